@@ -1,0 +1,70 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { creds, hostCalls, openHost, startModule, useHarness } from "./support/harness";
+
+describe("start-up through the host page", () => {
+  const h = useHarness();
+
+  it("shows the spinner until the start message arrives", async () => {
+    await openHost(h);
+    await h.module.getByTestId("root-spinner").waitFor();
+    assert.equal(await h.module.getByTestId("dashboard").count(), 0);
+  });
+
+  for (const [method, tab] of [
+    ["loadLeague", "LOBBY"],
+    ["loadStanding", "STANDINGS"],
+    ["loadLeaderBoard", "LEADERBOARD"],
+    ["someOtherName", "STANDINGS"],
+  ] as const) {
+    it(`${method} opens the dashboard on ${tab}`, async () => {
+      await openHost(h);
+      await startModule(h, method);
+      await h.module.getByTestId("dashboard-tab").filter({ hasText: tab }).waitFor();
+    });
+  }
+
+  it("loadSocial opens the social feed at its feed", async () => {
+    await openHost(h);
+    await startModule(h, "loadSocial", { ...creds, feedId: "123" });
+    await h.module.getByTestId("feed-id").filter({ hasText: "123" }).waitFor();
+  });
+
+  it("a second start message switches the tab", async () => {
+    await openHost(h);
+    await startModule(h, "loadStanding");
+    await h.module.getByTestId("dashboard-tab").filter({ hasText: "STANDINGS" }).waitFor();
+    await startModule(h, "loadLeague");
+    await h.module.getByTestId("dashboard-tab").filter({ hasText: "LOBBY" }).waitFor();
+  });
+
+  it("a start argument that is not a JSON object leaves the spinner", async () => {
+    await openHost(h);
+    await startModule(h, "loadLeague", "{not json");
+    await startModule(h, "loadLeague", "[1,2]");
+    await h.module.getByTestId("root-spinner").waitFor();
+    assert.equal(await h.module.getByTestId("dashboard").count(), 0);
+  });
+
+  it("ignores a start message from another origin", async () => {
+    await openHost(h);
+    // A sandboxed frame has an origin of its own; it posts a forged start message.
+    await h.page.evaluate(async () => {
+      const done = new Promise<void>((resolve) =>
+        window.addEventListener("message", (e) => {
+          if (e.data === "forged") resolve();
+        }),
+      );
+      const f = document.createElement("iframe");
+      f.sandbox.add("allow-scripts");
+      f.src = "/host/forge.html";
+      document.body.appendChild(f);
+      await done;
+    });
+    // A round trip with the real host: the forged message was dispatched before it.
+    await h.page.evaluate(() => (window as unknown as { hostSim: { send(c: string, m: string, a: unknown): Promise<unknown> } }).hostSim.send("qvx/system", "ping", null));
+    await h.module.getByTestId("root-spinner").waitFor();
+    assert.equal(await h.module.getByTestId("dashboard").count(), 0);
+    assert.deepEqual(await hostCalls(h), []);
+  });
+});

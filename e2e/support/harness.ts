@@ -1,0 +1,148 @@
+import { after, before, beforeEach, afterEach } from "node:test";
+import assert from "node:assert/strict";
+import type { AddressInfo } from "node:net";
+import { serve, type ServerType } from "@hono/node-server";
+import { chromium, type Browser, type BrowserContext, type Page, type FrameLocator } from "playwright-core";
+import { createApp } from "../../server/app";
+
+export interface Harness {
+  base: string;
+  page: Page;
+  context: BrowserContext;
+  /** The module's frame inside the host page. */
+  module: FrameLocator;
+  /** Console errors, uncaught errors and CSP violations seen by the current test. */
+  problems: string[];
+}
+
+/**
+ * One server and one browser per test file; a fresh context and a fake-service reset
+ * per test. Fails a test on any uncaught error or content-security violation.
+ */
+export function useHarness(): Harness {
+  const h = { problems: [] as string[] } as Harness;
+  let server: ServerType;
+  let browser: Browser;
+
+  before(async () => {
+    const app = createApp();
+    server = await new Promise<ServerType>((resolve) => {
+      const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
+    });
+    h.base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    });
+  });
+
+  after(async () => {
+    await browser?.close();
+    server?.close();
+  });
+
+  beforeEach(async () => {
+    await fetch(`${h.base}/fake/__reset`, { method: "POST" });
+    h.problems = [];
+    h.context = await browser.newContext({
+      viewport: { width: 1100, height: 900 },
+      hasTouch: true,
+      locale: "en-IN",
+      timezoneId: "Asia/Kolkata",
+      permissions: ["clipboard-read", "clipboard-write"],
+    });
+    await h.context.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (e) => {
+        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+      });
+    });
+    h.page = await h.context.newPage();
+    h.page.on("pageerror", (e) => h.problems.push(`uncaught: ${e.message}`));
+    h.page.on("console", (m) => {
+      if (m.type() === "error" && /CSP violation|Uncaught/.test(m.text())) h.problems.push(m.text());
+    });
+    h.module = h.page.frameLocator("#module");
+  });
+
+  afterEach(async () => {
+    const problems = h.problems;
+    await h.context?.close();
+    assert.deepEqual(problems, [], "no uncaught errors or CSP violations");
+  });
+
+  return h;
+}
+
+/** Opens the host page and waits for the module to be ready for its start message. */
+export async function openHost(h: Harness, path = "/"): Promise<void> {
+  await h.page.goto(h.base + path);
+  await h.page.waitForFunction(() => (window as unknown as { hostSim?: { isReady(): boolean } }).hostSim?.isReady());
+}
+
+export const creds = {
+  ID: "1001",
+  Authorization: "token-1001",
+  "QVX-API-KEY": "key-1001",
+  "Client-Service": "mobile-client-qc",
+  versionCode: "130",
+  versionName: "1.3.0",
+};
+
+/** Sends the host's start message (an object goes as its JSON text). */
+export async function startModule(h: Harness, method: string, args: object | string = creds): Promise<void> {
+  await h.page.evaluate(
+    ([m, a]) => (window as unknown as { hostSim: { open(m: string, a: unknown): Promise<unknown> } }).hostSim.open(m as string, a),
+    [method, args] as const,
+  );
+}
+
+export interface HostCall {
+  channel: string;
+  method: string;
+  args: unknown;
+}
+
+export async function hostCalls(h: Harness): Promise<HostCall[]> {
+  return h.page.evaluate(() => (window as unknown as { hostSim: { calls: HostCall[] } }).hostSim.calls);
+}
+
+export async function waitForHostCall(h: Harness, method: string): Promise<HostCall> {
+  await h.page.waitForFunction(
+    (m) => (window as unknown as { hostSim: { calls: HostCall[] } }).hostSim.calls.some((c) => c.method === m),
+    method,
+  );
+  return (await hostCalls(h)).find((c) => c.method === method)!;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  form: Record<string, string>;
+}
+
+export async function requestLog(h: Harness): Promise<LoggedRequest[]> {
+  const r = await fetch(`${h.base}/fake/__log`);
+  return (await r.json()) as LoggedRequest[];
+}
+
+/** Waits until a request whose path ends with `suffix` has reached the fake services. */
+export async function waitForRequest(h: Harness, suffix: string, timeoutMs = 10000): Promise<LoggedRequest> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const hit = (await requestLog(h)).filter((r) => r.path.endsWith(suffix)).pop();
+    if (hit) return hit;
+    if (Date.now() > end) throw new Error(`no request to ${suffix}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+export async function stub(h: Harness, s: { method: string; path: string; status?: number; body?: unknown; contentType?: string; delayMs?: number; times?: number }): Promise<void> {
+  await fetch(`${h.base}/fake/__stub`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(s) });
+}
+
+export async function hostBack(h: Harness): Promise<void> {
+  await h.page.evaluate(() => (window as unknown as { hostSim: { back(): Promise<unknown> } }).hostSim.back());
+}

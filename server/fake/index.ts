@@ -1,0 +1,2 @@
+// Every feature registers its fake routes on import.
+export {};

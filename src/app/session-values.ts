@@ -1,0 +1,41 @@
+import { makeAutoObservable } from "mobx";
+
+/**
+ * Process-wide session values, set from the host's start message and the user's
+ * records; every request and several screens read them. Credentials live here in
+ * memory only.
+ */
+class SessionValuesStore {
+  userId = "";
+  authorization = "";
+  apiKey = "";
+  clientService = "";
+  versionCode = "";
+  versionName = "";
+  rawStartText = "";
+  // from the user record and the settings
+  panVerified = 0;
+  bankVerified = 0;
+  email = "";
+  stateId = "";
+  profileImage = "";
+  teamName = "";
+  kycBlocked = false;
+  mobileMasked = "";
+  notificationCount = 0;
+  bannedStates: string[] = [];
+  seamlessActive = "";
+  isDepositJuspay = "";
+  gameMode = 5;
+  deviceId = "";
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  reset(): void {
+    Object.assign(this, new SessionValuesStore());
+  }
+}
+
+export const SessionValues = new SessionValuesStore();

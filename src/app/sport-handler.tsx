@@ -1,0 +1,102 @@
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { MethodChannel, type MethodCall } from "../platform/channel";
+import { Locator } from "../platform/locator";
+import { BaseConfig } from "./base-config";
+import { DeepLinkData } from "./deep-link-data";
+import { SessionValues } from "./session-values";
+import { PaymentController } from "../features/wallet/controllers/payment-controller";
+import { UserDataController } from "../session/user-data-controller";
+import { SocialPage } from "../features/social/views/social-page";
+import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
+
+export const startChannel = new MethodChannel("FlutterOpen");
+
+/** Text form of a start-message value: an absent key reads "null". */
+function textOf(v: unknown): string {
+  if (v === undefined || v === null) return "null";
+  if (typeof v === "string") return v;
+  if (typeof v === "number" || typeof v === "boolean") return String(v);
+  return JSON.stringify(v);
+}
+
+/** State of the root screen, which waits for the host's start message. */
+export class SportHandlerState {
+  ready = false;
+  social = false;
+  feedId = "";
+  readonly payment: PaymentController;
+  readonly session: UserDataController;
+
+  constructor() {
+    Locator.put(DeepLinkData, () => new DeepLinkData());
+    this.payment = Locator.put(PaymentController, () => new PaymentController());
+    this.session = Locator.put(UserDataController, () => new UserDataController());
+    makeAutoObservable<SportHandlerState, "payment" | "session">(this, { payment: false, session: false });
+  }
+
+  /** Set-up, once when the root is created. */
+  start(): void {
+    void this.payment.initiateHyperSDK().catch(() => {});
+    startChannel.setMethodCallHandler((call) => this.getCreDetails(call));
+    this.session.currentTabIndex = 1;
+  }
+
+  /** The "FlutterOpen" handler. A bad argument changes nothing; the host's call still completes. */
+  getCreDetails(call: MethodCall): null {
+    let msg: Record<string, unknown>;
+    try {
+      if (typeof call.args !== "string") return null;
+      const parsed: unknown = JSON.parse(call.args);
+      if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return null;
+      msg = parsed as Record<string, unknown>;
+    } catch {
+      return null;
+    }
+    SessionValues.userId = textOf(msg["ID"]);
+    SessionValues.authorization = textOf(msg["Authorization"]);
+    SessionValues.apiKey = textOf(msg["QVX-API-KEY"]);
+    SessionValues.clientService = textOf(msg["Client-Service"]);
+    SessionValues.versionCode = textOf(msg["versionCode"]);
+    SessionValues.versionName = textOf(msg["versionName"]);
+    SessionValues.rawStartText = call.args as string;
+
+    if (SessionValues.clientService === "mobile-client") BaseConfig.setLiveConfig();
+    else BaseConfig.setStagingConfig();
+    SessionValues.clientService = BaseConfig.clientServiceName;
+
+    switch (call.method) {
+      case "loadLeague":
+        this.session.currentTabIndex = 2;
+        break;
+      case "loadStanding":
+        this.session.currentTabIndex = 1;
+        break;
+      case "loadLeaderBoard":
+        this.session.currentTabIndex = 4;
+        this.session.selectedTabIndex = 4;
+        break;
+      case "loadSocial":
+        this.feedId = textOf(msg["feedId"]);
+        this.social = true;
+        void this.session.fetchUserData(SessionValues.userId).catch(() => {});
+        break;
+      default:
+        break;
+    }
+    this.ready = true;
+    return null;
+  }
+}
+
+export const SportHandler = observer(function SportHandler({ state }: { state: SportHandlerState }) {
+  if (!state.ready) {
+    return (
+      <div className="root-spinner" data-testid="root-spinner">
+        <div className="spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  }
+  if (state.social) return <SocialPage feedId={state.feedId} openedByRoute={false} />;
+  return <DashboardVC />;
+});

@@ -1,0 +1,45 @@
+import { useEffect, useState } from "react";
+import { installTransport, MethodChannel, nativeBridgeTransport, parentWindowTransport, type NativeBridge } from "../platform/channel";
+import { nav, NavigatorView } from "../platform/nav";
+import { setAppExitHandler } from "../platform/app-exit";
+import { BaseConfig, fetchAppConfig } from "./base-config";
+import { SportHandler, SportHandlerState } from "./sport-handler";
+import { routes } from "./routes";
+
+export const systemChannel = new MethodChannel("qvx/system");
+
+/** Connects to the host: its native bridge when injected, else the embedding window. */
+function connectHost(): boolean {
+  const bridge = (window as unknown as { QvxNativeBridge?: NativeBridge }).QvxNativeBridge;
+  if (bridge) {
+    installTransport(nativeBridgeTransport(bridge));
+    return true;
+  }
+  if (window.parent !== window) {
+    installTransport(parentWindowTransport(window.parent, BaseConfig.hostOrigin || location.origin));
+    return true;
+  }
+  return false;
+}
+
+export async function startModule() {
+  await fetchAppConfig();
+  const connected = connectHost();
+  nav.setRoutes(routes());
+  systemChannel.setMethodCallHandler(async (call) => {
+    if (call.method === "backKey") await nav.handleBackKey();
+    return null;
+  });
+  setAppExitHandler(() => void systemChannel.invokeMethod("exitApp", {}).catch(() => {}));
+
+  return function App() {
+    const [state] = useState(() => new SportHandlerState());
+    useEffect(() => {
+      state.start();
+      nav.setHome(() => <SportHandler state={state} />);
+      // The host sends its start message once the module can take it.
+      if (connected) void systemChannel.invokeMethod("ready", {}).catch(() => {});
+    }, [state]);
+    return <NavigatorView />;
+  };
+}

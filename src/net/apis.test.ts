@@ -1,0 +1,88 @@
+import cfg from "../../public/config.json";
+
+// The table fixes each entry on first read, so every test takes fresh modules.
+async function freshModules() {
+  vi.resetModules();
+  const config = await import("../app/base-config");
+  const apis = await import("./apis");
+  return { ...config, ...apis };
+}
+
+describe("APIS", () => {
+  it("holds 81 entries", async () => {
+    const { APIS, ENDPOINTS } = await freshModules();
+    expect(Object.keys(ENDPOINTS)).toHaveLength(81);
+    expect(Object.keys(APIS)).toHaveLength(81);
+  });
+
+  it.each([
+    ["userData", "/fake/live/main/v5.10/User/getUserDetails"],
+    ["verifyEmail", "/fake/live/main/v5.10/User/verifyEmailOtp"],
+    ["verifyEmailOtp", "/fake/live/main/v5.10/User/sendEmailOtp"],
+    ["kycStatus", "/fake/live/main/v5.10/kyc/getKycStatus"],
+    ["checkIfsc", "/fake/live/main/v5.10/Kyc/checkIfsc"],
+    ["getBestSquad", "/fake/live/main/v5.10/squad/getBestSquad"],
+    ["getTransactionsDetails", "/fake/live/main/v5.10/user/transactionDetails"],
+    ["heighlatePots", "/fake/live/main/v5.10/ViewLeague/getBanners/1"],
+    ["settings", "/fake/live/main/v5.10/Settings/getDateTime/3/130"],
+    ["verifyOtpNew", "/fake/live/login/10.1/verifyOtp"],
+    ["createPrivatePot", "/fake/live/leaderboard/8.1/Standing/createPrivatePot"],
+    ["compareSqaud", "/fake/live/leaderboard/8.1/Squad/getViewCompareSquad"],
+    ["privatePotScheme", "/fake/live/leaderboard/8.1/pots/getPrivateWinnerScheme"],
+    ["saveSquad", "/fake/live/squad/6.1/Squad/SaveSquad"],
+    ["updateSquadSwap", "/fake/live/squad/6.1/Standing/updateSwitchTeam"],
+    ["joinPot", "/fake/live/join/7.1/standing/multipleSaveScheme"],
+    ["getWinnerScheme", "/fake/live/join/7.1/Pots/getWinnerScheme"],
+    ["getAllPot", "/fake/live/pot/5.1/api/getAllPot"],
+    ["leagueList", "/fake/live/pot/5.1/viewLeague/viewCricketLeagues"],
+    ["quorvantixDeposit", "/fake/live/deposit/9.1/api/pgSession"],
+    ["gameLeaderboardDetail", "/fake/live/appleaderboard/getLeadboardRankDataNew"],
+    ["getuserFeeds", "/fake/live/events/v1.1/feeds/users"],
+    ["getGamesList", "/fake/live/games/v1/all_game_items"],
+    ["kycSaveDetails", "/fake/live/kyc/v1/Kyc/saveKycDetailsNew"],
+  ] as const)("%s reads %s under the live configuration", async (name, address) => {
+    const { APIS, loadAppConfig, BaseConfig } = await freshModules();
+    loadAppConfig(cfg);
+    BaseConfig.setLiveConfig();
+    expect(APIS[name]).toBe(address);
+  });
+
+  it("keeps an entry's first address across a later switch; unread entries take the new base", async () => {
+    const { APIS, loadAppConfig, BaseConfig } = await freshModules();
+    loadAppConfig(cfg);
+    BaseConfig.setLiveConfig();
+    expect(APIS.userData).toBe("/fake/live/main/v5.10/User/getUserDetails");
+    expect(APIS.settings).toBe("/fake/live/main/v5.10/Settings/getDateTime/3/130");
+
+    BaseConfig.setStagingConfig();
+    expect(APIS.userData).toBe("/fake/live/main/v5.10/User/getUserDetails");
+    expect(APIS.settings).toBe("/fake/live/main/v5.10/Settings/getDateTime/3/130");
+    expect(APIS.userWallet).toBe("/fake/staging/main/v5.8/User/getWalletDetails");
+    // staging leaves the events base as the live configuration set it
+    expect(APIS.likeFeeds).toBe("/fake/live/events/v1.1/like/feed");
+  });
+
+  it("takes the initial events base when only staging was applied", async () => {
+    const { APIS, loadAppConfig, BaseConfig } = await freshModules();
+    loadAppConfig(cfg);
+    BaseConfig.setStagingConfig();
+    expect(APIS.likeFeeds).toBe("/fake/staging/events/v1.1/like/feed");
+  });
+
+  it("cannot be overwritten once read", async () => {
+    const { APIS, loadAppConfig } = await freshModules();
+    loadAppConfig(cfg);
+    const first = APIS.logout;
+    expect(() => {
+      (APIS as Record<string, string>).logout = "/elsewhere";
+    }).toThrow();
+    expect(APIS.logout).toBe(first);
+  });
+
+  it("refuses a read before any configuration and fixes nothing", async () => {
+    const { APIS, loadAppConfig } = await freshModules();
+    expect(() => APIS.userData).toThrow(/configuration/);
+    loadAppConfig(cfg);
+    expect(APIS.userData).toBe("/fake/staging/main/v5.8/User/getUserDetails");
+  });
+});

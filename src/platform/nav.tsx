@@ -1,0 +1,297 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { Locator, type LocatorKey } from "./locator";
+
+/**
+ * Navigator: a stack of routes (every entry stays mounted, hidden and inert below the
+ * top) and the overlays above them (sheets, dialogs, message bars, busy overlay).
+ */
+
+export type Transition = "default" | "leftToRight" | "downToUp";
+
+export interface RouteDef {
+  name: string;
+  build: () => ReactNode;
+  transition?: Transition;
+}
+
+export interface RouteEntry {
+  key: string;
+  name: string;
+  args: unknown;
+  render: () => ReactNode;
+  transition: Transition;
+  resolve: (result: unknown) => void;
+}
+
+export type OverlayKind = "sheet" | "dialog" | "snackbar" | "loader";
+
+export interface OverlayOptions {
+  kind: OverlayKind;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  /** The back key closes it (sheets default to yes, others to no). */
+  backDismissible?: boolean;
+  /** A tap outside closes it (sheets default to yes, others to no). */
+  barrierDismissible?: boolean;
+}
+
+export interface OverlayEntry extends Required<OverlayOptions> {
+  id: string;
+  resolve: (result: unknown) => void;
+}
+
+export interface OverlayHandle<T = unknown> {
+  id: string;
+  close(result?: T): void;
+  result: Promise<T | undefined>;
+}
+
+type BackHandler = () => boolean | Promise<boolean>;
+
+let seq = 0;
+
+class Navigator {
+  stack: RouteEntry[] = [];
+  overlays: OverlayEntry[] = [];
+  private routes: RouteDef[] = [];
+  private backHandlers = new Map<string, BackHandler[]>();
+  /** Called when back reaches the root route with no handler taking it. */
+  onRootBack: () => void = () => {};
+
+  constructor() {
+    makeAutoObservable<Navigator, "routes" | "backHandlers">(this, { routes: false, backHandlers: false });
+  }
+
+  setRoutes(defs: RouteDef[]): void {
+    this.routes = defs;
+  }
+
+  /** A name listed twice resolves to its first entry. */
+  findRoute(name: string): RouteDef | undefined {
+    return this.routes.find((r) => r.name === name);
+  }
+
+  setHome(render: () => ReactNode): void {
+    this.dropEntries(this.stack);
+    this.stack = [this.entry("/", undefined, render, "default", () => {})];
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentRoute(): string {
+    return this.top?.name ?? "";
+  }
+
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const def = this.requireRoute(name);
+    return this.push(def.build, { name, args, transition: def.transition });
+  }
+
+  /** Opens a screen directly, not through the route table. */
+  push<T = unknown>(render: () => ReactNode, opts: { name?: string; args?: unknown; transition?: Transition } = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.stack.push(
+        this.entry(opts.name ?? "", opts.args, render, opts.transition ?? "default", resolve as (r: unknown) => void),
+      );
+    });
+  }
+
+  /** Replaces the current route. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const def = this.requireRoute(name);
+    const old = this.stack.pop();
+    if (old) this.dropEntries([old]);
+    return this.push(def.build, { name, args, transition: def.transition });
+  }
+
+  /** Replaces every route. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const def = this.requireRoute(name);
+    this.dropEntries(this.stack);
+    this.stack = [];
+    return this.push(def.build, { name, args, transition: def.transition });
+  }
+
+  /** Pops routes until the predicate holds for the top (or only the first is left). */
+  until(predicate: (e: RouteEntry) => boolean): void {
+    while (this.stack.length > 1 && !predicate(this.stack[this.stack.length - 1])) this.pop(undefined);
+  }
+
+  /** Closes the top overlay, else pops the top route with a result. */
+  back(result?: unknown): void {
+    const o = this.topModalOverlay();
+    if (o) {
+      this.closeOverlay(o.id, result);
+      return;
+    }
+    if (this.stack.length > 1) this.pop(result);
+  }
+
+  /** The host's or browser's back key: overlays first, then the top route's handlers. */
+  async handleBackKey(): Promise<void> {
+    const o = this.topModalOverlay();
+    if (o) {
+      if (o.backDismissible) this.closeOverlay(o.id, undefined);
+      return;
+    }
+    const top = this.top;
+    if (top) {
+      const hs = this.backHandlers.get(top.key) ?? [];
+      for (let i = hs.length - 1; i >= 0; i--) if (await hs[i]()) return;
+    }
+    if (this.stack.length > 1) this.pop(undefined);
+    else this.onRootBack();
+  }
+
+  addBackHandler(routeKey: string, h: BackHandler): () => void {
+    const list = this.backHandlers.get(routeKey) ?? [];
+    list.push(h);
+    this.backHandlers.set(routeKey, list);
+    return () => {
+      const l = this.backHandlers.get(routeKey);
+      if (l) l.splice(l.indexOf(h), 1);
+    };
+  }
+
+  openOverlay<T = unknown>(opts: OverlayOptions): OverlayHandle<T> {
+    const id = `o${++seq}`;
+    const isSheet = opts.kind === "sheet";
+    let resolve!: (r: unknown) => void;
+    const result = new Promise<T | undefined>((r) => (resolve = r as (r: unknown) => void));
+    this.overlays.push({
+      id,
+      kind: opts.kind,
+      render: opts.render,
+      backDismissible: opts.backDismissible ?? isSheet,
+      barrierDismissible: opts.barrierDismissible ?? isSheet,
+      resolve,
+    });
+    return { id, result, close: (r?: T) => this.closeOverlay(id, r) };
+  }
+
+  closeOverlay(id: string, result?: unknown): void {
+    const i = this.overlays.findIndex((o) => o.id === id);
+    if (i < 0) return;
+    const [o] = this.overlays.splice(i, 1);
+    o.resolve(result);
+  }
+
+  isOverlayOpen(id: string): boolean {
+    return this.overlays.some((o) => o.id === id);
+  }
+
+  /** Test helper. */
+  reset(): void {
+    this.dropEntries(this.stack);
+    this.stack = [];
+    this.overlays = [];
+    this.routes = [];
+    this.onRootBack = () => {};
+  }
+
+  private topModalOverlay(): OverlayEntry | undefined {
+    for (let i = this.overlays.length - 1; i >= 0; i--) {
+      const o = this.overlays[i];
+      if (o.kind === "sheet" || o.kind === "dialog") return o;
+    }
+    return undefined;
+  }
+
+  private pop(result: unknown): void {
+    const e = this.stack.pop();
+    if (!e) return;
+    this.dropEntries([e]);
+    e.resolve(result);
+  }
+
+  private dropEntries(entries: RouteEntry[]): void {
+    for (const e of entries) {
+      this.backHandlers.delete(e.key);
+      Locator.releaseOwner(e.key);
+    }
+  }
+
+  private requireRoute(name: string): RouteDef {
+    const def = this.findRoute(name);
+    if (!def) throw new Error(`unknown route ${name}`);
+    return def;
+  }
+
+  private entry(name: string, args: unknown, render: () => ReactNode, transition: Transition, resolve: (r: unknown) => void): RouteEntry {
+    return { key: `r${++seq}`, name, args, render, transition, resolve };
+  }
+}
+
+export const nav = new Navigator();
+
+const RouteContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The arguments of the route the calling screen sits in. */
+export function useRouteArgs<T = unknown>(): T {
+  return useContext(RouteContext)?.args as T;
+}
+
+export function useRouteKey(): string | undefined {
+  return useContext(RouteContext)?.key;
+}
+
+/** Registers a controller in the locator, released when the enclosing route closes. */
+export function useController<T>(key: LocatorKey<T>, make: () => T, tag?: string): T {
+  const owner = useRouteKey();
+  const ref = useRef<T | undefined>(undefined);
+  if (ref.current === undefined) ref.current = Locator.put(key, make, { tag, owner });
+  return ref.current;
+}
+
+/** Lets the enclosing route take the back key first; return true to consume it. */
+export function useBackHandler(handler: BackHandler): void {
+  const key = useRouteKey();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    if (!key) return;
+    return nav.addBackHandler(key, () => ref.current());
+  }, [key]);
+}
+
+export const NavigatorView = observer(function NavigatorView() {
+  const top = nav.top;
+  return (
+    <>
+      {nav.stack.map((e) => (
+        <div
+          key={e.key}
+          className={`route route-${e.transition}${e === top ? " route-top" : ""}`}
+          data-route={e.name}
+          hidden={e !== top}
+          inert={e !== top}
+        >
+          <RouteContext.Provider value={e}>{e.render()}</RouteContext.Provider>
+        </div>
+      ))}
+      <OverlayHost />
+    </>
+  );
+});
+
+export const OverlayHost = observer(function OverlayHost() {
+  return (
+    <>
+      {nav.overlays.map((o) => (
+        <div
+          key={o.id}
+          className={`overlay overlay-${o.kind}`}
+          data-overlay={o.kind}
+          onClick={(ev) => {
+            if (ev.target === ev.currentTarget && o.barrierDismissible) nav.closeOverlay(o.id);
+          }}
+        >
+          {o.render((r) => nav.closeOverlay(o.id, r))}
+        </div>
+      ))}
+    </>
+  );
+});

@@ -1,0 +1,26 @@
+import { blockListReply } from "../../../server/fixtures/block-list";
+import { DecodeError } from "../../net/decode";
+import { fromJson, safeFromJson, toJson } from "./block-list-model";
+
+describe("BlockListModel", () => {
+  it("keeps each entry with its own followers, in order", () => {
+    const m = fromJson(blockListReply());
+    expect(m.data?.map((d) => d.follower?.map((f) => f.userId))).toEqual([["2001", "2002"], ["2003"]]);
+    expect(m.data?.[0].follower?.[0]).toEqual({ userId: "2001", name: "Rohan Verma", imageName: "rohan.png" });
+  });
+
+  it("writes the same keys back", () => {
+    expect(toJson(fromJson(blockListReply()))).toEqual(blockListReply());
+  });
+
+  it.each([
+    ["no data list", { data: undefined }],
+    ["an entry without followers", { data: [{}] }],
+    ["an error code as a text", { error_code: "0" }],
+    ["a follower id as a number", { data: [{ follower: [{ userId: 2001 }] }] }],
+  ])("fails on %s", (_case, patch) => {
+    const reply = JSON.parse(JSON.stringify({ ...blockListReply(), ...patch }));
+    expect(safeFromJson(reply).success).toBe(false);
+    expect(() => fromJson(reply)).toThrow(DecodeError);
+  });
+});

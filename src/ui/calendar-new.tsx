@@ -1,0 +1,22 @@
+import { useState } from "react";
+import { nav } from "../platform/nav";
+import { CalendarPicker } from "./calendar-picker";
+import { newBounds, setPickedDate } from "./calendar-dates";
+import type { CalendarPickerDialogProps } from "./calendar-profile";
+
+/** Picker of any day up to today (`calendarNewDate`). */
+export function CalendarNew({ onApply, onClose }: CalendarPickerDialogProps) {
+  const [now] = useState(() => new Date());
+  const [bounds] = useState(() => newBounds(now));
+  return <CalendarPicker bounds={bounds} now={now} store={(t) => setPickedDate("new", t)} onApply={onApply} onClose={onClose} />;
+}
+
+/** Opens the general date picker; a tap outside or the back key closes it and changes nothing. */
+export function showCalendarNew(onApply: () => void): void {
+  nav.openOverlay({
+    kind: "dialog",
+    barrierDismissible: true,
+    backDismissible: true,
+    render: (close) => <CalendarNew onApply={onApply} onClose={() => close()} />,
+  });
+}

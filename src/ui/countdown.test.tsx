@@ -1,0 +1,169 @@
+import { act, render, screen } from "@testing-library/react";
+import { FADED_TEXT_COLOR, readTarget, remainingSeconds, secondsToHoursMinutesSeconds } from "./countdown";
+import { TimerView } from "./timer-view";
+import { TimerViewDiscount } from "./timer-view-discount";
+
+const ZERO = "00h : 00m : 00s";
+// 10 January 2025, 10:00:00 local time.
+const NOW = new Date(2025, 0, 10, 10, 0, 0, 0);
+const at = (seconds: number) => new Date(NOW.getTime() + seconds * 1000);
+const tick = (ms = 1000) => act(() => void vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+describe("secondsToHoursMinutesSeconds", () => {
+  it.each([
+    [0, ZERO],
+    [59, "00h : 00m : 59s"],
+    [3600, "01h : 00m : 00s"],
+    [93784, "26h : 03m : 04s"],
+    [172800, "48h : 00m : 00s"],
+    [360000, "100h : 00m : 00s"],
+  ])("%i -> %s", (s, text) => expect(secondsToHoursMinutesSeconds(s)).toBe(text));
+});
+
+describe("remainingSeconds", () => {
+  it.each([
+    [1999, 1],
+    [999, 0],
+    [0, 0],
+    [-999, 0],
+    [-1000, -1],
+    [-1999, -1],
+  ])("target - now = %i ms -> %i", (diff, r) => expect(remainingSeconds(NOW.getTime() + diff, NOW.getTime())).toBe(r));
+});
+
+describe("readTarget", () => {
+  it("reads the wall clock as local time and ignores what follows the seconds", () => {
+    const local = new Date(2025, 0, 10, 10, 0, 5).getTime();
+    expect(readTarget("2025-01-10 10:00:05.789Z", 0).target).toBe(local);
+    expect(readTarget("2025-01-10T10:00:05+05:30", 0).target).toBe(local);
+    expect(readTarget(new Date(local + 789), 0).target).toBe(local);
+  });
+
+  it.each([undefined, null, "soon", "2025-02-30 10:00:00"])("%j counts as the current time", (t) => {
+    expect(readTarget(t, NOW.getTime() + 250).target).toBe(NOW.getTime());
+  });
+});
+
+describe("TimerView", () => {
+  it("counts down every second and shows Live one full second after the start", () => {
+    render(<TimerView time={at(3)} color="red" status="0" />);
+    expect(screen.getByText(ZERO)).toBeTruthy();
+    tick(999);
+    expect(screen.getByText(ZERO)).toBeTruthy();
+    tick(1);
+    expect(screen.getByText("00h : 00m : 02s")).toBeTruthy();
+    tick();
+    expect(screen.getByText("00h : 00m : 01s")).toBeTruthy();
+    tick();
+    expect(screen.getByText(ZERO)).toBeTruthy();
+    tick();
+    expect(screen.getByText("Live")).toBeTruthy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["0", "Live"],
+    ["1", "Live"],
+    ["2", "Completed"],
+    [undefined, "Live"],
+  ])("a start already passed with status %j shows %s at once", (status, text) => {
+    render(<TimerView time={at(-10)} color="red" status={status} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["today two hours ago", at(-7200), FADED_TEXT_COLOR],
+    ["today half an hour ago", at(-1800), "red"],
+    ["yesterday", at(-24 * 3600), "red"],
+  ])("without a status, a start %s ends in its colour rule", (_n, start, color) => {
+    render(<TimerView time={start} color="red" />);
+    expect((screen.getByText("Live") as HTMLElement).style.color).toBe(color);
+  });
+
+  it("is bold unless told otherwise", () => {
+    render(<TimerView time={at(60)} color="red" />);
+    expect((screen.getByText(ZERO) as HTMLElement).style.fontWeight).toBe("700");
+  });
+
+  it("without a target shows zero for a second, then Live", () => {
+    render(<TimerView color="red" />);
+    expect(screen.getByText(ZERO)).toBeTruthy();
+    tick(999);
+    expect(screen.getByText(ZERO)).toBeTruthy();
+    tick(1);
+    expect(screen.getByText("Live")).toBeTruthy();
+  });
+
+  it.each([
+    [101 * 3600, "100h : 59m : 59s"],
+    [48 * 3600 + 1, "48h : 00m : 00s"],
+  ])("hours are not bounded (%i s away)", (s, text) => {
+    render(<TimerView time={at(s)} color="red" />);
+    tick();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it("reads a text target as local time", () => {
+    render(<TimerView time="2025-01-10 10:00:02.000Z" color="red" status="1" />);
+    tick();
+    expect(screen.getByText("00h : 00m : 01s")).toBeTruthy();
+  });
+
+  it("stops ticking when removed", () => {
+    const { unmount } = render(<TimerView time={at(30)} color="red" />);
+    tick();
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("TimerViewDiscount", () => {
+  it("calls its end action once, a full second after the target, and keeps showing zero", () => {
+    const onEnd = vi.fn();
+    render(<TimerViewDiscount time={at(2)} fontSize={10} color="blue" onEnd={onEnd} />);
+    tick(2000);
+    expect(screen.getByText(ZERO)).toBeTruthy();
+    expect(onEnd).not.toHaveBeenCalled();
+    tick(999);
+    expect(onEnd).not.toHaveBeenCalled();
+    tick(1);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(onEnd).toHaveBeenCalledWith(true);
+    tick(5000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(ZERO)).toBeTruthy();
+  });
+
+  it("with a target already passed ends during set-up", () => {
+    const onEnd = vi.fn();
+    render(<TimerViewDiscount time={at(-60)} fontSize={9} color="blue" onEnd={onEnd} />);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(ZERO)).toBeTruthy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("never calls the end action once removed", () => {
+    const onEnd = vi.fn();
+    const { unmount } = render(<TimerViewDiscount time={at(3)} fontSize={11} color="blue" onEnd={onEnd} />);
+    tick();
+    unmount();
+    tick(10_000);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it("keeps its first target when given another", () => {
+    const onEnd = vi.fn();
+    const { rerender } = render(<TimerViewDiscount time={at(5)} fontSize={11} color="blue" onEnd={onEnd} />);
+    rerender(<TimerViewDiscount time={at(-100)} fontSize={11} color="blue" onEnd={onEnd} />);
+    tick();
+    expect(screen.getByText("00h : 00m : 04s")).toBeTruthy();
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});

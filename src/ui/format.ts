@@ -1,0 +1,75 @@
+/** Text helpers for templates and amounts. They keep no state. */
+
+/** Thrown when a text that should hold a number does not. */
+export class FormatError extends Error {
+  constructor(readonly source: string) {
+    super(`Invalid number: "${source}"`);
+    this.name = "FormatError";
+  }
+}
+
+/**
+ * Fills "%1#", "%2#" ... with the values, one placeholder number after the other, so a
+ * value that carries a later placeholder is filled in the later step. Placeholders beyond
+ * the values stay.
+ */
+export function interpolate(message: string, values: ReadonlyArray<string | number>): string {
+  let text = message;
+  values.forEach((v, i) => {
+    const value = String(v);
+    // A replacer function keeps "$&" and the like in the value literal.
+    text = text.replaceAll(`%${i + 1}#`, () => value);
+  });
+  return text;
+}
+
+// Plain decimal notation only; the callers pass amounts of server replies.
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function numberText(amount: string): `${number}` {
+  const t = amount.trim();
+  if (!NUMBER_TEXT.test(t)) throw new FormatError(amount);
+  return t as `${number}`;
+}
+
+// Indian grouping "#,##,##0.###". Formatting the text itself (not a binary float) rounds
+// the digits as written; "-0" after rounding shows as "0".
+const amountFormat = new Intl.NumberFormat("en-IN", {
+  maximumFractionDigits: 3,
+  signDisplay: "negative",
+});
+const floorFormat = new Intl.NumberFormat("en-IN", {
+  maximumFractionDigits: 0,
+  roundingMode: "floor",
+  signDisplay: "negative",
+});
+
+/** 1234567.891 -> "12,34,567.891"; 150 -> "150"; at most three decimals. */
+export function formatAmount(amount: string): string {
+  return amountFormat.format(numberText(amount));
+}
+
+/** Rounded down (towards minus infinity) to a whole number: 123456.78 -> "1,23,456"; -5.5 -> "-6". */
+export function formatAmountFloor(amount: string): string {
+  return floorFormat.format(numberText(amount));
+}
+
+/** Nearest whole number as fixed-point text (halves away from zero): 2.5 -> "3". */
+export function floatFloorWithoutDecimal(value: number): string {
+  return value.toFixed(0);
+}
+
+/** Nearest hundredth as fixed-point text: 9.999 -> "10.00". */
+export function floatFloorWithTwoDecimal(value: number): string {
+  return value.toFixed(2);
+}
+
+/**
+ * Shortest text of a floating-point number that keeps a decimal point when the value is
+ * whole: 50 -> "50.0", 33.33 -> "33.33", 1e21 -> "1e+21".
+ */
+export function decimalText(value: number): string {
+  if (Object.is(value, -0)) return "-0.0";
+  const s = String(value);
+  return Number.isFinite(value) && /^-?\d+$/.test(s) ? `${s}.0` : s;
+}
