@@ -1,5 +1,8 @@
 // Plays the native host: sends the start message and answers the module's channel calls.
 const frame = document.getElementById("module");
+// Tests may load the kit page in place of the module: "?module=/kit/?demo=name".
+const moduleParam = new URLSearchParams(location.search).get("module");
+if (moduleParam && /^\/(kit|module)\//.test(moduleParam)) frame.src = moduleParam;
 const moduleOrigin = location.origin;
 const calls = [];
 const answers = new Map();

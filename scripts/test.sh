@@ -8,5 +8,5 @@ export CHROMIUM_PATH
 echo "== typecheck"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== unit tests"; npx vitest run
-echo "== build"; npx vite build --logLevel warn
+echo "== build"; npx vite build --logLevel warn && npx vite build -c vite.kit.config.ts --logLevel warn
 echo "== browser tests"; node --import tsx --test --test-concurrency=4 e2e/*.e2e.ts

@@ -137,7 +137,10 @@ export function createApp(options: AppOptions = {}) {
   app.use("/module/*", serveStatic({ root: relative(process.cwd(), root) || ".", rewriteRequestPath: (p) => p.replace(/^\/module/, "/dist/module") }));
   app.get("/", (c) => html(c, join(root, "host", "index.html")));
   app.use("/host/*", serveStatic({ root: relative(process.cwd(), root) || "." }));
-  app.get("/kit", (c) => html(c, join(dist, "kit.html")));
+  // Test-only page of kit components.
+  const kit = join(root, "dist", "kit");
+  app.get("/kit/", (c) => html(c, join(kit, "index.html")));
+  app.use("/kit/*", serveStatic({ root: relative(process.cwd(), root) || ".", rewriteRequestPath: (p) => p.replace(/^\/kit/, "/dist/kit") }));
 
   return app;
 }

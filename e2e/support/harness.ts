@@ -79,6 +79,11 @@ export async function openHost(h: Harness, path = "/"): Promise<void> {
   await h.page.waitForFunction(() => (window as unknown as { hostSim?: { isReady(): boolean } }).hostSim?.isReady());
 }
 
+/** Opens the host page with the test-only kit page in place of the module, showing one demo. */
+export async function openKit(h: Harness, demo: string): Promise<void> {
+  await openHost(h, `/?module=${encodeURIComponent(`/kit/?demo=${demo}`)}`);
+}
+
 export const creds = {
   ID: "1001",
   Authorization: "token-1001",

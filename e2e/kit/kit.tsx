@@ -1,0 +1,32 @@
+import { z } from "zod/mini";
+import { configure } from "mobx";
+import { createRoot } from "react-dom/client";
+import type { ComponentType } from "react";
+import "@fontsource/roboto/400.css";
+import "@fontsource/roboto/500.css";
+import "@fontsource/roboto/700.css";
+import "../../src/app/app.css";
+import { fetchAppConfig } from "../../src/app/base-config";
+import { installTransport, MethodChannel, parentWindowTransport } from "../../src/platform/channel";
+import { nav, NavigatorView } from "../../src/platform/nav";
+import { routes } from "../../src/app/routes";
+
+z.config({ jitless: true });
+configure({ enforceActions: "never" });
+
+// Each demo file default-exports a component; `?demo=<file name>` mounts it as the home route.
+const demos = import.meta.glob<{ default: ComponentType }>("./demos/*.tsx", { eager: true });
+
+async function main() {
+  await fetchAppConfig("/kit/config.json");
+  if (window.parent !== window) installTransport(parentWindowTransport(window.parent, location.origin));
+  nav.setRoutes(routes());
+  const name = new URLSearchParams(location.search).get("demo") ?? "";
+  const Demo = demos[`./demos/${name}.tsx`]?.default;
+  nav.setHome(() => (Demo ? <Demo /> : <ul>{Object.keys(demos).map((d) => <li key={d}>{d}</li>)}</ul>));
+  (window as unknown as { kit: unknown }).kit = { nav };
+  createRoot(document.getElementById("root")!).render(<NavigatorView />);
+  if (window.parent !== window) void new MethodChannel("qvx/system").invokeMethod("ready", {}).catch(() => {});
+}
+
+void main();
