@@ -30,6 +30,13 @@ export async function startModule() {
     if (call.method === "backKey") await nav.handleBackKey();
     return null;
   });
+  // The browser's back acts as the back key: one guard entry is kept in the history and
+  // put back each time it is popped.
+  history.pushState({ qvxGuard: true }, "");
+  window.addEventListener("popstate", () => {
+    history.pushState({ qvxGuard: true }, "");
+    void nav.handleBackKey();
+  });
   setAppExitHandler(() => void systemChannel.invokeMethod("exitApp", {}).catch(() => {}));
 
   return function App() {

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import cfg from "../../public/config.json";
+import { BaseConfig, loadAppConfig } from "./base-config";
+import { SessionValues } from "./session-values";
+import { SportHandlerState } from "./sport-handler";
+import { Locator } from "../platform/locator";
+import { UserDataController } from "../session/user-data-controller";
+
+let state: SportHandlerState;
+
+beforeEach(() => {
+  loadAppConfig(cfg);
+  SessionValues.reset();
+  state = new SportHandlerState();
+  state.start();
+});
+afterEach(() => Locator.reset());
+
+const start = (method: string, msg: Record<string, unknown> | string) =>
+  state.getCreDetails({ method, args: typeof msg === "string" ? msg : JSON.stringify(msg) });
+
+const creds = { ID: "1001", Authorization: "t", "QVX-API-KEY": "k", "Client-Service": "mobile-client-qc", versionCode: 130, versionName: "1.3.0" };
+
+describe("the start message", () => {
+  it.each([
+    ["loadLeague", 2, 0],
+    ["loadStanding", 1, 0],
+    ["loadLeaderBoard", 4, 4],
+    ["unknownName", 1, 0],
+  ])("%s opens tab %i with selected tab %i", (method, current, selected) => {
+    start(method, creds);
+    expect(state.ready).toBe(true);
+    expect(state.session.currentTabIndex).toBe(current);
+    expect(state.session.selectedTabIndex).toBe(selected);
+  });
+
+  it("stores the credentials as texts, an absent key as \"null\"", () => {
+    const { ID: _id, ...rest } = creds;
+    start("loadLeague", rest);
+    expect(SessionValues.userId).toBe("null");
+    expect(SessionValues.versionCode).toBe("130");
+    expect(SessionValues.rawStartText).toBe(JSON.stringify(rest));
+  });
+
+  it.each([
+    ["mobile-client", "/fake/live/main/v5.10", "mobile-client"],
+    ["mobile-client-qc", "/fake/staging/main/v5.8", "mobile-client-qc"],
+    ["anything", "/fake/staging/main/v5.8", "mobile-client-qc"],
+    [undefined, "/fake/staging/main/v5.8", "mobile-client-qc"],
+  ])("Client-Service %s selects %s", (cs, base, header) => {
+    start("loadLeague", { ...creds, "Client-Service": cs });
+    expect(BaseConfig.mainApiBase).toBe(base);
+    expect(SessionValues.clientService).toBe(header);
+  });
+
+  it("keeps the events base it had when only staging is applied", () => {
+    start("loadLeague", creds);
+    expect(BaseConfig.eventsBase).toBe(cfg.initial.eventsBase);
+    start("loadLeague", { ...creds, "Client-Service": "mobile-client" });
+    expect(BaseConfig.eventsBase).toBe(cfg.live.eventsBase);
+  });
+
+  it("loadSocial shows the feed and loads the user record for the given ID", () => {
+    const fetch = vi.spyOn(Locator.find(UserDataController), "fetchUserData").mockResolvedValue(undefined as never);
+    start("loadSocial", { ...creds, feedId: 123 });
+    expect(state.social).toBe(true);
+    expect(state.feedId).toBe("123");
+    expect(fetch).toHaveBeenCalledWith("1001");
+  });
+
+  it.each(["{not json", "[1,2]", "7", "null"])("ignores the argument %s", (bad) => {
+    start("loadLeague", bad);
+    expect(state.ready).toBe(false);
+    expect(SessionValues.userId).toBe("");
+  });
+
+  it("ignores an argument that is not a text", () => {
+    state.getCreDetails({ method: "loadLeague", args: creds });
+    expect(state.ready).toBe(false);
+  });
+});
