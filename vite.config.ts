@@ -1,9 +1,17 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Rollup } from "vite";
+
+type RollupLog = Rollup.RollupLog;
 import react from "@vitejs/plugin-react";
 
 // The module is served by the page server under /module/.
 export default defineConfig({
   base: "/module/",
   plugins: [react()],
-  build: { outDir: "dist/module", emptyOutDir: true, sourcemap: true, target: "es2022" },
+  build: { outDir: "dist/module", emptyOutDir: true, sourcemap: true, target: "es2022", rollupOptions: { onwarn: quietZodAnnotations } },
 });
+
+// zod's sources carry comments that rollup cannot place; they are harmless.
+function quietZodAnnotations(warning: RollupLog, warn: (w: RollupLog) => void) {
+  if (warning.code === "INVALID_ANNOTATION" && warning.id?.includes("/zod/")) return;
+  warn(warning);
+}

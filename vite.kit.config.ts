@@ -1,4 +1,6 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Rollup } from "vite";
+
+type RollupLog = Rollup.RollupLog;
 import react from "@vitejs/plugin-react";
 import { fileURLToPath } from "node:url";
 
@@ -8,5 +10,11 @@ export default defineConfig({
   base: "/kit/",
   publicDir: fileURLToPath(new URL("./public", import.meta.url)),
   plugins: [react()],
-  build: { outDir: fileURLToPath(new URL("./dist/kit", import.meta.url)), emptyOutDir: true, target: "es2022" },
+  build: { outDir: fileURLToPath(new URL("./dist/kit", import.meta.url)), emptyOutDir: true, target: "es2022", rollupOptions: { onwarn: quietZodAnnotations } },
 });
+
+// zod's sources carry comments that rollup cannot place; they are harmless.
+function quietZodAnnotations(warning: RollupLog, warn: (w: RollupLog) => void) {
+  if (warning.code === "INVALID_ANNOTATION" && warning.id?.includes("/zod/")) return;
+  warn(warning);
+}

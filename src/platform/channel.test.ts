@@ -79,7 +79,7 @@ describe("parentWindowTransport", () => {
     expect(hostWindow.postMessage).toHaveBeenCalledWith({ id: "m1", method: "x", channel: "c" }, "https://host.example");
   });
 
-  it.each([
+  it.each<[string, string, string, unknown?]>([
     ["another origin", "https://evil.example", "host"],
     ["another window", "https://host.example", "other"],
     ["no envelope", "https://host.example", "host", { hello: 1 }],
