@@ -1,4 +1,5 @@
-/** System clipboard. Falls back to a hidden text area where the async API is refused. */
+/** System clipboard. Falls back to a hidden text area where the async API is refused;
+ * rejects when neither takes the text. */
 export async function setClipboardText(text: string): Promise<void> {
   try {
     await navigator.clipboard.writeText(text);
@@ -14,7 +15,8 @@ export async function setClipboardText(text: string): Promise<void> {
   document.body.appendChild(area);
   area.select();
   try {
-    document.execCommand("copy");
+    // A refused copy must not pass for a copied text.
+    if (!document.execCommand("copy")) throw new Error("clipboard refused the text");
   } finally {
     area.remove();
   }

@@ -1,0 +1,78 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { openKit, useHarness, type Harness } from "./support/harness";
+import { barTexts, waitForBars } from "./support/feedback";
+
+async function placeholder(h: Harness): Promise<{ name: string; args: unknown }> {
+  await h.module.getByTestId("placeholder-screen").waitFor();
+  return {
+    name: (await h.module.getByTestId("placeholder-name").textContent()) ?? "",
+    args: JSON.parse((await h.module.getByTestId("placeholder-args").textContent()) ?? ""),
+  };
+}
+
+async function backToDemo(h: Harness): Promise<void> {
+  await h.module.getByRole("button", { name: "Back" }).click();
+  await h.module.getByTestId("placeholder-screen").waitFor({ state: "detached" });
+}
+
+describe("routes and feedback", () => {
+  const h = useHarness();
+
+  it("a route opened with arguments shows what its screen read", async () => {
+    await openKit(h, "routes-feedback");
+    await h.module.getByTestId("open-team-selection").click();
+    assert.deepEqual(await placeholder(h), {
+      name: "TeamSelection",
+      args: { isEditTeam: true, SelectedTeamId: "77", isTeamClone: false, tabType: 2 },
+    });
+    await backToDemo(h);
+
+    await h.module.getByTestId("open-wallet").click();
+    assert.deepEqual(await placeholder(h), { name: "WalletPage", args: { add_amount: "0" } });
+    await backToDemo(h);
+
+    await h.module.getByTestId("open-private-squad").click();
+    assert.deepEqual(await placeholder(h), { name: "SelectSquadForPrivatePot", args: { match: { match_id: "m1" }, tabType: 2 } });
+  });
+
+  it("queued message bars come up one after the other", async () => {
+    await h.page.clock.install();
+    await openKit(h, "routes-feedback");
+    await h.page.clock.pauseAt(Date.now() + 60_000);
+    await h.module.getByTestId("queue-bars").click();
+    await waitForBars(h, ["Bar one"]);
+    // Each bar: 1 s in, 2 s shown, 1 s out; only then the next.
+    await h.page.clock.runFor(3900);
+    assert.deepEqual(await barTexts(h), ["Bar one"]);
+    await h.page.clock.runFor(200);
+    await waitForBars(h, ["Bar two"]);
+    assert.equal(await h.module.getByRole("alert").textContent(), "Bar two");
+    await h.page.clock.runFor(4000);
+    await waitForBars(h, ["Bar three"]);
+    await h.page.clock.runFor(4000);
+    await waitForBars(h, []);
+  });
+
+  it("the dialog survives Escape and an outside tap; only its buttons close it", async () => {
+    await openKit(h, "routes-feedback");
+    await h.module.getByTestId("open-dialog").click();
+    const dialog = h.module.getByTestId("common-dialog");
+    await dialog.waitFor();
+    await h.page.keyboard.press("Escape");
+    await h.module.locator('[data-overlay="dialog"]').click({ position: { x: 5, y: 5 } });
+    assert.equal(await dialog.count(), 1);
+    assert.equal(await dialog.getByText("Leave this page?").count(), 1);
+    await dialog.getByRole("button", { name: "Cancel" }).click();
+    await dialog.waitFor({ state: "detached" });
+  });
+
+  it("copy code puts exactly the code on the clipboard and says so", async () => {
+    await openKit(h, "routes-feedback");
+    await h.module.getByTestId("copy-code").click();
+    await waitForBars(h, ["copied to clipboard"]);
+    const frame = h.page.frame({ url: /\/kit\// });
+    assert.ok(frame, "kit frame");
+    assert.equal(await frame.evaluate(() => navigator.clipboard.readText()), "QX12AB");
+  });
+});

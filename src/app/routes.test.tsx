@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { nav, NavigatorView } from "../platform/nav";
+import { readRouteArgs, routes, Routes, toNamed, offAllNamed } from "./routes";
+
+const NAMES = [
+  "/webview", "/socialpage", "/setting", "/wallet", "/kyc", "/notifications", "/leaguePage", "/DashboardVC",
+  "/privateCode", "/createprivate", "/potPage", "/PotTabs", "/TeamSelection", "/Profile", "/selectSquadPot",
+  "/selectSquadPrivatePot", "/contactus", "/EmailVerification", "/ViewAllPots", "/signIn", "/otp", "/signUp",
+  "/signUpEmail", "/bonusPage", "/GamesScreen", "/DashboardVC", "/gameListPage", "/gamesPots", "/contactus",
+  "/raiseTicket", "/ticketHistory", "/ticketInfo", "/liveMatches", "/referandearn", "/invitedFriends", "/swapSquad",
+];
+
+function mount() {
+  nav.setRoutes(routes());
+  nav.setHome(() => <p>home</p>);
+  render(<NavigatorView />);
+}
+
+function shownArgs(): unknown {
+  return JSON.parse(screen.getByTestId("placeholder-args").textContent ?? "");
+}
+
+afterEach(() => act(() => nav.reset()));
+
+describe("route table", () => {
+  it("lists the 36 pages in order, built once", () => {
+    expect(routes().map((r) => r.name)).toEqual(NAMES);
+    expect(Routes.routes).toBe(routes());
+  });
+
+  it("gives only four pages a transition", () => {
+    const withTransition = routes().flatMap((r, i) => (r.transition ? [[i + 1, r.name, r.transition]] : []));
+    expect(withTransition).toEqual([
+      [13, "/TeamSelection", "leftToRight"],
+      [14, "/Profile", "leftToRight"],
+      [15, "/selectSquadPot", "downToUp"],
+      [16, "/selectSquadPrivatePot", "downToUp"],
+    ]);
+  });
+
+  it.each([
+    ["/DashboardVC", 8],
+    ["/contactus", 17],
+  ])("%s resolves to its first entry (#%i)", (name, position) => {
+    nav.setRoutes(routes());
+    expect(nav.findRoute(name)).toBe(routes()[position - 1]);
+  });
+
+  it.each([
+    ["/DashboardVC", 8, true],
+    ["/DashboardVC", 26, false],
+    ["/ticketInfo", 32, true],
+    ["/swapSquad", 36, true],
+    ["/wallet", 4, false],
+  ])("%s (#%i) reuses one instance: %s", (_name, position, constant) => {
+    const def = routes()[position - 1];
+    expect(def.build() === def.build()).toBe(constant);
+  });
+});
+
+describe("argument rules", () => {
+  const match = { match_id: "m1" };
+  const common = { fee: "10" };
+  it.each<[string, Parameters<typeof readRouteArgs>[0], unknown, unknown]>([
+    ["wallet from the drawer: amount 0", "/wallet", { url: "/x?", title: "wallet" }, { add_amount: "0" }],
+    ["wallet with an amount", "/wallet", { add_amount: "250" }, { add_amount: "250" }],
+    ["wallet with a numeric amount", "/wallet", { add_amount: 40 }, { add_amount: "40" }],
+    ["wallet without arguments keeps its default", "/wallet", undefined, undefined],
+    ["private squad chooser with a tab type", "/selectSquadPrivatePot", [match, 2], { match, tabType: 2 }],
+    ["private squad chooser without one uses 1", "/selectSquadPrivatePot", [match], { match, tabType: 1 }],
+    [
+      "squad chooser, four elements, ordinary pot",
+      "/selectSquadPot",
+      [match, { scheme_type: "1" }, common, 3],
+      { match, pot: { scheme_type: "1" }, common, tabType: 3, code: undefined },
+    ],
+    [
+      "squad chooser ignores a code of an ordinary pot",
+      "/selectSquadPot",
+      [match, { scheme_type: "1" }, common, 3, "ABC"],
+      { match, pot: { scheme_type: "1" }, common, tabType: 3, code: undefined },
+    ],
+    [
+      "squad chooser reads the code of a scheme-2 pot",
+      "/selectSquadPot",
+      [match, { scheme_type: "2" }, common, 3, "ABC"],
+      { match, pot: { scheme_type: "2" }, common, tabType: 3, code: "ABC" },
+    ],
+    [
+      "scheme-2 pot without a code has none",
+      "/selectSquadPot",
+      [match, { scheme_type: "2" }, common, 3],
+      { match, pot: { scheme_type: "2" }, common, tabType: 3, code: undefined },
+    ],
+    ["sign-in fills the number", "/signIn", { mobileNumber: "9876543210" }, { mobileNumber: "9876543210" }],
+    ["sign-in without a map starts empty", "/signIn", undefined, { mobileNumber: "" }],
+    ["bonus page replaces its empty values", "/bonusPage", { loginType: "google", referralCode: "R1" }, { loginType: "google", referralCode: "R1" }],
+    ["bonus page keeps them without a map", "/bonusPage", undefined, { loginType: "", referralCode: "" }],
+    [
+      "squad builder takes values of the right kind only",
+      "/TeamSelection",
+      { isEditTeam: "yes", SelectedTeamId: "7", isTeamClone: false, tabType: 1.5 },
+      { isEditTeam: undefined, SelectedTeamId: "7", isTeamClone: false, tabType: undefined },
+    ],
+  ])("%s", (_case, name, args, expected) => {
+    expect(readRouteArgs(name, args)).toEqual(expected);
+  });
+});
+
+describe("opening routes by name", () => {
+  it("shows a placeholder with the screen's name and what it read", () => {
+    mount();
+    act(() => void toNamed("/wallet", { url: "/wallet?", title: "wallet" }));
+    expect(screen.getByTestId("placeholder-name").textContent).toBe("WalletPage");
+    expect(shownArgs()).toEqual({ add_amount: "0" });
+  });
+
+  it("shows the arguments as given where the screen reads none", () => {
+    mount();
+    act(() => void toNamed("/setting", { url: "/s?", title: "settings" }));
+    expect(screen.getByTestId("placeholder-name").textContent).toBe("SettingsPage");
+    expect(shownArgs()).toEqual({ url: "/s?", title: "settings" });
+  });
+
+  it("opens the social feed by route with an empty feed id; its back goes back", () => {
+    mount();
+    act(() => void toNamed("/socialpage"));
+    expect(screen.getByTestId("feed-id").textContent).toBe("Feed ");
+    act(() => fireEvent.click(screen.getByLabelText("Back")));
+    expect(nav.currentRoute).toBe("/");
+  });
+
+  it("replaces every route", () => {
+    mount();
+    act(() => void toNamed("/otp"));
+    act(() => void offAllNamed("/signIn", { mobileNumber: "99" }));
+    expect(nav.stack.map((e) => e.name)).toEqual(["/signIn"]);
+    expect(shownArgs()).toEqual({ mobileNumber: "99" });
+  });
+
+  it("a placeholder's back button pops it, handing a result to the opener", async () => {
+    mount();
+    let opened!: Promise<unknown>;
+    act(() => void (opened = toNamed("/ticketInfo", { ticket_id: "T1" })));
+    expect(shownArgs()).toEqual({ ticket_id: "T1" });
+    act(() => fireEvent.click(screen.getByLabelText("Back")));
+    await expect(opened).resolves.toBeUndefined();
+    expect(nav.currentRoute).toBe("/");
+  });
+});
