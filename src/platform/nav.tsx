@@ -22,6 +22,8 @@ export interface RouteEntry {
   args: unknown;
   render: () => ReactNode;
   transition: Transition;
+  /** Set once its opening transition has run, so uncovering it does not replay it. */
+  entered: boolean;
   resolve: (result: unknown) => void;
 }
 
@@ -221,7 +223,7 @@ class Navigator {
   }
 
   private entry(name: string, args: unknown, render: () => ReactNode, transition: Transition, resolve: (r: unknown) => void): RouteEntry {
-    return { key: `r${++seq}`, name, args, render, transition, resolve };
+    return { key: `r${++seq}`, name, args, render, transition, entered: transition === "default", resolve };
   }
 }
 
@@ -264,7 +266,10 @@ export const NavigatorView = observer(function NavigatorView() {
       {nav.stack.map((e) => (
         <div
           key={e.key}
-          className={`route route-${e.transition}${e === top ? " route-top" : ""}`}
+          className={`route route-${e.transition}${e === top ? " route-top" : ""}${e.entered ? "" : " route-enter"}`}
+          onAnimationEnd={(ev) => {
+            if (ev.target === ev.currentTarget) e.entered = true;
+          }}
           data-route={e.name}
           hidden={e !== top}
           inert={e !== top}
