@@ -70,6 +70,9 @@ export function createApp(options: AppOptions = {}) {
   app.post("/fake/__stub", async (c) => {
     const s = (await c.req.json()) as Partial<Stub>;
     if (typeof s.method !== "string" || typeof s.path !== "string") return c.json({ error: "method and path required" }, 400);
+    if (s.status !== undefined && !(Number.isInteger(s.status) && s.status >= 200 && s.status <= 599)) {
+      return c.json({ error: "status must be an integer from 200 to 599" }, 400);
+    }
     stubs.push({
       method: s.method.toUpperCase(),
       path: s.path,
@@ -145,9 +148,13 @@ export function createApp(options: AppOptions = {}) {
   return app;
 }
 
+// Statuses whose replies carry no body; fetch refuses to build one with a body.
+const NO_BODY = new Set([204, 205, 304]);
+
 function reply(c: Context, status: number, body: unknown, contentType?: string): Response {
   const text = typeof body === "string" ? body : JSON.stringify(body);
-  return c.body(text, status as 200, { "Content-Type": contentType ?? "application/json; charset=utf-8" });
+  const headers = { "Content-Type": contentType ?? "application/json; charset=utf-8" };
+  return NO_BODY.has(status) ? c.body(null, status as 204, headers) : c.body(text, status as 200, headers);
 }
 
 function html(c: Context, file: string): Response {

@@ -1,2 +1,3 @@
 // Every feature registers its fake routes on import.
+import "./session";
 export {};

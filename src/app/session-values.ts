@@ -22,10 +22,12 @@ class SessionValuesStore {
   teamName = "";
   kycBlocked = false;
   mobileMasked = "";
-  notificationCount = 0;
-  bannedStates: string[] = [];
-  seamlessActive = "";
-  isDepositJuspay = "";
+  /** Text form of the user record's "notification_count" ("null" when it has none). */
+  notificationCount = "";
+  // Absent until a settings reply carries them.
+  bannedStates: string | undefined = undefined;
+  seamlessActive: boolean | undefined = undefined;
+  isDepositJuspay: boolean | undefined = undefined;
   gameMode = 5;
   deviceId = "";
 

@@ -2,11 +2,13 @@ import { useEffect, useState } from "react";
 import { installTransport, MethodChannel, nativeBridgeTransport, parentWindowTransport, type NativeBridge } from "../platform/channel";
 import { nav, NavigatorView } from "../platform/nav";
 import { setAppExitHandler } from "../platform/app-exit";
+import { Analytics } from "../platform/analytics";
 import { BaseConfig, fetchAppConfig } from "./base-config";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { routes } from "./routes";
 
 export const systemChannel = new MethodChannel("qvx/system");
+export const analyticsChannel = new MethodChannel("qvx/analytics");
 
 /** Connects to the host: its native bridge when injected, else the embedding window. */
 function connectHost(): boolean {
@@ -38,6 +40,14 @@ export async function startModule() {
     void nav.handleBackKey();
   });
   setAppExitHandler(() => void systemChannel.invokeMethod("exitApp", {}).catch(() => {}));
+  // Events go to the host, which owns the analytics SDK; its answer is not waited for.
+  if (connected) {
+    Analytics.setSink({
+      record: (name, params) => {
+        void analyticsChannel.invokeMethod("event", params === undefined ? { name } : { name, params }).catch(() => {});
+      },
+    });
+  }
 
   return function App() {
     const [state] = useState(() => new SportHandlerState());

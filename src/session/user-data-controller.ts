@@ -1,7 +1,101 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, runInAction } from "mobx";
+import { SessionValues } from "../app/session-values";
+import { DecodeError, textForm } from "../net/decode";
+import { CustomException } from "../net/exceptions";
+import { KeyValueStorage } from "../platform/storage";
+import { getMobilenumber } from "../ui/match-helpers";
+import type { SettingsModel } from "./models/settings-model";
+import type { StatsNewdata, UserDataModel, UserDatum } from "./models/user-model";
+import { RemoteServicesMain } from "./remote-services-main";
 
-/** The session store: user record, server settings and the dashboard's tab indices. */
+/** One statistics card of the profile: a fantasy sport or a casual game. */
+export interface SportData {
+  title?: string;
+  matchesPlayed?: number;
+  /** The win percentage as text ("50.0"). */
+  amountWon?: string;
+  winAmount?: string;
+  imageName?: string;
+  sportType?: string;
+}
+
+/** Card image and list by sport type, matched in this order. */
+const SPORT_CARDS: readonly (readonly [sportType: string, imageName: string, list: "fantasy" | "games"])[] = [
+  ["1", "Cricket", "fantasy"],
+  ["2", "Kab", "fantasy"],
+  ["3", "Football", "fantasy"],
+  ["4", "Hockey", "fantasy"],
+  ["5", "Basketball", "fantasy"],
+  ["8", "Baeball3", "fantasy"],
+  ["9", "hollyball", "fantasy"],
+  ["10", "Hand-Ball", "fantasy"],
+  ["6711", "Football", "games"],
+  ["12", "Football2.png", "games"],
+  ["18", "Football2.png", "games"],
+  ["19", "Football2.png", "games"],
+  ["21", "Football2.png", "games"],
+  ["23", "Football2.png", "fantasy"],
+  ["24", "Football2.png", "games"],
+  ["20", "Football2.png", "games"],
+];
+
+export const EMAIL_DATETIME_KEY = "Emailcurrentdatetime";
+
+/** Casual games: the first entry of the sport strips. */
+const CASUAL_GAMES_MODE = 11;
+
+const INTEGER = /^\s*[+-]?\d+\s*$/;
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A whole number from a wire value's text form; throws when it is none. */
+function parseIntStrict(value: unknown): number {
+  const t = textForm(value);
+  if (!INTEGER.test(t)) throw new RangeError(`not an integer: ${t}`);
+  return Number.parseInt(t, 10);
+}
+
+function parseDecimal(value: unknown): number {
+  const t = textForm(value);
+  if (!DECIMAL.test(t)) throw new RangeError(`not a number: ${t}`);
+  return Number(t);
+}
+
+/** A verification status: a text that is not a whole number reads as 0, not verified. */
+function verificationStatus(value: string | undefined): number {
+  return value !== undefined && INTEGER.test(value) ? Number.parseInt(value, 10) : 0;
+}
+
+/** The shortest text of a floating-point number, always with a decimal part ("50.0", "33.33"). */
+function doubleText(n: number): string {
+  const t = String(n);
+  return Number.isFinite(n) && !/[.e]/.test(t) ? `${t}.0` : t;
+}
+
+/** Failures of a request or of its reply, as opposed to faults of the code. */
+function isServiceFailure(e: unknown): boolean {
+  return e instanceof CustomException || e instanceof DecodeError || e instanceof SyntaxError;
+}
+
+/**
+ * The session store: the signed-in user's record, the server settings, the statistics
+ * cards and the dashboard's tab indices. One instance, registered by the root screen.
+ */
 export class UserDataController {
+  /** A user-record load is running. */
+  userLoading = true;
+  /** A settings load is running. */
+  settingsLoading = true;
+  settings: SettingsModel = {};
+  /** The last user-details reply; no "user_data" until one arrived. */
+  userModel: UserDataModel = {};
+  /** The first record of the last reply. */
+  currentUser: UserDatum = {};
+  fantasyCards: SportData[] = [];
+  gamesCards: SportData[] = [];
+  /** The sport type of the last statistics row read. */
+  sportType = "";
+  totalWinnings = 0;
+  totalPotsJoined = 0;
   /** The page the dashboard shows: 0 HOME, 1 STANDINGS, 2 match lobby, 3 WEEKLY TASK, 4 LEADERBOARD. */
   currentTabIndex = 0;
   /** The bottom tab last chosen; the lobby app bar follows it. */
@@ -12,5 +106,104 @@ export class UserDataController {
     makeAutoObservable(this);
   }
 
-  async fetchUserData(_userId?: string): Promise<void> {}
+  /**
+   * Loads the user record: true when one was stored, undefined when the service gave none.
+   * Without an id (the session user) it also refreshes the session values of the record;
+   * "loadSocial" passes the session user's id and leaves them alone.
+   */
+  async fetchUserData(userId?: string): Promise<true | undefined> {
+    this.userLoading = true;
+    try {
+      const model = await RemoteServicesMain.fetchUserData(userId);
+      if (!model) return undefined;
+      const user = model.user_data?.[0];
+      if (!user) throw new RangeError("user reply without a record");
+      runInAction(() => {
+        this.userModel = model;
+        this.currentUser = user;
+        if (userId === undefined) {
+          // A status that is not a whole number is "not verified"; the load goes on.
+          SessionValues.panVerified = verificationStatus(user.panVerified);
+          SessionValues.bankVerified = verificationStatus(user.bankVerified);
+          SessionValues.email = user.email ?? "";
+          SessionValues.stateId = user.stateId ?? "";
+          SessionValues.profileImage = user.profileImageName ?? "";
+          SessionValues.teamName = user.teamName ?? "";
+          SessionValues.kycBlocked = user.isKycBlock ?? false;
+          SessionValues.notificationCount = user.notification_count ?? "null";
+        }
+        SessionValues.stateId = user.stateId ?? "";
+        getMobilenumber(user.mobileNo);
+        SessionValues.notificationCount = user.notification_count ?? "null";
+      });
+      void this.configureSportData().catch((e: unknown) => console.warn("statistics cards", e));
+      return true;
+    } finally {
+      runInAction(() => (this.userLoading = false));
+    }
+  }
+
+  /** Loads the server settings; always completes with the empty text once the flag is down. */
+  async fetchUserSettingsData(): Promise<string> {
+    this.settingsLoading = true;
+    try {
+      const settings = await RemoteServicesMain.fetchUserSettings();
+      if (settings) {
+        runInAction(() => {
+          this.settings = settings;
+          SessionValues.bannedStates = settings.bannedStates;
+          SessionValues.seamlessActive = settings.seamlessActive;
+          SessionValues.isDepositJuspay = settings.is_deposit_juspay;
+          // Casual games lead the sport strips; a list that has them already keeps one.
+          const modes = this.settings.gameModesVisible;
+          if (modes && !modes.includes(CASUAL_GAMES_MODE)) modes.unshift(CASUAL_GAMES_MODE);
+        });
+      }
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("settings load failed", e);
+    } finally {
+      runInAction(() => (this.settingsLoading = false));
+    }
+    return "";
+  }
+
+  /** Rebuilds the cards and totals from the current record; a row that does not read ends it there. */
+  async configureSportData(): Promise<void> {
+    runInAction(() => {
+      this.totalPotsJoined = 0;
+      this.totalWinnings = 0;
+      this.fantasyCards = [];
+      this.gamesCards = [];
+      for (const row of this.currentUser.statsNew ?? []) {
+        this.totalPotsJoined += parseIntStrict(row.potJoined);
+        this.totalWinnings += parseDecimal(row.winAmount);
+        this.sportType = row.sportType ?? "";
+        const type = textForm(row.sportType);
+        const card = SPORT_CARDS.find(([t]) => t === type);
+        if (!card) continue;
+        const [, imageName, list] = card;
+        const data: SportData = {
+          title: row.sportText,
+          matchesPlayed: parseIntStrict(row.potJoined),
+          amountWon: this.calculatePercentage(row),
+          imageName,
+          sportType: row.sportType,
+        };
+        (list === "fantasy" ? this.fantasyCards : this.gamesCards).push(data);
+      }
+    });
+  }
+
+  /** Pots won over pots joined, in percent, rounded to two decimals ("0" when either is 0). */
+  calculatePercentage(row: StatsNewdata): string {
+    const won = parseIntStrict(row.potWin);
+    const joined = parseIntStrict(row.potJoined);
+    if (won === 0 || joined === 0) return "0";
+    return doubleText(Number(((won / joined) * 100).toFixed(2)));
+  }
+
+  async addcurrentdatetimeToPref(text: string): Promise<void> {
+    KeyValueStorage.setString(EMAIL_DATETIME_KEY, text);
+  }
 }

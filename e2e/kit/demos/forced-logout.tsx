@@ -1,0 +1,34 @@
+import { useState } from "react";
+import { SessionValues } from "../../../src/app/session-values";
+import { Locator } from "../../../src/platform/locator";
+import { KeyValueStorage } from "../../../src/platform/storage";
+import { RemoteServicesMain } from "../../../src/session/remote-services-main";
+import { UserDataController } from "../../../src/session/user-data-controller";
+
+/** A signed-in session as the start message would leave it. */
+function signIn(): true {
+  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc", deviceId: "device-1" });
+  Locator.put(UserDataController, () => new UserDataController());
+  return true;
+}
+
+/** Buttons that load the wallet through the request layer (its reply may carry the logout signal). */
+export default function ForcedLogout() {
+  useState(signIn);
+  return (
+    <div className="page">
+      <button
+        data-testid="load-wallet"
+        onClick={() => {
+          KeyValueStorage.setString("Emailcurrentdatetime", "2025-01-15");
+          void RemoteServicesMain.fetchUserWallet().catch(() => {});
+        }}
+      >
+        Load wallet
+      </button>
+      <button data-testid="load-wallet-twice" onClick={() => void Promise.all([RemoteServicesMain.fetchUserWallet(), RemoteServicesMain.fetchUserWallet()]).catch(() => {})}>
+        Load it twice
+      </button>
+    </div>
+  );
+}

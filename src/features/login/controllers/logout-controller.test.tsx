@@ -1,0 +1,87 @@
+import { act, render, screen } from "@testing-library/react";
+import cfg from "../../../../public/config.json";
+import { BaseConfig, loadAppConfig } from "../../../app/base-config";
+import { SessionValues } from "../../../app/session-values";
+import { BadRequestException } from "../../../net/exceptions";
+import { startFakeServer } from "../../../net/fake-server-for-tests";
+import { resetChannels, sentCalls } from "../../../platform/channel";
+import { Locator } from "../../../platform/locator";
+import { nav, OverlayHost } from "../../../platform/nav";
+import { KeyValueStorage } from "../../../platform/storage";
+import { UserDataController } from "../../../session/user-data-controller";
+import { resetSnackbars } from "../../../ui/snackbar";
+import { LogoutController } from "./logout-controller";
+
+const fake = startFakeServer();
+const SIGNOUT = "/Oauth/signout";
+let session: UserDataController;
+let logout: LogoutController;
+
+beforeAll(() => {
+  loadAppConfig(cfg);
+  BaseConfig.setStagingConfig();
+});
+
+beforeEach(async () => {
+  await fake.reset();
+  Object.assign(SessionValues, { userId: "1001", deviceId: "device-9" });
+  session = Locator.put(UserDataController, () => new UserDataController());
+  logout = Locator.put(LogoutController, () => new LogoutController());
+  session.currentTabIndex = 4;
+  session.selectedTabIndex = 4;
+  KeyValueStorage.setString("isManditory", "true");
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => {
+    resetSnackbars();
+    nav.reset();
+  });
+  Locator.reset();
+  resetChannels();
+  localStorage.clear();
+  SessionValues.reset();
+});
+
+const loginCalls = () => sentCalls.filter((c) => c.channel === "FlutterExit" && c.method === "loadLogin");
+
+it("a clean sign-out clears storage, resets the tabs and hands the host its login", async () => {
+  await act(() => logout.callLogout());
+  const req = await fake.last(SIGNOUT);
+  expect(req.form).toEqual({ version: cfg.values.appVersionCode, device_id: "device-9", unique_key: "device-9" });
+  expect(req.headers.id).toBe("1001");
+  expect(KeyValueStorage.getString("isManditory")).toBeUndefined();
+  expect([session.currentTabIndex, session.selectedTabIndex]).toEqual([0, 0]);
+  expect(loginCalls()).toEqual([{ channel: "FlutterExit", method: "loadLogin", args: {} }]);
+  expect(logout.logoutModel).toMatchObject({ success: true, error_type: 0 });
+  expect(logout.isLoading).toBe(false);
+});
+
+it("a refused sign-out shows its message and keeps the session", async () => {
+  await fake.stub({ method: "POST", path: SIGNOUT, body: { success: false, error_type: 0, message: "Try again later" } });
+  await act(() => logout.callLogout());
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  expect(screen.getByTestId("snackbar").textContent).toBe("Try again later");
+  expect(KeyValueStorage.getString("isManditory")).toBe("true");
+  expect(loginCalls()).toEqual([]);
+});
+
+it("a success with another error_type does nothing more, and opens no logout dialog", async () => {
+  await fake.stub({ method: "POST", path: SIGNOUT, body: { success: true, error_type: 2 } });
+  await act(() => logout.callLogout());
+  await act(() => new Promise((r) => setTimeout(r, 0)));
+  expect(loginCalls()).toEqual([]);
+  expect(screen.queryByTestId("common-dialog")).toBeNull();
+  expect(screen.queryByTestId("snackbar")).toBeNull();
+});
+
+it("a failed request is passed on after the busy state is cleared", async () => {
+  await fake.stub({ method: "POST", path: SIGNOUT, status: 400, body: "no" });
+  await act(async () => {
+    await expect(logout.callLogout()).rejects.toBeInstanceOf(BadRequestException);
+  });
+  expect(logout.isLoading).toBe(false);
+  expect(screen.queryByTestId("loader")).toBeNull();
+  expect(loginCalls()).toEqual([]);
+});

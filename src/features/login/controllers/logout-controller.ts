@@ -1,0 +1,76 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { BaseConfig } from "../../../app/base-config";
+import { FlutterChannels } from "../../../app/flutter-channels";
+import { SessionValues } from "../../../app/session-values";
+import { APIS } from "../../../net/apis";
+import { PostService } from "../../../net/post-service";
+import { Locator } from "../../../platform/locator";
+import { KeyValueStorage } from "../../../platform/storage";
+import { UserDataController } from "../../../session/user-data-controller";
+import { hideLoader, showLoader } from "../../../ui/loader";
+import { showRedSnackbar } from "../../../ui/snackbar";
+import { LogoutModel } from "../models/logout-model";
+
+export interface LogoutOptions {
+  /**
+   * The server ended the session (the forced-logout dialog): the session ends here whatever
+   * the sign-out request answers, and its failure is only logged.
+   */
+  forced?: boolean;
+}
+
+/** Signs the user out and hands the host its login. */
+export class LogoutController {
+  isLoading = false;
+  logoutModel: LogoutModel = {};
+  readonly session: UserDataController;
+
+  private static _postService: PostService | undefined;
+
+  constructor() {
+    this.session = Locator.find(UserDataController);
+    makeAutoObservable(this, { session: false });
+  }
+
+  private static get postService(): PostService {
+    return (LogoutController._postService ??= new PostService());
+  }
+
+  /** Signs out on the server; a clean sign-out clears storage, resets the tabs and asks the host for its login. */
+  async callLogout({ forced = false }: LogoutOptions = {}): Promise<void> {
+    showLoader();
+    this.isLoading = true;
+    let ended = false;
+    try {
+      const body = { version: BaseConfig.values.appVersionCode, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId };
+      // The sign-out reply must never open the forced-logout dialog again.
+      const reply = await LogoutController.postService.post(APIS.logout, body, { checkForcedLogout: false });
+      if (reply !== null) {
+        const model = LogoutModel.fromJson(reply);
+        runInAction(() => (this.logoutModel = model));
+        if (model.success === true && model.error_type === 0) {
+          this.endSession();
+          ended = true;
+        } else if (model.success !== true && model.message) {
+          showRedSnackbar(model.message);
+        }
+      }
+    } catch (e) {
+      if (!forced) throw e;
+      console.warn("sign-out failed; ending the session anyway", e);
+    } finally {
+      if (forced && !ended) this.endSession();
+      hideLoader();
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  private endSession(): void {
+    KeyValueStorage.clear();
+    runInAction(() => {
+      this.session.currentTabIndex = 0;
+      this.session.selectedTabIndex = 0;
+    });
+    void new FlutterChannels().openLogin().catch(() => {});
+  }
+}

@@ -1,0 +1,38 @@
+/**
+ * Service exceptions thrown by the request layer and `ErrorCodeHandler`; controllers catch
+ * them. The text form is the prefix immediately followed by the message.
+ */
+export class CustomException extends Error {
+  constructor(
+    message: string,
+    readonly prefix: string,
+  ) {
+    super(message);
+    this.name = new.target.name;
+  }
+
+  override toString(): string {
+    return this.prefix + this.message;
+  }
+}
+
+/** No network connection, or an unexpected status seen by `ErrorCodeHandler`. */
+export class FetchDataException extends CustomException {
+  constructor(message: string) {
+    super(message, "Error During Communication: ");
+  }
+}
+
+/** Status 400; the message is the reply body. */
+export class BadRequestException extends CustomException {
+  constructor(message: string) {
+    super(message, "Invalid Request: ");
+  }
+}
+
+/** Status 401 or 403; the message is the reply body. */
+export class UnauthorisedException extends CustomException {
+  constructor(message: string) {
+    super(message, "Unauthorised: ");
+  }
+}

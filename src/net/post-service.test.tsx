@@ -1,0 +1,376 @@
+import { createServer } from "node:net";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import cfg from "../../public/config.json";
+import { BaseConfig, loadAppConfig } from "../app/base-config";
+import { SessionValues } from "../app/session-values";
+import { resetChannels, sentCalls } from "../platform/channel";
+import { Locator } from "../platform/locator";
+import { nav, OverlayHost } from "../platform/nav";
+import { KeyValueStorage } from "../platform/storage";
+import { UserDataController } from "../session/user-data-controller";
+import { showLoader } from "../ui/loader";
+import { resetSnackbars } from "../ui/snackbar";
+import { APIS } from "./apis";
+import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
+import { realFetch, startFakeServer } from "./fake-server-for-tests";
+import { PostService } from "./post-service";
+
+const fake = startFakeServer();
+let service: PostService;
+let session: UserDataController;
+
+beforeAll(() => {
+  loadAppConfig(cfg);
+  BaseConfig.setStagingConfig();
+});
+
+beforeEach(async () => {
+  await fake.reset();
+  SessionValues.reset();
+  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc", gameMode: 3 });
+  session = Locator.put(UserDataController, () => new UserDataController());
+  service = new PostService();
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => {
+    resetSnackbars();
+    nav.reset();
+  });
+  Locator.reset();
+  resetChannels();
+  localStorage.clear();
+});
+
+const v = cfg.values;
+const WALLET = "/User/getWalletDetails";
+
+function dialogs() {
+  return screen.queryAllByTestId("common-dialog");
+}
+
+async function settle() {
+  // Lets replies, overlays and the sign-out round trip finish.
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe("header sets", () => {
+  it("common: every name in its case, accept the same form type as content-type", () => {
+    expect(Object.entries(service.getHeaders())).toEqual([
+      ["content-type", v.formContentType],
+      ["accept", v.formContentType],
+      ["Connection", "close"],
+      ["Platform", v.platformName],
+      ["Client-Service", "mobile-client-qc"],
+      ["Game-Mode", "3"],
+      ["Auth-key", v.authKey],
+      ["ID", "1001"],
+      ["Authorization", "token-1001"],
+      ["QVX-API-KEY", "key-1001"],
+    ]);
+  });
+
+  it("JSON: the common set with the JSON content and accept types", () => {
+    expect(service.getJsonHeaders()).toEqual({ ...service.getHeaders(), "content-type": v.jsonContentType, accept: v.jsonAcceptType });
+  });
+
+  it("games and social", () => {
+    expect(Object.entries(PostService.getHeadersForGames())).toEqual([
+      ["Platform", v.platformName],
+      ["version", v.gamesVersion],
+      ["userid", "1001"],
+    ]);
+    expect(Object.entries(PostService.getHeadersforSocials())).toEqual([
+      ["ID", "1001"],
+      ["Authorization", "token-1001"],
+      ["QVX-API-KEY", "key-1001"],
+    ]);
+  });
+
+  it("reads the session values at the time of the request", () => {
+    SessionValues.gameMode = 11;
+    expect(service.getHeaders()["Game-Mode"]).toBe("11");
+  });
+});
+
+describe("on the wire", () => {
+  const common = {
+    "content-type": v.formContentType,
+    accept: v.formContentType,
+    platform: v.platformName,
+    "client-service": "mobile-client-qc",
+    "game-mode": "3",
+    "auth-key": v.authKey,
+    id: "1001",
+    authorization: "token-1001",
+    "qvx-api-key": "key-1001",
+  };
+
+  it("post sends the form under the common set", async () => {
+    const reply = await service.post(APIS.userData, { qvx_id: "1001" });
+    expect(reply).toMatchObject({ success: true });
+    const req = await fake.last("/User/getUserDetails");
+    expect(req.path).toBe("/fake/staging/main/v5.8/User/getUserDetails");
+    expect(req.headers).toMatchObject(common);
+    expect(req.form).toEqual({ qvx_id: "1001" });
+  });
+
+  it("post with isJsonPost sends JSON under the JSON set", async () => {
+    await service.post(APIS.gameLeaderboardDetail, { page: 1, id: ["a"] }, { isJsonPost: true });
+    const req = await fake.last("/getLeadboardRankDataNew");
+    expect(req.headers).toMatchObject({ ...common, "content-type": v.jsonContentType, accept: v.jsonAcceptType });
+    expect(JSON.parse(req.body)).toEqual({ page: 1, id: ["a"] });
+  });
+
+  it("extra headers are added, and replace common ones of the same name", async () => {
+    await service.post(APIS.userWallet, {}, { headers: { ID: "2002", "Content-Type": "application/x-www-form-urlencoded", token: "t" } });
+    const req = await fake.last(WALLET);
+    expect(req.headers).toMatchObject({ ...common, id: "2002", token: "t" });
+    // One value, not a merged pair.
+    expect(req.headers["content-type"]).toBe("application/x-www-form-urlencoded");
+  });
+
+  it("put sends the form under the common set", async () => {
+    await service.put(APIS.userWallet, { a: "1" });
+    const req = (await fake.log()).pop()!;
+    expect(req.method).toBe("PUT");
+    expect(req.headers).toMatchObject(common);
+    expect(req.form).toEqual({ a: "1" });
+  });
+
+  it("postWithoutHeader sends none of ours, only what a form body carries", async () => {
+    await service.postWithoutHeader(APIS.userWallet, { a: "1" });
+    const req = await fake.last(WALLET);
+    for (const name of ["platform", "client-service", "game-mode", "auth-key", "id", "authorization", "qvx-api-key", "accept"]) {
+      expect(req.headers).not.toHaveProperty(name);
+    }
+    expect(req.form).toEqual({ a: "1" });
+  });
+
+  it.each([
+    ["get", (s: PostService, u: string) => s.get(u), { platform: v.platformName, version: v.gamesVersion, userid: "1001" }, ["id", "authorization"]],
+    ["getWithCommonHeaders", (s: PostService, u: string) => s.getWithCommonHeaders(u), common, ["version", "userid"]],
+    ["getsocials", (s: PostService, u: string) => s.getsocials(u), { id: "1001", authorization: "token-1001", "qvx-api-key": "key-1001" }, ["platform", "content-type"]],
+  ])("%s sends its own set", async (_name, call, expected, absent) => {
+    await call(service, APIS.heighlatePots);
+    const req = await fake.last("/ViewLeague/getBanners/1");
+    expect(req.method).toBe("GET");
+    expect(req.headers).toMatchObject(expected);
+    for (const name of absent) expect(req.headers).not.toHaveProperty(name);
+  });
+});
+
+describe("reply mapping", () => {
+  it("200: the decoded JSON value", async () => {
+    await fake.stub({ method: "POST", path: WALLET, body: [1, "two"] });
+    expect(await service.post(APIS.userWallet, {})).toEqual([1, "two"]);
+  });
+
+  it("a body without a character set is read as UTF-8", async () => {
+    await fake.stub({ method: "POST", path: WALLET, body: '{"t":"₹75 नमस्ते"}', contentType: "application/json" });
+    expect(await service.post(APIS.userWallet, {})).toEqual({ t: "₹75 नमस्ते" });
+  });
+
+  it("a named character set is honoured", async () => {
+    await fake.stub({ method: "POST", path: WALLET, body: '{"t":"é"}', contentType: "application/json; charset=ISO-8859-1" });
+    expect(await service.post(APIS.userWallet, {})).toEqual({ t: "Ã©" });
+  });
+
+  it("200 with a body that is not JSON fails with the format error", async () => {
+    await fake.stub({ method: "POST", path: WALLET, body: "<html>oops</html>", contentType: "text/html" });
+    await expect(service.post(APIS.userWallet, {})).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it.each([
+    [400, BadRequestException, "Invalid Request: "],
+    [401, UnauthorisedException, "Unauthorised: "],
+    [403, UnauthorisedException, "Unauthorised: "],
+  ])("%i throws %o with the body as message", async (status, kind, prefix) => {
+    await fake.stub({ method: "POST", path: WALLET, status, body: "bad ₹ body", contentType: "text/plain" });
+    const e = await service.post(APIS.userWallet, {}).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(kind);
+    expect((e as Error).message).toBe("bad ₹ body");
+    expect(String(e)).toBe(`${prefix}bad ₹ body`);
+  });
+
+  it.each([204, 404, 500, 502, 503])("%i shows the red bar and yields no reply, without a logout check", async (status) => {
+    await fake.stub({ method: "POST", path: WALLET, status, body: { error_type: 2 } });
+    expect(await service.post(APIS.userWallet, {})).toBeNull();
+    await settle();
+    expect(screen.getByTestId("snackbar").textContent).toBe("Error occurred while communicating with server");
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it("a socket failure throws FetchDataException and leaves the busy overlay to the caller", async () => {
+    const port = await closedPort();
+    showLoader();
+    await settle();
+    vi.stubGlobal("fetch", realFetch);
+    const e = await service.post(`http://127.0.0.1:${port}/x`, {}).catch((x: unknown) => x);
+    fake.route();
+    expect(e).toBeInstanceOf(FetchDataException);
+    expect(String(e)).toBe("Error During Communication: No Internet connection");
+    await settle();
+    expect(screen.queryByTestId("loader")).not.toBeNull();
+  });
+
+  it.each([
+    ["a reply", 200],
+    ["a failure status", 400],
+    ["no reply", 502],
+  ])("hides the busy overlay after %s", async (_case, status) => {
+    await fake.stub({ method: "POST", path: WALLET, status, body: {} });
+    showLoader();
+    await settle();
+    expect(screen.queryByTestId("loader")).not.toBeNull();
+    await service.post(APIS.userWallet, {}).catch(() => {});
+    await settle();
+    expect(screen.queryByTestId("loader")).toBeNull();
+  });
+});
+
+/** A loopback port that nothing listens on. */
+async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const { port } = server.address() as { port: number };
+  await new Promise((r) => server.close(r));
+  return port;
+}
+
+describe("forced logout", () => {
+  const ops: [string, (s: PostService) => Promise<unknown>][] = [
+    ["post", (s) => s.post(APIS.userWallet, {})],
+    ["post JSON", (s) => s.post(APIS.userWallet, {}, { isJsonPost: true })],
+    ["postWithoutHeader", (s) => s.postWithoutHeader(APIS.userWallet, {})],
+    ["put", (s) => s.put(APIS.userWallet, {})],
+  ];
+  const opens: [string, unknown][] = [
+    ["the number 2", 2],
+    ["the text 2", "2"],
+    ["the number 3", 3],
+    ["the text 3", "3"],
+  ];
+  const staysClosed: [string, unknown][] = [
+    ["0", 0],
+    ["1", 1],
+    ["the text 0", "0"],
+    ["null", null],
+    ["22", "22"],
+  ];
+
+  describe.each(ops)("%s", (_name, call) => {
+    it.each(opens)("error_type %s opens the dialog, and the caller still gets the reply", async (_c, errorType) => {
+      await fake.stub({ method: "POST", path: WALLET, body: { success: false, error_type: errorType } });
+      await fake.stub({ method: "PUT", path: WALLET, body: { success: false, error_type: errorType } });
+      expect(await call(service)).toEqual({ success: false, error_type: errorType });
+      await settle();
+      expect(dialogs()).toHaveLength(1);
+      expect(screen.getByText("LOGOUT")).toBeTruthy();
+      expect(screen.getByText("You have been logged out. Please login again to continue.")).toBeTruthy();
+      expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["Okay"]);
+    });
+
+    it.each(staysClosed)("error_type %s opens nothing", async (_c, errorType) => {
+      await fake.stub({ method: "POST", path: WALLET, body: { error_type: errorType } });
+      await fake.stub({ method: "PUT", path: WALLET, body: { error_type: errorType } });
+      await call(service);
+      await settle();
+      expect(dialogs()).toHaveLength(0);
+    });
+  });
+
+  it("a reply without error_type opens nothing", async () => {
+    await service.post(APIS.userWallet, {});
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it.each([
+    ["get", (s: PostService) => s.get(APIS.heighlatePots)],
+    ["getWithCommonHeaders", (s: PostService) => s.getWithCommonHeaders(APIS.heighlatePots)],
+    ["getsocials", (s: PostService) => s.getsocials(APIS.heighlatePots)],
+  ])("%s never opens it", async (_name, call) => {
+    await fake.stub({ method: "GET", path: "/ViewLeague/getBanners/1", body: { error_type: 2 } });
+    expect(await call(service)).toEqual({ error_type: 2 });
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it("opens one dialog for replies that arrive together", async () => {
+    await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
+    await Promise.all([service.post(APIS.userWallet, {}), service.post(APIS.userWallet, {}), service.put(APIS.userWallet, {})]);
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  it("the dialog resists the back key", async () => {
+    await fake.stub({ method: "POST", path: WALLET, body: { error_type: 3 } });
+    await service.post(APIS.userWallet, {});
+    await act(() => nav.handleBackKey());
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+  });
+
+  const signOutReplies: [string, { status?: number; body: unknown; contentType?: string }][] = [
+    ["a clean sign-out", { body: { success: true, error_type: 0, message: "bye" } }],
+    ["a sign-out that fails", { status: 502, body: {} }],
+    ["a refused sign-out", { status: 401, body: "no" }],
+    ["a sign-out that says error_type 2", { body: { success: false, error_type: 2, message: "Session expired" } }],
+    ["a sign-out that says error_type 3", { body: { success: true, error_type: "3" } }],
+    ["an unreadable sign-out", { body: "not json", contentType: "text/plain" }],
+  ];
+
+  it.each(signOutReplies)("Okay ends the session after %s", async (_case, signOut) => {
+    await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
+    await fake.stub({ method: "POST", path: "/Oauth/signout", ...signOut });
+    KeyValueStorage.setString("Emailcurrentdatetime", "x");
+    session.currentTabIndex = 3;
+    session.selectedTabIndex = 3;
+    await service.post(APIS.userWallet, {});
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Okay" }));
+    await settle();
+
+    const signout = await fake.last("/Oauth/signout");
+    expect(signout.form).toEqual({ version: v.appVersionCode, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId });
+    expect(KeyValueStorage.getString("Emailcurrentdatetime")).toBeUndefined();
+    expect([session.currentTabIndex, session.selectedTabIndex]).toEqual([0, 0]);
+    expect(sentCalls.filter((c) => c.channel === "FlutterExit" && c.method === "loadLogin")).toEqual([
+      { channel: "FlutterExit", method: "loadLogin", args: {} },
+    ]);
+    // The dialog stays for the host to take over; the sign-out never opens a second one.
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.queryByTestId("loader")).toBeNull();
+  });
+
+  it("Okay ends the session after a socket failure of the sign-out", async () => {
+    await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
+    await service.post(APIS.userWallet, {});
+    await settle();
+    vi.stubGlobal("fetch", () => Promise.reject(new TypeError("fetch failed")));
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "Okay" }));
+      await settle();
+    } finally {
+      fake.route();
+    }
+    expect(sentCalls.some((c) => c.method === "loadLogin")).toBe(true);
+  });
+
+  it("a second tap while the sign-out runs sends nothing more", async () => {
+    await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
+    await fake.stub({ method: "POST", path: "/Oauth/signout", body: { success: true, error_type: 0 }, delayMs: 30 });
+    await service.post(APIS.userWallet, {});
+    await settle();
+    const okay = screen.getByRole("button", { name: "Okay" });
+    fireEvent.click(okay);
+    fireEvent.click(okay);
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    await settle();
+    expect((await fake.log()).filter((r) => r.path.endsWith("/Oauth/signout"))).toHaveLength(1);
+  });
+});

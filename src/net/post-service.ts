@@ -1,0 +1,205 @@
+import { BaseConfig } from "../app/base-config";
+import { SessionValues } from "../app/session-values";
+import { Locator } from "../platform/locator";
+import { nav } from "../platform/nav";
+import { CommonDialog } from "../ui/common-dialog";
+import { hideLoader } from "../ui/loader";
+import { showRedSnackbar } from "../ui/snackbar";
+import { LogoutController } from "../features/login/controllers/logout-controller";
+import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
+import type { HeaderMap } from "./headers";
+import { decodeBody } from "./reply";
+
+/** A decoded JSON reply, or null when the request layer gave no reply. */
+export type Reply = unknown;
+
+/** A form body: fields as texts. */
+export type FormBody = Record<string, string>;
+
+export interface PostOptions {
+  /** Added on top of the chosen header set; a name already there gets the caller's value. */
+  headers?: HeaderMap;
+  /** Sends the body as JSON text under the JSON header set. */
+  isJsonPost?: boolean;
+  /**
+   * Whether an "error_type" 2 or 3 in the reply opens the forced-logout dialog (the default).
+   * Only the sign-out request turns it off: its reply must never open another dialog.
+   */
+  checkForcedLogout?: boolean;
+}
+
+export const LOGOUT_HEADING = "LOGOUT";
+export const LOGOUT_MESSAGE = "You have been logged out. Please login again to continue.";
+export const SERVER_ERROR_MESSAGE = "Error occurred while communicating with server";
+
+/**
+ * The request layer: builds the header set, sends, maps the reply (hiding the busy overlay)
+ * and opens the forced-logout dialog when a reply says the session is over. No time-out and
+ * no retry; fetch opens and closes its own connection per request as the platform sees fit.
+ */
+export class PostService {
+  readonly logoutController: LogoutController;
+
+  constructor() {
+    // The first registered instance is kept; it needs the session controller registered.
+    this.logoutController = Locator.put(LogoutController, () => new LogoutController());
+  }
+
+  /** The common set; "content-type" and "accept" go in lower case, both the form type. */
+  getHeaders(): HeaderMap {
+    const v = BaseConfig.values;
+    return {
+      "content-type": v.formContentType,
+      accept: v.formContentType,
+      Connection: "close",
+      Platform: v.platformName,
+      "Client-Service": SessionValues.clientService,
+      "Game-Mode": String(SessionValues.gameMode),
+      "Auth-key": v.authKey,
+      ID: SessionValues.userId,
+      Authorization: SessionValues.authorization,
+      "QVX-API-KEY": SessionValues.apiKey,
+    };
+  }
+
+  /** The common set with the JSON content and accept types. */
+  getJsonHeaders(): HeaderMap {
+    const v = BaseConfig.values;
+    return { ...this.getHeaders(), "content-type": v.jsonContentType, accept: v.jsonAcceptType };
+  }
+
+  /** The games catalogue and the Home data. */
+  static getHeadersForGames(): HeaderMap {
+    return {
+      Platform: BaseConfig.values.platformName,
+      version: BaseConfig.values.gamesVersion,
+      userid: SessionValues.userId,
+    };
+  }
+
+  /** The social feed list. */
+  static getHeadersforSocials(): HeaderMap {
+    return {
+      ID: SessionValues.userId,
+      Authorization: SessionValues.authorization,
+      "QVX-API-KEY": SessionValues.apiKey,
+    };
+  }
+
+  /** POST of form fields under the common set, or of JSON under the JSON set. */
+  post(url: string, body?: unknown, { headers, isJsonPost = false, checkForcedLogout = true }: PostOptions = {}): Promise<Reply> {
+    const set = withExtra(isJsonPost ? this.getJsonHeaders() : this.getHeaders(), headers);
+    const sent = isJsonPost ? JSON.stringify(body ?? null) : formText(body as FormBody | undefined);
+    return this.send("POST", url, set, sent, checkForcedLogout);
+  }
+
+  /** POST of form fields with no header at all. */
+  postWithoutHeader(url: string, body?: FormBody): Promise<Reply> {
+    return this.send("POST", url, {}, formText(body), true);
+  }
+
+  /** PUT of form fields under the common set. */
+  put(url: string, body?: FormBody): Promise<Reply> {
+    return this.send("PUT", url, this.getHeaders(), formText(body), true);
+  }
+
+  /** GET under the games set. */
+  get(url: string): Promise<Reply> {
+    return this.send("GET", url, PostService.getHeadersForGames(), undefined, false);
+  }
+
+  /** GET under the common set. */
+  getWithCommonHeaders(url: string): Promise<Reply> {
+    return this.send("GET", url, this.getHeaders(), undefined, false);
+  }
+
+  /** GET under the social set. */
+  getsocials(url: string): Promise<Reply> {
+    return this.send("GET", url, PostService.getHeadersforSocials(), undefined, false);
+  }
+
+  private async send(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean): Promise<Reply> {
+    let status: number;
+    let contentType: string | null;
+    let bytes: ArrayBuffer;
+    try {
+      const res = await fetch(url, { method, headers: wireHeaders(headers), body });
+      status = res.status;
+      contentType = res.headers.get("content-type");
+      bytes = await res.arrayBuffer();
+    } catch (e) {
+      // fetch reports a failed connection (no network, refused, reset) as a TypeError.
+      // The busy overlay stays: the caller hides it.
+      if (e instanceof TypeError) throw new FetchDataException("No Internet connection");
+      throw e;
+    }
+    const reply = this._response(status, contentType, bytes);
+    if (reply !== null && checkForcedLogout && isForcedLogout(reply)) openForcedLogoutDialog(this.logoutController);
+    hideLoader();
+    return reply;
+  }
+
+  /** Maps a received reply; hides the busy overlay whatever the status. */
+  private _response(status: number, contentType: string | null, bytes: ArrayBuffer): Reply {
+    hideLoader();
+    switch (status) {
+      case 200:
+        return JSON.parse(decodeBody(bytes, contentType)) as unknown;
+      case 400:
+        throw new BadRequestException(decodeBody(bytes, contentType));
+      case 401:
+      case 403:
+        throw new UnauthorisedException(decodeBody(bytes, contentType));
+      default:
+        showRedSnackbar(SERVER_ERROR_MESSAGE);
+        return null;
+    }
+  }
+}
+
+/** Extra headers replace a name already in the set, whatever its case (HTTP names are not case-sensitive). */
+function withExtra(set: HeaderMap, extra: HeaderMap | undefined): HeaderMap {
+  if (!extra) return set;
+  const out = { ...set };
+  for (const [name, value] of Object.entries(extra)) {
+    const lower = name.toLowerCase();
+    for (const k of Object.keys(out)) if (k.toLowerCase() === lower) delete out[k];
+    out[name] = value;
+  }
+  return out;
+}
+
+/** Browsers refuse to let a page set "Connection"; fetch manages connections itself, so it stays out. */
+function wireHeaders(set: HeaderMap): Headers {
+  const h = new Headers();
+  for (const [name, value] of Object.entries(set)) if (name.toLowerCase() !== "connection") h.set(name, value);
+  return h;
+}
+
+// A form body; sent without our headers it still carries the form type, as any form does.
+function formText(body: FormBody | undefined): URLSearchParams | undefined {
+  return body === undefined ? undefined : new URLSearchParams(body);
+}
+
+/** "error_type" 2 or 3, as a number or as a text. */
+export function isForcedLogout(reply: Reply): boolean {
+  if (typeof reply !== "object" || reply === null || Array.isArray(reply)) return false;
+  const v = (reply as Record<string, unknown>)["error_type"];
+  if (typeof v !== "string" && typeof v !== "number") return false;
+  const text = String(v);
+  return text === "2" || text === "3";
+}
+
+// One forced-logout dialog at a time: replies that arrive together would otherwise stack them.
+let logoutDialog: CommonDialog | undefined;
+
+function openForcedLogoutDialog(logout: LogoutController): void {
+  if (logoutDialog && nav.isOverlayOpen(logoutDialog.overlay.id)) return;
+  let running = false;
+  // "Okay" ends the session whatever the sign-out says; the dialog stays until the host takes over.
+  logoutDialog = new CommonDialog(LOGOUT_HEADING, LOGOUT_MESSAGE, "Okay", () => {
+    if (running) return;
+    running = true;
+    void logout.callLogout({ forced: true }).finally(() => (running = false));
+  });
+}

@@ -1,0 +1,262 @@
+import cfg from "../../public/config.json";
+import { BaseConfig, loadAppConfig } from "../app/base-config";
+import { SessionValues } from "../app/session-values";
+import { DecodeError } from "../net/decode";
+import { BadRequestException } from "../net/exceptions";
+import { startFakeServer } from "../net/fake-server-for-tests";
+import { resetChannels } from "../platform/channel";
+import { Locator } from "../platform/locator";
+import { nav } from "../platform/nav";
+import { resetSnackbars } from "../ui/snackbar";
+import { HOME_CURSOR_PAGE2, HOME_CURSOR_PAGE3, HOME_LEADERBOARD_IDS } from "../../server/fixtures/home";
+import { leaderboardListItem } from "../../server/fixtures/leaderboards";
+import { LeaderboardItem } from "../features/app-leaderboards/models/leaderboard-bulk-response";
+import { buildLeaderboardLanding, RemoteServicesMain } from "./remote-services-main";
+import { UserDataController } from "./user-data-controller";
+
+const fake = startFakeServer();
+
+beforeAll(() => {
+  loadAppConfig(cfg);
+  BaseConfig.setStagingConfig();
+});
+
+beforeEach(async () => {
+  await fake.reset();
+  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc" });
+  Locator.put(UserDataController, () => new UserDataController());
+});
+
+afterEach(() => {
+  resetSnackbars();
+  nav.reset();
+  Locator.reset();
+  resetChannels();
+  RemoteServicesMain.reset();
+});
+
+describe("each call decodes its fixture", () => {
+  it("fetchUserData", async () => {
+    const model = await RemoteServicesMain.fetchUserData();
+    expect(model?.user_data?.[0].fullName).toBe("Aarav Sharma");
+    expect(model?.user_data?.[0].message).toContain("₹75");
+  });
+
+  it("fetchUserSettings, at the address with the app version code", async () => {
+    const settings = await RemoteServicesMain.fetchUserSettings();
+    expect(settings?.gameModesVisible).toEqual([1, 2, 3, 23]);
+    expect((await fake.last("/Settings/getDateTime/3/130")).form).toEqual({});
+  });
+
+  it("fetchUserWallet, fetchUserOffers, checkOfferCode", async () => {
+    expect((await RemoteServicesMain.fetchUserWallet())?.total_amount).toBe("1825.50");
+    expect((await RemoteServicesMain.fetchUserOffers())?.offer_data?.map((o) => o.offer_code)).toEqual(["FIRST100", "WEEKEND", "FIRST500"]);
+    expect((await RemoteServicesMain.checkOfferCode())?.success).toBe(true);
+  });
+
+  it("fetchBonusExpiry always sends type 1", async () => {
+    const bonus = await RemoteServicesMain.fetchBonusExpiry();
+    expect(bonus?.data?.bonus).toHaveLength(2);
+    expect((await fake.last("/BonusExpired/BonusExpiredListNew")).form).toEqual({ type: "1" });
+  });
+
+  it("getBanners (GET, common headers) and fetchBanners", async () => {
+    const home = await RemoteServicesMain.getBanners();
+    expect(home?.data?.bannerData?.length).toBeGreaterThan(0);
+    const req = await fake.last("/ViewLeague/getBanners/1");
+    expect(req.method).toBe("GET");
+    expect(req.headers["auth-key"]).toBe(cfg.values.authKey);
+    const lobby = await RemoteServicesMain.fetchBanners({ game_mode: "1" });
+    expect(lobby?.data?.highlightPotData).toHaveLength(1);
+    expect((await fake.last("/api/getAllPot")).form).toEqual({ game_mode: "1" });
+  });
+
+  it("getBridgeData walks the cursor chain under the games headers", async () => {
+    const page1 = await RemoteServicesMain.getBridgeData("");
+    expect(page1?.data.pagination).toBe(HOME_CURSOR_PAGE2);
+    const req = await fake.last("/data");
+    expect(req.path).toBe(`${BaseConfig.lobbyDataUrl}`);
+    expect(req.query).toEqual({ pagination: "" });
+    expect(req.headers).toMatchObject({ platform: cfg.values.platformName, version: cfg.values.gamesVersion, userid: "1001" });
+    expect((await RemoteServicesMain.getBridgeData(HOME_CURSOR_PAGE2))?.data.pagination).toBe(HOME_CURSOR_PAGE3);
+    expect((await RemoteServicesMain.getBridgeData(HOME_CURSOR_PAGE3))?.data.pagination).toBe("");
+  });
+
+  it("getPayload and getTransactionStatus yield the reply as it came", async () => {
+    await fake.stub({ method: "POST", path: "/api/pgSession", body: { any: ["thing"] } });
+    expect(await RemoteServicesMain.getPayload({ amount: "10" })).toEqual({ any: ["thing"] });
+    await fake.stub({ method: "POST", path: "/api/checkTransactionStatus", status: 502 });
+    expect(await RemoteServicesMain.getTransactionStatus({})).toBeNull();
+  });
+});
+
+describe("fetchUserData's user id", () => {
+  it.each([
+    ["no id", undefined, "1001"],
+    ['"0"', "0", "1001"],
+    ["another id", "77", "77"],
+  ])("%s sends qvx_id %s", async (_case, id, sent) => {
+    await RemoteServicesMain.fetchUserData(id);
+    expect((await fake.last("/User/getUserDetails")).form).toEqual({ qvx_id: sent });
+  });
+});
+
+describe("query values are encoded", () => {
+  it("the cursor", async () => {
+    await fake.stub({ method: "GET", path: "/data", status: 404 });
+    await RemoteServicesMain.getBridgeData("a b&pagination=x#y");
+    const req = await fake.last("/data");
+    expect(req.query).toEqual({ pagination: "a b&pagination=x#y" });
+  });
+
+  it("the reference id", async () => {
+    await fake.stub({ method: "GET", path: "/game_details", body: { success: true, message: "ok" } });
+    await RemoteServicesMain.fetchGamesListBridge("10/../1&x=1");
+    const req = await fake.last("/game_details");
+    expect(req.path).toBe(`${cfg.values.gamesCatalogueBase}/game_details`);
+    expect(req.query).toEqual({ ref_id: "10/../1&x=1" });
+  });
+});
+
+describe("failures", () => {
+  it("no reply gives no record", async () => {
+    await fake.stub({ method: "POST", path: "/User/getWalletDetails", status: 502 });
+    expect(await RemoteServicesMain.fetchUserWallet()).toBeUndefined();
+  });
+
+  it("a request-layer exception passes on", async () => {
+    await fake.stub({ method: "POST", path: "/User/getWalletDetails", status: 400, body: "no" });
+    await expect(RemoteServicesMain.fetchUserWallet()).rejects.toBeInstanceOf(BadRequestException);
+  });
+
+  it("a malformed wallet reply fails", async () => {
+    await fake.stub({ method: "POST", path: "/User/getWalletDetails", body: { total_amount: 1825.5 } });
+    await expect(RemoteServicesMain.fetchUserWallet()).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it("a malformed wallet-link or leaderboard-detail reply gives no record", async () => {
+    await fake.stub({ method: "POST", path: "/LinkMobikwikWallet/walletLinkCheck", body: { success: "yes" } });
+    expect(await RemoteServicesMain.getWalletCheckLink({})).toBeUndefined();
+    await fake.stub({ method: "POST", path: "/Welcome/getLeadboardRankDataNew", body: { data: "nope" } });
+    expect(await RemoteServicesMain.getLeaderboardDetail({}, undefined, false)).toBeUndefined();
+  });
+});
+
+describe("getLeaderboardDetail", () => {
+  it("fantasy: a form under the common set, the headers unused", async () => {
+    await fake.stub({ method: "POST", path: "/Welcome/getLeadboardRankDataNew", body: { success: true, data: [{ rank: 1 }], next_page: 2 } });
+    const detail = await RemoteServicesMain.getLeaderboardDetail({ id: "LB-2001" }, { token: "t" }, false);
+    expect(detail?.data).toEqual([{ rank: 1 }]);
+    const req = await fake.last("/Welcome/getLeadboardRankDataNew");
+    expect(req.form).toEqual({ id: "LB-2001" });
+    expect(req.headers).not.toHaveProperty("token");
+  });
+
+  it("games: JSON with the caller's headers", async () => {
+    await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardRankDataNew", body: { success: true, data: [] } });
+    await RemoteServicesMain.getLeaderboardDetail({ id: 5 }, { token: "t" }, true);
+    const req = await fake.last("/appleaderboard/getLeadboardRankDataNew");
+    expect(JSON.parse(req.body)).toEqual({ id: 5 });
+    expect(req.headers).toMatchObject({ token: "t", "content-type": cfg.values.jsonContentType });
+  });
+});
+
+describe("getLeaderboardLanding", () => {
+  it("sends the map as form fields and as headers to both lists, fantasy first", async () => {
+    await RemoteServicesMain.getLeaderboardLanding({ userid: "1001", token: "t", key: "k" });
+    const [first, second] = (await fake.log()).filter((r) => r.path.endsWith("/getLeadboardMasterData"));
+    expect(first.path).toBe(`${BaseConfig.mainApiBase}/Welcome/getLeadboardMasterData`);
+    expect(second.path).toBe(`${BaseConfig.appLeaderboardBase}/getLeadboardMasterData`);
+    for (const r of [first, second]) {
+      expect(r.form).toEqual({ userid: "1001", token: "t", key: "k" });
+      expect(r.headers).toMatchObject({ userid: "1001", token: "t", key: "k", id: "1001", platform: cfg.values.platformName });
+    }
+  });
+
+  it("without a map sends empty bodies and only the common headers", async () => {
+    await RemoteServicesMain.getLeaderboardLanding();
+    for (const r of (await fake.log()).filter((x) => x.path.endsWith("/getLeadboardMasterData"))) {
+      expect(r.body).toBe("");
+      for (const name of ["userid", "token", "key"]) expect(r.headers).not.toHaveProperty(name);
+    }
+  });
+
+  it("builds the three cards from the fixtures, carrying every Home tile id", async () => {
+    const landing = await RemoteServicesMain.getLeaderboardLanding();
+    expect(landing.success).toBe(true);
+    expect(landing.message).toBe("Data fetched successfully");
+    const cards = landing.data!;
+    expect(cards.map((c) => [c.id, c.title, c.image, c.color])).toEqual([
+      [0, "Sports", "Assets/leaderboard_assets/leaderboard_sport.png", ""],
+      [1, "Games", "Assets/leaderboard_assets/leaderboard_game.png", ""],
+      [2, "Others", "Assets/leaderboard_assets/leaderboard_other.png", ""],
+    ]);
+    const ids = cards.flatMap((c) => [...c.ongoing!, ...c.completed!].map((i) => i.id));
+    expect([...ids].sort()).toEqual([...HOME_LEADERBOARD_IDS].sort());
+    expect(cards[0].name).toBe("Ongoing Leaderboard: 1");
+    expect(cards[2].name).toBe("Ongoing Leaderboard: 1");
+  });
+
+  it("one list without a reply counts as one without items", async () => {
+    await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardMasterData", status: 502 });
+    const landing = await RemoteServicesMain.getLeaderboardLanding();
+    expect(landing.success).toBe(true);
+    expect(landing.data![1].ongoing).toEqual([]);
+    expect(landing.data![0].ongoing).toHaveLength(1);
+  });
+
+  it("is not a success when neither list replied", async () => {
+    await fake.stub({ method: "POST", path: "/getLeadboardMasterData", status: 502 });
+    const landing = await RemoteServicesMain.getLeaderboardLanding();
+    expect(landing.success).toBe(false);
+    expect(landing.data!.every((c) => c.ongoing!.length === 0 && c.completed!.length === 0)).toBe(true);
+  });
+
+  it("a failure of either request fails the call", async () => {
+    await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardMasterData", status: 400, body: "no" });
+    await expect(RemoteServicesMain.getLeaderboardLanding()).rejects.toBeInstanceOf(BadRequestException);
+  });
+});
+
+describe("buildLeaderboardLanding", () => {
+  const item = (id: string, over: Parameters<typeof leaderboardListItem>[1] = {}) => LeaderboardItem.fromJson(leaderboardListItem(id, over));
+
+  it("names the cards by their ongoing count", () => {
+    const landing = buildLeaderboardLanding([item("a"), item("b", { is_active: "2" })], [], true);
+    expect(landing.data!.map((c) => c.name)).toEqual([
+      "Ongoing Leaderboard: 1",
+      "Currently there is no ongoing leaderboard",
+      "Currently there is no ongoing leaderboard",
+    ]);
+    expect(buildLeaderboardLanding([item("a"), item("b"), item("c")], [], true).data![0].name).toBe("Ongoing Leaderboard: 3");
+  });
+
+  it("sorts by flags and activity, keeping the server's order", () => {
+    const fantasy = [
+      item("s2", { is_active: "2" }),
+      item("s1"),
+      item("ref", { is_referral: "1" }),
+      item("inf", { is_influencer: "1", is_active: "2" }),
+      item("neither", { is_influencer: "2" }),
+      item("inactive", { is_active: "0" }),
+      item("s3"),
+    ];
+    const [sports, games, others] = buildLeaderboardLanding(fantasy, [item("g1"), item("g2", { is_active: "3" })], true).data!;
+    expect(sports.ongoing!.map((i) => i.id)).toEqual(["s1", "s3"]);
+    expect(sports.completed!.map((i) => i.id)).toEqual(["s2"]);
+    expect(games.ongoing!.map((i) => i.id)).toEqual(["g1"]);
+    expect(games.completed).toEqual([]);
+    expect(others.ongoing!.map((i) => i.id)).toEqual(["ref"]);
+    expect(others.completed!.map((i) => i.id)).toEqual(["inf"]);
+  });
+
+  it("reads absent flags as \"0\" and a numeric id as text", () => {
+    const { is_referral: _r, is_influencer: _i, ...bare } = leaderboardListItem("x");
+    const read = LeaderboardItem.fromJson({ ...bare, id: 42 });
+    expect(read).toMatchObject({ id: "42", is_referral: "0", is_influencer: "0", logo_image: "" });
+  });
+});
+
+it("keeps one request layer for the process", () => {
+  expect(RemoteServicesMain.postService).toBe(RemoteServicesMain.postService);
+});

@@ -1,0 +1,232 @@
+import cfg from "../../public/config.json";
+import { BaseConfig, loadAppConfig } from "../app/base-config";
+import { SessionValues } from "../app/session-values";
+import { BadRequestException } from "../net/exceptions";
+import { startFakeServer } from "../net/fake-server-for-tests";
+import { resetChannels } from "../platform/channel";
+import { Locator } from "../platform/locator";
+import { nav } from "../platform/nav";
+import { KeyValueStorage } from "../platform/storage";
+import { resetSnackbars } from "../ui/snackbar";
+import { settingsReply } from "../../server/fixtures/settings";
+import { userDetailsReply, userRecord } from "../../server/fixtures/user";
+import type { StatsNewdata } from "./models/user-model";
+import { RemoteServicesMain } from "./remote-services-main";
+import { UserDataController } from "./user-data-controller";
+
+const fake = startFakeServer();
+const USER = "/User/getUserDetails";
+const SETTINGS = "/Settings/getDateTime/3/130";
+let c: UserDataController;
+
+beforeAll(() => {
+  loadAppConfig(cfg);
+  BaseConfig.setStagingConfig();
+});
+
+beforeEach(async () => {
+  await fake.reset();
+  SessionValues.reset();
+  Object.assign(SessionValues, { userId: "1001", authorization: "t", apiKey: "k", clientService: "mobile-client-qc" });
+  c = Locator.put(UserDataController, () => new UserDataController());
+});
+
+afterEach(() => {
+  resetSnackbars();
+  nav.reset();
+  Locator.reset();
+  resetChannels();
+  RemoteServicesMain.reset();
+  localStorage.clear();
+});
+
+/** Lets the statistics rebuild, started without waiting, finish. */
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+function stubUser(user: Parameters<typeof userRecord>[0]) {
+  return fake.stub({ method: "POST", path: USER, body: userDetailsReply(user) });
+}
+
+describe("fetchUserData", () => {
+  it("without an id: stores the reply and its first record, the session values and the cards", async () => {
+    expect(c.userLoading).toBe(true);
+    expect(await c.fetchUserData()).toBe(true);
+    expect(c.userLoading).toBe(false);
+    expect(c.userModel.qvx_id).toBe("1001");
+    expect(c.currentUser.fullName).toBe("Aarav Sharma");
+    expect(SessionValues).toMatchObject({
+      panVerified: 1,
+      bankVerified: 0,
+      email: "aarav.sharma@example.in",
+      stateId: "21",
+      profileImage: "aarav.png",
+      teamName: "AaravXI",
+      kycBlocked: false,
+      mobileMasked: "98765*****",
+      notificationCount: "3",
+    });
+    await tick();
+    expect(c.fantasyCards.map((s) => s.title)).toEqual(["Cricket", "Kabaddi", "Football"]);
+    expect(c.gamesCards.map((s) => [s.title, s.imageName])).toEqual([["Ludo", "Football2.png"]]);
+    expect(c.totalPotsJoined).toBe(22);
+    expect(c.totalWinnings).toBeCloseTo(1590.5);
+    expect(c.sportType).toBe("24");
+  });
+
+  it("with an id (the social start): stores the record but keeps the verification values", async () => {
+    Object.assign(SessionValues, { panVerified: 7, bankVerified: 8, email: "kept" });
+    await stubUser({ notification_count: 9, state_id: "5", mobile_no: "9123456789" });
+    expect(await c.fetchUserData("1001")).toBe(true);
+    expect(c.currentUser.stateId).toBe("5");
+    expect(SessionValues).toMatchObject({ panVerified: 7, bankVerified: 8, email: "kept", stateId: "5", mobileMasked: "91234*****", notificationCount: "9" });
+  });
+
+  it("no reply: nothing changes, the flag comes down, no value", async () => {
+    await fake.stub({ method: "POST", path: USER, status: 502 });
+    expect(await c.fetchUserData()).toBeUndefined();
+    expect(c.userLoading).toBe(false);
+    expect(c.userModel).toEqual({});
+    expect(c.currentUser).toEqual({});
+  });
+
+  it("a request failure goes to the caller after the flag comes down", async () => {
+    await fake.stub({ method: "POST", path: USER, status: 400, body: "bad" });
+    await expect(c.fetchUserData()).rejects.toBeInstanceOf(BadRequestException);
+    expect(c.userLoading).toBe(false);
+  });
+
+  it("a reply without records fails and stores nothing", async () => {
+    await fake.stub({ method: "POST", path: USER, body: { ...userDetailsReply(), user_data: [] } });
+    await expect(c.fetchUserData()).rejects.toThrow();
+    expect(c.userLoading).toBe(false);
+    expect(c.userModel).toEqual({});
+  });
+
+  it.each([
+    ["a text", "yes"],
+    ["a decimal", "1.5"],
+    ["an absent status", null],
+  ])("%s as verification status reads as not verified, and the load finishes", async (_case, status) => {
+    SessionValues.panVerified = 1;
+    await stubUser({ pan_verified: status, bank_verified: "2" });
+    expect(await c.fetchUserData()).toBe(true);
+    expect(SessionValues.panVerified).toBe(0);
+    expect(SessionValues.bankVerified).toBe(2);
+    expect(SessionValues.email).toBe("aarav.sharma@example.in");
+    expect(SessionValues.notificationCount).toBe("3");
+  });
+
+  it("an absent notification count is stored as the text \"null\"", async () => {
+    await stubUser({ notification_count: undefined });
+    await c.fetchUserData();
+    expect(SessionValues.notificationCount).toBe("null");
+  });
+});
+
+describe("configureSportData", () => {
+  const row = (sportType: string, over: Partial<Record<string, unknown>> = {}) => ({
+    win_amount: "10.5",
+    pot_joined: "2",
+    pot_win: "1",
+    sport_type: sportType,
+    sport_text: `Sport ${sportType}`,
+    match_joined: "2",
+    ...over,
+  });
+
+  async function load(rows: ReturnType<typeof row>[]) {
+    await stubUser({ stats_new: rows });
+    await c.fetchUserData();
+    await tick();
+  }
+
+  it("a sport type outside the table counts in both totals but adds no card", async () => {
+    await load([row("7")]);
+    expect([c.fantasyCards, c.gamesCards]).toEqual([[], []]);
+    expect([c.totalPotsJoined, c.totalWinnings]).toEqual([2, 10.5]);
+  });
+
+  it.each([
+    ["23", "fantasy", "Football2.png"],
+    ["6711", "games", "Football"],
+    ["8", "fantasy", "Baeball3"],
+    ["20", "games", "Football2.png"],
+  ])("sport type %s lands in the %s list as %s", async (type, list, image) => {
+    await load([row(type)]);
+    const cards = list === "fantasy" ? c.fantasyCards : c.gamesCards;
+    expect(cards).toEqual([{ title: `Sport ${type}`, matchesPlayed: 2, amountWon: "50.0", imageName: image, sportType: type }]);
+  });
+
+  it("a value that does not read ends the rebuild at its row", async () => {
+    await load([row("1"), row("2", { pot_joined: "many" }), row("3")]);
+    expect(c.fantasyCards.map((s) => s.sportType)).toEqual(["1"]);
+  });
+
+  it("starts afresh on each load", async () => {
+    await load([row("1"), row("2")]);
+    await load([row("3")]);
+    expect(c.fantasyCards.map((s) => s.sportType)).toEqual(["3"]);
+    expect(c.totalPotsJoined).toBe(2);
+  });
+});
+
+describe("calculatePercentage", () => {
+  const stats = (potWin: unknown, potJoined: unknown): StatsNewdata => ({ potWin, potJoined });
+  it.each([
+    [0, 5, "0"],
+    [3, 0, "0"],
+    [1, 2, "50.0"],
+    [3, 3, "100.0"],
+    [5, 4, "125.0"],
+    [1, 3, "33.33"],
+    ["2", "3", "66.67"],
+  ])("%s of %s gives %s", (won, joined, text) => {
+    expect(c.calculatePercentage(stats(won, joined))).toBe(text);
+  });
+
+  it("a count that is not an integer fails", () => {
+    expect(() => c.calculatePercentage(stats("1.5", 2))).toThrow();
+  });
+});
+
+describe("fetchUserSettingsData", () => {
+  it("stores the settings, copies the session values and puts 11 first", async () => {
+    expect(await c.fetchUserSettingsData()).toBe("");
+    expect(c.settingsLoading).toBe(false);
+    expect(c.settings.gameModesVisible).toEqual([11, 1, 2, 3, 23]);
+    expect(SessionValues.bannedStates).toContain("Assam");
+    expect(SessionValues.seamlessActive).toBe(true);
+    expect(SessionValues.isDepositJuspay).toBe(false);
+  });
+
+  it("keeps a single 11 when the list has one already", async () => {
+    await fake.stub({ method: "POST", path: SETTINGS, body: settingsReply(Date.now(), { gameModesVisible: [1, 11, 3] }) });
+    await c.fetchUserSettingsData();
+    expect(c.settings.gameModesVisible).toEqual([1, 11, 3]);
+  });
+
+  it("an absent bannedStates leaves the session value absent", async () => {
+    await fake.stub({ method: "POST", path: SETTINGS, body: settingsReply(Date.now(), { bannedStates: null }) });
+    await c.fetchUserSettingsData();
+    expect(SessionValues.bannedStates).toBeUndefined();
+  });
+
+  it.each([
+    ["no reply", { status: 502, body: {} }],
+    ["a refused request", { status: 401, body: "no" }],
+    ["a reply of the wrong shape", { body: { gameModesVisible: "1,2" } }],
+    ["a body that is not JSON", { body: "oops", contentType: "text/plain" }],
+  ])("%s keeps the earlier settings and still completes with the empty text", async (_case, reply) => {
+    await c.fetchUserSettingsData();
+    const before = c.settings;
+    await fake.stub({ method: "POST", path: SETTINGS, ...reply });
+    expect(await c.fetchUserSettingsData()).toBe("");
+    expect(c.settingsLoading).toBe(false);
+    expect(c.settings).toBe(before);
+  });
+});
+
+it("addcurrentdatetimeToPref stores under Emailcurrentdatetime", async () => {
+  await c.addcurrentdatetimeToPref("2025-01-15 12:00:00");
+  expect(KeyValueStorage.getString("Emailcurrentdatetime")).toBe("2025-01-15 12:00:00");
+});
