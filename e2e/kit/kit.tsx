@@ -10,6 +10,9 @@ import { fetchAppConfig } from "../../src/app/base-config";
 import { installTransport, MethodChannel, parentWindowTransport } from "../../src/platform/channel";
 import { nav, NavigatorView } from "../../src/platform/nav";
 import { routes } from "../../src/app/routes";
+import { installWalletKit } from "../../src/features/wallet";
+import { installGamesKit } from "../../src/features/games";
+import { installProfileKit } from "../../src/features/profile";
 
 z.config({ jitless: true });
 configure({ enforceActions: "never" });
@@ -21,6 +24,9 @@ async function main() {
   await fetchAppConfig("/kit/config.json");
   if (window.parent !== window) installTransport(parentWindowTransport(window.parent, location.origin));
   nav.setRoutes(routes());
+  installWalletKit();
+  installGamesKit();
+  installProfileKit();
   const name = new URLSearchParams(location.search).get("demo") ?? "";
   const Demo = demos[`./demos/${name}.tsx`]?.default;
   nav.setHome(() => (Demo ? <Demo /> : <ul>{Object.keys(demos).map((d) => <li key={d}>{d}</li>)}</ul>));

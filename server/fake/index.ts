@@ -1,3 +1,6 @@
 // Every feature registers its fake routes on import.
+import "./notifications";
 import "./session";
+import "./kit";
+import "./home";
 export {};

@@ -30,6 +30,9 @@ const ValuesSchema = z.object({
   gamesVersion: z.string(),
   appVersionCode: z.string(),
   appVersionName: z.string(),
+  /** Store pages that the app-update sheet opens: the iOS app store, and the store link elsewhere. */
+  iosAppStoreUrl: z.optional(z.string()),
+  storeLink: z.optional(z.string()),
 });
 
 export const AppConfigSchema = z.object({

@@ -3,6 +3,9 @@ import { nav, useRouteArgs, type RouteDef, type Transition } from "../platform/n
 import { PlaceholderScreen } from "./placeholder-screen";
 import { SocialPage } from "../features/social/views/social-page";
 import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
+import { GameScreen } from "../features/lobby-shell/views/game-screen";
+import { NotificationWidget } from "../features/lobby-shell/views/notification-widget";
+import { WebViewContainer } from "../features/lobby-shell/views/web-view-container";
 import "./routes.css";
 
 // Records of the lobby, contest and support features travel as route arguments; until
@@ -173,12 +176,12 @@ function constant(node: ReactNode): () => ReactNode {
 function buildRoutes(): NamedRoute[] {
   const r = argReaders;
   return [
-    page("/webview", placeholder("WebViewContainer", r["/webview"])),
+    page("/webview", () => <WebViewContainer />),
     page("/socialpage", () => <SocialPage feedId="" openedByRoute={true} />),
     page("/setting", placeholder("SettingsPage")),
     page("/wallet", placeholder("WalletPage", r["/wallet"])),
     page("/kyc", placeholder("AutoKyc")),
-    page("/notifications", placeholder("NotificationWidget")),
+    page("/notifications", () => <NotificationWidget />),
     page("/leaguePage", placeholder("LeaguePage")),
     page("/DashboardVC", constant(<DashboardVC />)),
     page("/privateCode", placeholder("PrivateView")),
@@ -197,7 +200,7 @@ function buildRoutes(): NamedRoute[] {
     page("/signUp", placeholder("SignUpScreen", r["/signUp"])),
     page("/signUpEmail", placeholder("SignUpMobileEmail", r["/signUpEmail"])),
     page("/bonusPage", placeholder("BonusPage", r["/bonusPage"])),
-    page("/GamesScreen", placeholder("GameScreen")),
+    page("/GamesScreen", () => <GameScreen />),
     page("/DashboardVC", () => <DashboardVC />), // never reached: a name resolves to its first entry
     page("/gameListPage", placeholder("GameListPage")),
     page("/gamesPots", placeholder("GamePots")),

@@ -6,6 +6,9 @@ import { Analytics } from "../platform/analytics";
 import { BaseConfig, fetchAppConfig } from "./base-config";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { routes } from "./routes";
+import { installWalletKit } from "../features/wallet";
+import { installGamesKit } from "../features/games";
+import { installProfileKit } from "../features/profile";
 
 export const systemChannel = new MethodChannel("qvx/system");
 export const analyticsChannel = new MethodChannel("qvx/analytics");
@@ -28,6 +31,10 @@ export async function startModule() {
   await fetchAppConfig();
   const connected = connectHost();
   nav.setRoutes(routes());
+  // Features hand the kit's shortcuts their sheets and pages.
+  installWalletKit();
+  installGamesKit();
+  installProfileKit();
   systemChannel.setMethodCallHandler(async (call) => {
     if (call.method === "backKey") await nav.handleBackKey();
     return null;

@@ -1,15 +1,46 @@
-import { observer } from "mobx-react-lite";
-import { Locator } from "../../../platform/locator";
-import { UserDataController } from "../../../session/user-data-controller";
+import { useController } from "../../../platform/nav";
+import { ZoomDrawer, ZoomDrawerController } from "../../../platform/zoom-drawer";
+import { assetUrl } from "../../../ui/image-urls";
+import { BridgeScreen } from "./bridge-screen";
+import { QVXDrawerController } from "./side-drawer";
+import "../lobby-shell.css";
 
-const tabNames = ["HOME", "STANDINGS", "LOBBY", "WEEKLY TASK", "LEADERBOARD"];
-
-/** The module's root screen with its five bottom tabs. */
-export const DashboardVC = observer(function DashboardVC() {
-  const session = Locator.find(UserDataController);
+/** The page behind the tab shell: the menu over its background image. */
+export function MenuPage() {
   return (
-    <div className="page dashboard" data-testid="dashboard">
-      <p data-testid="dashboard-tab">{tabNames[session.currentTabIndex]}</p>
+    <div className="menu-page" style={{ backgroundImage: `url("${assetUrl("Assets/images/Menu.png")}")` }}>
+      <QVXDrawerController />
     </div>
   );
-});
+}
+
+// Opening eases over the first part of the animation and then rests.
+const OPEN_CURVE = "cubic-bezier(0.25, 0.1, 0.25, 1)";
+const CLOSE_CURVE = "ease";
+
+/** The module's main screen: a zoom drawer with the menu behind and the tab shell in front. */
+export function DashboardVC() {
+  const drawer = useController(ZoomDrawerController, () => new ZoomDrawerController());
+  return (
+    <div className="page dashboard" data-testid="dashboard">
+      <ZoomDrawer
+        controller={drawer}
+        menuScreen={<MenuPage />}
+        mainScreen={<BridgeScreen />}
+        mainScreenScale={0.4}
+        slideWidth={(w) => w - 60}
+        menuScreenWidth={(w) => w}
+        borderRadius={40}
+        angle={0}
+        dragOffset={60}
+        openDragSensitivity={425}
+        closeDragSensitivity={425}
+        mainScreenOverlayColor="#F4F7F699"
+        overlayBlendMode="hard-light"
+        openCurve={OPEN_CURVE}
+        closeCurve={CLOSE_CURVE}
+        durationMs={100}
+      />
+    </div>
+  );
+}

@@ -1,4 +1,122 @@
-/** The HOME tab of the dashboard. */
-export function HomeTab() {
-  return <div className="page home-tab" data-testid="home-tab">HOME</div>;
+import { useCallback, useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { SessionValues } from "../../../app/session-values";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { KeyValueStorage } from "../../../platform/storage";
+import { UserDataController } from "../../../session/user-data-controller";
+import type { BridgeModel } from "../models/bridge-model";
+import { BridgehomeController, type HomeSection } from "../controllers/bridgehome-controller";
+import { AppUpdateFlags, AppupdateVC, MANDATORY_KEY } from "./app-update-sheet";
+import { FocusCard } from "./focus-cards";
+import { UpcomingMatches } from "./upcoming-matches";
+import { TrendingGames } from "./trending-games";
+import { LeaderBoard } from "./home-leaderboards";
+import { PULL_THRESHOLD, usePullToRefresh } from "./home-pull-refresh";
+import "./home.css";
+
+const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
+
+function toBigInt(text: string | undefined): bigint | undefined {
+  return text !== undefined && DECIMAL_INTEGER.test(text) ? BigInt(text.trim()) : undefined;
 }
+
+/** Whether a loaded Home record announces an app version above the host's version code. */
+export function shouldOfferUpdate(model: BridgeModel, hostVersionCode: string): boolean {
+  if (model.success !== true) return false;
+  const announced = toBigInt(model.data?.app_version);
+  const host = toBigInt(hostVersionCode);
+  return announced !== undefined && host !== undefined && announced > host;
+}
+
+/** Reads the stored "isManditory" flag for the update sheet (none when never stored). */
+export async function getcurrentdatetimeToSF(): Promise<void> {
+  AppUpdateFlags.updateMandatoryFlag = KeyValueStorage.getBool(MANDATORY_KEY);
+}
+
+/** Opens the app-update sheet, 80 % of the screen high. */
+export function openAppupdate(session: UserDataController, _home: BridgehomeController): void {
+  void getcurrentdatetimeToSF().then(() => {
+    setTimeout(() => {
+      nav.openOverlay({
+        kind: "sheet",
+        render: (close) => (
+          <div className="home-update-box">
+            <AppupdateVC userDataController={session} close={() => close()} />
+          </div>
+        ),
+      });
+    }, 0);
+  });
+}
+
+function HomeRow({ row }: { row: HomeSection }) {
+  switch (row.type) {
+    case "focus_cards":
+      return <FocusCard section={row.section} gameController={row.gameController!} />;
+    case "ongoing_matches":
+      return <UpcomingMatches section={row.section} />;
+    case "games":
+      return <TrendingGames section={row.section} gameController={row.gameController!} />;
+    case "leaderboard":
+      return <LeaderBoard section={row.section} />;
+  }
+}
+
+const ignore = () => {};
+
+/** The HOME tab of the dashboard: the lobby's home sections, page by page. */
+export const HomeTab = observer(function HomeTab() {
+  const [home] = useState(() => Locator.put(BridgehomeController, () => new BridgehomeController()));
+  const [session] = useState(() => Locator.find(UserDataController));
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+
+  // The first load, when the tab is shown with no rows yet; the update check follows it.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (home.homeSections.length > 0) return;
+      home.getBridgeData("").then((model) => {
+        if (shouldOfferUpdate(model, SessionValues.versionCode)) openAppupdate(session, home);
+      }, ignore);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [home, session]);
+
+  // Pull to refresh: the spinner closes at once while the busy overlay covers the load.
+  const refreshBridgeData = useCallback((): Promise<void> => {
+    if (home.paginationCursor !== undefined) setTimeout(() => home.getBridgeData("").catch(ignore), 0);
+    return Promise.resolve();
+  }, [home]);
+  const pull = usePullToRefresh(list, refreshBridgeData);
+
+  const onScroll = () => {
+    if (!list || Math.ceil(list.scrollTop) < list.scrollHeight - list.clientHeight) return;
+    const cursor = home.paginationCursor;
+    // No cursor, or the empty one: there is no next page.
+    if (cursor) setTimeout(() => home.getBridgeData(cursor).catch(ignore), 0);
+  };
+
+  if (!home.bridgeModel.data) {
+    return (
+      <div className="home-loading" data-testid="home-tab">
+        <span className="spinner home-spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  }
+  return (
+    <div className="home" data-testid="home-tab">
+      <div
+        className="home-pull"
+        style={{ transform: `translateY(${pull - 40}px) rotate(${pull * 4}deg)`, opacity: Math.min(1, pull / (PULL_THRESHOLD / 2)) }}
+        aria-hidden="true"
+      />
+      <div className="home-list" ref={setList} onScroll={onScroll} data-testid="home-list">
+        {home.homeSections.map((row) => (
+          <div className="home-row" key={row.key} data-row={row.type} data-section-id={row.section.id}>
+            <HomeRow row={row} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,99 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { hostCalls, stub, useHarness, waitForHostCall, type Harness } from "./support/harness";
+import { homeRows, lobbyCursors, openHome, pullToRefresh, scrollHomeToEnd, waitForLobbyRequests, waitForRowCount } from "./support/home";
+import { homePage1, homeReply, homeSection, leaderboardItem } from "../server/fixtures/home";
+
+const FIRST_PAGE = ["focus_cards:11", "ongoing_matches:12", "games:13", "leaderboard:14"];
+
+/** Waits until the page's busy overlay, if any, is gone. */
+async function noLoader(h: Harness): Promise<void> {
+  await h.module.getByTestId("loader").waitFor({ state: "detached" });
+}
+
+describe("the Home tab", () => {
+  const h = useHarness();
+
+  it("loads its first page and pages on scroll until the cursor runs out", async () => {
+    await openHome(h);
+    assert.deepEqual(await homeRows(h), FIRST_PAGE);
+    // The started match is gone; the other three stay.
+    assert.equal(await h.module.getByTestId(/^clk_Upcomingmatch/).count(), 3);
+
+    await scrollHomeToEnd(h);
+    assert.deepEqual(await waitForLobbyRequests(h, 2), ["", "cursor-page-2"]);
+    await waitForRowCount(h, 5);
+    assert.deepEqual(await homeRows(h), [...FIRST_PAGE, "leaderboard:23"]);
+
+    await noLoader(h);
+    await scrollHomeToEnd(h);
+    assert.deepEqual(await waitForLobbyRequests(h, 3), ["", "cursor-page-2", "cursor-page-3"]);
+    await noLoader(h);
+    // The last page appends nothing and ends the paging with the empty cursor.
+    await h.module.getByTestId("home-list").evaluate((el) => el.scrollBy({ top: -300 }));
+    await scrollHomeToEnd(h);
+    // A load would have started within two turns of the frame's event loop, putting up the
+    // busy overlay at once; it stays down and no request follows.
+    await h.module.getByTestId("home-list").evaluate(() => new Promise((r) => setTimeout(() => setTimeout(r, 0), 0)));
+    assert.equal(await h.module.getByTestId("loader").count(), 0);
+    assert.deepEqual(await lobbyCursors(h), ["", "cursor-page-2", "cursor-page-3"]);
+    assert.deepEqual(await homeRows(h), [...FIRST_PAGE, "leaderboard:23"]);
+  });
+
+  it("pull to refresh rebuilds the list from the first page without duplicates", async () => {
+    await openHome(h);
+    await scrollHomeToEnd(h);
+    await waitForRowCount(h, 5);
+    await noLoader(h);
+
+    await pullToRefresh(h);
+    assert.deepEqual(await waitForLobbyRequests(h, 3), ["", "cursor-page-2", ""]);
+    await waitForRowCount(h, 4);
+    assert.deepEqual(await homeRows(h), FIRST_PAGE);
+    await noLoader(h);
+    // Banners were replaced, not added to: two banners and the refer-and-earn card.
+    assert.equal(await h.module.getByTestId(/^home-banner-\d/).count(), 3);
+  });
+
+  it("a game tile hands the host openCardGame with its map", async () => {
+    await openHome(h);
+    await h.page.evaluate(() =>
+      (window as unknown as { hostSim: { answer(c: string, m: string, r: unknown): void } }).hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"),
+    );
+    await h.module.getByTestId("clk_gameimg0").click();
+    const call = await waitForHostCall(h, "openCardGame");
+    assert.equal(call.channel, "com.qvx/gamePot");
+    const args = call.args as Record<string, unknown>;
+    assert.deepEqual(Object.keys(args), ["userData", "appVersionCode", "appVersion", "platform", "gameList", "configData"]);
+    assert.equal((args.gameList as { gameNo: number }).gameNo, 18);
+    assert.equal((args.gameList as { gameName: string }).gameName, "Chess Pots");
+    assert.equal((args.configData as Record<string, string>).ludoServerUrl, "/fake/games/ludo");
+    assert.equal(args.appVersionCode, "130");
+    assert.equal((await hostCalls(h)).filter((c) => c.method === "openCardGame").length, 1);
+  });
+
+  it("offers the update sheet when the lobby data announces a newer app_version", async () => {
+    await stub(h, { method: "GET", path: "/data/data", body: homePage1(Date.now(), { appVersion: "131" }) });
+    await openHome(h);
+    const sheet = h.module.getByTestId("app-update-sheet");
+    await sheet.waitFor();
+    await sheet.getByText("UPDATE AVAILABLE").waitFor();
+    await sheet.getByText("Update Now").waitFor();
+    assert.equal(await sheet.getByText("Remind Me Later").count(), 0);
+  });
+
+  it("a leaderboard tile whose id no landing card carries shows No data found", async () => {
+    const now = Date.now();
+    await stub(h, {
+      method: "GET",
+      path: "/data/data",
+      body: homeReply([homeSection(now, 14, "leaderboard", [leaderboardItem("LB-2001"), leaderboardItem("LB-9999")])], ""),
+    });
+    await openHome(h);
+    await h.module.getByTestId("home-leaderboard-tile-1").click();
+    await h.module.getByTestId("snackbar").filter({ hasText: "No data found" }).waitFor();
+
+    await h.module.getByTestId("home-leaderboard-tile-0").click();
+    await h.module.getByTestId("leaderboard-detail").waitFor();
+  });
+});

@@ -1,0 +1,34 @@
+import { observer } from "mobx-react-lite";
+import { useController } from "../../../platform/nav";
+import { getBackIcon } from "../../../ui/icons";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import type { LeaderboardItem } from "../models/leaderboard-bulk-response";
+import type { LeaderboardLandingItem } from "../models/leaderboard-landing-response";
+import { LeaderboardDetailController } from "../controllers/leaderboard-detail-controller";
+import "./leaderboard-detail-view.css";
+
+export interface LeaderboardDetailViewProps {
+  item: LeaderboardItem;
+  card: LeaderboardLandingItem;
+}
+
+/** The page of one app leaderboard: its header, in the landing card that holds it. */
+export const LeaderboardDetailView = observer(function LeaderboardDetailView({ item, card }: LeaderboardDetailViewProps) {
+  const controller = useController(LeaderboardDetailController, () => new LeaderboardDetailController(item, card), `leaderboard-${item.id ?? ""}`);
+  return (
+    <div className="page lb-detail" data-testid="leaderboard-detail">
+      <div className="page-bar">
+        {getBackIcon()}
+        <TextLanCommon text={item.name ?? ""} style={{ color: "#FFFFFF", fontSize: 14, fontWeight: 700 }} testId="leaderboard-detail-name" />
+      </div>
+      <div className="lb-detail-head">
+        {item.image && <img className="lb-detail-image" src={item.image} alt="" />}
+        <TextLanCommon text={item.sub_name ?? ""} style={{ fontSize: 12, color: "#393E5F" }} />
+        <TextLanCommon text={card.title ?? ""} style={{ fontSize: 11, color: "#6F759F" }} testId="leaderboard-detail-card" />
+        <span className="lb-detail-state" data-testid="leaderboard-detail-state">
+          {controller.isEnded ? "Completed" : "Ongoing"}
+        </span>
+      </div>
+    </div>
+  );
+});

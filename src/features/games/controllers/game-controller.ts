@@ -1,0 +1,37 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { RemoteServicesMain } from "../../../session/remote-services-main";
+import type { GameModelBridge } from "../models/game-model-bridge";
+
+/** The games-catalogue controller; the Home tiles use its single-game fetch. */
+export class GameController {
+  isLoading = true;
+  /** The last single-game reply that was not empty. */
+  gameModelBridge: GameModelBridge = {};
+
+  constructor() {
+    makeAutoObservable(this, { gameModelBridge: observable.ref });
+  }
+
+  /**
+   * Fetches one game by its reference id and stores a reply that is not empty. Completes
+   * with this fetch's reply, or an empty one when there was none: the game stored by an
+   * earlier fetch must never be launched for this tile.
+   */
+  async fetchGamesBridge(refId: string): Promise<GameModelBridge> {
+    this.isLoading = true;
+    try {
+      const reply = await RemoteServicesMain.fetchGamesListBridge(refId);
+      if (reply && Object.keys(reply).length > 0) {
+        runInAction(() => {
+          this.gameModelBridge = reply;
+        });
+        return reply;
+      }
+      return {};
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+}

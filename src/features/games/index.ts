@@ -1,0 +1,14 @@
+// What other features may use of the casual games.
+export { GameController } from "./controllers/game-controller";
+export { GameFlow } from "./views/game-flow";
+export { GameModelBridge, GameBridgeData } from "./models/game-model-bridge";
+export { installGamesKit } from "./games-kit";
+export { GamePots } from "./views/game-pots";
+export { SllGamePots } from "./views/sll-game-pots";
+export { SheepfightPots } from "./views/sheepfight-pots";
+export { LudoGamePots } from "./views/ludo-game-pots";
+export { SoccerGamePots } from "./views/soccer-game-pots";
+export { CarromGamePots } from "./views/carrom-game-pots";
+export { CommonGamePotController } from "./controllers/common-game-pot-controller";
+export { CarrompotController } from "./controllers/carrompot-controller";
+export { SoccerPotController } from "./controllers/soccer-pot-controller";

@@ -1,0 +1,17 @@
+import type { ReactNode } from "react";
+import { getBackIcon } from "../../../ui/icons";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import "./game-lobby.css";
+
+/** The frame of a game's pot lobby: its title bar over the lobby's content. */
+export function GameLobbyFrame({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
+  return (
+    <div className="game-lobby" data-testid={testId}>
+      <div className="game-lobby-bar">
+        {getBackIcon()}
+        <TextLanCommon text={title} style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: "#FFFFFF" }} />
+      </div>
+      {children}
+    </div>
+  );
+}

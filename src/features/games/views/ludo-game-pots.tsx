@@ -1,0 +1,6 @@
+import { GameLobbyFrame } from "./game-lobby-frame";
+
+/** The ludo pot lobby. */
+export function LudoGamePots() {
+  return <GameLobbyFrame title="Ludo Pots" testId="lobby-ludo" />;
+}

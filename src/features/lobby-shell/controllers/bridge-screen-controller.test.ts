@@ -1,0 +1,269 @@
+import { createElement } from "react";
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import cfg from "../../../../public/config.json";
+import { loadAppConfig } from "../../../app/base-config";
+import { DeepLinkData } from "../../../app/deep-link-data";
+import { SessionValues } from "../../../app/session-values";
+import { setAppExitHandler } from "../../../platform/app-exit";
+import { resetChannels, sentCalls } from "../../../platform/channel";
+import { Analytics } from "../../../platform/analytics";
+import { Locator } from "../../../platform/locator";
+import { nav, OverlayHost } from "../../../platform/nav";
+import { UserDataController } from "../../../session/user-data-controller";
+import { resetSnackbars } from "../../../ui/snackbar";
+import { WalletController } from "../../wallet";
+import { BridgeScreenController, EXIT_WINDOW_MS, parseGameMode } from "./bridge-screen-controller";
+
+let session: UserDataController;
+let deepLink: DeepLinkData;
+let exits: number;
+let walletLoad: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  loadAppConfig(cfg);
+  SessionValues.reset();
+  resetChannels();
+  Analytics.clear();
+  deepLink = Locator.put(DeepLinkData, () => new DeepLinkData());
+  session = Locator.put(UserDataController, () => new UserDataController());
+  exits = 0;
+  setAppExitHandler(() => exits++);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetSnackbars();
+  nav.reset();
+  Locator.reset();
+});
+
+/** A controller whose loads do not go out. */
+function make(): BridgeScreenController {
+  vi.spyOn(session, "fetchUserData").mockResolvedValue(true);
+  walletLoad = vi.spyOn(WalletController.prototype, "fetchUserWallet").mockResolvedValue(true) as never;
+  return new BridgeScreenController();
+}
+
+const hostMethods = () => sentCalls.map((c) => `${c.method} ${JSON.stringify(c.args)}`);
+const snackbarTexts = () => nav.overlays.filter((o) => o.kind === "snackbar").length;
+
+function withUser(): void {
+  session.userModel = { user_data: [{}] } as never;
+}
+
+describe("tapping a bottom item", () => {
+  // [item, games open, current before, game mode before] -> [current, selected, games open, game mode, host calls]
+  it.each([
+    [0, false, 1, 5, 1, 0, false, 5, ["loadBridge {}"]],
+    [0, true, 2, 11, 2, 7, true, 11, ["loadBridge {}"]],
+    [1, false, 0, 5, 1, 1, false, 5, []],
+    [1, false, 0, 11, 1, 1, false, 5, []],
+    [1, true, 2, 11, 2, 7, true, 11, []],
+    [2, false, 0, 5, 0, 2, false, 5, []],
+    [2, true, 2, 11, 2, 7, true, 11, []],
+    [3, false, 0, 5, 3, 3, false, 5, []],
+    [3, true, 2, 11, 3, 3, false, 11, []],
+    [4, false, 1, 5, 4, 4, false, 5, []],
+    [4, true, 2, 11, 4, 4, false, 11, []],
+  ])("item %i (games open %s, on tab %i, mode %i)", (item, gamesOpen, current, mode, wantCurrent, wantSelected, wantGames, wantMode, calls) => {
+    const c = make();
+    c.home.isGamesOpen = gamesOpen;
+    session.currentTabIndex = current;
+    session.selectedTabIndex = 7;
+    SessionValues.gameMode = mode;
+    c.onTabTap(item);
+    expect(session.currentTabIndex).toBe(wantCurrent);
+    expect(session.selectedTabIndex).toBe(wantSelected);
+    expect(c.home.isGamesOpen).toBe(wantGames);
+    expect(SessionValues.gameMode).toBe(wantMode);
+    expect(hostMethods()).toEqual(calls);
+  });
+
+  it("STANDINGS while the casual games are chosen goes back to the sports: position, loads, event", () => {
+    const c = make();
+    session.settings = { gameModesVisible: [11, 1, 2, 5] } as never;
+    SessionValues.gameMode = 11;
+    c.onTabTap(1);
+    expect(c.league.selectedSportPosition).toBe(3);
+    expect(c.league.bannerLoads).toBe(1);
+    expect(c.league.matchListLoads).toBe(1);
+    expect(Analytics.events).toContainEqual({ name: "Mode_Visited", params: { mode: "Cricket", type: "fantasy" } });
+  });
+
+  it("STANDINGS in a sport mode loads nothing and sends no event", () => {
+    const c = make();
+    c.onTabTap(1);
+    expect(c.league.bannerLoads).toBe(0);
+    expect(Analytics.events).toEqual([]);
+  });
+
+  it("the centre button sends loadGames and keeps the tabs", () => {
+    const c = make();
+    session.currentTabIndex = 1;
+    c.onCentreButton();
+    expect(hostMethods()).toEqual(["loadGames {}"]);
+    expect(session.currentTabIndex).toBe(1);
+    expect(session.selectedTabIndex).toBe(0);
+  });
+});
+
+describe("the back key", () => {
+  it("on another tab: loadSport first, the link cleared, HOME shown, nothing ends", () => {
+    const c = make();
+    withUser();
+    session.currentTabIndex = 4;
+    session.selectedTabIndex = 4;
+    deepLink.data.set("link_type", "normalPot");
+    expect(c.onBackKey()).toBe(true);
+    expect(hostMethods()).toEqual(['loadSport {"mode":1}']);
+    expect(deepLink.data.size).toBe(0);
+    expect([session.currentTabIndex, session.selectedTabIndex]).toEqual([0, 0]);
+    expect(snackbarTexts()).toBe(0);
+    expect(exits).toBe(0);
+  });
+
+  it("twice on HOME within the window ends the application", () => {
+    vi.useFakeTimers();
+    const c = make();
+    withUser();
+    c.onBackKey();
+    expect(snackbarTexts()).toBe(1);
+    expect(exits).toBe(0);
+    vi.advanceTimersByTime(EXIT_WINDOW_MS - 1);
+    c.onBackKey();
+    expect(exits).toBe(1);
+    expect(hostMethods()).toEqual(['loadSport {"mode":1}', 'loadSport {"mode":1}']);
+  });
+
+  it("a second press after the window only asks again", () => {
+    vi.useFakeTimers();
+    const c = make();
+    withUser();
+    c.onBackKey();
+    vi.advanceTimersByTime(1600);
+    expect(c.backPressCount).toBe(0);
+    c.onBackKey();
+    expect(exits).toBe(0);
+    expect(c.backPressCount).toBe(1);
+  });
+
+  it("the message is \"Press again to exit\"", () => {
+    const c = make();
+    withUser();
+    render(createElement(OverlayHost));
+    act(() => void c.onBackKey());
+    expect(screen.getByTestId("snackbar").textContent).toBe("Press again to exit");
+  });
+
+  it("while the spinner shows, only loadSport is sent and the press goes on", () => {
+    const c = make();
+    session.currentTabIndex = 3;
+    deepLink.data.set("link_type", "normalPot");
+    expect(c.onBackKey()).toBe(false);
+    expect(hostMethods()).toEqual(['loadSport {"mode":1}']);
+    expect(session.currentTabIndex).toBe(3);
+    expect(deepLink.data.size).toBe(1);
+  });
+
+  it("closing the dashboard cancels the exit window", () => {
+    vi.useFakeTimers();
+    const c = make();
+    withUser();
+    c.onBackKey();
+    c.dispose();
+    vi.advanceTimersByTime(EXIT_WINDOW_MS);
+    expect(c.backPressCount).toBe(1);
+  });
+});
+
+describe("set-up", () => {
+  it("sets game mode 5, loads user and wallet, and takes the position of mode 5", () => {
+    const c = make();
+    session.settings = { gameModesVisible: [11, 1, 5] } as never;
+    SessionValues.gameMode = 11;
+    c.start();
+    c.start();
+    expect(SessionValues.gameMode).toBe(5);
+    expect(session.fetchUserData).toHaveBeenCalledTimes(1);
+    expect(session.fetchUserData).toHaveBeenCalledWith();
+    expect(walletLoad).toHaveBeenCalledTimes(1);
+    expect(c.league.selectedSportPosition).toBe(2);
+  });
+
+  it("keeps going when the loads fail", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    vi.spyOn(session, "fetchUserData").mockRejectedValue(new Error("down"));
+    vi.spyOn(WalletController.prototype, "fetchUserWallet").mockRejectedValue(new Error("down"));
+    const c = new BridgeScreenController();
+    c.start();
+    await Promise.resolve();
+    expect(c.hasUserModel).toBe(false);
+  });
+
+  it("registers its controllers by type and keeps the root's session controller", () => {
+    const c = make();
+    expect(c.session).toBe(session);
+    expect(Locator.find(WalletController)).toBe(c.wallet);
+  });
+});
+
+describe("a pending pot link", () => {
+  function link(type: string, mode: string): void {
+    deepLink.data.replace([
+      ["link_type", type],
+      ["game_mode", mode],
+      ["pot_id", "77"],
+    ]);
+  }
+
+  it("opens the match lobby on the link's sport 10 ms after start, and leaves the map", () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    const c = make();
+    session.settings = { gameModesVisible: [11, 1, 2, 3] } as never;
+    link("privatePot", "3");
+    c.start();
+    vi.advanceTimersByTime(9);
+    expect(session.currentTabIndex).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(session.currentTabIndex).toBe(2);
+    expect(SessionValues.gameMode).toBe(3);
+    expect(c.league.selectedSportPosition).toBe(3);
+    expect(deepLink.data.size).toBe(3);
+  });
+
+  it.each(["x", "", "3.5", "99", "-1"])("a game mode of %j still switches the tab and keeps mode 5", (mode) => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    const c = make();
+    link("normalPot", mode);
+    c.start();
+    vi.advanceTimersByTime(10);
+    expect(session.currentTabIndex).toBe(2);
+    expect(SessionValues.gameMode).toBe(5);
+  });
+
+  it("another kind of link is ignored", () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, "info").mockImplementation(() => {});
+    const c = make();
+    link("feed", "3");
+    c.start();
+    vi.advanceTimersByTime(50);
+    expect(session.currentTabIndex).toBe(0);
+  });
+});
+
+describe("parseGameMode", () => {
+  it.each([
+    ["1", 1],
+    ["31", 31],
+    ["32", undefined],
+    ["07", 7],
+    [" 3", undefined],
+    [undefined, undefined],
+  ])("%j -> %j", (text, mode) => expect(parseGameMode(text)).toBe(mode));
+});

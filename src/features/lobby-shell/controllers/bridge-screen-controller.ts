@@ -1,0 +1,197 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { DeepLinkData } from "../../../app/deep-link-data";
+import { FlutterChannels } from "../../../app/flutter-channels";
+import { tr } from "../../../app/locale-translation";
+import { SessionValues } from "../../../app/session-values";
+import { exitApp } from "../../../platform/app-exit";
+import { Locator } from "../../../platform/locator";
+import { UserDataController } from "../../../session/user-data-controller";
+import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
+import { showGreenSnackbar } from "../../../ui/snackbar";
+import { GameController } from "../../games";
+import { WalletController } from "../../wallet";
+import { BridgehomeController } from "./bridgehome-controller";
+import { ContestHandler } from "./contest-handler";
+import { LeagueController } from "./league-controller";
+
+/** Tab indices of the dashboard. */
+export const Tab = { home: 0, standings: 1, lobby: 2, weeklyTask: 3, leaderboard: 4 } as const;
+
+export const EXIT_WINDOW_MS = 1500;
+const POT_LINK_DELAY_MS = 10;
+const FANTASY_GAME_MODE = 5;
+const CASUAL_GAMES_MODE = 11;
+const GAME_MODE_COUNT = 32;
+
+/** A game mode from a pot link's text: a whole number that indexes the 32-entry tables, else none. */
+export function parseGameMode(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d{1,2}$/.test(text)) return undefined;
+  const mode = Number(text);
+  return mode < GAME_MODE_COUNT ? mode : undefined;
+}
+
+const noop = () => {};
+
+/**
+ * The tab shell's state: the controllers it registers, the tab tap rules, the back key with
+ * its double-press exit, and the dispatch of a pending pot link into the match lobby.
+ */
+export class BridgeScreenController {
+  readonly session: UserDataController;
+  readonly contests: ContestHandler;
+  readonly wallet: WalletController;
+  readonly deepLink: DeepLinkData;
+  readonly home: BridgehomeController;
+  readonly league: LeagueController;
+  readonly games: GameController;
+  /** Presses of the back key on HOME within the exit window. */
+  backPressCount = 0;
+  private readonly channels = new FlutterChannels();
+  private started = false;
+  private disposers: (() => void)[] = [];
+
+  /** `owner`: the route whose closing releases what this registers. */
+  constructor(owner?: string) {
+    const opts = { owner };
+    this.session = Locator.put(UserDataController, () => new UserDataController(), opts);
+    this.contests = Locator.put(ContestHandler, () => new ContestHandler(), opts);
+    this.wallet = Locator.put(WalletController, () => new WalletController(), opts);
+    this.deepLink = Locator.find(DeepLinkData);
+    this.home = Locator.put(BridgehomeController, () => new BridgehomeController(), opts);
+    this.league = Locator.put(LeagueController, () => new LeagueController(), opts);
+    this.games = Locator.put(GameController, () => new GameController(), opts);
+    makeAutoObservable<BridgeScreenController, "channels" | "started" | "disposers">(this, {
+      session: false,
+      contests: false,
+      wallet: false,
+      deepLink: false,
+      home: false,
+      league: false,
+      games: false,
+      channels: false,
+      started: false,
+      disposers: false,
+    });
+  }
+
+  /** The shell shows once a user reply has arrived. */
+  get hasUserModel(): boolean {
+    return this.session.userModel.user_data !== undefined;
+  }
+
+  private get visibleGameModes(): readonly number[] | undefined {
+    return this.session.settings.gameModesVisible;
+  }
+
+  /** Set-up, once when the dashboard is first shown. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    SessionValues.gameMode = FANTASY_GAME_MODE;
+    void this.checkForDeepLink();
+    // Both loads report their own failures; the shell keeps showing what it has.
+    void this.session.fetchUserData().catch((e: unknown) => console.warn("user load failed", e));
+    void this.wallet.fetchUserWallet().catch((e: unknown) => console.warn("wallet load failed", e));
+    const modes = this.visibleGameModes;
+    if (modes) this.league.selectedSportPosition = modes.indexOf(FANTASY_GAME_MODE);
+  }
+
+  /** A tap on bottom item `i`. */
+  onTabTap(i: number): void {
+    const gamesOpen = this.home.isGamesOpen;
+    if (!gamesOpen) this.session.selectedTabIndex = i;
+    if (i === Tab.home) void this.channels.openBridgeScreen().catch(noop);
+    if (!gamesOpen && i === Tab.standings) {
+      this.session.currentTabIndex = Tab.standings;
+      this.session.selectedTabIndex = Tab.standings;
+      this.setgamemodedefalt();
+    }
+    if (i === Tab.weeklyTask || i === Tab.leaderboard) {
+      this.session.currentTabIndex = i;
+      this.home.isGamesOpen = false;
+      this.session.selectedTabIndex = i;
+    }
+  }
+
+  /** The centre button hands the user to the host's games; the tabs stay. */
+  onCentreButton(): void {
+    void this.channels.openGames().catch(noop);
+  }
+
+  /** Back to the sports section when the lobby was left on the casual games. */
+  setgamemodedefalt(): void {
+    if (SessionValues.gameMode === CASUAL_GAMES_MODE) this.openfantacysection();
+  }
+
+  openfantacysection(): void {
+    this.league.selectedSportPosition = this.visibleGameModes?.indexOf(FANTASY_GAME_MODE) ?? -1;
+    SessionValues.gameMode = FANTASY_GAME_MODE;
+    void this.league.fetchBanners().catch(noop);
+    void this.league.fetchMatchList().catch(noop);
+    pushCleverTapEventWithParams("Mode_Visited", { mode: "Cricket", type: "fantasy" });
+  }
+
+  /**
+   * The back key. Both handlers of the dashboard run on every press, the outer first; the
+   * inner one exists only while the shell (not the spinner) shows, and it always keeps the
+   * dashboard's route. Returns whether the press was consumed.
+   */
+  onBackKey(): boolean {
+    this.outerBack();
+    if (!this.hasUserModel) return false;
+    return this.innerBack();
+  }
+
+  outerBack(): void {
+    void this.channels.openSport({ mode: 1 }).catch(noop);
+  }
+
+  innerBack(): true {
+    this.deepLink.data.clear();
+    if (this.session.currentTabIndex !== Tab.home) {
+      this.session.currentTabIndex = Tab.home;
+      this.session.selectedTabIndex = Tab.home;
+      return true;
+    }
+    if (this.backPressCount > 0) {
+      exitApp();
+      return true;
+    }
+    this.backPressCount = 1;
+    // The English text is its own lookup key; there is no entry, so it shows as written.
+    showGreenSnackbar(tr("Press again to exit"));
+    this.later(EXIT_WINDOW_MS, () => (this.backPressCount = 0));
+    return true;
+  }
+
+  /** A pending pot link opens the match lobby on the link's sport; the lobby consumes the map. */
+  async checkForDeepLink(): Promise<void> {
+    const link = this.deepLink.data;
+    if (link.size === 0) return;
+    console.info("deep link", Object.fromEntries(link));
+    const type = link.get("link_type");
+    if (type !== "normalPot" && type !== "privatePot") return;
+    this.later(POT_LINK_DELAY_MS, () => {
+      this.session.currentTabIndex = Tab.lobby;
+      const mode = parseGameMode(link.get("game_mode"));
+      if (mode === undefined) return;
+      SessionValues.gameMode = mode;
+      const modes = this.visibleGameModes;
+      if (modes) this.league.selectedSportPosition = modes.indexOf(mode);
+    });
+  }
+
+  private later(ms: number, action: () => void): void {
+    const t = setTimeout(() => {
+      this.disposers = this.disposers.filter((d) => d !== cancel);
+      runInAction(action);
+    }, ms);
+    const cancel = () => clearTimeout(t);
+    this.disposers.push(cancel);
+  }
+
+  dispose(): void {
+    for (const d of this.disposers) d();
+    this.disposers = [];
+  }
+}

@@ -1,0 +1,214 @@
+import cfg from "../../../../public/config.json";
+import { BaseConfig, loadAppConfig } from "../../../app/base-config";
+import { SessionValues } from "../../../app/session-values";
+import { startFakeServer, TEST_NOW } from "../../../net/fake-server-for-tests";
+import { resetChannels } from "../../../platform/channel";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { resetSnackbars } from "../../../ui/snackbar";
+import { RemoteServicesMain } from "../../../session/remote-services-main";
+import { UserDataController } from "../../../session/user-data-controller";
+import { bannersReply } from "../../../../server/fixtures/banners";
+import {
+  HOME_CURSOR_PAGE2,
+  HOME_CURSOR_PAGE3,
+  homePage1,
+  homeReply,
+  homeSection,
+  leaderboardItem,
+} from "../../../../server/fixtures/home";
+import { BridgehomeController } from "./bridgehome-controller";
+
+const fake = startFakeServer();
+const LOBBY = "/data/data";
+
+beforeAll(() => loadAppConfig(cfg));
+
+beforeEach(async () => {
+  await fake.reset();
+  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc" });
+  Locator.put(UserDataController, () => new UserDataController());
+});
+
+afterEach(() => {
+  resetSnackbars();
+  nav.reset();
+  Locator.reset();
+  resetChannels();
+  RemoteServicesMain.reset();
+});
+
+const rows = (c: BridgehomeController) => c.homeSections.map((r) => `${r.type}:${r.section.id}`);
+const lobbyRequests = async () => (await fake.log()).filter((r) => r.path.endsWith(LOBBY)).map((r) => r.query["pagination"]);
+/** Lets the banner load that every page load starts finish. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe("paging", () => {
+  it("builds the first page: empty sections get no row except upcoming matches, unknown types none", async () => {
+    await fake.stub({
+      method: "GET",
+      path: LOBBY,
+      body: homeReply(
+        [
+          homeSection(TEST_NOW, 1, "focus_cards", []),
+          homeSection(TEST_NOW, 2, "ongoing_matches", []),
+          homeSection(TEST_NOW, 3, "games", []),
+          homeSection(TEST_NOW, 4, "leaderboard", []),
+          homeSection(TEST_NOW, 5, "quiz", [leaderboardItem("LB-1")]),
+          homeSection(TEST_NOW, 6, "leaderboard", [leaderboardItem("LB-2")]),
+        ],
+        "next",
+      ),
+    });
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    expect(rows(c)).toEqual(["ongoing_matches:2", "leaderboard:6"]);
+  });
+
+  it("pages through the fixture chain: a later page adds only its first leaderboard with tiles", async () => {
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    expect(rows(c)).toEqual(["focus_cards:11", "ongoing_matches:12", "games:13", "leaderboard:14"]);
+    expect(c.paginationCursor).toBe(HOME_CURSOR_PAGE2);
+
+    await c.getBridgeData(HOME_CURSOR_PAGE2);
+    expect(rows(c)).toEqual(["focus_cards:11", "ongoing_matches:12", "games:13", "leaderboard:14", "leaderboard:23"]);
+    expect(c.paginationCursor).toBe(HOME_CURSOR_PAGE3);
+
+    // The last page appends nothing but moves the cursor on, to the empty text.
+    await c.getBridgeData(HOME_CURSOR_PAGE3);
+    expect(rows(c)).toHaveLength(5);
+    expect(c.paginationCursor).toBe("");
+    expect(await lobbyRequests()).toEqual(["", HOME_CURSOR_PAGE2, HOME_CURSOR_PAGE3]);
+  });
+
+  it.each([
+    ["absent", undefined],
+    ["the empty text", ""],
+  ])("a reply whose cursor is %s stores it as such", async (_name, pagination) => {
+    await fake.stub({ method: "GET", path: LOBBY, body: homeReply([homeSection(TEST_NOW, 1, "ongoing_matches", [])], pagination) });
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    expect(c.paginationCursor).toBe(pagination);
+  });
+
+  it("the cursor goes into the address encoded", async () => {
+    await fake.stub({ method: "GET", path: LOBBY, body: homeReply([], "") });
+    await new BridgehomeController().getBridgeData("a&b=c #1");
+    const req = await fake.last(LOBBY);
+    expect(req.query).toEqual({ pagination: "a&b=c #1" });
+  });
+
+  it("a refresh rebuilds from the first page without duplicates", async () => {
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    await c.getBridgeData(HOME_CURSOR_PAGE2);
+    await c.getBridgeData("");
+    expect(rows(c)).toEqual(["focus_cards:11", "ongoing_matches:12", "games:13", "leaderboard:14"]);
+    expect(c.paginationCursor).toBe(HOME_CURSOR_PAGE2);
+  });
+
+  it("a later page that comes twice appends its leaderboard once", async () => {
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    await c.getBridgeData(HOME_CURSOR_PAGE2);
+    await c.getBridgeData(HOME_CURSOR_PAGE2);
+    expect(rows(c).filter((r) => r === "leaderboard:23")).toHaveLength(1);
+  });
+
+  it("a second load of a cursor on its way sends no second request", async () => {
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    await Promise.all([c.getBridgeData(HOME_CURSOR_PAGE2), c.getBridgeData(HOME_CURSOR_PAGE2)]);
+    expect(rows(c)).toHaveLength(5);
+    expect(await lobbyRequests()).toEqual(["", HOME_CURSOR_PAGE2]);
+  });
+
+  it("a later page that arrives while the list is empty builds it whole", async () => {
+    const c = new BridgehomeController();
+    await c.getBridgeData(HOME_CURSOR_PAGE2);
+    expect(rows(c)).toEqual(["games:21", "leaderboard:23", "leaderboard:24"]);
+  });
+
+  it.each([
+    ["a failed status", { status: 502, body: "bad gateway" }],
+    ["a reply that does not fit the record", { body: { success: true, data: { sections: [] } } }],
+  ])("%s keeps what was there and hides the busy overlay", async (_name, reply) => {
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    const before = { model: c.bridgeModel, rows: rows(c), cursor: c.paginationCursor };
+    await fake.stub({ method: "GET", path: LOBBY, ...reply });
+    await c.getBridgeData("").catch(() => undefined);
+    expect({ model: c.bridgeModel, rows: rows(c), cursor: c.paginationCursor }).toEqual(before);
+    expect(nav.overlays.filter((o) => o.kind === "loader")).toHaveLength(0);
+  });
+
+  it("a load that fails passes the failure on", async () => {
+    await fake.stub({ method: "GET", path: LOBBY, body: { success: true } });
+    await expect(new BridgehomeController().getBridgeData("")).rejects.toThrow();
+  });
+});
+
+describe("banners", () => {
+  it("adds the refer-and-earn card last, one page per banner", async () => {
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    await settle();
+    expect(c.bannerList.map((b) => b.url)).toEqual(["/fake/images/banners/banner-1.png", "/fake/images/banners/banner-2.png", "Refer-and-Earn"]);
+    expect(c.bannerList[2]).toEqual({ class_name_ios: "ReferEarnVC", type: "2", url: "Refer-and-Earn" });
+    expect(c.bannerModel.data?.bannerData).toEqual(c.bannerList);
+    expect(c.bannerPages).toEqual([{ position: 0 }, { position: 1 }, { position: 2 }]);
+    expect(c.isBannerLoading).toBe(false);
+  });
+
+  it("no banners give exactly the refer-and-earn page", async () => {
+    await fake.stub({ method: "GET", path: "/ViewLeague/getBanners/1", body: bannersReply(TEST_NOW, { banners: 0 }) });
+    const c = new BridgehomeController();
+    await c.getBanners();
+    expect(c.bannerPages).toEqual([{ position: 0 }]);
+    expect(c.bannerList[0].url).toBe("Refer-and-Earn");
+  });
+
+  it("loading twice leaves one page per banner", async () => {
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    await c.getBridgeData(HOME_CURSOR_PAGE2);
+    await settle();
+    expect(c.bannerPages).toHaveLength(3);
+    expect(c.bannerList.filter((b) => b.url === "Refer-and-Earn")).toHaveLength(1);
+  });
+
+  it("a failed banner load keeps the banners it had", async () => {
+    const c = new BridgehomeController();
+    await c.getBanners();
+    await fake.stub({ method: "GET", path: "/ViewLeague/getBanners/1", status: 500, body: "down" });
+    await c.getBanners();
+    expect(c.bannerPages).toHaveLength(3);
+    expect(c.isBannerLoading).toBe(false);
+  });
+});
+
+describe("gategameWidget", () => {
+  it("is none before the first page, then the strip of the first games section with items", async () => {
+    const c = new BridgehomeController();
+    expect(c.gategameWidget()).toBeUndefined();
+    await c.getBridgeData("");
+    const strip = c.gategameWidget();
+    expect((strip?.props as { section: { id: number } }).section.id).toBe(13);
+  });
+
+  it("is none when no games section has items", async () => {
+    await fake.stub({ method: "GET", path: LOBBY, body: homeReply([homeSection(TEST_NOW, 1, "games", [])], "") });
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    expect(c.gategameWidget()).toBeUndefined();
+  });
+});
+
+it("the lobby address follows the configuration applied", async () => {
+  BaseConfig.setStagingConfig();
+  await fake.stub({ method: "GET", path: LOBBY, body: homePage1(TEST_NOW) });
+  await new BridgehomeController().getBridgeData("");
+  expect((await fake.last(LOBBY)).path).toBe("/fake/staging/data/data");
+  expect((await fake.last(LOBBY)).headers).toMatchObject({ platform: "1", version: "1", userid: "1001" });
+});

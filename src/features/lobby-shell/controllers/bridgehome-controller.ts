@@ -1,0 +1,189 @@
+import { createElement, type ReactElement } from "react";
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { Locator } from "../../../platform/locator";
+import { hideLoader, showLoader } from "../../../ui/loader";
+import { RemoteServicesMain } from "../../../session/remote-services-main";
+import type { BannerDatum, BannerModel } from "../../../session/models/banner-model";
+import { GameController } from "../../games";
+import { BridgeModel, type Data, type Section } from "../models/bridge-model";
+import { Gamelist } from "../views/game-list";
+
+/** The section types that get a row on Home. */
+export type HomeSectionType = "focus_cards" | "ongoing_matches" | "games" | "leaderboard";
+
+/** One row of the Home list: which section component shows which section. */
+export interface HomeSection {
+  /** Unique within the list: a section already shown is never added again. */
+  key: string;
+  type: HomeSectionType;
+  section: Section;
+  /** The casual-games controller, for the game rows. */
+  gameController?: GameController;
+}
+
+/** One banner page of the carousel: the banner at `position` in `bannerList`. */
+export interface BannerPage {
+  position: number;
+}
+
+/** What the controller asks of the services; tests give their own. */
+export interface HomeServices {
+  getBridgeData(cursor: string): Promise<(BridgeModel & { data: Data }) | null | undefined>;
+  getBanners(): Promise<BannerModel | null | undefined>;
+}
+
+/** The refer-and-earn card, always the last banner. */
+export function referEarnCard(): BannerDatum {
+  return { class_name_ios: "ReferEarnVC", type: "2", url: "Refer-and-Earn" };
+}
+
+function sectionKey(section: Section): string {
+  if (section.id !== undefined) return `id:${section.id}`;
+  // Without an id, a section is known by its type and what it lists.
+  const items = section.data.map((d) => d.leaderboard_id ?? d.ref_id ?? d.match_id ?? d.name ?? "").join(",");
+  return `${section.type}:${items}`;
+}
+
+/**
+ * The Home tab's state: the Home record page by page, the section rows built from it, the
+ * cursor of the next page, and the banners with the refer-and-earn card added.
+ */
+export class BridgehomeController {
+  isBannerLoading = true;
+  bridgeModel: BridgeModel = BridgeModel.empty();
+  bannerModel: BannerModel = {};
+  homeSections: HomeSection[] = [];
+  /** The "pagination" of the last reply; undefined when that reply had none. */
+  paginationCursor: string | undefined = "";
+  bannerPages: BannerPage[] = [];
+  bannerList: BannerDatum[] = [];
+  /** Set by the match lobby's sport strip while its casual-games entry is chosen. */
+  isGamesOpen = false;
+
+  private readonly services: HomeServices;
+  // One request per cursor at a time: a second scroll to the end (or a second pull) while a
+  // page is on its way would otherwise load, and append, that page twice.
+  private readonly inFlight = new Map<string, Promise<BridgeModel>>();
+
+  constructor(services: HomeServices = RemoteServicesMain) {
+    this.services = services;
+    makeAutoObservable<BridgehomeController, "services" | "inFlight">(this, {
+      services: false,
+      inFlight: false,
+      bridgeModel: observable.ref,
+      bannerModel: observable.ref,
+      homeSections: observable.shallow,
+      bannerPages: observable.shallow,
+      bannerList: observable.shallow,
+    });
+  }
+
+  /** Loads one page of the Home record; completes with `bridgeModel` after the load. */
+  getBridgeData(cursor: string): Promise<BridgeModel> {
+    const running = this.inFlight.get(cursor);
+    if (running) return running;
+    const load = this.loadPage(cursor).finally(() => this.inFlight.delete(cursor));
+    this.inFlight.set(cursor, load);
+    return load;
+  }
+
+  private async loadPage(cursor: string): Promise<BridgeModel> {
+    showLoader();
+    try {
+      const record = await this.services.getBridgeData(cursor);
+      if (record) {
+        runInAction(() => {
+          this.bridgeModel = record;
+          this.paginationCursor = record.data.pagination;
+        });
+        void this.getBanners();
+        await this.getBridge(cursor);
+      }
+    } finally {
+      hideLoader();
+    }
+    return this.bridgeModel;
+  }
+
+  /** Builds the rows from `bridgeModel` (the empty cursor) or extends them (a later page). */
+  async getBridge(cursor: string): Promise<void> {
+    const sections = this.bridgeModel.data?.sections ?? [];
+    if (cursor === "") this.homeSections = [];
+    if (this.homeSections.length > 0) {
+      // A later page adds at most its first leaderboard with tiles, and nothing already shown.
+      const board = sections.find((s) => s.type === "leaderboard" && s.data.length > 0);
+      if (board && !this.homeSections.some((row) => row.key === sectionKey(board))) {
+        this.homeSections.push(this.row(board, "leaderboard"));
+      }
+      return;
+    }
+    const rows: HomeSection[] = [];
+    const seen = new Set<string>();
+    for (const section of sections) {
+      const type = rowType(section);
+      if (type === undefined || seen.has(sectionKey(section))) continue;
+      seen.add(sectionKey(section));
+      rows.push(this.row(section, type));
+    }
+    this.homeSections = rows;
+  }
+
+  private row(section: Section, type: HomeSectionType): HomeSection {
+    const row: HomeSection = { key: sectionKey(section), type, section };
+    if (type === "focus_cards" || type === "games") {
+      // The dashboard registers it; a Home shown on its own registers one for itself.
+      row.gameController = Locator.put(GameController, () => new GameController());
+    }
+    return row;
+  }
+
+  /** Loads the banners and adds the refer-and-earn card at their end. */
+  async getBanners(): Promise<void> {
+    this.isBannerLoading = true;
+    try {
+      const record = await this.services.getBanners();
+      if (record) {
+        runInAction(() => {
+          const banners = [...(record.data?.bannerData ?? []), referEarnCard()];
+          this.bannerModel = { ...record, data: { highlightPotData: record.data?.highlightPotData ?? [], bannerData: banners } };
+          this.bannerList = banners;
+          this.gatebannerdata();
+        });
+      }
+    } catch (e) {
+      // The previous banners stay; the request layer has said what there was to say.
+      console.warn("banners not loaded", e);
+    } finally {
+      runInAction(() => {
+        this.isBannerLoading = false;
+      });
+    }
+  }
+
+  /** One banner page per banner, in order. */
+  gatebannerdata(): void {
+    this.bannerPages = this.bannerList.map((_, position) => ({ position }));
+  }
+
+  /** The games strip of the standings page: the first "games" section with items, or none. */
+  gategameWidget(): ReactElement | undefined {
+    const data = this.bridgeModel.data;
+    if (!data) return undefined;
+    const section = data.sections.find((s) => s.type === "games" && s.data.length > 0);
+    return section ? createElement(Gamelist, { section }) : undefined;
+  }
+}
+
+/** The row a section gets, or none: empty sections get none, except upcoming matches. */
+function rowType(section: Section): HomeSectionType | undefined {
+  switch (section.type) {
+    case "ongoing_matches":
+      return "ongoing_matches";
+    case "focus_cards":
+    case "games":
+    case "leaderboard":
+      return section.data.length > 0 ? section.type : undefined;
+    default:
+      return undefined;
+  }
+}

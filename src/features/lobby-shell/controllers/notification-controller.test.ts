@@ -1,0 +1,183 @@
+import cfg from "../../../../public/config.json";
+import { BaseConfig, loadAppConfig } from "../../../app/base-config";
+import { startFakeServer } from "../../../net/fake-server-for-tests";
+import { resetChannels } from "../../../platform/channel";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { UserDataController } from "../../../session/user-data-controller";
+import { resetSnackbars } from "../../../ui/snackbar";
+import type { NotificationModel } from "../models/notification-model";
+import type { ReadNotificationModel } from "../models/read-notification-model";
+import type { RemoteServicesNotifications } from "../services/remote-services-notifications";
+import { NotificationsController } from "./notification-controller";
+
+const fake = startFakeServer();
+const PAGE = "/User/getNotifications";
+const READ = "/User/readNotifications";
+
+beforeAll(() => {
+  loadAppConfig(cfg);
+  BaseConfig.setStagingConfig();
+});
+
+beforeEach(async () => {
+  await fake.reset();
+  Locator.put(UserDataController, () => new UserDataController());
+});
+
+afterEach(() => {
+  resetSnackbars();
+  nav.reset();
+  Locator.reset();
+  resetChannels();
+});
+
+const requests = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix));
+
+describe("NotificationsController against the fake services", () => {
+  it("asks for a page with the form field \"page\" and keeps the reply", async () => {
+    const c = new NotificationsController();
+    expect(c.loading).toBe(true);
+    await c.getNotified("0");
+    const [req] = await requests(PAGE);
+    expect(req.form).toEqual({ page: "0" });
+    expect(req.headers["content-type"]).toBe("application/x-www-form-urlencoded");
+    expect(c.notifications).toHaveLength(10);
+    expect(c.notifications[0].created_date).toBeInstanceOf(Date);
+    expect(c.nextPage).toBe("1");
+    expect(c.hasList).toBe(true);
+    expect(c.loading).toBe(false);
+  });
+
+  it("appends later pages in order until the server says -1", async () => {
+    const c = new NotificationsController();
+    await c.getNotified("0");
+    await c.getNotified(c.nextPage!);
+    await c.getNotified(c.nextPage!);
+    expect(c.notifications.map((n) => n.text?.match(/#(\d+)/)?.[1])).toEqual(Array.from({ length: 23 }, (_, i) => String(i + 1)));
+    expect(c.lastPage.next_page).toBe(-1);
+    expect(c.nextPage).toBeUndefined();
+  });
+
+  it("lets page \"0\" start the list afresh, so the second load after mark-read shows nothing twice", async () => {
+    const c = new NotificationsController();
+    await c.getNotified("0");
+    expect(c.notifications.filter((n) => n.is_read === "0")).toHaveLength(3);
+    await c.readNotified();
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    await vi.waitFor(async () => expect(await requests(PAGE)).toHaveLength(2));
+    await vi.waitFor(() => expect(c.notifications.every((n) => n.is_read === "1")).toBe(true));
+    expect(c.notifications).toHaveLength(10);
+    expect(c.lastRead).toEqual({ success: true, message: "Notifications marked as read" });
+    expect((await requests(READ))[0].form).toEqual({ page: "0" });
+  });
+
+  it.each([
+    ["success false", { success: false, error_type: 0, next_page: -1, notification_data: [] }],
+    ["no notification_data", { success: true, error_type: 0, next_page: -1 }],
+    ["a created_date that is no date", { success: true, error_type: 0, next_page: -1, notification_data: [{ text: "x", created_date: "yesterday" }] }],
+  ])("keeps the list and the last reply on a reply with %s", async (_what, body) => {
+    const c = new NotificationsController();
+    await c.getNotified("0");
+    const before = c.lastPage;
+    await fake.stub({ method: "POST", path: PAGE, body });
+    await c.getNotified("1");
+    expect(c.notifications).toHaveLength(10);
+    expect(c.lastPage).toBe(before);
+    expect(c.loading).toBe(false);
+  });
+
+  it("keeps a failed page quiet and clears the loading flag", async () => {
+    await fake.stub({ method: "POST", path: PAGE, status: 400, body: "bad" });
+    const c = new NotificationsController();
+    await c.getNotified("0");
+    expect(c.notifications).toEqual([]);
+    expect(c.hasList).toBe(false);
+    expect(c.loading).toBe(false);
+  });
+
+  it("does not reload when mark-read fails", async () => {
+    await fake.stub({ method: "POST", path: READ, body: { success: false, message: "no" } });
+    const c = new NotificationsController();
+    await c.readNotified();
+    expect(await requests(PAGE)).toHaveLength(0);
+    expect(c.lastRead).toEqual({});
+  });
+
+  it("shows an empty but successful first page as an empty list", async () => {
+    await fake.stub({ method: "POST", path: PAGE, body: { success: true, error_type: 0, next_page: -1, notification_data: [] } });
+    const c = new NotificationsController();
+    await c.getNotified("0");
+    expect(c.hasList).toBe(true);
+    expect(c.notifications).toEqual([]);
+  });
+});
+
+/** A service whose replies the test hands out one by one. */
+function heldService() {
+  const pages: { page: string; answer: (r: NotificationModel) => void }[] = [];
+  const reads: ((r: ReadNotificationModel) => void)[] = [];
+  const service = {
+    fetchNotifications: (body: Record<string, string>) => new Promise<NotificationModel>((answer) => pages.push({ page: body.page, answer })),
+    fetchReadNotifications: () => new Promise<ReadNotificationModel>((answer) => reads.push(answer)),
+  } as unknown as typeof RemoteServicesNotifications;
+  return { service, pages, reads };
+}
+
+const page = (items: string[], next: number): NotificationModel => ({
+  success: true,
+  error_type: 0,
+  next_page: next,
+  notification_data: items.map((text) => ({ text })),
+});
+
+describe("NotificationsController requests in flight", () => {
+  it("sends no second request for a page already on its way", async () => {
+    const { service, pages } = heldService();
+    const c = new NotificationsController(service);
+    void c.getNotified("1");
+    void c.getNotified("1");
+    expect(pages.map((p) => p.page)).toEqual(["1"]);
+    pages[0].answer(page(["a"], -1));
+    await vi.waitFor(() => expect(c.notifications).toHaveLength(1));
+    void c.getNotified("1");
+    expect(pages).toHaveLength(2);
+  });
+
+  it("keeps page 0 once when mark-read finishes while the first load is still out", async () => {
+    const { service, pages, reads } = heldService();
+    const c = new NotificationsController(service);
+    void c.readNotified();
+    void c.getNotified("0");
+    reads[0]({ success: true, message: "ok" });
+    await vi.waitFor(() => expect(c.lastRead.success).toBe(true));
+    expect(pages.map((p) => p.page)).toEqual(["0"]);
+    pages[0].answer(page(["a", "b"], 1));
+    await vi.waitFor(() => expect(c.notifications.map((n) => n.text)).toEqual(["a", "b"]));
+  });
+
+  it("keeps a later page after a reload of page 0 that lands first", async () => {
+    const { service, pages } = heldService();
+    const c = new NotificationsController(service);
+    void c.getNotified("0");
+    pages[0].answer(page(["a", "b"], 1));
+    await vi.waitFor(() => expect(c.nextPage).toBe("1"));
+    void c.getNotified("1");
+    void c.getNotified("0");
+    pages[2].answer(page(["a", "b"], 1));
+    pages[1].answer(page(["c"], -1));
+    await vi.waitFor(() => expect(c.notifications.map((n) => n.text)).toEqual(["a", "b", "c"]));
+  });
+
+  it("stays loading until every request of the page has ended", async () => {
+    const { service, pages, reads } = heldService();
+    const c = new NotificationsController(service);
+    const read = c.readNotified();
+    void c.getNotified("0");
+    reads[0]({ success: false, message: "no" });
+    await read;
+    expect(c.loading).toBe(true);
+    pages[0].answer(page([], -1));
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+  });
+});

@@ -1,0 +1,96 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { hideLoader, showLoader } from "../../../ui/loader";
+import type { NotificationDatum, NotificationModel } from "../models/notification-model";
+import type { ReadNotificationModel } from "../models/read-notification-model";
+import { RemoteServicesNotifications } from "../services/remote-services-notifications";
+
+/** The notifications page's state: the pages received so far and the mark-read reply. */
+export class NotificationsController {
+  /** Up while any of this page's requests runs, so "All" never shows its empty state early. */
+  loading = true;
+  notifications: NotificationDatum[] = [];
+  lastPage: NotificationModel = {};
+  lastRead: ReadNotificationModel = {};
+  private running = 0;
+  /** Pages asked for and not answered yet. */
+  private pending = new Set<string>();
+  private disposed = false;
+
+  constructor(private readonly service: typeof RemoteServicesNotifications = RemoteServicesNotifications) {
+    makeAutoObservable<NotificationsController, "service" | "pending" | "running" | "disposed">(this, {
+      service: false,
+      pending: false,
+      running: false,
+      disposed: false,
+    });
+  }
+
+  /** Asks for one page ("0" first, then each reply's "next_page"). */
+  async getNotified(page: string): Promise<void> {
+    // Scrolling at the end fires again and again; one request per page at a time.
+    if (this.pending.has(page) || this.disposed) return;
+    this.pending.add(page);
+    this.begin();
+    try {
+      const reply = await this.service.fetchNotifications({ page });
+      if (reply.success !== true) return;
+      runInAction(() => {
+        this.lastPage = reply;
+        const items = reply.notification_data ?? [];
+        // Page "0" is loaded twice on opening (before and after mark-read): its reply
+        // starts the list afresh, so nothing shows twice.
+        this.notifications = page === "0" ? items : [...this.notifications, ...items];
+      });
+    } catch {
+      // A failed page leaves the list as it was; the request layer has said what it says.
+    } finally {
+      this.pending.delete(page);
+      this.end();
+    }
+  }
+
+  /** Tells the server the user has read the notifications, then reloads the first page. */
+  async readNotified(): Promise<void> {
+    if (this.disposed) return;
+    this.begin();
+    try {
+      const reply = await this.service.fetchReadNotifications({ page: "0" });
+      if (reply.success !== true) return;
+      runInAction(() => {
+        this.lastRead = reply;
+      });
+      void this.getNotified("0");
+    } catch {
+      // Nothing more to do: the list stays as the page requests leave it.
+    } finally {
+      this.end();
+    }
+  }
+
+  /** The page asked for when the "All" list is scrolled to its end, or none. */
+  get nextPage(): string | undefined {
+    const next = this.lastPage.next_page;
+    return next === undefined || next === -1 ? undefined : String(next);
+  }
+
+  /** "All" shows its list once a good page has arrived. */
+  get hasList(): boolean {
+    return this.lastPage.error_type === 0 && this.lastPage.success === true && this.lastPage.notification_data !== undefined;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  private begin(): void {
+    this.running++;
+    this.loading = true;
+    showLoader();
+  }
+
+  private end(): void {
+    this.running = Math.max(0, this.running - 1);
+    if (this.running === 0) this.loading = false;
+    hideLoader();
+  }
+}

@@ -1,0 +1,72 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import cfg from "../../../../public/config.json";
+import { loadAppConfig } from "../../../app/base-config";
+import { DeepLinkData } from "../../../app/deep-link-data";
+import { SessionValues } from "../../../app/session-values";
+import { resetChannels, sentCalls } from "../../../platform/channel";
+import { Locator } from "../../../platform/locator";
+import { nav, NavigatorView } from "../../../platform/nav";
+import { UserDataController } from "../../../session/user-data-controller";
+import { WalkthroughController } from "../../../ui/walkthrough-controller";
+import { WalletController } from "../../wallet";
+import { DashboardVC } from "./dashboard-vc";
+
+let session: UserDataController;
+
+beforeEach(() => {
+  loadAppConfig(cfg);
+  SessionValues.reset();
+  resetChannels();
+  Locator.put(DeepLinkData, () => new DeepLinkData());
+  session = Locator.put(UserDataController, () => new UserDataController());
+  vi.spyOn(session, "fetchUserData").mockResolvedValue(true);
+  vi.spyOn(session, "fetchUserSettingsData").mockResolvedValue("");
+  vi.spyOn(WalletController.prototype, "fetchUserWallet").mockResolvedValue(true);
+  session.currentTabIndex = 1;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  nav.reset();
+  Locator.reset();
+});
+
+function mount(): void {
+  render(<NavigatorView />);
+  act(() => nav.setHome(() => <DashboardVC />));
+}
+
+it("shows the spinner until a user reply arrives, then the current tab's page", () => {
+  mount();
+  expect(screen.getByTestId("bridge-loading")).toBeTruthy();
+  act(() => (session.userModel = { user_data: [{}] } as never));
+  expect(screen.getByTestId("standings-page")).toBeTruthy();
+  expect(session.fetchUserData).toHaveBeenCalledWith();
+});
+
+it("registers the walkthrough flag, completed, when the pages are built, on any tab", () => {
+  mount();
+  expect(Locator.find(WalkthroughController).walkthroughCompleted).toBe(true);
+});
+
+it("the bottom items switch the page; the centre button hands over to the host", () => {
+  session.userModel = { user_data: [{}] } as never;
+  mount();
+  fireEvent.click(screen.getByTestId("tab-3"));
+  expect(screen.getByTestId("weekly-task-page")).toBeTruthy();
+  expect(screen.getByTestId("tab-3").getAttribute("aria-current")).toBe("page");
+  fireEvent.click(screen.getByTestId("btn_fantasy"));
+  expect(sentCalls.map((c) => c.method)).toEqual(["loadGames"]);
+  expect(screen.getByTestId("weekly-task-page")).toBeTruthy();
+});
+
+it("the host's back key reaches the dashboard's handlers", async () => {
+  session.userModel = { user_data: [{}] } as never;
+  mount();
+  await act(() => nav.handleBackKey());
+  expect(session.currentTabIndex).toBe(0);
+  expect(sentCalls.map((c) => c.method)).toEqual(["loadSport"]);
+  expect(nav.stack).toHaveLength(1);
+});

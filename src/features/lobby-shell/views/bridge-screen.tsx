@@ -1,0 +1,111 @@
+import { useEffect, useReducer, useState, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { useBackHandler, useController, useRouteKey } from "../../../platform/nav";
+import { pushCleverTapEvent } from "../../../ui/analytics-events";
+import { assetUrl } from "../../../ui/image-urls";
+import { BridgeScreenController } from "../controllers/bridge-screen-controller";
+import { HomeTab } from "./home-tab";
+import { constructLeaguePage } from "./league-page-placeholder";
+import { LeaderBoardLandingPlaceholder } from "./leaderboard-landing-placeholder";
+import { Appbarcustom } from "./lobby-app-bar";
+import { ViewStandingPlaceholder } from "./view-standing-placeholder";
+import { WeeklyTaskPlaceholder } from "./weekly-task-placeholder";
+import "../lobby-shell.css";
+
+/** The centre button's round icon: "1" the fantasy icon, any other code the games icon. */
+export function Bottomimages({ code }: { code: string }) {
+  const icon = code === "1" ? "Assets/images/Fantasy_Icon_text.png" : "Assets/images/Game_Icon_text.png";
+  return (
+    <span className="bottom-images" style={{ backgroundImage: `url("${assetUrl("Assets/images/Iconbottom_BG.png")}")` }}>
+      <img src={assetUrl(icon)} alt="" width={40} height={40} />
+    </span>
+  );
+}
+
+const ITEMS: readonly { label: string; icon: string; size: number }[] = [
+  { label: "HOME", icon: "Assets/images/home.png", size: 20 },
+  { label: "STANDINGS", icon: "Assets/images/Standings_inactive.png", size: 20 },
+  { label: "", icon: "Assets/images/available-pots-inactive.png", size: 10 },
+  { label: "WEEKLY TASK", icon: "Assets/images/Weekly_Taskinactive.png", size: 20 },
+  { label: "LEADERBOARD", icon: "Assets/images/Leaderboardinactive.png", size: 20 },
+];
+
+const BottomBar = observer(function BottomBar({ ctrl }: { ctrl: BridgeScreenController }) {
+  const current = ctrl.session.currentTabIndex;
+  return (
+    <nav className="bottom-bar" aria-label="Tabs">
+      {ITEMS.map((item, i) => (
+        <button
+          key={i}
+          type="button"
+          className="bottom-item"
+          aria-current={i === current ? "page" : undefined}
+          aria-label={item.label || "Match lobby"}
+          data-testid={`tab-${i}`}
+          onClick={() => ctrl.onTabTap(i)}
+        >
+          <img src={assetUrl(item.icon)} alt="" width={item.size} height={item.size} />
+          <span className="bottom-item-label">{item.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});
+
+const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeScreenController; pages: readonly ReactNode[]; onCentre: () => void }) {
+  if (!ctrl.hasUserModel) {
+    return (
+      <div className="bridge-loading" data-testid="bridge-loading">
+        <div className="spinner bridge-spinner" role="progressbar" aria-label="Loading" />
+      </div>
+    );
+  }
+  const index = ctrl.session.currentTabIndex;
+  return (
+    <div className="bridge-screen" data-testid="bridge-screen">
+      <main className="bridge-body" data-testid="dashboard-tab" data-tab={index}>
+        {pages[index]}
+      </main>
+      <div className="bridge-appbar">
+        <Appbarcustom height={90} />
+      </div>
+      <div className="bridge-bottom">
+        <BottomBar ctrl={ctrl} />
+        <button type="button" className="bridge-centre" aria-label="Games" data-testid="btn_fantasy" onClick={onCentre}>
+          <Bottomimages code="2" />
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The tab shell in front of the drawer: app bar, the current tab page, bottom bar and centre button. */
+export function BridgeScreen() {
+  const owner = useRouteKey();
+  const ctrl = useController(BridgeScreenController, () => new BridgeScreenController(owner));
+  // Home is one constant page; building the others is when the lobby registers its controllers.
+  const [pages] = useState<readonly ReactNode[]>(() => [
+    <HomeTab key="home" />,
+    <ViewStandingPlaceholder key="standings" />,
+    constructLeaguePage(owner),
+    <WeeklyTaskPlaceholder key="weekly" />,
+    <LeaderBoardLandingPlaceholder key="leaderboard" />,
+  ]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => ctrl.start(), [ctrl]);
+  // Each build of the shell counts as a visit.
+  useEffect(() => pushCleverTapEvent("Bridge_Screen_Loaded"));
+  useBackHandler(() => ctrl.onBackKey());
+
+  return (
+    <Shell
+      ctrl={ctrl}
+      pages={pages}
+      onCentre={() => {
+        ctrl.onCentreButton();
+        rebuild();
+      }}
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { Locator } from "../../../platform/locator";
+import { CustomClipPath } from "../../../ui/custom-clip-path";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
+import type { GameController } from "../../games";
+import type { Datum, Section, Tag } from "../models/bridge-model";
+import { BridgehomeController } from "../controllers/bridgehome-controller";
+import { BannerStrip } from "./home-banners";
+import { GameRibbon, hexCss, launchGame, visibleTag } from "./home-game-tile";
+import { useScreenWidth } from "./home-screen";
+
+export interface FocusCardProps {
+  section: Section;
+  gameController: GameController;
+}
+
+const clip = new CustomClipPath();
+
+/** A tag label of the large card: the tag's colours, the right end cut on a slant. */
+function SlantedTag({ tag, width }: { tag: Tag; width: number }) {
+  return (
+    <div
+      className="home-focus-tag"
+      style={{ width, background: hexCss(tag.bg_color), color: hexCss(tag.text_color), clipPath: clip.toCss({ width, height: 20 }) }}
+    >
+      {tag.text ?? ""}
+    </div>
+  );
+}
+
+/** The large card of the section's first item; it takes no tap. */
+function LargeCard({ item }: { item: Datum }) {
+  const [failed, setFailed] = useState(false);
+  const picture = item.asset_map?.bg_landscape;
+  const first = visibleTag(item, 0);
+  const second = visibleTag(item, 1);
+  const button = item.extra_data;
+  return (
+    <div className="home-focus-card" data-testid="focus-large-card">
+      {picture && !failed && <img className="home-focus-card-bg" src={picture} alt="" onError={() => setFailed(true)} />}
+      <div className="home-focus-card-tags">
+        {first && <SlantedTag tag={first} width={95} />}
+        {second && <SlantedTag tag={second} width={80} />}
+      </div>
+      <div
+        className="home-focus-play"
+        style={{
+          background: hexCss(button?.play_button_color),
+          borderColor: hexCss(button?.play_button_text),
+          color: hexCss(button?.play_button_text),
+        }}
+      >
+        PLAY NOW
+      </div>
+    </div>
+  );
+}
+
+/** A square picture with a spinner while it loads and an error mark when it fails. */
+function TilePicture({ url, height }: { url: string | undefined; height: number }) {
+  const [state, setState] = useState<{ url: string | undefined; status: "loading" | "loaded" | "failed" }>({ url, status: "loading" });
+  const status = !url ? "failed" : state.url === url ? state.status : "loading";
+  return (
+    <div className="home-tile-picture" style={{ height }}>
+      {url && status !== "failed" && (
+        <img
+          src={url}
+          alt=""
+          className={status === "loaded" ? "" : "home-tile-picture-hidden"}
+          onLoad={() => setState({ url, status: "loaded" })}
+          onError={() => setState({ url, status: "failed" })}
+        />
+      )}
+      {status === "loading" && <span className="spinner home-tile-spinner" role="progressbar" aria-label="Loading" />}
+      {status === "failed" && <span className="home-tile-error" role="img" aria-label="Image failed" />}
+    </div>
+  );
+}
+
+/** The Home section of a "focus_cards" section: banners, one large card, three game tiles. */
+export const FocusCard = observer(function FocusCard({ section, gameController }: FocusCardProps) {
+  const home = Locator.find(BridgehomeController);
+  const width = useScreenWidth();
+  const hasBanners = home.bannerModel !== undefined;
+  const [first] = section.data;
+  // Tiles show the second to fourth items; later items are not reachable from here.
+  const tiles = section.data.slice(1, 4);
+  const onTile = (i: number, item: Datum) => {
+    pushCleverTapEventWithParams("Focused_Card_Clicked", { Position: i + 2 });
+    void launchGame(gameController, item.ref_id);
+  };
+  return (
+    <div className="home-focus" style={{ height: hasBanners ? 435 : 330 }} data-testid="home-focus-cards">
+      {hasBanners && <BannerStrip />}
+      {first && <LargeCard item={first} />}
+      <div className="home-focus-tiles">
+        {tiles.map((item, i) => {
+          const ribbon = visibleTag(item, 1);
+          return (
+            <button
+              type="button"
+              key={i}
+              className="home-game-tile"
+              style={{ width: (width - 20) / 3 }}
+              data-testid={`clk_gameimg${i}`}
+              onClick={() => onTile(i, item)}
+            >
+              <div className="home-tile-frame">
+                <TilePicture url={item.asset_map?.bg_square} height={width / 3 - 20} />
+                {ribbon && <GameRibbon tag={ribbon} />}
+              </div>
+              <TextLanCommon text={`  ${item.name ?? ""}`} fontWeight={700} textAlign="left" maxLines={1} overflow="ellipsis" />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+});

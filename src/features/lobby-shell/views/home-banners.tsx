@@ -1,0 +1,78 @@
+import { useRef, useState, type MouseEvent } from "react";
+import { observer } from "mobx-react-lite";
+import { Locator } from "../../../platform/locator";
+import { NetworkImage } from "../../../ui/network-image";
+import { showBannerBottomSheet } from "../../../ui/banner-bottom-sheet";
+import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
+import type { BannerDatum } from "../../../session/models/banner-model";
+import { BridgehomeController } from "../controllers/bridgehome-controller";
+import { useScreenWidth } from "./home-screen";
+
+/** The HTML of a banner's detail sheet: "value" of the first entry of its "data". */
+function bannerHtml(banner: BannerDatum): string | undefined {
+  const data = banner.data;
+  if (!Array.isArray(data) || data.length === 0) return undefined;
+  const value = (data[0] as { value?: unknown } | null)?.value;
+  return typeof value === "string" ? value : undefined;
+}
+
+// The refer-and-earn card's "url" is no address: it shows its asset without a request.
+const isAddress = (url: string | undefined): url is string => url !== undefined && /^(https?:\/\/|\/)/i.test(url);
+
+/** One banner of the carousel, the banner at `position` of the controller's list. */
+export const BannerPage = observer(function BannerPage({ position }: { position: number }) {
+  const home = Locator.find(BridgehomeController);
+  const width = useScreenWidth();
+  const banner = home.bannerList[position];
+  if (!banner) return null;
+  const onTap = () => {
+    pushCleverTapEventWithParams("Home_Banner_Clicked", {
+      Activity: "bridge_screen",
+      Position: position,
+      Type: banner.type === "1" ? banner.offer_heading : "refer and earn",
+      Creative: banner.url,
+    });
+    if (banner.type !== "1") return;
+    const html = bannerHtml(banner);
+    // A banner without its sheet text only counts the tap.
+    if (html === undefined) return;
+    showBannerBottomSheet(html);
+  };
+  return (
+    <button type="button" className="home-banner-page" data-testid={`home-banner-${position}`} onClick={onTap}>
+      <NetworkImage url={isAddress(banner.url) ? banner.url : ""} width={width - 5} height={60} placeholder="Assets/images/ReferNEarn.png" />
+    </button>
+  );
+});
+
+/** The banner strip of the focus cards: paged banners over a sliding page indicator. */
+export const BannerStrip = observer(function BannerStrip() {
+  const home = Locator.find(BridgehomeController);
+  const pager = useRef<HTMLDivElement>(null);
+  const [page, setPage] = useState(0);
+  const marks = Math.max(1, home.bannerList.length);
+  const onScroll = () => {
+    const el = pager.current;
+    if (el && el.clientWidth > 0) setPage(Math.min(marks - 1, Math.round(el.scrollLeft / el.clientWidth)));
+  };
+  const onStripTap = (e: MouseEvent<HTMLDivElement>) => {
+    if ((e.target as HTMLElement).closest(".home-banner-page")) return;
+    pushCleverTapEventWithParams("Focused_Card_Clicked", { Position: "1" });
+  };
+  return (
+    <div className="home-banner-strip" data-testid="home-banner-strip" onClick={onStripTap}>
+      <div className="home-banner-pager" ref={pager} onScroll={onScroll}>
+        {home.bannerPages.map((p) => (
+          <div className="home-banner-slot" key={p.position}>
+            <BannerPage position={p.position} />
+          </div>
+        ))}
+      </div>
+      <div className="home-banner-indicator" data-testid="home-banner-indicator">
+        {Array.from({ length: marks }, (_, i) => (
+          <span key={i} className={i === page ? "home-banner-mark home-banner-mark-active" : "home-banner-mark"} />
+        ))}
+      </div>
+    </div>
+  );
+});

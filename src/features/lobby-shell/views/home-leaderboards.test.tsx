@@ -1,0 +1,141 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import cfg from "../../../../public/config.json";
+import { BaseConfig, loadAppConfig } from "../../../app/base-config";
+import { SessionValues } from "../../../app/session-values";
+import { startFakeServer, TEST_NOW } from "../../../net/fake-server-for-tests";
+import { Analytics } from "../../../platform/analytics";
+import { resetChannels } from "../../../platform/channel";
+import { Locator } from "../../../platform/locator";
+import { nav, NavigatorView } from "../../../platform/nav";
+import { resetSnackbars } from "../../../ui/snackbar";
+import { RemoteServicesMain } from "../../../session/remote-services-main";
+import { UserDataController } from "../../../session/user-data-controller";
+import { LeaderboardItem } from "../../app-leaderboards/models/leaderboard-bulk-response";
+import type { LeaderboardLandingItem } from "../../app-leaderboards/models/leaderboard-landing-response";
+import { homeSection, leaderboardItem, HOME_LEADERBOARD_IDS } from "../../../../server/fixtures/home";
+import { leaderboardListItem } from "../../../../server/fixtures/leaderboards";
+import { Section } from "../models/bridge-model";
+import { findLeaderboard, LeaderBoard } from "./home-leaderboards";
+
+const item = (id: string, name = id) => LeaderboardItem.fromJson(leaderboardListItem(id, { name }));
+const card = (id: number, ongoing: LeaderboardItem[], completed: LeaderboardItem[]): LeaderboardLandingItem => ({ id, ongoing, completed });
+
+describe("the lookup order", () => {
+  const sports = card(0, [item("7", "sports ongoing"), item("7", "sports ongoing again")], [item("7", "sports completed"), item("8")]);
+  const games = card(1, [item("7", "games ongoing")], []);
+  const others = card(2, [item("9")], [item("9", "others completed")]);
+
+  it.each([
+    ["a completed one over an ongoing one of the same card", [sports], "7", "sports completed", 0],
+    ["a later card over an earlier one", [sports, games], "7", "games ongoing", 1],
+    ["the first match within a list", [card(0, [item("7", "first"), item("7", "second")], [])], "7", "first", 0],
+    ["an id found only once", [sports, games, others], "8", "8", 0],
+    ["the completed list of the last card", [sports, games, others], "9", "others completed", 2],
+  ])("%s", (_name, cards, id, name, cardId) => {
+    const found = findLeaderboard(cards, id);
+    expect(found?.item.name).toBe(name);
+    expect(found?.card.id).toBe(cardId);
+  });
+
+  it.each([
+    ["an unknown id", "10"],
+    ["no id at all", undefined],
+    // Compared as text, character for character.
+    ["an id that only looks alike", "07"],
+    ["an id with a blank", "7 "],
+  ])("finds nothing for %s", (_name, id) => {
+    expect(findLeaderboard([sports, games, others], id)).toBeUndefined();
+  });
+});
+
+describe("the section", () => {
+  const fake = startFakeServer();
+
+  beforeAll(() => {
+    loadAppConfig(cfg);
+    BaseConfig.setStagingConfig();
+  });
+
+  beforeEach(async () => {
+    await fake.reset();
+    Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc" });
+    Locator.put(UserDataController, () => new UserDataController());
+    nav.setHome(() => null);
+  });
+
+  afterEach(() => {
+    cleanup();
+    resetSnackbars();
+    nav.reset();
+    Locator.reset();
+    resetChannels();
+    RemoteServicesMain.reset();
+    Analytics.clear();
+  });
+
+  const ids = [...HOME_LEADERBOARD_IDS, "LB-UNKNOWN", "LB-NOID"];
+  const show = () => {
+    const section = Section.fromJson(homeSection(TEST_NOW, 4, "leaderboard", ids.map(leaderboardItem)));
+    delete section.data[6].leaderboard_id;
+    render(
+      <>
+        <LeaderBoard section={section} />
+        <NavigatorView />
+      </>,
+    );
+  };
+
+  it("shows one tile per item", () => {
+    show();
+    expect(screen.getAllByTestId(/^home-leaderboard-tile-/)).toHaveLength(7);
+  });
+
+  it("a tile opens its leaderboard's page with the card that holds it", async () => {
+    show();
+    fireEvent.click(screen.getByTestId("home-leaderboard-tile-1"));
+    await waitFor(() => expect(screen.getByTestId("leaderboard-detail")).toBeTruthy());
+    expect(screen.getByTestId("leaderboard-detail-card").textContent).toBe("Sports");
+    expect(screen.getByTestId("leaderboard-detail-state").textContent).toBe("Completed");
+    // No form, so only the common headers and an empty body.
+    expect((await fake.last("/Welcome/getLeadboardMasterData")).form).toEqual({});
+  });
+
+  it("an item without an id says No data found", async () => {
+    show();
+    fireEvent.click(screen.getByTestId("home-leaderboard-tile-6"));
+    await waitFor(() => expect(screen.getByTestId("snackbar").textContent).toBe("No data found"));
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ["a landing that cannot be read", { body: { success: true, data: "none" } }, "Some error occurred"],
+    ["a refused landing", { status: 400, body: "bad" }, "Some error occurred"],
+  ])("%s says so", async (_name, reply, message) => {
+    await fake.stub({ method: "POST", path: "/getLeadboardMasterData", ...reply });
+    show();
+    fireEvent.click(screen.getByTestId("home-leaderboard-tile-0"));
+    await waitFor(() => expect(screen.getAllByTestId("snackbar").map((s) => s.textContent)).toContain(message));
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it("a landing that is not a success says so", async () => {
+    vi.spyOn(RemoteServicesMain, "getLeaderboardLanding").mockResolvedValueOnce({ success: false, data: [] });
+    show();
+    fireEvent.click(screen.getByTestId("home-leaderboard-tile-0"));
+    await waitFor(() => expect(screen.getByTestId("snackbar").textContent).toBe("Unable to process your request."));
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it("an id no card carries says No data found", async () => {
+    show();
+    fireEvent.click(document.querySelector('[data-leaderboard-id="LB-UNKNOWN"]')!);
+    await waitFor(() => expect(screen.getByTestId("snackbar").textContent).toBe("No data found"));
+  });
+
+  it("View All only counts the tap", () => {
+    show();
+    act(() => fireEvent.click(screen.getByText("View All")));
+    expect(Analytics.events.map((e) => e.name)).toEqual(["view_all_leaderboard"]);
+    expect(nav.stack).toHaveLength(1);
+  });
+});

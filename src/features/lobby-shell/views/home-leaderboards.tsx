@@ -1,0 +1,86 @@
+import { nav } from "../../../platform/nav";
+import { RemoteServicesMain } from "../../../session/remote-services-main";
+import { NetworkImage } from "../../../ui/network-image";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import { showRedSnackbar } from "../../../ui/snackbar";
+import { pushCleverTapEvent } from "../../../ui/analytics-events";
+import { LeaderboardDetailView, type LeaderboardItem, type LeaderboardLandingItem } from "../../app-leaderboards";
+import type { Section } from "../models/bridge-model";
+import { useScreenWidth } from "./home-screen";
+
+export interface FoundLeaderboard {
+  item: LeaderboardItem;
+  card: LeaderboardLandingItem;
+}
+
+/**
+ * The leaderboard of an id among the landing cards. Cards are searched in order, in each
+ * the ongoing list and then the completed one, the first match of a list counting; a later
+ * match replaces an earlier one, so the last in this order decides.
+ */
+export function findLeaderboard(cards: readonly LeaderboardLandingItem[], leaderboardId: string | undefined): FoundLeaderboard | undefined {
+  if (leaderboardId === undefined) return undefined;
+  let found: FoundLeaderboard | undefined;
+  for (const card of cards) {
+    for (const list of [card.ongoing ?? [], card.completed ?? []]) {
+      const item = list.find((l) => l.id === leaderboardId);
+      if (item) found = { item, card };
+    }
+  }
+  return found;
+}
+
+/** Looks a Home leaderboard up in a fresh landing and opens its page, or says why not. */
+export async function callLeaderboardDetail(leaderboardId: string | undefined): Promise<void> {
+  try {
+    const landing = await RemoteServicesMain.getLeaderboardLanding();
+    if (landing.success !== true) {
+      showRedSnackbar("Unable to process your request.");
+      return;
+    }
+    const found = findLeaderboard(landing.data ?? [], leaderboardId);
+    if (!found) {
+      showRedSnackbar("No data found");
+      return;
+    }
+    void nav.push(() => <LeaderboardDetailView item={found.item} card={found.card} />);
+  } catch (e) {
+    console.warn("leaderboard lookup failed", e);
+    showRedSnackbar("Some error occurred");
+  }
+}
+
+const APP_ICON = "Assets/images/IOS-App-icon.png";
+
+/** The Home section of a "leaderboard" section: a header and a strip of leaderboard tiles. */
+export function LeaderBoard({ section }: { section: Section }) {
+  const width = useScreenWidth();
+  return (
+    <div className="home-leaderboard" data-testid="home-leaderboard">
+      <div className="home-faded-divider" />
+      <div className="home-section-head home-leaderboard-head">
+        <TextLanCommon text="leaderboard" style={{ fontWeight: 700, fontSize: 15, color: "#000000" }} />
+        <button type="button" className="home-view-all" onClick={() => pushCleverTapEvent("view_all_leaderboard")}>
+          <TextLanCommon text="view_all" style={{ fontWeight: 700, fontSize: 8, color: "#000000" }} />
+        </button>
+      </div>
+      <div className="home-leaderboard-strip">
+        {section.data.map((item, i) => (
+          <button
+            type="button"
+            key={i}
+            className="home-leaderboard-tile"
+            style={{ width: (width - 15) / 3 }}
+            data-testid={`home-leaderboard-tile-${i}`}
+            data-leaderboard-id={item.leaderboard_id}
+            onClick={() => void callLeaderboardDetail(item.leaderboard_id)}
+          >
+            <div className="home-leaderboard-picture">
+              <NetworkImage url={item.tile_img ?? ""} width={(width - 15) / 3 - 8} height={width / 3 + 15} placeholder={APP_ICON} />
+            </div>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

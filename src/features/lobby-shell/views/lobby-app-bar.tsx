@@ -1,0 +1,141 @@
+import { observer } from "mobx-react-lite";
+import { SessionValues } from "../../../app/session-values";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { ZoomDrawerController } from "../../../platform/zoom-drawer";
+import { UserDataController } from "../../../session/user-data-controller";
+import { assetUrl } from "../../../ui/image-urls";
+import { NetworkImage } from "../../../ui/network-image";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import { WalkthroughController } from "../../../ui/walkthrough-controller";
+import { profilePictureUrl } from "./side-drawer";
+import "../lobby-shell.css";
+
+const WEEKLY_RULES = [
+  "All of the following tasks are needed to be completed in the given week.",
+  "Visit our app for all 7 days from Sunday to Saturday during the task period.",
+  "Deposit at least Rs. 290.",
+  "Refer at least 2 users who should get their Mobile Number and Email ID verified.",
+  "Play at least 10 paid individual pots with minimum 3 to maximum 5 users.",
+  "Create at least 2 private pot with minimum winning amount Rs 10.",
+  "A win in at-least 3 Special / Public paid leagues.",
+  "Join at least one paid pots in 10 different matches in any sports mode.",
+  "Please visit T&C page of Weekly Task for more details.",
+];
+
+/** The badge shows only for a whole number other than 0. */
+export function hasUnreadBadge(count: unknown): boolean {
+  const t = String(count ?? "");
+  return /^[+-]?\d+$/.test(t) && Number(t) !== 0;
+}
+
+/** The title of the bar for the selected tab: the logo (undefined) or a translation key. */
+export function appBarTitleKey(selectedTab: number): string | undefined {
+  switch (selectedTab) {
+    case 0:
+    case 2:
+      return undefined;
+    case 1:
+      return "VIEW STANDINGS";
+    case 3:
+      return "WEEKLY TASKS";
+    default:
+      return "LEADERBOARD";
+  }
+}
+
+const titleStyle = { fontFamily: "Roboto, sans-serif", fontSize: 16, fontWeight: 700, color: "#E9EBF2" } as const;
+
+const Bell = observer(function Bell() {
+  const session = Locator.find(UserDataController);
+  return (
+    <button type="button" className="appbar-bell" aria-label="Notifications" data-testid="btn_notification" onClick={() => void nav.toNamed("/notifications")}>
+      <img src={assetUrl("Assets/images/Notification.png")} alt="" style={{ height: 22 }} />
+      {hasUnreadBadge(SessionValues.notificationCount) && (
+        <span className="appbar-badge" data-testid="notification-badge">
+          {session.currentUser.notification_count}
+        </span>
+      )}
+    </button>
+  );
+});
+
+const WeeklyInfoSheet = function WeeklyInfoSheet({ close }: { close: () => void }) {
+  return (
+    <div className="weekly-info-sheet" data-testid="weekly-info-sheet" role="dialog" aria-label="Weekly tasks">
+      <TextLanCommon text={"weekly tasks".toUpperCase()} style={{ fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 900, color: "#232C51" }} />
+      <div className="weekly-info-list">
+        {Appbarcustom.weeklyInfo.map((t, i) => (
+          <div key={i} className="weekly-info-entry">
+            <TextLanCommon text={t} style={{ fontFamily: "Roboto, sans-serif", fontSize: 10, color: "#565A7E" }} textAlign="left" />
+          </div>
+        ))}
+      </div>
+      <button type="button" className="weekly-info-okay" data-testid="weekly-info-okay" onClick={close}>
+        Okay
+      </button>
+    </div>
+  );
+};
+
+const Action = observer(function Action({ tab }: { tab: number }) {
+  if (tab === 0 || tab === 1) return <Bell />;
+  if (tab === 2) {
+    const walkthrough = Locator.maybeFind(WalkthroughController);
+    return walkthrough?.walkthroughCompleted ? <Bell /> : null;
+  }
+  if (tab === 3) {
+    return (
+      <button type="button" className="appbar-info" aria-label="Weekly task rules" data-testid="btn_info" onClick={() => Appbarcustom.buildInfoSheet()}>
+        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+          <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="2" />
+          <path d="M12 10.5v6" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+          <circle cx="12" cy="7.2" r="1.4" fill="#fff" />
+        </svg>
+      </button>
+    );
+  }
+  return null;
+});
+
+export interface AppbarcustomProps {
+  /** Preferred height; the dashboard gives 90. */
+  height?: number;
+}
+
+const AppbarcustomView = observer(function Appbarcustom({ height = 90 }: AppbarcustomProps) {
+  const session = Locator.find(UserDataController);
+  const tab = session.selectedTabIndex;
+  const titleKey = appBarTitleKey(tab);
+  return (
+    <header className="appbar" data-testid="lobby-app-bar" data-tab={tab} style={{ height, backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
+      <button
+        type="button"
+        className="appbar-avatar"
+        aria-label="Menu"
+        data-testid="appbar-avatar"
+        onClick={() => Locator.maybeFind(ZoomDrawerController)?.toggle()}
+      >
+        <NetworkImage url={profilePictureUrl(session.currentUser.profileImageName)} width={42} height={42} placeholder="Assets/images/Profile.png" />
+      </button>
+      <div className="appbar-title" data-testid="appbar-title">
+        {titleKey === undefined ? (
+          <img src={assetUrl("Assets/images/QUORVANTIX-LOGO.png")} alt="Quorvantix" data-testid="appbar-logo" style={{ height: 18 }} />
+        ) : (
+          <TextLanCommon text={titleKey} style={titleStyle} textAlign="left" />
+        )}
+      </div>
+      <Action tab={tab} />
+    </header>
+  );
+});
+
+/** The dashboard's top bar: avatar (toggles the drawer), the selected tab's title, and its action. */
+export const Appbarcustom = Object.assign(AppbarcustomView, {
+  /** The weekly-task rules, one text. */
+  weeklyInfo: [WEEKLY_RULES.join("\n\n")] as readonly string[],
+  /** The weekly-task rules over the current screen; "Okay" closes them. */
+  buildInfoSheet(): void {
+    nav.openOverlay({ kind: "sheet", render: (close) => <WeeklyInfoSheet close={() => close()} /> });
+  },
+});

@@ -1,0 +1,33 @@
+import { format } from "date-fns";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import type { NotificationDatum } from "../models/notification-model";
+import "./notification-widget.css";
+
+/** "05 Mar 2024 - 03:07:09": 12-hour clock without a day-half marker. */
+export function notificationDateText(date: Date | undefined): string {
+  return date ? format(date, "dd MMM y - hh:mm:ss") : "";
+}
+
+const STRONG = { dot: "#2467EA", type: "#393E5F", date: "#393E5F", text: "#393E5F" };
+const FADED = { dot: "#6F759F", type: "#6F759F", date: "#6F759F", text: "#97AEC2" };
+
+const font = (size: number, weight: number, color: string) => ({ fontFamily: "Roboto, sans-serif", fontSize: size, fontWeight: weight, color });
+
+/** One notification card; "is_read" "1" draws it in the strong colours. */
+export function NotificationsListView({ item }: { item: NotificationDatum }) {
+  const c = item.is_read === "1" ? STRONG : FADED;
+  return (
+    <article className="notif-card" data-testid="notification-card" data-read={item.is_read === "1" ? "1" : "0"}>
+      <div className="notif-card-top">
+        <div className="notif-card-kind">
+          <span className="notif-dot" style={{ background: c.dot }} data-testid="notification-dot" />
+          <TextLanCommon text={item.type ?? ""} style={font(12, 600, c.type)} maxLines={1} overflow="ellipsis" />
+        </div>
+        <TextLanCommon text={notificationDateText(item.created_date)} style={font(8.5, 400, c.date)} softWrap={false} />
+      </div>
+      <div className="notif-card-text">
+        <TextLanCommon text={item.text ?? ""} style={font(11, 400, c.text)} maxLines={5} overflow="clip" />
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,109 @@
+import { format } from "date-fns";
+import { observer } from "mobx-react-lite";
+import { commonAddMoney } from "../../../ui/add-money";
+import { assetUrl } from "../../../ui/image-urls";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import type { OfferDatum } from "../../wallet/models/first-deposit-offers";
+import type { WalletController } from "../../wallet/controllers/wallet-controller";
+import "./notification-widget.css";
+
+/** "05 March 2024"; nothing without a date. */
+export function offerExpiryText(date: Date | undefined): string {
+  return date ? format(date, "dd MMMM y") : "";
+}
+
+/** The page's own part of the choice: the chosen offer's position within its card. */
+export interface OfferChoice {
+  selectedOfferIndex: number;
+}
+
+/** Whether an offer of card `cardIndex` is chosen (the wallet's two indices and the page's agree). */
+export function isCardChosen(wallet: Pick<WalletController, "selectedIndex" | "selectedOfferIndex">, page: OfferChoice, cardIndex: number): boolean {
+  return (
+    wallet.selectedIndex === cardIndex &&
+    wallet.selectedOfferIndex === page.selectedOfferIndex &&
+    wallet.selectedIndex !== -1 &&
+    wallet.selectedOfferIndex !== -1
+  );
+}
+
+const font = (size: number, weight: number, color: string) => ({ fontFamily: "Roboto, sans-serif", fontSize: size, fontWeight: weight, color });
+
+export interface OfferCardProps {
+  group: OfferDatum[];
+  cardIndex: number;
+  wallet: WalletController;
+  page: OfferChoice;
+}
+
+/** One card per offer group: the first offer's name and end date, then one row per offer. */
+export const NotificationOfferCard = observer(function NotificationOfferCard({ group, cardIndex, wallet, page }: OfferCardProps) {
+  const first = group[0];
+  const chosen = isCardChosen(wallet, page, cardIndex);
+  const choose = (i: number) => {
+    wallet.selectedIndex = cardIndex;
+    wallet.selectedOfferIndex = i;
+    page.selectedOfferIndex = i;
+  };
+  const avail = () => {
+    if (!chosen) return;
+    const offer = group[wallet.selectedOfferIndex];
+    if (!offer) return;
+    commonAddMoney({ depositAmount: offer.deposit_amount, offerId: offer.offer_id }).catch((e: unknown) => console.warn("add money failed", e));
+  };
+  return (
+    <article className="notif-offer-card" data-testid="offer-card">
+      <div className="notif-offer-head">
+        <img className="notif-offer-icon" src={assetUrl("Assets/images/Offers_tab.png")} alt="" />
+        <div className="notif-offer-titles">
+          <TextLanCommon text={first?.name ?? ""} style={font(12, 700, "#393E5F")} />
+          <TextLanCommon text={first?.heading ?? ""} style={font(10, 400, "#959499")} />
+        </div>
+        <button
+          type="button"
+          className="notif-avail"
+          data-chosen={chosen ? "1" : "0"}
+          data-testid="offer-avail"
+          style={{ borderColor: chosen ? "#00A908" : "#B9BCCB", color: chosen ? "#00A908" : "#B9BCCB" }}
+          onClick={avail}
+        >
+          Avail Now
+        </button>
+      </div>
+      <div className="notif-offer-dates">
+        <span style={font(10, 400, "#EF3A50")} data-testid="offer-expiry">
+          {first?.offer_end_date ? `Expires on: ${offerExpiryText(first.offer_end_date)}` : ""}
+        </span>
+        <span style={font(8, 400, "#393E5F")}>*T&amp;C Applied</span>
+      </div>
+      <div className="notif-offer-rule" />
+      {group.map((offer, i) => {
+        const on = chosen && i === page.selectedOfferIndex;
+        return (
+          <div key={i}>
+            {i > 0 && <div className="notif-offer-rule" />}
+            <button
+              type="button"
+              role="radio"
+              aria-checked={on}
+              className="notif-offer-row"
+              data-testid="offer-row"
+              onClick={() => choose(i)}
+            >
+              <span className="notif-offer-amount">
+                <span style={font(12, 400, "#393E5F")}>Deposit </span>
+                <span style={font(12, 900, "#393E5F")}>{`₹${offer.deposit_amount ?? ""} `}</span>
+              </span>
+              {offer.description && (
+                <span className="notif-offer-desc" style={font(10, 400, "#6F759F")}>
+                  {offer.description}
+                </span>
+              )}
+              <span className={`notif-offer-radio${on ? " notif-offer-radio-on" : ""}`} aria-hidden="true" />
+            </button>
+          </div>
+        );
+      })}
+    </article>
+  );
+});

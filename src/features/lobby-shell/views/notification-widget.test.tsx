@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import cfg from "../../../../public/config.json";
+import { BaseConfig, loadAppConfig } from "../../../app/base-config";
+import { startFakeServer } from "../../../net/fake-server-for-tests";
+import { resetChannels } from "../../../platform/channel";
+import { Locator } from "../../../platform/locator";
+import { nav, NavigatorView } from "../../../platform/nav";
+import { UserDataController } from "../../../session/user-data-controller";
+import { setAddMoneyWiring } from "../../../ui/add-money";
+import { resetSnackbars } from "../../../ui/snackbar";
+import { WalletController } from "../../wallet/controllers/wallet-controller";
+import { NotificationsListView, notificationDateText } from "./notification-list-view";
+import { offerExpiryText } from "./notification-offer-card";
+import { isAtScrollEnd, NotificationWidget } from "./notification-widget";
+
+const fake = startFakeServer();
+const PAGE = "/User/getNotifications";
+const READ = "/User/readNotifications";
+const OFFERS = "/User/getUserOffers";
+
+beforeAll(() => {
+  loadAppConfig(cfg);
+  BaseConfig.setStagingConfig();
+});
+
+beforeEach(async () => {
+  await fake.reset();
+  Locator.put(UserDataController, () => new UserDataController());
+});
+
+afterEach(() => {
+  act(() => nav.reset());
+  resetSnackbars();
+  Locator.reset();
+  resetChannels();
+  setAddMoneyWiring(undefined);
+});
+
+const requests = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix));
+
+describe("notification texts", () => {
+  it.each([
+    ["2024-03-05 15:07:09", "05 Mar 2024 - 03:07:09"],
+    ["2024-12-31 00:05:00", "31 Dec 2024 - 12:05:00"],
+    ["2024-07-01 12:00:59", "01 Jul 2024 - 12:00:59"],
+  ])("shows %s as %s", (wire, shown) => {
+    const [y, mo, d, h, mi, s] = wire.split(/[- :]/).map(Number);
+    expect(notificationDateText(new Date(y, mo - 1, d, h, mi, s))).toBe(shown);
+  });
+
+  it("shows nothing without a date", () => {
+    expect(notificationDateText(undefined)).toBe("");
+    expect(offerExpiryText(undefined)).toBe("");
+  });
+
+  it("writes an offer's end date with the full month name", () => {
+    expect(offerExpiryText(new Date(2024, 2, 5, 18, 0))).toBe("05 March 2024");
+  });
+
+  it.each([
+    ["1", "rgb(36, 103, 234)"],
+    ["0", "rgb(111, 117, 159)"],
+    [undefined, "rgb(111, 117, 159)"],
+  ])("draws is_read %s with the dot %s", (isRead, dot) => {
+    render(<NotificationsListView item={{ is_read: isRead, type: "Deposit", text: "hi" }} />);
+    expect(screen.getByTestId("notification-dot").style.background).toBe(dot);
+  });
+
+  it.each([
+    [{ scrollTop: 400, clientHeight: 600, scrollHeight: 1000 }, true],
+    [{ scrollTop: 399.5, clientHeight: 600, scrollHeight: 1000 }, true],
+    [{ scrollTop: 300, clientHeight: 600, scrollHeight: 1000 }, false],
+  ])("counts %o as the end of the list: %s", (metrics, atEnd) => {
+    expect(isAtScrollEnd(metrics)).toBe(atEnd);
+  });
+});
+
+function openPage(wallet?: WalletController) {
+  if (wallet) Locator.put(WalletController, () => wallet);
+  nav.setRoutes([{ name: "/notifications", build: () => <NotificationWidget /> }]);
+  nav.setHome(() => <p>home</p>);
+  render(<NavigatorView />);
+  act(() => void nav.toNamed("/notifications"));
+}
+
+/** Puts the list at its end (jsdom has no layout) and scrolls it. */
+function scrollToEnd(list: HTMLElement) {
+  Object.defineProperty(list, "scrollHeight", { configurable: true, value: 2000 });
+  Object.defineProperty(list, "clientHeight", { configurable: true, value: 600 });
+  list.scrollTop = 1400;
+  fireEvent.scroll(list);
+}
+
+describe("NotificationWidget", () => {
+  it("marks read, loads the first page and the offers when it opens", async () => {
+    openPage();
+    await screen.findAllByTestId("notification-card");
+    expect(await requests(READ)).toHaveLength(1);
+    expect(await requests(OFFERS)).toHaveLength(1);
+    // Page "0" again after mark-read, unless the first load was still on its way.
+    expect((await requests(PAGE)).map((r) => r.form)).toContainEqual({ page: "0" });
+    await vi.waitFor(() => expect(screen.getAllByTestId("notification-card")).toHaveLength(10));
+    expect(screen.getByText("NOTIFICATIONS")).toBeTruthy();
+  });
+
+  it("pages at the end of the list until the server says -1", async () => {
+    openPage();
+    const list = await screen.findByTestId("notifications-list");
+    await vi.waitFor(() => expect(screen.getAllByTestId("notification-card")).toHaveLength(10));
+    scrollToEnd(list);
+    scrollToEnd(list);
+    await vi.waitFor(() => expect(screen.getAllByTestId("notification-card")).toHaveLength(20));
+    scrollToEnd(list);
+    await vi.waitFor(() => expect(screen.getAllByTestId("notification-card")).toHaveLength(23));
+    scrollToEnd(list);
+    const pages = (await requests(PAGE)).map((r) => r.form.page);
+    expect(pages.filter((p) => p !== "0")).toEqual(["1", "2"]);
+  });
+
+  it("asks for nothing while the list is not at its end", async () => {
+    openPage();
+    const list = await screen.findByTestId("notifications-list");
+    Object.defineProperty(list, "scrollHeight", { configurable: true, value: 2000 });
+    Object.defineProperty(list, "clientHeight", { configurable: true, value: 600 });
+    list.scrollTop = 100;
+    fireEvent.scroll(list);
+    expect((await requests(PAGE)).filter((r) => r.form.page !== "0")).toEqual([]);
+  });
+
+  it("shows the empty state when no page could be loaded", async () => {
+    await fake.stub({ method: "POST", path: PAGE, body: { success: false, error_type: 0, next_page: -1, notification_data: [] } });
+    openPage();
+    const empty = await screen.findByTestId("notifications-empty");
+    expect(empty.textContent).toContain("No notification found");
+    expect(empty.textContent).toContain("We didn’t found any notification.\nLet’s start exploring");
+    expect(empty.textContent).toContain("Start Exploring");
+  });
+
+  it("shows an empty list, not the empty state, for an empty successful page", async () => {
+    await fake.stub({ method: "POST", path: PAGE, body: { success: true, error_type: 0, next_page: -1, notification_data: [] } });
+    openPage();
+    await screen.findByTestId("notifications-list");
+    await vi.waitFor(async () => expect(await requests(READ)).toHaveLength(1));
+    expect(screen.queryByTestId("notifications-empty")).toBeNull();
+  });
+
+  it("shows \"No Offers found\" once the balances have loaded and there are no offers", async () => {
+    await fake.stub({ method: "POST", path: OFFERS, body: { success: true, error_type: 0, offer_data: [], first_deposit_offers: [] } });
+    const wallet = new WalletController();
+    openPage(wallet);
+    await vi.waitFor(async () => expect(await requests(OFFERS)).toHaveLength(1));
+    expect(screen.queryByTestId("offers-empty")).toBeNull();
+    await act(() => wallet.fetchUserWallet());
+    expect((await screen.findByTestId("offers-empty")).textContent).toBe("No Offers found");
+  });
+
+  it("avails only a chosen offer, with its id and deposit amount", async () => {
+    const renderSheet = vi.fn(() => null);
+    const wallet = new WalletController();
+    setAddMoneyWiring({
+      fetchUserOffers: () => wallet.fetchUserOffers(),
+      heldOffers: () => ({ firstDepositOffers: wallet.offers.first_deposit_offers ?? [], offers: wallet.offers.offer_data ?? [] }),
+      payment: () => ({ amount: 0, keyboardVisible: false }),
+      renderSheet,
+    });
+    openPage(wallet);
+    const cards = await screen.findAllByTestId("offer-card");
+    expect(cards).toHaveLength(2);
+    const first = within(cards[0]);
+    expect(first.getAllByTestId("offer-row")).toHaveLength(2);
+    expect(first.getByTestId("offer-expiry").textContent).toMatch(/^Expires on: \d\d [A-Z][a-z]+ \d{4}$/);
+    const avail = first.getByTestId("offer-avail");
+    fireEvent.click(avail);
+    expect(avail.dataset.chosen).toBe("0");
+    fireEvent.click(first.getAllByTestId("offer-row")[1]);
+    expect(avail.dataset.chosen).toBe("1");
+    expect(within(cards[1]).getByTestId("offer-avail").dataset.chosen).toBe("0");
+    expect([wallet.selectedIndex, wallet.selectedOfferIndex]).toEqual([0, 1]);
+    fireEvent.click(avail);
+    // FIRST500 is the third offer of the reply.
+    await vi.waitFor(() => expect(renderSheet).toHaveBeenCalledWith({ index: 2, preFilledAmt: 0 }, expect.any(Function)));
+    expect(renderSheet).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows no expiry for a group whose first offer has no end date, but the terms note", async () => {
+    await fake.stub({
+      method: "POST",
+      path: OFFERS,
+      body: { success: true, error_type: 0, offer_data: [{ offer_id: "3", name: "Plain", deposit_amount: "50" }], first_deposit_offers: [] },
+    });
+    openPage();
+    const card = await screen.findByTestId("offer-card");
+    expect(within(card).getByTestId("offer-expiry").textContent).toBe("");
+    expect(card.textContent).toContain("*T&C Applied");
+  });
+
+  it.each([
+    ["the header's back control", () => fireEvent.click(screen.getByTestId("notifications_back"))],
+    ["the system back", () => void nav.handleBackKey()],
+  ])("leaves by %s with both wallet offer indices at -1", async (_how, leave) => {
+    const wallet = new WalletController();
+    openPage(wallet);
+    const [card] = await screen.findAllByTestId("offer-card");
+    fireEvent.click(within(card).getAllByTestId("offer-row")[0]);
+    expect(wallet.selectedIndex).toBe(0);
+    await act(async () => leave());
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.name)).toEqual(["/"]));
+    expect([wallet.selectedIndex, wallet.selectedOfferIndex]).toEqual([-1, -1]);
+  });
+
+  it("switches the tab body with the tab bar", async () => {
+    openPage();
+    const offers = screen.getByTestId("notifications_tab_Offers");
+    fireEvent.click(offers);
+    expect(offers.getAttribute("aria-selected")).toBe("true");
+    expect(screen.getByTestId("notifications_page_All").getAttribute("aria-hidden")).toBe("true");
+    await screen.findAllByTestId("offer-card");
+  });
+});

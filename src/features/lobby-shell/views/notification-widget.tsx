@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { nav, useBackHandler, useController } from "../../../platform/nav";
+import { getBackIcon } from "../../../ui/icons";
+import { assetUrl } from "../../../ui/image-urls";
+import { useMyTabController } from "../../../ui/my-tab-controller";
+import { useTabIndex, type TabController } from "../../../ui/tab-controller";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import { WalletController } from "../../wallet/controllers/wallet-controller";
+import { NotificationsController } from "../controllers/notification-controller";
+import { NotificationsListView } from "./notification-list-view";
+import { NotificationOfferCard } from "./notification-offer-card";
+import "./notification-widget.css";
+
+/** The page's own observable state. */
+class NotificationPageState {
+  selectedTabIndex = 0;
+  /** The chosen offer's position within its card; -1 for none. */
+  selectedOfferIndex = -1;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+const TABS = ["All", "Offers"] as const;
+
+/** Paging asks for the next page when the list stands at its very end (a pixel's rounding allowed). */
+export function isAtScrollEnd(el: { scrollTop: number; clientHeight: number; scrollHeight: number }): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+/** Route "/notifications": the user's notifications under "All" and the deposit offers under "Offers". */
+export const NotificationWidget = observer(function NotificationWidget() {
+  const wallet = useController(WalletController, () => new WalletController());
+  const controller = useController(NotificationsController, () => new NotificationsController());
+  const tabs = useMyTabController(TABS.length);
+  const [page] = useState(() => new NotificationPageState());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void wallet.fetchUserOffers();
+    void controller.readNotified();
+    void controller.getNotified("0");
+  }, [wallet, controller]);
+
+  useEffect(() => {
+    const tc = tabs.tabController;
+    return tc.addListener(() => (page.selectedTabIndex = tc.index));
+  }, [tabs, page]);
+
+  const leave = () => {
+    wallet.selectedIndex = -1;
+    wallet.selectedOfferIndex = -1;
+  };
+  useBackHandler(() => {
+    leave();
+    return false;
+  });
+
+  return (
+    <div className="notif-page" data-testid="notifications-page">
+      <header className="notif-header" style={{ backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
+        {getBackIcon({
+          testId: "notifications_back",
+          action: () => {
+            leave();
+            nav.back();
+          },
+        })}
+        <TextLanCommon text="NOTIFICATIONS" style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: "#E9EBF2" }} />
+      </header>
+      <NotificationTabBar controller={tabs.tabController} />
+      <TabPages controller={tabs.tabController}>
+        <AllTab controller={controller} />
+        <OffersTab wallet={wallet} page={page} />
+      </TabPages>
+    </div>
+  );
+});
+
+function NotificationTabBar({ controller }: { controller: TabController }) {
+  const index = useTabIndex(controller);
+  return (
+    <div className="notif-tabbar" role="tablist">
+      {TABS.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          className={`notif-tab${i === index ? " notif-tab-selected" : ""}`}
+          data-testid={`notifications_tab_${label}`}
+          onClick={() => controller.animateTo(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The two tab bodies side by side; the user can swipe between them. */
+function TabPages({ controller, children }: { controller: TabController; children: [ReactNode, ReactNode] }) {
+  const index = useTabIndex(controller);
+  const strip = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const el = strip.current;
+    if (!el || el.clientWidth === 0) return;
+    const left = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) > 1) el.scrollTo({ left, behavior: "smooth" });
+  }, [index]);
+
+  // A swipe that settles on the other page selects its tab.
+  const settled = () => {
+    const el = strip.current;
+    if (!el || el.clientWidth === 0) return;
+    controller.animateTo(Math.round(el.scrollLeft / el.clientWidth));
+  };
+
+  return (
+    <div className="notif-pages" ref={strip} onScrollEnd={settled}>
+      {children.map((child, i) => (
+        <section key={i} className="notif-tab-page" role="tabpanel" aria-hidden={i !== index} data-testid={`notifications_page_${TABS[i]}`}>
+          {child}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+const AllTab = observer(function AllTab({ controller }: { controller: NotificationsController }) {
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const next = controller.nextPage;
+    if (next !== undefined && isAtScrollEnd(e.currentTarget)) void controller.getNotified(next);
+  };
+  if (controller.hasList) {
+    return (
+      <div className="notif-list" data-testid="notifications-list" onScroll={onScroll}>
+        {controller.notifications.map((n, i) => (
+          <NotificationsListView key={i} item={n} />
+        ))}
+      </div>
+    );
+  }
+  if (controller.loading) return null;
+  return (
+    <div className="notif-empty" data-testid="notifications-empty">
+      <TextLanCommon text="No notification found" style={{ fontFamily: "Roboto, sans-serif", fontSize: 20, fontWeight: 900, color: "#393E5F" }} />
+      <div style={{ height: 25 }} />
+      <TextLanCommon
+        text={"We didn’t found any notification.\nLet’s start exploring"}
+        textAlign="center"
+        style={{ fontFamily: "Roboto, sans-serif", fontSize: 11, fontWeight: 400, color: "#303041" }}
+      />
+      <div style={{ height: 50 }} />
+      <div className="notif-explore">
+        <TextLanCommon text="Start Exploring" style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 400, color: "#FFFFFF" }} />
+      </div>
+    </div>
+  );
+});
+
+const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: WalletController; page: NotificationPageState }) {
+  const reply = wallet.offers;
+  if (reply.error_type === 0 && reply.success === true && (reply.offer_data?.length ?? 0) > 0) {
+    return (
+      <div className="notif-list" data-testid="offers-list">
+        {wallet.offerGroups.map((group, i) => (
+          <NotificationOfferCard key={i} group={group} cardIndex={i} wallet={wallet} page={page} />
+        ))}
+      </div>
+    );
+  }
+  if (wallet.balanceLoading) return null;
+  return (
+    <div className="notif-empty" data-testid="offers-empty">
+      <TextLanCommon text="No Offers found" style={{ fontFamily: "Roboto, sans-serif", fontSize: 20, fontWeight: 900, color: "#393E5F" }} />
+      <div style={{ height: 50 }} />
+    </div>
+  );
+});

@@ -1,0 +1,129 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import cfg from "../../../../public/config.json";
+import { loadAppConfig } from "../../../app/base-config";
+import { SessionValues } from "../../../app/session-values";
+import { resetChannels, sentCalls } from "../../../platform/channel";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { ZoomDrawerController } from "../../../platform/zoom-drawer";
+import { UserDataController } from "../../../session/user-data-controller";
+import { completenessPercentage, DrawerList } from "../controllers/drawer-menu";
+import { drawerDisplayName, QVXDrawerController } from "./side-drawer";
+
+let session: UserDataController;
+
+beforeEach(() => {
+  loadAppConfig(cfg);
+  SessionValues.reset();
+  resetChannels();
+  session = Locator.put(UserDataController, () => new UserDataController());
+  nav.setRoutes(DrawerList.menu.map((m) => ({ name: m.route, build: () => null })).concat([{ name: "/Profile", build: () => null }]));
+});
+
+afterEach(() => {
+  cleanup();
+  nav.reset();
+  Locator.reset();
+});
+
+describe("completeness", () => {
+  it.each([
+    [2, 2, 100],
+    [2, 0, 50],
+    [5, 1, 50],
+    [0, 6, 50],
+    [6, 5, 50],
+    [1, 3, 0],
+    [0, 0, 0],
+    [undefined, undefined, 0],
+    [undefined, 2, 50],
+  ])("PAN %s and bank %s give %i %%", (pan, bank, pct) => expect(completenessPercentage(pan, bank)).toBe(pct));
+
+  it("the row and its bar follow the session's statuses", () => {
+    render(<QVXDrawerController />);
+    expect(screen.getByTestId("drawer-completeness").textContent).toBe("Completeness 0%");
+    act(() => {
+      SessionValues.panVerified = 2;
+      SessionValues.bankVerified = 2;
+    });
+    expect(screen.getByTestId("drawer-completeness").textContent).toBe("Completeness 100%");
+    expect(screen.getByTestId("drawer-completeness-bar").dataset.value).toBe("1");
+  });
+});
+
+describe("the profile header", () => {
+  it.each([
+    ["sTAR xI", "12345678", "Star xi"],
+    ["", "123*****", "123*****"],
+    ["a", "", "A"],
+  ])("team name %j, mobile %j shows %j", (team, mobile, shown) => expect(drawerDisplayName(team, mobile)).toBe(shown));
+
+  it("the close button toggles the zoom drawer", () => {
+    const drawer = Locator.put(ZoomDrawerController, () => new ZoomDrawerController());
+    drawer.open();
+    render(<QVXDrawerController />);
+    fireEvent.click(screen.getByTestId("drawer-close"));
+    expect(drawer.isOpen).toBe(false);
+  });
+
+  it("View Profile opens the user's profile", () => {
+    render(<QVXDrawerController />);
+    fireEvent.click(screen.getByTestId("drawer-view-profile"));
+    expect(nav.currentRoute).toBe("/Profile");
+  });
+
+  it("the footer shows the host's version name", () => {
+    SessionValues.versionName = "1.3.0";
+    render(<QVXDrawerController />);
+    expect(screen.getByTestId("drawer-version").textContent).toBe("1.3.0");
+  });
+});
+
+describe("the rows", () => {
+  it("show their translated labels and only two buttons", () => {
+    render(<QVXDrawerController />);
+    expect(screen.getByTestId("drawer-row-FAQ").textContent).toContain("FAQ");
+    expect(screen.getByTestId("drawer-row-refer_n_earn").textContent).toContain("Earn upto ₹1500");
+    expect(screen.getAllByRole("button").filter((b) => b.dataset.testid?.startsWith("drawer_")).map((b) => b.dataset.testid)).toEqual([
+      "drawer_ Add Cash ",
+      "drawer_Invite",
+    ]);
+  });
+
+  it.each([
+    ["wallet", "/wallet", "/offers/?"],
+    ["refer_n_earn", "/referandearn", "/offers/?"],
+    ["offers", "/webview", "/offers/?"],
+    ["fantasy_points", "/webview", "/fantasy-points/basketball?"],
+    ["FAQ", "/webview", "/faq?"],
+    ["settings", "/setting", "/offers/?"],
+  ])("a tap on %s opens %s", (name, route, url) => {
+    render(<QVXDrawerController />);
+    fireEvent.click(screen.getByTestId(`drawer-row-${name}`));
+    expect(nav.top?.name).toBe(route);
+    expect(nav.top?.args).toEqual({ url, title: name });
+  });
+
+  it("Invite sends loadInviteRefer with the referral code, not the row's route", () => {
+    session.currentUser = { referralCode: "REF42" } as never;
+    render(<QVXDrawerController />);
+    fireEvent.click(screen.getByTestId("drawer_Invite"));
+    expect(sentCalls).toEqual([{ channel: "FlutterExit", method: "loadInviteRefer", args: { referralCode: "REF42", isWhatsApp: false } }]);
+    expect(nav.stack).toHaveLength(0);
+  });
+
+  it("the kyc row does nothing before the user record arrives", () => {
+    render(<QVXDrawerController />);
+    fireEvent.click(screen.getByTestId("drawer-row-kyc"));
+    expect(nav.stack).toHaveLength(0);
+  });
+
+  it("the kyc row opens the verification screen with mobile number and an empty e-mail, never /kyc", () => {
+    session.userModel = { user_data: [{ mobileNo: "9876543210" }] } as never;
+    render(<QVXDrawerController />);
+    fireEvent.click(screen.getByTestId("drawer-row-kyc"));
+    expect(nav.top?.name).toBe("AutoKyc");
+    expect(nav.top?.args).toEqual({ mobilenumber: "9876543210", emailAdress: "" });
+  });
+});

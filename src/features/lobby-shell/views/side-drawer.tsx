@@ -1,0 +1,185 @@
+import { useState, type MouseEvent } from "react";
+import { observer } from "mobx-react-lite";
+import { BaseConfig } from "../../../app/base-config";
+import { FlutterChannels } from "../../../app/flutter-channels";
+import { tr } from "../../../app/locale-translation";
+import { PlaceholderScreen } from "../../../app/placeholder-screen";
+import { SessionValues } from "../../../app/session-values";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { ZoomDrawerController } from "../../../platform/zoom-drawer";
+import { UserDataController } from "../../../session/user-data-controller";
+import { commonAddMoney } from "../../../ui/add-money";
+import { assetUrl } from "../../../ui/image-urls";
+import { NetworkImage } from "../../../ui/network-image";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import { TintedImage } from "../../../ui/tinted-image";
+import { completenessPercentage, DrawerList, type DrawerModel } from "../controllers/drawer-menu";
+import "../lobby-shell.css";
+
+/** Address of a profile picture; none (the fallback shows) when there is no name. */
+export function profilePictureUrl(name: string | undefined): string {
+  return name ? BaseConfig.values.profilePictureBase + encodeURIComponent(name) : "";
+}
+
+/** The header's name: the team name with only its first letter upper-cased, else the masked mobile number. */
+export function drawerDisplayName(teamName: string, maskedMobile: string): string {
+  if (teamName === "") return maskedMobile;
+  return teamName.charAt(0).toUpperCase() + teamName.slice(1).toLowerCase();
+}
+
+/** Reads a value only so that the observer rebuilds when it changes. */
+function dependsOn(_value: unknown): void {}
+
+function toggleDrawer(): void {
+  Locator.maybeFind(ZoomDrawerController)?.toggle();
+}
+
+/** The identity-verification screen, opened directly with the user's mobile number and e-mail. */
+function openAutoKyc(mobilenumber: string, emailAdress: string): void {
+  void nav.push(() => <PlaceholderScreen name="AutoKyc" />, { name: "AutoKyc", args: { mobilenumber, emailAdress } });
+}
+
+/** The profile header: avatar, name, "View Profile" and the close button. */
+export const Profilerawerview = observer(function Profilerawerview() {
+  // Rebuilds with the user model; name and avatar come from the session values.
+  dependsOn(Locator.find(UserDataController).userModel);
+  return (
+    <div className="drawer-profile" data-testid="drawer-profile">
+      <div className="drawer-avatar">
+        <NetworkImage url={profilePictureUrl(SessionValues.profileImage)} width={48} height={48} placeholder="Assets/images/Profile.png" />
+      </div>
+      <div className="drawer-profile-text">
+        <span className="drawer-profile-name" data-testid="drawer-profile-name">
+          {drawerDisplayName(SessionValues.teamName, SessionValues.mobileMasked)}
+        </span>
+        <button type="button" className="drawer-view-profile" data-testid="drawer-view-profile" onClick={() => void nav.toNamed("/Profile")}>
+          View Profile
+        </button>
+      </div>
+      <button type="button" className="drawer-close" aria-label="Close menu" data-testid="drawer-close" onClick={toggleDrawer}>
+        <svg viewBox="0 0 24 24" width="35" height="35" aria-hidden="true">
+          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
+        </svg>
+      </button>
+    </div>
+  );
+});
+
+function ForwardArrow() {
+  return (
+    <svg className="drawer-arrow" viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="#232C51" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+const Completeness = observer(function Completeness({ bar }: { bar: boolean }) {
+  dependsOn(Locator.find(UserDataController).userModel);
+  const pct = completenessPercentage(SessionValues.panVerified, SessionValues.bankVerified);
+  if (bar) {
+    return (
+      <span className="drawer-completeness-bar" data-testid="drawer-completeness-bar" data-value={pct / 100}>
+        <span style={{ width: `${pct}%` }} />
+      </span>
+    );
+  }
+  return (
+    <span className="drawer-caption drawer-caption-kyc" data-testid="drawer-completeness">
+      Completeness <b>{pct}</b>%
+    </span>
+  );
+});
+
+/** The invite row's button: the host shares the user's referral code; nothing waits for it. */
+export function callFlutterChannel(session: UserDataController): void {
+  const referralCode = session.currentUser.referralCode ?? "";
+  void new FlutterChannels().openInviteRefer({ referralCode, isWhatsApp: false }).catch(() => {});
+}
+
+/** One menu row. */
+export const DrawerView = observer(function DrawerView({ model }: { model: DrawerModel }) {
+  const session = Locator.find(UserDataController);
+  const isKyc = model.name === "kyc";
+
+  const onRowTap = () => {
+    if (isKyc) {
+      const user = session.userModel.user_data?.[0];
+      if (user) openAutoKyc(user.mobileNo ?? "", user.email ?? "");
+      return;
+    }
+    void nav.toNamed(model.route, { url: model.arguments, title: model.name });
+  };
+  const onButton = (e: MouseEvent) => {
+    e.stopPropagation();
+    if (model.trailingText === "Invite") callFlutterChannel(session);
+    else void commonAddMoney().catch((err: unknown) => console.warn("add money", err));
+  };
+
+  let caption = null;
+  if (model.trailingText === "Invite") caption = <span className="drawer-caption drawer-caption-invite">Earn upto ₹1500 </span>;
+  else if (isKyc) caption = <Completeness bar={false} />;
+
+  let trailing;
+  if (!model.trailing) trailing = <ForwardArrow />;
+  else if (isKyc)
+    trailing = (
+      <>
+        <Completeness bar={true} />
+        <ForwardArrow />
+      </>
+    );
+  else
+    trailing = (
+      <button type="button" className="drawer-trailing-button" data-testid={`drawer_${model.trailingText}`} onClick={onButton}>
+        {model.trailingText}
+      </button>
+    );
+
+  return (
+    <div
+      className="drawer-row"
+      role="button"
+      tabIndex={0}
+      data-testid={`drawer-row-${model.name}`}
+      onClick={onRowTap}
+      onKeyDown={(e) => {
+        if (e.target === e.currentTarget && (e.key === "Enter" || e.key === " ")) {
+          e.preventDefault();
+          onRowTap();
+        }
+      }}
+    >
+      <TintedImage asset={`Assets/Menuicon/${model.image}`} width={21} height={21} color="#1E133E" />
+      <span className="drawer-row-text">
+        <span className="drawer-row-label">{tr(model.name).trim()}</span>
+        {caption}
+      </span>
+      <span className="drawer-row-trailing">{trailing}</span>
+    </div>
+  );
+});
+
+/** The side drawer's content: profile header, the menu rows, the version footer. */
+export const QVXDrawerController = observer(function QVXDrawerController() {
+  const [rows] = useState<DrawerModel[]>(() => DrawerList.menu.map((m) => ({ ...m })));
+  return (
+    <div className="drawer" data-testid="side-drawer">
+      <div style={{ height: 5 }} />
+      <Profilerawerview />
+      <div className="drawer-rows">
+        {rows.map((m) => (
+          <DrawerView key={m.name} model={m} />
+        ))}
+      </div>
+      <footer className="drawer-footer">
+        <img src={assetUrl("Assets/images/Quorvantix_text.png")} alt="Quorvantix" style={{ height: 15 }} />
+        <TextLanCommon
+          text={SessionValues.versionName}
+          style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 700, color: "#232C51", marginTop: 10 }}
+          testId="drawer-version"
+        />
+      </footer>
+    </div>
+  );
+});

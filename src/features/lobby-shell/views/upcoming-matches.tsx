@@ -1,0 +1,107 @@
+import { useState } from "react";
+import { gameModes } from "../../../app/base-config";
+import { SessionValues } from "../../../app/session-values";
+import { assetUrl } from "../../../ui/image-urls";
+import { NetworkImage, getTeamImage } from "../../../ui/network-image";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import { TimerView } from "../../../ui/timer-view";
+import { readTarget, remainingSeconds } from "../../../ui/countdown";
+import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
+import type { Datum, Section } from "../models/bridge-model";
+import { dateTimeText } from "./home-date-text";
+
+const PLACEHOLDER = "Assets/images/placeholder.png";
+
+/** Whether a match has started: its start lies a full second or more in the past. */
+export function hasStarted(item: Datum, nowMs: number): boolean {
+  // A match without a start time has nothing to compare; it stays, and its countdown says "Live".
+  if (item.match_start_datetime === undefined) return false;
+  return remainingSeconds(readTarget(item.match_start_datetime, nowMs).target, nowMs) < 0;
+}
+
+/**
+ * Removes the started matches from the section's own list, keeping the others in order;
+ * whoever reads the same section later sees only the matches still to come.
+ */
+export function dropStartedMatches(section: Section, nowMs: number): void {
+  const remaining = section.data.filter((item) => !hasStarted(item, nowMs));
+  if (remaining.length !== section.data.length) section.data.splice(0, section.data.length, ...remaining);
+}
+
+/** The values of the "Match_Card" event, in their order. */
+export function matchCardEvent(item: Datum): Record<string, unknown> {
+  return {
+    Sports_Mode: gameModes[SessionValues.gameMode],
+    Series_Name: item.series_name,
+    Series_Id: item.series_id,
+    Match_Id: item.match_id,
+    Match_Name: `${item.team1_shortname}vs${item.team2_shortname}`,
+    Match_Date_Time: dateTimeText(item.match_start_datetime),
+    Match_Type: item.match_type,
+    Innings_Type: item.inning === "2" ? "2nd innings" : "full match",
+    Teams: `${item.team1_shortname},${item.team2_shortname}`,
+    Lineups_Out: item.playing_11 === "0" ? "no" : "yes",
+    Activity: "bridge screen",
+  };
+}
+
+function MatchCard({ item, index }: { item: Datum; index: number }) {
+  return (
+    <button
+      type="button"
+      className="home-match-card"
+      data-testid={`clk_Upcomingmatch${index}`}
+      onClick={() => pushCleverTapEventWithParams("Match_Card", matchCardEvent(item))}
+    >
+      {item.tile_bg && <img className="home-match-card-bg" src={item.tile_bg} alt="" />}
+      <TextLanCommon
+        text={(item.series_name ?? "").toUpperCase()}
+        color="#FFFFFF"
+        style={{ color: "#FFFFFF", fontSize: 10 }}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+        className="home-match-series"
+      />
+      <div className="home-match-teams">
+        <div className="home-match-team">
+          <NetworkImage url={item.team1_flag ?? ""} width={40} height={40} placeholder={PLACEHOLDER} />
+          <span data-testid="match-team1">{(item.team1_shortname ?? "").toUpperCase()}</span>
+        </div>
+        <span className="home-match-vs">VS</span>
+        <div className="home-match-team">
+          {getTeamImage(item.team2_flag ?? "", 40, 40, PLACEHOLDER)}
+          <span data-testid="match-team2">{item.team2_shortname ?? ""}</span>
+        </div>
+      </div>
+      <div className="home-match-timer">
+        <img src={assetUrl("Assets/images/cricket_timer_left.png")} alt="" className="home-match-timer-side" />
+        <div className="home-match-timer-centre">
+          <img src={assetUrl("Assets/images/cricket_timer_centre.png")} alt="" />
+          <div className="home-match-timer-text">
+            <TimerView time={item.match_start_datetime} color="#000000" />
+          </div>
+        </div>
+        <img src={assetUrl("Assets/images/cricket_timer_right.png")} alt="" className="home-match-timer-side" />
+      </div>
+    </button>
+  );
+}
+
+/** The Home section of an "ongoing_matches" section: the matches still to start. */
+export function UpcomingMatches({ section }: { section: Section }) {
+  // Once per section view, before its first drawing; later drawings show the list as it is.
+  useState(() => dropStartedMatches(section, Date.now()));
+  if (section.data.length === 0) return <div className="home-upcoming-empty" data-testid="home-upcoming" />;
+  return (
+    <div className="home-upcoming" data-testid="home-upcoming">
+      <div className="home-divider" />
+      <TextLanCommon text="upcoming_matches" style={{ fontWeight: 700, fontSize: 15, color: "#000000" }} />
+      <div className="home-upcoming-row">
+        {section.data.map((item, i) => (
+          <MatchCard key={`${item.match_id ?? ""}-${i}`} item={item} index={i} />
+        ))}
+      </div>
+    </div>
+  );
+}

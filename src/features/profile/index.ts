@@ -1,0 +1,3 @@
+// What other features may use of the profile.
+export { installProfileKit } from "./profile-kit";
+export { UpdateProfileController } from "./controllers/update-profile-controller";

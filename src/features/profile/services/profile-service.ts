@@ -1,0 +1,11 @@
+import { APIS } from "../../../net/apis";
+import { FetchDataException } from "../../../net/exceptions";
+import { RemoteServicesMain } from "../../../session/remote-services-main";
+import { Profileupdate } from "../models/profileupdate";
+
+/** Saves profile fields (a form body, the common headers); a missing reply is a failure. */
+export async function updateprofileData(fields: Record<string, string>): Promise<Profileupdate> {
+  const reply = await RemoteServicesMain.postService.post(APIS.updateProfile, fields);
+  if (reply === null) throw new FetchDataException("No reply to the profile update");
+  return Profileupdate.fromJson(reply);
+}

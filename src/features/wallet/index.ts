@@ -1,0 +1,6 @@
+// What other features may use of the wallet.
+export { installWalletKit } from "./wallet-kit";
+export { AddMoneyBottomSheet } from "./views/add-money-bottom-sheet";
+export { WalletBifurcationBottoSheet } from "./views/wallet-bifurcation-botto-sheet";
+export { PaymentController } from "./controllers/payment-controller";
+export { WalletController } from "./controllers/wallet-controller";

@@ -1,0 +1,46 @@
+import { observer } from "mobx-react-lite";
+import { Locator } from "../../../platform/locator";
+import { nav, type OverlayHandle } from "../../../platform/nav";
+import { commonAddMoney } from "../../../ui/add-money";
+import { formatAmount } from "../../../ui/format";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import { WalletController } from "../controllers/wallet-controller";
+import "./wallet-sheets.css";
+
+const LINE = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 500, color: "#393E5F" } as const;
+
+const Split = observer(function Split({ wallet, onAddCash }: { wallet: WalletController; onAddCash: () => void }) {
+  const rows: [label: string, value: number][] = [
+    ["deposited_amount", wallet.depositAmount],
+    ["total_winnings", wallet.winningAmount],
+    ["bonus", wallet.bonusAmount],
+  ];
+  return (
+    <div className="wallet-split" data-testid="wallet-split-sheet">
+      <TextLanCommon text={`₹${formatAmount(String(wallet.totalAmount))}`} style={{ ...LINE, fontSize: 18, fontWeight: 700 }} />
+      {rows.map(([label, value]) => (
+        <div key={label} className="wallet-split-row">
+          <TextLanCommon text={label} style={LINE} />
+          <TextLanCommon text={`₹${formatAmount(String(value))}`} style={LINE} />
+        </div>
+      ))}
+      <button type="button" className="wallet-add-cash" data-testid="wallet-add-cash" onClick={onAddCash}>
+        Add Cash
+      </button>
+    </div>
+  );
+});
+
+/** Constructing it opens the sheet with the available balance and its split. */
+export class WalletBifurcationBottoSheet {
+  readonly wallet: WalletController;
+  readonly overlay: OverlayHandle;
+
+  constructor() {
+    this.wallet = Locator.find(WalletController);
+    this.overlay = nav.openOverlay({
+      kind: "sheet",
+      render: () => <Split wallet={this.wallet} onAddCash={() => void commonAddMoney()} />,
+    });
+  }
+}

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import cfg from "../../../public/config.json";
+import { BaseConfig, loadAppConfig } from "../../app/base-config";
+import { startFakeServer } from "../../net/fake-server-for-tests";
+import { resetChannels } from "../../platform/channel";
+import { Locator } from "../../platform/locator";
+import { nav, NavigatorView } from "../../platform/nav";
+import { UserDataController } from "../../session/user-data-controller";
+import { commonAddMoney, setAddMoneyWiring } from "../../ui/add-money";
+import { getWalletIcon, setWalletSheetOpener } from "../../ui/icons";
+import { resetSnackbars } from "../../ui/snackbar";
+import { PaymentController } from "./controllers/payment-controller";
+import { WalletController } from "./controllers/wallet-controller";
+import { installWalletKit } from "./wallet-kit";
+
+const fake = startFakeServer();
+
+beforeAll(() => {
+  loadAppConfig(cfg);
+  BaseConfig.setStagingConfig();
+});
+
+beforeEach(async () => {
+  await fake.reset();
+  Locator.put(UserDataController, () => new UserDataController());
+  Locator.put(WalletController, () => new WalletController());
+  Locator.put(PaymentController, () => new PaymentController());
+  installWalletKit();
+  window.innerHeight = 1000;
+  render(<NavigatorView />);
+});
+
+afterEach(() => {
+  act(() => nav.reset());
+  resetSnackbars();
+  Locator.reset();
+  resetChannels();
+  setAddMoneyWiring(undefined);
+  setWalletSheetOpener(() => {});
+});
+
+const box = () => screen.getByTestId("add-money-box");
+
+describe("the wallet's add-money sheet through the kit shortcut", () => {
+  it("loads the offers, preselects the notification's offer and follows the keyboard", async () => {
+    let done!: Promise<boolean | undefined>;
+    await act(async () => {
+      done = commonAddMoney({ offerId: "9", depositAmount: "250" });
+    });
+    await screen.findByTestId("add-money-sheet");
+    expect((await fake.last("/User/getUserOffers")).method).toBe("POST");
+    expect(screen.getByTestId("add-money-sheet").dataset.offerIndex).toBe("1");
+    expect(Locator.find(PaymentController).amount).toBe(150);
+    expect(box().style.height).toBe("800px");
+    fireEvent.focus(screen.getByTestId("add-money-amount"));
+    expect(Locator.find(PaymentController).keyboardVisible).toBe(true);
+    fireEvent.click(screen.getByTestId("add-money-close"));
+    await expect(done).resolves.toBeUndefined();
+    expect(Locator.find(PaymentController).keyboardVisible).toBe(false);
+  });
+
+  it("a failed offers request opens nothing", async () => {
+    await fake.stub({ method: "POST", path: "/User/getUserOffers", body: { success: true, offer_data: "none" } });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await expect(commonAddMoney()).resolves.toBeUndefined();
+    expect(screen.queryByTestId("add-money-sheet")).toBeNull();
+    warn.mockRestore();
+  });
+
+  it("the wallet button opens the split sheet, whose add-cash opens the add-money sheet", async () => {
+    Object.assign(Locator.find(WalletController), { totalAmount: 1825.5, depositAmount: 500, winningAmount: 1250.5, bonusAmount: 75 });
+    act(() => nav.setHome(() => getWalletIcon()));
+    fireEvent.click(screen.getByRole("button", { name: "Wallet" }));
+    expect(screen.getByTestId("wallet-split-sheet").textContent).toContain("₹1,825.5");
+    await act(async () => fireEvent.click(screen.getByTestId("wallet-add-cash")));
+    await screen.findByTestId("add-money-sheet");
+  });
+});

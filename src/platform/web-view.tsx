@@ -1,0 +1,32 @@
+import type { CSSProperties } from "react";
+
+export interface WebViewProps {
+  /** The address to load, once; checked by the caller. */
+  src: string;
+  /** Ties the embedded view to one page instance: a new key is a new view. */
+  viewKey: string;
+  /** Accessible name of the view. */
+  title: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A plain web view: the page's scripts run and its links open inside the view; it opens no
+ * popups and cannot navigate the module's window. Its own history is not exposed: the
+ * module's back closes the whole page. Callers load only addresses they trust.
+ */
+export function WebView({ src, viewKey, title, className, style }: WebViewProps) {
+  return (
+    <iframe
+      key={viewKey}
+      src={src}
+      title={title}
+      className={className}
+      style={{ border: 0, display: "block", ...style }}
+      sandbox="allow-scripts allow-same-origin allow-forms"
+      referrerPolicy="no-referrer"
+      data-testid="web-view"
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { DeepLinkData } from "../app/deep-link-data";
+import { Locator } from "../platform/locator";
+import { nav, useBackHandler, useController } from "../platform/nav";
+import { ContestHandler } from "../features/lobby-shell/controllers/contest-handler";
+import type { LiveFantasyController } from "../features/match-lobby/controllers/live-fantasy-controller";
+import type { LeagueMatchObject } from "../features/match-lobby/models/league-model";
+import { PotBottom } from "../features/match-lobby/views/pot-bottom";
+import { LiveScoreController } from "../features/standings/controllers/live-score-controller";
+import { getflagAndTeamName } from "./flag-and-team-name";
+import { getBackIcon, getInfoIcon, getWalletIcon } from "./icons";
+import { assetUrl } from "./image-urls";
+import { TextLanCommon } from "./text-lan-common";
+import { WalkthroughController } from "./walkthrough-controller";
+import { WTUtils } from "./wt-utils";
+import "./app-header.css";
+
+export interface AppHeaderProps {
+  /** Shown in capitals. */
+  title: string;
+  /** The match whose teams are shown; absent on match lists. */
+  matchData?: LeagueMatchObject;
+  /** The pot tabs pass theirs; its live-fantasy form is not offered (nothing turns it on). */
+  liveFantasyController?: LiveFantasyController;
+}
+
+const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: "#E9EBF2" } as const;
+
+/** The back action: clears a pending pot link, returns the pot page to its first tab, pops one route. */
+export function onBackPressed(): void {
+  Locator.find(DeepLinkData).clear();
+  const contests = Locator.find(ContestHandler);
+  // Left alone when already 0, so nothing is told of a change.
+  if (contests.potTabIndex !== 0) contests.potTabIndex = 0;
+  nav.back();
+}
+
+/** Opens the pot-information sheet once the current frame is drawn. */
+export function openPotInformation(): void {
+  requestAnimationFrame(() => {
+    nav.openOverlay({ kind: "sheet", render: (close) => <DraggableSheet onClose={() => close()}><PotBottom /></DraggableSheet> });
+  });
+}
+
+/**
+ * The header band of the match pages: back, title, the wallet and information icons (or
+ * the walkthrough's skip control) and, given a match, the match strip.
+ */
+export const AppHeader = observer(function AppHeader({ title, matchData }: AppHeaderProps) {
+  // Both are registered before any match header is built.
+  const walkthrough = Locator.find(WalkthroughController);
+  Locator.find(ContestHandler);
+  useController(LiveScoreController, () => new LiveScoreController());
+  const shown = title === "" ? title : title.toUpperCase();
+
+  useBackHandler(() => {
+    onBackPressed();
+    return true;
+  });
+
+  const completed = walkthrough.isWalkThroughCompleted();
+  return (
+    <header className="app-header" data-testid="app-header" style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
+      <div className="app-header-row">
+        <div className="app-header-start">
+          {getBackIcon({ action: onBackPressed, testId: "app_header_back" })}
+          <TextLanCommon text={shown} style={TITLE} maxLines={1} overflow="ellipsis" testId="app-header-title" />
+        </div>
+        <div className="app-header-end">
+          {completed && <span className="app-header-wallet" data-testid="app-header-wallet">{getWalletIcon()}</span>}
+          {completed && <span data-testid="app-header-info">{getInfoIcon(openPotInformation)}</span>}
+          {!completed && (
+            <button type="button" className="app-header-skip" onClick={() => walkthrough.setWalkthroughCompleted()}>
+              {WTUtils.skipButton}
+            </button>
+          )}
+        </div>
+      </div>
+      {matchData && (
+        <div className="app-header-match">
+          {getflagAndTeamName(
+            matchData.match_start_datetime,
+            matchData.team1_flag,
+            matchData.team2_flag,
+            matchData.team1_shortname,
+            matchData.team2_shortname,
+            { status: matchData.status },
+          )}
+        </div>
+      )}
+    </header>
+  );
+});
+
+// How far (px) the sheet must be dragged down before letting go closes it.
+const CLOSE_DISTANCE = 80;
+
+/** A bottom sheet with rounded top corners that the user can drag down to close. */
+function DraggableSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const [dy, setDy] = useState(0);
+  const start = useRef<number | undefined>(undefined);
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    start.current = e.clientY;
+    e.currentTarget.setPointerCapture(e.pointerId);
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current !== undefined) setDy(Math.max(0, e.clientY - start.current));
+  };
+  const up = () => {
+    start.current = undefined;
+    if (dy > CLOSE_DISTANCE) onClose();
+    else setDy(0);
+  };
+  return (
+    <div className="app-header-sheet" data-testid="pot-info-sheet" style={{ transform: `translateY(${dy}px)` }}>
+      <div className="app-header-sheet-handle" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up}>
+        <span />
+      </div>
+      <div className="app-header-sheet-body">{children}</div>
+    </div>
+  );
+}
