@@ -112,7 +112,7 @@ export function createApp(options: AppOptions = {}) {
     const segs = url.pathname.slice("/fake/".length).split("/");
     const env = segs[0] ?? "";
     if (env === "web") return c.html(webPage(url.pathname));
-    if (env === "images") return c.body(placeholderSvg(), 200, { "Content-Type": "image/svg+xml" });
+    if (env === "images") return c.body(placeholderSvg(url.pathname), 200, { "Content-Type": "image/svg+xml" });
     const role = segs[1] ?? "";
     let rest = segs.slice(2);
     if (rest.length && VERSION.test(rest[0])) rest = rest.slice(1);
@@ -167,6 +167,16 @@ function webPage(path: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h3>Web page</h3><p id="path">${title}</p></body></html>`;
 }
 
-function placeholderSvg(): string {
-  return '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="32" fill="#d9d4e6"/><circle cx="32" cy="26" r="11" fill="#9b8fbf"/><path d="M12 56c4-11 12-16 20-16s16 5 20 16" fill="#9b8fbf"/></svg>';
+// Stand-in pictures: an avatar for profile and player pictures, else a tinted tile named
+// after the file, so different images look different.
+function placeholderSvg(path: string): string {
+  if (/\/(profile|players)\//.test(path)) {
+    return '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="32" fill="#d9d4e6"/><circle cx="32" cy="26" r="11" fill="#9b8fbf"/><path d="M12 56c4-11 12-16 20-16s16 5 20 16" fill="#9b8fbf"/></svg>';
+  }
+  const name = (path.split("/").pop() ?? "").replace(/\.[a-z0-9]+$/i, "").replace(/[^A-Za-z0-9]/g, "").slice(0, 10) || "img";
+  let hash = 0;
+  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const label = /bg|background|tile/i.test(name) ? "" : name.toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,58%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,38%)"/></linearGradient></defs><rect width="160" height="160" fill="url(#g)"/><text x="80" y="88" font-family="sans-serif" font-size="20" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }
