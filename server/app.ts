@@ -24,18 +24,42 @@ interface Stub {
   times: number | undefined;
 }
 
-export const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self' data: blob:",
-  "media-src 'self' blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "frame-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join("; ");
+/**
+ * The module's content-security policy. Besides its own origin it may reach the service
+ * hosts that the configuration names (absolute addresses only; the default configuration
+ * has none, as every role points at the fake services on this origin).
+ */
+export function contentSecurityPolicy(config: unknown): string {
+  const hosts = [...configOrigins(config)].sort().join(" ");
+  const plus = hosts ? ` ${hosts}` : "";
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `img-src 'self' data: blob:${plus}`,
+    `media-src 'self' blob:${plus}`,
+    "font-src 'self' data:",
+    `connect-src 'self'${plus}`,
+    `frame-src 'self'${plus}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join("; ");
+}
+
+function configOrigins(value: unknown, out = new Set<string>()): Set<string> {
+  if (typeof value === "string") {
+    if (/^https?:\/\//i.test(value)) {
+      try {
+        out.add(new URL(value).origin);
+      } catch {
+        /* not an address */
+      }
+    }
+  } else if (value && typeof value === "object") {
+    for (const v of Object.values(value)) configOrigins(v, out);
+  }
+  return out;
+}
 
 export interface AppOptions {
   root?: string;
@@ -48,6 +72,8 @@ const VERSION = /^v?\d+(\.\d+)*$/;
 export function createApp(options: AppOptions = {}) {
   const root = options.root ?? process.cwd();
   const now = options.now ?? (() => Date.now());
+  const configFile = join(root, "public", "config.json");
+  const CSP = contentSecurityPolicy(existsSync(configFile) ? JSON.parse(readFileSync(configFile, "utf8")) : {});
   let state: FakeState = seedState(now());
   let log: LoggedRequest[] = [];
   let stubs: Stub[] = [];

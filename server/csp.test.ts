@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import cfg from "../public/config.json";
+import { contentSecurityPolicy } from "./app";
+
+describe("content-security policy", () => {
+  it("allows only the module's own origin with the default configuration", () => {
+    const csp = contentSecurityPolicy(cfg);
+    expect(csp).toContain("connect-src 'self';");
+    expect(csp).toContain("script-src 'self';");
+    expect(csp).not.toMatch(/unsafe-(eval|inline)/);
+  });
+
+  it("lets the module reach the service hosts a configuration names", () => {
+    const csp = contentSecurityPolicy({
+      live: { mainApiBase: "https://api.example.com/v5.10", note: "not an address" },
+      values: { webContentBase: "https://web.example.com/pages" },
+      staging: { lobbyDataUrl: "http://data.example.com:3000/data" },
+    });
+    for (const d of ["connect-src", "frame-src", "img-src"]) {
+      expect(csp).toMatch(new RegExp(`${d} [^;]*https://api\\.example\\.com`));
+    }
+    expect(csp).toContain("https://web.example.com");
+    expect(csp).toContain("http://data.example.com:3000");
+    expect(csp).not.toContain("/v5.10");
+  });
+});
