@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { serve, type ServerType } from "@hono/node-server";
 import { chromium, type Browser } from "playwright-core";
@@ -9,7 +10,9 @@ import { creds } from "../e2e/support/harness";
  * Home with 50 sections: the time from the host's start message to the first frame that
  * shows all 50 rows, in chromium through the host page and the kit page, against the fake
  * services with the lobby data stubbed. Beside it, the same road to an empty page (the
- * floor of the harness) and to a Home whose lobby page has no sections.
+ * floor of the harness) and to a Home whose lobby page has no sections. The fake image
+ * service draws every picture as an SVG, which the browser builds as a document of its own
+ * on the page's thread; the last case serves a small PNG instead, as a picture host would.
  */
 
 const TRIALS = 9;
@@ -21,12 +24,17 @@ interface Case {
   bench: string;
   /** Lobby-data reply; none: the fixtures. */
   lobby?: () => unknown;
+  /** Serve every network picture as this PNG instead of the fake's SVG. */
+  png?: boolean;
 }
+
+const PNG = readFileSync(new URL("../public/Assets/images/placeholder.png", import.meta.url));
 
 const CASES: Case[] = [
   { name: "empty page (floor)", bench: "empty" },
   { name: "Home, no sections", bench: "0", lobby: () => homeReply([], "") },
   { name: "Home, 50 sections", bench: "50", lobby: () => bigHome(50, Date.now()) },
+  { name: "Home, 50, PNG pictures", bench: "50", lobby: () => bigHome(50, Date.now()), png: true },
 ];
 
 async function trial(browser: Browser, base: string, c: Case): Promise<number> {
@@ -40,6 +48,7 @@ async function trial(browser: Browser, base: string, c: Case): Promise<number> {
   }
   const context = await browser.newContext({ viewport: { width: 1100, height: 900 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
   try {
+    if (c.png) await context.route("**/fake/images/**", (r) => r.fulfill({ body: PNG, contentType: "image/png" }));
     const page = await context.newPage();
     await page.goto(`${base}/?module=${encodeURIComponent(`/kit/?demo=home&bench=${c.bench}`)}`);
     await page.waitForFunction(() => (window as unknown as { hostSim?: { isReady(): boolean } }).hostSim?.isReady());
@@ -73,7 +82,7 @@ export async function runHomeBench(): Promise<void> {
   });
   try {
     console.log(`Home: start message to Home painted, ${TRIALS} trials each after ${WARM_UPS} warm-ups (ms)`);
-    console.log(["case".padEnd(22), "median", "   min", "   max"].join("  "));
+    console.log(["case".padEnd(24), "median", "   min", "   max"].join("  "));
     const medians = new Map<string, number>();
     for (const c of CASES) {
       for (let i = 0; i < WARM_UPS; i++) await trial(browser, base, c);
@@ -81,7 +90,7 @@ export async function runHomeBench(): Promise<void> {
       for (let i = 0; i < TRIALS; i++) times.push(await trial(browser, base, c));
       medians.set(c.name, median(times));
       const f = (n: number) => n.toFixed(1).padStart(6);
-      console.log([c.name.padEnd(22), f(median(times)), f(Math.min(...times)), f(Math.max(...times))].join("  "));
+      console.log([c.name.padEnd(24), f(median(times)), f(Math.min(...times)), f(Math.max(...times))].join("  "));
     }
     const floor = medians.get(CASES[0].name)!;
     const full = medians.get(CASES[2].name)!;

@@ -1,4 +1,9 @@
+import { existsSync } from "node:fs";
 import { runHomeBench } from "./home.bench";
 
-// Benchmarks, one after the other; build first (npx vite build -c vite.kit.config.ts).
+// Benchmarks run one after the other against the built kit page.
+if (!existsSync("dist/kit/index.html")) {
+  console.error("build the kit page first: npx vite build -c vite.kit.config.ts");
+  process.exit(1);
+}
 await runHomeBench();

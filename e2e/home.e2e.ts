@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostCalls, stub, useHarness, waitForHostCall, type Harness } from "./support/harness";
+import { hostBack, hostCalls, openHost, startModule, stub, useHarness, waitForHostCall, type Harness } from "./support/harness";
 import { homeRows, lobbyCursors, openHome, pullToRefresh, scrollHomeToEnd, waitForLobbyRequests, waitForRowCount } from "./support/home";
 import { homePage1, homeReply, homeSection, leaderboardItem } from "../server/fixtures/home";
 
@@ -95,5 +95,29 @@ describe("the Home tab", () => {
 
     await h.module.getByTestId("home-leaderboard-tile-0").click();
     await h.module.getByTestId("leaderboard-detail").waitFor();
+  });
+});
+
+describe("the Home tab in the dashboard", () => {
+  const h = useHarness();
+
+  it("tapping HOME hands the host loadBridge; the back key then shows Home with its sections", async () => {
+    await openHost(h);
+    await startModule(h, "loadLeague");
+    await h.module.getByTestId("bridge-screen").waitFor();
+    await h.module.getByTestId("tab-0").click();
+    await waitForHostCall(h, "loadBridge");
+    // The tab page stays where it was: HOME only tells the host.
+    assert.equal(await h.module.getByTestId("dashboard-tab").getAttribute("data-tab"), "2");
+
+    await hostBack(h);
+    await h.module.locator("[data-testid=dashboard-tab][data-tab='0']").waitFor();
+    await h.module.getByTestId("home-list").waitFor();
+    await waitForRowCount(h, 4);
+    assert.deepEqual(await homeRows(h), FIRST_PAGE);
+    assert.deepEqual(await lobbyCursors(h), [""]);
+    // The shell's bars lie over the list: its first row starts below the app bar.
+    const top = await h.module.locator(".home-row").first().evaluate((el) => el.getBoundingClientRect().top);
+    assert.ok(top >= 90, `first row at ${top}`);
   });
 });

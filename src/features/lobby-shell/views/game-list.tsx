@@ -11,10 +11,8 @@ const APP_ICON = "Assets/images/IOS-App-icon.png";
 /** The games of a "games" section as a plain strip, for the standings page. */
 export function Gamelist({ section }: { section: Section }) {
   const width = useScreenWidth();
-  const launch = (refId: number | undefined) => {
-    const controller = Locator.put(GameController, () => new GameController());
-    void launchGame(controller, refId);
-  };
+  // Found in the locator when the strip is built; registered by the dashboard.
+  const controller = Locator.put(GameController, () => new GameController());
   return (
     <div className="home-gamelist" data-testid="home-gamelist">
       {section.data.map((item, i) => {
@@ -27,7 +25,7 @@ export function Gamelist({ section }: { section: Section }) {
             className="home-game-tile"
             style={{ width: (width - 20) / 3 }}
             data-testid={`clk_trendingGames${i}`}
-            onClick={() => launch(item.ref_id)}
+            onClick={() => void launchGame(controller, item.ref_id)}
           >
             <div className="home-tile-frame home-fade-in">
               <NetworkImage url={item.asset_map?.bg_square ?? ""} width={(width - 20) / 3 - 8} height={(width - 50) / 3} placeholder={APP_ICON} />

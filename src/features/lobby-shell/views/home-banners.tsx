@@ -20,7 +20,7 @@ function bannerHtml(banner: BannerDatum): string | undefined {
 const isAddress = (url: string | undefined): url is string => url !== undefined && /^(https?:\/\/|\/)/i.test(url);
 
 /** One banner of the carousel, the banner at `position` of the controller's list. */
-export const BannerPage = observer(function BannerPage({ position }: { position: number }) {
+export const Pages = observer(function Pages({ position }: { position: number }) {
   const home = Locator.find(BridgehomeController);
   const width = useScreenWidth();
   const banner = home.bannerList[position];
@@ -64,7 +64,7 @@ export const BannerStrip = observer(function BannerStrip() {
       <div className="home-banner-pager" ref={pager} onScroll={onScroll}>
         {home.bannerPages.map((p) => (
           <div className="home-banner-slot" key={p.position}>
-            <BannerPage position={p.position} />
+            <Pages position={p.position} />
           </div>
         ))}
       </div>

@@ -66,7 +66,7 @@ function HomeRow({ row }: { row: HomeSection }) {
 const ignore = () => {};
 
 /** The HOME tab of the dashboard: the lobby's home sections, page by page. */
-export const HomeTab = observer(function HomeTab() {
+export const HomeTab = observer(function Home() {
   const [home] = useState(() => Locator.put(BridgehomeController, () => new BridgehomeController()));
   const [session] = useState(() => Locator.find(UserDataController));
   const [list, setList] = useState<HTMLDivElement | null>(null);
@@ -120,3 +120,6 @@ export const HomeTab = observer(function HomeTab() {
     </div>
   );
 });
+
+/** The Home page under its own name. */
+export const Home = HomeTab;
