@@ -125,4 +125,17 @@ describe("kit components", () => {
     assert.equal((args.userData as { qvx_id: string }).qvx_id, "1001");
     assert.equal((args.configData as Record<string, string>).ludoServerUrl, "/fake/games/ludo");
   });
+
+  it("a rejoin hands the host the room and the details its lobby kept", async () => {
+    await openKit(h, "game-hand-off");
+    await module(h).getByTestId("rejoin-34").click();
+    const call = await waitForHostCall(h, "rejoinGames");
+    assert.equal(call.channel, "com.qvx/gamePot");
+    const args = call.args as Record<string, unknown>;
+    assert.deepEqual(Object.keys(args), ["userData", "appVersionCode", "appVersion", "platform", "roomId", "isRejoin", "gameNo", "joinDetails", "matchDetails"]);
+    assert.deepEqual(
+      [args.roomId, args.isRejoin, args.gameNo, args.joinDetails, args.matchDetails],
+      ["room-7", true, "34", '{"pot_id":"p5","entry_fee":10}', '{"match_id":"g-77"}'],
+    );
+  });
 });

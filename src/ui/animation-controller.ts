@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { ChangeNotifier, useNotifierValue } from "./change-notifier";
 
 /**
  * A clock from 0.0 to 1.0 driven by the browser's animation frames, one frame loop per
@@ -21,32 +21,23 @@ function requestFrame(cb: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-export class AnimationController {
+export class AnimationController extends ChangeNotifier {
   value = 0;
   status: AnimationStatus = "dismissed";
   duration: number | undefined;
   private run: Run | undefined;
   private cancelFrame: (() => void) | undefined;
-  private listeners = new Set<() => void>();
   private statusListeners = new Set<(s: AnimationStatus) => void>();
   private disposed = false;
 
   constructor(options: { duration?: number; value?: number } = {}) {
+    super();
     this.duration = options.duration;
     this.value = options.value ?? 0;
   }
 
   get isAnimating(): boolean {
     return this.run !== undefined;
-  }
-
-  addListener(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  }
-
-  removeListener(l: () => void): void {
-    this.listeners.delete(l);
   }
 
   addStatusListener(l: (s: AnimationStatus) => void): () => void {
@@ -90,10 +81,10 @@ export class AnimationController {
     this.setStatus("dismissed");
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.stop();
     this.disposed = true;
-    this.listeners.clear();
+    super.dispose();
     this.statusListeners.clear();
   }
 
@@ -146,7 +137,7 @@ export class AnimationController {
   private setValue(v: number): void {
     if (v === this.value) return;
     this.value = v;
-    for (const l of [...this.listeners]) l();
+    this.notifyListeners();
   }
 
   private setStatus(s: AnimationStatus): void {
@@ -158,8 +149,5 @@ export class AnimationController {
 
 /** The controller's value, re-rendering on every tick. */
 export function useAnimationValue(controller: AnimationController): number {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.value,
-  );
+  return useNotifierValue(controller, () => controller.value);
 }

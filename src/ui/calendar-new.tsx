@@ -1,6 +1,5 @@
 import { useState } from "react";
-import { nav } from "../platform/nav";
-import { CalendarPicker } from "./calendar-picker";
+import { CalendarPicker, showPickerDialog } from "./calendar-picker";
 import { newBounds, setPickedDate } from "./calendar-dates";
 import type { CalendarPickerDialogProps } from "./calendar-profile";
 
@@ -13,10 +12,5 @@ export function CalendarNew({ onApply, onClose }: CalendarPickerDialogProps) {
 
 /** Opens the general date picker; a tap outside or the back key closes it and changes nothing. */
 export function showCalendarNew(onApply: () => void): void {
-  nav.openOverlay({
-    kind: "dialog",
-    barrierDismissible: true,
-    backDismissible: true,
-    render: (close) => <CalendarNew onApply={onApply} onClose={() => close()} />,
-  });
+  showPickerDialog((close) => <CalendarNew onApply={onApply} onClose={close} />);
 }

@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
+import { nav } from "../platform/nav";
 import { CalendarGrid, stepMonth, type MonthRef } from "./calendar-grid";
 import { CalendarHeader } from "./calendar-header";
 import {
@@ -76,4 +77,9 @@ export function CalendarPicker({ bounds, now, store, onApply, onClose }: Calenda
       </div>
     </div>
   );
+}
+
+/** Opens a date picker as a dialog; a tap outside or the back key closes it and changes nothing. */
+export function showPickerDialog(render: (close: () => void) => ReactNode): void {
+  nav.openOverlay({ kind: "dialog", barrierDismissible: true, backDismissible: true, render: (close) => render(() => close()) });
 }

@@ -1,6 +1,5 @@
 import { useState } from "react";
-import { nav } from "../platform/nav";
-import { CalendarPicker } from "./calendar-picker";
+import { CalendarPicker, showPickerDialog } from "./calendar-picker";
 import { profileBounds, setPickedDate } from "./calendar-dates";
 
 export interface CalendarPickerDialogProps {
@@ -20,10 +19,5 @@ export function CalendarProfile({ onApply, onClose }: CalendarPickerDialogProps)
 
 /** Opens the date-of-birth picker; a tap outside or the back key closes it and changes nothing. */
 export function showCalendarProfile(onApply: () => void): void {
-  nav.openOverlay({
-    kind: "dialog",
-    barrierDismissible: true,
-    backDismissible: true,
-    render: (close) => <CalendarProfile onApply={onApply} onClose={() => close()} />,
-  });
+  showPickerDialog((close) => <CalendarProfile onApply={onApply} onClose={close} />);
 }

@@ -13,7 +13,7 @@ import { getteamselectionNameFlag } from "./team-selection-name-flag";
 
 beforeEach(() => loadAppConfig(cfg));
 afterEach(() => {
-  SessionValues.reset();
+  act(() => SessionValues.reset());
   act(() => nav.reset());
 });
 

@@ -1,3 +1,4 @@
+import { StrictMode } from "react";
 import { act, render, screen } from "@testing-library/react";
 import { FADED_TEXT_COLOR, readTarget, remainingSeconds, secondsToHoursMinutesSeconds } from "./countdown";
 import { TimerView } from "./timer-view";
@@ -116,6 +117,13 @@ describe("TimerView", () => {
     expect(screen.getByText("00h : 00m : 01s")).toBeTruthy();
   });
 
+  it("ends by the status it holds when the start has passed", () => {
+    const { rerender } = render(<TimerView time={at(1)} color="red" status="1" />);
+    rerender(<TimerView time={at(1)} color="red" status="2" />);
+    tick(2000);
+    expect(screen.getByText("Completed")).toBeTruthy();
+  });
+
   it("stops ticking when removed", () => {
     const { unmount } = render(<TimerView time={at(30)} color="red" />);
     tick();
@@ -147,6 +155,27 @@ describe("TimerViewDiscount", () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByText(ZERO)).toBeTruthy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["already passed", -60, 0],
+    ["reached later", 1, 2000],
+  ])("ends once when mounted twice by strict mode (target %s)", (_n, seconds, wait) => {
+    const onEnd = vi.fn();
+    render(
+      <StrictMode>
+        <TimerViewDiscount time={at(seconds)} fontSize={10} color="blue" onEnd={onEnd} />
+      </StrictMode>,
+    );
+    tick(wait);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("shows its text in the text component's default weight unless told otherwise", () => {
+    render(<TimerViewDiscount time={at(60)} fontSize={9} color="blue" onEnd={() => {}} />);
+    const text = screen.getByText(ZERO) as HTMLElement;
+    expect([text.style.fontWeight, text.style.fontSize, text.style.color]).toEqual(["400", "9px", "blue"]);
   });
 
   it("never calls the end action once removed", () => {

@@ -1,5 +1,4 @@
-import { InfoOutlineIcon } from "./info-outline-icon";
-import { INFO_TIP_TEXT_STYLE } from "./info-icon-widget";
+import { InfoIconButton, INFO_TIP_TEXT_STYLE } from "./info-icon-widget";
 import { WalkthroughTipNew } from "./walkthrough-tip-new";
 import "./kit-tips.css";
 
@@ -10,9 +9,5 @@ export function showInfoTipNew(target: Element, text: string): void {
 
 /** The green information icon of the transaction details; a tap shows its text in a tip bubble. */
 export function InfoIconWidgetNew({ text }: { text: string }) {
-  return (
-    <button type="button" className="kit-info-tip-icon" aria-label="Information" onClick={(e) => showInfoTipNew(e.currentTarget, text)}>
-      <InfoOutlineIcon size={20} color="#40B46E" />
-    </button>
-  );
+  return <InfoIconButton onTap={(icon) => showInfoTipNew(icon, text)} />;
 }

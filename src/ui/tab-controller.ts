@@ -1,26 +1,17 @@
-import { useSyncExternalStore } from "react";
+import { ChangeNotifier, useNotifierValue } from "./change-notifier";
 
 /** The selected tab of a tabbed screen, with change notifications. */
-export class TabController {
+export class TabController extends ChangeNotifier {
   index: number;
   previousIndex: number;
-  private listeners = new Set<() => void>();
 
   constructor(
     readonly length: number,
     initialIndex = 0,
   ) {
+    super();
     this.index = initialIndex;
     this.previousIndex = initialIndex;
-  }
-
-  addListener(l: () => void): () => void {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  }
-
-  removeListener(l: () => void): void {
-    this.listeners.delete(l);
   }
 
   /** Selects a tab; the tab bar and the pages animate to it. Out-of-range indices are ignored. */
@@ -28,18 +19,11 @@ export class TabController {
     if (!Number.isInteger(index) || index < 0 || index >= this.length || index === this.index) return;
     this.previousIndex = this.index;
     this.index = index;
-    for (const l of [...this.listeners]) l();
-  }
-
-  dispose(): void {
-    this.listeners.clear();
+    this.notifyListeners();
   }
 }
 
 /** The selected index, re-rendering when it changes. */
 export function useTabIndex(controller: TabController): number {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.index,
-  );
+  return useNotifierValue(controller, () => controller.index);
 }

@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState } from "react";
-import { tr } from "../app/locale-translation";
-import { readTarget, remainingSeconds, secondsToHoursMinutesSeconds, ZERO_COUNTDOWN } from "./countdown";
+import { useState } from "react";
+import { TextLanCommon, type FontWeight } from "./text-lan-common";
+import { useCountdown } from "./use-countdown";
 import "./kit-timer.css";
 
 export interface TimerViewDiscountProps {
   /** End of the offer or a start time; absent: the current time at set-up. Read once. */
   time?: Date | string | null;
   fontSize: number;
-  fontWeight?: number;
+  /** Absent: the text's default weight (400). */
+  fontWeight?: FontWeight;
   color: string;
   /** Called once, with true, a full second after the target has passed. */
   onEnd: (ended: boolean) => void;
@@ -19,46 +20,12 @@ export interface TimerViewDiscountProps {
  * removed view never calls `onEnd`.
  */
 export function TimerViewDiscount({ time, fontSize, fontWeight, color, onEnd }: TimerViewDiscountProps) {
-  const [setup] = useState(() => ({ ...readTarget(time, Date.now()), color }));
-  const [text, setText] = useState(ZERO_COUNTDOWN);
-  const [, redraw] = useState(0);
-  const onEndRef = useRef(onEnd);
-  useEffect(() => {
-    onEndRef.current = onEnd;
-  }, [onEnd]);
-  // Survives a remount of the same view, so the end action runs once.
-  const ended = useRef(false);
-
-  useEffect(() => {
-    if (ended.current) return;
-    let pending: ReturnType<typeof setTimeout> | undefined;
-    let active = true;
-    const check = () => {
-      if (remainingSeconds(setup.target, Date.now()) < 0) {
-        ended.current = true;
-        onEndRef.current(true);
-        redraw((n) => n + 1);
-        return;
-      }
-      clearTimeout(pending);
-      pending = setTimeout(tick, 1000);
-    };
-    const tick = () => {
-      if (!active) return;
-      const r = remainingSeconds(setup.target, Date.now());
-      if (r >= 0) setText(secondsToHoursMinutesSeconds(r));
-      check();
-    };
-    check();
-    return () => {
-      active = false;
-      clearTimeout(pending);
-    };
-  }, [setup]);
+  const [textColor] = useState(color);
+  const { text } = useCountdown(time, () => onEnd(true));
 
   return (
     <div className="kit-timer-view-discount">
-      <span style={{ fontFamily: "Roboto", fontSize, fontWeight, color: setup.color }}>{tr(text)}</span>
+      <TextLanCommon text={text} style={{ fontFamily: "Roboto, sans-serif", fontSize, fontWeight: fontWeight ?? 400, color: textColor }} />
     </div>
   );
 }
