@@ -186,6 +186,37 @@ describe("dashboard", () => {
     assert.equal(await topRoute(h), "/");
   });
 
+  it("the drawer's web-page rows open the page under the web-content base with the platform, under the row's title", async () => {
+    await openDashboard(h, "loadStanding");
+    await openDrawer(h);
+    for (const [row, path, title] of [
+      ["offers", "/offers/", "Offers"],
+      ["news_feed", "/news-feeds", "News Feed"],
+      ["fantasy_points", "/fantasy-points/basketball", "Fantasy Points"],
+      ["how_to_play", "/fantasy-sports/how-to-play/index", "How to play"],
+      ["FAQ", "/faq", "FAQ"],
+      ["whats_new", "/latest-update", "What's New"],
+    ] as const) {
+      await h.module.getByTestId(`drawer-row-${row}`).click();
+      await waitForTopRoute(h, "/webview");
+      assert.equal(await h.module.getByTestId("web-view-title").innerText(), title);
+      assert.equal(await h.module.getByTestId("web-view").getAttribute("src"), `${h.base}/fake/web${path}?platform=1`);
+      await h.module.frameLocator("[data-testid=web-view]").locator("#path").getByText(`/fake/web${path}`, { exact: true }).waitFor();
+      await h.module.getByTestId("web_view_back").click();
+      await waitForTopRoute(h, "/");
+    }
+    assert.deepEqual(await callsOn(h, "FlutterExit"), []);
+  });
+
+  it("the drawer's Add Cash button opens the add-money sheet, not the wallet page", async () => {
+    await openDashboard(h, "loadStanding");
+    await openDrawer(h);
+    await h.module.getByTestId("drawer_ Add Cash ").click();
+    await h.module.getByTestId("add-money-sheet").waitFor();
+    assert.equal(await topRoute(h), "/");
+    assert.deepEqual(await callsOn(h, "FlutterExit"), []);
+  });
+
   it("the avatar opens the drawer and closes it again", async () => {
     await openDashboard(h, "loadStanding");
     await openDrawer(h);

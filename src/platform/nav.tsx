@@ -36,6 +36,8 @@ export interface OverlayOptions {
   backDismissible?: boolean;
   /** A tap outside closes it (sheets default to yes, others to no). */
   barrierDismissible?: boolean;
+  /** CSS colour dimming the page behind a sheet or dialog; empty: the usual one. */
+  barrierColor?: string;
 }
 
 export interface OverlayEntry extends Required<OverlayOptions> {
@@ -169,6 +171,7 @@ class Navigator {
       render: opts.render,
       backDismissible: opts.backDismissible ?? isSheet,
       barrierDismissible: opts.barrierDismissible ?? isSheet,
+      barrierColor: opts.barrierColor ?? "",
       resolve,
     });
     return { id, result, close: (r?: T) => this.closeOverlay(id, r) };
@@ -290,6 +293,7 @@ export const OverlayHost = observer(function OverlayHost() {
           key={o.id}
           className={`overlay overlay-${o.kind}`}
           data-overlay={o.kind}
+          style={o.barrierColor ? { background: o.barrierColor } : undefined}
           onClick={(ev) => {
             if (ev.target === ev.currentTarget && o.barrierDismissible) nav.closeOverlay(o.id);
           }}

@@ -11,6 +11,18 @@ export interface WebViewProps {
   style?: CSSProperties;
 }
 
+// Scripts plus same-origin on a page of the module's own origin could lift the sandbox and
+// reach the module's window (and the session it holds): such a page runs as an opaque origin.
+function sandboxFor(src: string): string {
+  let sameOrigin = true;
+  try {
+    sameOrigin = new URL(src, location.href).origin === location.origin;
+  } catch {
+    /* not an address: treat as our own */
+  }
+  return sameOrigin ? "allow-scripts allow-forms" : "allow-scripts allow-same-origin allow-forms";
+}
+
 /**
  * A plain web view: the page's scripts run and its links open inside the view; it opens no
  * popups and cannot navigate the module's window. Its own history is not exposed: the
@@ -24,7 +36,7 @@ export function WebView({ src, viewKey, title, className, style }: WebViewProps)
       title={title}
       className={className}
       style={{ border: 0, display: "block", ...style }}
-      sandbox="allow-scripts allow-same-origin allow-forms"
+      sandbox={sandboxFor(src)}
       referrerPolicy="no-referrer"
       data-testid="web-view"
     />

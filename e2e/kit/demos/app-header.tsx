@@ -2,10 +2,8 @@ import { useState } from "react";
 import { DeepLinkData } from "../../../src/app/deep-link-data";
 import { Locator } from "../../../src/platform/locator";
 import { nav } from "../../../src/platform/nav";
-import { ContestHandler } from "../../../src/features/lobby-shell/controllers/contest-handler";
-import { CurrentMatch } from "../../../src/features/match-lobby/controllers/current-match";
-import { LiveFantasyController } from "../../../src/features/match-lobby/controllers/live-fantasy-controller";
-import { AppHeader } from "../../../src/ui/app-header";
+import { ContestHandler } from "../../../src/features/lobby-shell";
+import { AppHeader, CurrentMatch, LiveFantasyController } from "../../../src/features/match-lobby";
 import { WalkthroughController } from "../../../src/ui/walkthrough-controller";
 import { observer } from "mobx-react-lite";
 

@@ -4,7 +4,7 @@ import { DeepLinkData } from "../../../src/app/deep-link-data";
 import { SessionValues } from "../../../src/app/session-values";
 import { Locator } from "../../../src/platform/locator";
 import { UserDataController } from "../../../src/session/user-data-controller";
-import { WalletController } from "../../../src/features/wallet/controllers/wallet-controller";
+import { WalletController } from "../../../src/features/wallet";
 
 // What the dashboard holds when its bell opens the notifications: the session of the
 // harness's credentials and a wallet controller whose balances are loading.

@@ -1,38 +1,11 @@
-import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
-import { startFakeServer } from "../../../net/fake-server-for-tests";
-import { resetChannels } from "../../../platform/channel";
-import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
-import { UserDataController } from "../../../session/user-data-controller";
-import { resetSnackbars } from "../../../ui/snackbar";
 import type { NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
+import { PAGE, READ, setUpNotificationsFake } from "../notifications-test-support";
 import type { RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { NotificationsController } from "./notification-controller";
 
-const fake = startFakeServer();
-const PAGE = "/User/getNotifications";
-const READ = "/User/readNotifications";
-
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  Locator.put(UserDataController, () => new UserDataController());
-});
-
-afterEach(() => {
-  resetSnackbars();
-  nav.reset();
-  Locator.reset();
-  resetChannels();
-});
-
-const requests = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix));
+const { fake, requests } = setUpNotificationsFake(() => nav.reset());
 
 describe("NotificationsController against the fake services", () => {
   it("asks for a page with the form field \"page\" and keeps the reply", async () => {

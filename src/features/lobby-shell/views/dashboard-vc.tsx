@@ -14,7 +14,7 @@ export function MenuPage() {
   );
 }
 
-// Opening eases over the first part of the animation and then rests.
+// The ease curve over the whole 100 ms: a shorter sub-interval would not show.
 const OPEN_CURVE = "cubic-bezier(0.25, 0.1, 0.25, 1)";
 const CLOSE_CURVE = "ease";
 

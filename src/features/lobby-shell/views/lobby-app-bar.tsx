@@ -50,12 +50,14 @@ const Bell = observer(function Bell() {
   const session = Locator.find(UserDataController);
   return (
     <button type="button" className="appbar-bell" aria-label="Notifications" data-testid="btn_notification" onClick={() => void nav.toNamed("/notifications")}>
-      <img src={assetUrl("Assets/images/Notification.png")} alt="" style={{ height: 22 }} />
-      {hasUnreadBadge(SessionValues.notificationCount) && (
-        <span className="appbar-badge" data-testid="notification-badge">
-          {session.currentUser.notification_count}
-        </span>
-      )}
+      <span className="appbar-bell-icon">
+        <img src={assetUrl("Assets/images/Notification.png")} alt="" style={{ height: 22 }} />
+        {hasUnreadBadge(SessionValues.notificationCount) && (
+          <span className="appbar-badge" data-testid="notification-badge">
+            {session.currentUser.notification_count}
+          </span>
+        )}
+      </span>
     </button>
   );
 });

@@ -3,8 +3,7 @@ import { observer } from "mobx-react-lite";
 import { commonAddMoney } from "../../../ui/add-money";
 import { assetUrl } from "../../../ui/image-urls";
 import { TextLanCommon } from "../../../ui/text-lan-common";
-import type { OfferDatum } from "../../wallet/models/first-deposit-offers";
-import type { WalletController } from "../../wallet/controllers/wallet-controller";
+import type { WalletController } from "../../wallet";
 import "./notification-widget.css";
 
 /** "05 March 2024"; nothing without a date. */
@@ -26,6 +25,9 @@ export function isCardChosen(wallet: Pick<WalletController, "selectedIndex" | "s
     wallet.selectedOfferIndex !== -1
   );
 }
+
+/** One offer, as the wallet groups them. */
+type OfferDatum = WalletController["offerGroups"][number][number];
 
 const font = (size: number, weight: number, color: string) => ({ fontFamily: "Roboto, sans-serif", fontSize: size, fontWeight: weight, color });
 

@@ -1,42 +1,19 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
-import { startFakeServer } from "../../../net/fake-server-for-tests";
-import { resetChannels } from "../../../platform/channel";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
-import { UserDataController } from "../../../session/user-data-controller";
 import { setAddMoneyWiring } from "../../../ui/add-money";
-import { resetSnackbars } from "../../../ui/snackbar";
-import { WalletController } from "../../wallet/controllers/wallet-controller";
+import { WalletController } from "../../wallet";
+import { PAGE, READ, setUpNotificationsFake } from "../notifications-test-support";
 import { NotificationsListView, notificationDateText } from "./notification-list-view";
 import { offerExpiryText } from "./notification-offer-card";
 import { isAtScrollEnd, NotificationWidget } from "./notification-widget";
 
-const fake = startFakeServer();
-const PAGE = "/User/getNotifications";
-const READ = "/User/readNotifications";
 const OFFERS = "/User/getUserOffers";
 
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  Locator.put(UserDataController, () => new UserDataController());
-});
-
-afterEach(() => {
+const { fake, requests } = setUpNotificationsFake(() => {
   act(() => nav.reset());
-  resetSnackbars();
-  Locator.reset();
-  resetChannels();
   setAddMoneyWiring(undefined);
 });
-
-const requests = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix));
 
 describe("notification texts", () => {
   it.each([

@@ -7,7 +7,7 @@ import { assetUrl } from "../../../ui/image-urls";
 import { useMyTabController } from "../../../ui/my-tab-controller";
 import { useTabIndex, type TabController } from "../../../ui/tab-controller";
 import { TextLanCommon } from "../../../ui/text-lan-common";
-import { WalletController } from "../../wallet/controllers/wallet-controller";
+import { WalletController } from "../../wallet";
 import { NotificationsController } from "../controllers/notification-controller";
 import { NotificationsListView } from "./notification-list-view";
 import { NotificationOfferCard } from "./notification-offer-card";

@@ -98,7 +98,7 @@ export function callFlutterChannel(session: UserDataController): void {
 }
 
 /** One menu row. */
-export const DrawerView = observer(function DrawerView({ model }: { model: DrawerModel }) {
+const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }) {
   const session = Locator.find(UserDataController);
   const isKyc = model.name === "kyc";
 
@@ -159,6 +159,8 @@ export const DrawerView = observer(function DrawerView({ model }: { model: Drawe
     </div>
   );
 });
+
+export const DrawerView = Object.assign(DrawerRow, { callFlutterChannel });
 
 /** The side drawer's content: profile header, the menu rows, the version footer. */
 export const QVXDrawerController = observer(function QVXDrawerController() {

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { reaction } from "mobx";
-import cfg from "../../public/config.json";
-import { loadAppConfig } from "../app/base-config";
-import { DeepLinkData } from "../app/deep-link-data";
-import { ContestHandler } from "../features/lobby-shell/controllers/contest-handler";
-import { LiveScoreController } from "../features/standings/controllers/live-score-controller";
-import { Locator } from "../platform/locator";
-import { nav, NavigatorView } from "../platform/nav";
+import cfg from "../../../../public/config.json";
+import { loadAppConfig } from "../../../app/base-config";
+import { DeepLinkData } from "../../../app/deep-link-data";
+import { Locator } from "../../../platform/locator";
+import { nav, NavigatorView } from "../../../platform/nav";
+import { getBottomNavigation } from "../../../ui/bottom-navigation";
+import { setWalletSheetOpener } from "../../../ui/icons";
+import { WalkthroughController } from "../../../ui/walkthrough-controller";
+import { ContestHandler } from "../../lobby-shell";
+import { LiveScoreController } from "../../standings";
 import { AppHeader, type AppHeaderProps } from "./app-header";
-import { setWalletSheetOpener } from "./icons";
-import { WalkthroughController } from "./walkthrough-controller";
 
 beforeAll(() => loadAppConfig(cfg));
 
@@ -89,7 +90,9 @@ describe("AppHeader", () => {
   it("opens the pot-information sheet after the frame", async () => {
     open({ title: "Pots" });
     fireEvent.click(screen.getByRole("button", { name: "Information" }));
-    expect(await screen.findByTestId("pot-bottom")).toBeTruthy();
+    const sheet = await screen.findByTestId("pot-bottom");
+    // The page behind is dimmed with 0xBF000000.
+    expect((sheet.closest("[data-overlay=sheet]") as HTMLElement).style.background).toBe("rgba(0, 0, 0, 0.75)");
   });
 
   it("registers one live-score holder with an empty score, keeping one already there", () => {
@@ -105,18 +108,37 @@ describe("AppHeader", () => {
   ])("goes back by %s: first pot tab, no pending link, one route popped", async (_how, back) => {
     open({ title: "Pots", matchData: match });
     act(() => void nav.push(() => <AppHeader title="Pots" />, { name: "/ViewAllPots" }));
-    contests.potTabIndex = 2;
+    contests.tabIndex = 2;
     deepLink.setFromStartMessage({ pot_id: "9", link_type: "normalPot" });
     await act(async () => back());
     expect(nav.stack.map((e) => e.name)).toEqual(["/", "/PotTabs"]);
-    expect(contests.potTabIndex).toBe(0);
+    expect(contests.tabIndex).toBe(0);
     expect(deepLink.data.size).toBe(0);
+  });
+
+  it("shares the pot page's bar state: a bar tap moves the tab, the header's back returns it to 0", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    Locator.put(WalkthroughController, () => new WalkthroughController(true));
+    nav.setHome(() => <p>home</p>);
+    render(<NavigatorView />);
+    const PotPage = () => (
+      <>
+        <AppHeader title="Pots" matchData={match} />
+        {getBottomNavigation(match, contests, "1", "2")}
+      </>
+    );
+    act(() => void nav.push(() => <PotPage />, { name: "/PotTabs" }));
+    fireEvent.click(screen.getByText("MY SQUADS(2)"));
+    expect(contests.tabIndex).toBe(2);
+    await act(async () => void nav.handleBackKey());
+    expect(contests.tabIndex).toBe(0);
+    expect(nav.stack.map((e) => e.name)).toEqual(["/"]);
   });
 
   it("leaves a tab index of 0 alone", () => {
     open({ title: "Pots" });
     const changes = vi.fn();
-    const stop = reaction(() => contests.potTabIndex, changes);
+    const stop = reaction(() => contests.tabIndex, changes);
     fireEvent.click(screen.getByTestId("app_header_back"));
     stop();
     expect(changes).not.toHaveBeenCalled();

@@ -1,19 +1,20 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { DeepLinkData } from "../app/deep-link-data";
-import { Locator } from "../platform/locator";
-import { nav, useBackHandler, useController } from "../platform/nav";
-import { ContestHandler } from "../features/lobby-shell/controllers/contest-handler";
-import type { LiveFantasyController } from "../features/match-lobby/controllers/live-fantasy-controller";
-import type { LeagueMatchObject } from "../features/match-lobby/models/league-model";
-import { PotBottom } from "../features/match-lobby/views/pot-bottom";
-import { LiveScoreController } from "../features/standings/controllers/live-score-controller";
-import { getflagAndTeamName } from "./flag-and-team-name";
-import { getBackIcon, getInfoIcon, getWalletIcon } from "./icons";
-import { assetUrl } from "./image-urls";
-import { TextLanCommon } from "./text-lan-common";
-import { WalkthroughController } from "./walkthrough-controller";
-import { WTUtils } from "./wt-utils";
+import { DeepLinkData } from "../../../app/deep-link-data";
+import { Locator } from "../../../platform/locator";
+import { nav, useBackHandler, useController } from "../../../platform/nav";
+import { getflagAndTeamName } from "../../../ui/flag-and-team-name";
+import { getBackIcon, getInfoIcon, getWalletIcon } from "../../../ui/icons";
+import { assetUrl } from "../../../ui/image-urls";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import { WalkthroughController } from "../../../ui/walkthrough-controller";
+import { WTUtils } from "../../../ui/wt-utils";
+// The pot page's bar state is registered by the dashboard, the live score is the standings'.
+import { ContestHandler } from "../../lobby-shell";
+import { LiveScoreController } from "../../standings";
+import type { LiveFantasyController } from "../controllers/live-fantasy-controller";
+import type { LeagueMatchObject } from "../models/league-model";
+import { PotBottom } from "./pot-bottom";
 import "./app-header.css";
 
 export interface AppHeaderProps {
@@ -32,14 +33,22 @@ export function onBackPressed(): void {
   Locator.find(DeepLinkData).clear();
   const contests = Locator.find(ContestHandler);
   // Left alone when already 0, so nothing is told of a change.
-  if (contests.potTabIndex !== 0) contests.potTabIndex = 0;
+  if (contests.tabIndex !== 0) contests.tabIndex = 0;
   nav.back();
 }
 
 /** Opens the pot-information sheet once the current frame is drawn. */
 export function openPotInformation(): void {
   requestAnimationFrame(() => {
-    nav.openOverlay({ kind: "sheet", render: (close) => <DraggableSheet onClose={() => close()}><PotBottom /></DraggableSheet> });
+    nav.openOverlay({
+      kind: "sheet",
+      barrierColor: "rgba(0, 0, 0, 0.75)",
+      render: (close) => (
+        <DraggableSheet onClose={() => close()}>
+          <PotBottom />
+        </DraggableSheet>
+      ),
+    });
   });
 }
 

@@ -1,0 +1,2 @@
+// What other features may use of the standings.
+export { LiveScoreController, type MatchScoreLike } from "./controllers/live-score-controller";

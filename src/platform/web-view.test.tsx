@@ -1,0 +1,14 @@
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, expect, it } from "vitest";
+import { WebView } from "./web-view";
+
+afterEach(cleanup);
+
+it.each([
+  [`${location.origin}/fake/web/faq?platform=1`, "allow-scripts allow-forms"],
+  ["/fake/web/faq?platform=1", "allow-scripts allow-forms"],
+  ["https://web.example.com/faq?platform=1", "allow-scripts allow-same-origin allow-forms"],
+])("a page at %s runs with the sandbox %j", (src, sandbox) => {
+  render(<WebView src={src} viewKey="k" title="FAQ" />);
+  expect(screen.getByTestId("web-view").getAttribute("sandbox")).toBe(sandbox);
+});
