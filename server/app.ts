@@ -25,22 +25,24 @@ interface Stub {
 }
 
 /**
- * The module's content-security policy. Besides its own origin it may reach the service
- * hosts that the configuration names (absolute addresses only; the default configuration
- * has none, as every role points at the fake services on this origin).
+ * The module's content-security policy. Requests may go to the service hosts that the
+ * configuration names, frames only to the web-content host; pictures and videos come from
+ * whatever https host the services' replies name. The default configuration names no host,
+ * as every role points at the fake services on this origin.
  */
 export function contentSecurityPolicy(config: unknown): string {
-  const hosts = [...configOrigins(config)].sort().join(" ");
-  const plus = hosts ? ` ${hosts}` : "";
+  const services = [...configOrigins(config)].sort().join(" ");
+  const web = (config as { values?: { webContentBase?: unknown } } | null)?.values?.webContentBase;
+  const webOrigin = typeof web === "string" && /^https:\/\//i.test(web) ? ` ${new URL(web).origin}` : "";
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    `img-src 'self' data: blob:${plus}`,
-    `media-src 'self' blob:${plus}`,
+    "img-src 'self' data: blob: https:",
+    "media-src 'self' blob: https:",
     "font-src 'self' data:",
-    `connect-src 'self'${plus}`,
-    `frame-src 'self'${plus}`,
+    `connect-src 'self'${services ? ` ${services}` : ""}`,
+    `frame-src 'self'${webOrigin}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join("; ");

@@ -16,11 +16,9 @@ describe("content-security policy", () => {
       values: { webContentBase: "https://web.example.com/pages" },
       staging: { lobbyDataUrl: "http://data.example.com:3000/data" },
     });
-    for (const d of ["connect-src", "frame-src", "img-src"]) {
-      expect(csp).toMatch(new RegExp(`${d} [^;]*https://api\\.example\\.com`));
-    }
-    expect(csp).toContain("https://web.example.com");
-    expect(csp).toContain("http://data.example.com:3000");
+    expect(csp).toMatch(/connect-src [^;]*https:\/\/api\.example\.com/);
+    expect(csp).toMatch(/connect-src [^;]*http:\/\/data\.example\.com:3000/);
+    expect(csp).toContain("frame-src 'self' https://web.example.com;");
     expect(csp).not.toContain("/v5.10");
   });
 });
