@@ -1,5 +1,5 @@
 import { autorun } from "mobx";
-import { DeepLinkData, deepLinkKeys } from "./deep-link-data";
+import { DeepLinkData, deepLinkKeys, startValueText } from "./deep-link-data";
 
 describe("DeepLinkData", () => {
   it("takes the seven pot-link values of a start message as texts, 'null' where absent", () => {
@@ -46,5 +46,19 @@ describe("DeepLinkData", () => {
     stop();
     expect(seen).toEqual([true, false, true]);
     expect(d.hasPotLink).toBe(false);
+  });
+});
+
+describe("startValueText", () => {
+  it.each<[unknown, string]>([
+    [undefined, "null"],
+    [null, "null"],
+    ["", ""],
+    ["p1", "p1"],
+    [23, "23"],
+    [true, "true"],
+    [{ a: 1 }, '{"a":1}'],
+  ])("writes %j as %j", (v, text) => {
+    expect(startValueText(v)).toBe(text);
   });
 });

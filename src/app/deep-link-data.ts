@@ -4,7 +4,7 @@ export const deepLinkKeys = ["pot_id", "match_id", "game_mode", "link_type", "ta
 export type DeepLinkKey = (typeof deepLinkKeys)[number];
 
 /** Text form of a start-message value, as the host's own code writes it: absent reads "null". */
-function textOf(v: unknown): string {
+export function startValueText(v: unknown): string {
   if (v === undefined || v === null) return "null";
   if (typeof v === "string") return v;
   if (typeof v === "number" || typeof v === "boolean") return String(v);
@@ -39,7 +39,7 @@ export class DeepLinkData {
 
   /** Replaces the whole map with the seven pot-link values of a start message. */
   setFromStartMessage(message: Readonly<Record<string, unknown>>): void {
-    this.data.replace(deepLinkKeys.map((k) => [k, textOf(message[k])] as const));
+    this.data.replace(deepLinkKeys.map((k) => [k, startValueText(message[k])] as const));
   }
 
   clear(): void {

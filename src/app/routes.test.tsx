@@ -130,6 +130,14 @@ describe("opening routes by name", () => {
     expect(nav.currentRoute).toBe("/");
   });
 
+  it("shows a spinner until a feature screen's chunk has loaded, then the screen", async () => {
+    mount();
+    act(() => void toNamed("/GamesScreen"));
+    expect(screen.getByTestId("route-spinner")).toBeTruthy();
+    expect(await screen.findByTestId("game-screen")).toBeTruthy();
+    expect(screen.queryByTestId("route-spinner")).toBeNull();
+  });
+
   it("replaces every route", () => {
     mount();
     act(() => void toNamed("/otp"));

@@ -1,12 +1,17 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import { nav, useRouteArgs, type RouteDef, type Transition } from "../platform/nav";
 import { PlaceholderScreen } from "./placeholder-screen";
+// The dashboard is the root, and the root itself shows the social feed for "loadSocial":
+// both come with the start bundle.
 import { SocialPage } from "../features/social/views/social-page";
 import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
-import { GameScreen } from "../features/lobby-shell/views/game-screen";
-import { NotificationWidget } from "../features/lobby-shell/views/notification-widget";
-import { WebViewContainer } from "../features/lobby-shell/views/web-view-container";
 import "./routes.css";
+
+// Feature screens load on their first opening, one chunk per feature folder.
+const lobbyShell = () => import("./route-screens/lobby-shell");
+const GameScreen = lazy(() => lobbyShell().then((m) => ({ default: m.GameScreen })));
+const NotificationWidget = lazy(() => lobbyShell().then((m) => ({ default: m.NotificationWidget })));
+const WebViewContainer = lazy(() => lobbyShell().then((m) => ({ default: m.WebViewContainer })));
 
 // Records of the lobby, contest and support features travel as route arguments; until
 // those features define them, only the parts the routes rely on are spelled out.
@@ -168,6 +173,21 @@ function placeholder(screen: string, read?: (a: unknown) => unknown): () => Reac
   return () => <PlaceholderScreen name={screen} read={read} />;
 }
 
+/** A lazily loaded screen, with a small centred spinner until its chunk has arrived. */
+function loaded(node: ReactNode): ReactNode {
+  return (
+    <Suspense
+      fallback={
+        <div className="root-spinner" data-testid="route-spinner">
+          <div className="spinner" role="progressbar" aria-label="Loading" />
+        </div>
+      }
+    >
+      {node}
+    </Suspense>
+  );
+}
+
 /** A screen built once, the same instance on every opening. */
 function constant(node: ReactNode): () => ReactNode {
   return () => node;
@@ -176,12 +196,12 @@ function constant(node: ReactNode): () => ReactNode {
 function buildRoutes(): NamedRoute[] {
   const r = argReaders;
   return [
-    page("/webview", () => <WebViewContainer />),
+    page("/webview", () => loaded(<WebViewContainer />)),
     page("/socialpage", () => <SocialPage feedId="" openedByRoute={true} />),
     page("/setting", placeholder("SettingsPage")),
     page("/wallet", placeholder("WalletPage", r["/wallet"])),
     page("/kyc", placeholder("AutoKyc")),
-    page("/notifications", () => <NotificationWidget />),
+    page("/notifications", () => loaded(<NotificationWidget />)),
     page("/leaguePage", placeholder("LeaguePage")),
     page("/DashboardVC", constant(<DashboardVC />)),
     page("/privateCode", placeholder("PrivateView")),
@@ -200,7 +220,7 @@ function buildRoutes(): NamedRoute[] {
     page("/signUp", placeholder("SignUpScreen", r["/signUp"])),
     page("/signUpEmail", placeholder("SignUpMobileEmail", r["/signUpEmail"])),
     page("/bonusPage", placeholder("BonusPage", r["/bonusPage"])),
-    page("/GamesScreen", () => <GameScreen />),
+    page("/GamesScreen", () => loaded(<GameScreen />)),
     page("/DashboardVC", () => <DashboardVC />), // never reached: a name resolves to its first entry
     page("/gameListPage", placeholder("GameListPage")),
     page("/gamesPots", placeholder("GamePots")),
