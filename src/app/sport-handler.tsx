@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { MethodChannel, type MethodCall } from "../platform/channel";
 import { Locator } from "../platform/locator";
 import { BaseConfig } from "./base-config";
-import { DeepLinkData } from "./deep-link-data";
+import { DeepLinkData, startValueText as textOf } from "./deep-link-data";
 import { SessionValues } from "./session-values";
 import { PaymentController } from "../features/wallet/controllers/payment-controller";
 import { UserDataController } from "../session/user-data-controller";
@@ -11,14 +11,6 @@ import { SocialPage } from "../features/social/views/social-page";
 import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
 
 export const startChannel = new MethodChannel("FlutterOpen");
-
-/** Text form of a start-message value: an absent key reads "null". */
-function textOf(v: unknown): string {
-  if (v === undefined || v === null) return "null";
-  if (typeof v === "string") return v;
-  if (typeof v === "number" || typeof v === "boolean") return String(v);
-  return JSON.stringify(v);
-}
 
 /** State of the root screen, which waits for the host's start message. */
 export class SportHandlerState {
