@@ -97,6 +97,17 @@ describe("the forced logout", () => {
     assert.equal((await hostCalls(h)).filter((c) => c.method === "loadLogin").length, 1);
   });
 
+  it("the module's own start hands the request layer its logout", async () => {
+    await stub(h, { method: "POST", path: WALLET, body: { success: false, error_type: "3", message: "Session expired" } });
+    await openHost(h);
+    await startModule(h, "loadLeague");
+    await h.module.getByText("You have been logged out. Please login again to continue.").waitFor();
+    await h.module.getByRole("button", { name: "Okay" }).click();
+    await waitForHostCall(h, "loadLogin");
+    await waitForRequest(h, SIGNOUT);
+    assert.equal(await h.module.getByTestId("common-dialog").count(), 1);
+  });
+
   it("ends the session when the sign-out fails", async () => {
     await stub(h, { method: "POST", path: SIGNOUT, status: 503 });
     await openDialog();

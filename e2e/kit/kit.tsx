@@ -13,6 +13,7 @@ import { routes } from "../../src/app/routes";
 import { installWalletKit } from "../../src/features/wallet";
 import { installGamesKit } from "../../src/features/games";
 import { installProfileKit } from "../../src/features/profile";
+import { installLoginKit } from "../../src/features/login";
 
 z.config({ jitless: true });
 configure({ enforceActions: "never" });
@@ -27,6 +28,7 @@ async function main() {
   installWalletKit();
   installGamesKit();
   installProfileKit();
+  installLoginKit();
   const name = new URLSearchParams(location.search).get("demo") ?? "";
   const Demo = demos[`./demos/${name}.tsx`]?.default;
   nav.setHome(() => (Demo ? <Demo /> : <ul>{Object.keys(demos).map((d) => <li key={d}>{d}</li>)}</ul>));

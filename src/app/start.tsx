@@ -9,6 +9,7 @@ import { routes } from "./routes";
 import { installWalletKit } from "../features/wallet";
 import { installGamesKit } from "../features/games";
 import { installProfileKit } from "../features/profile";
+import { installLoginKit } from "../features/login";
 
 export const systemChannel = new MethodChannel("qvx/system");
 export const analyticsChannel = new MethodChannel("qvx/analytics");
@@ -35,6 +36,7 @@ export async function startModule() {
   installWalletKit();
   installGamesKit();
   installProfileKit();
+  installLoginKit();
   systemChannel.setMethodCallHandler(async (call) => {
     if (call.method === "backKey") await nav.handleBackKey();
     return null;

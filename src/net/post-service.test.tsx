@@ -1,47 +1,34 @@
 import { createServer } from "node:net";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../app/base-config";
 import { SessionValues } from "../app/session-values";
-import { resetChannels, sentCalls } from "../platform/channel";
+import { installLoginKit, LogoutController } from "../features/login";
+import { sentCalls } from "../platform/channel";
 import { Locator } from "../platform/locator";
 import { nav, OverlayHost } from "../platform/nav";
 import { KeyValueStorage } from "../platform/storage";
-import { UserDataController } from "../session/user-data-controller";
+import { withFakeSession } from "../session/fake-session-for-tests";
+import type { UserDataController } from "../session/user-data-controller";
 import { showLoader } from "../ui/loader";
-import { resetSnackbars } from "../ui/snackbar";
 import { APIS } from "./apis";
 import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
-import { realFetch, startFakeServer } from "./fake-server-for-tests";
+import { realFetch } from "./fake-server-for-tests";
+import { forcedLogoutAction, setForcedLogoutProvider, type ForcedLogoutAction } from "./forced-logout";
 import { PostService } from "./post-service";
 
-const fake = startFakeServer();
+const { fake, session: registered } = withFakeSession({ gameMode: 3 });
 let service: PostService;
 let session: UserDataController;
 
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  SessionValues.reset();
-  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc", gameMode: 3 });
-  session = Locator.put(UserDataController, () => new UserDataController());
+beforeEach(() => {
+  // The login feature hands the request layer its logout, as the start-up does.
+  installLoginKit();
+  session = registered();
   service = new PostService();
   render(<OverlayHost />);
 });
 
-afterEach(() => {
-  act(() => {
-    resetSnackbars();
-    nav.reset();
-  });
-  Locator.reset();
-  resetChannels();
-  localStorage.clear();
-});
+afterEach(() => setForcedLogoutProvider(undefined));
 
 const v = cfg.values;
 const WALLET = "/User/getWalletDetails";
@@ -372,5 +359,72 @@ describe("forced logout", () => {
     await act(() => new Promise((r) => setTimeout(r, 80)));
     await settle();
     expect((await fake.log()).filter((r) => r.path.endsWith("/Oauth/signout"))).toHaveLength(1);
+  });
+});
+
+describe("the forced-logout hook", () => {
+  function standIn() {
+    let finish = () => {};
+    const calls: unknown[] = [];
+    const action: ForcedLogoutAction = {
+      callLogout: (options) => {
+        calls.push(options);
+        return new Promise<void>((r) => (finish = r));
+      },
+    };
+    return { action, calls, finish: () => finish() };
+  }
+
+  async function forcedReply(s: PostService) {
+    await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
+    await s.post(APIS.userWallet, {});
+    await settle();
+  }
+
+  it("a request layer keeps the logout controller registered when it was made", () => {
+    expect(service.logoutController).toBeInstanceOf(LogoutController);
+    expect(service.logoutController).toBe(Locator.find(LogoutController));
+    expect(forcedLogoutAction()).toBe(service.logoutController);
+    expect(new PostService().logoutController).toBe(service.logoutController);
+  });
+
+  it("Okay runs the installed action, forced, once while it runs", async () => {
+    const s = standIn();
+    setForcedLogoutProvider(() => s.action);
+    const own = new PostService();
+    await forcedReply(own);
+    const okay = screen.getByRole("button", { name: "Okay" });
+    fireEvent.click(okay);
+    fireEvent.click(okay);
+    expect(s.calls).toEqual([{ forced: true }]);
+    await act(async () => s.finish());
+    fireEvent.click(okay);
+    expect(s.calls).toHaveLength(2);
+  });
+
+  it("a request layer made before the install uses the action installed since", async () => {
+    setForcedLogoutProvider(undefined);
+    const early = new PostService();
+    expect(early.logoutController).toBeUndefined();
+    const s = standIn();
+    setForcedLogoutProvider(() => s.action);
+    await forcedReply(early);
+    fireEvent.click(screen.getByRole("button", { name: "Okay" }));
+    expect(s.calls).toEqual([{ forced: true }]);
+  });
+
+  it("without any action the dialog still opens, and Okay fails quietly", async () => {
+    setForcedLogoutProvider(undefined);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      await forcedReply(new PostService());
+      expect(dialogs()).toHaveLength(1);
+      fireEvent.click(screen.getByRole("button", { name: "Okay" }));
+      await settle();
+      expect(error).toHaveBeenCalled();
+      expect(dialogs()).toHaveLength(1);
+    } finally {
+      error.mockRestore();
+    }
   });
 });

@@ -1,13 +1,12 @@
 import { BaseConfig } from "../app/base-config";
 import { SessionValues } from "../app/session-values";
-import { Locator } from "../platform/locator";
 import { nav } from "../platform/nav";
 import { CommonDialog } from "../ui/common-dialog";
 import { hideLoader } from "../ui/loader";
 import { showRedSnackbar } from "../ui/snackbar";
-import { LogoutController } from "../features/login/controllers/logout-controller";
 import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
 import type { HeaderMap } from "./headers";
+import { forcedLogoutAction, type ForcedLogoutAction } from "./forced-logout";
 import { decodeBody } from "./reply";
 
 /** A decoded JSON reply, or null when the request layer gave no reply. */
@@ -38,11 +37,11 @@ export const SERVER_ERROR_MESSAGE = "Error occurred while communicating with ser
  * no retry; fetch opens and closes its own connection per request as the platform sees fit.
  */
 export class PostService {
-  readonly logoutController: LogoutController;
+  /** The login feature's logout controller, as registered when this instance was made. */
+  readonly logoutController: ForcedLogoutAction | undefined;
 
   constructor() {
-    // The first registered instance is kept; it needs the session controller registered.
-    this.logoutController = Locator.put(LogoutController, () => new LogoutController());
+    this.logoutController = forcedLogoutAction();
   }
 
   /** The common set; "content-type" and "accept" go in lower case, both the form type. */
@@ -134,7 +133,7 @@ export class PostService {
       throw e;
     }
     const reply = this._response(status, contentType, bytes);
-    if (reply !== null && checkForcedLogout && isForcedLogout(reply)) openForcedLogoutDialog(this.logoutController);
+    if (reply !== null && checkForcedLogout && isForcedLogout(reply)) openForcedLogoutDialog(this.logoutController ?? forcedLogoutAction());
     hideLoader();
     return reply;
   }
@@ -193,13 +192,20 @@ export function isForcedLogout(reply: Reply): boolean {
 // One forced-logout dialog at a time: replies that arrive together would otherwise stack them.
 let logoutDialog: CommonDialog | undefined;
 
-function openForcedLogoutDialog(logout: LogoutController): void {
+function openForcedLogoutDialog(logout: ForcedLogoutAction | undefined): void {
   if (logoutDialog && nav.isOverlayOpen(logoutDialog.overlay.id)) return;
   let running = false;
   // "Okay" ends the session whatever the sign-out says; the dialog stays until the host takes over.
   logoutDialog = new CommonDialog(LOGOUT_HEADING, LOGOUT_MESSAGE, "Okay", () => {
     if (running) return;
+    if (!logout) {
+      console.error("forced logout: no logout action installed");
+      return;
+    }
     running = true;
-    void logout.callLogout({ forced: true }).finally(() => (running = false));
+    void logout
+      .callLogout({ forced: true })
+      .catch((e: unknown) => console.error("forced logout failed", e))
+      .finally(() => (running = false));
   });
 }

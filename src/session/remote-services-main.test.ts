@@ -1,39 +1,14 @@
 import cfg from "../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../app/base-config";
-import { SessionValues } from "../app/session-values";
+import { BaseConfig } from "../app/base-config";
 import { DecodeError } from "../net/decode";
 import { BadRequestException } from "../net/exceptions";
-import { startFakeServer } from "../net/fake-server-for-tests";
-import { resetChannels } from "../platform/channel";
-import { Locator } from "../platform/locator";
-import { nav } from "../platform/nav";
-import { resetSnackbars } from "../ui/snackbar";
 import { HOME_CURSOR_PAGE2, HOME_CURSOR_PAGE3, HOME_LEADERBOARD_IDS } from "../../server/fixtures/home";
 import { leaderboardListItem } from "../../server/fixtures/leaderboards";
 import { LeaderboardItem } from "../features/app-leaderboards/models/leaderboard-bulk-response";
+import { withFakeSession } from "./fake-session-for-tests";
 import { buildLeaderboardLanding, RemoteServicesMain } from "./remote-services-main";
-import { UserDataController } from "./user-data-controller";
 
-const fake = startFakeServer();
-
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc" });
-  Locator.put(UserDataController, () => new UserDataController());
-});
-
-afterEach(() => {
-  resetSnackbars();
-  nav.reset();
-  Locator.reset();
-  resetChannels();
-  RemoteServicesMain.reset();
-});
+const { fake } = withFakeSession();
 
 describe("each call decodes its fixture", () => {
   it("fetchUserData", async () => {

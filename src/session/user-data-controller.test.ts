@@ -1,43 +1,19 @@
-import cfg from "../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../app/base-config";
 import { SessionValues } from "../app/session-values";
 import { BadRequestException } from "../net/exceptions";
-import { startFakeServer } from "../net/fake-server-for-tests";
-import { resetChannels } from "../platform/channel";
-import { Locator } from "../platform/locator";
-import { nav } from "../platform/nav";
 import { KeyValueStorage } from "../platform/storage";
-import { resetSnackbars } from "../ui/snackbar";
 import { settingsReply } from "../../server/fixtures/settings";
 import { userDetailsReply, userRecord } from "../../server/fixtures/user";
+import { withFakeSession } from "./fake-session-for-tests";
 import type { StatsNewdata } from "./models/user-model";
-import { RemoteServicesMain } from "./remote-services-main";
-import { UserDataController } from "./user-data-controller";
+import type { UserDataController } from "./user-data-controller";
 
-const fake = startFakeServer();
+const { fake, session } = withFakeSession();
 const USER = "/User/getUserDetails";
 const SETTINGS = "/Settings/getDateTime/3/130";
 let c: UserDataController;
 
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  SessionValues.reset();
-  Object.assign(SessionValues, { userId: "1001", authorization: "t", apiKey: "k", clientService: "mobile-client-qc" });
-  c = Locator.put(UserDataController, () => new UserDataController());
-});
-
-afterEach(() => {
-  resetSnackbars();
-  nav.reset();
-  Locator.reset();
-  resetChannels();
-  RemoteServicesMain.reset();
-  localStorage.clear();
+beforeEach(() => {
+  c = session();
 });
 
 /** Lets the statistics rebuild, started without waiting, finish. */
@@ -69,16 +45,42 @@ describe("fetchUserData", () => {
     expect(c.fantasyCards.map((s) => s.title)).toEqual(["Cricket", "Kabaddi", "Football"]);
     expect(c.gamesCards.map((s) => [s.title, s.imageName])).toEqual([["Ludo", "Football2.png"]]);
     expect(c.totalPotsJoined).toBe(22);
-    expect(c.totalWinnings).toBeCloseTo(1590.5);
+    expect(c.totalWinnings.toString()).toBe("1590.5");
     expect(c.sportType).toBe("24");
   });
 
-  it("with an id (the social start): stores the record but keeps the verification values", async () => {
-    Object.assign(SessionValues, { panVerified: 7, bankVerified: 8, email: "kept" });
-    await stubUser({ notification_count: 9, state_id: "5", mobile_no: "9123456789" });
-    expect(await c.fetchUserData("1001")).toBe(true);
+  it.each([
+    ["the session user's id (the social start)", "1001"],
+    ['"0"', "0"],
+  ])("with %s: stores the record and the always-set values, keeps the others", async (_case, id) => {
+    Object.assign(SessionValues, { panVerified: 7, bankVerified: 8, email: "kept", profileImage: "kept.png", teamName: "kept", kycBlocked: true });
+    await stubUser({ notification_count: 9, state_id: "5", mobile_no: "9123456789", pan_verified: "1" });
+    expect(await c.fetchUserData(id)).toBe(true);
+    expect((await fake.last(USER)).form).toEqual({ qvx_id: "1001" });
     expect(c.currentUser.stateId).toBe("5");
-    expect(SessionValues).toMatchObject({ panVerified: 7, bankVerified: 8, email: "kept", stateId: "5", mobileMasked: "91234*****", notificationCount: "9" });
+    expect(SessionValues).toMatchObject({
+      panVerified: 7,
+      bankVerified: 8,
+      email: "kept",
+      profileImage: "kept.png",
+      teamName: "kept",
+      kycBlocked: true,
+      stateId: "5",
+      mobileMasked: "91234*****",
+      notificationCount: "9",
+    });
+    await tick();
+    expect(c.fantasyCards.length + c.gamesCards.length).toBeGreaterThan(0);
+  });
+
+  it("raises the loading flag for every load, and lowers it when the reply came", async () => {
+    await c.fetchUserData();
+    expect(c.userLoading).toBe(false);
+    await fake.stub({ method: "POST", path: USER, body: userDetailsReply(), delayMs: 20 });
+    const load = c.fetchUserData();
+    expect(c.userLoading).toBe(true);
+    await load;
+    expect(c.userLoading).toBe(false);
   });
 
   it("no reply: nothing changes, the flag comes down, no value", async () => {
@@ -143,7 +145,7 @@ describe("configureSportData", () => {
   it("a sport type outside the table counts in both totals but adds no card", async () => {
     await load([row("7")]);
     expect([c.fantasyCards, c.gamesCards]).toEqual([[], []]);
-    expect([c.totalPotsJoined, c.totalWinnings]).toEqual([2, 10.5]);
+    expect([c.totalPotsJoined, c.totalWinnings.toString()]).toEqual([2, "10.5"]);
   });
 
   it.each([
@@ -157,9 +159,17 @@ describe("configureSportData", () => {
     expect(cards).toEqual([{ title: `Sport ${type}`, matchesPlayed: 2, amountWon: "50.0", imageName: image, sportType: type }]);
   });
 
-  it("a value that does not read ends the rebuild at its row", async () => {
-    await load([row("1"), row("2", { pot_joined: "many" }), row("3")]);
+  it("a value that does not read ends the rebuild at its row, and the load still succeeds", async () => {
+    await stubUser({ stats_new: [row("1"), row("2", { pot_joined: "many" }), row("3")] });
+    expect(await c.fetchUserData()).toBe(true);
+    await tick();
     expect(c.fantasyCards.map((s) => s.sportType)).toEqual(["1"]);
+    expect(c.totalPotsJoined).toBe(2);
+  });
+
+  it("sums the win amounts as decimals, numbers and texts alike", async () => {
+    await load([row("1", { win_amount: "0.1" }), row("2", { win_amount: 0.2 }), row("3", { win_amount: " +1e2 " })]);
+    expect(c.totalWinnings.toString()).toBe("100.3");
   });
 
   it("starts afresh on each load", async () => {

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "../app/session-values";
 import { DecodeError, textForm } from "../net/decode";
@@ -54,10 +55,11 @@ function parseIntStrict(value: unknown): number {
   return Number.parseInt(t, 10);
 }
 
-function parseDecimal(value: unknown): number {
+/** An amount from a wire value's text form, as a decimal (sums of money stay exact); throws when it is none. */
+function parseAmount(value: unknown): Big {
   const t = textForm(value);
   if (!DECIMAL.test(t)) throw new RangeError(`not a number: ${t}`);
-  return Number(t);
+  return new Big(t.trim().replace(/^\+/, ""));
 }
 
 /** A verification status: a text that is not a whole number reads as 0, not verified. */
@@ -94,7 +96,8 @@ export class UserDataController {
   gamesCards: SportData[] = [];
   /** The sport type of the last statistics row read. */
   sportType = "";
-  totalWinnings = 0;
+  /** Sum of the statistics rows' win amounts. */
+  totalWinnings = new Big(0);
   totalPotsJoined = 0;
   /** The page the dashboard shows: 0 HOME, 1 STANDINGS, 2 match lobby, 3 WEEKLY TASK, 4 LEADERBOARD. */
   currentTabIndex = 0;
@@ -172,12 +175,12 @@ export class UserDataController {
   async configureSportData(): Promise<void> {
     runInAction(() => {
       this.totalPotsJoined = 0;
-      this.totalWinnings = 0;
+      this.totalWinnings = new Big(0);
       this.fantasyCards = [];
       this.gamesCards = [];
       for (const row of this.currentUser.statsNew ?? []) {
         this.totalPotsJoined += parseIntStrict(row.potJoined);
-        this.totalWinnings += parseDecimal(row.winAmount);
+        this.totalWinnings = this.totalWinnings.plus(parseAmount(row.winAmount));
         this.sportType = row.sportType ?? "";
         const type = textForm(row.sportType);
         const card = SPORT_CARDS.find(([t]) => t === type);

@@ -1,47 +1,26 @@
 import { act, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
-import { SessionValues } from "../../../app/session-values";
 import { BadRequestException } from "../../../net/exceptions";
-import { startFakeServer } from "../../../net/fake-server-for-tests";
-import { resetChannels, sentCalls } from "../../../platform/channel";
+import { sentCalls } from "../../../platform/channel";
 import { Locator } from "../../../platform/locator";
-import { nav, OverlayHost } from "../../../platform/nav";
+import { OverlayHost } from "../../../platform/nav";
 import { KeyValueStorage } from "../../../platform/storage";
-import { UserDataController } from "../../../session/user-data-controller";
-import { resetSnackbars } from "../../../ui/snackbar";
+import { withFakeSession } from "../../../session/fake-session-for-tests";
+import type { UserDataController } from "../../../session/user-data-controller";
 import { LogoutController } from "./logout-controller";
 
-const fake = startFakeServer();
+const { fake, session: registered } = withFakeSession({ deviceId: "device-9" });
 const SIGNOUT = "/Oauth/signout";
 let session: UserDataController;
 let logout: LogoutController;
 
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  Object.assign(SessionValues, { userId: "1001", deviceId: "device-9" });
-  session = Locator.put(UserDataController, () => new UserDataController());
+beforeEach(() => {
+  session = registered();
   logout = Locator.put(LogoutController, () => new LogoutController());
   session.currentTabIndex = 4;
   session.selectedTabIndex = 4;
   KeyValueStorage.setString("isManditory", "true");
   render(<OverlayHost />);
-});
-
-afterEach(() => {
-  act(() => {
-    resetSnackbars();
-    nav.reset();
-  });
-  Locator.reset();
-  resetChannels();
-  localStorage.clear();
-  SessionValues.reset();
 });
 
 const loginCalls = () => sentCalls.filter((c) => c.channel === "FlutterExit" && c.method === "loadLogin");

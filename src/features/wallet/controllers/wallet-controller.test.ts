@@ -1,35 +1,14 @@
-import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
 import { BadRequestException } from "../../../net/exceptions";
-import { startFakeServer } from "../../../net/fake-server-for-tests";
-import { resetChannels } from "../../../platform/channel";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
-import { UserDataController } from "../../../session/user-data-controller";
-import { resetSnackbars } from "../../../ui/snackbar";
+import { withFakeSession } from "../../../session/fake-session-for-tests";
 import { WalletController } from "./wallet-controller";
 
-const fake = startFakeServer();
+const { fake } = withFakeSession();
 const WALLET = "/User/getWalletDetails";
 const OFFERS = "/User/getUserOffers";
 let w: WalletController;
 
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  Locator.put(UserDataController, () => new UserDataController());
+beforeEach(() => {
   w = new WalletController();
-});
-
-afterEach(() => {
-  resetSnackbars();
-  nav.reset();
-  Locator.reset();
-  resetChannels();
 });
 
 describe("fetchUserWallet", () => {

@@ -1,0 +1,3 @@
+// What other features and the start-up may use of the login feature.
+export { installLoginKit } from "./login-kit";
+export { LogoutController } from "./controllers/logout-controller";
