@@ -1,45 +1,23 @@
-import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
-import { SessionValues } from "../../../app/session-values";
-import { startFakeServer, TEST_NOW } from "../../../net/fake-server-for-tests";
-import { resetChannels } from "../../../platform/channel";
-import { Locator } from "../../../platform/locator";
+import { BaseConfig } from "../../../app/base-config";
+import { TEST_NOW } from "../../../net/fake-server-for-tests";
 import { nav } from "../../../platform/nav";
-import { resetSnackbars } from "../../../ui/snackbar";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { UserDataController } from "../../../session/user-data-controller";
 import { bannersReply } from "../../../../server/fixtures/banners";
 import {
   HOME_CURSOR_PAGE2,
   HOME_CURSOR_PAGE3,
+  HOME_GAMES,
+  gameItem,
   homePage1,
   homeReply,
   homeSection,
   leaderboardItem,
 } from "../../../../server/fixtures/home";
+import { LOBBY, setUpHomeFake } from "../views/home-test-support";
 import { BridgehomeController } from "./bridgehome-controller";
 
-const fake = startFakeServer();
-const LOBBY = "/data/data";
-
-beforeAll(() => loadAppConfig(cfg));
-
-beforeEach(async () => {
-  await fake.reset();
-  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc" });
-  Locator.put(UserDataController, () => new UserDataController());
-});
-
-afterEach(() => {
-  resetSnackbars();
-  nav.reset();
-  Locator.reset();
-  resetChannels();
-  RemoteServicesMain.reset();
-});
+const { fake, lobbyRequests } = setUpHomeFake({ staging: false });
 
 const rows = (c: BridgehomeController) => c.homeSections.map((r) => `${r.type}:${r.section.id}`);
-const lobbyRequests = async () => (await fake.log()).filter((r) => r.path.endsWith(LOBBY)).map((r) => r.query["pagination"]);
 /** Lets the banner load that every page load starts finish. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -63,6 +41,18 @@ describe("paging", () => {
     const c = new BridgehomeController();
     await c.getBridgeData("");
     expect(rows(c)).toEqual(["ongoing_matches:2", "leaderboard:6"]);
+  });
+
+  it("a section sent twice gets one row; sections of other types that share its id keep theirs", async () => {
+    const games = homeSection(TEST_NOW, 7, "games", [gameItem(HOME_GAMES[0])]);
+    await fake.stub({
+      method: "GET",
+      path: LOBBY,
+      body: homeReply([games, homeSection(TEST_NOW, 7, "leaderboard", [leaderboardItem("LB-1")]), games], "next"),
+    });
+    const c = new BridgehomeController();
+    await c.getBridgeData("");
+    expect(rows(c)).toEqual(["games:7", "leaderboard:7"]);
   });
 
   it("pages through the fixture chain: a later page adds only its first leaderboard with tiles", async () => {

@@ -38,10 +38,11 @@ export function referEarnCard(): BannerDatum {
 }
 
 function sectionKey(section: Section): string {
-  if (section.id !== undefined) return `id:${section.id}`;
+  // Ids need not be unique across types: a games section and a leaderboard may share one.
+  if (section.id !== undefined) return `${section.type}:id:${section.id}`;
   // Without an id, a section is known by its type and what it lists.
   const items = section.data.map((d) => d.leaderboard_id ?? d.ref_id ?? d.match_id ?? d.name ?? "").join(",");
-  return `${section.type}:${items}`;
+  return `${section.type}:items:${items}`;
 }
 
 /**

@@ -81,4 +81,12 @@ describe("the app-update sheet", () => {
     expect(launched).toEqual([new URL(path, document.baseURI).href]);
     expect(KeyValueStorage.getString("isManditory")).toBeUndefined();
   });
+
+  it("Update Now with a store address that cannot be read closes and opens nothing", () => {
+    BaseConfig.values = { ...BaseConfig.values, platformName: "1", storeLink: "http://" };
+    const close = open(true);
+    fireEvent.click(screen.getByText("Update Now"));
+    expect(close).toHaveBeenCalled();
+    expect(launched).toEqual([]);
+  });
 });

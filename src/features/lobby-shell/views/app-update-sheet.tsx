@@ -28,8 +28,14 @@ export async function addcurrentdatetimeToSF(text: string): Promise<void> {
 export function storeAddress(): string {
   const v = BaseConfig.values;
   const address = (v.platformName === IOS_PLATFORM ? v.iosAppStoreUrl : v.storeLink) ?? "";
-  // Configured addresses may be relative to the module's origin.
-  return address === "" ? "" : new URL(address, document.baseURI).href;
+  if (address === "") return "";
+  try {
+    // Configured addresses may be relative to the module's origin.
+    return new URL(address, document.baseURI).href;
+  } catch {
+    // An address that cannot be read opens nothing; the sheet is already closed.
+    return "";
+  }
 }
 
 export interface AppupdateVCProps {

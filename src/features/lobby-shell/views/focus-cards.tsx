@@ -2,13 +2,13 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "../../../platform/locator";
 import { CustomClipPath } from "../../../ui/custom-clip-path";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { defaultTextStyle } from "../../../ui/text-lan-common";
 import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
 import type { GameController } from "../../games";
 import type { Datum, Section, Tag } from "../models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { BannerStrip } from "./home-banners";
-import { GameRibbon, hexCss, launchGame, visibleTag } from "./home-game-tile";
+import { GameTile, hexCss, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 
 export interface FocusCardProps {
@@ -17,6 +17,7 @@ export interface FocusCardProps {
 }
 
 const clip = new CustomClipPath();
+const TILE_NAME = defaultTextStyle(undefined, 700);
 
 /** A tag label of the large card: the tag's colours, the right end cut on a slant. */
 function SlantedTag({ tag, width }: { tag: Tag; width: number }) {
@@ -96,25 +97,18 @@ export const FocusCard = observer(function FocusCard({ section, gameController }
       {hasBanners && <BannerStrip />}
       {first && <LargeCard item={first} />}
       <div className="home-focus-tiles">
-        {tiles.map((item, i) => {
-          const ribbon = visibleTag(item, 1);
-          return (
-            <button
-              type="button"
-              key={i}
-              className="home-game-tile"
-              style={{ width: (width - 20) / 3 }}
-              data-testid={`clk_gameimg${i}`}
-              onClick={() => onTile(i, item)}
-            >
-              <div className="home-tile-frame">
-                <TilePicture url={item.asset_map?.bg_square} height={width / 3 - 20} />
-                {ribbon && <GameRibbon tag={ribbon} />}
-              </div>
-              <TextLanCommon text={`  ${item.name ?? ""}`} fontWeight={700} textAlign="left" maxLines={1} overflow="ellipsis" />
-            </button>
-          );
-        })}
+        {tiles.map((item, i) => (
+          <GameTile
+            key={i}
+            testId={`clk_gameimg${i}`}
+            width={(width - 20) / 3}
+            item={item}
+            picture={<TilePicture url={item.asset_map?.bg_square} height={width / 3 - 20} />}
+            namePrefix="  "
+            nameStyle={TILE_NAME}
+            onTap={() => onTile(i, item)}
+          />
+        ))}
       </div>
     </div>
   );

@@ -1,12 +1,25 @@
 import { Locator } from "../../../platform/locator";
 import { NetworkImage } from "../../../ui/network-image";
-import { TextLanCommon } from "../../../ui/text-lan-common";
 import { GameController } from "../../games";
 import type { Section } from "../models/bridge-model";
-import { GameRibbon, launchGame, visibleTag } from "./home-game-tile";
+import { GameTile, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
+import "./home.css";
 
 const APP_ICON = "Assets/images/IOS-App-icon.png";
+const NAME = { fontWeight: 700, fontSize: 13, color: "#000000" } as const;
+
+/** The band over a picture of a game that has a leaderboard. */
+function LeaderboardBand() {
+  return (
+    <div className="home-gamelist-board" data-testid="gamelist-leaderboard">
+      <svg className="home-gamelist-board-icon" viewBox="0 0 16 16" aria-hidden="true">
+        <path d="M1 15V9h4v6zm5 0V4h4v11zm5 0V7h4v8z" fill="#12FFCF" />
+      </svg>
+      <span> LEADERBOARD</span>
+    </div>
+  );
+}
 
 /** The games of a "games" section as a plain strip, for the standings page. */
 export function Gamelist({ section }: { section: Section }) {
@@ -15,34 +28,20 @@ export function Gamelist({ section }: { section: Section }) {
   const controller = Locator.put(GameController, () => new GameController());
   return (
     <div className="home-gamelist" data-testid="home-gamelist">
-      {section.data.map((item, i) => {
-        const ribbon = visibleTag(item, 1);
-        const board = visibleTag(item, 2);
-        return (
-          <button
-            type="button"
-            key={i}
-            className="home-game-tile"
-            style={{ width: (width - 20) / 3 }}
-            data-testid={`clk_trendingGames${i}`}
-            onClick={() => void launchGame(controller, item.ref_id)}
-          >
-            <div className="home-tile-frame home-fade-in">
-              <NetworkImage url={item.asset_map?.bg_square ?? ""} width={(width - 20) / 3 - 8} height={(width - 50) / 3} placeholder={APP_ICON} />
-              {ribbon && <GameRibbon tag={ribbon} />}
-              {board && (
-                <div className="home-gamelist-board" data-testid="gamelist-leaderboard">
-                  <svg className="home-gamelist-board-icon" viewBox="0 0 16 16" aria-hidden="true">
-                    <path d="M1 15V9h4v6zm5 0V4h4v11zm5 0V7h4v8z" fill="#12FFCF" />
-                  </svg>
-                  <span> LEADERBOARD</span>
-                </div>
-              )}
-            </div>
-            <TextLanCommon text={` ${item.name ?? ""}`} style={{ fontWeight: 700, fontSize: 13, color: "#000000" }} textAlign="left" maxLines={1} overflow="ellipsis" />
-          </button>
-        );
-      })}
+      {section.data.map((item, i) => (
+        <GameTile
+          key={i}
+          testId={`clk_trendingGames${i}`}
+          width={(width - 20) / 3}
+          item={item}
+          frameClassName="home-fade-in"
+          picture={<NetworkImage url={item.asset_map?.bg_square ?? ""} width={(width - 20) / 3 - 8} height={(width - 50) / 3} placeholder={APP_ICON} />}
+          overlay={visibleTag(item, 2) && <LeaderboardBand />}
+          namePrefix=" "
+          nameStyle={NAME}
+          onTap={() => void launchGame(controller, item.ref_id)}
+        />
+      ))}
     </div>
   );
 }

@@ -1,16 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
-import { SessionValues } from "../../../app/session-values";
-import { startFakeServer, TEST_NOW } from "../../../net/fake-server-for-tests";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { TEST_NOW } from "../../../net/fake-server-for-tests";
 import { Analytics } from "../../../platform/analytics";
-import { resetChannels } from "../../../platform/channel";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
-import { resetSnackbars } from "../../../ui/snackbar";
 import { handleGameTileClick } from "../../../ui/game-shortcuts";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { UserDataController } from "../../../session/user-data-controller";
 import { gameItem, homeSection, HOME_GAMES } from "../../../../server/fixtures/home";
 import { GameController, GameFlow } from "../../games";
 import { Section } from "../models/bridge-model";
@@ -18,33 +11,14 @@ import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { FocusCard } from "./focus-cards";
 import { TrendingGames } from "./trending-games";
 import { Gamelist } from "./game-list";
+import { setUpHomeFake } from "./home-test-support";
 
 vi.mock("../../../ui/game-shortcuts", () => ({ handleGameTileClick: vi.fn(async () => {}) }));
 
-const fake = startFakeServer();
+const { fake } = setUpHomeFake();
 const handOff = vi.mocked(handleGameTileClick);
 
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc" });
-  Locator.put(UserDataController, () => new UserDataController());
-  handOff.mockClear();
-});
-
-afterEach(() => {
-  cleanup();
-  resetSnackbars();
-  nav.reset();
-  Locator.reset();
-  resetChannels();
-  RemoteServicesMain.reset();
-  Analytics.clear();
-});
+beforeEach(() => handOff.mockClear());
 
 /** A games section of the first n fixture games; the third has every tag hidden. */
 const gamesSection = (n: number) =>
@@ -156,6 +130,9 @@ describe("game strips", () => {
     render(<Gamelist section={gamesSection(4)} />);
     const tiles = screen.getAllByTestId(/^clk_trendingGames/);
     expect(tiles.map((t) => t.querySelector("[data-testid=gamelist-leaderboard]") !== null)).toEqual([true, true, false, true]);
+    // Ribbon, leaderboard band, then the name after one blank.
+    expect(tiles[0].textContent).toBe(" HOT LEADERBOARD Ludo Pots");
+    expect(tiles[2].textContent).toBe(" Carrom Pots");
   });
 
   it("a trending tile launches its game without an event of its own", async () => {

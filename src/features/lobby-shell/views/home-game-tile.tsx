@@ -1,4 +1,6 @@
+import type { CSSProperties, ReactNode } from "react";
 import { HexColor } from "../../../ui/hex-color";
+import { TextLanCommon } from "../../../ui/text-lan-common";
 import { TintedImage } from "../../../ui/tinted-image";
 import { handleGameTileClick } from "../../../ui/game-shortcuts";
 import { GameBridgeData, GameFlow, type GameController } from "../../games";
@@ -26,6 +28,37 @@ export function GameRibbon({ tag, width = 85 }: { tag: Tag; width?: number }) {
         {` ${tag.text ?? ""}`}
       </span>
     </div>
+  );
+}
+
+export interface GameTileProps {
+  /** The control key of the tile's tap target. */
+  testId: string;
+  width: number;
+  item: Datum;
+  /** The picture of the tile, in its rounded frame. */
+  picture: ReactNode;
+  /** Drawn over the picture after the ribbon (the standings strip's leaderboard band). */
+  overlay?: ReactNode;
+  frameClassName?: string;
+  /** The blanks before the item's name. */
+  namePrefix: string;
+  nameStyle: CSSProperties;
+  onTap: () => void;
+}
+
+/** One game tile of the Home strips: the picture with the second tag's ribbon, the name under it. */
+export function GameTile({ testId, width, item, picture, overlay, frameClassName, namePrefix, nameStyle, onTap }: GameTileProps) {
+  const ribbon = visibleTag(item, 1);
+  return (
+    <button type="button" className="home-game-tile" style={{ width }} data-testid={testId} onClick={onTap}>
+      <div className={frameClassName ? `home-tile-frame ${frameClassName}` : "home-tile-frame"}>
+        {picture}
+        {ribbon && <GameRibbon tag={ribbon} />}
+        {overlay}
+      </div>
+      <TextLanCommon text={`${namePrefix}${item.name ?? ""}`} style={nameStyle} textAlign="left" maxLines={1} overflow="ellipsis" />
+    </button>
   );
 }
 

@@ -1,21 +1,14 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
-import { SessionValues } from "../../../app/session-values";
-import { startFakeServer, TEST_NOW } from "../../../net/fake-server-for-tests";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { TEST_NOW } from "../../../net/fake-server-for-tests";
 import { Analytics } from "../../../platform/analytics";
-import { resetChannels } from "../../../platform/channel";
-import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
-import { resetSnackbars } from "../../../ui/snackbar";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { UserDataController } from "../../../session/user-data-controller";
-import { LeaderboardItem } from "../../app-leaderboards/models/leaderboard-bulk-response";
-import type { LeaderboardLandingItem } from "../../app-leaderboards/models/leaderboard-landing-response";
+import { LeaderboardItem, type LeaderboardLandingItem } from "../../app-leaderboards";
 import { homeSection, leaderboardItem, HOME_LEADERBOARD_IDS } from "../../../../server/fixtures/home";
 import { leaderboardListItem } from "../../../../server/fixtures/leaderboards";
 import { Section } from "../models/bridge-model";
 import { findLeaderboard, LeaderBoard } from "./home-leaderboards";
+import { setUpHomeFake } from "./home-test-support";
 
 const item = (id: string, name = id) => LeaderboardItem.fromJson(leaderboardListItem(id, { name }));
 const card = (id: number, ongoing: LeaderboardItem[], completed: LeaderboardItem[]): LeaderboardLandingItem => ({ id, ongoing, completed });
@@ -49,29 +42,9 @@ describe("the lookup order", () => {
 });
 
 describe("the section", () => {
-  const fake = startFakeServer();
+  const { fake } = setUpHomeFake();
 
-  beforeAll(() => {
-    loadAppConfig(cfg);
-    BaseConfig.setStagingConfig();
-  });
-
-  beforeEach(async () => {
-    await fake.reset();
-    Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc" });
-    Locator.put(UserDataController, () => new UserDataController());
-    nav.setHome(() => null);
-  });
-
-  afterEach(() => {
-    cleanup();
-    resetSnackbars();
-    nav.reset();
-    Locator.reset();
-    resetChannels();
-    RemoteServicesMain.reset();
-    Analytics.clear();
-  });
+  beforeEach(() => nav.setHome(() => null));
 
   const ids = [...HOME_LEADERBOARD_IDS, "LB-UNKNOWN", "LB-NOID"];
   const show = () => {

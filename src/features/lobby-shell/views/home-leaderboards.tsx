@@ -1,12 +1,11 @@
 import { nav } from "../../../platform/nav";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
 import { NetworkImage } from "../../../ui/network-image";
-import { TextLanCommon } from "../../../ui/text-lan-common";
 import { showRedSnackbar } from "../../../ui/snackbar";
-import { pushCleverTapEvent } from "../../../ui/analytics-events";
 import { LeaderboardDetailView, type LeaderboardItem, type LeaderboardLandingItem } from "../../app-leaderboards";
 import type { Section } from "../models/bridge-model";
 import { useScreenWidth } from "./home-screen";
+import { HomeSectionHead } from "./home-section-head";
 
 export interface FoundLeaderboard {
   item: LeaderboardItem;
@@ -58,12 +57,13 @@ export function LeaderBoard({ section }: { section: Section }) {
   return (
     <div className="home-leaderboard" data-testid="home-leaderboard">
       <div className="home-faded-divider" />
-      <div className="home-section-head home-leaderboard-head">
-        <TextLanCommon text="leaderboard" style={{ fontWeight: 700, fontSize: 15, color: "#000000" }} />
-        <button type="button" className="home-view-all" onClick={() => pushCleverTapEvent("view_all_leaderboard")}>
-          <TextLanCommon text="view_all" style={{ fontWeight: 700, fontSize: 8, color: "#000000" }} />
-        </button>
-      </div>
+      <HomeSectionHead
+        className="home-leaderboard-head"
+        title="leaderboard"
+        titleStyle={{ fontWeight: 700, fontSize: 15, color: "#000000" }}
+        viewAllEvent="view_all_leaderboard"
+        viewAllStyle={{ fontWeight: 700, fontSize: 8, color: "#000000" }}
+      />
       <div className="home-leaderboard-strip">
         {section.data.map((item, i) => (
           <button

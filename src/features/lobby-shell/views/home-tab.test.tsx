@@ -1,19 +1,14 @@
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { SessionValues } from "../../../app/session-values";
-import { startFakeServer, TEST_NOW } from "../../../net/fake-server-for-tests";
-import { resetChannels } from "../../../platform/channel";
+import { TEST_NOW } from "../../../net/fake-server-for-tests";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { KeyValueStorage } from "../../../platform/storage";
-import { resetSnackbars } from "../../../ui/snackbar";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { UserDataController } from "../../../session/user-data-controller";
 import { HOME_CURSOR_PAGE2, homePage1, homeReply, homeSection } from "../../../../server/fixtures/home";
 import { BridgeModel } from "../models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { HomeTab, shouldOfferUpdate } from "./home-tab";
+import { setUpHomeFake } from "./home-test-support";
 
 describe("the update check", () => {
   const model = (appVersion: string | undefined, success: { success?: boolean } = { success: true }): BridgeModel => {
@@ -45,31 +40,13 @@ describe("the update check", () => {
 });
 
 describe("the Home tab", () => {
-  const fake = startFakeServer();
+  const { fake, lobbyRequests } = setUpHomeFake();
 
-  beforeAll(() => {
-    loadAppConfig(cfg);
-    BaseConfig.setStagingConfig();
-  });
-
-  beforeEach(async () => {
-    await fake.reset();
-    Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc", versionCode: "130" });
-    Locator.put(UserDataController, () => new UserDataController());
+  beforeEach(() => {
+    SessionValues.versionCode = "130";
     nav.setHome(() => <HomeTab />);
     KeyValueStorage.clear();
   });
-
-  afterEach(() => {
-    cleanup();
-    resetSnackbars();
-    nav.reset();
-    Locator.reset();
-    resetChannels();
-    RemoteServicesMain.reset();
-  });
-
-  const lobbyRequests = async () => (await fake.log()).filter((r) => r.path.endsWith("/data/data")).map((r) => r.query["pagination"]);
 
   it("shows a spinner, then the rows of the first page; no update for the same version", async () => {
     render(<NavigatorView />);
@@ -114,6 +91,46 @@ describe("the Home tab", () => {
     fireEvent.scroll(list);
     await new Promise((r) => setTimeout(r, 20));
     expect((await lobbyRequests()).slice(1)).toEqual(loads);
+  });
+
+  /** Drags the list down from its top by `dy` and lets go. */
+  const pull = (list: HTMLElement, dy: number) => {
+    list.scrollTop = 0;
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 + dy }] });
+    fireEvent.touchEnd(list, { touches: [] });
+  };
+
+  it.each([
+    ["a cursor", HOME_CURSOR_PAGE2, [""]],
+    ["the empty cursor", "", [""]],
+    ["no cursor", undefined, []],
+  ])("pulling the list down with %s reloads the first page accordingly", async (_name, cursor, loads) => {
+    render(<NavigatorView />);
+    const list = await screen.findByTestId("home-list");
+    await waitFor(() => expect(document.querySelector("[data-testid=loader]")).toBeNull());
+    Locator.find(BridgehomeController).paginationCursor = cursor;
+    pull(list, 200);
+    await new Promise((r) => setTimeout(r, 20));
+    expect((await lobbyRequests()).slice(1)).toEqual(loads);
+  });
+
+  it("a short pull loads nothing", async () => {
+    render(<NavigatorView />);
+    const list = await screen.findByTestId("home-list");
+    pull(list, 40);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await lobbyRequests()).toEqual([""]);
+  });
+
+  it("a refresh opens no update sheet", async () => {
+    render(<NavigatorView />);
+    const list = await screen.findByTestId("home-list");
+    await fake.stub({ method: "GET", path: "/data/data", body: homePage1(TEST_NOW, { appVersion: "131" }) });
+    pull(list, 200);
+    await waitFor(async () => expect(await lobbyRequests()).toEqual(["", ""]));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByTestId("app-update-sheet")).toBeNull();
   });
 
   it("a newer announced version opens the update sheet after the first load", async () => {

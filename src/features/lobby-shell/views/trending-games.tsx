@@ -1,10 +1,9 @@
 import { NetworkImage } from "../../../ui/network-image";
-import { TextLanCommon } from "../../../ui/text-lan-common";
-import { pushCleverTapEvent } from "../../../ui/analytics-events";
 import type { GameController } from "../../games";
 import type { Section } from "../models/bridge-model";
-import { GameRibbon, launchGame, visibleTag } from "./home-game-tile";
+import { GameTile, launchGame } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
+import { HomeSectionHead } from "./home-section-head";
 
 export interface TrendingGamesProps {
   section: Section;
@@ -12,6 +11,7 @@ export interface TrendingGamesProps {
 }
 
 const APP_ICON = "Assets/images/IOS-App-icon.png";
+const NAME = { fontWeight: 600, fontSize: 13, color: "#000000" } as const;
 
 /** The Home section of a "games" section: a titled strip of every game of the section. */
 export function TrendingGames({ section, gameController }: TrendingGamesProps) {
@@ -19,38 +19,25 @@ export function TrendingGames({ section, gameController }: TrendingGamesProps) {
   return (
     <div className="home-trending" data-testid="home-trending-games">
       <div className="home-divider home-divider-inset" />
-      <div className="home-section-head">
-        <TextLanCommon text="trending_games" style={{ fontWeight: 700, fontSize: 14, color: "#000000" }} />
-        <button type="button" className="home-view-all home-view-all-grey" onClick={() => pushCleverTapEvent("view_all_trending_games")}>
-          <TextLanCommon text="view_all" />
-        </button>
-      </div>
+      <HomeSectionHead
+        title="trending_games"
+        titleStyle={{ fontWeight: 700, fontSize: 14, color: "#000000" }}
+        viewAllEvent="view_all_trending_games"
+        viewAllClassName="home-view-all-grey"
+      />
       <div className="home-trending-strip">
-        {section.data.map((item, i) => {
-          const ribbon = visibleTag(item, 1);
-          return (
-            <button
-              type="button"
-              key={i}
-              className="home-game-tile"
-              style={{ width: (width - 20) / 3 }}
-              data-testid={`clk_trendingGames${i}`}
-              onClick={() => void launchGame(gameController, item.ref_id)}
-            >
-              <div className="home-tile-frame">
-                <NetworkImage url={item.asset_map?.bg_square ?? ""} width={(width - 20) / 3 - 8} height={width / 3 - 20} placeholder={APP_ICON} />
-                {ribbon && <GameRibbon tag={ribbon} />}
-              </div>
-              <TextLanCommon
-                text={`  ${item.name ?? ""}`}
-                style={{ fontWeight: 600, fontSize: 13, color: "#000000" }}
-                textAlign="left"
-                maxLines={1}
-                overflow="ellipsis"
-              />
-            </button>
-          );
-        })}
+        {section.data.map((item, i) => (
+          <GameTile
+            key={i}
+            testId={`clk_trendingGames${i}`}
+            width={(width - 20) / 3}
+            item={item}
+            picture={<NetworkImage url={item.asset_map?.bg_square ?? ""} width={(width - 20) / 3 - 8} height={width / 3 - 20} placeholder={APP_ICON} />}
+            namePrefix="  "
+            nameStyle={NAME}
+            onTap={() => void launchGame(gameController, item.ref_id)}
+          />
+        ))}
       </div>
     </div>
   );

@@ -1,0 +1,30 @@
+import type { CSSProperties } from "react";
+import { TextLanCommon } from "../../../ui/text-lan-common";
+import { pushCleverTapEvent } from "../../../ui/analytics-events";
+
+export interface HomeSectionHeadProps {
+  /** Translation key of the title. */
+  title: string;
+  titleStyle: CSSProperties;
+  /** The analytics event of the "View All" box, which opens nothing. */
+  viewAllEvent: string;
+  viewAllStyle?: CSSProperties;
+  className?: string;
+  viewAllClassName?: string;
+}
+
+/** The title row of a Home strip: its title at the left, a "View All" box at the right. */
+export function HomeSectionHead({ title, titleStyle, viewAllEvent, viewAllStyle, className, viewAllClassName }: HomeSectionHeadProps) {
+  return (
+    <div className={className ? `home-section-head ${className}` : "home-section-head"}>
+      <TextLanCommon text={title} style={titleStyle} />
+      <button
+        type="button"
+        className={viewAllClassName ? `home-view-all ${viewAllClassName}` : "home-view-all"}
+        onClick={() => pushCleverTapEvent(viewAllEvent)}
+      >
+        <TextLanCommon text="view_all" style={viewAllStyle} />
+      </button>
+    </div>
+  );
+}
