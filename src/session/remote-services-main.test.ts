@@ -4,7 +4,7 @@ import { DecodeError } from "../net/decode";
 import { BadRequestException } from "../net/exceptions";
 import { HOME_CURSOR_PAGE2, HOME_CURSOR_PAGE3, HOME_LEADERBOARD_IDS } from "../../server/fixtures/home";
 import { leaderboardListItem } from "../../server/fixtures/leaderboards";
-import { LeaderboardItem } from "../features/app-leaderboards/models/leaderboard-bulk-response";
+import { LeaderboardItem } from "./models/leaderboard-bulk-response";
 import { withFakeSession } from "./fake-session-for-tests";
 import { buildLeaderboardLanding, RemoteServicesMain } from "./remote-services-main";
 

@@ -8,16 +8,16 @@ import { BonusWallet } from "./models/bonus-expiry-model";
 import { SettingsModel } from "./models/settings-model";
 import { UserDataModel } from "./models/user-model";
 import { WalletResponse } from "./models/wallet-model";
-import { BridgeModel, type Data as BridgeData } from "../features/lobby-shell/models/bridge-model";
-import { LeagueModel } from "../features/match-lobby/models/league-model";
-import { CheckOfferCode } from "../features/wallet/models/check-offer-code";
-import { FirstDepositOffers } from "../features/wallet/models/first-deposit-offers";
-import { WalletLinkResponse } from "../features/wallet/models/wallet-link-response";
-import { LeaderboardBulkResponse, type LeaderboardItem } from "../features/app-leaderboards/models/leaderboard-bulk-response";
-import type { LeaderboardLandingItem, LeaderboardLandingResponse } from "../features/app-leaderboards/models/leaderboard-landing-response";
-import { LeaderboardDetailResponse } from "../features/app-leaderboards/models/leaderboard-detail-response";
-import { GameListModel } from "../features/games/models/game-list-model";
-import { GameModelBridge } from "../features/games/models/game-model-bridge";
+import { BridgeModel, type Data as BridgeData } from "./models/bridge-model";
+import { LeagueModel } from "./models/league-model";
+import { CheckOfferCode } from "./models/check-offer-code";
+import { FirstDepositOffers } from "./models/first-deposit-offers";
+import { WalletLinkResponse } from "./models/wallet-link-response";
+import { LeaderboardBulkResponse, type LeaderboardItem } from "./models/leaderboard-bulk-response";
+import type { LeaderboardLandingItem, LeaderboardLandingResponse } from "./models/leaderboard-landing-response";
+import { LeaderboardDetailResponse } from "./models/leaderboard-detail-response";
+import { GameListModel } from "./models/game-list-model";
+import { GameModelBridge } from "./models/game-model-bridge";
 
 /** No record: the request layer gave no reply. */
 type Maybe<T> = Promise<T | undefined>;

@@ -3,4 +3,4 @@ export { AppHeader, onBackPressed, type AppHeaderProps } from "./views/app-heade
 export { PotBottom } from "./views/pot-bottom";
 export { LiveFantasyController } from "./controllers/live-fantasy-controller";
 export { CurrentMatch } from "./controllers/current-match";
-export { LeagueMatchObject, LeagueModel } from "./models/league-model";
+export { LeagueMatchObject, LeagueModel } from "../../session/models/league-model";

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useController } from "../../../platform/nav";
 import { getBackIcon } from "../../../ui/icons";
 import { TextLanCommon } from "../../../ui/text-lan-common";
-import type { LeaderboardItem } from "../models/leaderboard-bulk-response";
-import type { LeaderboardLandingItem } from "../models/leaderboard-landing-response";
+import type { LeaderboardItem } from "../../../session/models/leaderboard-bulk-response";
+import type { LeaderboardLandingItem } from "../../../session/models/leaderboard-landing-response";
 import { LeaderboardDetailController } from "../controllers/leaderboard-detail-controller";
 import "./leaderboard-detail-view.css";
 

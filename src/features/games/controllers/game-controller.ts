@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
-import type { GameModelBridge } from "../models/game-model-bridge";
+import type { GameModelBridge } from "../../../session/models/game-model-bridge";
 
 /** The games-catalogue controller; the Home tiles use its single-game fetch. */
 export class GameController {

@@ -5,7 +5,7 @@ import { hideLoader, showLoader } from "../../../ui/loader";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
 import type { BannerDatum, BannerModel } from "../../../session/models/banner-model";
 import { GameController } from "../../games";
-import { BridgeModel, type Data, type Section } from "../models/bridge-model";
+import { BridgeModel, type Data, type Section } from "../../../session/models/bridge-model";
 import { Gamelist } from "../views/game-list";
 
 /** The section types that get a row on Home. */

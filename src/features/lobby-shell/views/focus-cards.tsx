@@ -5,7 +5,7 @@ import { CustomClipPath } from "../../../ui/custom-clip-path";
 import { defaultTextStyle } from "../../../ui/text-lan-common";
 import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
 import type { GameController } from "../../games";
-import type { Datum, Section, Tag } from "../models/bridge-model";
+import type { Datum, Section, Tag } from "../../../session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { BannerStrip } from "./home-banners";
 import { GameTile, hexCss, launchGame, visibleTag } from "./home-game-tile";

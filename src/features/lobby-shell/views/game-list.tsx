@@ -1,7 +1,7 @@
 import { Locator } from "../../../platform/locator";
 import { NetworkImage } from "../../../ui/network-image";
 import { GameController } from "../../games";
-import type { Section } from "../models/bridge-model";
+import type { Section } from "../../../session/models/bridge-model";
 import { GameTile, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import "./home.css";

@@ -6,7 +6,7 @@ import { nav } from "../../../platform/nav";
 import { handleGameTileClick } from "../../../ui/game-shortcuts";
 import { gameItem, homeSection, HOME_GAMES } from "../../../../server/fixtures/home";
 import { GameController, GameFlow } from "../../games";
-import { Section } from "../models/bridge-model";
+import { Section } from "../../../session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { FocusCard } from "./focus-cards";
 import { TrendingGames } from "./trending-games";

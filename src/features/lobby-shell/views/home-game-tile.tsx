@@ -4,7 +4,7 @@ import { TextLanCommon } from "../../../ui/text-lan-common";
 import { TintedImage } from "../../../ui/tinted-image";
 import { handleGameTileClick } from "../../../ui/game-shortcuts";
 import { GameBridgeData, GameFlow, type GameController } from "../../games";
-import type { Datum, Tag } from "../models/bridge-model";
+import type { Datum, Tag } from "../../../session/models/bridge-model";
 
 /** The item's tag at a position, when it is there and visible; a missing tag counts as hidden. */
 export function visibleTag(item: Datum | undefined, position: number): Tag | undefined {

@@ -6,7 +6,7 @@ import { RemoteServicesMain } from "../../../session/remote-services-main";
 import { LeaderboardItem, type LeaderboardLandingItem } from "../../app-leaderboards";
 import { homeSection, leaderboardItem, HOME_LEADERBOARD_IDS } from "../../../../server/fixtures/home";
 import { leaderboardListItem } from "../../../../server/fixtures/leaderboards";
-import { Section } from "../models/bridge-model";
+import { Section } from "../../../session/models/bridge-model";
 import { findLeaderboard, LeaderBoard } from "./home-leaderboards";
 import { setUpHomeFake } from "./home-test-support";
 

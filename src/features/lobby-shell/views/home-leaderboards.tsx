@@ -3,7 +3,7 @@ import { RemoteServicesMain } from "../../../session/remote-services-main";
 import { NetworkImage } from "../../../ui/network-image";
 import { showRedSnackbar } from "../../../ui/snackbar";
 import { LeaderboardDetailView, type LeaderboardItem, type LeaderboardLandingItem } from "../../app-leaderboards";
-import type { Section } from "../models/bridge-model";
+import type { Section } from "../../../session/models/bridge-model";
 import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";
 

@@ -5,7 +5,7 @@ import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { KeyValueStorage } from "../../../platform/storage";
 import { HOME_CURSOR_PAGE2, homePage1, homeReply, homeSection } from "../../../../server/fixtures/home";
-import { BridgeModel } from "../models/bridge-model";
+import { BridgeModel } from "../../../session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { HomeTab, shouldOfferUpdate } from "./home-tab";
 import { setUpHomeFake } from "./home-test-support";

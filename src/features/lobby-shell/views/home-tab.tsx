@@ -5,7 +5,7 @@ import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
 import { KeyValueStorage } from "../../../platform/storage";
 import { UserDataController } from "../../../session/user-data-controller";
-import type { BridgeModel } from "../models/bridge-model";
+import type { BridgeModel } from "../../../session/models/bridge-model";
 import { BridgehomeController, type HomeSection } from "../controllers/bridgehome-controller";
 import { AppUpdateFlags, AppupdateVC, MANDATORY_KEY } from "./app-update-sheet";
 import { FocusCard } from "./focus-cards";

@@ -1,6 +1,6 @@
 import { NetworkImage } from "../../../ui/network-image";
 import type { GameController } from "../../games";
-import type { Section } from "../models/bridge-model";
+import type { Section } from "../../../session/models/bridge-model";
 import { GameTile, launchGame } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";

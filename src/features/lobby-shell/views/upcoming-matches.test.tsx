@@ -4,7 +4,7 @@ import { loadAppConfig } from "../../../app/base-config";
 import { SessionValues } from "../../../app/session-values";
 import { Analytics } from "../../../platform/analytics";
 import { homeSection, matchItem, type MatchPlan } from "../../../../server/fixtures/home";
-import { Section } from "../models/bridge-model";
+import { Section } from "../../../session/models/bridge-model";
 import { dropStartedMatches, UpcomingMatches } from "./upcoming-matches";
 
 const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);

@@ -7,7 +7,7 @@ import { TextLanCommon } from "../../../ui/text-lan-common";
 import { TimerView } from "../../../ui/timer-view";
 import { readTarget, remainingSeconds } from "../../../ui/countdown";
 import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
-import type { Datum, Section } from "../models/bridge-model";
+import type { Datum, Section } from "../../../session/models/bridge-model";
 import { dateTimeText } from "./home-date-text";
 
 const PLACEHOLDER = "Assets/images/placeholder.png";

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import type { LeagueMatchObject } from "../models/league-model";
+import type { LeagueMatchObject } from "../../../session/models/league-model";
 
 /** Stand-in: the match the user opened, as the match pages read it. */
 export class CurrentMatch {

@@ -13,7 +13,7 @@ import { WTUtils } from "../../../ui/wt-utils";
 import { ContestHandler } from "../../lobby-shell";
 import { LiveScoreController } from "../../standings";
 import type { LiveFantasyController } from "../controllers/live-fantasy-controller";
-import type { LeagueMatchObject } from "../models/league-model";
+import type { LeagueMatchObject } from "../../../session/models/league-model";
 import { PotBottom } from "./pot-bottom";
 import "./app-header.css";
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
-import type { FirstDepositOffers, OfferDatum } from "../models/first-deposit-offers";
+import type { FirstDepositOffers, OfferDatum } from "../../../session/models/first-deposit-offers";
 
 /** A wallet amount text as a number; an absent or unreadable amount is 0. */
 function amount(text: string | undefined): number {

@@ -27,7 +27,7 @@ import {
   homeSection,
   leaderboardItem,
   matchItem,
-} from "../../../../server/fixtures/home";
+} from "../../../server/fixtures/home";
 
 const NOW = Date.UTC(2025, 2, 10, 8, 0, 0);
 // Wall-clock texts in this machine's zone, so they read back as the exact instants.

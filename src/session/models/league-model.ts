@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, dateTime, listOf, opt, record, text } from "../../../net/decode";
+import { anyJson, bool, dateTime, listOf, opt, record, text } from "../../net/decode";
 
 /** One match as the lobby lists it (the keys the frame reads). */
 export const LeagueMatchObject = record("LeagueMatchObject", {
