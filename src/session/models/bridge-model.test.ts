@@ -209,7 +209,18 @@ describe("date-time texts", () => {
     expect(Datum.fromJson({ match_start_datetime: text }).match_start_datetime).toEqual(date);
   });
 
-  it.each(["", "soon", "2025-02-29 10:00:00", "2025-13-01 10:00:00", "0000-00-00 00:00:00", "2025-03-10 24:00:00", "2025-03-10 13:30:00 IST", "10/03/2025"])(
+  it.each([
+    ["2025-02-29 10:00:00", new Date(2025, 2, 1, 10)],
+    ["2025-03-10 24:00:00", new Date(2025, 2, 11)],
+  ])("rolls %s over, as the other records do", (text, date) => {
+    expect(Datum.fromJson({ match_start_datetime: text }).match_start_datetime).toEqual(date);
+  });
+
+  it("keeps a reply whose unread dates are zero", () => {
+    expect(datumSchema.safeParse({ created_date: "0000-00-00 00:00:00", modified_date: "0000-00-00 00:00:00" }).success).toBe(true);
+  });
+
+  it.each(["", "soon", "2025-03-10 13:30:00 IST", "10/03/2025"])(
     "refuses %j",
     (text) => {
       expect(datumSchema.safeParse({ match_start_datetime: text }).success).toBe(false);

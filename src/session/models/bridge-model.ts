@@ -1,4 +1,5 @@
 import { z } from "zod/mini";
+import { parseDateTime } from "../../net/decode";
 
 /*
  * One page of the Home tab, as the lobby-data service sends it. Field names are the wire
@@ -89,44 +90,9 @@ const text = () => opt(z.string());
 const integer = () => opt(z.int());
 const flag = () => opt(z.boolean());
 
-const DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
-/**
- * ISO 8601 with a blank or "T" between date and time; without a zone the time is local.
- * Components out of range ("2024-02-30", "0000-00-00 00:00:00") are refused rather than
- * rolled over into another date.
- */
-function parseDateTime(value: string): Date | undefined {
-  const m = DATE_TIME.exec(value);
-  if (!m) return undefined;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const [hour, minute, second] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
-  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, "0")) : 0;
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const d = new Date(0);
-  if (m[8] === undefined) {
-    // setFullYear, unlike the Date constructor, keeps years 0-99 as they are.
-    d.setFullYear(year, month - 1, day);
-    d.setHours(hour, minute, second, ms);
-  } else {
-    d.setUTCFullYear(year, month - 1, day);
-    d.setUTCHours(hour, minute, second, ms);
-    if (m[9] !== undefined) {
-      const [zh, zm] = [Number(m[10]), Number(m[11] ?? 0)];
-      if (zh > 23 || zm > 59) return undefined;
-      d.setTime(d.getTime() - (m[9] === "-" ? -1 : 1) * (zh * 60 + zm) * 60_000);
-    }
-  }
-  return Number.isNaN(d.getTime()) ? undefined : d;
-}
-
+// Dates read as the other records read them: a zero or out-of-range date ("0000-00-00
+// 00:00:00") rolls over, as the services' own clients take it, rather than failing the
+// whole Home reply for a field nothing shows.
 const dateTimeText = z.pipe(
   z.string(),
   z.transform((value: string, ctx) => {
