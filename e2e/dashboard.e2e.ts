@@ -109,6 +109,7 @@ describe("dashboard", () => {
     await openDashboard(h, "loadLeaderBoard");
     await hostBack(h);
     await waitForTab(h, 0);
+    await pauseClock(h);
     await hostBack(h);
     await h.module.getByTestId("snackbar").filter({ hasText: "Press again to exit" }).waitFor();
     await h.page.clock.runFor(1400);
@@ -123,6 +124,7 @@ describe("dashboard", () => {
     await openDashboard(h, "loadLeaderBoard");
     await hostBack(h);
     await waitForTab(h, 0);
+    await pauseClock(h);
     await hostBack(h);
     await h.page.clock.runFor(1600);
     await hostBack(h);
@@ -224,3 +226,10 @@ describe("dashboard", () => {
     await h.module.locator('.zoom-drawer[data-open="false"]').waitFor();
   });
 });
+
+/** Stops the page's clock where it stands, so only runFor moves it (a loaded machine must not
+ * let real time close the exit window). */
+async function pauseClock(h: ReturnType<typeof useHarness>): Promise<void> {
+  const now = await h.module.locator("body").evaluate(() => Date.now());
+  await h.page.clock.pauseAt(now + 1);
+}
