@@ -11,6 +11,12 @@ import { startModule } from "./app/start";
 z.config({ jitless: true });
 configure({ enforceActions: "never" });
 
-void startModule().then((App) => {
-  createRoot(document.getElementById("root")!).render(<App />);
-});
+const root = createRoot(document.getElementById("root")!);
+startModule().then(
+  (App) => root.render(<App />),
+  (e: unknown) => {
+    // Without its configuration the module cannot reach any service: say so instead of a blank page.
+    console.error("start-up failed", e);
+    root.render(<p className="start-failed">The module could not start. Please try again later.</p>);
+  },
+);

@@ -13,14 +13,17 @@ export interface WebViewProps {
 
 // Scripts plus same-origin on a page of the module's own origin could lift the sandbox and
 // reach the module's window (and the session it holds): such a page runs as an opaque origin.
+// So do addresses without a network origin (about:, javascript:, data:): some of them take on
+// the module's origin. Only a web page of another host keeps its own.
 function sandboxFor(src: string): string {
-  let sameOrigin = true;
+  let foreign = false;
   try {
-    sameOrigin = new URL(src, location.href).origin === location.origin;
+    const url = new URL(src, location.href);
+    foreign = (url.protocol === "https:" || url.protocol === "http:") && url.origin !== location.origin;
   } catch {
     /* not an address: treat as our own */
   }
-  return sameOrigin ? "allow-scripts allow-forms" : "allow-scripts allow-same-origin allow-forms";
+  return foreign ? "allow-scripts allow-same-origin allow-forms" : "allow-scripts allow-forms";
 }
 
 /**
