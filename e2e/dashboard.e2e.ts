@@ -231,5 +231,6 @@ describe("dashboard", () => {
  * let real time close the exit window). */
 async function pauseClock(h: ReturnType<typeof useHarness>): Promise<void> {
   const now = await h.module.locator("body").evaluate(() => Date.now());
-  await h.page.clock.pauseAt(now + 1);
+  // A second ahead: the clock keeps running between reading it and pausing it.
+  await h.page.clock.pauseAt(now + 1000);
 }

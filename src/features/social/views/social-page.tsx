@@ -1,5 +1,6 @@
 import { FlutterChannels } from "../../../app/flutter-channels";
 import { nav } from "../../../platform/nav";
+import { getBackIcon } from "../../../ui/icons";
 
 /** The social feed page; opened by the host at a feed, or by route. */
 export function SocialPage({ feedId, openedByRoute }: { feedId: string; openedByRoute: boolean }) {
@@ -10,10 +11,10 @@ export function SocialPage({ feedId, openedByRoute }: { feedId: string; openedBy
   return (
     <div className="page social-page" data-testid="social-page">
       <header className="page-bar">
-        <button className="icon-button" aria-label="Back" onClick={back}>‹</button>
+        {getBackIcon({ action: back })}
         <span>Social</span>
       </header>
-      <p data-testid="feed-id">Feed {feedId}</p>
+      <p className="social-feed-id" data-testid="feed-id">Feed {feedId}</p>
     </div>
   );
 }
