@@ -23,13 +23,13 @@ type SessionOverrides = Partial<Pick<typeof SessionValues, "userId" | "authoriza
  * routes and overlays, locator, channels, the main service's request layer, storage).
  * Call it at the top of a test file; its hooks run before the file's own.
  */
-export function withFakeSession(overrides: SessionOverrides = {}) {
+export function withFakeSession(overrides: SessionOverrides = {}, { staging = true }: { staging?: boolean } = {}) {
   const fake = startFakeServer();
   let session: UserDataController | undefined;
 
   beforeAll(() => {
     loadAppConfig(cfg);
-    BaseConfig.setStagingConfig();
+    if (staging) BaseConfig.setStagingConfig();
   });
 
   beforeEach(async () => {

@@ -8,6 +8,7 @@ import { getMobilenumber } from "../ui/match-helpers";
 import type { SettingsModel } from "./models/settings-model";
 import type { StatsNewdata, UserDataModel, UserDatum } from "./models/user-model";
 import { RemoteServicesMain } from "./remote-services-main";
+import { decimalText } from "../ui/format";
 
 /** One statistics card of the profile: a fantasy sport or a casual game. */
 export interface SportData {
@@ -65,12 +66,6 @@ function parseAmount(value: unknown): Big {
 /** A verification status: a text that is not a whole number reads as 0, not verified. */
 function verificationStatus(value: string | undefined): number {
   return value !== undefined && INTEGER.test(value) ? Number.parseInt(value, 10) : 0;
-}
-
-/** The shortest text of a floating-point number, always with a decimal part ("50.0", "33.33"). */
-function doubleText(n: number): string {
-  const t = String(n);
-  return Number.isFinite(n) && !/[.e]/.test(t) ? `${t}.0` : t;
 }
 
 /** Failures of a request or of its reply, as opposed to faults of the code. */
@@ -203,7 +198,7 @@ export class UserDataController {
     const won = parseIntStrict(row.potWin);
     const joined = parseIntStrict(row.potJoined);
     if (won === 0 || joined === 0) return "0";
-    return doubleText(Number(((won / joined) * 100).toFixed(2)));
+    return decimalText(Number(((won / joined) * 100).toFixed(2)));
   }
 
   async addcurrentdatetimeToPref(text: string): Promise<void> {

@@ -1,14 +1,11 @@
 import { useState } from "react";
-import { SessionValues } from "../../../src/app/session-values";
-import { Locator } from "../../../src/platform/locator";
+import { signInDemo } from "../demo-session";
 import { KeyValueStorage } from "../../../src/platform/storage";
 import { RemoteServicesMain } from "../../../src/session/remote-services-main";
-import { UserDataController } from "../../../src/session/user-data-controller";
 
 /** A signed-in session as the start message would leave it. */
 function signIn(): true {
-  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc", deviceId: "device-1" });
-  Locator.put(UserDataController, () => new UserDataController());
+  signInDemo({ deviceId: "device-1" });
   return true;
 }
 

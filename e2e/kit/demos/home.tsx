@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { SessionValues } from "../../../src/app/session-values";
+import { signInDemo } from "../demo-session";
 import { MethodChannel } from "../../../src/platform/channel";
 import { Locator } from "../../../src/platform/locator";
 import { UserDataController } from "../../../src/session/user-data-controller";
@@ -14,14 +14,7 @@ import { HomeTab } from "../../../src/features/lobby-shell/views/home-tab";
 // that many rows and a frame has been drawn; "&bench=empty" paints an empty page instead,
 // the floor of the harness.
 function setUp(): void {
-  Object.assign(SessionValues, {
-    userId: "1001",
-    authorization: "token-1001",
-    apiKey: "key-1001",
-    clientService: "mobile-client-qc",
-    versionCode: "130",
-    versionName: "1.3.0",
-  });
+  signInDemo();
   installGamesKit();
   const session = Locator.put(UserDataController, () => new UserDataController());
   Locator.put(GameController, () => new GameController());

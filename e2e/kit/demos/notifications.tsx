@@ -1,23 +1,14 @@
 import { useState } from "react";
 import { toNamed } from "../../../src/app/routes";
 import { DeepLinkData } from "../../../src/app/deep-link-data";
-import { SessionValues } from "../../../src/app/session-values";
+import { signInDemo } from "../demo-session";
 import { Locator } from "../../../src/platform/locator";
-import { UserDataController } from "../../../src/session/user-data-controller";
 import { WalletController } from "../../../src/features/wallet";
 
 // What the dashboard holds when its bell opens the notifications: the session of the
 // harness's credentials and a wallet controller whose balances are loading.
 function setUp(): void {
-  Object.assign(SessionValues, {
-    userId: "1001",
-    authorization: "token-1001",
-    apiKey: "key-1001",
-    clientService: "mobile-client-qc",
-    versionCode: "130",
-    versionName: "1.3.0",
-  });
-  Locator.put(UserDataController, () => new UserDataController());
+  signInDemo();
   Locator.put(DeepLinkData, () => new DeepLinkData());
   const wallet = Locator.put(WalletController, () => new WalletController());
   void wallet.fetchUserWallet().catch(() => {});

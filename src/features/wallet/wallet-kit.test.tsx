@@ -1,28 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import cfg from "../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../app/base-config";
-import { startFakeServer } from "../../net/fake-server-for-tests";
-import { resetChannels } from "../../platform/channel";
 import { Locator } from "../../platform/locator";
 import { nav, NavigatorView } from "../../platform/nav";
-import { UserDataController } from "../../session/user-data-controller";
+import { withFakeSession } from "../../session/fake-session-for-tests";
 import { commonAddMoney, setAddMoneyWiring } from "../../ui/add-money";
 import { getWalletIcon, setWalletSheetOpener } from "../../ui/icons";
-import { resetSnackbars } from "../../ui/snackbar";
 import { PaymentController } from "./controllers/payment-controller";
 import { WalletController } from "./controllers/wallet-controller";
 import { installWalletKit } from "./wallet-kit";
 
-const fake = startFakeServer();
+const { fake } = withFakeSession();
 
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  Locator.put(UserDataController, () => new UserDataController());
+beforeEach(() => {
   Locator.put(WalletController, () => new WalletController());
   Locator.put(PaymentController, () => new PaymentController());
   installWalletKit();
@@ -32,9 +20,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   act(() => nav.reset());
-  resetSnackbars();
-  Locator.reset();
-  resetChannels();
   setAddMoneyWiring(undefined);
   setWalletSheetOpener(() => {});
 });

@@ -1,35 +1,8 @@
-import { act } from "@testing-library/react";
-import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
-import { SessionValues } from "../../../app/session-values";
-import { startFakeServer } from "../../../net/fake-server-for-tests";
-import { resetChannels } from "../../../platform/channel";
-import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
-import { UserDataController } from "../../../session/user-data-controller";
-import { resetSnackbars } from "../../../ui/snackbar";
+import { withFakeSession } from "../../../session/fake-session-for-tests";
 import { UpdateProfileController } from "./update-profile-controller";
 
-const fake = startFakeServer();
-
-beforeAll(() => {
-  loadAppConfig(cfg);
-  BaseConfig.setStagingConfig();
-});
-
-beforeEach(async () => {
-  await fake.reset();
-  Object.assign(SessionValues, { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc" });
-  Locator.put(UserDataController, () => new UserDataController());
-});
-
-afterEach(() => {
-  act(() => nav.reset());
-  resetSnackbars();
-  Locator.reset();
-  resetChannels();
-  SessionValues.reset();
-});
+const { fake } = withFakeSession();
 
 describe("UpdateProfileController.updateprofileData", () => {
   it("posts the fields as a form with the common headers and keeps the reply", async () => {
