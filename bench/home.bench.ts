@@ -38,7 +38,7 @@ const CASES: Case[] = [
 ];
 
 async function trial(browser: Browser, base: string, c: Case): Promise<number> {
-  await fetch(`${base}/fake/__reset`, { method: "POST" });
+  await fetch(`${base}/fake/__reset`, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" });
   if (c.lobby) {
     await fetch(`${base}/fake/__stub`, {
       method: "POST",

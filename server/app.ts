@@ -1,28 +1,15 @@
 import { Hono, type Context } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { serveStatic } from "@hono/node-server/serve-static";
+import type { IncomingMessage } from "node:http";
 import { readFileSync, existsSync } from "node:fs";
 import { join, relative } from "node:path";
 import { findFakeRoute, isFakeReply, seedState, type FakeRequest, type FakeState } from "./fake/registry";
+import { isOwnHost } from "./own-host";
+import { isJsonType, parseStub, RequestLog, takeStub, type Stub } from "./seams";
 import "./fake/index";
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string;
-  form: Record<string, string>;
-}
-
-interface Stub {
-  method: string;
-  path: string;
-  status: number;
-  body: unknown;
-  contentType?: string;
-  delayMs: number;
-  times: number | undefined;
-}
+export type { LoggedRequest } from "./seams";
 
 /**
  * The module's content-security policy. Requests may go to the service hosts that the
@@ -48,6 +35,23 @@ export function contentSecurityPolicy(config: unknown): string {
   ].join("; ");
 }
 
+/**
+ * Who may frame the module: the configured host origin, else the module's own origin (the
+ * host page here). A value that is not an address admits nobody.
+ */
+export function frameAncestors(config: unknown): string {
+  const host = (config as { hostOrigin?: unknown } | null)?.hostOrigin;
+  if (host === undefined || host === "") return "frame-ancestors 'self'";
+  if (typeof host === "string" && /^https?:\/\//i.test(host)) {
+    try {
+      return `frame-ancestors ${new URL(host).origin}`;
+    } catch {
+      /* not an address */
+    }
+  }
+  return "frame-ancestors 'none'";
+}
+
 function configOrigins(value: unknown, out = new Set<string>()): Set<string> {
   if (typeof value === "string") {
     if (/^https?:\/\//i.test(value)) {
@@ -67,7 +71,15 @@ export interface AppOptions {
   root?: string;
   /** Clock of the fixtures; tests pass a fixed one. */
   now?: () => number;
+  /** Requests the log keeps, the newest. */
+  logLimit?: number;
+  /** Largest request body taken under /fake/, in bytes. */
+  maxBodyBytes?: number;
 }
+
+const LOG_LIMIT = 5000;
+// Room for the largest fixtures the tests and benches stub (Home of 400 sections: 1.6 MB).
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 const VERSION = /^v?\d+(\.\d+)*$/;
 
@@ -75,41 +87,60 @@ export function createApp(options: AppOptions = {}) {
   const root = options.root ?? process.cwd();
   const now = options.now ?? (() => Date.now());
   const configFile = join(root, "public", "config.json");
-  const CSP = contentSecurityPolicy(existsSync(configFile) ? JSON.parse(readFileSync(configFile, "utf8")) : {});
+  const config: unknown = existsSync(configFile) ? JSON.parse(readFileSync(configFile, "utf8")) : {};
+  const CSP = contentSecurityPolicy(config);
+  const MODULE_CSP = `${CSP}; ${frameAncestors(config)}`;
   let state: FakeState = seedState(now());
-  let log: LoggedRequest[] = [];
+  const log = new RequestLog(options.logLimit ?? LOG_LIMIT);
   let stubs: Stub[] = [];
 
-  const app = new Hono();
+  const app = new Hono<{ Bindings: { incoming?: IncomingMessage } }>();
 
   app.use("*", async (c, next) => {
     await next();
-    c.header("Content-Security-Policy", CSP);
+    // A stubbed reply may bring a stricter policy of its own.
+    if (!c.res.headers.has("Content-Security-Policy")) {
+      c.header("Content-Security-Policy", /^\/(module|kit)(\/|$)/.test(c.req.path) ? MODULE_CSP : CSP);
+    }
     c.header("X-Content-Type-Options", "nosniff");
   });
 
+  app.use("*", async (c, next) => {
+    if (!isOwnHost(c.req.url, c.env?.incoming)) return c.text("Unknown host", 403);
+    await next();
+  });
+
+  app.use(
+    "/fake/*",
+    bodyLimit({
+      maxSize: options.maxBodyBytes ?? MAX_BODY_BYTES,
+      onError: (c) => c.json({ success: false, message: "Request body too large" }, 413),
+    }),
+  );
+
+  // A page of another origin can post a form or plain text without asking first, but not
+  // JSON: the seams take JSON only, so no other page can reset or stub the services.
+  const NOT_JSON = { error: "seam posts take application/json" };
+
   app.post("/fake/__reset", (c) => {
+    if (!isJsonType(c.req.header("content-type") ?? "")) return c.json(NOT_JSON, 415);
     state = seedState(now());
-    log = [];
+    log.clear();
     stubs = [];
     return c.json({ ok: true });
   });
-  app.get("/fake/__log", (c) => c.json(log));
+  app.get("/fake/__log", (c) => c.json(log.all()));
   app.post("/fake/__stub", async (c) => {
-    const s = (await c.req.json()) as Partial<Stub>;
-    if (typeof s.method !== "string" || typeof s.path !== "string") return c.json({ error: "method and path required" }, 400);
-    if (s.status !== undefined && !(Number.isInteger(s.status) && s.status >= 200 && s.status <= 599)) {
-      return c.json({ error: "status must be an integer from 200 to 599" }, 400);
+    if (!isJsonType(c.req.header("content-type") ?? "")) return c.json(NOT_JSON, 415);
+    let input: unknown;
+    try {
+      input = JSON.parse(await c.req.text());
+    } catch {
+      return c.json({ error: "a stub is a JSON object; this body is not JSON" }, 400);
     }
-    stubs.push({
-      method: s.method.toUpperCase(),
-      path: s.path,
-      status: s.status ?? 200,
-      body: s.body ?? {},
-      contentType: s.contentType,
-      delayMs: s.delayMs ?? 0,
-      times: s.times,
-    });
+    const stub = parseStub(input);
+    if (typeof stub === "string") return c.json({ error: stub }, 400);
+    stubs.push(stub);
     return c.json({ ok: true });
   });
   /** Current fake state, for tests that check what a request changed. */
@@ -126,15 +157,13 @@ export function createApp(options: AppOptions = {}) {
     const method = c.req.method.toUpperCase();
     log.push({ method, path: url.pathname, query, headers, body, form });
 
-    for (let i = stubs.length - 1; i >= 0; i--) {
-      const s = stubs[i];
-      if (s.method !== method || !url.pathname.endsWith(s.path)) continue;
-      if (s.times !== undefined) {
-        if (s.times <= 0) continue;
-        s.times--;
-      }
-      if (s.delayMs > 0) await new Promise((r) => setTimeout(r, s.delayMs));
-      return reply(c, s.status, s.body, s.contentType);
+    const stub = takeStub(stubs, method, url.pathname, form);
+    if (stub) {
+      if (stub.delayMs > 0) await new Promise((r) => setTimeout(r, stub.delayMs));
+      const res = reply(c, stub.status, stub.body, stub.contentType);
+      // A test's text or page must never run script in the module's origin.
+      if (!isJsonType(res.headers.get("Content-Type") ?? "")) res.headers.set("Content-Security-Policy", "sandbox");
+      return res;
     }
 
     const segs = url.pathname.slice("/fake/".length).split("/");

@@ -42,7 +42,7 @@ export function useHarness(): Harness {
   });
 
   beforeEach(async () => {
-    await fetch(`${h.base}/fake/__reset`, { method: "POST" });
+    await fetch(`${h.base}/fake/__reset`, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" });
     h.problems = [];
     h.context = await browser.newContext({
       viewport: { width: 1100, height: 900 },
@@ -144,8 +144,21 @@ export async function waitForRequest(h: Harness, suffix: string, timeoutMs = 100
   }
 }
 
-export async function stub(h: Harness, s: { method: string; path: string; status?: number; body?: unknown; contentType?: string; delayMs?: number; times?: number }): Promise<void> {
-  await fetch(`${h.base}/fake/__stub`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(s) });
+export interface StubSpec {
+  method: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  delayMs?: number;
+  times?: number;
+  /** Pairs the request's form must hold. */
+  form?: Record<string, string>;
+}
+
+export async function stub(h: Harness, s: StubSpec): Promise<void> {
+  const r = await fetch(`${h.base}/fake/__stub`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(s) });
+  if (!r.ok) throw new Error(`stub refused: ${await r.text()}`);
 }
 
 export async function hostBack(h: Harness): Promise<void> {

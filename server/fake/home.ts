@@ -33,7 +33,7 @@ export function gameDetails(game: (typeof HOME_GAMES)[number]): Record<string, u
   };
 }
 
-fakeRoute("GET", "games", "/game_details", (req) => {
+fakeRoute("GET", "getGameListBridge", (req) => {
   const refId = req.query["ref_id"] ?? "";
   const game = HOME_GAMES.find((g) => String(g.refId) === refId);
   if (!game) return { success: false, message: "Game not found" };

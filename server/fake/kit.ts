@@ -14,7 +14,7 @@ fakeSeed((state) => {
   state.data.kit = { savedProfiles: [] } satisfies KitState;
 });
 
-fakeRoute("POST", "main", "/User/saveUserDetails", (req, state) => {
+fakeRoute("POST", "updateProfile", (req, state) => {
   const kit = state.data.kit as KitState;
   const name = req.form["team_name"];
   if (name !== undefined) {

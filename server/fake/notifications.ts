@@ -13,13 +13,13 @@ fakeSeed((state) => {
   state.data[KEY] = notificationList(state.now);
 });
 
-fakeRoute("POST", "main", "/User/getNotifications", (req, state) => {
+fakeRoute("POST", "getNotifications", (req, state) => {
   const page = Number(req.form["page"] ?? "0");
   if (!Number.isInteger(page) || page < 0) return { success: false, error_type: 0, message: "Invalid page", notification_data: [] };
   return notificationPage(list(state), page);
 });
 
-fakeRoute("POST", "main", "/User/readNotifications", (_req, state) => {
+fakeRoute("POST", "getreadNotifications", (_req, state) => {
   for (const n of list(state)) n.is_read = "1";
   return { success: true, message: "Notifications marked as read" };
 });

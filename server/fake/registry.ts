@@ -1,9 +1,13 @@
 import type { Context } from "hono";
+import config from "../../public/config.json";
+import { ENDPOINTS, type BaseRole, type EndpointName } from "../../src/net/apis";
 
 /**
- * Fake-service routes. A feature registers its endpoints by method, service role and
- * the path after the role's version segment ("/User/getUserDetails"). Handlers get the
- * parsed request and the shared in-memory state.
+ * Fake-service routes. A feature registers its endpoints by method and the endpoint
+ * table's name (`fakeRoute("POST", "userData", ...)`), which gives the role and the path;
+ * addresses the table does not hold register by role and path after the role's version
+ * segment (`fakeRoute("GET", "data", "/data", ...)`). Handlers get the parsed request and
+ * the shared in-memory state.
  */
 
 export interface FakeRequest {
@@ -46,8 +50,35 @@ interface Route {
 const routes: Route[] = [];
 const seeders: ((state: FakeState) => void)[] = [];
 
-/** role "*" matches every role. */
-export function fakeRoute(method: string, role: string, path: string, handler: FakeHandler): void {
+/** The role's segment after the environment in the fake services' addresses ("/fake/live/leaderboard/8.1"). */
+export const ROLE_SEGMENTS: Record<BaseRole, string> = {
+  main: "main",
+  login: "login",
+  standings: "leaderboard",
+  squad: "squad",
+  join: "join",
+  pot: "pot",
+  deposit: "deposit",
+  appLeaderboard: "appleaderboard",
+  events: "events",
+  gamesCatalogue: "games",
+  identityVerification: "kyc",
+};
+
+/** Role segment and path of an endpoint, as the module addresses it. */
+export function endpointRoute(name: EndpointName): { role: string; path: string } {
+  const [role, path] = ENDPOINTS[name];
+  // The module appends the app version code to the settings address.
+  return { role: ROLE_SEGMENTS[role], path: name === "settings" ? path + config.values.appVersionCode : path };
+}
+
+/** Registers a fake endpoint by its name in the endpoint table. */
+export function fakeRoute(method: string, endpoint: EndpointName, handler: FakeHandler): void;
+/** Registers an address by role and path; role "*" matches every role. */
+export function fakeRoute(method: string, role: string, path: string, handler: FakeHandler): void;
+export function fakeRoute(method: string, ...rest: [EndpointName, FakeHandler] | [string, string, FakeHandler]): void {
+  const { role, path } = rest.length === 2 ? endpointRoute(rest[0]) : { role: rest[0], path: rest[1] };
+  const handler = rest.length === 2 ? rest[1] : rest[2];
   routes.push({ method: method.toUpperCase(), role, path, handler });
 }
 

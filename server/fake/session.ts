@@ -1,4 +1,3 @@
-import config from "../../public/config.json";
 import { bannersReply } from "../fixtures/banners";
 import { homeBanners, homePageForCursor } from "../fixtures/home";
 import { fantasyLeaderboardReply, gameLeaderboardReply } from "../fixtures/leaderboards";
@@ -11,32 +10,32 @@ import { fakeRoute } from "./registry";
 // The session's services: user record, settings, wallet and offers, banners, the Home
 // lobby data, the app-leaderboard lists and sign-out.
 
-fakeRoute("POST", "main", "/User/getUserDetails", (req) => {
+fakeRoute("POST", "userData", (req) => {
   const id = req.form["qvx_id"];
   return userDetailsReply(id && id !== FIXTURE_USER_ID ? { user_id: id } : {});
 });
 
-fakeRoute("POST", "main", `/Settings/getDateTime/3/${config.values.appVersionCode}`, (_req, state) => settingsReply(state.now));
+fakeRoute("POST", "settings", (_req, state) => settingsReply(state.now));
 
-fakeRoute("POST", "main", "/User/getWalletDetails", () => walletReply());
+fakeRoute("POST", "userWallet", () => walletReply());
 
-fakeRoute("POST", "main", "/User/getUserOffers", (_req, state) => userOffersReply(state.now));
+fakeRoute("POST", "getUserOffers", (_req, state) => userOffersReply(state.now));
 
-fakeRoute("POST", "main", "/User/checkOfferCode", () => ({ success: true, error_type: 0, message: "Offer code applied" }));
+fakeRoute("POST", "checkUserOfferCode", () => ({ success: true, error_type: 0, message: "Offer code applied" }));
 
-fakeRoute("POST", "main", "/BonusExpired/BonusExpiredListNew", (_req, state) => bonusExpiryReply(state.now));
+fakeRoute("POST", "userBonusExpiry", (_req, state) => bonusExpiryReply(state.now));
 
-fakeRoute("GET", "main", "/ViewLeague/getBanners/1", (_req, state) => homeBanners(state.now));
+fakeRoute("GET", "heighlatePots", (_req, state) => homeBanners(state.now));
 
-fakeRoute("POST", "pot", "/api/getAllPot", (_req, state) => bannersReply(state.now));
+fakeRoute("POST", "getAllPot", (_req, state) => bannersReply(state.now));
 
 fakeRoute("GET", "data", "/data", (req, state) => {
   const page = homePageForCursor(req.query["pagination"] ?? "", state.now);
   return page ?? { status: 404, body: { success: false, message: "Unknown pagination cursor" } };
 });
 
-fakeRoute("POST", "main", "/Welcome/getLeadboardMasterData", () => fantasyLeaderboardReply());
+fakeRoute("POST", "fantasyLeaderboard", () => fantasyLeaderboardReply());
 
-fakeRoute("POST", "appleaderboard", "/getLeadboardMasterData", () => gameLeaderboardReply());
+fakeRoute("POST", "gameLeaderboard", () => gameLeaderboardReply());
 
-fakeRoute("POST", "main", "/Oauth/signout", () => ({ success: true, error_type: 0, message: "Logged out successfully" }));
+fakeRoute("POST", "logout", () => ({ success: true, error_type: 0, message: "Logged out successfully" }));

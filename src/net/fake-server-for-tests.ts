@@ -13,6 +13,8 @@ export interface StubSpec {
   contentType?: string;
   delayMs?: number;
   times?: number;
+  /** Pairs the request's form must hold. */
+  form?: Record<string, string>;
 }
 
 /**
@@ -34,7 +36,7 @@ export function startFakeServer() {
     /** Routes fetch to the fake services again after a test replaced it. */
     route,
     async reset(): Promise<void> {
-      await app.request("/fake/__reset", { method: "POST" });
+      await app.request("/fake/__reset", { method: "POST", headers: { "content-type": "application/json" }, body: "{}" });
     },
     async log(): Promise<LoggedRequest[]> {
       return (await (await app.request("/fake/__log")).json()) as LoggedRequest[];
@@ -46,7 +48,8 @@ export function startFakeServer() {
       return hit;
     },
     async stub(spec: StubSpec): Promise<void> {
-      await app.request("/fake/__stub", { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(spec) });
+      const r = await app.request("/fake/__stub", { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(spec) });
+      if (!r.ok) throw new Error(`stub refused: ${await r.text()}`);
     },
   };
 }
