@@ -134,7 +134,8 @@ describe("opening routes by name", () => {
     mount();
     act(() => void toNamed("/GamesScreen"));
     expect(screen.getByTestId("route-spinner")).toBeTruthy();
-    expect(await screen.findByTestId("game-screen")).toBeTruthy();
+    // The chunk is transformed on first import, which takes seconds on a loaded machine.
+    expect(await screen.findByTestId("game-screen", {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByTestId("route-spinner")).toBeNull();
   });
 
