@@ -25,10 +25,18 @@ describe("dashboard", () => {
   }
 
   it("shows the spinner until the user record arrives, then loads the wallet too", async () => {
-    await stub(h, { method: "POST", path: "/User/getUserDetails", body: userDetailsReply(), delayMs: 800, times: 1 });
+    await stub(h, { method: "POST", path: "/User/getUserDetails", body: userDetailsReply(), times: 1 });
+    // The user record is held until the spinner shows, however slow the machine.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await h.page.route("**/User/getUserDetails", async (route) => {
+      await held;
+      await route.continue();
+    });
     await openHost(h);
     await startModule(h, "loadStanding");
     await h.module.getByTestId("bridge-loading").waitFor();
+    release();
     await h.module.getByTestId("bridge-screen").waitFor();
     await waitForRequest(h, "/User/getWalletDetails");
   });
