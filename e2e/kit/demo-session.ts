@@ -1,4 +1,4 @@
-import { SessionValues } from "../../src/app/session-values";
+import { SessionValues } from "../../src/core/session-values";
 import { Locator } from "../../src/platform/locator";
 import { UserDataController } from "../../src/session/user-data-controller";
 

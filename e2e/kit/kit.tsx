@@ -6,7 +6,7 @@ import "@fontsource/roboto/400.css";
 import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import "../../src/app/app.css";
-import { fetchAppConfig } from "../../src/app/base-config";
+import { fetchAppConfig } from "../../src/core/base-config";
 import { installTransport, MethodChannel, parentWindowTransport } from "../../src/platform/channel";
 import { nav, NavigatorView } from "../../src/platform/nav";
 import { routes } from "../../src/app/routes";

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import { nav, useRouteArgs, type RouteDef, type Transition } from "../platform/nav";
-import { PlaceholderScreen } from "./placeholder-screen";
+import { PlaceholderScreen } from "../ui/screens/placeholder-screen";
 // The dashboard is the root, and the root itself shows the social feed for "loadSocial":
 // both come with the start bundle.
 import { SocialPage } from "../features/social/views/social-page";
@@ -8,7 +8,7 @@ import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
 import "./routes.css";
 
 // Feature screens load on their first opening, one chunk per feature folder.
-const lobbyShell = () => import("./route-screens/lobby-shell");
+const lobbyShell = () => import("../features/lobby-shell/screens");
 const GameScreen = lazy(() => lobbyShell().then((m) => ({ default: m.GameScreen })));
 const NotificationWidget = lazy(() => lobbyShell().then((m) => ({ default: m.NotificationWidget })));
 const WebViewContainer = lazy(() => lobbyShell().then((m) => ({ default: m.WebViewContainer })));

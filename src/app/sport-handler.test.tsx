@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import cfg from "../../public/config.json";
-import { BaseConfig, loadAppConfig } from "./base-config";
-import { SessionValues } from "./session-values";
+import { BaseConfig, loadAppConfig } from "../core/base-config";
+import { SessionValues } from "../core/session-values";
 import { SportHandlerState } from "./sport-handler";
 import { Locator } from "../platform/locator";
 import { UserDataController } from "../session/user-data-controller";

@@ -3,7 +3,7 @@ import { installTransport, MethodChannel, nativeBridgeTransport, parentWindowTra
 import { nav, NavigatorView } from "../platform/nav";
 import { setAppExitHandler } from "../platform/app-exit";
 import { Analytics } from "../platform/analytics";
-import { BaseConfig, fetchAppConfig } from "./base-config";
+import { BaseConfig, fetchAppConfig } from "../core/base-config";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { routes } from "./routes";
 import { installWalletKit } from "../features/wallet";

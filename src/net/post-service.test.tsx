@@ -1,18 +1,18 @@
 import { createServer } from "node:net";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../public/config.json";
-import { SessionValues } from "../app/session-values";
+import { SessionValues } from "../core/session-values";
 import { installLoginKit, LogoutController } from "../features/login";
 import { sentCalls } from "../platform/channel";
 import { Locator } from "../platform/locator";
 import { nav, OverlayHost } from "../platform/nav";
 import { KeyValueStorage } from "../platform/storage";
-import { withFakeSession } from "../session/fake-session-for-tests";
+import { withFakeSession } from "../test-support/fake-session-for-tests";
 import type { UserDataController } from "../session/user-data-controller";
-import { showLoader } from "../ui/loader";
+import { showLoader } from "../ui/feedback/loader";
 import { APIS } from "./apis";
 import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
-import { realFetch } from "./fake-server-for-tests";
+import { realFetch } from "../test-support/fake-server-for-tests";
 import { forcedLogoutAction, setForcedLogoutProvider, type ForcedLogoutAction } from "./forced-logout";
 import { PostService } from "./post-service";
 

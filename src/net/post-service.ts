@@ -1,9 +1,9 @@
-import { BaseConfig } from "../app/base-config";
-import { SessionValues } from "../app/session-values";
+import { BaseConfig } from "../core/base-config";
+import { SessionValues } from "../core/session-values";
 import { nav } from "../platform/nav";
-import { CommonDialog } from "../ui/common-dialog";
-import { hideLoader } from "../ui/loader";
-import { showRedSnackbar } from "../ui/snackbar";
+import { CommonDialog } from "../ui/feedback/common-dialog";
+import { hideLoader } from "../ui/feedback/loader";
+import { showRedSnackbar } from "../ui/feedback/snackbar";
 import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
 import type { HeaderMap } from "./headers";
 import { forcedLogoutAction, type ForcedLogoutAction } from "./forced-logout";

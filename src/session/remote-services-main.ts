@@ -1,5 +1,5 @@
-import { BaseConfig } from "../app/base-config";
-import { SessionValues } from "../app/session-values";
+import { BaseConfig } from "../core/base-config";
+import { SessionValues } from "../core/session-values";
 import { APIS } from "../net/apis";
 import type { HeaderMap } from "../net/headers";
 import { PostService, type FormBody, type Reply } from "../net/post-service";

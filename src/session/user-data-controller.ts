@@ -1,14 +1,14 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { SessionValues } from "../app/session-values";
+import { SessionValues } from "../core/session-values";
 import { DecodeError, textForm } from "../net/decode";
 import { CustomException } from "../net/exceptions";
 import { KeyValueStorage } from "../platform/storage";
-import { getMobilenumber } from "../ui/match-helpers";
+import { getMobilenumber } from "../ui/match/match-helpers";
 import type { SettingsModel } from "./models/settings-model";
 import type { StatsNewdata, UserDataModel, UserDatum } from "./models/user-model";
 import { RemoteServicesMain } from "./remote-services-main";
-import { decimalText } from "../ui/format";
+import { decimalText } from "../core/format";
 
 /** One statistics card of the profile: a fantasy sport or a casual game. */
 export interface SportData {

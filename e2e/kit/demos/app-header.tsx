@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { DeepLinkData } from "../../../src/app/deep-link-data";
+import { DeepLinkData } from "../../../src/session/deep-link-data";
 import { Locator } from "../../../src/platform/locator";
 import { nav } from "../../../src/platform/nav";
 import { ContestHandler } from "../../../src/features/lobby-shell";
 import { AppHeader, CurrentMatch, LiveFantasyController } from "../../../src/features/match-lobby";
-import { WalkthroughController } from "../../../src/ui/walkthrough-controller";
+import { WalkthroughController } from "../../../src/ui/walkthrough/walkthrough-controller";
 import { observer } from "mobx-react-lite";
 
 // The match pages' neighbours as the dashboard and the lobby leave them, and an opened match.

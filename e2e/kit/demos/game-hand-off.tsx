@@ -3,7 +3,7 @@ import { runInAction } from "mobx";
 import { CommonGamePotController, GameFlow, installGamesKit } from "../../../src/features/games";
 import { Locator } from "../../../src/platform/locator";
 import { UserDataController } from "../../../src/session/user-data-controller";
-import { handleGameTileClick, handleRetryGame } from "../../../src/ui/game-shortcuts";
+import { handleGameTileClick, handleRetryGame } from "../../../src/features/games/controllers/game-shortcuts";
 
 /** The rejoin reply the common lobby keeps for an unfinished game 34. */
 const KEPT_REJOIN = { success: true, data: [{ pot_id: "p5", entry_fee: 10 }, { match_id: "g-77" }] };

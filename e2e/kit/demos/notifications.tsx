@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { toNamed } from "../../../src/app/routes";
-import { DeepLinkData } from "../../../src/app/deep-link-data";
+import { DeepLinkData } from "../../../src/session/deep-link-data";
 import { signInDemo } from "../demo-session";
 import { Locator } from "../../../src/platform/locator";
 import { WalletController } from "../../../src/features/wallet";

@@ -1,8 +1,8 @@
 import { toNamed } from "../../../src/app/routes";
-import { getDeepLinkPrivatePot } from "../../../src/app/share-links";
+import { getDeepLinkPrivatePot } from "../../../src/features/social/services/share-links";
 import { nav } from "../../../src/platform/nav";
-import { CommonDialog } from "../../../src/ui/common-dialog";
-import { showGreenSnackbar, showRedSnackbar } from "../../../src/ui/snackbar";
+import { CommonDialog } from "../../../src/ui/feedback/common-dialog";
+import { showGreenSnackbar, showRedSnackbar } from "../../../src/ui/feedback/snackbar";
 
 const match = { match_id: "m1" };
 

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { getflagAndTeamName } from "../../../src/ui/flag-and-team-name";
+import { getflagAndTeamName } from "../../../src/ui/match/flag-and-team-name";
 
 // A live match starting ten seconds after the demo mounts, shown in the match strip.
 export default function TimerViewDemo() {

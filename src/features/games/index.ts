@@ -2,7 +2,7 @@
 export { GameController } from "./controllers/game-controller";
 export { GameFlow } from "./views/game-flow";
 export { GameModelBridge, GameBridgeData } from "../../session/models/game-model-bridge";
-export { installGamesKit } from "./games-kit";
+export { installGamesKit } from "./views/game-lobbies";
 export { GamePots } from "./views/game-pots";
 export { SllGamePots } from "./views/sll-game-pots";
 export { SheepfightPots } from "./views/sheepfight-pots";

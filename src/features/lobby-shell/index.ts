@@ -7,4 +7,4 @@ export { QVXDrawerController, DrawerView, Profilerawerview } from "./views/side-
 export { DrawerList, type DrawerModel } from "./controllers/drawer-menu";
 export { BridgeScreenController, Tab } from "./controllers/bridge-screen-controller";
 export { BridgehomeController } from "./controllers/bridgehome-controller";
-export { ContestHandler } from "./controllers/contest-handler";
+export { ContestHandler } from "../contests/controllers/contest-handler";

@@ -1,5 +1,5 @@
 import { Locator } from "../../platform/locator";
-import { setSquadNameProfile } from "../../ui/save-squad-name";
+import { setSquadNameProfile } from "../team-selection/views/save-squad-name";
 import { UpdateProfileController } from "./controllers/update-profile-controller";
 
 /** Hands the kit's squad-name page the profile-update controller (an existing one is kept). */

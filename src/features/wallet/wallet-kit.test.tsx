@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Locator } from "../../platform/locator";
 import { nav, NavigatorView } from "../../platform/nav";
-import { withFakeSession } from "../../session/fake-session-for-tests";
-import { commonAddMoney, setAddMoneyWiring } from "../../ui/add-money";
-import { getWalletIcon, setWalletSheetOpener } from "../../ui/icons";
+import { withFakeSession } from "../../test-support/fake-session-for-tests";
+import { commonAddMoney, setAddMoneyWiring } from "./views/add-money";
+import { getWalletIcon, setWalletSheetOpener } from "../../ui/images/icons";
 import { PaymentController } from "./controllers/payment-controller";
 import { WalletController } from "./controllers/wallet-controller";
 import { installWalletKit } from "./wallet-kit";

@@ -1,6 +1,6 @@
 import { Locator } from "../../platform/locator";
-import { setAddMoneyWiring } from "../../ui/add-money";
-import { setWalletSheetOpener } from "../../ui/icons";
+import { setAddMoneyWiring } from "./views/add-money";
+import { setWalletSheetOpener } from "../../ui/images/icons";
 import { PaymentController } from "./controllers/payment-controller";
 import { WalletController } from "./controllers/wallet-controller";
 import { AddMoneyBottomSheet } from "./views/add-money-bottom-sheet";

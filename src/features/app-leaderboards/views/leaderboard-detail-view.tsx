@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useController } from "../../../platform/nav";
-import { getBackIcon } from "../../../ui/icons";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { getBackIcon } from "../../../ui/images/icons";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { LeaderboardItem } from "../../../session/models/leaderboard-bulk-response";
 import type { LeaderboardLandingItem } from "../../../session/models/leaderboard-landing-response";
 import { LeaderboardDetailController } from "../controllers/leaderboard-detail-controller";

@@ -1,4 +1,4 @@
-import { BaseConfig } from "../../../app/base-config";
+import { BaseConfig } from "../../../core/base-config";
 
 // Game name in the configuration keys, game number of its server, client version the host
 // should run. Ludo's server also serves game 24.

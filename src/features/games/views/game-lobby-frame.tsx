@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { getBackIcon } from "../../../ui/icons";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { getBackIcon } from "../../../ui/images/icons";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import "./game-lobby.css";
 
 /** The frame of a game's pot lobby: its title bar over the lobby's content. */

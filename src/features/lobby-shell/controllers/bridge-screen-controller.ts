@@ -1,18 +1,18 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { DeepLinkData } from "../../../app/deep-link-data";
-import { FlutterChannels } from "../../../app/flutter-channels";
-import { tr } from "../../../app/locale-translation";
-import { SessionValues } from "../../../app/session-values";
+import { DeepLinkData } from "../../../session/deep-link-data";
+import { FlutterChannels } from "../../../core/flutter-channels";
+import { tr } from "../../../core/locale-translation";
+import { SessionValues } from "../../../core/session-values";
 import { exitApp } from "../../../platform/app-exit";
 import { Locator } from "../../../platform/locator";
 import { UserDataController } from "../../../session/user-data-controller";
-import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
-import { showGreenSnackbar } from "../../../ui/snackbar";
+import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
+import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
 import { GameController } from "../../games";
 import { WalletController } from "../../wallet";
 import { BridgehomeController } from "./bridgehome-controller";
-import { ContestHandler } from "./contest-handler";
-import { LeagueController } from "./league-controller";
+import { ContestHandler } from "../../contests/controllers/contest-handler";
+import { LeagueController } from "../../match-lobby/controllers/league-controller";
 
 /** Tab indices of the dashboard. */
 export const Tab = { home: 0, standings: 1, lobby: 2, weeklyTask: 3, leaderboard: 4 } as const;

@@ -1,5 +1,5 @@
-import { BaseConfig } from "../../../app/base-config";
-import { TEST_NOW } from "../../../net/fake-server-for-tests";
+import { BaseConfig } from "../../../core/base-config";
+import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
 import { nav } from "../../../platform/nav";
 import { bannersReply } from "../../../../server/fixtures/banners";
 import {
@@ -12,7 +12,7 @@ import {
   homeSection,
   leaderboardItem,
 } from "../../../../server/fixtures/home";
-import { LOBBY, setUpHomeFake } from "../views/home-test-support";
+import { LOBBY, setUpHomeFake } from "../../../test-support/home-test-support";
 import { BridgehomeController } from "./bridgehome-controller";
 
 const { fake, lobbyRequests } = setUpHomeFake({ staging: false });

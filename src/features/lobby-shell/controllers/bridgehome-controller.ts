@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from "react";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "../../../platform/locator";
-import { hideLoader, showLoader } from "../../../ui/loader";
+import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
 import type { BannerDatum, BannerModel } from "../../../session/models/banner-model";
 import { GameController } from "../../games";

@@ -1,7 +1,7 @@
 import { nav } from "../../../platform/nav";
 import type { NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
-import { PAGE, READ, setUpNotificationsFake } from "../notifications-test-support";
+import { PAGE, READ, setUpNotificationsFake } from "../../../test-support/notifications-test-support";
 import type { RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { NotificationsController } from "./notification-controller";
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { hideLoader, showLoader } from "../../../ui/loader";
+import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import type { NotificationDatum, NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
 import { RemoteServicesNotifications } from "../services/remote-services-notifications";

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../app/base-config";
+import { BaseConfig, loadAppConfig } from "../../../core/base-config";
 import { KeyValueStorage } from "../../../platform/storage";
 import { UrlLauncher } from "../../../platform/url-launcher";
 import { UserDataController } from "../../../session/user-data-controller";

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { BaseConfig } from "../../../app/base-config";
+import { BaseConfig } from "../../../core/base-config";
 import { KeyValueStorage } from "../../../platform/storage";
 import { UrlLauncher } from "../../../platform/url-launcher";
-import { assetUrl } from "../../../ui/image-urls";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { UserDataController } from "../../../session/user-data-controller";
 import { dateTimeText } from "./home-date-text";
 

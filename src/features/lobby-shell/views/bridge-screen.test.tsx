@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../app/base-config";
-import { DeepLinkData } from "../../../app/deep-link-data";
-import { SessionValues } from "../../../app/session-values";
+import { loadAppConfig } from "../../../core/base-config";
+import { DeepLinkData } from "../../../session/deep-link-data";
+import { SessionValues } from "../../../core/session-values";
 import { resetChannels, sentCalls } from "../../../platform/channel";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { UserDataController } from "../../../session/user-data-controller";
-import { WalkthroughController } from "../../../ui/walkthrough-controller";
+import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { WalletController } from "../../wallet";
 import { DashboardVC } from "./dashboard-vc";
 

@@ -1,15 +1,15 @@
 import { useEffect, useReducer, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteKey } from "../../../platform/nav";
-import { pushCleverTapEvent } from "../../../ui/analytics-events";
-import { assetUrl } from "../../../ui/image-urls";
+import { pushCleverTapEvent } from "../../../core/analytics-events";
+import { assetUrl } from "../../../ui/images/image-urls";
 import { BridgeScreenController } from "../controllers/bridge-screen-controller";
 import { HomeTab } from "./home-tab";
-import { constructLeaguePage } from "./league-page-placeholder";
-import { LeaderBoardLandingPlaceholder } from "./leaderboard-landing-placeholder";
+import { constructLeaguePage } from "../../match-lobby/views/league-page-placeholder";
+import { LeaderBoardLandingPlaceholder } from "../../app-leaderboards/views/leaderboard-landing-placeholder";
 import { Appbarcustom } from "./lobby-app-bar";
-import { ViewStandingPlaceholder } from "./view-standing-placeholder";
-import { WeeklyTaskPlaceholder } from "./weekly-task-placeholder";
+import { ViewStandingPlaceholder } from "../../standings/views/view-standing-placeholder";
+import { WeeklyTaskPlaceholder } from "../../app-leaderboards/views/weekly-task-placeholder";
 import "../lobby-shell.css";
 
 /** The centre button's round icon: "1" the fantasy icon, any other code the games icon. */

@@ -1,6 +1,6 @@
 import { useController } from "../../../platform/nav";
 import { ZoomDrawer, ZoomDrawerController } from "../../../platform/zoom-drawer";
-import { assetUrl } from "../../../ui/image-urls";
+import { assetUrl } from "../../../ui/images/image-urls";
 import { BridgeScreen } from "./bridge-screen";
 import { QVXDrawerController } from "./side-drawer";
 import "../lobby-shell.css";

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "../../../platform/locator";
-import { CustomClipPath } from "../../../ui/custom-clip-path";
-import { defaultTextStyle } from "../../../ui/text-lan-common";
-import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
+import { CustomClipPath } from "../../../ui/shapes/custom-clip-path";
+import { defaultTextStyle } from "../../../ui/text/text-lan-common";
+import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import type { GameController } from "../../games";
 import type { Datum, Section, Tag } from "../../../session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";

@@ -1,5 +1,5 @@
 import { Locator } from "../../../platform/locator";
-import { NetworkImage } from "../../../ui/network-image";
+import { NetworkImage } from "../../../ui/images/network-image";
 import { GameController } from "../../games";
 import type { Section } from "../../../session/models/bridge-model";
 import { GameTile, launchGame, visibleTag } from "./home-game-tile";

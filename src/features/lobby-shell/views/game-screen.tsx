@@ -1,4 +1,4 @@
-import { Palette } from "../../../app/base-config";
+import { Palette } from "../../../core/base-config";
 import { useController } from "../../../platform/nav";
 import { GameController } from "../../games";
 import "../lobby-shell.css";

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { TEST_NOW } from "../../../net/fake-server-for-tests";
+import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
 import { Analytics } from "../../../platform/analytics";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
-import { handleGameTileClick } from "../../../ui/game-shortcuts";
+import { handleGameTileClick } from "../../games/controllers/game-shortcuts";
 import { gameItem, homeSection, HOME_GAMES } from "../../../../server/fixtures/home";
 import { GameController, GameFlow } from "../../games";
 import { Section } from "../../../session/models/bridge-model";
@@ -11,9 +11,9 @@ import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { FocusCard } from "./focus-cards";
 import { TrendingGames } from "./trending-games";
 import { Gamelist } from "./game-list";
-import { setUpHomeFake } from "./home-test-support";
+import { setUpHomeFake } from "../../../test-support/home-test-support";
 
-vi.mock("../../../ui/game-shortcuts", () => ({ handleGameTileClick: vi.fn(async () => {}) }));
+vi.mock("../../games/controllers/game-shortcuts", () => ({ handleGameTileClick: vi.fn(async () => {}) }));
 
 const { fake } = setUpHomeFake();
 const handOff = vi.mocked(handleGameTileClick);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { TEST_NOW } from "../../../net/fake-server-for-tests";
+import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
 import { Analytics } from "../../../platform/analytics";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
@@ -8,7 +8,7 @@ import { homeSection, leaderboardItem, HOME_LEADERBOARD_IDS } from "../../../../
 import { leaderboardListItem } from "../../../../server/fixtures/leaderboards";
 import { Section } from "../../../session/models/bridge-model";
 import { findLeaderboard, LeaderBoard } from "./home-leaderboards";
-import { setUpHomeFake } from "./home-test-support";
+import { setUpHomeFake } from "../../../test-support/home-test-support";
 
 const item = (id: string, name = id) => LeaderboardItem.fromJson(leaderboardListItem(id, { name }));
 const card = (id: number, ongoing: LeaderboardItem[], completed: LeaderboardItem[]): LeaderboardLandingItem => ({ id, ongoing, completed });

@@ -1,7 +1,7 @@
 import { nav } from "../../../platform/nav";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { NetworkImage } from "../../../ui/network-image";
-import { showRedSnackbar } from "../../../ui/snackbar";
+import { NetworkImage } from "../../../ui/images/network-image";
+import { showRedSnackbar } from "../../../ui/feedback/snackbar";
 import { LeaderboardDetailView, type LeaderboardItem, type LeaderboardLandingItem } from "../../app-leaderboards";
 import type { Section } from "../../../session/models/bridge-model";
 import { useScreenWidth } from "./home-screen";

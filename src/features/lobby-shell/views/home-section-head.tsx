@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { TextLanCommon } from "../../../ui/text-lan-common";
-import { pushCleverTapEvent } from "../../../ui/analytics-events";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { pushCleverTapEvent } from "../../../core/analytics-events";
 
 export interface HomeSectionHeadProps {
   /** Translation key of the title. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { SessionValues } from "../../../app/session-values";
-import { TEST_NOW } from "../../../net/fake-server-for-tests";
+import { SessionValues } from "../../../core/session-values";
+import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { KeyValueStorage } from "../../../platform/storage";
@@ -8,7 +8,7 @@ import { HOME_CURSOR_PAGE2, homePage1, homeReply, homeSection } from "../../../.
 import { BridgeModel } from "../../../session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { HomeTab, shouldOfferUpdate } from "./home-tab";
-import { setUpHomeFake } from "./home-test-support";
+import { setUpHomeFake } from "../../../test-support/home-test-support";
 
 describe("the update check", () => {
   const model = (appVersion: string | undefined, success: { success?: boolean } = { success: true }): BridgeModel => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { SessionValues } from "../../../app/session-values";
+import { SessionValues } from "../../../core/session-values";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
 import { KeyValueStorage } from "../../../platform/storage";

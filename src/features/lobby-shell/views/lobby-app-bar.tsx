@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { SessionValues } from "../../../app/session-values";
+import { SessionValues } from "../../../core/session-values";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
 import { UserDataController } from "../../../session/user-data-controller";
-import { assetUrl } from "../../../ui/image-urls";
-import { NetworkImage } from "../../../ui/network-image";
-import { TextLanCommon } from "../../../ui/text-lan-common";
-import { WalkthroughController } from "../../../ui/walkthrough-controller";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { NetworkImage } from "../../../ui/images/network-image";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { profilePictureUrl } from "./side-drawer";
 import "../lobby-shell.css";
 

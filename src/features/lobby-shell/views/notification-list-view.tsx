@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { NotificationDatum } from "../models/notification-model";
 import "./notification-widget.css";
 

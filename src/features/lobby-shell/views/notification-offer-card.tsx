@@ -1,8 +1,8 @@
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
-import { commonAddMoney } from "../../../ui/add-money";
-import { assetUrl } from "../../../ui/image-urls";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { commonAddMoney } from "../../wallet/views/add-money";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { WalletController } from "../../wallet";
 import "./notification-widget.css";
 

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { nav, useBackHandler, useController } from "../../../platform/nav";
-import { getBackIcon } from "../../../ui/icons";
-import { assetUrl } from "../../../ui/image-urls";
-import { useMyTabController } from "../../../ui/my-tab-controller";
-import { useTabIndex, type TabController } from "../../../ui/tab-controller";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { getBackIcon } from "../../../ui/images/icons";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { useMyTabController } from "../../../ui/state/my-tab-controller";
+import { useTabIndex, type TabController } from "../../../ui/state/tab-controller";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { WalletController } from "../../wallet";
 import { NotificationsController } from "../controllers/notification-controller";
 import { NotificationsListView } from "./notification-list-view";

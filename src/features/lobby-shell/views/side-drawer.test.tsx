@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../app/base-config";
-import { SessionValues } from "../../../app/session-values";
+import { loadAppConfig } from "../../../core/base-config";
+import { SessionValues } from "../../../core/session-values";
 import { resetChannels, sentCalls } from "../../../platform/channel";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";

@@ -1,4 +1,4 @@
-import { NetworkImage } from "../../../ui/network-image";
+import { NetworkImage } from "../../../ui/images/network-image";
 import type { GameController } from "../../games";
 import type { Section } from "../../../session/models/bridge-model";
 import { GameTile, launchGame } from "./home-game-tile";

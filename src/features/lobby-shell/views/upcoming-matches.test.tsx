@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../app/base-config";
-import { SessionValues } from "../../../app/session-values";
+import { loadAppConfig } from "../../../core/base-config";
+import { SessionValues } from "../../../core/session-values";
 import { Analytics } from "../../../platform/analytics";
 import { homeSection, matchItem, type MatchPlan } from "../../../../server/fixtures/home";
 import { Section } from "../../../session/models/bridge-model";

@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { gameModes } from "../../../app/base-config";
-import { SessionValues } from "../../../app/session-values";
-import { assetUrl } from "../../../ui/image-urls";
-import { NetworkImage, getTeamImage } from "../../../ui/network-image";
-import { TextLanCommon } from "../../../ui/text-lan-common";
-import { TimerView } from "../../../ui/timer-view";
-import { readTarget, remainingSeconds } from "../../../ui/countdown";
-import { pushCleverTapEventWithParams } from "../../../ui/analytics-events";
+import { gameModes } from "../../../core/base-config";
+import { SessionValues } from "../../../core/session-values";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { NetworkImage, getTeamImage } from "../../../ui/images/network-image";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { TimerView } from "../../../ui/timer/timer-view";
+import { readTarget, remainingSeconds } from "../../../ui/timer/countdown";
+import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import type { Datum, Section } from "../../../session/models/bridge-model";
 import { dateTimeText } from "./home-date-text";
 

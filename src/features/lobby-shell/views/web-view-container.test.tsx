@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../app/base-config";
+import { loadAppConfig } from "../../../core/base-config";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { WebViewContainer } from "./web-view-container";

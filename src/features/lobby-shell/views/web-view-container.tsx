@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useRouteArgs } from "../../../platform/nav";
 import { WebView } from "../../../platform/web-view";
-import { getBackIcon } from "../../../ui/icons";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { getBackIcon } from "../../../ui/images/icons";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { REFUSED_MESSAGE, webContentAddress } from "../services/web-content-address";
 import "./web-view-container.css";
 

@@ -5,7 +5,7 @@ import { sentCalls } from "../../../platform/channel";
 import { Locator } from "../../../platform/locator";
 import { OverlayHost } from "../../../platform/nav";
 import { KeyValueStorage } from "../../../platform/storage";
-import { withFakeSession } from "../../../session/fake-session-for-tests";
+import { withFakeSession } from "../../../test-support/fake-session-for-tests";
 import type { UserDataController } from "../../../session/user-data-controller";
 import { LogoutController } from "./logout-controller";
 

@@ -1,14 +1,14 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { BaseConfig } from "../../../app/base-config";
-import { FlutterChannels } from "../../../app/flutter-channels";
-import { SessionValues } from "../../../app/session-values";
+import { BaseConfig } from "../../../core/base-config";
+import { FlutterChannels } from "../../../core/flutter-channels";
+import { SessionValues } from "../../../core/session-values";
 import { APIS } from "../../../net/apis";
 import { PostService } from "../../../net/post-service";
 import { Locator } from "../../../platform/locator";
 import { KeyValueStorage } from "../../../platform/storage";
 import { UserDataController } from "../../../session/user-data-controller";
-import { hideLoader, showLoader } from "../../../ui/loader";
-import { showRedSnackbar } from "../../../ui/snackbar";
+import { hideLoader, showLoader } from "../../../ui/feedback/loader";
+import { showRedSnackbar } from "../../../ui/feedback/snackbar";
 import { LogoutModel } from "../models/logout-model";
 
 export interface LogoutOptions {

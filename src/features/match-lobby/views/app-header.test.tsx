@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { reaction } from "mobx";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../app/base-config";
-import { DeepLinkData } from "../../../app/deep-link-data";
+import { loadAppConfig } from "../../../core/base-config";
+import { DeepLinkData } from "../../../session/deep-link-data";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
-import { getBottomNavigation } from "../../../ui/bottom-navigation";
-import { setWalletSheetOpener } from "../../../ui/icons";
-import { WalkthroughController } from "../../../ui/walkthrough-controller";
+import { getBottomNavigation } from "../../../ui/match/bottom-navigation";
+import { setWalletSheetOpener } from "../../../ui/images/icons";
+import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { ContestHandler } from "../../lobby-shell";
 import { LiveScoreController } from "../../standings";
 import { AppHeader, type AppHeaderProps } from "./app-header";

@@ -1,14 +1,14 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { DeepLinkData } from "../../../app/deep-link-data";
+import { DeepLinkData } from "../../../session/deep-link-data";
 import { Locator } from "../../../platform/locator";
 import { nav, useBackHandler, useController } from "../../../platform/nav";
-import { getflagAndTeamName } from "../../../ui/flag-and-team-name";
-import { getBackIcon, getInfoIcon, getWalletIcon } from "../../../ui/icons";
-import { assetUrl } from "../../../ui/image-urls";
-import { TextLanCommon } from "../../../ui/text-lan-common";
-import { WalkthroughController } from "../../../ui/walkthrough-controller";
-import { WTUtils } from "../../../ui/wt-utils";
+import { getflagAndTeamName } from "../../../ui/match/flag-and-team-name";
+import { getBackIcon, getInfoIcon, getWalletIcon } from "../../../ui/images/icons";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
+import { WTUtils } from "../../../ui/walkthrough/wt-utils";
 // The pot page's bar state is registered by the dashboard, the live score is the standings'.
 import { ContestHandler } from "../../lobby-shell";
 import { LiveScoreController } from "../../standings";

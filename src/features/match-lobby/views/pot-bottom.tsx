@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 
 /** The sheet's lists; empty until the sheet fills them. */
 class PotBottomState {

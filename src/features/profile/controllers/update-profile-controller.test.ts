@@ -1,5 +1,5 @@
 import { nav } from "../../../platform/nav";
-import { withFakeSession } from "../../../session/fake-session-for-tests";
+import { withFakeSession } from "../../../test-support/fake-session-for-tests";
 import { UpdateProfileController } from "./update-profile-controller";
 
 const { fake } = withFakeSession();

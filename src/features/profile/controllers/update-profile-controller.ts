@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { hideLoader, showLoader } from "../../../ui/loader";
+import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import type { Profileupdate } from "../models/profileupdate";
 import { updateprofileData } from "../services/profile-service";
 

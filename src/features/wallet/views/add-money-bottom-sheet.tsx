@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { Channels, GameEntry } from "../../../app/flutter-channels";
+import { Channels, GameEntry } from "../../../core/flutter-channels";
 import { Locator } from "../../../platform/locator";
-import type { AddMoneySheetArgs } from "../../../ui/add-money";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import type { AddMoneySheetArgs } from "./add-money";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { PaymentController } from "../controllers/payment-controller";
 import "./wallet-sheets.css";
 

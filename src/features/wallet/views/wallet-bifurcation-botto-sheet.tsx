@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { Locator } from "../../../platform/locator";
 import { nav, type OverlayHandle } from "../../../platform/nav";
-import { commonAddMoney } from "../../../ui/add-money";
-import { formatAmount } from "../../../ui/format";
-import { TextLanCommon } from "../../../ui/text-lan-common";
+import { commonAddMoney } from "./add-money";
+import { formatAmount } from "../../../core/format";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { WalletController } from "../controllers/wallet-controller";
 import "./wallet-sheets.css";
 

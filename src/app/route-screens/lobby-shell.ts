@@ -1,5 +1,0 @@
-// The lobby shell's screens that open by name, loaded together on the first opening of any
-// of them. The dashboard is not here: it is the root and comes with the start bundle.
-export { GameScreen } from "../../features/lobby-shell/views/game-screen";
-export { NotificationWidget } from "../../features/lobby-shell/views/notification-widget";
-export { WebViewContainer } from "../../features/lobby-shell/views/web-view-container";

@@ -1,0 +1,44 @@
+import { Locator } from "../../../platform/locator";
+import { setGameWiring, type GameLobby, type RejoinSource } from "../controllers/game-shortcuts";
+import { CarrompotController } from "../controllers/carrompot-controller";
+import { CommonGamePotController } from "../controllers/common-game-pot-controller";
+import { SoccerPotController } from "../controllers/soccer-pot-controller";
+import { CarromGamePots } from "./carrom-game-pots";
+import { GamePots } from "./game-pots";
+import { LudoGamePots } from "./ludo-game-pots";
+import { SheepfightPots } from "./sheepfight-pots";
+import { SllGamePots } from "./sll-game-pots";
+import { SoccerGamePots } from "./soccer-game-pots";
+
+function renderLobby(lobby: GameLobby, gameNo: string) {
+  switch (lobby) {
+    case "sll":
+      return <SllGamePots />;
+    case "sheepFight":
+      return <SheepfightPots />;
+    case "ludo":
+      return <LudoGamePots />;
+    case "soccer":
+      return <SoccerGamePots />;
+    case "carrom":
+      return <CarromGamePots />;
+    case "common":
+      return <GamePots gameNo={gameNo} />;
+  }
+}
+
+function lastRejoinReply(source: RejoinSource): unknown {
+  switch (source) {
+    case "common":
+      return Locator.maybeFind(CommonGamePotController)?.rejoinReply;
+    case "carrom":
+      return Locator.maybeFind(CarrompotController)?.rejoinReply;
+    case "soccer":
+      return Locator.maybeFind(SoccerPotController)?.rejoinReply;
+  }
+}
+
+/** Hands the kit's game shortcuts the pot lobbies and their kept rejoin replies. */
+export function installGamesKit(): void {
+  setGameWiring({ renderLobby, lastRejoinReply });
+}

@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { makeAutoObservable } from "mobx";
+import { nav, OverlayHost } from "../../../platform/nav";
+import { addMoneySheetHeight, commonAddMoney, offerIndexOf, setAddMoneyWiring, type AddMoneySheetArgs, type OfferRef } from "./add-money";
+
+describe("addMoneySheetHeight", () => {
+  const H = 800;
+  it.each([
+    // keyboard, addToWallet, first-deposit offers, offers, height
+    [true, 0, 1, 0, 0.8 * H],
+    [true, 25.5, 2, 3, 0.8 * H],
+    [true, 0, 0, 0, 526],
+    [true, 25.5, 0, 0, 526],
+    [true, 0, 0, 2, 0.8 * H],
+    [false, 25.5, 0, 0, 0.65 * H],
+    [false, 25.5, 3, 3, 0.65 * H],
+    [false, 0, 1, 0, 0.8 * H],
+    [false, 0, 0, 0, 310],
+    [false, 0, 0, 4, 0.8 * H],
+  ])("keyboard %s, addToWallet %s, %i first-deposit and %i offers: %d", (keyboardVisible, addToWallet, firstDepositOffers, offers, height) => {
+    expect(addMoneySheetHeight({ keyboardVisible, addToWallet, firstDepositOffers, offers, screenHeight: H })).toBe(height);
+  });
+});
+
+describe("offerIndexOf", () => {
+  const offers: OfferRef[] = [
+    { offer_id: "7", deposit_amount: "100" },
+    { offer_id: "7", deposit_amount: "500" },
+    { offer_id: "9", deposit_amount: "500" },
+  ];
+  it.each([
+    ["no offer id", undefined, "500", -1],
+    ["id and amount of the second", "7", "500", 1],
+    ["first of two matches", "9", "500", 2],
+    ["amount compared as text", "7", "500.0", -1],
+    ["unknown id", "8", "100", -1],
+  ])("%s", (_n, id, amount, index) => {
+    expect(offerIndexOf(offers, id, amount)).toBe(index);
+  });
+});
+
+class FakePayment {
+  amount = 0;
+  keyboardVisible = false;
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+function wire(opts: { offersOk?: boolean | "throw"; firstDeposit?: unknown[]; offers?: OfferRef[] } = {}) {
+  const payment = new FakePayment();
+  const opened: AddMoneySheetArgs[] = [];
+  let closeSheet: ((r?: boolean) => void) | undefined;
+  setAddMoneyWiring({
+    fetchUserOffers: async () => {
+      if (opts.offersOk === "throw") throw new Error("offline");
+      return opts.offersOk ?? true;
+    },
+    heldOffers: () => ({ firstDepositOffers: opts.firstDeposit ?? [], offers: opts.offers ?? [] }),
+    payment: () => payment,
+    renderSheet: (args, close) => {
+      opened.push(args);
+      closeSheet = close;
+      return <div data-testid="sheet">{JSON.stringify(args)}</div>;
+    },
+  });
+  return { payment, opened, close: (r?: boolean) => act(() => closeSheet?.(r)) };
+}
+
+const height = () => Number.parseFloat((screen.getByTestId("add-money-box") as HTMLElement).style.height);
+const flush = () => act(async () => {});
+
+describe("commonAddMoney", () => {
+  beforeEach(() => {
+    render(<OverlayHost />);
+    window.innerHeight = 1000;
+  });
+  afterEach(() => {
+    act(() => nav.reset());
+    setAddMoneyWiring(undefined);
+  });
+
+  it.each([false, "throw" as const])("completes with nothing and opens no sheet when the offers fail (%s)", async (offersOk) => {
+    wire({ offersOk });
+    await expect(commonAddMoney()).resolves.toBeUndefined();
+    expect(nav.overlays).toHaveLength(0);
+  });
+
+  it("plain entry: offers but no first-deposit offer, keyboard hidden: 0.8 high, index -1, amount 150", async () => {
+    const w = wire({ offers: [{ offer_id: "1", deposit_amount: "100" }] });
+    const done = commonAddMoney();
+    await flush();
+    expect(w.opened).toEqual([{ index: -1, preFilledAmt: 0 }]);
+    expect(w.payment.amount).toBe(150);
+    expect(height()).toBe(800);
+    w.close(true);
+    await expect(done).resolves.toBe(true);
+  });
+
+  it("preselects the notification's offer", async () => {
+    const w = wire({ offers: [{ offer_id: "1", deposit_amount: "100" }, { offer_id: "2", deposit_amount: "250" }] });
+    void commonAddMoney({ offerId: "2", depositAmount: "250", preFilledAmt: 75 });
+    await flush();
+    expect(w.opened).toEqual([{ index: 1, preFilledAmt: 75 }]);
+  });
+
+  it("without any offers is 310 high and grows to 526 when the keyboard shows", async () => {
+    const w = wire();
+    void commonAddMoney();
+    await flush();
+    expect(height()).toBe(310);
+    act(() => {
+      w.payment.keyboardVisible = true;
+    });
+    expect(height()).toBe(526);
+  });
+
+  it("a join's top-up carries the missing amount and the join's parts, 0.65 high", async () => {
+    const w = wire({ offers: [{ offer_id: "1", deposit_amount: "100" }] });
+    void commonAddMoney({ addToWallet: 25.5, baseAmount: 50, deposit: "20", discount: "4.5" });
+    await flush();
+    expect(w.opened).toEqual([{ addToWallet: 25.5, baseAmount: 50, discount: "4.5", deposit: "20" }]);
+    expect(height()).toBe(650);
+  });
+
+  it("a tap outside the sheet completes with nothing", async () => {
+    wire();
+    const done = commonAddMoney();
+    await flush();
+    fireEvent.click(document.querySelector(".overlay-sheet")!);
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it("the back key completes with nothing", async () => {
+    wire();
+    const done = commonAddMoney();
+    await flush();
+    await act(() => nav.handleBackKey());
+    await expect(done).resolves.toBeUndefined();
+  });
+});

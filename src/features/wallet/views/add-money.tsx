@@ -1,0 +1,146 @@
+import type { ReactNode } from "react";
+import { observer } from "mobx-react-lite";
+import { nav } from "../../../platform/nav";
+import "../../../ui/sheets/kit-sheets.css";
+
+/** What the add-money sheet is opened with: a plain entry (index, prefill) or a join's top-up. */
+export interface AddMoneySheetArgs {
+  addToWallet?: number;
+  baseAmount?: number;
+  deposit?: string;
+  discount?: string;
+  /** Position of the preselected offer in the offers list, -1 for none. */
+  index?: number;
+  preFilledAmt?: number;
+}
+
+/** An offer as the shortcut compares it. */
+export interface OfferRef {
+  offer_id?: string;
+  deposit_amount?: string;
+}
+
+/** The payment controller's part in the shortcut. */
+export interface AddMoneyPayment {
+  amount: number;
+  /** Whether the on-screen keyboard shows; the sheet sets it. */
+  readonly keyboardVisible: boolean;
+}
+
+/**
+ * The wallet feature's side of the shortcut; the kit does not import features, so the
+ * wallet hands these over at start.
+ */
+export interface AddMoneyWiring {
+  /** Awaits the wallet controller's offers request: true when it went through. */
+  fetchUserOffers(): Promise<boolean>;
+  /** The offers the wallet controller holds now. */
+  heldOffers(): { firstDepositOffers: readonly unknown[]; offers: readonly OfferRef[] };
+  payment(): AddMoneyPayment;
+  /** The add-money sheet; it calls `close` with the payment's success, or nothing. */
+  renderSheet(args: AddMoneySheetArgs, close: (result?: boolean) => void): ReactNode;
+}
+
+let wiring: AddMoneyWiring | undefined;
+
+export function setAddMoneyWiring(w: AddMoneyWiring | undefined): void {
+  wiring = w;
+}
+
+export interface CommonAddMoneyOptions {
+  addToWallet?: number;
+  baseAmount?: number;
+  deposit?: string;
+  depositAmount?: string;
+  discount?: string;
+  offerId?: string;
+  preFilledAmt?: number;
+}
+
+/** Position of the offer with this id and deposit amount (as texts); -1 when none or no id. */
+export function offerIndexOf(offers: readonly OfferRef[], offerId: string | undefined, depositAmount: string | undefined): number {
+  if (offerId === undefined) return -1;
+  return offers.findIndex((o) => o.offer_id === offerId && o.deposit_amount === depositAmount);
+}
+
+export interface SheetHeightInput {
+  keyboardVisible: boolean;
+  addToWallet: number;
+  firstDepositOffers: number;
+  offers: number;
+  screenHeight: number;
+}
+
+/** Height of the add-money sheet's box, in pixels. */
+export function addMoneySheetHeight({ keyboardVisible, addToWallet, firstDepositOffers, offers, screenHeight }: SheetHeightInput): number {
+  const tall = 0.8 * screenHeight;
+  if (keyboardVisible) return firstDepositOffers > 0 || offers > 0 ? tall : 526;
+  if (addToWallet !== 0) return 0.65 * screenHeight;
+  return firstDepositOffers > 0 || offers > 0 ? tall : 310;
+}
+
+interface SheetBoxProps {
+  payment: AddMoneyPayment;
+  heightOf: (keyboardVisible: boolean) => number;
+  children: ReactNode;
+}
+
+// Rebuilt when the keyboard flag changes; the box eases to its new height.
+const SheetBox = observer(function SheetBox({ payment, heightOf, children }: SheetBoxProps) {
+  return (
+    <div className="kit-add-money-box" data-testid="add-money-box" style={{ height: heightOf(payment.keyboardVisible) }}>
+      {children}
+    </div>
+  );
+});
+
+/**
+ * Opens the add-money sheet: with the matching offer preselected (plain entry) or with the
+ * amount a join is short of (`addToWallet`). Completes with what the sheet closed with
+ * (the payment's success), or with nothing at once when the offers cannot be loaded.
+ */
+export async function commonAddMoney({
+  addToWallet = 0,
+  baseAmount = 0,
+  deposit = "0",
+  depositAmount,
+  discount = "0",
+  offerId,
+  preFilledAmt = 0,
+}: CommonAddMoneyOptions = {}): Promise<boolean | undefined> {
+  const w = wiring;
+  if (!w) throw new Error("add-money sheet not installed");
+  let loaded: boolean;
+  try {
+    loaded = (await w.fetchUserOffers()) === true;
+  } catch {
+    loaded = false;
+  }
+  if (!loaded) return undefined;
+  const { firstDepositOffers, offers } = w.heldOffers();
+  const index = offerIndexOf(offers, offerId, depositAmount);
+  const payment = w.payment();
+  payment.amount = 150;
+  const args: AddMoneySheetArgs = addToWallet === 0 ? { index, preFilledAmt } : { addToWallet, baseAmount, discount, deposit };
+  const heightOf = (keyboardVisible: boolean) =>
+    addMoneySheetHeight({
+      keyboardVisible,
+      addToWallet,
+      firstDepositOffers: firstDepositOffers.length,
+      offers: offers.length,
+      screenHeight: window.innerHeight,
+    });
+  const sheet = nav.openOverlay<boolean>({
+    kind: "sheet",
+    barrierDismissible: true,
+    render: (close) => (
+      <div className="kit-sheet-transparent">
+        <SheetBox payment={payment} heightOf={heightOf}>
+          {w.renderSheet(args, (r) => close(r))}
+        </SheetBox>
+      </div>
+    ),
+  });
+  const result = await sheet.result;
+  return typeof result === "boolean" ? result : undefined;
+}

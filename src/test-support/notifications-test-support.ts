@@ -1,0 +1,17 @@
+import { afterEach } from "vitest";
+import { withFakeSession } from "./fake-session-for-tests";
+
+export const PAGE = "/User/getNotifications";
+export const READ = "/User/readNotifications";
+
+/**
+ * The notifications' tests against the fake services: the shared signed-in session per test.
+ * `tearDown` runs first after each test (the view tests close the navigator).
+ */
+export function setUpNotificationsFake(tearDown: () => void) {
+  const { fake } = withFakeSession();
+  afterEach(() => tearDown());
+  /** The requests whose path ends with `suffix`, in order. */
+  const requests = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix));
+  return { fake, requests };
+}

@@ -1,0 +1,46 @@
+/// <reference types="vite/client" />
+import { BaseConfig, gameModes } from "../../core/base-config";
+import { SessionValues } from "../../core/session-values";
+
+/** Address of a bundled asset ("Assets/images/x.png") under the module's base. */
+export function assetUrl(path: string): string {
+  return import.meta.env.BASE_URL + path.replace(/^\/+/, "");
+}
+
+// Joins address pieces with exactly one "/" between them, whether or not the configured
+// hosts and segments carry their own slashes.
+function joinPath(first: string, ...rest: string[]): string {
+  let out = first;
+  for (const piece of rest) out = `${out.replace(/\/+$/, "")}/${piece.replace(/^\/+/, "")}`;
+  return out;
+}
+
+function sportFolder(): string {
+  // Server names go into the path as one segment each, never as path syntax.
+  return encodeURIComponent((gameModes[SessionValues.gameMode] ?? "").toLowerCase());
+}
+
+/** Player pictures always come from the live content host. */
+export function getPlayerImagePath(playerImg?: string | null): string {
+  const v = BaseConfig.values;
+  return joinPath(v.imageHostLive, sportFolder(), v.playerPicturePath, `${encodeURIComponent(playerImg ?? "")}.png`);
+}
+
+/** Team flags always come from the live content host. */
+export function getTeamFlagImage(flag: string): string {
+  return joinPath(BaseConfig.values.imageHostLive, sportFolder(), "flags", `${encodeURIComponent(flag)}.png`);
+}
+
+/** Base of profile pictures, ending in "/"; callers append the file name. */
+export function getProfileImagePath(): string {
+  const v = BaseConfig.values;
+  const host = BaseConfig.clientServiceName === "mobile-client" ? v.imageHostLive : v.imageHostStaging;
+  return joinPath(host, "user_data/profile/");
+}
+
+/** Asset path of the captain (true) or vice-captain badge. */
+export function cVcImg(isCaptain: unknown): string {
+  const liveFantasy = String(SessionValues.gameMode) === "23";
+  if (isCaptain === true) return liveFantasy ? "Assets/images/3x-active.png" : "Assets/images/captain_img.png";
+  return liveFantasy ? "Assets/images/2.5x-active.png" : "Assets/images/vice_captain.png";
+}

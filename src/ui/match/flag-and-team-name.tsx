@@ -1,0 +1,59 @@
+import type { CSSProperties } from "react";
+import { observer } from "mobx-react-lite";
+import { SessionValues } from "../../core/session-values";
+import { TeamFlag } from "../images/team-flag";
+import { TextLanCommon } from "../text/text-lan-common";
+import { TimerView } from "../timer/timer-view";
+import "./kit-views.css";
+
+/** Live fantasy (game mode 23) shows no countdown on the strip. */
+const LIVE_FANTASY = 23;
+
+const TEAM_NAME: CSSProperties = { color: "#E9EBF2", fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 600 };
+const YET_TO_START: CSSProperties = { color: "#FFFFFF", fontFamily: "Roboto, sans-serif", fontSize: 10, fontWeight: 400 };
+
+export interface MatchStripProps {
+  time: Date | string | null | undefined;
+  team1Flag: string | null | undefined;
+  team2Flag: string | null | undefined;
+  team1Name: string | null | undefined;
+  team2Name: string | null | undefined;
+  status?: string | null;
+}
+
+const MatchStrip = observer(function MatchStrip({ time, team1Flag, team2Flag, team1Name, team2Name, status }: MatchStripProps) {
+  return (
+    <div className="kit-match-strip" data-testid="match-strip">
+      <div className="kit-match-strip-team kit-match-strip-left">
+        <TeamFlag flag={team1Flag} />
+        <TextLanCommon text={team1Name ?? ""} style={TEAM_NAME} maxLines={1} overflow="ellipsis" />
+      </div>
+      <div className="kit-match-strip-team kit-match-strip-right">
+        <TextLanCommon text={team2Name ?? ""} style={TEAM_NAME} textAlign="right" maxLines={1} overflow="ellipsis" />
+        <TeamFlag flag={team2Flag} />
+      </div>
+      <div className="kit-match-strip-pill">
+        {SessionValues.gameMode === LIVE_FANTASY ? (
+          <TextLanCommon text="Yet to start" style={YET_TO_START} />
+        ) : (
+          <TimerView time={time} color="#E9EBF2" fontWeight={700} status={status} />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The match strip: both teams' flags and names around the countdown to the start (callers
+ * pass the short names).
+ */
+export function getflagAndTeamName(
+  time: Date | string | null | undefined,
+  team1Flag: string | null | undefined,
+  team2Flag: string | null | undefined,
+  team1Name: string | null | undefined,
+  team2Name: string | null | undefined,
+  { status }: { status?: string | null } = {},
+) {
+  return <MatchStrip time={time} team1Flag={team1Flag} team2Flag={team2Flag} team1Name={team1Name} team2Name={team2Name} status={status} />;
+}

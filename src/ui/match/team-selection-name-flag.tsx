@@ -1,0 +1,54 @@
+import type { CSSProperties } from "react";
+import { assetUrl } from "../images/image-urls";
+import { TeamFlag } from "../images/team-flag";
+import { TextLanCommon } from "../text/text-lan-common";
+import "./kit-views.css";
+
+const ROBOTO = "Roboto, sans-serif";
+const TOTAL: CSSProperties = { color: "#E9EBF2", fontFamily: ROBOTO, fontSize: 14, fontWeight: 700 };
+const TEAM_NAME: CSSProperties = { color: "#E9EBF2", fontFamily: ROBOTO, fontSize: 12, fontWeight: 600 };
+const COUNT: CSSProperties = { color: "#FFFFFF", fontFamily: ROBOTO, fontSize: 12, fontWeight: 700 };
+
+function bg(asset: string): CSSProperties {
+  return { backgroundImage: `url("${assetUrl(asset)}")` };
+}
+
+type Count = string | number;
+
+function CountBadge({ count, asset }: { count: Count; asset: string }) {
+  return (
+    <div className="kit-pick-badge" style={bg(asset)}>
+      <TextLanCommon text={String(count)} style={COUNT} />
+    </div>
+  );
+}
+
+/** The squad builder's strip: picked in all of the squad size, and picked from each team. */
+export function getteamselectionNameFlag(
+  total: Count,
+  team1Count: Count,
+  team2Count: Count,
+  squadSize: Count,
+  team1Name: string | null | undefined,
+  team2Name: string | null | undefined,
+  team1Flag: string | null | undefined,
+  team2Flag: string | null | undefined,
+) {
+  return (
+    <div className="kit-pick-strip" data-testid="selection-strip">
+      <div className="kit-pick-team kit-pick-team-left" style={bg("Assets/images/team_name_bg.png")}>
+        <TeamFlag flag={team1Flag} />
+        <TextLanCommon text={team1Name ?? ""} style={TEAM_NAME} maxLines={1} overflow="ellipsis" className="kit-pick-name" />
+        <CountBadge count={team1Count} asset="Assets/images/team1_bg.png" />
+      </div>
+      <div className="kit-pick-team kit-pick-team-right" style={bg("Assets/images/team_name_bg.png")}>
+        <CountBadge count={team2Count} asset="Assets/images/team2_bg.png" />
+        <TextLanCommon text={team2Name ?? ""} style={TEAM_NAME} textAlign="right" maxLines={1} overflow="ellipsis" className="kit-pick-name" />
+        <TeamFlag flag={team2Flag} />
+      </div>
+      <div className="kit-pick-total" style={bg("Assets/images/team_total_count_bg.png")}>
+        <TextLanCommon text={`${total} / ${squadSize}`} style={TOTAL} />
+      </div>
+    </div>
+  );
+}
