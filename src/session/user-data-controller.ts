@@ -1,7 +1,8 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "../core/session-values";
-import { DecodeError, textForm } from "../net/decode";
+import { DecodeError } from "../net/decode";
+import { textForm } from "../core/wire-text";
 import { CustomException } from "../net/exceptions";
 import { KeyValueStorage } from "../platform/storage";
 import { getMobilenumber } from "../ui/match/match-helpers";

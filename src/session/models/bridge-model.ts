@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { parseDateTime } from "../../net/decode";
+import { parseDateTime } from "../../core/wire-text";
 
 /*
  * One page of the Home tab, as the lobby-data service sends it. Field names are the wire

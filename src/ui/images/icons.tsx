@@ -1,6 +1,6 @@
 import { nav } from "../../platform/nav";
 import { assetUrl } from "./image-urls";
-import "../feedback/feedback.css";
+import "./kit-icons.css";
 
 export interface BackIconOptions {
   /** Runs instead of popping the current route. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import "../../features/lobby-shell/lobby-shell.css";
+import "./tab-placeholder.css";
 
 /** The frame of a tab page that its own feature has not built yet: its label and its name. */
 export function TabPlaceholder({ label, screen, testId, children }: { label: string; screen: string; testId: string; children?: ReactNode }) {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { tr } from "../../core/locale-translation";
-import "../feedback/feedback.css";
+import "./kit-text.css";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { format } from "date-fns";
-import { parseDateTime } from "../../net/decode";
+import { parseDateTime } from "../../core/wire-text";
 import type { VideoPlayerController } from "../../platform/video";
 import { useVideoState } from "../../platform/video-view";
 import { pushCleverTapEventWithParams } from "../../core/analytics-events";

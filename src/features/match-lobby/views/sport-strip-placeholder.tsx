@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { gameModes } from "../../../core/base-config";
 import { Locator } from "../../../platform/locator";
 import { UserDataController } from "../../../session/user-data-controller";
-import "../../lobby-shell/lobby-shell.css";
+import "./sport-strip-placeholder.css";
 
 /** Stands in for a sport strip: it loads the server settings, as the real strip does, and lists the sports. */
 export const SportStripPlaceholder = observer(function SportStripPlaceholder({ id }: { id: 0 | 1 }) {

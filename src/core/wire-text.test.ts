@@ -1,4 +1,4 @@
-import { parseDateTime, textForm, writeDate, writeDateTime } from "./decode";
+import { parseDateTime, textForm, writeDate, writeDateTime } from "./wire-text";
 
 describe("wire date-times", () => {
   it.each([
