@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { nav, NavigatorView } from "../platform/nav";
-import { readRouteArgs, routes, Routes, toNamed, offAllNamed } from "./routes";
+import { readRouteArgs, toNamed, offAllNamed } from "../core/routes";
+import { routes, Routes } from "./routes";
 
 const NAMES = [
   "/webview", "/socialpage", "/setting", "/wallet", "/kyc", "/notifications", "/leaguePage", "/DashboardVC",

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { toNamed } from "../../../src/app/routes";
+import { toNamed } from "../../../src/core/routes";
 import { DeepLinkData } from "../../../src/session/deep-link-data";
 import { signInDemo } from "../demo-session";
 import { Locator } from "../../../src/platform/locator";

@@ -1,4 +1,4 @@
-import { toNamed } from "../../../src/app/routes";
+import { toNamed } from "../../../src/core/routes";
 import { getDeepLinkPrivatePot } from "../../../src/features/social/services/share-links";
 import { nav } from "../../../src/platform/nav";
 import { CommonDialog } from "../../../src/ui/feedback/common-dialog";
