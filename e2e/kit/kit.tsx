@@ -10,9 +10,6 @@ import { fetchAppConfig } from "../../src/core/base-config";
 import { installTransport, MethodChannel, parentWindowTransport } from "../../src/platform/channel";
 import { nav, NavigatorView } from "../../src/platform/nav";
 import { routes } from "../../src/app/routes";
-import { installWalletKit } from "../../src/features/wallet";
-import { installGamesKit } from "../../src/features/games";
-import { installProfileKit } from "../../src/features/profile";
 import { installLoginKit } from "../../src/features/login";
 
 z.config({ jitless: true });
@@ -25,9 +22,6 @@ async function main() {
   await fetchAppConfig("/kit/config.json");
   if (window.parent !== window) installTransport(parentWindowTransport(window.parent, location.origin));
   nav.setRoutes(routes());
-  installWalletKit();
-  installGamesKit();
-  installProfileKit();
   installLoginKit();
   const name = new URLSearchParams(location.search).get("demo") ?? "";
   const Demo = demos[`./demos/${name}.tsx`]?.default;

@@ -6,9 +6,6 @@ import { Analytics } from "../platform/analytics";
 import { BaseConfig, fetchAppConfig } from "../core/base-config";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { routes } from "./routes";
-import { installWalletKit } from "../features/wallet";
-import { installGamesKit } from "../features/games";
-import { installProfileKit } from "../features/profile";
 import { installLoginKit } from "../features/login";
 
 export const systemChannel = new MethodChannel("qvx/system");
@@ -32,10 +29,7 @@ export async function startModule() {
   await fetchAppConfig();
   const connected = connectHost();
   nav.setRoutes(routes());
-  // Features hand the kit's shortcuts their sheets and pages.
-  installWalletKit();
-  installGamesKit();
-  installProfileKit();
+  // The request layer gets its forced logout from the login feature.
   installLoginKit();
   systemChannel.setMethodCallHandler(async (call) => {
     if (call.method === "backKey") await nav.handleBackKey();

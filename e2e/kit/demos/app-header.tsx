@@ -2,7 +2,7 @@ import { useState } from "react";
 import { DeepLinkData } from "../../../src/session/deep-link-data";
 import { Locator } from "../../../src/platform/locator";
 import { nav } from "../../../src/platform/nav";
-import { ContestHandler } from "../../../src/features/lobby-shell";
+import { ContestHandler } from "../../../src/features/contests";
 import { AppHeader, CurrentMatch, LiveFantasyController } from "../../../src/features/match-lobby";
 import { WalkthroughController } from "../../../src/ui/walkthrough/walkthrough-controller";
 import { observer } from "mobx-react-lite";

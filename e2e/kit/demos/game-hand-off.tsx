@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { runInAction } from "mobx";
-import { CommonGamePotController, GameFlow, installGamesKit } from "../../../src/features/games";
+import { CommonGamePotController, GameFlow } from "../../../src/features/games";
 import { Locator } from "../../../src/platform/locator";
 import { UserDataController } from "../../../src/session/user-data-controller";
 import { handleGameTileClick, handleRetryGame } from "../../../src/features/games/controllers/game-shortcuts";
@@ -16,7 +16,6 @@ export default function GameHandOffDemo() {
     users.userModel = { qvx_id: "1001", user_data: [], success: true };
     const lobby = Locator.put(CommonGamePotController, () => new CommonGamePotController());
     runInAction(() => (lobby.rejoinReply = KEPT_REJOIN));
-    installGamesKit();
     return true;
   });
   return (

@@ -3,7 +3,7 @@ import { signInDemo } from "../demo-session";
 import { MethodChannel } from "../../../src/platform/channel";
 import { Locator } from "../../../src/platform/locator";
 import { UserDataController } from "../../../src/session/user-data-controller";
-import { GameController, installGamesKit } from "../../../src/features/games";
+import { GameController } from "../../../src/features/games";
 import { HomeTab } from "../../../src/features/lobby-shell/views/home-tab";
 
 // The Home tab on its own, as the dashboard would hold it: the session of the harness's
@@ -15,7 +15,6 @@ import { HomeTab } from "../../../src/features/lobby-shell/views/home-tab";
 // the floor of the harness.
 function setUp(): void {
   signInDemo();
-  installGamesKit();
   const session = Locator.put(UserDataController, () => new UserDataController());
   Locator.put(GameController, () => new GameController());
   void session.fetchUserData();

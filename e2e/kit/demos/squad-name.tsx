@@ -2,14 +2,12 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "../../../src/core/session-values";
 import { signInDemo } from "../demo-session";
-import { installProfileKit } from "../../../src/features/profile";
 import { pushSaveSquadName } from "../../../src/features/team-selection/views/save-squad-name";
 
 // A user without a squad name opens the squad-name page from here.
 export default observer(function SquadNameDemo() {
   useState(() => {
     signInDemo();
-    installProfileKit();
     return true;
   });
   return (

@@ -2,7 +2,7 @@
 export { GameController } from "./controllers/game-controller";
 export { GameFlow } from "./views/game-flow";
 export { GameModelBridge, GameBridgeData } from "../../session/models/game-model-bridge";
-export { installGamesKit } from "./views/game-lobbies";
+export { handleGameTileClick, handleRetryGame, type GameLobby } from "./controllers/game-shortcuts";
 export { GamePots } from "./views/game-pots";
 export { SllGamePots } from "./views/sll-game-pots";
 export { SheepfightPots } from "./views/sheepfight-pots";

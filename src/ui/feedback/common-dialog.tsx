@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from "react";
 import { nav, type OverlayHandle } from "../../platform/nav";
-import { TextLanCommon } from "../text/text-lan-common";
+import { tr } from "../../core/locale-translation";
 import "./feedback.css";
 
 export interface CommonDialogOptions {
@@ -67,9 +67,9 @@ export function CommonDialogView({ heading, message, btnCaption, action, cnclBtn
   };
   return (
     <div ref={box} className="kit-dialog" role="dialog" aria-modal="true" tabIndex={-1} onKeyDown={onKeyDown} data-testid="common-dialog">
-      <TextLanCommon text={heading} style={HEADING} textAlign="left" />
+      <span className="kit-dialog-text" style={{ ...HEADING, textAlign: "left" }}>{tr(heading)}</span>
       <div className="kit-dialog-rule" />
-      <TextLanCommon text={message} style={MESSAGE} textAlign="center" />
+      <span className="kit-dialog-text" style={{ ...MESSAGE, textAlign: "center" }}>{tr(message)}</span>
       <div className="kit-dialog-buttons">
         {cnclBtnCaption !== undefined && onPressedCancel && (
           <button type="button" className="kit-dialog-button kit-dialog-cancel" onClick={() => onPressedCancel()}>

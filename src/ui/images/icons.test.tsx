@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { nav } from "../../platform/nav";
-import { getBackIcon, getFadedLine, getInfoIcon, getWalletIcon, setWalletSheetOpener } from "./icons";
+import { getBackIcon, getFadedLine, getInfoIcon } from "./icons";
+import { getWalletIcon, setWalletSheetOpener } from "../../features/wallet/views/wallet-icon";
 
 describe("small controls", () => {
   afterEach(() => {

@@ -27,24 +27,6 @@ export function getInfoIcon(onTap?: () => void) {
   );
 }
 
-// The wallet's split sheet belongs to the wallet feature, which the kit must not import;
-// the feature hands its opener over at start.
-let openWalletSheet: () => void = () => {};
-
-/** Sets what a tap on the wallet button opens (a new wallet split sheet each time). */
-export function setWalletSheetOpener(open: () => void): void {
-  openWalletSheet = open;
-}
-
-/** The wallet button: each tap opens a new wallet split sheet. */
-export function getWalletIcon() {
-  return (
-    <button type="button" className="kit-icon-button" aria-label="Wallet" onClick={() => openWalletSheet()}>
-      <img className="kit-wallet-icon" src={assetUrl("Assets/images/walletnew.png")} alt="" />
-    </button>
-  );
-}
-
 /** A divider line as wide as the screen, fading out at both ends. */
 export function getFadedLine() {
   return <div className="kit-faded-line" role="separator" />;

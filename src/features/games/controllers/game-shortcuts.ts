@@ -6,6 +6,7 @@ import { nav } from "../../../platform/nav";
 import { UserDataModel } from "../../../session/models/user-model";
 import { UserDataController } from "../../../session/user-data-controller";
 import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
+import { lastRejoinReply, renderLobby } from "../views/game-lobbies";
 
 /** The pot lobbies a launch can open. */
 export type GameLobby = "sll" | "sheepFight" | "ludo" | "soccer" | "carrom" | "common";
@@ -13,10 +14,7 @@ export type GameLobby = "sll" | "sheepFight" | "ludo" | "soccer" | "carrom" | "c
 /** The lobby controllers that keep their last rejoin reply. */
 export type RejoinSource = "common" | "carrom" | "soccer";
 
-/**
- * The casual-games feature's side of the shortcuts; the kit does not import features, so
- * the games feature hands these over at start.
- */
+/** The pot lobbies and their kept rejoin replies, as the shortcuts reach them. */
 export interface GameWiring {
   /** A new lobby page; `gameNo` is given to the common lobby. */
   renderLobby(lobby: GameLobby, gameNo: string): ReactNode;
@@ -24,14 +22,15 @@ export interface GameWiring {
   lastRejoinReply(source: RejoinSource): unknown;
 }
 
-let wiring: GameWiring | undefined;
+const lobbies: GameWiring = { renderLobby, lastRejoinReply };
+let wiring: GameWiring = lobbies;
 
+/** Replaces the lobbies (tests); nothing puts the feature's own back. */
 export function setGameWiring(w: GameWiring | undefined): void {
-  wiring = w;
+  wiring = w ?? lobbies;
 }
 
 function requireWiring(): GameWiring {
-  if (!wiring) throw new Error("game lobbies not installed");
   return wiring;
 }
 

@@ -1,5 +1,5 @@
 import { Locator } from "../../../platform/locator";
-import { setGameWiring, type GameLobby, type RejoinSource } from "../controllers/game-shortcuts";
+import type { GameLobby, RejoinSource } from "../controllers/game-shortcuts";
 import { CarrompotController } from "../controllers/carrompot-controller";
 import { CommonGamePotController } from "../controllers/common-game-pot-controller";
 import { SoccerPotController } from "../controllers/soccer-pot-controller";
@@ -10,7 +10,8 @@ import { SheepfightPots } from "./sheepfight-pots";
 import { SllGamePots } from "./sll-game-pots";
 import { SoccerGamePots } from "./soccer-game-pots";
 
-function renderLobby(lobby: GameLobby, gameNo: string) {
+/** A new pot lobby page; `gameNo` is given to the common lobby. */
+export function renderLobby(lobby: GameLobby, gameNo: string) {
   switch (lobby) {
     case "sll":
       return <SllGamePots />;
@@ -27,7 +28,8 @@ function renderLobby(lobby: GameLobby, gameNo: string) {
   }
 }
 
-function lastRejoinReply(source: RejoinSource): unknown {
+/** The last rejoin reply kept by that lobby's controller, if any. */
+export function lastRejoinReply(source: RejoinSource): unknown {
   switch (source) {
     case "common":
       return Locator.maybeFind(CommonGamePotController)?.rejoinReply;
@@ -36,9 +38,4 @@ function lastRejoinReply(source: RejoinSource): unknown {
     case "soccer":
       return Locator.maybeFind(SoccerPotController)?.rejoinReply;
   }
-}
-
-/** Hands the kit's game shortcuts the pot lobbies and their kept rejoin replies. */
-export function installGamesKit(): void {
-  setGameWiring({ renderLobby, lastRejoinReply });
 }

@@ -11,8 +11,8 @@ import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
 import { GameController } from "../../games";
 import { WalletController } from "../../wallet";
 import { BridgehomeController } from "./bridgehome-controller";
-import { ContestHandler } from "../../contests/controllers/contest-handler";
-import { LeagueController } from "../../match-lobby/controllers/league-controller";
+import { ContestHandler } from "../../contests";
+import { LeagueController } from "../../match-lobby";
 
 /** Tab indices of the dashboard. */
 export const Tab = { home: 0, standings: 1, lobby: 2, weeklyTask: 3, leaderboard: 4 } as const;

@@ -5,11 +5,10 @@ import { pushCleverTapEvent } from "../../../core/analytics-events";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { BridgeScreenController } from "../controllers/bridge-screen-controller";
 import { HomeTab } from "./home-tab";
-import { constructLeaguePage } from "../../match-lobby/views/league-page-placeholder";
-import { LeaderBoardLandingPlaceholder } from "../../app-leaderboards/views/leaderboard-landing-placeholder";
+import { constructLeaguePage } from "../../match-lobby";
+import { LeaderBoardLandingPlaceholder, WeeklyTaskPlaceholder } from "../../app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
-import { ViewStandingPlaceholder } from "../../standings/views/view-standing-placeholder";
-import { WeeklyTaskPlaceholder } from "../../app-leaderboards/views/weekly-task-placeholder";
+import { ViewStandingPlaceholder } from "../../standings";
 import "../lobby-shell.css";
 
 /** The centre button's round icon: "1" the fantasy icon, any other code the games icon. */

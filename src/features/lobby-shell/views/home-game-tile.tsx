@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from "react";
 import { HexColor } from "../../../ui/theme/hex-color";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { TintedImage } from "../../../ui/images/tinted-image";
-import { handleGameTileClick } from "../../games/controllers/game-shortcuts";
+import { handleGameTileClick } from "../../games";
 import { GameBridgeData, GameFlow, type GameController } from "../../games";
 import type { Datum, Tag } from "../../../session/models/bridge-model";
 

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
-import { commonAddMoney } from "../../wallet/views/add-money";
+import { commonAddMoney } from "../../wallet";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { WalletController } from "../../wallet";

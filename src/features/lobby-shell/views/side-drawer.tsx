@@ -9,7 +9,7 @@ import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
 import { UserDataController } from "../../../session/user-data-controller";
-import { commonAddMoney } from "../../wallet/views/add-money";
+import { commonAddMoney } from "../../wallet";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { NetworkImage } from "../../../ui/images/network-image";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";

@@ -6,9 +6,9 @@ import { DeepLinkData } from "../../../session/deep-link-data";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { getBottomNavigation } from "../../../ui/match/bottom-navigation";
-import { setWalletSheetOpener } from "../../../ui/images/icons";
+import { setWalletSheetOpener } from "../../wallet/views/wallet-icon";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
-import { ContestHandler } from "../../lobby-shell";
+import { ContestHandler } from "../../contests";
 import { LiveScoreController } from "../../standings";
 import { AppHeader, type AppHeaderProps } from "./app-header";
 

@@ -4,13 +4,14 @@ import { DeepLinkData } from "../../../session/deep-link-data";
 import { Locator } from "../../../platform/locator";
 import { nav, useBackHandler, useController } from "../../../platform/nav";
 import { getflagAndTeamName } from "../../../ui/match/flag-and-team-name";
-import { getBackIcon, getInfoIcon, getWalletIcon } from "../../../ui/images/icons";
+import { getBackIcon, getInfoIcon } from "../../../ui/images/icons";
+import { getWalletIcon } from "../../wallet";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { WTUtils } from "../../../ui/walkthrough/wt-utils";
 // The pot page's bar state is registered by the dashboard, the live score is the standings'.
-import { ContestHandler } from "../../lobby-shell";
+import { ContestHandler } from "../../contests";
 import { LiveScoreController } from "../../standings";
 import type { LiveFantasyController } from "../controllers/live-fantasy-controller";
 import type { LeagueMatchObject } from "../../../session/models/league-model";

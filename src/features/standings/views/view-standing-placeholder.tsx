@@ -1,4 +1,4 @@
-import { SportStripPlaceholder } from "../../match-lobby/views/sport-strip-placeholder";
+import { SportStripPlaceholder } from "../../match-lobby";
 import { TabPlaceholder } from "../../../ui/screens/tab-placeholder";
 
 /** The standings tab until the standings are built. */

@@ -6,6 +6,8 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
 import { TintedImage } from "../../../ui/images/tinted-image";
 import "../../../ui/sheets/kit-sheets.css";
+import { Locator } from "../../../platform/locator";
+import { UpdateProfileController } from "../../profile";
 
 /** The profile feature's side of the page: its observable name text and its save call. */
 export interface SquadNameProfile {
@@ -13,12 +15,14 @@ export interface SquadNameProfile {
   updateprofileData(fields: Record<string, string>): Promise<{ success?: boolean; message?: string }>;
 }
 
-// The kit does not import features: the profile feature hands over how to find (or
-// register, for the page's route) its profile-update controller.
-let findProfile: ((owner: string | undefined) => SquadNameProfile) | undefined;
+// The profile's update controller, registered for the page's route (an existing one is kept).
+const profileUpdate = (owner: string | undefined): SquadNameProfile =>
+  Locator.put(UpdateProfileController, () => new UpdateProfileController(), { owner });
+let findProfile: (owner: string | undefined) => SquadNameProfile = profileUpdate;
 
+/** Replaces how the page finds its profile (tests); nothing puts the profile's own back. */
 export function setSquadNameProfile(find: ((owner: string | undefined) => SquadNameProfile) | undefined): void {
-  findProfile = find;
+  findProfile = find ?? profileUpdate;
 }
 
 export const SQUAD_NAME_MAX = 12;
@@ -49,10 +53,7 @@ const RULE: CSSProperties = { fontFamily: ROBOTO, fontSize: 9, fontWeight: 400, 
 /** The page on which a user without a squad name sets it, once. */
 export const SaveSquadName = observer(function SaveSquadName() {
   const owner = useRouteKey();
-  const [profile] = useState(() => {
-    if (!findProfile) throw new Error("profile update not installed");
-    return findProfile(owner);
-  });
+  const [profile] = useState(() => findProfile(owner));
   const [text, setText] = useState("");
 
   const leave = () => {

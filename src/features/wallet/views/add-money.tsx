@@ -1,6 +1,10 @@
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
+import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
+import { PaymentController } from "../controllers/payment-controller";
+import { WalletController } from "../controllers/wallet-controller";
+import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
 import "../../../ui/sheets/kit-sheets.css";
 
 /** What the add-money sheet is opened with: a plain entry (index, prefill) or a join's top-up. */
@@ -27,10 +31,7 @@ export interface AddMoneyPayment {
   readonly keyboardVisible: boolean;
 }
 
-/**
- * The wallet feature's side of the shortcut; the kit does not import features, so the
- * wallet hands these over at start.
- */
+/** The wallet's controllers and sheet, as the shortcut reaches them. */
 export interface AddMoneyWiring {
   /** Awaits the wallet controller's offers request: true when it went through. */
   fetchUserOffers(): Promise<boolean>;
@@ -41,10 +42,20 @@ export interface AddMoneyWiring {
   renderSheet(args: AddMoneySheetArgs, close: (result?: boolean) => void): ReactNode;
 }
 
-let wiring: AddMoneyWiring | undefined;
+const walletWiring: AddMoneyWiring = {
+  fetchUserOffers: () => Locator.find(WalletController).fetchUserOffers(),
+  heldOffers: () => {
+    const offers = Locator.find(WalletController).offers;
+    return { firstDepositOffers: offers.first_deposit_offers ?? [], offers: offers.offer_data ?? [] };
+  },
+  payment: () => Locator.find(PaymentController),
+  renderSheet: (args, close) => <AddMoneyBottomSheet {...args} close={close} />,
+};
+let wiring: AddMoneyWiring = walletWiring;
 
+/** Replaces the wallet's side (tests); nothing puts the wallet's own back. */
 export function setAddMoneyWiring(w: AddMoneyWiring | undefined): void {
-  wiring = w;
+  wiring = w ?? walletWiring;
 }
 
 export interface CommonAddMoneyOptions {
@@ -109,7 +120,6 @@ export async function commonAddMoney({
   preFilledAmt = 0,
 }: CommonAddMoneyOptions = {}): Promise<boolean | undefined> {
   const w = wiring;
-  if (!w) throw new Error("add-money sheet not installed");
   let loaded: boolean;
   try {
     loaded = (await w.fetchUserOffers()) === true;

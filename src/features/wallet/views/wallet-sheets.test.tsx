@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Locator } from "../../platform/locator";
-import { nav, NavigatorView } from "../../platform/nav";
-import { withFakeSession } from "../../test-support/fake-session-for-tests";
-import { commonAddMoney, setAddMoneyWiring } from "./views/add-money";
-import { getWalletIcon, setWalletSheetOpener } from "../../ui/images/icons";
-import { PaymentController } from "./controllers/payment-controller";
-import { WalletController } from "./controllers/wallet-controller";
-import { installWalletKit } from "./wallet-kit";
+import { Locator } from "../../../platform/locator";
+import { nav, NavigatorView } from "../../../platform/nav";
+import { withFakeSession } from "../../../test-support/fake-session-for-tests";
+import { commonAddMoney, setAddMoneyWiring } from "./add-money";
+import { getWalletIcon, setWalletSheetOpener } from "./wallet-icon";
+import { PaymentController } from "../controllers/payment-controller";
+import { WalletController } from "../controllers/wallet-controller";
 
 const { fake } = withFakeSession();
 
 beforeEach(() => {
   Locator.put(WalletController, () => new WalletController());
   Locator.put(PaymentController, () => new PaymentController());
-  installWalletKit();
+  setWalletSheetOpener(undefined);
   window.innerHeight = 1000;
   render(<NavigatorView />);
 });
