@@ -109,6 +109,10 @@ describe("argument rules", () => {
 });
 
 describe("opening routes by name", () => {
+  // The lazy screens' modules are transformed once ahead: a loaded machine can take seconds
+  // over it, and the chunk still arrives after the first render, behind the spinner.
+  beforeAll(() => import("../features/lobby-shell/screens"), 60_000);
+
   it("shows a placeholder with the screen's name and what it read", () => {
     mount();
     act(() => void toNamed("/wallet", { url: "/wallet?", title: "wallet" }));
