@@ -21,12 +21,12 @@ describe("routes and feedback", () => {
 
   it("a route opened with arguments shows what its screen read", async () => {
     await openKit(h, "routes-feedback");
+    // The squad builder is a screen of its own now: opened for a slot tab with no slot open,
+    // it says the match is not open, and its back returns.
     await h.module.getByTestId("open-team-selection").click();
-    assert.deepEqual(await placeholder(h), {
-      name: "TeamSelection",
-      args: { isEditTeam: true, SelectedTeamId: "77", isTeamClone: false, tabType: 2 },
-    });
-    await backToDemo(h);
+    await h.module.getByTestId("ts_no_match").waitFor();
+    await h.module.getByTestId("ts_btn_back").click();
+    await h.module.getByTestId("team-selection").waitFor({ state: "detached" });
 
     await h.module.getByTestId("open-wallet").click();
     assert.deepEqual(await placeholder(h), { name: "WalletPage", args: { add_amount: "0" } });

@@ -3,4 +3,5 @@ import "./notifications";
 import "./session";
 import "./kit";
 import "./home";
+import "./team-selection";
 export {};

@@ -13,6 +13,7 @@ const lobbyShell = () => import("../features/lobby-shell/screens");
 const GameScreen = lazy(() => lobbyShell().then((m) => ({ default: m.GameScreen })));
 const NotificationWidget = lazy(() => lobbyShell().then((m) => ({ default: m.NotificationWidget })));
 const WebViewContainer = lazy(() => lobbyShell().then((m) => ({ default: m.WebViewContainer })));
+const TeamSelection = lazy(() => import("../features/team-selection/screens").then((m) => ({ default: m.TeamSelection })));
 
 export interface NamedRoute extends RouteDef {
   name: RouteName;
@@ -61,7 +62,7 @@ function buildRoutes(): NamedRoute[] {
     page("/createprivate", placeholder("CreatePrivatePot")),
     page("/potPage", placeholder("PotBottomNav")),
     page("/PotTabs", placeholder("PotTabs")),
-    page("/TeamSelection", placeholder("TeamSelection", r["/TeamSelection"]), "leftToRight"),
+    page("/TeamSelection", () => loaded(<TeamSelection />), "leftToRight"),
     page("/Profile", placeholder("ProfileVC"), "leftToRight"),
     page("/selectSquadPot", placeholder("selectSquadPot", r["/selectSquadPot"]), "downToUp"),
     page("/selectSquadPrivatePot", placeholder("SelectSquadForPrivatePot", r["/selectSquadPrivatePot"]), "downToUp"),

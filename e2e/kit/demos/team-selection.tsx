@@ -1,0 +1,45 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { toNamed } from "../../../src/app/routes";
+import { SessionValues } from "../../../src/app/session-values";
+import { Locator } from "../../../src/platform/locator";
+import { CurrentMatch, type LeagueMatchObject } from "../../../src/features/match-lobby";
+import { installProfileKit } from "../../../src/features/profile";
+import { squadMatch } from "../../../server/fixtures/team-selection";
+import { signInDemo } from "../demo-session";
+
+// Plays the squad builder's opener: holds the current match of the chosen sport
+// (?mode=5), opens "/TeamSelection" and shows what it returned.
+export default observer(function TeamSelectionDemo() {
+  const q = new URLSearchParams(location.search);
+  const mode = Number(q.get("mode") ?? "5");
+  const [result, setResult] = useState("none");
+  useState(() => {
+    signInDemo();
+    installProfileKit();
+    SessionValues.gameMode = mode;
+    SessionValues.teamName = q.get("team") ?? "Winners11";
+    const match = squadMatch(mode, Date.now()) as unknown as LeagueMatchObject;
+    Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
+    return true;
+  });
+  const open = (isEditTeam: boolean, isTeamClone: boolean) => {
+    setResult("open");
+    void toNamed("/TeamSelection", { isEditTeam, SelectedTeamId: q.get("squad") ?? "", isTeamClone, tabType: 1 }).then((r) => setResult(String(r)));
+  };
+  return (
+    <div className="page">
+      <p data-testid="team-name">{SessionValues.teamName}</p>
+      <p data-testid="ts-result">{result}</p>
+      <button type="button" data-testid="open-new-squad" onClick={() => open(false, false)}>
+        New squad
+      </button>
+      <button type="button" data-testid="open-edit-squad" onClick={() => open(true, false)}>
+        Edit squad
+      </button>
+      <button type="button" data-testid="open-clone-squad" onClick={() => open(false, true)}>
+        Copy squad
+      </button>
+    </div>
+  );
+});

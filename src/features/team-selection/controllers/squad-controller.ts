@@ -1,0 +1,178 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { SessionValues } from "../../../app/session-values";
+import { hideLoader, showLoader } from "../../../ui/loader";
+import { showGreenSnackbar, showRedSnackbar } from "../../../ui/snackbar";
+import { LIVE_FANTASY_MODE } from "../models/player-selection-constants";
+import { MatchPlayer } from "../models/match-player";
+import type { FiveMatchDatum } from "../models/player-info-model";
+import type { SaveSquad } from "../models/save-squad-model";
+import type { SquadDatum } from "../models/squad-model";
+import { editBody, saveBody, type SquadPick } from "../models/squad-body";
+import { RemoteServicesSquad } from "../services/remote-services-squad";
+import { isServiceFailure } from "./service-failure";
+
+export const SAVE_FAILED_MESSAGE = "Your squad could not be saved. Please try again.";
+
+/** The squad builder's data: the match's players, the user's saved squads, and saving. */
+export class SquadController {
+  isLoading = true;
+  /** The last players load failed: the page offers to try again. */
+  loadFailed = false;
+  isLineupsOut = false;
+  userSquadList: SquadDatum[] = [];
+  matchPlayerList: MatchPlayer[] = [];
+  selectedPlayerList: MatchPlayer[] = [];
+  saveSquadModel: SaveSquad = {};
+  isSaving = false;
+  lastFiveMatches: FiveMatchDatum[] = [];
+  profile = "";
+  profileHead = "";
+  profileTail = "";
+  split: string[] = [];
+  // Only the first sheet of a visit shows the spinner; later ones show the empty text until their reply.
+  isLoadingFiveMatches = true;
+
+  constructor() {
+    makeAutoObservable(this, {
+      userSquadList: observable.ref,
+      matchPlayerList: observable.shallow,
+      selectedPlayerList: observable.shallow,
+      saveSquadModel: observable.ref,
+      lastFiveMatches: observable.ref,
+    });
+  }
+
+  /** Loads the user's squads, then (without waiting) the players, prefilling an edit or a copy. */
+  async fetchUserMatchSquads(matchId: string, isEditTeam: boolean, selectedTeamId: string, isTeamClone: boolean): Promise<void> {
+    this.isLoading = true;
+    try {
+      const squad = await RemoteServicesSquad.fetchUserMatchSquads(matchId);
+      if (squad) runInAction(() => (this.userSquadList = squad.data ?? []));
+    } catch (e) {
+      // Without the saved squads an edit opens empty; the players still load.
+      if (!isServiceFailure(e)) throw e;
+    }
+    void this.fetchMatchPlayers(matchId, isEditTeam, selectedTeamId, isTeamClone);
+  }
+
+  async fetchMatchPlayers(matchId: string, isEditTeam: boolean, selectedTeamId: string, isTeamClone: boolean): Promise<void> {
+    this.isLoading = true;
+    this.loadFailed = false;
+    try {
+      const reply = await RemoteServicesSquad.fetchMatchPlayerList(matchId);
+      runInAction(() => {
+        if (!reply) {
+          this.loadFailed = true;
+          return;
+        }
+        this.matchPlayerList = (reply.data ?? []).map((d) => new MatchPlayer(d));
+        if (this.matchPlayerList.some((p) => p.d.in_play === "true")) this.isLineupsOut = true;
+        if (isEditTeam || isTeamClone) this.prefill(selectedTeamId);
+      });
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      runInAction(() => (this.loadFailed = true));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** Marks the players, captain, vice-captain (and multipliers in the slot mode) of a saved squad. */
+  prefill(selectedTeamId: string): void {
+    const slot = SessionValues.gameMode === LIVE_FANTASY_MODE;
+    for (const row of this.userSquadList) {
+      if (row.squad_id !== selectedTeamId || row.user_players_id === "0") continue;
+      const captain = (row.user_team_captain ?? "").trim();
+      const vice = (row.user_team_vice_captain ?? "").trim();
+      const x = (row.user_team_x_factor ?? "").trim();
+      const y = (row.user_team_y_factor ?? "").trim();
+      const z = (row.user_team_z_factor ?? "").trim();
+      for (const raw of (row.user_players_id ?? "").split(",")) {
+        const id = raw.trim();
+        for (const p of this.matchPlayerList) {
+          if (p.id !== id) continue;
+          p.isSelected = true;
+          if (id === captain) p.is_team_captain = true;
+          if (id === vice) p.is_team_vice_captain = true;
+          if (slot) {
+            if (id === x) p.is_3x = true;
+            if (id === y) p.is_2_5x = true;
+            if (id === z) p.is_1x = true;
+            if (id === captain) p.is_2x = true;
+            if (id === vice) p.is_1_5x = true;
+          }
+        }
+      }
+      this.selectedPlayerList = this.matchPlayerList.filter((p) => p.isSelected);
+    }
+  }
+
+  /** Saves a new squad (or a copy); closes the page with true once the server accepts it. */
+  saveSquad(matchId: string, pick: SquadPick, close: (result: boolean) => void): Promise<void> {
+    return this.send(() => RemoteServicesSquad.saveSquad(saveBody(matchId, pick)), close);
+  }
+
+  editSquad(matchId: string, pick: SquadPick, squadId: string, close: (result: boolean) => void): Promise<void> {
+    return this.send(() => RemoteServicesSquad.editSquad(editBody(matchId, pick, squadId)), close);
+  }
+
+  private async send(request: () => Promise<SaveSquad | undefined>, close: (result: boolean) => void): Promise<void> {
+    if (this.isSaving) return;
+    this.isSaving = true;
+    this.isLoading = true;
+    showLoader();
+    try {
+      const reply = await request();
+      hideLoader();
+      runInAction(() => {
+        // No reply: the request layer has already said so; the picks stay.
+        if (!reply) return;
+        this.saveSquadModel = reply;
+        if (reply.success === true) {
+          showGreenSnackbar(reply.message ?? "");
+          close(true);
+        } else {
+          // A refusal is an error: red, whether a save or an edit.
+          showRedSnackbar(reply.message ?? SAVE_FAILED_MESSAGE);
+        }
+      });
+    } catch (e) {
+      hideLoader();
+      if (!isServiceFailure(e)) throw e;
+      showRedSnackbar(SAVE_FAILED_MESSAGE);
+    } finally {
+      runInAction(() => {
+        this.isSaving = false;
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** The player information sheet's last five matches and profile. */
+  async fetchPlayerLastFiveMatches(matchId: string, matchPlayerId: string): Promise<void> {
+    this.lastFiveMatches = [];
+    try {
+      const r = await RemoteServicesSquad.fetchPlayerLastFiveMatches(matchId, matchPlayerId);
+      if (r) {
+        runInAction(() => {
+          this.lastFiveMatches = r.data ?? [];
+          this.profile = r.profile ?? "";
+          this.split = this.profile.split(",");
+          this.profileHead = this.split[0] ?? "";
+          // A profile of fewer parts leaves the missing ones out rather than showing "undefined".
+          this.profileTail = this.split.slice(1, 3).join(",");
+        });
+      }
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+    } finally {
+      runInAction(() => (this.isLoadingFiveMatches = false));
+    }
+  }
+
+  showSnack(message: string): void {
+    showGreenSnackbar(message);
+  }
+
+  dispose(): void {}
+}

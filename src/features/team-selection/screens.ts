@@ -1,0 +1,2 @@
+// The squad builder's route screens, loaded as one chunk on first opening.
+export { TeamSelection } from "./views/team-selection";

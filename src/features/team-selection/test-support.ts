@@ -1,0 +1,23 @@
+import { matchPlayers, squadMatch, type MatchPlayerJson } from "../../../server/fixtures/team-selection";
+import { SessionValues } from "../../app/session-values";
+import type { PickContext } from "./controllers/picking-rules";
+import { SquadController } from "./controllers/squad-controller";
+import { TeamSelectionController } from "./controllers/team-selection-controller";
+import { MatchPlayer } from "./models/match-player";
+import { TeamPlayerDatum } from "./models/team-player-model";
+
+/** A fixture match's players read as the service reads them; `edit` changes chosen ones. */
+export function roster(mode: number, edit: (p: MatchPlayerJson, n: number) => Partial<MatchPlayerJson> = () => ({ gems: "50" })): MatchPlayer[] {
+  return matchPlayers(mode).map((p, i) => new MatchPlayer(TeamPlayerDatum.fromJson({ ...p, ...edit(p, i + 1) })));
+}
+
+/** A picking context of the fixture match of a mode, with the given players. */
+export function pickContext(mode: number, players: MatchPlayer[]): PickContext {
+  SessionValues.gameMode = mode;
+  const state = new TeamSelectionController();
+  state.onInit();
+  const squad = new SquadController();
+  squad.matchPlayerList = players;
+  squad.isLoading = false;
+  return { state, squad, match: squadMatch(mode, 0), mode };
+}
