@@ -1,10 +1,9 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { toNamed } from "../../../src/app/routes";
-import { SessionValues } from "../../../src/app/session-values";
+import { toNamed } from "../../../src/core/routes";
+import { SessionValues } from "../../../src/core/session-values";
 import { Locator } from "../../../src/platform/locator";
 import { CurrentMatch, type LeagueMatchObject } from "../../../src/features/match-lobby";
-import { installProfileKit } from "../../../src/features/profile";
 import { squadMatch } from "../../../server/fixtures/team-selection";
 import { signInDemo } from "../demo-session";
 
@@ -16,7 +15,6 @@ export default observer(function TeamSelectionDemo() {
   const [result, setResult] = useState("none");
   useState(() => {
     signInDemo();
-    installProfileKit();
     SessionValues.gameMode = mode;
     SessionValues.teamName = q.get("team") ?? "Winners11";
     const match = squadMatch(mode, Date.now()) as unknown as LeagueMatchObject;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SessionValues } from "../../../app/session-values";
+import { SessionValues } from "../../../core/session-values";
 import { squadMatchId } from "../../../../server/fixtures/team-selection";
-import { pickContext, roster } from "../test-support";
+import { pickContext, roster } from "../../../test-support/team-selection";
 import type { MatchPlayer } from "../models/match-player";
 import { checkPlayerAndUpdate, refusalFor, resetSelection, selectPlayer, type PickContext, type Refusal } from "./picking-rules";
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { SessionValues } from "../../../app/session-values";
-import { hideLoader, showLoader } from "../../../ui/loader";
-import { showGreenSnackbar, showRedSnackbar } from "../../../ui/snackbar";
+import { SessionValues } from "../../../core/session-values";
+import { hideLoader, showLoader } from "../../../ui/feedback/loader";
+import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
 import { LIVE_FANTASY_MODE } from "../models/player-selection-constants";
 import { MatchPlayer } from "../models/match-player";
 import type { FiveMatchDatum } from "../models/player-info-model";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SessionValues } from "../../../app/session-values";
+import { SessionValues } from "../../../core/session-values";
 import {
   categoryPosition,
   GAME_MODE_IMAGE_BACKGROUNDS,

@@ -1,4 +1,4 @@
-import { SessionValues } from "../../../app/session-values";
+import { SessionValues } from "../../../core/session-values";
 
 /*
  * Squad rules by game mode: 32 entries each, entry i for game mode i. Entry 0 is a

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { SessionValues } from "../../../app/session-values";
-import { roster } from "../test-support";
+import { SessionValues } from "../../../core/session-values";
+import { roster } from "../../../test-support/team-selection";
 import { collectPick, editBody, saveBody } from "./squad-body";
 
 afterEach(() => SessionValues.reset());

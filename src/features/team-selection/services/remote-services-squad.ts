@@ -1,6 +1,6 @@
 import { APIS } from "../../../net/apis";
 import { PostService } from "../../../net/post-service";
-import { SessionValues } from "../../../app/session-values";
+import { SessionValues } from "../../../core/session-values";
 import { PlayerinfoFiveMatchData } from "../models/player-info-model";
 import { SaveSquad } from "../models/save-squad-model";
 import { Squad } from "../models/squad-model";

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { SessionValues } from "../../../app/session-values";
+import { SessionValues } from "../../../core/session-values";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
-import { createRoute } from "../../../ui/create-route";
-import { getMatchStatus } from "../../../ui/match-helpers";
-import { getPlayerImage } from "../../../ui/network-image";
-import { getteamselectionNameFlag } from "../../../ui/team-selection-name-flag";
-import { TimerView } from "../../../ui/timer-view";
+import { createRoute } from "../../../ui/state/create-route";
+import { getMatchStatus } from "../../../ui/match/match-helpers";
+import { getPlayerImage } from "../../../ui/images/network-image";
+import { getteamselectionNameFlag } from "../../../ui/match/team-selection-name-flag";
+import { TimerView } from "../../../ui/timer/timer-view";
 import { SquadController } from "../controllers/squad-controller";
 import type { SquadMatch } from "../controllers/team-selection-page";
 import { TeamSelectionController } from "../controllers/team-selection-controller";

@@ -1,6 +1,6 @@
-import { gameModes } from "../../../app/base-config";
-import { SessionValues } from "../../../app/session-values";
-import { interpolate } from "../../../ui/format";
+import { gameModes } from "../../../core/base-config";
+import { SessionValues } from "../../../core/session-values";
+import { interpolate } from "../../../core/format";
 import {
   gettotalGems,
   LIVE_FANTASY_MODE,

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { getPlayerImage } from "../../../ui/network-image";
+import { getPlayerImage } from "../../../ui/images/network-image";
 import { MULTIPLIER_BUTTONS, toggleRole } from "../controllers/captain-rules";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";
