@@ -60,6 +60,21 @@ export default tseslint.config(
   },
   ...layers,
   {
+    name: "routes/typed",
+    files: ["src/features/**/*.{ts,tsx}", "src/ui/**/*.{ts,tsx}", "src/session/**/*.{ts,tsx}", "src/net/**/*.{ts,tsx}"],
+    ignores: TESTS,
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression > MemberExpression.callee[object.name='nav'][property.name=/^(toNamed|offNamed|offAllNamed)$/]",
+          message: "open a route with toNamed/offNamed/offAllNamed from core/routes",
+        },
+        { selector: "ImportSpecifier[imported.name='useRouteArgs']", message: "read a route's argument with useScreenArgs from core/routes" },
+      ],
+    },
+  },
+  {
     files: ["scripts/**/*.mjs"],
     languageOptions: { globals: { ...globals.node } },
   },

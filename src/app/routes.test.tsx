@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { nav, NavigatorView } from "../platform/nav";
-import { readRouteArgs, toNamed, offAllNamed } from "../core/routes";
-import { routes, Routes } from "./routes";
+import { toNamed, offAllNamed } from "../core/routes";
+import { readRouteArgs, routes, Routes } from "./routes";
 
 const NAMES = [
   "/webview", "/socialpage", "/setting", "/wallet", "/kyc", "/notifications", "/leaguePage", "/DashboardVC",
   "/privateCode", "/createprivate", "/potPage", "/PotTabs", "/TeamSelection", "/Profile", "/selectSquadPot",
   "/selectSquadPrivatePot", "/contactus", "/EmailVerification", "/ViewAllPots", "/signIn", "/otp", "/signUp",
-  "/signUpEmail", "/bonusPage", "/GamesScreen", "/DashboardVC", "/gameListPage", "/gamesPots", "/contactus",
+  "/signUpEmail", "/bonusPage", "/GamesScreen", "/gameListPage", "/gamesPots",
   "/raiseTicket", "/ticketHistory", "/ticketInfo", "/liveMatches", "/referandearn", "/invitedFriends", "/swapSquad",
 ];
 
@@ -24,7 +24,7 @@ function shownArgs(): unknown {
 afterEach(() => act(() => nav.reset()));
 
 describe("route table", () => {
-  it("lists the 36 pages in order, built once", () => {
+  it("lists the 34 pages in order, built once", () => {
     expect(routes().map((r) => r.name)).toEqual(NAMES);
     expect(Routes.routes).toBe(routes());
   });
@@ -49,9 +49,8 @@ describe("route table", () => {
 
   it.each([
     ["/DashboardVC", 8, true],
-    ["/DashboardVC", 26, false],
-    ["/ticketInfo", 32, true],
-    ["/swapSquad", 36, true],
+    ["/ticketInfo", 30, true],
+    ["/swapSquad", 34, true],
     ["/wallet", 4, false],
   ])("%s (#%i) reuses one instance: %s", (_name, position, constant) => {
     const def = routes()[position - 1];
@@ -111,19 +110,29 @@ describe("argument rules", () => {
 describe("opening routes by name", () => {
   // The lazy screens' modules are transformed once ahead: a loaded machine can take seconds
   // over it, and the chunk still arrives after the first render, behind the spinner.
-  beforeAll(() => import("../features/lobby-shell/screens"), 60_000);
+  beforeAll(
+    () =>
+      Promise.all([
+        import("../features/lobby-shell/screens"),
+        import("../features/wallet/screens"),
+        import("../features/profile/screens"),
+        import("../features/login/screens"),
+        import("../features/tickets/screens"),
+      ]),
+    60_000,
+  );
 
-  it("shows a placeholder with the screen's name and what it read", () => {
+  it("shows a placeholder with the screen's name and what it read", async () => {
     mount();
     act(() => void toNamed("/wallet", { url: "/wallet?", title: "wallet" }));
-    expect(screen.getByTestId("placeholder-name").textContent).toBe("WalletPage");
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("WalletPage");
     expect(shownArgs()).toEqual({ add_amount: "0" });
   });
 
-  it("shows the arguments as given where the screen reads none", () => {
+  it("shows the arguments as given where the screen reads none", async () => {
     mount();
     act(() => void toNamed("/setting", { url: "/s?", title: "settings" }));
-    expect(screen.getByTestId("placeholder-name").textContent).toBe("SettingsPage");
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("SettingsPage");
     expect(shownArgs()).toEqual({ url: "/s?", title: "settings" });
   });
 
@@ -144,11 +153,12 @@ describe("opening routes by name", () => {
     expect(screen.queryByTestId("route-spinner")).toBeNull();
   });
 
-  it("replaces every route", () => {
+  it("replaces every route", async () => {
     mount();
     act(() => void toNamed("/otp"));
     act(() => void offAllNamed("/signIn", { mobileNumber: "99" }));
     expect(nav.stack.map((e) => e.name)).toEqual(["/signIn"]);
+    await screen.findByTestId("placeholder-args");
     expect(shownArgs()).toEqual({ mobileNumber: "99" });
   });
 
@@ -156,6 +166,7 @@ describe("opening routes by name", () => {
     mount();
     let opened!: Promise<unknown>;
     act(() => void (opened = toNamed("/ticketInfo", { ticket_id: "T1" })));
+    await screen.findByTestId("placeholder-args");
     expect(shownArgs()).toEqual({ ticket_id: "T1" });
     act(() => fireEvent.click(screen.getByLabelText("Back")));
     await expect(opened).resolves.toBeUndefined();

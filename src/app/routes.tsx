@@ -1,30 +1,32 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
 import type { RouteDef, Transition } from "../platform/nav";
-import { argReaders, type RouteName } from "../core/routes";
-import { PlaceholderScreen } from "../ui/screens/placeholder-screen";
+import type { ArgReader, RouteName } from "../core/routes";
 // The dashboard is the root, and the root itself shows the social feed for "loadSocial":
 // both come with the start bundle.
 import { SocialPage } from "../features/social/views/social-page";
 import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
+import { lobbyShellArgs } from "../features/lobby-shell/routes";
+import { walletArgs } from "../features/wallet/routes";
+import { teamSelectionArgs } from "../features/team-selection/routes";
+import { squadsArgs } from "../features/squads/routes";
+import { ticketsArgs } from "../features/tickets/routes";
+import { loginArgs } from "../features/login/routes";
 import "./routes.css";
 
-// Feature screens load on their first opening, one chunk per feature folder.
-const lobbyShell = () => import("../features/lobby-shell/screens");
-const GameScreen = lazy(() => lobbyShell().then((m) => ({ default: m.GameScreen })));
-const NotificationWidget = lazy(() => lobbyShell().then((m) => ({ default: m.NotificationWidget })));
-const WebViewContainer = lazy(() => lobbyShell().then((m) => ({ default: m.WebViewContainer })));
-const TeamSelection = lazy(() => import("../features/team-selection/screens").then((m) => ({ default: m.TeamSelection })));
+/** The argument readers of every feature's routes. */
+const readers: { readonly [K in RouteName]?: ArgReader<unknown> } = {
+  ...lobbyShellArgs,
+  ...walletArgs,
+  ...teamSelectionArgs,
+  ...squadsArgs,
+  ...ticketsArgs,
+  ...loginArgs,
+};
 
-export interface NamedRoute extends RouteDef {
-  name: RouteName;
-}
-
-function page(name: RouteName, build: () => ReactNode, transition?: Transition): NamedRoute {
-  return transition ? { name, build, transition } : { name, build };
-}
-
-function placeholder(screen: string, read?: (a: unknown) => unknown): () => ReactNode {
-  return () => <PlaceholderScreen name={screen} read={read} />;
+/** A screen's reading of its navigation argument; the argument as given where it reads none. */
+export function readRouteArgs(name: RouteName, args: unknown): unknown {
+  const read = readers[name];
+  return read ? read(args) : args;
 }
 
 /** A lazily loaded screen, with a small centred spinner until its chunk has arrived. */
@@ -42,58 +44,101 @@ function loaded(node: ReactNode): ReactNode {
   );
 }
 
-/** A screen built once, the same instance on every opening. */
-function constant(node: ReactNode): () => ReactNode {
-  return () => node;
+/**
+ * One feature's screens.ts, loaded on the first opening of any of its screens: one chunk
+ * per feature. `screen(name)` builds a new page of that screen each time.
+ */
+function chunk<M>(load: () => Promise<M>) {
+  const made = new Map<keyof M, LazyExoticComponent<ComponentType>>();
+  return <N extends keyof M>(name: N) =>
+    (): ReactNode => {
+      let Screen = made.get(name);
+      if (!Screen) {
+        Screen = lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
+        made.set(name, Screen);
+      }
+      return loaded(<Screen />);
+    };
 }
 
-function buildRoutes(): NamedRoute[] {
-  const r = argReaders;
-  return [
-    page("/webview", () => loaded(<WebViewContainer />)),
-    page("/socialpage", () => <SocialPage feedId="" openedByRoute={true} />),
-    page("/setting", placeholder("SettingsPage")),
-    page("/wallet", placeholder("WalletPage", r["/wallet"])),
-    page("/kyc", placeholder("AutoKyc")),
-    page("/notifications", () => loaded(<NotificationWidget />)),
-    page("/leaguePage", placeholder("LeaguePage")),
-    page("/DashboardVC", constant(<DashboardVC />)),
-    page("/privateCode", placeholder("PrivateView")),
-    page("/createprivate", placeholder("CreatePrivatePot")),
-    page("/potPage", placeholder("PotBottomNav")),
-    page("/PotTabs", placeholder("PotTabs")),
-    page("/TeamSelection", () => loaded(<TeamSelection />), "leftToRight"),
-    page("/Profile", placeholder("ProfileVC"), "leftToRight"),
-    page("/selectSquadPot", placeholder("selectSquadPot", r["/selectSquadPot"]), "downToUp"),
-    page("/selectSquadPrivatePot", placeholder("SelectSquadForPrivatePot", r["/selectSquadPrivatePot"]), "downToUp"),
-    page("/contactus", placeholder("ContactUs")),
-    page("/EmailVerification", placeholder("EmailVerification")),
-    page("/ViewAllPots", placeholder("ViewAllPots")),
-    page("/signIn", placeholder("SignIn", r["/signIn"])),
-    page("/otp", placeholder("OtpScreen")),
-    page("/signUp", placeholder("SignUpScreen", r["/signUp"])),
-    page("/signUpEmail", placeholder("SignUpMobileEmail", r["/signUpEmail"])),
-    page("/bonusPage", placeholder("BonusPage", r["/bonusPage"])),
-    page("/GamesScreen", () => loaded(<GameScreen />)),
-    page("/DashboardVC", () => <DashboardVC />), // never reached: a name resolves to its first entry
-    page("/gameListPage", placeholder("GameListPage")),
-    page("/gamesPots", placeholder("GamePots")),
-    page("/contactus", placeholder("ContactUs")), // never reached, as above
-    page("/raiseTicket", placeholder("RaiseTicket")),
-    page("/ticketHistory", placeholder("TicketHistory")),
-    page("/ticketInfo", constant(<PlaceholderScreen name="TicketInfoPage" read={r["/ticketInfo"]} />)),
-    page("/liveMatches", placeholder("LiveMatchList")),
-    page("/referandearn", placeholder("ReferAndEarn")),
-    page("/invitedFriends", placeholder("InvitedFriends")),
-    page("/swapSquad", constant(<PlaceholderScreen name="SwapSquad" />)),
-  ];
+const lobbyShell = chunk(() => import("../features/lobby-shell/screens"));
+const social = chunk(() => import("../features/social/screens"));
+const profile = chunk(() => import("../features/profile/screens"));
+const wallet = chunk(() => import("../features/wallet/screens"));
+const kyc = chunk(() => import("../features/kyc/screens"));
+const matchLobby = chunk(() => import("../features/match-lobby/screens"));
+const privatePots = chunk(() => import("../features/private-pots/screens"));
+const contests = chunk(() => import("../features/contests/screens"));
+const teamSelection = chunk(() => import("../features/team-selection/screens"));
+const squads = chunk(() => import("../features/squads/screens"));
+const tickets = chunk(() => import("../features/tickets/screens"));
+const login = chunk(() => import("../features/login/screens"));
+const games = chunk(() => import("../features/games/screens"));
+
+/** A screen built once, the same instance on every opening. */
+function constant(build: () => ReactNode): () => ReactNode {
+  let node: ReactNode;
+  let built = false;
+  return () => {
+    if (!built) [node, built] = [build(), true];
+    return node;
+  };
+}
+
+interface Page {
+  build: () => ReactNode;
+  transition?: Transition;
+}
+
+/** Every route, by name: a route missing here or named twice does not compile. */
+function buildTable(): Record<RouteName, Page> {
+  return {
+    "/webview": { build: lobbyShell("WebViewContainer") },
+    "/socialpage": { build: () => <SocialPage feedId="" openedByRoute={true} /> },
+    "/setting": { build: profile("SettingsPage") },
+    "/wallet": { build: wallet("WalletPage") },
+    "/kyc": { build: kyc("AutoKyc") },
+    "/notifications": { build: lobbyShell("NotificationWidget") },
+    "/leaguePage": { build: matchLobby("LeaguePage") },
+    "/DashboardVC": { build: constant(() => <DashboardVC />) },
+    "/privateCode": { build: privatePots("PrivateView") },
+    "/createprivate": { build: privatePots("CreatePrivatePot") },
+    "/potPage": { build: contests("PotBottomNav") },
+    "/PotTabs": { build: contests("PotTabs") },
+    "/TeamSelection": { build: teamSelection("TeamSelection"), transition: "leftToRight" },
+    "/Profile": { build: profile("ProfileVC"), transition: "leftToRight" },
+    "/selectSquadPot": { build: squads("SelectSquadPot"), transition: "downToUp" },
+    "/selectSquadPrivatePot": { build: squads("SelectSquadForPrivatePot"), transition: "downToUp" },
+    "/contactus": { build: tickets("ContactUs") },
+    "/EmailVerification": { build: kyc("EmailVerification") },
+    "/ViewAllPots": { build: contests("ViewAllPots") },
+    "/signIn": { build: login("SignIn") },
+    "/otp": { build: login("OtpScreen") },
+    "/signUp": { build: login("SignUpScreen") },
+    "/signUpEmail": { build: login("SignUpMobileEmail") },
+    "/bonusPage": { build: login("BonusPage") },
+    "/GamesScreen": { build: lobbyShell("GameScreen") },
+    "/gameListPage": { build: games("GameListPage") },
+    "/gamesPots": { build: games("GamePotsPage") },
+    "/raiseTicket": { build: tickets("RaiseTicket") },
+    "/ticketHistory": { build: tickets("TicketHistory") },
+    "/ticketInfo": { build: constant(tickets("TicketInfoPage")) },
+    "/liveMatches": { build: matchLobby("LiveMatchList") },
+    "/referandearn": { build: social("ReferAndEarn") },
+    "/invitedFriends": { build: social("InvitedFriends") },
+    "/swapSquad": { build: constant(squads("SwapSquad")) },
+  };
+}
+
+export interface NamedRoute extends RouteDef {
+  name: RouteName;
 }
 
 let built: NamedRoute[] | undefined;
 
-/** The module's named pages, built once on first use. */
+/** The module's named pages in table order, built once on first use. */
 export function routes(): NamedRoute[] {
-  return (built ??= buildRoutes());
+  return (built ??= Object.entries<Page>(buildTable()).map(([name, page]) => ({ name: name as RouteName, ...page })));
 }
 
 export const Routes = {

@@ -1,4 +1,4 @@
-import { useRouteArgs } from "../../platform/nav";
+import { useScreenArgs, type ArgReader } from "../../core/routes";
 import { getBackIcon } from "../images/icons";
 
 export interface PlaceholderScreenProps {
@@ -7,6 +7,8 @@ export interface PlaceholderScreenProps {
   /** What the screen reads of its navigation arguments; without it they show as given. */
   read?: (args: unknown) => unknown;
 }
+
+const asGiven: ArgReader<unknown> = (a) => a;
 
 function asJson(v: unknown): string {
   try {
@@ -19,8 +21,7 @@ function asJson(v: unknown): string {
 
 /** Stands in for a screen that is not built yet: its name and the arguments it got. */
 export function PlaceholderScreen({ name, read }: PlaceholderScreenProps) {
-  const raw = useRouteArgs();
-  const shown = read ? read(raw) : raw;
+  const shown = useScreenArgs(read ?? asGiven);
   return (
     <div className="page placeholder-screen" data-testid="placeholder-screen">
       <header className="page-bar">
@@ -30,4 +31,11 @@ export function PlaceholderScreen({ name, read }: PlaceholderScreenProps) {
       <pre data-testid="placeholder-args">{asJson(shown)}</pre>
     </div>
   );
+}
+
+/** A route screen standing in for `name`, showing what `read` makes of its argument. */
+export function placeholderScreen(name: string, read?: ArgReader<unknown>) {
+  return function Placeholder() {
+    return <PlaceholderScreen name={name} read={read} />;
+  };
 }

@@ -1,3 +1,8 @@
+import type { RouteArgs, RouteName, WebArgs } from "../../../core/routes";
+
+/** The routes that take the drawer's {url, title}. */
+export type DrawerRoute = { [K in RouteName]: WebArgs extends RouteArgs[K] ? K : never }[RouteName];
+
 /** One row of the side drawer's menu. */
 export interface DrawerModel {
   /** Translation key of the label; also the "title" handed to the route. */
@@ -12,10 +17,10 @@ export interface DrawerModel {
   trailingText: string;
   /** Handed to the route as "url": for the web page, the path below the web-content base. */
   arguments: string;
-  route: string;
+  route: DrawerRoute;
 }
 
-type Row = [name: string, image: string, trailing: boolean, trailingText: string, args: string, route: string];
+type Row = [name: string, image: string, trailing: boolean, trailingText: string, args: string, route: DrawerRoute];
 
 const ROWS: readonly Row[] = [
   ["wallet", "wallet-4.png", true, " Add Cash ", "/offers/?", "/wallet"],

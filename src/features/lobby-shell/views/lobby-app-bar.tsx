@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { SessionValues } from "../../../core/session-values";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
+import { toNamed } from "../../../core/routes";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
 import { UserDataController } from "../../../session/user-data-controller";
 import { assetUrl } from "../../../ui/images/image-urls";
@@ -49,7 +50,7 @@ const titleStyle = { fontFamily: "Roboto, sans-serif", fontSize: 16, fontWeight:
 const Bell = observer(function Bell() {
   const session = Locator.find(UserDataController);
   return (
-    <button type="button" className="appbar-bell" aria-label="Notifications" data-testid="btn_notification" onClick={() => void nav.toNamed("/notifications")}>
+    <button type="button" className="appbar-bell" aria-label="Notifications" data-testid="btn_notification" onClick={() => void toNamed("/notifications")}>
       <span className="appbar-bell-icon">
         <img src={assetUrl("Assets/images/Notification.png")} alt="" style={{ height: 22 }} />
         {hasUnreadBadge(SessionValues.notificationCount) && (

@@ -18,7 +18,7 @@ beforeEach(() => {
   SessionValues.reset();
   resetChannels();
   session = Locator.put(UserDataController, () => new UserDataController());
-  nav.setRoutes(DrawerList.menu.map((m) => ({ name: m.route, build: () => null })).concat([{ name: "/Profile", build: () => null }]));
+  nav.setRoutes(DrawerList.menu.map((m) => ({ name: m.route as string, build: () => null })).concat([{ name: "/Profile", build: () => null }]));
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import { PlaceholderScreen } from "../../../ui/screens/placeholder-screen";
 import { SessionValues } from "../../../core/session-values";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
+import { toNamed } from "../../../core/routes";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
 import { UserDataController } from "../../../session/user-data-controller";
 import { commonAddMoney } from "../../wallet";
@@ -53,7 +54,7 @@ export const Profilerawerview = observer(function Profilerawerview() {
         <span className="drawer-profile-name" data-testid="drawer-profile-name">
           {drawerDisplayName(SessionValues.teamName, SessionValues.mobileMasked)}
         </span>
-        <button type="button" className="drawer-view-profile" data-testid="drawer-view-profile" onClick={() => void nav.toNamed("/Profile")}>
+        <button type="button" className="drawer-view-profile" data-testid="drawer-view-profile" onClick={() => void toNamed("/Profile")}>
           View Profile
         </button>
       </div>
@@ -108,7 +109,7 @@ const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }
       if (user) openAutoKyc(user.mobileNo ?? "", user.email ?? "");
       return;
     }
-    void nav.toNamed(model.route, { url: model.arguments, title: model.name });
+    void toNamed(model.route, { url: model.arguments, title: model.name });
   };
   const onButton = (e: MouseEvent) => {
     e.stopPropagation();

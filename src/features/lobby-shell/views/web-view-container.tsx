@@ -1,25 +1,17 @@
 import { useState } from "react";
-import { useRouteArgs } from "../../../platform/nav";
+import { useScreenArgs } from "../../../core/routes";
 import { WebView } from "../../../platform/web-view";
 import { getBackIcon } from "../../../ui/images/icons";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { REFUSED_MESSAGE, webContentAddress } from "../services/web-content-address";
+import { lobbyShellArgs } from "../routes";
 import "./web-view-container.css";
-
-export interface WebViewArgs {
-  /** Path below the web-content base, ending so that a parameter can follow ("/faq?"). */
-  url: string;
-  /** A translation key or a plain title. */
-  title: string;
-}
 
 const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 500, color: "#E8EAF4" } as const;
 
 /** Route "/webview": one page of the product's web content under a title bar. */
 export function WebViewContainer() {
-  const args = useRouteArgs<Partial<WebViewArgs> | undefined>();
-  const url = typeof args?.url === "string" ? args.url : "";
-  const title = typeof args?.title === "string" ? args.title : "";
+  const { url, title } = useScreenArgs(lobbyShellArgs["/webview"]);
   // Made once per page instance, so the embedded view belongs to this page.
   const [viewKey] = useState(() => crypto.randomUUID());
   // Built once, when the page is built.

@@ -1,0 +1,8 @@
+export {};
+
+declare module "../../core/routes" {
+  interface RouteArgs {
+    "/privateCode": undefined;
+    "/createprivate": undefined;
+  }
+}

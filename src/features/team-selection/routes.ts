@@ -1,0 +1,17 @@
+import { Arg, type ArgReaders } from "../../core/routes";
+
+declare module "../../core/routes" {
+  interface RouteArgs {
+    "/TeamSelection": { isEditTeam: boolean; SelectedTeamId: string; isTeamClone: boolean; tabType: number };
+  }
+}
+
+/** What the team selection's screens read of their arguments. */
+export const teamSelectionArgs = {
+  "/TeamSelection": (a: unknown) => {
+    const m = Arg.map(a);
+    return m
+      ? { isEditTeam: Arg.flag(m.isEditTeam), SelectedTeamId: Arg.text(m.SelectedTeamId), isTeamClone: Arg.flag(m.isTeamClone), tabType: Arg.int(m.tabType) }
+      : undefined;
+  },
+} satisfies ArgReaders;
