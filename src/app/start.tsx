@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 import { installTransport, MethodChannel, nativeBridgeTransport, parentWindowTransport, type NativeBridge } from "../platform/channel";
 import { nav, NavigatorView } from "../platform/nav";
-import { setAppExitHandler } from "../platform/app-exit";
+import { exitRequested, setAppExitHandler } from "../platform/app-exit";
+import { installBrowserBack } from "../platform/browser-back";
 import { Analytics } from "../platform/analytics";
 import { BaseConfig, fetchAppConfig } from "../core/base-config";
 import { SportHandler, SportHandlerState } from "./sport-handler";
@@ -35,13 +36,7 @@ export async function startModule() {
     if (call.method === "backKey") await nav.handleBackKey();
     return null;
   });
-  // The browser's back acts as the back key: one guard entry is kept in the history and
-  // put back each time it is popped.
-  history.pushState({ qvxGuard: true }, "");
-  window.addEventListener("popstate", () => {
-    history.pushState({ qvxGuard: true }, "");
-    void nav.handleBackKey();
-  });
+  installBrowserBack(() => void nav.handleBackKey(), exitRequested);
   setAppExitHandler(() => void systemChannel.invokeMethod("exitApp", {}).catch(() => {}));
   // Events go to the host, which owns the analytics SDK; its answer is not waited for.
   if (connected) {

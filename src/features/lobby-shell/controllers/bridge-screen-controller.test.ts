@@ -138,6 +138,14 @@ describe("the back key", () => {
     expect(hostMethods()).toEqual(['loadSport {"mode":1}', 'loadSport {"mode":1}']);
   });
 
+  it("asks the host to end once, however many presses follow", () => {
+    vi.useFakeTimers();
+    const c = make();
+    withUser();
+    for (let i = 0; i < 100; i++) c.onBackKey();
+    expect(exits).toBe(1);
+  });
+
   it("a second press after the window only asks again", () => {
     vi.useFakeTimers();
     const c = make();
