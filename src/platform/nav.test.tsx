@@ -35,6 +35,16 @@ describe("nav", () => {
     expect(screen.getByText("home").closest(".route")).toHaveProperty("hidden", true);
   });
 
+  it("opens a route already on top once, however often it is asked for", () => {
+    nav.setRoutes([{ name: "/x", build: () => null }, { name: "/y", build: () => null }]);
+    nav.setHome(() => null);
+    for (let i = 0; i < 8; i++) void nav.toNamed("/x");
+    expect(nav.stack.map((e) => e.name)).toEqual(["/", "/x"]);
+    void nav.toNamed("/y");
+    void nav.toNamed("/x");
+    expect(nav.stack.map((e) => e.name)).toEqual(["/", "/x", "/y", "/x"]);
+  });
+
   it("resolves a pushed route with the result given to back", async () => {
     nav.setRoutes([{ name: "/x", build: () => null }]);
     nav.setHome(() => null);

@@ -89,8 +89,10 @@ class Navigator {
     return this.top?.name ?? "";
   }
 
+  /** A route that is already on top is not opened again: a second tap opens no second page. */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const def = this.requireRoute(name);
+    if (this.top?.name === name) return Promise.resolve(undefined);
     return this.push(def.build, { name, args, transition: def.transition });
   }
 

@@ -3,6 +3,7 @@ import { HexColor } from "../../../ui/theme/hex-color";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { TintedImage } from "../../../ui/images/tinted-image";
 import { handleGameTileClick } from "../../games";
+import { singleFlight } from "../../../ui/state/single-flight";
 import { GameBridgeData, GameFlow, type GameController } from "../../games";
 import type { Datum, Tag } from "../../../session/models/bridge-model";
 
@@ -67,7 +68,7 @@ export function GameTile({ testId, width, item, picture, overlay, frameClassName
  * reply says so, hand it to the host with the per-game configuration. A failed fetch
  * launches nothing; the request layer has shown its own message.
  */
-export async function launchGame(controller: GameController, refId: number | undefined): Promise<void> {
+export const launchGame = singleFlight(async (controller: GameController, refId: number | undefined): Promise<void> => {
   // A tile without a reference id has no game to ask for.
   if (refId === undefined) return;
   try {
@@ -80,4 +81,4 @@ export async function launchGame(controller: GameController, refId: number | und
   } catch (e) {
     console.warn("game launch failed", e);
   }
-}
+});

@@ -73,6 +73,14 @@ describe("the section", () => {
     expect((await fake.last("/Welcome/getLeadboardMasterData")).form).toEqual({});
   });
 
+  it("a quick run of taps opens one page with one lookup", async () => {
+    show();
+    for (let i = 0; i < 8; i++) fireEvent.click(screen.getByTestId(`home-leaderboard-tile-${i % 2}`));
+    await waitFor(() => expect(screen.getByTestId("leaderboard-detail")).toBeTruthy());
+    expect(nav.stack).toHaveLength(2);
+    expect((await fake.log()).filter((r) => r.path.endsWith("/Welcome/getLeadboardMasterData"))).toHaveLength(1);
+  });
+
   it("an item without an id says No data found", async () => {
     show();
     fireEvent.click(screen.getByTestId("home-leaderboard-tile-6"));

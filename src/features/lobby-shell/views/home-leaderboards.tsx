@@ -2,6 +2,7 @@ import { nav } from "../../../platform/nav";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
 import { NetworkImage } from "../../../ui/images/network-image";
 import { showRedSnackbar } from "../../../ui/feedback/snackbar";
+import { singleFlight } from "../../../ui/state/single-flight";
 import { LeaderboardDetailView, type LeaderboardItem, type LeaderboardLandingItem } from "../../app-leaderboards";
 import type { Section } from "../../../session/models/bridge-model";
 import { useScreenWidth } from "./home-screen";
@@ -29,8 +30,11 @@ export function findLeaderboard(cards: readonly LeaderboardLandingItem[], leader
   return found;
 }
 
-/** Looks a Home leaderboard up in a fresh landing and opens its page, or says why not. */
-export async function callLeaderboardDetail(leaderboardId: string | undefined): Promise<void> {
+/**
+ * Looks a Home leaderboard up in a fresh landing and opens its page, or says why not. One
+ * lookup at a time, whichever tile was tapped.
+ */
+export const callLeaderboardDetail = singleFlight(async (leaderboardId: string | undefined): Promise<void> => {
   try {
     const landing = await RemoteServicesMain.getLeaderboardLanding();
     if (landing.success !== true) {
@@ -47,7 +51,7 @@ export async function callLeaderboardDetail(leaderboardId: string | undefined): 
     console.warn("leaderboard lookup failed", e);
     showRedSnackbar("Some error occurred");
   }
-}
+});
 
 const APP_ICON = "Assets/images/IOS-App-icon.png";
 
