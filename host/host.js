@@ -83,7 +83,12 @@ window.hostSim = {
     await whenReady();
     const text = typeof args === "string" ? args : JSON.stringify(args ?? credentials());
     logLine(`FlutterOpen ${method}`);
-    return call("FlutterOpen", method, text);
+    try {
+      return await call("FlutterOpen", method, text);
+    } catch (e) {
+      logLine(`FlutterOpen ${method} refused: ${e}`);
+      throw e;
+    }
   },
   answer(channel, method, result) {
     answers.set(`${channel} ${method}`, result);

@@ -34,6 +34,23 @@ describe("the start message", () => {
     expect(state.session.selectedTabIndex).toBe(selected);
   });
 
+  it.each([
+    { key: "Authorization", value: "t\r\nX-Evil: 1" },
+    { key: "ID", value: "10\n01" },
+    { key: "QVX-API-KEY", value: "k\u0000" },
+    { key: "Client-Service", value: "mobile-client\u2028" },
+    { key: "Authorization", value: "tök€n" },
+  ])("refuses a start message whose $key a header cannot carry", ({ key, value }) => {
+    start("loadLeague", creds);
+    expect(() => start("loadLeaderBoard", { ...creds, ID: "2002", [key]: value })).toThrow(`"${key}" holds a character a request header cannot carry`);
+    expect([SessionValues.userId, SessionValues.authorization, state.session.currentTabIndex]).toEqual(["1001", "t", 2]);
+  });
+
+  it("takes Latin-1 text and blanks, which headers carry", () => {
+    start("loadLeague", { ...creds, Authorization: "Bearer tök\ten" });
+    expect(SessionValues.authorization).toBe("Bearer tök\ten");
+  });
+
   it("stores the credentials as texts, an absent key as \"null\"", () => {
     const { ID: _id, ...rest } = creds;
     start("loadLeague", rest);

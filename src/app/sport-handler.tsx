@@ -1,6 +1,8 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { MethodChannel, type MethodCall } from "../platform/channel";
+import { resetAppExit } from "../platform/app-exit";
+import { isHeaderValue } from "../net/headers";
 import { Locator } from "../platform/locator";
 import { BaseConfig } from "../core/base-config";
 import { DeepLinkData, startValueText as textOf } from "../session/deep-link-data";
@@ -11,6 +13,9 @@ import { SocialPage } from "../features/social/views/social-page";
 import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
 
 export const startChannel = new MethodChannel("FlutterOpen");
+
+/** Start-message values that every request sends as headers. */
+const HEADER_KEYS = ["ID", "Authorization", "QVX-API-KEY", "Client-Service"] as const;
 
 /** State of the root screen, which waits for the host's start message. */
 export class SportHandlerState {
@@ -34,7 +39,10 @@ export class SportHandlerState {
     this.session.currentTabIndex = 1;
   }
 
-  /** The "FlutterOpen" handler. A bad argument changes nothing; the host's call still completes. */
+  /**
+   * The "FlutterOpen" handler. A bad argument changes nothing; the host's call still completes,
+   * with an error when a credential cannot go out as a header.
+   */
   getCreDetails(call: MethodCall): null {
     let msg: Record<string, unknown>;
     try {
@@ -45,6 +53,12 @@ export class SportHandlerState {
     } catch {
       return null;
     }
+    // Credentials go out as request headers: one that a header cannot carry would fail every
+    // request later, so the message is refused now and the host told why.
+    for (const key of HEADER_KEYS) {
+      if (!isHeaderValue(textOf(msg[key]))) throw new Error(`start message refused: "${key}" holds a character a request header cannot carry`);
+    }
+    resetAppExit();
     SessionValues.userId = textOf(msg["ID"]);
     SessionValues.authorization = textOf(msg["Authorization"]);
     SessionValues.apiKey = textOf(msg["QVX-API-KEY"]);

@@ -63,3 +63,12 @@ export function getGameExitHeaders(): HeaderMap {
     key: SessionValues.apiKey,
   };
 }
+
+// What fetch can send as a header value: no line breaks or other control characters, and
+// nothing beyond Latin-1.
+const HEADER_VALUE = /^[\t\x20-\x7E\x80-\xFF]*$/;
+
+/** Whether a text can go out as a request header's value unchanged. */
+export function isHeaderValue(text: string): boolean {
+  return HEADER_VALUE.test(text);
+}
