@@ -20,7 +20,7 @@ export type { LoggedRequest } from "./seams";
 export function contentSecurityPolicy(config: unknown): string {
   const services = [...configOrigins(config)].sort().join(" ");
   const web = (config as { values?: { webContentBase?: unknown } } | null)?.values?.webContentBase;
-  const webOrigin = typeof web === "string" && /^https:\/\//i.test(web) ? ` ${new URL(web).origin}` : "";
+  const webOrigin = typeof web === "string" && /^https:\/\//i.test(web) ? new URL(web).origin : "";
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -29,7 +29,9 @@ export function contentSecurityPolicy(config: unknown): string {
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
     `connect-src 'self'${services ? ` ${services}` : ""}`,
-    `frame-src 'self'${webOrigin}`,
+    // A foreign web page keeps scripts and its own origin in its frame, so the frame may hold
+    // nothing but that host: navigated back to the module's origin it would reach the module.
+    `frame-src ${webOrigin || "'self'"}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join("; ");

@@ -7,6 +7,7 @@ describe("content-security policy", () => {
     const csp = contentSecurityPolicy(cfg);
     expect(csp).toContain("connect-src 'self';");
     expect(csp).toContain("script-src 'self';");
+    expect(csp).toContain("frame-src 'self';");
     expect(csp).not.toMatch(/unsafe-(eval|inline)/);
   });
 
@@ -18,7 +19,8 @@ describe("content-security policy", () => {
     });
     expect(csp).toMatch(/connect-src [^;]*https:\/\/api\.example\.com/);
     expect(csp).toMatch(/connect-src [^;]*http:\/\/data\.example\.com:3000/);
-    expect(csp).toContain("frame-src 'self' https://web.example.com;");
+    // The web page runs with its own origin: its frame can never come back to this one.
+    expect(csp).toContain("frame-src https://web.example.com;");
     expect(csp).not.toContain("/v5.10");
   });
 });
