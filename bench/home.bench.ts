@@ -4,53 +4,72 @@ import { serve, type ServerType } from "@hono/node-server";
 import { chromium, type Browser } from "playwright-core";
 import { createApp } from "../server/app";
 import { bigHome, homeReply } from "../server/fixtures/home";
+import { notificationList, notificationPage } from "../server/fixtures/notifications";
 import { creds } from "../e2e/support/harness";
 
 /*
- * Home with 50 sections: the time from the host's start message to the first frame that
- * shows all 50 rows, in chromium through the host page and the kit page, against the fake
- * services with the lobby data stubbed. Beside it, the same road to an empty page (the
- * floor of the harness) and to a Home whose lobby page has no sections. The fake image
+ * Long lists: the time from the host's start message to the first frame that shows a
+ * screenful of the list (or all of it, when it is shorter), and the longest task of the
+ * page's thread from the start message until a second after that frame, in chromium through
+ * the host page and the kit page, against the fake services with the replies stubbed.
+ * Beside them, the same road to an empty page (the floor of the harness). The fake image
  * service draws every picture as an SVG, which the browser builds as a document of its own
- * on the page's thread; the last case serves a small PNG instead, as a picture host would.
+ * on the page's thread; one case serves a small PNG instead, as a picture host would.
+ * Long tasks are those of 50 ms or more (the browser reports no shorter ones).
  */
 
-const TRIALS = 9;
-const WARM_UPS = 2;
+const TRIALS = Number(process.env.BENCH_TRIALS ?? 7);
+const WARM_UPS = 1;
+const SETTLE_MS = 1000;
+
+interface Stub {
+  method: string;
+  path: string;
+  body: unknown;
+}
 
 interface Case {
   name: string;
-  /** The kit demo's bench parameter. */
+  /** The kit demo and its bench parameter. */
+  demo: "home" | "notifications";
   bench: string;
-  /** Lobby-data reply; none: the fixtures. */
-  lobby?: () => unknown;
+  stubs?: () => Stub[];
   /** Serve every network picture as this PNG instead of the fake's SVG. */
   png?: boolean;
 }
 
 const PNG = readFileSync(new URL("../public/Assets/images/placeholder.png", import.meta.url));
+const lobby = (n: number) => () => [{ method: "GET", path: "/data/data", body: n === 0 ? homeReply([], "") : bigHome(n, Date.now()) }];
+const notifications = (n: number) => () => {
+  const list = notificationList(Date.now(), n, 3);
+  return [{ method: "POST", path: "/User/getNotifications", body: notificationPage(list, 0, n) }];
+};
 
 const CASES: Case[] = [
-  { name: "empty page (floor)", bench: "empty" },
-  { name: "Home, no sections", bench: "0", lobby: () => homeReply([], "") },
-  { name: "Home, 50 sections", bench: "50", lobby: () => bigHome(50, Date.now()) },
-  { name: "Home, 50, PNG pictures", bench: "50", lobby: () => bigHome(50, Date.now()), png: true },
+  { name: "empty page (floor)", demo: "home", bench: "empty" },
+  { name: "Home, no sections", demo: "home", bench: "0", stubs: lobby(0) },
+  { name: "Home, 50 sections", demo: "home", bench: "50", stubs: lobby(50) },
+  { name: "Home, 50, PNG pictures", demo: "home", bench: "50", stubs: lobby(50), png: true },
+  { name: "Home, 200 sections", demo: "home", bench: "200", stubs: lobby(200) },
+  { name: "Home, 400 sections", demo: "home", bench: "400", stubs: lobby(400) },
+  { name: "20,000 notifications", demo: "notifications", bench: "20000", stubs: notifications(20_000) },
 ];
 
-async function trial(browser: Browser, base: string, c: Case): Promise<number> {
+interface Result {
+  firstScreenful: number;
+  longestTask: number;
+}
+
+async function trial(browser: Browser, base: string, c: Case): Promise<Result> {
   await fetch(`${base}/fake/__reset`, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" });
-  if (c.lobby) {
-    await fetch(`${base}/fake/__stub`, {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify({ method: "GET", path: "/data/data", body: c.lobby() }),
-    });
+  for (const s of c.stubs?.() ?? []) {
+    await fetch(`${base}/fake/__stub`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(s) });
   }
-  const context = await browser.newContext({ viewport: { width: 1100, height: 900 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
+  const context = await browser.newContext({ viewport: { width: 412, height: 839 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
   try {
     if (c.png) await context.route("**/fake/images/**", (r) => r.fulfill({ body: PNG, contentType: "image/png" }));
     const page = await context.newPage();
-    await page.goto(`${base}/?module=${encodeURIComponent(`/kit/?demo=home&bench=${c.bench}`)}`);
+    await page.goto(`${base}/?module=${encodeURIComponent(`/kit/?demo=${c.demo}&bench=${c.bench}`)}`);
     await page.waitForFunction(() => (window as unknown as { hostSim?: { isReady(): boolean } }).hostSim?.isReady());
     const started = await page.evaluate((args) => {
       const t = performance.timeOrigin + performance.now();
@@ -58,8 +77,11 @@ async function trial(browser: Browser, base: string, c: Case): Promise<number> {
       return t;
     }, creds);
     const frame = page.frames().find((f) => f.url().includes("/kit/"))!;
-    const painted = await (await frame.waitForFunction(() => (window as unknown as { homePainted?: number }).homePainted, undefined, { timeout: 30_000 })).jsonValue();
-    return (painted as number) - started;
+    const painted = (await (await frame.waitForFunction(() => (window as unknown as { benchPainted?: number }).benchPainted, undefined, { timeout: 120_000 })).jsonValue()) as number;
+    await page.waitForTimeout(SETTLE_MS);
+    const tasks = await frame.evaluate(() => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks);
+    const longest = Math.max(0, ...tasks.filter((t) => t.start + t.duration > started).map((t) => t.duration));
+    return { firstScreenful: painted - started, longestTask: longest };
   } finally {
     await context.close();
   }
@@ -80,21 +102,28 @@ export async function runHomeBench(): Promise<void> {
     executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
+  const only = process.env.BENCH_CASES?.split(",");
   try {
-    console.log(`Home: start message to Home painted, ${TRIALS} trials each after ${WARM_UPS} warm-ups (ms)`);
-    console.log(["case".padEnd(24), "median", "   min", "   max"].join("  "));
+    console.log(`Long lists: start message to the first screenful, and the longest task, ${TRIALS} trials each after ${WARM_UPS} warm-up (ms)`);
+    console.log(["case".padEnd(24), "median", "   min", "   max", " longest task (median)"].join("  "));
     const medians = new Map<string, number>();
     for (const c of CASES) {
+      if (only && !only.some((o) => c.name.includes(o))) continue;
       for (let i = 0; i < WARM_UPS; i++) await trial(browser, base, c);
-      const times: number[] = [];
-      for (let i = 0; i < TRIALS; i++) times.push(await trial(browser, base, c));
+      const runs: Result[] = [];
+      for (let i = 0; i < TRIALS; i++) runs.push(await trial(browser, base, c));
+      const times = runs.map((r) => r.firstScreenful);
+      const longest = median(runs.map((r) => r.longestTask));
       medians.set(c.name, median(times));
       const f = (n: number) => n.toFixed(1).padStart(6);
-      console.log([c.name.padEnd(24), f(median(times)), f(Math.min(...times)), f(Math.max(...times))].join("  "));
+      console.log([c.name.padEnd(24), f(median(times)), f(Math.min(...times)), f(Math.max(...times)), longest === 0 ? "   under 50" : f(longest)].join("  "));
     }
-    const floor = medians.get(CASES[0].name)!;
-    const full = medians.get(CASES[2].name)!;
-    console.log(`Home with 50 sections over the floor: ${(full - floor).toFixed(1)} ms`);
+    const floor = medians.get(CASES[0].name);
+    const fifty = medians.get("Home, 50 sections");
+    if (floor !== undefined && fifty !== undefined) console.log(`Home with 50 sections over the floor: ${(fifty - floor).toFixed(1)} ms`);
+    if (fifty !== undefined) {
+      for (const [name, m] of medians) if (name !== CASES[0].name && name !== "Home, 50 sections") console.log(`${name} over Home with 50: ${(m - fifty).toFixed(1)} ms`);
+    }
   } finally {
     await browser.close();
     server.close();

@@ -8,7 +8,8 @@ import { BonusWallet } from "./models/bonus-expiry-model";
 import { SettingsModel } from "./models/settings-model";
 import { UserDataModel } from "./models/user-model";
 import { WalletResponse } from "./models/wallet-model";
-import { BridgeModel, type Data as BridgeData } from "./models/bridge-model";
+import { BridgeModel, Section, type Data as BridgeData } from "./models/bridge-model";
+import { decodeLongList } from "../net/decode-long-list";
 import { LeagueModel } from "./models/league-model";
 import { CheckOfferCode } from "./models/check-offer-code";
 import { FirstDepositOffers } from "./models/first-deposit-offers";
@@ -168,6 +169,7 @@ export class RemoteServicesMain {
   /** One page of the Home record; the first page's cursor is the empty text. */
   static async getBridgeData(cursor: string): Maybe<BridgeModel & { data: BridgeData }> {
     const url = `${BaseConfig.lobbyDataUrl}?pagination=${encodeURIComponent(cursor)}`;
-    return decoded(await this.postService.get(url), BridgeModel.fromJson);
+    const reply = await this.postService.get(url);
+    return reply === null ? undefined : decodeLongList(reply, ["data", "sections"], BridgeModel.fromJson, Section.fromJson);
   }
 }

@@ -1,4 +1,6 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { MethodChannel } from "../../../src/platform/channel";
+import { screenful, stampWhenPainted } from "../bench-stamp";
 import { toNamed } from "../../../src/core/routes";
 import { DeepLinkData } from "../../../src/session/deep-link-data";
 import { signInDemo } from "../demo-session";
@@ -14,9 +16,27 @@ function setUp(): void {
   void wallet.fetchUserWallet().catch(() => {});
 }
 
+// "&bench=<rows>": the host's start message opens the notifications page, and
+// `window.benchPainted` is stamped once its list shows a screenful.
+const bench = new URLSearchParams(location.search).get("bench");
+
+function useBench(): void {
+  useEffect(() => {
+    if (bench === null) return;
+    let stop = () => {};
+    new MethodChannel("FlutterOpen").setMethodCallHandler(() => {
+      void toNamed("/notifications");
+      stop = stampWhenPainted(() => screenful("[data-testid=notifications-list]", "[data-testid=notification-card]", Number(bench)));
+      return null;
+    });
+    return () => stop();
+  }, []);
+}
+
 /** Opens the notifications page and in-app web pages by route. */
 export default function NotificationsDemo() {
   useState(setUp);
+  useBench();
   return (
     <div className="page">
       <button data-testid="open-notifications" onClick={() => void toNamed("/notifications")}>

@@ -24,6 +24,8 @@ export function NetworkImage({ url, height, width, placeholder }: NetworkImagePr
         <img
           src={url}
           alt=""
+          loading="lazy"
+          decoding="async"
           style={{ ...fill, visibility: status === "loaded" ? "visible" : "hidden" }}
           onLoad={() => setState({ url, status: "loaded" })}
           onError={() => setState({ url, status: "failed" })}

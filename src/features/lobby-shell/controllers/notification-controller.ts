@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observable, runInAction } from "mobx";
 import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import type { NotificationDatum, NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
@@ -18,6 +18,9 @@ export class NotificationsController {
 
   constructor(private readonly service: typeof RemoteServicesNotifications = RemoteServicesNotifications) {
     makeAutoObservable<NotificationsController, "service" | "pending" | "running" | "disposed">(this, {
+      // Replies are read, never changed in place: thousands of records stay plain objects.
+      notifications: observable.ref,
+      lastPage: observable.ref,
       service: false,
       pending: false,
       running: false,

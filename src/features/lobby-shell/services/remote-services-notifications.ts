@@ -1,6 +1,7 @@
 import { APIS } from "../../../net/apis";
 import { PostService } from "../../../net/post-service";
-import { NotificationModel } from "../models/notification-model";
+import { NotificationDatum, NotificationModel } from "../models/notification-model";
+import { decodeLongList } from "../../../net/decode-long-list";
 import { ReadNotificationModel } from "../models/read-notification-model";
 
 /** A request that yielded no reply: the caller stores nothing from it. */
@@ -21,7 +22,7 @@ export class RemoteServicesNotifications {
   static async fetchNotifications(body: Record<string, string>): Promise<NotificationModel> {
     const reply = await RemoteServicesNotifications.postService.post(APIS.getNotifications, body);
     if (reply === null || reply === undefined) throw new NoReplyError(APIS.getNotifications);
-    return NotificationModel.fromJson(reply);
+    return decodeLongList(reply, ["notification_data"], NotificationModel.fromJson, NotificationDatum.fromJson);
   }
 
   /** Marks the user's notifications read. */

@@ -40,7 +40,7 @@ function LargeCard({ item }: { item: Datum }) {
   const button = item.extra_data;
   return (
     <div className="home-focus-card" data-testid="focus-large-card">
-      {picture && !failed && <img className="home-focus-card-bg" src={picture} alt="" onError={() => setFailed(true)} />}
+      {picture && !failed && <img className="home-focus-card-bg" src={picture} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />}
       <div className="home-focus-card-tags">
         {first && <SlantedTag tag={first} width={95} />}
         {second && <SlantedTag tag={second} width={80} />}
@@ -69,6 +69,8 @@ function TilePicture({ url, height }: { url: string | undefined; height: number 
         <img
           src={url}
           alt=""
+          loading="lazy"
+          decoding="async"
           className={status === "loaded" ? "" : "home-tile-picture-hidden"}
           onLoad={() => setState({ url, status: "loaded" })}
           onError={() => setState({ url, status: "failed" })}

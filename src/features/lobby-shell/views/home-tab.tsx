@@ -13,6 +13,7 @@ import { UpcomingMatches } from "./upcoming-matches";
 import { TrendingGames } from "./trending-games";
 import { LeaderBoard } from "./home-leaderboards";
 import { PULL_THRESHOLD, usePullToRefresh } from "./home-pull-refresh";
+import { VirtualList } from "../../../ui/lists/virtual-list";
 import "./home.css";
 
 const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
@@ -65,6 +66,9 @@ function HomeRow({ row }: { row: HomeSection }) {
 
 const ignore = () => {};
 
+/** Guessed heights of the rows before they are drawn (px on a 412 px wide phone). */
+const ROW_HEIGHT: Record<HomeSection["type"], number> = { focus_cards: 260, ongoing_matches: 200, games: 190, leaderboard: 210 };
+
 /** The HOME tab of the dashboard: the lobby's home sections, page by page. */
 export const HomeTab = observer(function Home() {
   const [home] = useState(() => Locator.put(BridgehomeController, () => new BridgehomeController()));
@@ -89,8 +93,8 @@ export const HomeTab = observer(function Home() {
   }, [home]);
   const pull = usePullToRefresh(list, refreshBridgeData);
 
-  const onScroll = () => {
-    if (!list || Math.ceil(list.scrollTop) < list.scrollHeight - list.clientHeight) return;
+  const onScroll = (list: HTMLDivElement) => {
+    if (Math.ceil(list.scrollTop) < list.scrollHeight - list.clientHeight) return;
     const cursor = home.paginationCursor;
     // No cursor, or the empty one: there is no next page.
     if (cursor) setTimeout(() => home.getBridgeData(cursor).catch(ignore), 0);
@@ -110,13 +114,19 @@ export const HomeTab = observer(function Home() {
         style={{ transform: `translateY(${pull - 40}px) rotate(${pull * 4}deg)`, opacity: Math.min(1, pull / (PULL_THRESHOLD / 2)) }}
         aria-hidden="true"
       />
-      <div className="home-list" ref={setList} onScroll={onScroll} data-testid="home-list">
-        {home.homeSections.map((row) => (
-          <div className="home-row" key={row.key} data-row={row.type} data-section-id={row.section.id}>
-            <HomeRow row={row} />
-          </div>
-        ))}
-      </div>
+      <VirtualList
+        items={home.homeSections.slice()}
+        getKey={(row) => row.key}
+        estimateSize={(row) => ROW_HEIGHT[row.type]}
+        className="home-list"
+        rowClassName="home-row"
+        rowProps={(row) => ({ "data-row": row.type, "data-section-id": row.section.id })}
+        listRef={setList}
+        onScroll={onScroll}
+        testId="home-list"
+      >
+        {(row) => <HomeRow row={row} />}
+      </VirtualList>
     </div>
   );
 });

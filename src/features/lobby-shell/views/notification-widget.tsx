@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { nav, useBackHandler, useController } from "../../../platform/nav";
@@ -7,6 +7,7 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { useMyTabController } from "../../../ui/state/my-tab-controller";
 import { useTabIndex, type TabController } from "../../../ui/state/tab-controller";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { VirtualList } from "../../../ui/lists/virtual-list";
 import { WalletController } from "../../wallet";
 import { NotificationsController } from "../controllers/notification-controller";
 import { NotificationsListView } from "./notification-list-view";
@@ -25,6 +26,9 @@ class NotificationPageState {
 }
 
 const TABS = ["All", "Offers"] as const;
+
+/** A card's guessed height (two lines of text) before it is drawn. */
+const NOTIFICATION_HEIGHT = 86;
 
 /** Paging asks for the next page when the list stands at its very end (a pixel's rounding allowed). */
 export function isAtScrollEnd(el: { scrollTop: number; clientHeight: number; scrollHeight: number }): boolean {
@@ -134,17 +138,22 @@ function TabPages({ controller, children }: { controller: TabController; childre
 }
 
 const AllTab = observer(function AllTab({ controller }: { controller: NotificationsController }) {
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+  const onScroll = (list: HTMLDivElement) => {
     const next = controller.nextPage;
-    if (next !== undefined && isAtScrollEnd(e.currentTarget)) void controller.getNotified(next);
+    if (next !== undefined && isAtScrollEnd(list)) void controller.getNotified(next);
   };
   if (controller.hasList) {
     return (
-      <div className="notif-list" data-testid="notifications-list" onScroll={onScroll}>
-        {controller.notifications.map((n, i) => (
-          <NotificationsListView key={i} item={n} />
-        ))}
-      </div>
+      <VirtualList
+        items={controller.notifications}
+        getKey={(_, i) => i}
+        estimateSize={() => NOTIFICATION_HEIGHT}
+        className="notif-list"
+        testId="notifications-list"
+        onScroll={onScroll}
+      >
+        {(n) => <NotificationsListView item={n} />}
+      </VirtualList>
     );
   }
   if (controller.loading) return null;

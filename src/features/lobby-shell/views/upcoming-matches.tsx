@@ -53,7 +53,7 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
       data-testid={`clk_Upcomingmatch${index}`}
       onClick={() => pushCleverTapEventWithParams("Match_Card", matchCardEvent(item))}
     >
-      {item.tile_bg && <img className="home-match-card-bg" src={item.tile_bg} alt="" />}
+      {item.tile_bg && <img className="home-match-card-bg" src={item.tile_bg} alt="" loading="lazy" decoding="async" />}
       <TextLanCommon
         text={(item.series_name ?? "").toUpperCase()}
         color="#FFFFFF"

@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from "vitest";
+import { bigHome } from "../../server/fixtures/home";
+import { notificationList, notificationPage } from "../../server/fixtures/notifications";
+import { BridgeModel, Section } from "../session/models/bridge-model";
+import { NotificationDatum, NotificationModel } from "../features/lobby-shell/models/notification-model";
+import { decodeLongList } from "./decode-long-list";
+
+const HOME_NOW = Date.UTC(2026, 0, 1);
+
+describe("decoding a long list a slice at a time", () => {
+  it("gives what decoding the whole reply gives", async () => {
+    const reply = JSON.parse(JSON.stringify(bigHome(40, HOME_NOW))) as unknown;
+    expect(await decodeLongList(reply, ["data", "sections"], BridgeModel.fromJson, Section.fromJson)).toEqual(BridgeModel.fromJson(reply));
+  });
+
+  it("gives the page's thread back while it decodes thousands of items", async () => {
+    const reply = notificationPage(notificationList(HOME_NOW, 20_000), 0, 20_000);
+    const pause = vi.fn(() => Promise.resolve());
+    let now = 0;
+    // Each item takes 1 ms on this clock: a pause every 8 or so.
+    const item = (json: unknown) => ((now += 1), NotificationDatum.fromJson(json));
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const decoded = await decodeLongList(reply, ["notification_data"], NotificationModel.fromJson, item, pause);
+    vi.restoreAllMocks();
+    expect(decoded.notification_data).toHaveLength(20_000);
+    expect(pause.mock.calls.length).toBeGreaterThan(2000);
+  });
+
+  it.each([
+    { shape: "a bad item", reply: { success: true, notification_data: [{ text: "ok" }, { text: 5 }] } },
+    { shape: "no list", reply: { success: true } },
+    { shape: "a list that is not one", reply: { success: true, notification_data: "none" } },
+    { shape: "a reply that is no record", reply: [1, 2] },
+  ])("fails on $shape as the whole reply does", async ({ reply }) => {
+    expect(() => NotificationModel.fromJson(reply)).toThrow();
+    await expect(decodeLongList(reply, ["notification_data"], NotificationModel.fromJson, NotificationDatum.fromJson)).rejects.toThrow();
+  });
+});

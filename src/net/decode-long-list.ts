@@ -1,0 +1,59 @@
+/**
+ * Decoding of a reply that may hold a long list (thousands of Home sections or
+ * notifications): everything but the list is decoded at once, then the list's items a
+ * slice at a time, giving the page's thread back between slices, so that no single task
+ * freezes the screen. The result is what decoding the whole reply at once gives, and a bad
+ * item fails it the same way.
+ */
+
+/** Longest stretch (ms) of decoding before the thread is given back. */
+const SLICE_MS = 8;
+
+type Yield = () => Promise<void>;
+
+const yieldToPage: Yield = () => {
+  const s = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  return s?.yield ? s.yield() : new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+export async function decodeLongList<T>(
+  reply: unknown,
+  path: readonly [string, ...string[]],
+  fromJson: (json: unknown) => T,
+  itemFromJson: (json: unknown) => unknown,
+  pause: Yield = yieldToPage,
+): Promise<T> {
+  // The reply with an empty list in place of the long one; any other shape is decoded whole.
+  const outline = withList(reply, path, []);
+  const list = listAt(reply, path);
+  if (outline === undefined || list === undefined) return fromJson(reply);
+  const decoded = fromJson(outline);
+  const items: unknown[] = new Array(list.length);
+  let since = performance.now();
+  for (let i = 0; i < list.length; i++) {
+    items[i] = itemFromJson(list[i]);
+    if (performance.now() - since > SLICE_MS) {
+      await pause();
+      since = performance.now();
+    }
+  }
+  return withList(decoded, path, items) as T;
+}
+
+function listAt(value: unknown, path: readonly string[]): unknown[] | undefined {
+  let v = value;
+  for (const key of path) {
+    if (typeof v !== "object" || v === null || Array.isArray(v)) return undefined;
+    v = (v as Record<string, unknown>)[key];
+  }
+  return Array.isArray(v) ? v : undefined;
+}
+
+/** A copy of `value` along `path` with `list` at its end; undefined when there is no list there. */
+function withList(value: unknown, path: readonly string[], list: unknown[]): unknown {
+  if (path.length === 0) return Array.isArray(value) ? list : undefined;
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return undefined;
+  const [key, ...rest] = path;
+  const inner = withList((value as Record<string, unknown>)[key], rest, list);
+  return inner === undefined ? undefined : { ...(value as Record<string, unknown>), [key]: inner };
+}

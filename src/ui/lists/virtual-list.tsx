@@ -1,0 +1,82 @@
+import { useCallback, useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A key that stays with its item when items are added before it. */
+  getKey: (item: T, index: number) => string | number;
+  /** A guess of a row's height before it is drawn and measured. */
+  estimateSize: (item: T, index: number) => number;
+  children: (item: T, index: number) => ReactNode;
+  /** Attributes of each row's box (data attributes for tests, for example). */
+  rowProps?: (item: T, index: number) => HTMLAttributes<HTMLDivElement> & Record<`data-${string}`, string | number | undefined>;
+  className?: string;
+  rowClassName?: string;
+  testId?: string;
+  onScroll?: (list: HTMLDivElement) => void;
+  /** The scrolling element, for callers that listen to it (pull to refresh). */
+  listRef?: (list: HTMLDivElement | null) => void;
+}
+
+/**
+ * A scrolling list that draws only the rows in and near its view, so a reply of thousands
+ * of rows costs about what a screenful does. Rows are measured once drawn; the scroll
+ * height is the sum of the measured and estimated heights.
+ */
+export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps, className, rowClassName, testId, onScroll, listRef }: VirtualListProps<T>) {
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const onList = useRef(listRef);
+  onList.current = listRef;
+  // One callback for the element's life: a new one each render would detach and attach it.
+  const attach = useCallback((el: HTMLDivElement | null) => {
+    setList(el);
+    onList.current?.(el);
+  }, []);
+  // Where the rows start within the scrolling element (below its top padding).
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (!list || !inner.current) return;
+    setMargin(inner.current.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
+  }, [list]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => list,
+    estimateSize: (i) => estimateSize(items[i], i),
+    getItemKey: (i) => getKey(items[i], i),
+    overscan: 2,
+    scrollMargin: margin,
+    // Sizes come from the resize observer, after layout; reading one as a row is attached
+    // would lay the page out once per row.
+    measureElement: (el, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return box.blockSize;
+      const index = instance.indexFromElement(el);
+      return instance.measurementsCache[index]?.size ?? estimateSize(items[index], index);
+    },
+  });
+  return (
+    <div
+      className={className}
+      ref={attach}
+      data-testid={testId}
+      data-virtual-list=""
+      onScroll={onScroll && ((e) => onScroll(e.currentTarget))}
+    >
+      <div ref={inner} style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            className={rowClassName}
+            {...rowProps?.(items[row.index], row.index)}
+            style={{ position: "absolute", top: 0, left: 0, width: "100%", transform: `translateY(${row.start - margin}px)` }}
+          >
+            {children(items[row.index], row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
