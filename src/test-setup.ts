@@ -5,9 +5,11 @@ z.config({ jitless: true });
 configure({ enforceActions: "never" });
 
 // jsdom lays nothing out: a virtual list gets a view tall enough to draw every row.
-Object.defineProperty(HTMLElement.prototype, "clientHeight", {
-  configurable: true,
-  get(this: HTMLElement) {
-    return this.hasAttribute("data-virtual-list") ? 100_000 : 0;
-  },
-});
+if (typeof HTMLElement !== "undefined") {
+  Object.defineProperty(HTMLElement.prototype, "clientHeight", {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute("data-virtual-list") ? 100_000 : 0;
+    },
+  });
+}
