@@ -2,7 +2,8 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { hostBack, openKit, stub, useHarness, waitForRequest } from "./support/harness";
 import { openDashboard, waitForTopRoute } from "./support/dashboard";
-import { notificationPagesAsked, scrollNotificationsToEnd } from "./support/notifications";
+import { notificationCount, notificationPagesAsked, scrollNotificationsToEnd, scrollNotificationsToLast, waitForNotificationText } from "./support/notifications";
+import { notificationList, notificationPage } from "../server/fixtures/notifications";
 
 describe("notifications", () => {
   const h = useHarness();
@@ -15,7 +16,6 @@ describe("notifications", () => {
 
   it("marks read, loads page after page at the end of the list, and stops at the last", async () => {
     await openNotifications();
-    const cards = h.module.getByTestId("notification-card");
     await h.module.getByText("(#10)").waitFor();
     const read = await waitForRequest(h, "/User/readNotifications");
     assert.equal(read.form.page, "0");
@@ -23,15 +23,27 @@ describe("notifications", () => {
     await waitForRequest(h, "/User/getUserOffers");
 
     await scrollNotificationsToEnd(h);
-    await h.module.getByText("(#20)").waitFor();
+    await waitForNotificationText(h, 20);
     await scrollNotificationsToEnd(h);
-    await h.module.getByText("(#23)").waitFor();
-    assert.equal(await cards.count(), 23);
+    await waitForNotificationText(h, 23);
+    assert.equal(await notificationCount(h), 23);
     await scrollNotificationsToEnd(h);
     // Every page once after the first (page "0" may come twice: before and after mark-read).
     const pages = await notificationPagesAsked(h);
     assert.deepEqual(pages.filter((p) => p !== "0"), ["1", "2"]);
-    assert.equal(await cards.count(), 23);
+    assert.equal(await notificationCount(h), 23);
+  });
+
+  it("draws only the cards near its view of a long list, to its very end", async () => {
+    const list = notificationList(Date.now(), 5000, 3);
+    await stub(h, { method: "POST", path: "/User/getNotifications", body: notificationPage(list, 0, 5000) });
+    await openNotifications();
+    await h.module.getByTestId("notification-card").first().waitFor();
+    assert.equal(await notificationCount(h), 5000);
+    assert.ok((await h.module.getByTestId("notification-card").count()) < 40);
+    await scrollNotificationsToLast(h);
+    await h.module.getByText("(#5000)").waitFor();
+    assert.ok((await h.module.getByTestId("notification-card").count()) < 40);
   });
 
   it("opens from the dashboard's bell and closes with the host's back key", async () => {

@@ -61,6 +61,8 @@ export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps
       ref={attach}
       data-testid={testId}
       data-virtual-list=""
+      // How many rows the list holds, drawn or not.
+      data-count={items.length}
       onScroll={onScroll && ((e) => onScroll(e.currentTarget))}
     >
       <div ref={inner} style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
