@@ -4,4 +4,5 @@ import "./session";
 import "./kit";
 import "./home";
 import "./team-selection";
+import "./standings";
 export {};

@@ -1,3 +1,7 @@
 // What other features may use of the standings.
-export { LiveScoreController, type MatchScoreLike } from "./controllers/live-score-controller";
-export { ViewStandingPlaceholder } from "./views/view-standing-placeholder";
+export { LiveScoreController } from "./controllers/live-score-controller";
+export { ViewStandController, StandingsTags } from "./controllers/view-stand-controller";
+export { RemoteServicesViewStanding } from "./services/remote-services-view-standing";
+export { MatchDetails, Response, SquadDetail } from "./models/match-details";
+export { MatchScoreModel } from "./models/match-score-model";
+export { ViewStandingTab } from "./views/standings-tab";

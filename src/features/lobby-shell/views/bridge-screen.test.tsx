@@ -9,6 +9,7 @@ import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { UserDataController } from "../../../session/user-data-controller";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
+import { StandingsTags, ViewStandController } from "../../standings";
 import { WalletController } from "../../wallet";
 import { DashboardVC } from "./dashboard-vc";
 
@@ -44,6 +45,13 @@ it("shows the spinner until a user reply arrives, then the current tab's page", 
   act(() => (session.userModel = { user_data: [{}] } as never));
   expect(screen.getByTestId("standings-page")).toBeTruthy();
   expect(session.fetchUserData).toHaveBeenCalledWith();
+});
+
+it("registers the standings controller under its tag when the pages are built, on any tab", () => {
+  session.currentTabIndex = 4;
+  session.userModel = { user_data: [{}] } as never;
+  mount();
+  expect(Locator.isRegistered(ViewStandController, StandingsTags.standings)).toBe(true);
 });
 
 it("registers the walkthrough flag, completed, when the pages are built, on any tab", () => {

@@ -4,11 +4,12 @@ import { useBackHandler, useController, useRouteKey } from "../../../platform/na
 import { pushCleverTapEvent } from "../../../core/analytics-events";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { BridgeScreenController } from "../controllers/bridge-screen-controller";
+import { Locator } from "../../../platform/locator";
+import { StandingsTags, ViewStandController, ViewStandingTab } from "../../standings";
 import { HomeTab } from "./home-tab";
 import { constructLeaguePage } from "../../match-lobby";
 import { LeaderBoardLandingPlaceholder, WeeklyTaskPlaceholder } from "../../app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
-import { ViewStandingPlaceholder } from "../../standings";
 import "../lobby-shell.css";
 
 /** The centre button's round icon: "1" the fantasy icon, any other code the games icon. */
@@ -78,6 +79,12 @@ const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeS
   );
 });
 
+/** Building the standings page registers its controller, which the sport strips and pot screens find by tag. */
+function standingsPage(owner?: string): ReactNode {
+  Locator.put(ViewStandController, () => new ViewStandController(), { tag: StandingsTags.standings, owner });
+  return <ViewStandingTab key="standings" />;
+}
+
 /** The tab shell in front of the drawer: app bar, the current tab page, bottom bar and centre button. */
 export function BridgeScreen() {
   const owner = useRouteKey();
@@ -85,7 +92,7 @@ export function BridgeScreen() {
   // Home is one constant page; building the others is when the lobby registers its controllers.
   const [pages] = useState<readonly ReactNode[]>(() => [
     <HomeTab key="home" />,
-    <ViewStandingPlaceholder key="standings" />,
+    standingsPage(owner),
     constructLeaguePage(owner),
     <WeeklyTaskPlaceholder key="weekly" />,
     <LeaderBoardLandingPlaceholder key="leaderboard" />,

@@ -99,7 +99,7 @@ describe("AppHeader", () => {
     const kept = Locator.put(LiveScoreController, () => new LiveScoreController());
     open({ title: "Pots" });
     expect(Locator.find(LiveScoreController)).toBe(kept);
-    expect(kept.score).toEqual({});
+    expect(kept.matchScore).toEqual({});
   });
 
   it.each([

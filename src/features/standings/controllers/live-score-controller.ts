@@ -1,18 +1,69 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import type { MatchScoreModel } from "../models/match-score-model";
+import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
+import { Scope } from "./scope";
+import { isServiceFailure } from "./service-failure";
 
-/** The live-score reply, as far as the match header reads it. */
-export interface MatchScoreLike {
-  data?: unknown[];
-}
+export const LIVE_SCORE_PERIOD_MS = 15_000;
 
-/**
- * Stand-in for the standings' live-score holder: the match header registers one with an
- * empty score. Nothing in the module starts its polling.
- */
+/** The live score of one match, refreshed every 15 seconds once started, until disposed. */
 export class LiveScoreController {
-  score: MatchScoreLike = {};
+  /** The last reply; an empty record (no "data") until one arrives. */
+  matchScore: MatchScoreModel = {};
 
-  constructor() {
-    makeAutoObservable(this);
+  private readonly services: StandingsServices;
+  private polling = new Scope();
+  // Ticks do not wait for each other; a reply older than the one shown is dropped.
+  private sent = 0;
+  private shown = 0;
+
+  constructor(services: StandingsServices = RemoteServicesViewStanding) {
+    this.services = services;
+    makeAutoObservable<LiveScoreController, "services" | "polling" | "sent" | "shown">(this, {
+      services: false,
+      polling: false,
+      sent: false,
+      shown: false,
+      matchScore: observable.ref,
+    });
+  }
+
+  /**
+   * Fetches once, then every 15 seconds from the end of that fetch. A failed first fetch
+   * still starts the polling, so the score appears once the server answers again.
+   */
+  async startScoreUpdates(id: string): Promise<void> {
+    // One timer per controller.
+    this.polling.dispose();
+    const polling = (this.polling = new Scope());
+    try {
+      await this.getLiveScore(id);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("live score not loaded", e);
+    }
+    // Disposed while the first fetch was on its way: nothing more starts.
+    if (polling !== this.polling) return;
+    polling.every(LIVE_SCORE_PERIOD_MS, () => {
+      this.getLiveScore(id).catch((e: unknown) => {
+        if (!isServiceFailure(e)) throw e;
+        console.warn("live score not loaded", e);
+      });
+    });
+  }
+
+  /** One fetch; a reply replaces the score, no reply leaves it. */
+  async getLiveScore(id: string): Promise<void> {
+    const n = ++this.sent;
+    const reply = await this.services.fetchMatchScore(id);
+    if (!reply || n < this.shown) return;
+    this.shown = n;
+    runInAction(() => (this.matchScore = reply));
+  }
+
+  /** Stops the polling; released with the screen that registered it. */
+  dispose(): void {
+    this.polling.dispose();
+    this.polling = new Scope();
   }
 }

@@ -1,0 +1,39 @@
+import { joinedMatches, liveScoreReply, matchDetailsReply, swapListReply, viewStandingReply } from "../fixtures/standings";
+import { fakeRoute, fakeSeed, type FakeState } from "./registry";
+
+// Joined matches, match details and the live score; the score moves on with each request.
+
+const POLLS = "standingsLivePolls";
+
+fakeSeed((state) => {
+  state.data[POLLS] = {};
+});
+
+function polls(state: FakeState): Record<string, number> {
+  return state.data[POLLS] as Record<string, number>;
+}
+
+fakeRoute("POST", "getViewStandingMatches", (_req, state) => viewStandingReply(joinedMatches(state.now)));
+
+fakeRoute("POST", "getViewStandingMatchDetails", (req, state) => {
+  const id = req.form["match_id"] ?? "";
+  if (!joinedMatches(state.now).some((m) => m["match_id"] === id)) {
+    return { success: false, message: "Match not found", score_json: { team1_score: {}, team2_score: {} }, response: [] };
+  }
+  return matchDetailsReply(state.now, id);
+});
+
+fakeRoute("POST", "liveMatchStatus", (req, state) => {
+  const id = req.form["mapping_ids"] ?? "";
+  const seen = polls(state)[id] ?? 0;
+  polls(state)[id] = seen + 1;
+  return liveScoreReply(id, seen);
+});
+
+fakeRoute("POST", "getSquadSwap", (req) => swapListReply(req.form["match_id"] ?? "", req.form["current_team_id"] ?? ""));
+
+fakeRoute("POST", "updateSquadSwap", (req) => {
+  const { updated_team_id: next, current_team_id: current } = req.form;
+  if (!next || next === current) return { success: false, message: "Please choose another squad" };
+  return { success: true, message: "Squad swapped successfully" };
+});

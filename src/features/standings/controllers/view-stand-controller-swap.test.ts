@@ -1,0 +1,56 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { swapListReply } from "../../../../server/fixtures/standings";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
+import { ContestHandler } from "../../contests";
+import { DisplaySwitchTeam } from "../models/display-switch-team";
+import type { StandingsServices } from "../services/remote-services-view-standing";
+import { ViewStandController } from "./view-stand-controller";
+
+vi.mock("../../../ui/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
+
+function services(over: Partial<StandingsServices>): StandingsServices {
+  return { fetchViewStandingList: vi.fn(), fetchMatchDetails: vi.fn(), fetchMatchScore: vi.fn(), fetchSquadSwap: vi.fn(), updateSwapSquad2: vi.fn(), ...over } as StandingsServices;
+}
+
+beforeEach(() => {
+  Locator.put(ContestHandler, () => new ContestHandler());
+  vi.spyOn(nav, "back").mockImplementation(() => {});
+});
+afterEach(() => {
+  Locator.reset();
+  vi.restoreAllMocks();
+  vi.mocked(showGreenSnackbar).mockClear();
+  vi.mocked(showRedSnackbar).mockClear();
+});
+
+describe("squad swap", () => {
+  it("keeps the swap list in reply order and lowers the busy flag", async () => {
+    const c = new ViewStandController(services({ fetchSquadSwap: async () => DisplaySwitchTeam.fromJson(swapListReply("1", "9002")) }));
+    expect(c.squadLoading).toBe(true);
+    await c.getSquadForSwap("p", "1", "9002", "j");
+    expect(c.swapList.map((s) => s.is_current_team)).toEqual([false, true, false]);
+    expect(c.squadLoading).toBe(false);
+  });
+
+  it.each([
+    { success: true, back: 1, green: 1, red: 0 },
+    { success: false, back: 0, green: 0, red: 1 },
+  ])("a swap answered with success $success: closes the screen $back time(s), green $green, red $red", async ({ success, back, green, red }) => {
+    const c = new ViewStandController(services({ updateSwapSquad2: async () => ({ success, message: "from the server" }) }));
+    await c.updateSwapSquad2("p", "1", "9003", "j", "9001");
+    expect(vi.mocked(nav.back).mock.calls).toEqual(back ? [[true]] : []);
+    expect(vi.mocked(showGreenSnackbar)).toHaveBeenCalledTimes(green);
+    expect(vi.mocked(showRedSnackbar)).toHaveBeenCalledTimes(red);
+    expect(c.swapResult.success).toBe(success);
+    expect(c.squadLoading).toBe(false);
+  });
+
+  it("a failed swap lowers the flag and goes on to the caller without a message", async () => {
+    const c = new ViewStandController(services({ updateSwapSquad2: async () => Promise.reject(new Error("down")) }));
+    await expect(c.updateSwapSquad2("p", "1", "9003", "j", "9001")).rejects.toThrow("down");
+    expect(c.squadLoading).toBe(false);
+    expect(vi.mocked(showRedSnackbar)).not.toHaveBeenCalled();
+  });
+});

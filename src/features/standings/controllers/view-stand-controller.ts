@@ -1,0 +1,163 @@
+import Big from "big.js";
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { hideLoader, showLoader } from "../../../ui/feedback/loader";
+import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
+import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
+import { ContestHandler } from "../../contests";
+import type { Response } from "../models/match-details";
+import type { JoinedMatch } from "../models/joined-match";
+import type { ViewStanding } from "../models/view-standing";
+import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
+
+/** Tags under which screens keep their standings controller. */
+export const StandingsTags = {
+  standings: "controllerStanding",
+  matchDetail: "MatchDetailControll",
+} as const;
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A winnings text as a decimal; one that does not read as a number counts 0. */
+export function wonAmount(text: string | undefined): Big {
+  if (text === undefined || !DECIMAL.test(text)) {
+    if (text !== undefined && text !== "null") console.warn(`unreadable winnings "${text}" counted as 0`);
+    return new Big(0);
+  }
+  return new Big(text.trim().replace(/^\+/, ""));
+}
+
+/** Match status texts, one per standings page. */
+export const MatchStatus = { upcoming: "0", live: "1", completed: "2" } as const;
+export type MatchStatusText = (typeof MatchStatus)[keyof typeof MatchStatus];
+
+/**
+ * The user's standing in matches: the joined matches by status, and one match's joined
+ * pots with the money won and the cancelled pots.
+ */
+export class ViewStandController {
+  /** Raised until the first joined-matches request ends; never raised again. */
+  standingsLoading = true;
+  standingsReply: ViewStanding = {};
+  /** Raised until the first match-detail request ends; never raised again. */
+  matchDetailLoading = true;
+  joinedPotList: Response[] = [];
+  totalWon: Big = new Big(0);
+  hasCancelledPot = false;
+  cancelledPotCount = 0;
+  /** Busy flag of the swap; raised when made, as the swap screen expects. */
+  squadLoading = true;
+  /** Position of the chosen squad in `swapList`; -1 none. Written by the swap screen. */
+  swapSelectedIndex = -1;
+  swapReply: DisplaySwitchTeam = { team_list_for_join: [] };
+  swapList: TeamListForJoin[] = [];
+  swapResult: UpdateSwitchTeam = {};
+
+  readonly contestHandler: ContestHandler;
+  private readonly services: StandingsServices;
+  // Only the newest request of each kind may write: a reply for an earlier sport, tab or
+  // match that arrives late is dropped.
+  private standingsTicket = 0;
+  private detailTicket = 0;
+
+  constructor(services: StandingsServices = RemoteServicesViewStanding) {
+    this.services = services;
+    this.contestHandler = Locator.find(ContestHandler);
+    makeAutoObservable<ViewStandController, "services" | "standingsTicket" | "detailTicket">(this, {
+      contestHandler: false,
+      services: false,
+      standingsTicket: false,
+      detailTicket: false,
+      standingsReply: observable.ref,
+      joinedPotList: observable.ref,
+      totalWon: observable.ref,
+      swapReply: observable.ref,
+      swapList: observable.ref,
+      swapResult: observable.ref,
+    });
+  }
+
+  /** The joined matches of a page's status, in the reply's order. */
+  matchesOf(status: MatchStatusText): JoinedMatch[] {
+    return (this.standingsReply.data ?? []).filter((m) => m.status === status);
+  }
+
+  /** How many joined matches each page lists. */
+  get counts(): Record<MatchStatusText, number> {
+    const out: Record<MatchStatusText, number> = { "0": 0, "1": 0, "2": 0 };
+    for (const m of this.standingsReply.data ?? []) if (m.status === "0" || m.status === "1" || m.status === "2") out[m.status]++;
+    return out;
+  }
+
+  /** Loads the joined matches; a reply replaces the kept one whatever its "success". */
+  async fetchViewStandingList(): Promise<void> {
+    const ticket = ++this.standingsTicket;
+    try {
+      const reply = await this.services.fetchViewStandingList();
+      if (reply && ticket === this.standingsTicket) runInAction(() => (this.standingsReply = reply));
+    } finally {
+      runInAction(() => (this.standingsLoading = false));
+    }
+  }
+
+  /** Loads one match's joined pots with the winnings and the cancelled pots. */
+  async fetchMatchDetails(matchId: string): Promise<void> {
+    const ticket = ++this.detailTicket;
+    try {
+      const reply = await this.services.fetchMatchDetails(matchId);
+      if (!reply || reply.success !== true || ticket !== this.detailTicket) return;
+      const pots = reply.response ?? [];
+      let won = new Big(0);
+      let cancelled = 0;
+      for (const pot of pots) {
+        won = won.plus(wonAmount(pot.total_cash_won_by_user));
+        if (pot.league_status === 1) cancelled++;
+      }
+      runInAction(() => {
+        this.joinedPotList = pots;
+        this.totalWon = won;
+        this.cancelledPotCount = cancelled;
+        // The notice speaks of this reply's pots only.
+        this.hasCancelledPot = cancelled > 0;
+        this.contestHandler.joinedPotCount = pots.length;
+      });
+    } finally {
+      runInAction(() => (this.matchDetailLoading = false));
+    }
+  }
+
+  /** Loads the squads a joined pot's squad can be swapped for, under the busy overlay. */
+  async getSquadForSwap(potId: string, matchId: string, currentSquadId: string, joinedId: string): Promise<void> {
+    showLoader();
+    try {
+      const reply = await this.services.fetchSquadSwap(potId, matchId, currentSquadId, joinedId);
+      runInAction(() => {
+        this.swapReply = reply;
+        this.swapList = reply.team_list_for_join ?? [];
+      });
+    } finally {
+      runInAction(() => (this.squadLoading = false));
+      hideLoader();
+    }
+  }
+
+  /** Swaps the squad in a joined pot; an accepted swap closes the swap screen with true. */
+  async updateSwapSquad2(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<void> {
+    this.squadLoading = true;
+    showLoader();
+    try {
+      const reply = await this.services.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId);
+      runInAction(() => (this.swapResult = reply));
+      if (reply.success === true) {
+        nav.back(true);
+        showGreenSnackbar(reply.message ?? "");
+      } else {
+        showRedSnackbar(reply.message ?? "");
+      }
+    } finally {
+      runInAction(() => (this.squadLoading = false));
+      hideLoader();
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { APIS } from "../../../net/apis";
+import { ErrorCodeHandler } from "../../../net/error-code-handler";
+import { FetchDataException } from "../../../net/exceptions";
+import { getCommonHeaders } from "../../../net/headers";
+import { PostService } from "../../../net/post-service";
+import { readReply } from "../../../net/reply";
+import { DisplaySwitchTeam, UpdateSwitchTeam } from "../models/display-switch-team";
+import { MatchDetails } from "../models/match-details";
+import { MatchScoreModel } from "../models/match-score-model";
+import { ViewStanding } from "../models/view-standing";
+
+/**
+ * POSTs a form under the common header set. 200 gives the decoded body; 401, 500 and 503
+ * give nothing; the other statuses raise their service exception.
+ */
+async function postForm(url: string, form: Record<string, string>): Promise<unknown> {
+  let res: globalThis.Response;
+  try {
+    res = await fetch(url, { method: "POST", headers: getCommonHeaders(), body: new URLSearchParams(form) });
+  } catch (e) {
+    // fetch reports a failed connection as a TypeError; callers handle service failures only.
+    if (e instanceof TypeError) throw new FetchDataException("No Internet connection");
+    throw e;
+  }
+  const reply = await readReply(res);
+  new ErrorCodeHandler(reply);
+  return reply.status === 200 ? (JSON.parse(reply.body) as unknown) : undefined;
+}
+
+let postService: PostService | undefined;
+
+/** The request layer of the swap calls, made at first use (the session must be registered by then). */
+function swapPost(url: string, form: Record<string, string>): Promise<unknown> {
+  return (postService ??= new PostService()).post(url, form);
+}
+
+/** The standings' requests: joined matches, one match's joined pots, the live score, the squad swap. */
+export const RemoteServicesViewStanding = {
+  async fetchViewStandingList(): Promise<ViewStanding | undefined> {
+    const json = await postForm(APIS.getViewStandingMatches, {});
+    return json === undefined ? undefined : ViewStanding.fromJson(json);
+  },
+
+  async fetchMatchDetails(matchId: string): Promise<MatchDetails | undefined> {
+    const json = await postForm(APIS.getViewStandingMatchDetails, { match_id: matchId });
+    return json === undefined ? undefined : MatchDetails.fromJson(json);
+  },
+
+  /** One match or slot; the plural key holds the single id. */
+  async fetchMatchScore(id: string): Promise<MatchScoreModel | undefined> {
+    const json = await postForm(APIS.liveMatchStatus, { mapping_ids: id });
+    return json === undefined ? undefined : MatchScoreModel.fromJson(json);
+  },
+
+  /** The user's squads of the match, the one in the pot marked. No reply fails the call. */
+  async fetchSquadSwap(potId: string, matchId: string, currentSquadId: string, joinedId: string): Promise<DisplaySwitchTeam> {
+    const json = await swapPost(APIS.getSquadSwap, { pot_id: potId, match_id: matchId, current_team_id: currentSquadId, joined_id: joinedId });
+    return DisplaySwitchTeam.fromJson(json);
+  },
+
+  async updateSwapSquad2(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<UpdateSwitchTeam> {
+    const json = await swapPost(APIS.updateSquadSwap, {
+      pot_id: potId,
+      match_id: matchId,
+      updated_team_id: newSquadId,
+      joined_id: joinedId,
+      current_team_id: currentSquadId,
+    });
+    return UpdateSwitchTeam.fromJson(json);
+  },
+
+  /** Forgets the request layer (tests). */
+  reset(): void {
+    postService = undefined;
+  },
+};
+
+export type StandingsServices = Omit<typeof RemoteServicesViewStanding, "reset">;

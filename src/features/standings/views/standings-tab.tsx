@@ -1,0 +1,12 @@
+import { lazy, Suspense } from "react";
+
+const Widget = lazy(() => import("./view-standing-widget").then((m) => ({ default: m.ViewStandingWidget })));
+
+/** The STANDINGS tab as the dashboard shows it: its screens load on first showing. */
+export function ViewStandingTab() {
+  return (
+    <Suspense fallback={<section data-testid="standings-page" data-loading="true" style={{ height: "100%", background: "#1E133E" }} />}>
+      <Widget />
+    </Suspense>
+  );
+}

@@ -1,0 +1,104 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { Locator } from "../../../platform/locator";
+import { toNamed } from "../../../core/routes";
+import { gameModes } from "../../../core/base-config";
+import { SessionValues } from "../../../core/session-values";
+import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
+import { CustomWidget } from "../../../ui/shapes/custom-widget";
+import { CurrentMatch } from "../../match-lobby";
+import { usePullToRefresh } from "../../lobby-shell";
+import type { MatchStatusText, ViewStandController } from "../controllers/view-stand-controller";
+import type { JoinedMatch } from "../models/joined-match";
+import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-cards";
+import { useLiveFigures } from "./use-live-figures";
+import { ViewStandingNomatch } from "./view-standing-nomatch";
+import styles from "./standings.module.css";
+
+/** The values of "Match_Card", keys in their order. */
+export function matchCardEvent(match: JoinedMatch): Record<string, unknown> {
+  return {
+    Sports_Mode: gameModes[SessionValues.gameMode] ?? "",
+    Series_Name: match.series_name,
+    Series_Id: match.series_id,
+    Match_Id: match.match_id,
+    Match_Name: `${match.team1_shortname ?? ""}vs${match.team2_shortname ?? ""}`,
+    Match_Date_Time: match.match_start_datetime,
+    Match_Type: match.match_type,
+    Innings_Type: match.inning === "2" ? "2nd innings" : "full match",
+    Teams: `${match.team1_shortname ?? ""},${match.team2_shortname ?? ""}`,
+    Lineups_Out: match.playing_11 === "0" ? "no" : "yes",
+    Activity: "view standings",
+  };
+}
+
+/** A tap on any card: the match becomes current, the event goes out, the pot screens open. */
+function openMatch(match: JoinedMatch): void {
+  Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
+  pushCleverTapEventWithParams("Match_Card", matchCardEvent(match));
+  setTimeout(() => void toNamed("/PotTabs"), 0);
+}
+
+const LiveRow = observer(function LiveRow({ match }: { match: JoinedMatch }) {
+  const live = useLiveFigures(match);
+  return <LiveMacthes match={match} live={live} />;
+});
+
+function Card({ status, match }: { status: MatchStatusText; match: JoinedMatch }) {
+  if (status === "0") return <UpcomingMatches match={match} />;
+  if (status === "1") return <LiveRow match={match} />;
+  return <CompletedMatches match={match} />;
+}
+
+export interface ViewStandingListviewProps {
+  refresh: () => void;
+  status: MatchStatusText;
+  controller: ViewStandController;
+}
+
+/** One page of the standings: placeholders, the empty view or the cards of its status. */
+export const ViewStandingListview = observer(function ViewStandingListview({ refresh, status, controller }: ViewStandingListviewProps) {
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  const pull = usePullToRefresh(el, refresh);
+  // A page registers the current-match holder when none is.
+  useState(() => Locator.put(CurrentMatch, () => new CurrentMatch()));
+
+  let rows;
+  if (controller.standingsLoading) {
+    rows = [0, 1, 2].map((i) => (
+      <div key={i} className={styles.shimmerRow}>
+        {CustomWidget.rectangular(85)}
+      </div>
+    ));
+  } else {
+    const matches = controller.matchesOf(status);
+    rows =
+      matches.length === 0 ? (
+        <ViewStandingNomatch />
+      ) : (
+        matches.map((m, i) => (
+          <div
+            key={`${m.match_id ?? ""}-${i}`}
+            role="button"
+            tabIndex={0}
+            className={styles.row}
+            data-testid="joined-match"
+            onClick={() => openMatch(m)}
+            onKeyDown={(e) => {
+              if (e.key === "Enter" || e.key === " ") openMatch(m);
+            }}
+          >
+            <Card status={status} match={m} />
+          </div>
+        ))
+      );
+  }
+  return (
+    <div ref={setEl} className={styles.list} data-testid={`standings-list-${status}`} data-count={controller.counts[status]}>
+      <div className={styles.pull} style={{ height: pull }}>
+        {pull > 0 && <div className={styles.pullSpinner} />}
+      </div>
+      {rows}
+    </div>
+  );
+});

@@ -1,0 +1,72 @@
+import { useEffect, type CSSProperties } from "react";
+import { observer } from "mobx-react-lite";
+import { Locator } from "../../../platform/locator";
+import { CustomWidget } from "../../../ui/shapes/custom-widget";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { BridgehomeController } from "../../lobby-shell";
+import { LeagueController } from "../../match-lobby";
+import { warnOnServiceFailure } from "../controllers/service-failure";
+import styles from "./standings.module.css";
+
+const PICTURE_TEXT: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 13, fontWeight: 500, color: "#393E5F" };
+const HEAD: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 400, color: "#0A0D16" };
+const LOBBY_ROW = 176;
+
+/** What the empty view reads of the lobby's controller. */
+interface LobbyMatches {
+  isMatchLoading?: boolean;
+  matchList?: readonly { match_id?: string; team1_shortname?: string; team2_shortname?: string }[];
+}
+
+/** A page with no joined match: a picture and a note, the Home games strip and the lobby's matches. */
+export const ViewStandingNomatch = observer(function ViewStandingNomatch() {
+  const home = Locator.maybeFind(BridgehomeController);
+  const lobby = Locator.maybeFind(LeagueController) as (LeagueController & LobbyMatches) | undefined;
+  const list = lobby?.matchList ?? [];
+  const loading = lobby?.isMatchLoading === true;
+
+  // After every drawing: an empty lobby list is asked for again.
+  useEffect(() => {
+    if (lobby && list.length === 0) void lobby.fetchMatchList().catch(warnOnServiceFailure("lobby matches not loaded"));
+  });
+
+  const hasHomeData = home?.bridgeModel.data !== undefined;
+  return (
+    <div className={styles.empty} data-testid="standings-empty">
+      <div className={styles.picture} style={{ backgroundImage: `url("${assetUrl("Assets/leaderboard_assets/stadium_light.png")}")` }}>
+        <img className={styles.pictureImage} src={assetUrl("Assets/images/squads-final.png")} alt="" width={200} height={200} />
+        <div className={styles.pictureText}>
+          <TextLanCommon text={"You haven’t created any squads for this match \n Don’t miss your chances to win."} style={PICTURE_TEXT} textAlign="center" testId="empty-text" />
+        </div>
+      </div>
+      <div className={styles.gapAfterPicture} />
+      {hasHomeData && (
+        <div data-testid="empty-games">
+          <div className={styles.divider} />
+          <div className={styles.sectionHead}>
+            <TextLanCommon text="Check More games" style={HEAD} />
+          </div>
+          <div className={styles.gamesBox}>{home?.gategameWidget()}</div>
+        </div>
+      )}
+      <div className={styles.divider} />
+      <div className={styles.sectionHead}>
+        <TextLanCommon text={list.length === 0 ? "" : "Check Upcoming matches"} style={HEAD} testId="empty-lobby-head" />
+      </div>
+      <div className={styles.lobbyCards} style={{ height: (loading ? 4 : list.length) * LOBBY_ROW }} data-testid="empty-lobby">
+        {loading
+          ? [0, 1, 2, 3].map((i) => (
+              <div key={i} className={styles.lobbyRow}>
+                {CustomWidget.rectangular(120)}
+              </div>
+            ))
+          : list.map((m, i) => (
+              <div key={m.match_id ?? i} className={styles.lobbyRow} data-testid="lobby-match-card">
+                <TextLanCommon text={`${m.team1_shortname ?? ""} vs ${m.team2_shortname ?? ""}`} style={HEAD} />
+              </div>
+            ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { joinedMatches, viewStandingReply } from "../../../../server/fixtures/standings";
+import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
+import { Analytics } from "../../../platform/analytics";
+import { Locator } from "../../../platform/locator";
+import { nav, NavigatorView } from "../../../platform/nav";
+import { withFakeSession } from "../../../test-support/fake-session-for-tests";
+import { ContestHandler } from "../../contests";
+import { CurrentMatch } from "../../match-lobby";
+import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
+import { ViewStandingWidget } from "./view-standing-widget";
+
+const { fake } = withFakeSession({ gameMode: 1 });
+// A loaded machine can take seconds to answer in-process requests.
+const LONG = { timeout: 10_000 };
+
+beforeEach(() => {
+  Locator.put(ContestHandler, () => new ContestHandler());
+  Analytics.clear();
+});
+
+function mount(): void {
+  render(<NavigatorView />);
+  act(() => nav.setHome(() => <ViewStandingWidget />));
+}
+
+const page = (status: string) => screen.getByTestId(`standings-list-${status}`);
+
+describe("standings tab", { timeout: 30_000 }, () => {
+  it("shows placeholders until the first reply, then each status's cards in reply order", async () => {
+    mount();
+    expect(page("0").querySelectorAll("[data-role=loading-placeholder]")).toHaveLength(3);
+    await waitFor(() => expect(within(page("0")).getAllByTestId("upcoming-card")).toHaveLength(2), LONG);
+    expect(within(page("1")).getAllByTestId("live-card").map((c) => c.dataset.match)).toEqual(["7101"]);
+    expect(within(page("2")).getAllByTestId("completed-card").map((c) => c.dataset.match)).toEqual(["7201", "7202"]);
+    expect(screen.getByTestId("standings-tabs").textContent).toBe("UpcomingLiveCompleted");
+    expect(await fake.last("/Standing/viewStanding")).toBeTruthy();
+    // The strip shows once the settings request has ended.
+    await screen.findByTestId("sport-strip-1", {}, LONG);
+  });
+
+  it("a page without matches of its status shows the empty view; a later refresh keeps the old cards", async () => {
+    await fake.stub({ method: "POST", path: "/Standing/viewStanding", body: viewStandingReply(joinedMatches(TEST_NOW).slice(0, 2)), times: 1 });
+    mount();
+    await waitFor(() => expect(within(page("0")).getAllByTestId("upcoming-card")).toHaveLength(2), LONG);
+    expect(within(page("1")).getByTestId("standings-empty")).toBeTruthy();
+    expect(within(page("2")).getByTestId("empty-text").textContent).toContain("You haven’t created any squads for this match");
+    const c = Locator.find(ViewStandController, StandingsTags.standings);
+    const reload = c.fetchViewStandingList();
+    expect(page("0").querySelectorAll("[data-role=loading-placeholder]")).toHaveLength(0);
+    await act(() => reload);
+    await waitFor(() => expect(within(page("1")).getAllByTestId("live-card")).toHaveLength(1), LONG);
+  });
+
+  it("a reply without data shows the empty view on all three pages", async () => {
+    await fake.stub({ method: "POST", path: "/Standing/viewStanding", body: viewStandingReply(undefined) });
+    mount();
+    await waitFor(() => expect(screen.getAllByTestId("standings-empty")).toHaveLength(3), LONG);
+  });
+
+  it("a tap on a card makes it the current match, sends Match_Card and opens the pot screens", async () => {
+    nav.setRoutes([{ name: "/PotTabs", build: () => <p>pots</p> }]);
+    mount();
+    const card = await screen.findByText("IND", {}, LONG);
+    fireEvent.click(card.closest("[data-testid=joined-match]")!);
+    expect(Locator.find(CurrentMatch).currentMatch?.match_id).toBe("7001");
+    const event = Analytics.events.find((e) => e.name === "Match_Card");
+    expect(Object.keys(event?.params ?? {})).toEqual([
+      "Sports_Mode", "Series_Name", "Series_Id", "Match_Id", "Match_Name", "Match_Date_Time", "Match_Type", "Innings_Type", "Teams", "Lineups_Out", "Activity",
+    ]);
+    expect(event?.params).toMatchObject({
+      Sports_Mode: "Cricket",
+      Match_Id: "7001",
+      Match_Name: "INDvsAUS",
+      Teams: "IND,AUS",
+      Innings_Type: "full match",
+      Lineups_Out: "yes",
+      Activity: "view standings",
+    });
+    await waitFor(() => expect(nav.top?.name).toBe("/PotTabs"), LONG);
+  });
+
+  it("the live card polls its score and follows the server", async () => {
+    mount();
+    await waitFor(() => expect(within(page("1")).getByTestId("team1-score").textContent).toBe("145/3 (18.2)"), LONG);
+    expect((await fake.last("/ViewLeague/getLiveFantasyMatchStatus")).form).toEqual({ mapping_ids: "7101" });
+    expect(within(page("1")).getByTestId("match-status").textContent).toBe("MUM 145/3 after 18.2 overs");
+  });
+});
