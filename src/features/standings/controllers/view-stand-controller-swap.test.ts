@@ -8,7 +8,7 @@ import { DisplaySwitchTeam } from "../models/display-switch-team";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { ViewStandController } from "./view-stand-controller";
 
-vi.mock("../../../ui/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
+vi.mock("../../../ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
 
 function services(over: Partial<StandingsServices>): StandingsServices {
   return { fetchViewStandingList: vi.fn(), fetchMatchDetails: vi.fn(), fetchMatchScore: vi.fn(), fetchSquadSwap: vi.fn(), updateSwapSquad2: vi.fn(), ...over } as StandingsServices;
