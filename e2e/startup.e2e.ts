@@ -1,6 +1,12 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { creds, hostCalls, openHost, startModule, useHarness } from "./support/harness";
+import { creds, hostCalls, openHost, startModule, useHarness, type Harness } from "./support/harness";
+
+/** The dashboard's body showing the page of a tab: the stand-ins by their label, the standings by its page. */
+function onTab(h: Harness, tab: "LOBBY" | "STANDINGS" | "LEADERBOARD") {
+  const body = h.module.getByTestId("dashboard-tab");
+  return tab === "STANDINGS" ? body.getByTestId("standings-page") : body.filter({ hasText: tab });
+}
 
 describe("start-up through the host page", () => {
   const h = useHarness();
@@ -20,7 +26,7 @@ describe("start-up through the host page", () => {
     it(`${method} opens the dashboard on ${tab}`, async () => {
       await openHost(h);
       await startModule(h, method);
-      await h.module.getByTestId("dashboard-tab").filter({ hasText: tab }).waitFor();
+      await onTab(h, tab).waitFor();
     });
   }
 
@@ -33,9 +39,9 @@ describe("start-up through the host page", () => {
   it("a second start message switches the tab", async () => {
     await openHost(h);
     await startModule(h, "loadStanding");
-    await h.module.getByTestId("dashboard-tab").filter({ hasText: "STANDINGS" }).waitFor();
+    await onTab(h, "STANDINGS").waitFor();
     await startModule(h, "loadLeague");
-    await h.module.getByTestId("dashboard-tab").filter({ hasText: "LOBBY" }).waitFor();
+    await onTab(h, "LOBBY").waitFor();
   });
 
   it("a start argument that is not a JSON object leaves the spinner", async () => {
