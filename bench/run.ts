@@ -1,5 +1,6 @@
 import { existsSync } from "node:fs";
 import { runHomeBench } from "./home.bench";
+import { runTeamSelectionBench } from "./team-selection.bench";
 
 // Benchmarks run one after the other against the built kit page.
 if (!existsSync("dist/kit/index.html")) {
@@ -7,3 +8,4 @@ if (!existsSync("dist/kit/index.html")) {
   process.exit(1);
 }
 await runHomeBench();
+await runTeamSelectionBench();
