@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { requestLog, useHarness, waitForRequest } from "./support/harness";
+import { openKit, requestLog, useHarness, waitForRequest } from "./support/harness";
 import {
   assertDialogText,
   clearBars,
@@ -160,5 +160,39 @@ describe("squad builder", () => {
     await h.module.getByTestId("ts_btn_back").click();
     await dialogButton(h, "Exit");
     await h.module.getByTestId("ts-result").filter({ hasText: "false" }).waitFor();
+  });
+
+  it("edits a saved squad and copies one; an unchanged copy is refused in red and the page stays", async () => {
+    const squad = [1, 2, 3, 25, 26, 29, 33, 37].map(id).join(", ");
+    const saved = await fetch(`${h.base}/fake/staging/squad/6.1/Squad/SaveSquad`, {
+      method: "POST",
+      body: new URLSearchParams({ match_id: "70051", players_ids: squad, captain: id(1), vice_captain: id(2), x_factor: "", y_factor: "", z_factor: "" }),
+    });
+    const squadId = ((await saved.json()) as { squad_id: string }).squad_id;
+
+    await openKit(h, `team-selection&mode=${BASKETBALL}&squad=${squadId}`);
+    await h.module.getByTestId("open-edit-squad").click();
+    await h.module.locator('[data-testid="ts_btn_continue"][data-ready="true"]').waitFor();
+    // The counts follow once the rows have recounted, a moment after they are shown.
+    await h.module.getByTestId("ts_cat_4").filter({ hasText: "C (1)" }).waitFor();
+    assert.deepEqual(await tabLabels(h), ["PG (3)", "SG (2)", "SF (1)", "PF (1)", "C (1)"]);
+    await h.module.getByTestId("ts_btn_continue").click();
+    await h.module.locator('[data-testid="ts_captain_0"][aria-pressed="true"]').waitFor();
+    await h.module.getByTestId("ts_captain_2").click();
+    await h.module.getByTestId("ts_btn_continue").click();
+    const edit = await waitForRequest(h, "/Squad/EditSquad");
+    assert.deepEqual(Object.keys(edit.form), ["match_id", "players_ids", "captain", "vice_captain", "squad_id", "x_factor", "y_factor", "z_factor"]);
+    assert.deepEqual([edit.form["captain"], edit.form["squad_id"]], [id(3), squadId]);
+    await waitForBar(h, "Squad updated successfully");
+    await h.module.getByTestId("ts-result").filter({ hasText: "true" }).waitFor();
+
+    await h.module.getByTestId("open-clone-squad").click();
+    await h.module.locator('[data-testid="ts_btn_continue"][data-ready="true"]').waitFor();
+    await h.module.getByTestId("ts_btn_continue").click();
+    await h.module.getByTestId("ts_btn_continue").click();
+    await waitForBar(h, "This squad already exists");
+    assert.equal(await h.module.getByTestId("snackbar").getAttribute("role"), "alert");
+    await h.module.getByTestId("ts_captain_phase").waitFor();
+    assert.equal(await h.module.getByTestId("ts-result").textContent(), "open");
   });
 });
