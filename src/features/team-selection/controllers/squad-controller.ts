@@ -9,7 +9,7 @@ import type { SaveSquad } from "../models/save-squad-model";
 import type { SquadDatum } from "../models/squad-model";
 import { editBody, saveBody, type SquadPick } from "../models/squad-body";
 import { RemoteServicesSquad } from "../services/remote-services-squad";
-import { isServiceFailure } from "./service-failure";
+import { flagged, isServiceFailure } from "../../../net/flagged";
 
 export const SAVE_FAILED_MESSAGE = "Your squad could not be saved. Please try again.";
 
@@ -56,24 +56,24 @@ export class SquadController {
   }
 
   async fetchMatchPlayers(matchId: string, isEditTeam: boolean, selectedTeamId: string, isTeamClone: boolean): Promise<void> {
-    this.isLoading = true;
     this.loadFailed = false;
     try {
-      const reply = await RemoteServicesSquad.fetchMatchPlayerList(matchId);
-      runInAction(() => {
-        if (!reply) {
-          this.loadFailed = true;
-          return;
-        }
-        this.matchPlayerList = (reply.data ?? []).map((d) => new MatchPlayer(d));
-        if (this.matchPlayerList.some((p) => p.d.in_play === "true")) this.isLineupsOut = true;
-        if (isEditTeam || isTeamClone) this.prefill(selectedTeamId);
+      await flagged<SquadController, void>(this, "isLoading", async () => {
+        const r = await RemoteServicesSquad.fetchMatchPlayerList(matchId);
+        // The players go in before the flag drops, so no tab shows "no players" in between.
+        runInAction(() => {
+          if (!r) {
+            this.loadFailed = true;
+            return;
+          }
+          this.matchPlayerList = (r.data ?? []).map((d) => new MatchPlayer(d));
+          if (this.matchPlayerList.some((p) => p.d.in_play === "true")) this.isLineupsOut = true;
+          if (isEditTeam || isTeamClone) this.prefill(selectedTeamId);
+        });
       });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       runInAction(() => (this.loadFailed = true));
-    } finally {
-      runInAction(() => (this.isLoading = false));
     }
   }
 

@@ -12,7 +12,7 @@ import { gettotalGems, PLAYER_CATEGORIES_FULL_NAMES, PLAYER_CATEGORIES_MIN_MAX, 
 import type { MatchPlayer } from "../models/match-player";
 import { collectPick } from "../models/squad-body";
 import { checkPlayerAndUpdate, MAXIMUM, resetSelection, selectPlayer, type MatchTeams, type PickContext, type Refusal } from "./picking-rules";
-import { Scope } from "./scope";
+import { Scope } from "../../../core/scope";
 import { changeTeamFilter, sortPlayers, toggleHeader, type SortHeader, type TeamFilterItem } from "./sorting";
 import { SquadController } from "./squad-controller";
 import { TeamSelectionController } from "./team-selection-controller";
@@ -356,6 +356,5 @@ export class TeamSelectionPage {
 
   dispose(): void {
     this.scope.dispose();
-    this.started = false;
   }
 }
