@@ -34,7 +34,7 @@ const layers = [
   ...layerRule("ui", "ui", 1, ["net", "session", "features", "app"]),
   // After the ui blocks, so that feedback files take these.
   ...layerRule("ui/feedback", "ui/feedback", 2, ["net", "session", "features", "app"], (d) => [
-    { regex: String.raw`^${up(d + 1)}(?!\.\.)`, message: "ui/feedback uses only core and platform, no other kit room" },
+    { regex: String.raw`^${up(d + 1)}(?!\.\.|theme/)`, message: "ui/feedback uses only core, platform and the theme tokens, no other kit room" },
   ]),
   ...layerRule("net", "net", 1, ["session", "features", "app"], (d) => [otherUiRooms(1 + d)]),
   ...layerRule("session", "session", 1, ["features", "app"]),

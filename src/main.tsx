@@ -6,10 +6,12 @@ import "@fontsource/roboto/500.css";
 import "@fontsource/roboto/700.css";
 import "./app/app.css";
 import { startModule } from "./app/start";
+import { installTheme } from "./ui/theme/tokens";
 
 // Schemas must not compile code at run time: the page forbids eval.
 z.config({ jitless: true });
 configure({ enforceActions: "never" });
+installTheme();
 
 const root = createRoot(document.getElementById("root")!);
 startModule().then(

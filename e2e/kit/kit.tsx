@@ -11,9 +11,11 @@ import { installTransport, MethodChannel, parentWindowTransport } from "../../sr
 import { nav, NavigatorView } from "../../src/platform/nav";
 import { routes } from "../../src/app/routes";
 import { installLoginKit } from "../../src/features/login";
+import { installTheme } from "../../src/ui/theme/tokens";
 
 z.config({ jitless: true });
 configure({ enforceActions: "never" });
+installTheme();
 
 // Each demo file default-exports a component; `?demo=<file name>` mounts it as the home route.
 const demos = import.meta.glob<{ default: ComponentType }>("./demos/*.tsx", { eager: true });

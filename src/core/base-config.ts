@@ -150,8 +150,3 @@ export function getGamesBaseUrl(gameNo: string): string | undefined {
   if (!p || server === undefined) return undefined;
   return `${server}${p[1]},${p[2] ?? BaseConfig.gameTitles[gameNo] ?? ""}`;
 }
-
-export const Palette = {
-  royalPurple: "#5C007A",
-  drawer: "#1B0E3D",
-} as const;

@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from "react
 import { nav, type OverlayHandle } from "../../platform/nav";
 import { tr } from "../../core/locale-translation";
 import "./feedback.css";
+import { palette } from "../theme/palette";
 
 export interface CommonDialogOptions {
   cnclBtnCaption?: string;
@@ -52,8 +53,8 @@ interface CommonDialogViewProps extends CommonDialogOptions {
   action?: () => void;
 }
 
-const HEADING: CSSProperties = { color: "#393E5F", fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700 };
-const MESSAGE: CSSProperties = { color: "#97AEC2", fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 400 };
+const HEADING: CSSProperties = { color: palette.ink, fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700 };
+const MESSAGE: CSSProperties = { color: palette.steel, fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 400 };
 
 export function CommonDialogView({ heading, message, btnCaption, action, cnclBtnCaption, onPressedCancel }: CommonDialogViewProps) {
   const box = useRef<HTMLDivElement>(null);

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { nav, type OverlayHandle } from "../../platform/nav";
-import { Palette } from "../../core/base-config";
+import { palette } from "../theme/palette";
 import "./feedback.css";
 
 // At most one busy overlay: absent, waiting to be inserted, or showing.
@@ -30,7 +30,7 @@ export function hideLoader(): void {
   shown = undefined;
 }
 
-const TRACK = { "--kit-loader-track": Palette.royalPurple } as CSSProperties;
+const TRACK = { "--kit-loader-track": palette.royalPurple } as CSSProperties;
 
 function LoaderView() {
   return (

@@ -5,12 +5,13 @@ import { TeamFlag } from "../images/team-flag";
 import { TextLanCommon } from "../text/text-lan-common";
 import { TimerView } from "../timer/timer-view";
 import "./kit-views.css";
+import { palette } from "../theme/palette";
 
 /** Live fantasy (game mode 23) shows no countdown on the strip. */
 const LIVE_FANTASY = 23;
 
-const TEAM_NAME: CSSProperties = { color: "#E9EBF2", fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 600 };
-const YET_TO_START: CSSProperties = { color: "#FFFFFF", fontFamily: "Roboto, sans-serif", fontSize: 10, fontWeight: 400 };
+const TEAM_NAME: CSSProperties = { color: palette.frost, fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 600 };
+const YET_TO_START: CSSProperties = { color: palette.white, fontFamily: "Roboto, sans-serif", fontSize: 10, fontWeight: 400 };
 
 export interface MatchStripProps {
   time: Date | string | null | undefined;
@@ -36,7 +37,7 @@ const MatchStrip = observer(function MatchStrip({ time, team1Flag, team2Flag, te
         {SessionValues.gameMode === LIVE_FANTASY ? (
           <TextLanCommon text="Yet to start" style={YET_TO_START} />
         ) : (
-          <TimerView time={time} color="#E9EBF2" fontWeight={700} status={status} />
+          <TimerView time={time} color={palette.frost} fontWeight={700} status={status} />
         )}
       </div>
     </div>

@@ -2,9 +2,10 @@ import type { CSSProperties } from "react";
 import { assetUrl } from "../images/image-urls";
 import { TextLanCommon } from "../text/text-lan-common";
 import "./kit-views.css";
+import { palette } from "../theme/palette";
 
-const FIRST: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 10.5, fontWeight: 500, color: "#393E5F" };
-const SECOND: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 10.5, fontWeight: 400, color: "#97AEC2" };
+const FIRST: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 10.5, fontWeight: 500, color: palette.ink };
+const SECOND: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 10.5, fontWeight: 400, color: palette.steel };
 
 const BADGES = [
   { icon: "Assets/images/million-users.png", size: 30, fit: "contain", first: "10 Million+", second: "trusted_users" },

@@ -3,6 +3,7 @@ import { assetUrl } from "../images/image-urls";
 import { getPlayerImage } from "../images/network-image";
 import { TextLanCommon } from "../text/text-lan-common";
 import "./kit-views.css";
+import { palette } from "../theme/palette";
 
 /** What a player tile reads of the match record. */
 export interface PlayerTileMatch {
@@ -23,7 +24,7 @@ export function playerStatusDot(match: PlayerTileMatch, isPlaying: boolean): Pla
   return "red";
 }
 
-const NAME: CSSProperties = { color: "#FFFFFF", fontFamily: "Roboto, sans-serif", fontSize: 8.5, fontWeight: 600 };
+const NAME: CSSProperties = { color: palette.white, fontFamily: "Roboto, sans-serif", fontSize: 8.5, fontWeight: 600 };
 
 /** One player tile of a squad card; side 1 is team 1, any other number team 2. */
 export function getPlayerView(

@@ -3,11 +3,12 @@ import { assetUrl } from "../images/image-urls";
 import { TeamFlag } from "../images/team-flag";
 import { TextLanCommon } from "../text/text-lan-common";
 import "./kit-views.css";
+import { palette } from "../theme/palette";
 
 const ROBOTO = "Roboto, sans-serif";
-const TOTAL: CSSProperties = { color: "#E9EBF2", fontFamily: ROBOTO, fontSize: 14, fontWeight: 700 };
-const TEAM_NAME: CSSProperties = { color: "#E9EBF2", fontFamily: ROBOTO, fontSize: 12, fontWeight: 600 };
-const COUNT: CSSProperties = { color: "#FFFFFF", fontFamily: ROBOTO, fontSize: 12, fontWeight: 700 };
+const TOTAL: CSSProperties = { color: palette.frost, fontFamily: ROBOTO, fontSize: 14, fontWeight: 700 };
+const TEAM_NAME: CSSProperties = { color: palette.frost, fontFamily: ROBOTO, fontSize: 12, fontWeight: 600 };
+const COUNT: CSSProperties = { color: palette.white, fontFamily: ROBOTO, fontSize: 12, fontWeight: 700 };
 
 function bg(asset: string): CSSProperties {
   return { backgroundImage: `url("${assetUrl(asset)}")` };

@@ -4,8 +4,9 @@ import { nav, type OverlayHandle } from "../../platform/nav";
 import { TextLanCommon } from "../text/text-lan-common";
 import { TintedImage } from "../images/tinted-image";
 import "./kit-sheets.css";
+import { palette } from "../theme/palette";
 
-const TITLE: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 700, color: "#393E5F" };
+const TITLE: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 700, color: palette.ink };
 
 export interface BannerBottomSheetProps {
   /** The banner's HTML text, from the server. */
@@ -22,7 +23,7 @@ export function BannerBottomSheet({ html, onClose = () => nav.back() }: BannerBo
         <div className="kit-sheet-title-row">
           <TextLanCommon text="QUORVANTIX!" style={TITLE} />
           <button type="button" className="kit-sheet-close" aria-label="Close" data-testid="banner-sheet-close" onClick={onClose}>
-            <TintedImage asset="Assets/images/down_arrow_white.png" width={20} height={20} color="#393E5F" />
+            <TintedImage asset="Assets/images/down_arrow_white.png" width={20} height={20} color={palette.ink} />
           </button>
         </div>
         <HtmlView html={html} title="Banner" className="kit-banner-html" />

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { nav, type OverlayHandle } from "../../platform/nav";
 import { TextLanCommon } from "../text/text-lan-common";
 import "./kit-sheets.css";
+import { palette } from "../theme/palette";
 
 /** What the sheet reads of a pot: its undiscounted entry and the entry of each successive join. */
 export interface DiscountPot {
@@ -29,10 +30,10 @@ export function discountRows(pot: DiscountPot): DiscountRow[] {
 }
 
 const ROBOTO = "Roboto, sans-serif";
-const TITLE: CSSProperties = { fontFamily: ROBOTO, fontSize: 15, fontWeight: 700, color: "#393E5F" };
-const NOTE: CSSProperties = { fontFamily: ROBOTO, fontSize: 10, fontWeight: 500, color: "#6F759F" };
-const HEAD: CSSProperties = { fontFamily: ROBOTO, fontSize: 10, fontWeight: 500, color: "#393E5F" };
-const CELL: CSSProperties = { fontFamily: ROBOTO, fontSize: 10, fontWeight: 400, color: "#393E5F" };
+const TITLE: CSSProperties = { fontFamily: ROBOTO, fontSize: 15, fontWeight: 700, color: palette.ink };
+const NOTE: CSSProperties = { fontFamily: ROBOTO, fontSize: 10, fontWeight: 500, color: palette.slate };
+const HEAD: CSSProperties = { fontFamily: ROBOTO, fontSize: 10, fontWeight: 500, color: palette.ink };
+const CELL: CSSProperties = { fontFamily: ROBOTO, fontSize: 10, fontWeight: 400, color: palette.ink };
 const STRUCK: CSSProperties = { ...CELL, textDecoration: "line-through" };
 
 const NOTE_TEXT =

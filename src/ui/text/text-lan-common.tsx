@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { tr } from "../../core/locale-translation";
 import "./kit-text.css";
+import { palette } from "../theme/palette";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";
@@ -23,7 +24,7 @@ export interface TextLanCommonProps {
   testId?: string;
 }
 
-const DEFAULT_COLOR = "#303041";
+const DEFAULT_COLOR = palette.text;
 
 /** The default look of a translated text: Roboto 10, w400, 0xFF303041 unless told otherwise. */
 export function defaultTextStyle(color?: string, fontWeight?: FontWeight): CSSProperties {

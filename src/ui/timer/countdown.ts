@@ -1,3 +1,4 @@
+import { palette } from "../theme/palette";
 /** Arithmetic of the countdown views. Times are milliseconds since the epoch. */
 
 export const ZERO_COUNTDOWN = "00h : 00m : 00s";
@@ -48,7 +49,7 @@ export function readTarget(time: Date | string | null | undefined, nowMs: number
 }
 
 /** Black at 54 % opacity. */
-export const FADED_TEXT_COLOR = "rgba(0, 0, 0, 0.54)";
+export const FADED_TEXT_COLOR = palette.black54;
 
 /**
  * The end colour of a match countdown: faded when the start was today and an hour or more

@@ -1,3 +1,4 @@
+import { palette } from "../theme/palette";
 /** Painting of the ring countdown, as SVG in a 100 x 100 view box. */
 
 export const TimerStyle = {
@@ -15,8 +16,8 @@ export const TimerProgressIndicatorDirection = { clockwise: "clockwise" } as con
 export type TimerProgressIndicatorDirection = keyof typeof TimerProgressIndicatorDirection;
 
 /** Material green 500 and grey 500. */
-export const TIMER_PROGRESS_COLOR = "#4CAF50";
-export const TIMER_BACKGROUND_COLOR = "#9E9E9E";
+export const TIMER_PROGRESS_COLOR: string = palette.timerGreen;
+export const TIMER_BACKGROUND_COLOR: string = palette.grey;
 
 export interface TimerPaint {
   paintingStyle: "stroke" | "fill";

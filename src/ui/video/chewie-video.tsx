@@ -2,9 +2,10 @@ import { useEffect, useState } from "react";
 import type { VideoPlayerController } from "../../platform/video";
 import { VideoControls, VideoControlsController } from "../../platform/video-view";
 import "./kit-video.css";
+import { palette } from "../theme/palette";
 
 // Material palette, shade 500.
-const COLORS = { played: "#F44336", buffered: "#8BC34A", handle: "#2196F3", background: "#9E9E9E" };
+const COLORS = { played: palette.playerPlayed, buffered: palette.playerBuffered, handle: palette.playerHandle, background: palette.grey };
 
 /** The full-screen player with the whole set of playback controls; the video stays its owner's. */
 export function ChewieVideo({ controller }: { controller: VideoPlayerController }) {

@@ -7,6 +7,7 @@ import { pushCleverTapEventWithParams } from "../../core/analytics-events";
 import { pushFullScreenVideo } from "./full-screen-video";
 import type { VideoFeedItem } from "./video-feed-item";
 import "./kit-video.css";
+import { palette } from "../theme/palette";
 
 // How long a first tap waits for a second one before it counts as a single tap.
 const DOUBLE_TAP_MS = 300;
@@ -68,7 +69,7 @@ export function PlayPauseOverlay({ controller, item }: PlayPauseOverlayProps) {
           }}
         >
           <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-2v3zM14 5v2h3v3h2V5h-5z" fill="#FFFFFF" />
+            <path d="M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-2v3zM14 5v2h3v3h2V5h-5z" fill={palette.white} />
           </svg>
         </button>
       </div>
@@ -83,7 +84,7 @@ export function PlayPauseOverlay({ controller, item }: PlayPauseOverlayProps) {
   return (
     <div className="kit-video-overlay kit-video-veil" data-testid="video-overlay" data-playing="false" onClick={onStart}>
       <svg width={50} height={50} viewBox="0 0 24 24" aria-label="Play" role="img">
-        <path d="M8 5v14l11-7z" fill="#FFFFFF" />
+        <path d="M8 5v14l11-7z" fill={palette.white} />
       </svg>
     </div>
   );

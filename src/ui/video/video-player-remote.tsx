@@ -4,8 +4,9 @@ import { VideoPicture, VideoProgressBar } from "../../platform/video-view";
 import { PlayPauseOverlay } from "./play-pause-overlay";
 import type { VideoFeedItem } from "./video-feed-item";
 import "./kit-video.css";
+import { palette } from "../theme/palette";
 
-const PROGRESS = { played: "#FF0000B2", buffered: "#3232C833", background: "#C8C8C87F" };
+const PROGRESS = { played: palette.videoPlayed, buffered: palette.videoBuffered, background: palette.videoBackground };
 
 export interface VideoPlayerRemoteProps {
   url: string;

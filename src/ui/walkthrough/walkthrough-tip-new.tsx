@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { WalkthroughTip } from "./walkthrough-tip";
+import { palette } from "../theme/palette";
 
 export interface WalkthroughTipNewOptions {
   borderRadius: number | string;
@@ -13,7 +14,7 @@ export class WalkthroughTipNew extends WalkthroughTip {
   protected override readonly strictAbove: boolean = true;
 
   constructor({ borderRadius, padding, text, textStyle }: WalkthroughTipNewOptions) {
-    super({ backgroundColor: "#170F30", borderRadius, height: 56, width: 250, padding, text, textStyle });
+    super({ backgroundColor: palette.tip, borderRadius, height: 56, width: 250, padding, text, textStyle });
   }
 
   // Without a target there is nothing to point at; it shows nothing and says nothing.

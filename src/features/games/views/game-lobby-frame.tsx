@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { getBackIcon } from "../../../ui/images/icons";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import "./game-lobby.css";
+import { palette } from "../../../ui/theme/palette";
 
 /** The frame of a game's pot lobby: its title bar over the lobby's content. */
 export function GameLobbyFrame({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {
@@ -9,7 +10,7 @@ export function GameLobbyFrame({ title, testId, children }: { title: string; tes
     <div className="game-lobby" data-testid={testId}>
       <div className="game-lobby-bar">
         {getBackIcon()}
-        <TextLanCommon text={title} style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: "#FFFFFF" }} />
+        <TextLanCommon text={title} style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: palette.white }} />
       </div>
       {children}
     </div>

@@ -6,6 +6,7 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { UserDataController } from "../../../session/user-data-controller";
 import { dateTimeText } from "./home-date-text";
+import { palette } from "../../../ui/theme/palette";
 
 export const MANDATORY_KEY = "isManditory";
 export const POSTPONED_AT_KEY = "currentdatetime";
@@ -44,7 +45,7 @@ export interface AppupdateVCProps {
   close: () => void;
 }
 
-const INK = "#393E5F";
+const INK = palette.ink;
 
 /** The app-update sheet: what is new, "Update Now" and, unless the update is mandatory, "Remind Me Later". */
 export const AppupdateVC = observer(function AppupdateVC({ userDataController, close }: AppupdateVCProps) {
@@ -86,11 +87,11 @@ export const AppupdateVC = observer(function AppupdateVC({ userDataController, c
       <div className="home-update-bar">
         {canPostpone && (
           <button type="button" className="home-update-later" onClick={remindLater}>
-            <TextLanCommon text="Remind Me Later" style={{ color: "#FFFFFF", fontWeight: 700, fontSize: 12 }} />
+            <TextLanCommon text="Remind Me Later" style={{ color: palette.white, fontWeight: 700, fontSize: 12 }} />
           </button>
         )}
         <button type="button" className="home-update-now" onClick={updateNow}>
-          <TextLanCommon text="Update Now" style={{ color: "#FFFFFF", fontWeight: 700, fontSize: 12 }} />
+          <TextLanCommon text="Update Now" style={{ color: palette.white, fontWeight: 700, fontSize: 12 }} />
         </button>
       </div>
     </div>

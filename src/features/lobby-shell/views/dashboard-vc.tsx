@@ -4,6 +4,7 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { BridgeScreen } from "./bridge-screen";
 import { QVXDrawerController } from "./side-drawer";
 import "../lobby-shell.css";
+import { palette } from "../../../ui/theme/palette";
 
 /** The page behind the tab shell: the menu over its background image. */
 export function MenuPage() {
@@ -35,7 +36,7 @@ export function DashboardVC() {
         dragOffset={60}
         openDragSensitivity={425}
         closeDragSensitivity={425}
-        mainScreenOverlayColor="#F4F7F699"
+        mainScreenOverlayColor={palette.drawerOverlay}
         overlayBlendMode="hard-light"
         openCurve={OPEN_CURVE}
         closeCurve={CLOSE_CURVE}

@@ -5,16 +5,17 @@ import type { Section } from "../../../session/models/bridge-model";
 import { GameTile, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import "./home.css";
+import { palette } from "../../../ui/theme/palette";
 
 const APP_ICON = "Assets/images/IOS-App-icon.png";
-const NAME = { fontWeight: 700, fontSize: 13, color: "#000000" } as const;
+const NAME = { fontWeight: 700, fontSize: 13, color: palette.black } as const;
 
 /** The band over a picture of a game that has a leaderboard. */
 function LeaderboardBand() {
   return (
     <div className="home-gamelist-board" data-testid="gamelist-leaderboard">
       <svg className="home-gamelist-board-icon" viewBox="0 0 16 16" aria-hidden="true">
-        <path d="M1 15V9h4v6zm5 0V4h4v11zm5 0V7h4v8z" fill="#12FFCF" />
+        <path d="M1 15V9h4v6zm5 0V4h4v11zm5 0V7h4v8z" fill={palette.aqua} />
       </svg>
       <span> LEADERBOARD</span>
     </div>

@@ -1,4 +1,4 @@
-import { Palette } from "../../../core/base-config";
+import { palette } from "../../../ui/theme/palette";
 import { useController } from "../../../platform/nav";
 import { GameController } from "../../games";
 import "../lobby-shell.css";
@@ -7,7 +7,7 @@ import "../lobby-shell.css";
 export function GameScreen() {
   useController(GameController, () => new GameController());
   return (
-    <div className="page game-screen" data-testid="game-screen" style={{ background: Palette.drawer }}>
+    <div className="page game-screen" data-testid="game-screen" style={{ background: palette.drawer }}>
       <header className="game-screen-bar">Game </header>
     </div>
   );

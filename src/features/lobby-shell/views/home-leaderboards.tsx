@@ -7,6 +7,7 @@ import { LeaderboardDetailView, type LeaderboardItem, type LeaderboardLandingIte
 import type { Section } from "../../../session/models/bridge-model";
 import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";
+import { palette } from "../../../ui/theme/palette";
 
 export interface FoundLeaderboard {
   item: LeaderboardItem;
@@ -64,9 +65,9 @@ export function LeaderBoard({ section }: { section: Section }) {
       <HomeSectionHead
         className="home-leaderboard-head"
         title="leaderboard"
-        titleStyle={{ fontWeight: 700, fontSize: 15, color: "#000000" }}
+        titleStyle={{ fontWeight: 700, fontSize: 15, color: palette.black }}
         viewAllEvent="view_all_leaderboard"
-        viewAllStyle={{ fontWeight: 700, fontSize: 8, color: "#000000" }}
+        viewAllStyle={{ fontWeight: 700, fontSize: 8, color: palette.black }}
       />
       <div className="home-leaderboard-strip">
         {section.data.map((item, i) => (

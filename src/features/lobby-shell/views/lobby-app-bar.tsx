@@ -11,6 +11,7 @@ import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { profilePictureUrl } from "./side-drawer";
 import "../lobby-shell.css";
+import { palette } from "../../../ui/theme/palette";
 
 const WEEKLY_RULES = [
   "All of the following tasks are needed to be completed in the given week.",
@@ -45,7 +46,7 @@ export function appBarTitleKey(selectedTab: number): string | undefined {
   }
 }
 
-const titleStyle = { fontFamily: "Roboto, sans-serif", fontSize: 16, fontWeight: 700, color: "#E9EBF2" } as const;
+const titleStyle = { fontFamily: "Roboto, sans-serif", fontSize: 16, fontWeight: 700, color: palette.frost } as const;
 
 const Bell = observer(function Bell() {
   const session = Locator.find(UserDataController);
@@ -66,11 +67,11 @@ const Bell = observer(function Bell() {
 const WeeklyInfoSheet = function WeeklyInfoSheet({ close }: { close: () => void }) {
   return (
     <div className="weekly-info-sheet" data-testid="weekly-info-sheet" role="dialog" aria-label="Weekly tasks">
-      <TextLanCommon text={"weekly tasks".toUpperCase()} style={{ fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 900, color: "#232C51" }} />
+      <TextLanCommon text={"weekly tasks".toUpperCase()} style={{ fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 900, color: palette.navy }} />
       <div className="weekly-info-list">
         {Appbarcustom.weeklyInfo.map((t, i) => (
           <div key={i} className="weekly-info-entry">
-            <TextLanCommon text={t} style={{ fontFamily: "Roboto, sans-serif", fontSize: 10, color: "#565A7E" }} textAlign="left" />
+            <TextLanCommon text={t} style={{ fontFamily: "Roboto, sans-serif", fontSize: 10, color: palette.dusk }} textAlign="left" />
           </div>
         ))}
       </div>
@@ -91,9 +92,9 @@ const Action = observer(function Action({ tab }: { tab: number }) {
     return (
       <button type="button" className="appbar-info" aria-label="Weekly task rules" data-testid="btn_info" onClick={() => Appbarcustom.buildInfoSheet()}>
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-          <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="2" />
-          <path d="M12 10.5v6" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
-          <circle cx="12" cy="7.2" r="1.4" fill="#fff" />
+          <circle cx="12" cy="12" r="10" fill="none" stroke={palette.white} strokeWidth="2" />
+          <path d="M12 10.5v6" stroke={palette.white} strokeWidth="2.2" strokeLinecap="round" />
+          <circle cx="12" cy="7.2" r="1.4" fill={palette.white} />
         </svg>
       </button>
     );

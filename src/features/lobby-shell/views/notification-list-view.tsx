@@ -2,14 +2,15 @@ import { format } from "date-fns";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { NotificationDatum } from "../models/notification-model";
 import "./notification-widget.css";
+import { palette } from "../../../ui/theme/palette";
 
 /** "05 Mar 2024 - 03:07:09": 12-hour clock without a day-half marker. */
 export function notificationDateText(date: Date | undefined): string {
   return date ? format(date, "dd MMM y - hh:mm:ss") : "";
 }
 
-const STRONG = { dot: "#2467EA", type: "#393E5F", date: "#393E5F", text: "#393E5F" };
-const FADED = { dot: "#6F759F", type: "#6F759F", date: "#6F759F", text: "#97AEC2" };
+const STRONG = { dot: palette.blue, type: palette.ink, date: palette.ink, text: palette.ink };
+const FADED = { dot: palette.slate, type: palette.slate, date: palette.slate, text: palette.steel };
 
 const font = (size: number, weight: number, color: string) => ({ fontFamily: "Roboto, sans-serif", fontSize: size, fontWeight: weight, color });
 

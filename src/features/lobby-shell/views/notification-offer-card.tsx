@@ -5,6 +5,7 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { WalletController } from "../../wallet";
 import "./notification-widget.css";
+import { palette } from "../../../ui/theme/palette";
 
 /** "05 March 2024"; nothing without a date. */
 export function offerExpiryText(date: Date | undefined): string {
@@ -58,25 +59,25 @@ export const NotificationOfferCard = observer(function NotificationOfferCard({ g
       <div className="notif-offer-head">
         <img className="notif-offer-icon" src={assetUrl("Assets/images/Offers_tab.png")} alt="" />
         <div className="notif-offer-titles">
-          <TextLanCommon text={first?.name ?? ""} style={font(12, 700, "#393E5F")} />
-          <TextLanCommon text={first?.heading ?? ""} style={font(10, 400, "#959499")} />
+          <TextLanCommon text={first?.name ?? ""} style={font(12, 700, palette.ink)} />
+          <TextLanCommon text={first?.heading ?? ""} style={font(10, 400, palette.pebble)} />
         </div>
         <button
           type="button"
           className="notif-avail"
           data-chosen={chosen ? "1" : "0"}
           data-testid="offer-avail"
-          style={{ borderColor: chosen ? "#00A908" : "#B9BCCB", color: chosen ? "#00A908" : "#B9BCCB" }}
+          style={{ borderColor: chosen ? palette.greenChosen : palette.silver, color: chosen ? palette.greenChosen : palette.silver }}
           onClick={avail}
         >
           Avail Now
         </button>
       </div>
       <div className="notif-offer-dates">
-        <span style={font(10, 400, "#EF3A50")} data-testid="offer-expiry">
+        <span style={font(10, 400, palette.coral)} data-testid="offer-expiry">
           {first?.offer_end_date ? `Expires on: ${offerExpiryText(first.offer_end_date)}` : ""}
         </span>
-        <span style={font(8, 400, "#393E5F")}>*T&amp;C Applied</span>
+        <span style={font(8, 400, palette.ink)}>*T&amp;C Applied</span>
       </div>
       <div className="notif-offer-rule" />
       {group.map((offer, i) => {
@@ -93,11 +94,11 @@ export const NotificationOfferCard = observer(function NotificationOfferCard({ g
               onClick={() => choose(i)}
             >
               <span className="notif-offer-amount">
-                <span style={font(12, 400, "#393E5F")}>Deposit </span>
-                <span style={font(12, 900, "#393E5F")}>{`₹${offer.deposit_amount ?? ""} `}</span>
+                <span style={font(12, 400, palette.ink)}>Deposit </span>
+                <span style={font(12, 900, palette.ink)}>{`₹${offer.deposit_amount ?? ""} `}</span>
               </span>
               {offer.description && (
-                <span className="notif-offer-desc" style={font(10, 400, "#6F759F")}>
+                <span className="notif-offer-desc" style={font(10, 400, palette.slate)}>
                   {offer.description}
                 </span>
               )}

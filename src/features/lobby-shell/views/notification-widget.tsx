@@ -13,6 +13,7 @@ import { NotificationsController } from "../controllers/notification-controller"
 import { NotificationsListView } from "./notification-list-view";
 import { NotificationOfferCard } from "./notification-offer-card";
 import "./notification-widget.css";
+import { palette } from "../../../ui/theme/palette";
 
 /** The page's own observable state. */
 class NotificationPageState {
@@ -75,7 +76,7 @@ export const NotificationWidget = observer(function NotificationWidget() {
             nav.back();
           },
         })}
-        <TextLanCommon text="NOTIFICATIONS" style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: "#E9EBF2" }} />
+        <TextLanCommon text="NOTIFICATIONS" style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: palette.frost }} />
       </header>
       <NotificationTabBar controller={tabs.tabController} />
       <TabPages controller={tabs.tabController}>
@@ -159,16 +160,16 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
   if (controller.loading) return null;
   return (
     <div className="notif-empty" data-testid="notifications-empty">
-      <TextLanCommon text="No notification found" style={{ fontFamily: "Roboto, sans-serif", fontSize: 20, fontWeight: 900, color: "#393E5F" }} />
+      <TextLanCommon text="No notification found" style={{ fontFamily: "Roboto, sans-serif", fontSize: 20, fontWeight: 900, color: palette.ink }} />
       <div style={{ height: 25 }} />
       <TextLanCommon
         text={"We didn’t found any notification.\nLet’s start exploring"}
         textAlign="center"
-        style={{ fontFamily: "Roboto, sans-serif", fontSize: 11, fontWeight: 400, color: "#303041" }}
+        style={{ fontFamily: "Roboto, sans-serif", fontSize: 11, fontWeight: 400, color: palette.text }}
       />
       <div style={{ height: 50 }} />
       <div className="notif-explore">
-        <TextLanCommon text="Start Exploring" style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 400, color: "#FFFFFF" }} />
+        <TextLanCommon text="Start Exploring" style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 400, color: palette.white }} />
       </div>
     </div>
   );
@@ -188,7 +189,7 @@ const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: Wallet
   if (wallet.balanceLoading) return null;
   return (
     <div className="notif-empty" data-testid="offers-empty">
-      <TextLanCommon text="No Offers found" style={{ fontFamily: "Roboto, sans-serif", fontSize: 20, fontWeight: 900, color: "#393E5F" }} />
+      <TextLanCommon text="No Offers found" style={{ fontFamily: "Roboto, sans-serif", fontSize: 20, fontWeight: 900, color: palette.ink }} />
       <div style={{ height: 50 }} />
     </div>
   );

@@ -17,6 +17,7 @@ import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { TintedImage } from "../../../ui/images/tinted-image";
 import { completenessPercentage, DrawerList, type DrawerModel } from "../controllers/drawer-menu";
 import "../lobby-shell.css";
+import { palette } from "../../../ui/theme/palette";
 
 /** Address of a profile picture; none (the fallback shows) when there is no name. */
 export function profilePictureUrl(name: string | undefined): string {
@@ -70,7 +71,7 @@ export const Profilerawerview = observer(function Profilerawerview() {
 function ForwardArrow() {
   return (
     <svg className="drawer-arrow" viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#232C51" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M9 5l7 7-7 7" fill="none" stroke={palette.navy} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -151,7 +152,7 @@ const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }
         }
       }}
     >
-      <TintedImage asset={`Assets/Menuicon/${model.image}`} width={21} height={21} color="#1E133E" />
+      <TintedImage asset={`Assets/Menuicon/${model.image}`} width={21} height={21} color={palette.night} />
       <span className="drawer-row-text">
         <span className="drawer-row-label">{tr(model.name).trim()}</span>
         {caption}
@@ -179,7 +180,7 @@ export const QVXDrawerController = observer(function QVXDrawerController() {
         <img src={assetUrl("Assets/images/Quorvantix_text.png")} alt="Quorvantix" style={{ height: 15 }} />
         <TextLanCommon
           text={SessionValues.versionName}
-          style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 700, color: "#232C51", marginTop: 10 }}
+          style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 700, color: palette.navy, marginTop: 10 }}
           testId="drawer-version"
         />
       </footer>

@@ -4,6 +4,7 @@ import type { Section } from "../../../session/models/bridge-model";
 import { GameTile, launchGame } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";
+import { palette } from "../../../ui/theme/palette";
 
 export interface TrendingGamesProps {
   section: Section;
@@ -11,7 +12,7 @@ export interface TrendingGamesProps {
 }
 
 const APP_ICON = "Assets/images/IOS-App-icon.png";
-const NAME = { fontWeight: 600, fontSize: 13, color: "#000000" } as const;
+const NAME = { fontWeight: 600, fontSize: 13, color: palette.black } as const;
 
 /** The Home section of a "games" section: a titled strip of every game of the section. */
 export function TrendingGames({ section, gameController }: TrendingGamesProps) {
@@ -21,7 +22,7 @@ export function TrendingGames({ section, gameController }: TrendingGamesProps) {
       <div className="home-divider home-divider-inset" />
       <HomeSectionHead
         title="trending_games"
-        titleStyle={{ fontWeight: 700, fontSize: 14, color: "#000000" }}
+        titleStyle={{ fontWeight: 700, fontSize: 14, color: palette.black }}
         viewAllEvent="view_all_trending_games"
         viewAllClassName="home-view-all-grey"
       />

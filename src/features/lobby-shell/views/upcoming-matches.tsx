@@ -9,6 +9,7 @@ import { readTarget, remainingSeconds } from "../../../ui/timer/countdown";
 import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import type { Datum, Section } from "../../../session/models/bridge-model";
 import { dateTimeText } from "./home-date-text";
+import { palette } from "../../../ui/theme/palette";
 
 const PLACEHOLDER = "Assets/images/placeholder.png";
 
@@ -56,8 +57,8 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
       {item.tile_bg && <img className="home-match-card-bg" src={item.tile_bg} alt="" loading="lazy" decoding="async" />}
       <TextLanCommon
         text={(item.series_name ?? "").toUpperCase()}
-        color="#FFFFFF"
-        style={{ color: "#FFFFFF", fontSize: 10 }}
+        color={palette.white}
+        style={{ color: palette.white, fontSize: 10 }}
         textAlign="center"
         maxLines={1}
         overflow="ellipsis"
@@ -79,7 +80,7 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
         <div className="home-match-timer-centre">
           <img src={assetUrl("Assets/images/cricket_timer_centre.png")} alt="" />
           <div className="home-match-timer-text">
-            <TimerView time={item.match_start_datetime} color="#000000" />
+            <TimerView time={item.match_start_datetime} color={palette.black} />
           </div>
         </div>
         <img src={assetUrl("Assets/images/cricket_timer_right.png")} alt="" className="home-match-timer-side" />
@@ -96,7 +97,7 @@ export function UpcomingMatches({ section }: { section: Section }) {
   return (
     <div className="home-upcoming" data-testid="home-upcoming">
       <div className="home-divider" />
-      <TextLanCommon text="upcoming_matches" style={{ fontWeight: 700, fontSize: 15, color: "#000000" }} />
+      <TextLanCommon text="upcoming_matches" style={{ fontWeight: 700, fontSize: 15, color: palette.black }} />
       <div className="home-upcoming-row">
         {section.data.map((item, i) => (
           <MatchCard key={`${item.match_id ?? ""}-${i}`} item={item} index={i} />

@@ -6,8 +6,9 @@ import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { REFUSED_MESSAGE, webContentAddress } from "../services/web-content-address";
 import { lobbyShellArgs } from "../routes";
 import "./web-view-container.css";
+import { palette } from "../../../ui/theme/palette";
 
-const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 500, color: "#E8EAF4" } as const;
+const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 500, color: palette.mist } as const;
 
 /** Route "/webview": one page of the product's web content under a title bar. */
 export function WebViewContainer() {

@@ -17,6 +17,7 @@ import type { LiveFantasyController } from "../controllers/live-fantasy-controll
 import type { LeagueMatchObject } from "../../../session/models/league-model";
 import { PotBottom } from "./pot-bottom";
 import "./app-header.css";
+import { palette } from "../../../ui/theme/palette";
 
 export interface AppHeaderProps {
   /** Shown in capitals. */
@@ -27,7 +28,7 @@ export interface AppHeaderProps {
   liveFantasyController?: LiveFantasyController;
 }
 
-const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: "#E9EBF2" } as const;
+const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: palette.frost } as const;
 
 /** The back action: clears a pending pot link, returns the pot page to its first tab, pops one route. */
 export function onBackPressed(): void {
@@ -43,7 +44,7 @@ export function openPotInformation(): void {
   requestAnimationFrame(() => {
     nav.openOverlay({
       kind: "sheet",
-      barrierColor: "rgba(0, 0, 0, 0.75)",
+      barrierColor: palette.black75,
       render: (close) => (
         <DraggableSheet onClose={() => close()}>
           <PotBottom />

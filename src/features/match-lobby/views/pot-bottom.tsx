@@ -2,6 +2,7 @@ import { useState } from "react";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { palette } from "../../../ui/theme/palette";
 
 /** The sheet's lists; empty until the sheet fills them. */
 class PotBottomState {
@@ -18,7 +19,7 @@ export const PotBottom = observer(function PotBottom() {
   const [state] = useState(() => new PotBottomState());
   return (
     <div className="pot-bottom" data-testid="pot-bottom">
-      <TextLanCommon text="info" style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: "#393E5F" }} />
+      <TextLanCommon text="info" style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: palette.ink }} />
       <ul>
         {state.potKinds.map((k) => (
           <li key={k}>{k}</li>

@@ -6,6 +6,7 @@ import type { AddMoneySheetArgs } from "./add-money";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { PaymentController } from "../controllers/payment-controller";
 import "./wallet-sheets.css";
+import { palette } from "../../../ui/theme/palette";
 
 export interface AddMoneyBottomSheetProps extends AddMoneySheetArgs {
   /** Closes the sheet with the payment's success, or nothing. */
@@ -33,7 +34,7 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
   return (
     <div className="wallet-add-money" data-testid="add-money-sheet" data-offer-index={args.index ?? -1} data-add-to-wallet={args.addToWallet ?? 0}>
       <div className="wallet-sheet-head">
-        <TextLanCommon text="Add Money" style={{ fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 700, color: "#393E5F" }} />
+        <TextLanCommon text="Add Money" style={{ fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 700, color: palette.ink }} />
         <button
           type="button"
           className="wallet-sheet-close"

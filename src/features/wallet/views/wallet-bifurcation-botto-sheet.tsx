@@ -6,8 +6,9 @@ import { formatAmount } from "../../../core/format";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { WalletController } from "../controllers/wallet-controller";
 import "./wallet-sheets.css";
+import { palette } from "../../../ui/theme/palette";
 
-const LINE = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 500, color: "#393E5F" } as const;
+const LINE = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 500, color: palette.ink } as const;
 
 const Split = observer(function Split({ wallet, onAddCash }: { wallet: WalletController; onAddCash: () => void }) {
   const rows: [label: string, value: number][] = [

@@ -1,0 +1,54 @@
+import { palette } from "./palette";
+
+/** Corner radii. */
+export const radius = {
+  /** Top corners of bottom sheets. */
+  sheet: "25px",
+  card: "10px",
+  button: "7px",
+  round: "50%",
+} as const;
+
+/** Shadows of cards and bars. */
+export const shadow = {
+  card: `0 2px 4px ${palette.black15}`,
+  /** A bar's shadow cast upwards, over the content below it. */
+  barUp: `0 -2px 7px ${palette.shadowInk}`,
+  tile: `0 1px 4px ${palette.black25}`,
+} as const;
+
+/** Font sizes of the type scale, in px. */
+export const fontSize = {
+  micro: 8,
+  tiny: 9,
+  caption: 10,
+  captionLarge: 10.5,
+  small: 11,
+  smallLarge: 11.5,
+  body: 12,
+  bodyLarge: 12.5,
+  label: 13,
+  title: 14,
+  heading: 15,
+  headingLarge: 16,
+  display: 20,
+} as const;
+
+export const FONT_FAMILY = "Roboto, sans-serif";
+
+const kebab = (k: string) => k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).replace(/(\d+)/g, "-$1");
+
+/** The custom properties that style sheets read: `--color-ink`, `--radius-card`, `--shadow-card`, `--font-size-body`. */
+export function themeProperties(): [string, string][] {
+  return [
+    ...Object.entries(palette).map(([k, v]): [string, string] => [`--color-${kebab(k)}`, v]),
+    ...Object.entries(radius).map(([k, v]): [string, string] => [`--radius-${kebab(k)}`, v]),
+    ...Object.entries(shadow).map(([k, v]): [string, string] => [`--shadow-${kebab(k)}`, v]),
+    ...Object.entries(fontSize).map(([k, v]): [string, string] => [`--font-size-${kebab(k)}`, `${v}px`]),
+  ];
+}
+
+/** Puts the tokens on the root element, once at start, before anything is drawn. */
+export function installTheme(root: HTMLElement = document.documentElement): void {
+  for (const [name, value] of themeProperties()) root.style.setProperty(name, value);
+}
