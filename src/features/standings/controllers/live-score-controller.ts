@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import type { MatchScoreModel } from "../models/match-score-model";
 import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
-import { Scope } from "./scope";
-import { isServiceFailure } from "./service-failure";
+import { Scope } from "../../../core/scope";
+import { isServiceFailure } from "../../../net/flagged";
 
 export const LIVE_SCORE_PERIOD_MS = 15_000;
 
@@ -42,8 +42,8 @@ export class LiveScoreController {
       if (!isServiceFailure(e)) throw e;
       console.warn("live score not loaded", e);
     }
-    // Disposed while the first fetch was on its way: nothing more starts.
-    if (polling !== this.polling) return;
+    // Disposed, or started again, while the first fetch was on its way: this start ends here.
+    if (polling !== this.polling || polling.isDisposed) return;
     polling.every(LIVE_SCORE_PERIOD_MS, () => {
       this.getLiveScore(id).catch((e: unknown) => {
         if (!isServiceFailure(e)) throw e;
@@ -64,6 +64,5 @@ export class LiveScoreController {
   /** Stops the polling; released with the screen that registered it. */
   dispose(): void {
     this.polling.dispose();
-    this.polling = new Scope();
   }
 }

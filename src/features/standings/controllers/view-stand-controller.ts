@@ -2,6 +2,7 @@ import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
+import { flagged } from "../../../net/flagged";
 import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
 import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
@@ -144,10 +145,9 @@ export class ViewStandController {
 
   /** Swaps the squad in a joined pot; an accepted swap closes the swap screen with true. */
   async updateSwapSquad2(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<void> {
-    this.squadLoading = true;
     showLoader();
     try {
-      const reply = await this.services.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId);
+      const reply = await flagged<ViewStandController, UpdateSwitchTeam>(this, "squadLoading", () => this.services.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId));
       runInAction(() => (this.swapResult = reply));
       if (reply.success === true) {
         nav.back(true);
@@ -156,7 +156,6 @@ export class ViewStandController {
         showRedSnackbar(reply.message ?? "");
       }
     } finally {
-      runInAction(() => (this.squadLoading = false));
       hideLoader();
     }
   }
