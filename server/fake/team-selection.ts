@@ -1,4 +1,4 @@
-import { lastFiveMatches, matchPlayers, modeOfMatch, SQUAD_MODES, SQUAD_RULES, squadMatchId, type MatchPlayerJson, type SavedSquadJson } from "../fixtures/team-selection";
+import { lastFiveMatches, modeOfMatch, playersOfMatch, SQUAD_MODES, SQUAD_RULES, squadMatchId, type MatchPlayerJson, type SavedSquadJson } from "../fixtures/team-selection";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
 
 // The squads service: a match's players, the user's squads of a match, save and edit.
@@ -22,9 +22,12 @@ fakeSeed((state) => {
   state.data[KEY] = s;
 });
 
-/** The fixture match of an id; a second-innings id ("<match>2") counts as its match. */
-function fixtureMode(matchId: string): number | undefined {
-  return modeOfMatch(matchId) ?? (matchId.endsWith("2") ? modeOfMatch(matchId.slice(0, -1)) : undefined);
+/** The players of a match id; a second-innings id ("<match>2") of a fixture match counts as its match. */
+function playersFor(req: FakeRequest): { mode: number; players: MatchPlayerJson[] } | undefined {
+  const matchId = req.form["match_id"] ?? "";
+  const headerMode = Number(req.headers["game-mode"] ?? "5");
+  if (matchId.endsWith("2") && modeOfMatch(matchId.slice(0, -1)) !== undefined) return playersOfMatch(matchId.slice(0, -1), headerMode);
+  return playersOfMatch(matchId, headerMode);
 }
 
 const SAVE_KEYS = ["match_id", "players_ids", "captain", "vice_captain", "x_factor", "y_factor", "z_factor"];
@@ -66,9 +69,9 @@ function save(req: FakeRequest, state: FakeState, edit: boolean) {
   const expected = edit ? EDIT_KEYS : SAVE_KEYS;
   if (keys.join() !== expected.join()) return refuse("Invalid request");
   const matchId = req.form["match_id"] ?? "";
-  const mode = fixtureMode(matchId);
-  if (mode === undefined) return refuse("Match not found");
-  const fault = squadFault(mode, matchPlayers(mode), req.form);
+  const found = playersFor(req);
+  if (!found) return refuse("Match not found");
+  const fault = squadFault(found.mode, found.players, req.form);
   if (fault) return refuse(fault);
   const s = squads(state);
   const list = (s.byMatch[matchId] ??= []);
@@ -99,9 +102,9 @@ function save(req: FakeRequest, state: FakeState, edit: boolean) {
 }
 
 fakeRoute("POST", "squad", "/Squad/getMatchSquadPlayers", (req) => {
-  const mode = fixtureMode(req.form["match_id"] ?? "");
-  if (mode === undefined) return { success: false, message: "Match not found", data: [] };
-  return { success: true, message: "Players fetched", data: matchPlayers(mode) };
+  const found = playersFor(req);
+  if (!found) return { success: false, message: "Match not found", data: [] };
+  return { success: true, message: "Players fetched", data: found.players };
 });
 
 fakeRoute("POST", "squad", "/Squad/getUserMatchSquads", (req, state) => {
@@ -113,8 +116,7 @@ fakeRoute("POST", "squad", "/Squad/SaveSquad", (req, state) => save(req, state, 
 fakeRoute("POST", "squad", "/Squad/EditSquad", (req, state) => save(req, state, true));
 
 fakeRoute("POST", "join", "/score/playerScoreFiveMatches", (req, state) => {
-  const mode = fixtureMode(req.form["match_id"] ?? "");
-  const known = mode !== undefined && matchPlayers(mode).some((p) => p.match_player_id === req.form["match_player_id"]);
+  const known = playersFor(req)?.players.some((p) => p.match_player_id === req.form["match_player_id"]) ?? false;
   if (!known) return { success: false, message: "No data available", data: [] };
   return lastFiveMatches(req.form["match_player_id"] ?? "", state.now);
 });

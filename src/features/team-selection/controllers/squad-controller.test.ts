@@ -66,6 +66,13 @@ describe("loading and prefilling", () => {
     expect(basketball.isLineupsOut).toBe(false);
   });
 
+  it("a match of the lobby gets the sport's players under its own teams", async () => {
+    SessionValues.gameMode = 5;
+    const c = await opened(undefined, { match: "5101" });
+    expect(c.matchPlayerList).toHaveLength(40);
+    expect(new Set(c.matchPlayerList.map((p) => p.d.team_id))).toEqual(new Set(["51011", "51012"]));
+  });
+
   it("an unreadable players reply ends the load with nothing listed and a way to try again", async () => {
     await fake.stub({ method: "POST", path: "/Squad/getMatchSquadPlayers", body: { success: true } });
     const c = await opened(undefined);
