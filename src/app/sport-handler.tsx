@@ -7,12 +7,14 @@ import { Locator } from "../platform/locator";
 import { BaseConfig } from "../core/base-config";
 import { DeepLinkData, startValueText as textOf } from "../session/deep-link-data";
 import { SessionValues } from "../core/session-values";
+import { HostChannel, HostMethod } from "../core/host-channels";
+import { Tab } from "../core/tabs";
 import { PaymentController } from "../features/wallet/controllers/payment-controller";
 import { UserDataController } from "../session/user-data-controller";
 import { SocialPage } from "../features/social/views/social-page";
 import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
 
-export const startChannel = new MethodChannel("FlutterOpen");
+export const startChannel = new MethodChannel(HostChannel.start);
 
 /** Start-message values that every request sends as headers. */
 const HEADER_KEYS = ["ID", "Authorization", "QVX-API-KEY", "Client-Service"] as const;
@@ -36,7 +38,7 @@ export class SportHandlerState {
   start(): void {
     void this.payment.initiateHyperSDK().catch(() => {});
     startChannel.setMethodCallHandler((call) => this.getCreDetails(call));
-    this.session.currentTabIndex = 1;
+    this.session.currentTabIndex = Tab.standings;
   }
 
   /**
@@ -72,17 +74,17 @@ export class SportHandlerState {
     SessionValues.clientService = BaseConfig.clientServiceName;
 
     switch (call.method) {
-      case "loadLeague":
-        this.session.currentTabIndex = 2;
+      case HostMethod.start.loadLeague:
+        this.session.currentTabIndex = Tab.lobby;
         break;
-      case "loadStanding":
-        this.session.currentTabIndex = 1;
+      case HostMethod.start.loadStanding:
+        this.session.currentTabIndex = Tab.standings;
         break;
-      case "loadLeaderBoard":
-        this.session.currentTabIndex = 4;
-        this.session.selectedTabIndex = 4;
+      case HostMethod.start.loadLeaderBoard:
+        this.session.currentTabIndex = Tab.leaderboard;
+        this.session.selectedTabIndex = Tab.leaderboard;
         break;
-      case "loadSocial":
+      case HostMethod.start.loadSocial:
         this.feedId = textOf(msg["feedId"]);
         this.social = true;
         void this.session.fetchUserData(SessionValues.userId).catch(() => {});

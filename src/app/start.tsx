@@ -5,12 +5,13 @@ import { exitRequested, setAppExitHandler } from "../platform/app-exit";
 import { installBrowserBack } from "../platform/browser-back";
 import { Analytics } from "../platform/analytics";
 import { BaseConfig, fetchAppConfig } from "../core/base-config";
+import { HostChannel, HostMethod } from "../core/host-channels";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { routes } from "./routes";
 import { installLoginKit } from "../features/login";
 
-export const systemChannel = new MethodChannel("qvx/system");
-export const analyticsChannel = new MethodChannel("qvx/analytics");
+export const systemChannel = new MethodChannel(HostChannel.system);
+export const analyticsChannel = new MethodChannel(HostChannel.analytics);
 
 /** Connects to the host: its native bridge when injected, else the embedding window. */
 function connectHost(): boolean {
@@ -33,16 +34,16 @@ export async function startModule() {
   // The request layer gets its forced logout from the login feature.
   installLoginKit();
   systemChannel.setMethodCallHandler(async (call) => {
-    if (call.method === "backKey") await nav.handleBackKey();
+    if (call.method === HostMethod.system.backKey) await nav.handleBackKey();
     return null;
   });
   installBrowserBack(() => void nav.handleBackKey(), exitRequested);
-  setAppExitHandler(() => void systemChannel.invokeMethod("exitApp", {}).catch(() => {}));
+  setAppExitHandler(() => void systemChannel.invokeMethod(HostMethod.system.exitApp, {}).catch(() => {}));
   // Events go to the host, which owns the analytics SDK; its answer is not waited for.
   if (connected) {
     Analytics.setSink({
       record: (name, params) => {
-        void analyticsChannel.invokeMethod("event", params === undefined ? { name } : { name, params }).catch(() => {});
+        void analyticsChannel.invokeMethod(HostMethod.analytics.event, params === undefined ? { name } : { name, params }).catch(() => {});
       },
     });
   }
@@ -53,7 +54,7 @@ export async function startModule() {
       state.start();
       nav.setHome(() => <SportHandler state={state} />);
       // The host sends its start message once the module can take it.
-      if (connected) void systemChannel.invokeMethod("ready", {}).catch(() => {});
+      if (connected) void systemChannel.invokeMethod(HostMethod.system.ready, {}).catch(() => {});
     }, [state]);
     return <NavigatorView />;
   };

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import cfg from "../../public/config.json";
-import { BaseConfig, gameModes, getGameExitUrl, getGamesBaseUrl, loadAppConfig } from "./base-config";
+import { BaseConfig, getGameExitUrl, getGamesBaseUrl, loadAppConfig } from "./base-config";
+import { gameModes } from "./game-modes";
 
 beforeEach(() => loadAppConfig(cfg));
 

@@ -1,4 +1,5 @@
 import { z } from "zod/mini";
+import { GameNo } from "./game-numbers";
 
 // Base address of every service role, as the live and staging sets assign them.
 const RolesSchema = z.object({
@@ -109,30 +110,19 @@ export async function fetchAppConfig(url = "config.json"): Promise<AppConfig> {
   return loadAppConfig(await res.json());
 }
 
-/** Sport names indexed by game mode. */
-export const gameModes: readonly string[] = (() => {
-  const names = new Array<string>(32).fill("");
-  const known: Record<number, string> = {
-    0: "-1", 1: "Cricket", 2: "Kabaddi", 3: "Football", 4: "Hockey", 5: "Basketball",
-    8: "Baseball", 9: "Volleyball", 10: "Handball", 11: "Games", 23: "Live Fantasy", 31: "NFL",
-  };
-  for (const [i, n] of Object.entries(known)) names[Number(i)] = n;
-  return Object.freeze(names);
-})();
-
 const gamePaths: Record<string, [exit: string, lobby: string, title: string | null]> = {
-  "18": ["/v2", "/v2", "Chess Pots"],
-  "34": ["/v2", "/v1", "Chain Reaction Pots"],
-  "35": ["/v2", "/v1", null],
-  "33": ["//v2", "//ant", "Ant Game Pots"],
-  "37": ["/v2", "/android", null],
-  "39": ["/v2", "/android", "Dino Pots"],
-  "32": ["/v2", "/v1", "Fruit Slice Pots"],
-  "20": ["/android-v1", "/android-v1", "Carrom Pots"],
-  "29": ["/android", "/android", "Soccer Pots"],
-  "12": ["/v1", "/v1", "SLL Pots"],
-  "19": ["/v1", "/v1", "SF Pots"],
-  "24": ["/v2", "/v2", "Ludo Pots"],
+  [GameNo.chess]: ["/v2", "/v2", "Chess Pots"],
+  [GameNo.chainReaction]: ["/v2", "/v1", "Chain Reaction Pots"],
+  [GameNo.bubble]: ["/v2", "/v1", null],
+  [GameNo.ant]: ["//v2", "//ant", "Ant Game Pots"],
+  [GameNo.archery]: ["/v2", "/android", null],
+  [GameNo.dino]: ["/v2", "/android", "Dino Pots"],
+  [GameNo.fruitSlice]: ["/v2", "/v1", "Fruit Slice Pots"],
+  [GameNo.carrom]: ["/android-v1", "/android-v1", "Carrom Pots"],
+  [GameNo.soccer]: ["/android", "/android", "Soccer Pots"],
+  [GameNo.snakesLadders]: ["/v1", "/v1", "SLL Pots"],
+  [GameNo.sheepFight]: ["/v1", "/v1", "SF Pots"],
+  [GameNo.ludo]: ["/v2", "/v2", "Ludo Pots"],
 };
 
 /** Resign base of a casual game's server; callers append "/resign". */

@@ -1,3 +1,4 @@
+import { GameMode } from "./game-modes";
 import { makeAutoObservable } from "mobx";
 
 /**
@@ -28,7 +29,7 @@ class SessionValuesStore {
   bannedStates: string | undefined = undefined;
   seamlessActive: boolean | undefined = undefined;
   isDepositJuspay: boolean | undefined = undefined;
-  gameMode = 5;
+  gameMode: number = GameMode.basketball;
   deviceId = "";
 
   constructor() {

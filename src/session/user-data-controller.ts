@@ -1,3 +1,5 @@
+import { Tab } from "../core/tabs";
+import { GameMode } from "../core/game-modes";
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "../core/session-values";
@@ -43,9 +45,6 @@ const SPORT_CARDS: readonly (readonly [sportType: string, imageName: string, lis
 ];
 
 export const EMAIL_DATETIME_KEY = "Emailcurrentdatetime";
-
-/** Casual games: the first entry of the sport strips. */
-const CASUAL_GAMES_MODE = 11;
 
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
@@ -95,11 +94,11 @@ export class UserDataController {
   /** Sum of the statistics rows' win amounts. */
   totalWinnings = new Big(0);
   totalPotsJoined = 0;
-  /** The page the dashboard shows: 0 HOME, 1 STANDINGS, 2 match lobby, 3 WEEKLY TASK, 4 LEADERBOARD. */
-  currentTabIndex = 0;
+  /** The page the dashboard shows (a `Tab`). */
+  currentTabIndex: number = Tab.home;
   /** The bottom tab last chosen; the lobby app bar follows it. */
-  selectedTabIndex = 0;
-  previousTabIndex = 0;
+  selectedTabIndex: number = Tab.home;
+  previousTabIndex: number = Tab.home;
 
   constructor() {
     makeAutoObservable(this);
@@ -155,7 +154,7 @@ export class UserDataController {
           SessionValues.isDepositJuspay = settings.is_deposit_juspay;
           // Casual games lead the sport strips; a list that has them already keeps one.
           const modes = this.settings.gameModesVisible;
-          if (modes && !modes.includes(CASUAL_GAMES_MODE)) modes.unshift(CASUAL_GAMES_MODE);
+          if (modes && !modes.includes(GameMode.games)) modes.unshift(GameMode.games);
         });
       }
     } catch (e) {

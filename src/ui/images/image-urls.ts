@@ -1,5 +1,6 @@
 /// <reference types="vite/client" />
-import { BaseConfig, gameModes } from "../../core/base-config";
+import { BaseConfig } from "../../core/base-config";
+import { GameMode, gameModes } from "../../core/game-modes";
 import { SessionValues } from "../../core/session-values";
 
 /** Address of a bundled asset ("Assets/images/x.png") under the module's base. */
@@ -40,7 +41,7 @@ export function getProfileImagePath(): string {
 
 /** Asset path of the captain (true) or vice-captain badge. */
 export function cVcImg(isCaptain: unknown): string {
-  const liveFantasy = String(SessionValues.gameMode) === "23";
+  const liveFantasy = SessionValues.gameMode === GameMode.liveFantasy;
   if (isCaptain === true) return liveFantasy ? "Assets/images/3x-active.png" : "Assets/images/captain_img.png";
   return liveFantasy ? "Assets/images/2.5x-active.png" : "Assets/images/vice_captain.png";
 }

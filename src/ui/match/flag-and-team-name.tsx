@@ -1,3 +1,4 @@
+import { GameMode } from "../../core/game-modes";
 import type { CSSProperties } from "react";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "../../core/session-values";
@@ -6,9 +7,6 @@ import { TextLanCommon } from "../text/text-lan-common";
 import { TimerView } from "../timer/timer-view";
 import "./kit-views.css";
 import { palette } from "../theme/palette";
-
-/** Live fantasy (game mode 23) shows no countdown on the strip. */
-const LIVE_FANTASY = 23;
 
 const TEAM_NAME: CSSProperties = { color: palette.frost, fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 600 };
 const YET_TO_START: CSSProperties = { color: palette.white, fontFamily: "Roboto, sans-serif", fontSize: 10, fontWeight: 400 };
@@ -34,7 +32,7 @@ const MatchStrip = observer(function MatchStrip({ time, team1Flag, team2Flag, te
         <TeamFlag flag={team2Flag} />
       </div>
       <div className="kit-match-strip-pill">
-        {SessionValues.gameMode === LIVE_FANTASY ? (
+        {SessionValues.gameMode === GameMode.liveFantasy ? (
           <TextLanCommon text="Yet to start" style={YET_TO_START} />
         ) : (
           <TimerView time={time} color={palette.frost} fontWeight={700} status={status} />

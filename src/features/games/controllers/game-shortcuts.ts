@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { BaseConfig } from "../../../core/base-config";
 import { Channels } from "../../../core/flutter-channels";
+import { GameNo } from "../../../core/game-numbers";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
 import { UserDataModel } from "../../../session/models/user-model";
@@ -39,27 +40,27 @@ export type LaunchStep = { open: GameLobby } | { message: string } | { nothing: 
 
 export function launchStepFor(gameNo: string): LaunchStep {
   switch (gameNo) {
-    case "12":
+    case GameNo.snakesLadders:
       return { open: "sll" };
-    case "11":
+    case GameNo.quiz:
       return { message: "quizcoming soon" };
-    case "19":
+    case GameNo.sheepFight:
       return { open: "sheepFight" };
-    case "21":
+    case GameNo.housie:
       return { message: "housie coming soon" };
-    case "24":
+    case GameNo.ludo:
       return { open: "ludo" };
-    case "29":
+    case GameNo.soccer:
       return { open: "soccer" };
-    case "20":
-    case "32":
+    case GameNo.carrom:
+    case GameNo.fruitSlice:
       return { open: "carrom" };
-    case "18":
-    case "33":
-    case "34":
-    case "35":
-    case "37":
-    case "39":
+    case GameNo.chess:
+    case GameNo.ant:
+    case GameNo.chainReaction:
+    case GameNo.bubble:
+    case GameNo.archery:
+    case GameNo.dino:
       return { open: "common" };
     default:
       return { nothing: true };
@@ -68,9 +69,9 @@ export function launchStepFor(gameNo: string): LaunchStep {
 
 /** Whose kept rejoin reply a rejoin of this game sends along. */
 export function rejoinSourceFor(gameNo: string): RejoinSource | undefined {
-  if (gameNo === "34" || gameNo === "37") return "common";
-  if (gameNo === "20") return "carrom";
-  if (gameNo === "29") return "soccer";
+  if (gameNo === GameNo.chainReaction || gameNo === GameNo.archery) return "common";
+  if (gameNo === GameNo.carrom) return "carrom";
+  if (gameNo === GameNo.soccer) return "soccer";
   return undefined;
 }
 

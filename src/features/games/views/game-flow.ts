@@ -1,17 +1,18 @@
 import { BaseConfig } from "../../../core/base-config";
+import { GameNo } from "../../../core/game-numbers";
 
 // Game name in the configuration keys, game number of its server, client version the host
-// should run. Ludo's server also serves game 24.
+// should run. Ludo's settings name the server of game 33; that server also serves game 24.
 const GAME_CONFIG: readonly (readonly [name: string, gameNo: string, version: string])[] = [
-  ["ludo", "33", "12"],
-  ["carrom", "20", "9"],
-  ["sheepFight", "19", "6"],
-  ["snakesLadders", "12", "5"],
-  ["chess", "18", "4"],
-  ["chainReaction", "34", "3"],
-  ["fruitSlice", "32", "3"],
-  ["dino", "39", "2"],
-  ["soccer", "29", "4"],
+  ["ludo", GameNo.ant, "12"],
+  ["carrom", GameNo.carrom, "9"],
+  ["sheepFight", GameNo.sheepFight, "6"],
+  ["snakesLadders", GameNo.snakesLadders, "5"],
+  ["chess", GameNo.chess, "4"],
+  ["chainReaction", GameNo.chainReaction, "3"],
+  ["fruitSlice", GameNo.fruitSlice, "3"],
+  ["dino", GameNo.dino, "2"],
+  ["soccer", GameNo.soccer, "4"],
 ];
 
 const SHEEP_FIGHT_GAME_VERSION = "3";

@@ -1,3 +1,5 @@
+import { GameMode } from "../../../core/game-modes";
+import { Tab } from "../../../core/tabs";
 import { makeAutoObservable, runInAction } from "mobx";
 import { DeepLinkData } from "../../../session/deep-link-data";
 import { FlutterChannels } from "../../../core/flutter-channels";
@@ -14,13 +16,10 @@ import { BridgehomeController } from "./bridgehome-controller";
 import { ContestHandler } from "../../contests";
 import { LeagueController } from "../../match-lobby";
 
-/** Tab indices of the dashboard. */
-export const Tab = { home: 0, standings: 1, lobby: 2, weeklyTask: 3, leaderboard: 4 } as const;
+export { Tab };
 
 export const EXIT_WINDOW_MS = 1500;
 const POT_LINK_DELAY_MS = 10;
-const FANTASY_GAME_MODE = 5;
-const CASUAL_GAMES_MODE = 11;
 const GAME_MODE_COUNT = 32;
 
 /** A game mode from a pot link's text: a whole number that indexes the 32-entry tables, else none. */
@@ -87,13 +86,13 @@ export class BridgeScreenController {
   start(): void {
     if (this.started) return;
     this.started = true;
-    SessionValues.gameMode = FANTASY_GAME_MODE;
+    SessionValues.gameMode = GameMode.basketball;
     void this.checkForDeepLink();
     // Both loads report their own failures; the shell keeps showing what it has.
     void this.session.fetchUserData().catch((e: unknown) => console.warn("user load failed", e));
     void this.wallet.fetchUserWallet().catch((e: unknown) => console.warn("wallet load failed", e));
     const modes = this.visibleGameModes;
-    if (modes) this.league.selectedSportPosition = modes.indexOf(FANTASY_GAME_MODE);
+    if (modes) this.league.selectedSportPosition = modes.indexOf(GameMode.basketball);
   }
 
   /** A tap on bottom item `i`. */
@@ -120,12 +119,12 @@ export class BridgeScreenController {
 
   /** Back to the sports section when the lobby was left on the casual games. */
   setgamemodedefalt(): void {
-    if (SessionValues.gameMode === CASUAL_GAMES_MODE) this.openfantacysection();
+    if (SessionValues.gameMode === GameMode.games) this.openfantacysection();
   }
 
   openfantacysection(): void {
-    this.league.selectedSportPosition = this.visibleGameModes?.indexOf(FANTASY_GAME_MODE) ?? -1;
-    SessionValues.gameMode = FANTASY_GAME_MODE;
+    this.league.selectedSportPosition = this.visibleGameModes?.indexOf(GameMode.basketball) ?? -1;
+    SessionValues.gameMode = GameMode.basketball;
     void this.league.fetchBanners().catch(noop);
     void this.league.fetchMatchList().catch(noop);
     pushCleverTapEventWithParams("Mode_Visited", { mode: "Cricket", type: "fantasy" });
@@ -143,7 +142,7 @@ export class BridgeScreenController {
   }
 
   outerBack(): void {
-    void this.channels.openSport({ mode: 1 }).catch(noop);
+    void this.channels.openSport({ mode: GameMode.cricket }).catch(noop);
   }
 
   innerBack(): true {

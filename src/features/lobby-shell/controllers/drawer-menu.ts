@@ -3,8 +3,24 @@ import type { RouteArgs, RouteName, WebArgs } from "../../../core/routes";
 /** The routes that take the drawer's {url, title}. */
 export type DrawerRoute = { [K in RouteName]: WebArgs extends RouteArgs[K] ? K : never }[RouteName];
 
+/** What a drawer row is: taps and buttons act on this, never on the row's caption. */
+export type DrawerKind =
+  | "wallet"
+  | "offers"
+  | "kyc"
+  | "referAndEarn"
+  | "social"
+  | "newsFeed"
+  | "fantasyPoints"
+  | "howToPlay"
+  | "faq"
+  | "whatsNew"
+  | "contactUs"
+  | "settings";
+
 /** One row of the side drawer's menu. */
 export interface DrawerModel {
+  kind: DrawerKind;
   /** Translation key of the label; also the "title" handed to the route. */
   name: string;
   /** Icon file under "Assets/Menuicon/". */
@@ -20,22 +36,22 @@ export interface DrawerModel {
   route: DrawerRoute;
 }
 
-type Row = [name: string, image: string, trailing: boolean, trailingText: string, args: string, route: DrawerRoute];
+type Row = [kind: DrawerKind, name: string, image: string, trailing: boolean, trailingText: string, args: string, route: DrawerRoute];
 
 const ROWS: readonly Row[] = [
-  ["wallet", "wallet-4.png", true, " Add Cash ", "/offers/?", "/wallet"],
-  ["offers", "Offers-white.png", false, "offers", "/offers/?", "/webview"],
-  ["kyc", "kyc.png", true, "kyc", "/offers/?", "/kyc"],
-  ["refer_n_earn", "Refer-and-earn-white.png", true, "Invite", "/offers/?", "/referandearn"],
-  ["social", "Social-icon.png", false, "", "/offers/?", "/socialpage"],
-  ["news_feed", "News-feed.png", false, "", "/news-feeds?", "/webview"],
+  ["wallet", "wallet", "wallet-4.png", true, " Add Cash ", "/offers/?", "/wallet"],
+  ["offers", "offers", "Offers-white.png", false, "offers", "/offers/?", "/webview"],
+  ["kyc", "kyc", "kyc.png", true, "kyc", "/offers/?", "/kyc"],
+  ["referAndEarn", "refer_n_earn", "Refer-and-earn-white.png", true, "Invite", "/offers/?", "/referandearn"],
+  ["social", "social", "Social-icon.png", false, "", "/offers/?", "/socialpage"],
+  ["newsFeed", "news_feed", "News-feed.png", false, "", "/news-feeds?", "/webview"],
   // Basketball whatever sport is chosen.
-  ["fantasy_points", "Fantasy-points.png", false, "", "/fantasy-points/basketball?", "/webview"],
-  ["how_to_play", "How-to-play.png", false, "", "/fantasy-sports/how-to-play/index?", "/webview"],
-  ["FAQ", "FAQ.png", false, "", "/faq?", "/webview"],
-  ["whats_new", "Whats-new.png", false, "", "/latest-update?", "/webview"],
-  ["contact_us", "Contact-Us.png", false, "", "/offers/?", "/contactus"],
-  ["settings", "Settings.png", false, "", "/offers/?", "/setting"],
+  ["fantasyPoints", "fantasy_points", "Fantasy-points.png", false, "", "/fantasy-points/basketball?", "/webview"],
+  ["howToPlay", "how_to_play", "How-to-play.png", false, "", "/fantasy-sports/how-to-play/index?", "/webview"],
+  ["faq", "FAQ", "FAQ.png", false, "", "/faq?", "/webview"],
+  ["whatsNew", "whats_new", "Whats-new.png", false, "", "/latest-update?", "/webview"],
+  ["contactUs", "contact_us", "Contact-Us.png", false, "", "/offers/?", "/contactus"],
+  ["settings", "settings", "Settings.png", false, "", "/offers/?", "/setting"],
 ];
 
 let menu: readonly Readonly<DrawerModel>[] | undefined;
@@ -44,8 +60,8 @@ export const DrawerList = {
   /** The twelve rows in display order, built once on first use. */
   get menu(): readonly Readonly<DrawerModel>[] {
     return (menu ??= Object.freeze(
-      ROWS.map(([name, image, trailing, trailingText, args, route]) =>
-        Object.freeze({ name, image, trailing, kyc: false, profile: false, trailingText, arguments: args, route }),
+      ROWS.map(([kind, name, image, trailing, trailingText, args, route]) =>
+        Object.freeze({ kind, name, image, trailing, kyc: false, profile: false, trailingText, arguments: args, route }),
       ),
     ));
   },

@@ -102,7 +102,7 @@ export function callFlutterChannel(session: UserDataController): void {
 /** One menu row. */
 const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }) {
   const session = Locator.find(UserDataController);
-  const isKyc = model.name === "kyc";
+  const isKyc = model.kind === "kyc";
 
   const onRowTap = () => {
     if (isKyc) {
@@ -114,12 +114,12 @@ const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }
   };
   const onButton = (e: MouseEvent) => {
     e.stopPropagation();
-    if (model.trailingText === "Invite") callFlutterChannel(session);
+    if (model.kind === "referAndEarn") callFlutterChannel(session);
     else void commonAddMoney().catch((err: unknown) => console.warn("add money", err));
   };
 
   let caption = null;
-  if (model.trailingText === "Invite") caption = <span className="drawer-caption drawer-caption-invite">Earn upto ₹1500 </span>;
+  if (model.kind === "referAndEarn") caption = <span className="drawer-caption drawer-caption-invite">Earn upto ₹1500 </span>;
   else if (isKyc) caption = <Completeness bar={false} />;
 
   let trailing;

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { gameModes } from "../../../core/base-config";
+import { gameModes } from "../../../core/game-modes";
 import { SessionValues } from "../../../core/session-values";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { NetworkImage, getTeamImage } from "../../../ui/images/network-image";

@@ -1,3 +1,4 @@
+import { Tab } from "../../../core/tabs";
 import { makeAutoObservable, runInAction } from "mobx";
 import { BaseConfig } from "../../../core/base-config";
 import { FlutterChannels } from "../../../core/flutter-channels";
@@ -68,8 +69,8 @@ export class LogoutController {
   private endSession(): void {
     KeyValueStorage.clear();
     runInAction(() => {
-      this.session.currentTabIndex = 0;
-      this.session.selectedTabIndex = 0;
+      this.session.currentTabIndex = Tab.home;
+      this.session.selectedTabIndex = Tab.home;
     });
     void new FlutterChannels().openLogin().catch(() => {});
   }

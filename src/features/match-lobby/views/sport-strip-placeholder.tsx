@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { gameModes } from "../../../core/base-config";
+import { gameModes } from "../../../core/game-modes";
 import { Locator } from "../../../platform/locator";
 import { UserDataController } from "../../../session/user-data-controller";
 import "./sport-strip-placeholder.css";

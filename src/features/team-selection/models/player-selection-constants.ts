@@ -1,3 +1,4 @@
+import { GameMode } from "../../../core/game-modes";
 import { SessionValues } from "../../../core/session-values";
 
 /*
@@ -189,7 +190,7 @@ export const GAME_MODE_IMAGE_BACKGROUNDS = table("-1", "", (s) => s.ground);
 export const GAME_MODE_IMAGE_SQUAD_BACKGROUNDS = table("-1", "", (s) => s.squadBg);
 
 /** The live-fantasy slot mode: five-player squads with multipliers, a smaller budget. */
-export const LIVE_FANTASY_MODE = 23;
+export const LIVE_FANTASY_MODE = GameMode.liveFantasy;
 
 /** The gems a squad may spend, read at each call so it follows a change of game mode. */
 export function gettotalGems(): number {

@@ -1,4 +1,4 @@
-import { gameModes } from "../../../core/base-config";
+import { gameModes } from "../../../core/game-modes";
 import { SessionValues } from "../../../core/session-values";
 import { interpolate } from "../../../core/format";
 import {
