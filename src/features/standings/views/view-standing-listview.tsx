@@ -2,7 +2,7 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "../../../platform/locator";
 import { toNamed } from "../../../core/routes";
-import { gameModes } from "../../../core/base-config";
+import { gameModes } from "../../../core/game-modes";
 import { SessionValues } from "../../../core/session-values";
 import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import { CustomWidget } from "../../../ui/shapes/custom-widget";
