@@ -1,4 +1,4 @@
-import { joinedMatches, liveScoreReply, matchDetailsReply, swapListReply, viewStandingReply } from "../fixtures/standings";
+import { joinedMatches, liveScoreReply, matchDetailsReply, matchStatsReply, swapListReply, viewedSquadReply, viewStandingReply } from "../fixtures/standings";
 import { fakeRoute, fakeSeed, type FakeState } from "./registry";
 
 // Joined matches, match details and the live score; the score moves on with each request.
@@ -37,3 +37,9 @@ fakeRoute("POST", "updateSquadSwap", (req) => {
   if (!next || next === current) return { success: false, message: "Please choose another squad" };
   return { success: true, message: "Squad swapped successfully" };
 });
+
+fakeRoute("POST", "getMatchStats", () => matchStatsReply());
+
+fakeRoute("POST", "getBestSquad", () => viewedSquadReply("Best Squad"));
+
+fakeRoute("POST", "compareSqaud", (req) => viewedSquadReply(`Squad ${req.form["qvx_s_data"] ?? ""}`));

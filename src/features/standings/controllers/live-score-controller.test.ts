@@ -6,7 +6,7 @@ import type { StandingsServices } from "../services/remote-services-view-standin
 import { LIVE_SCORE_PERIOD_MS, LiveScoreController } from "./live-score-controller";
 
 function services(fetchMatchScore: StandingsServices["fetchMatchScore"]): StandingsServices {
-  return { fetchViewStandingList: vi.fn(), fetchMatchDetails: vi.fn(), fetchMatchScore, fetchSquadSwap: vi.fn(), updateSwapSquad2: vi.fn() };
+  return { fetchViewStandingList: vi.fn(), fetchMatchDetails: vi.fn(), fetchMatchScore } as unknown as StandingsServices;
 }
 
 /** Lets pending promise callbacks run without moving the clock. */

@@ -6,6 +6,11 @@ import { flagged } from "../../../net/flagged";
 import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
 import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
+import type { MatchStats, MatchStatsRow } from "../models/match-stats";
+import type { TeamPlayersDatum, ViewCompareSquad } from "../models/view-compare-squad";
+import { SessionValues } from "../../../core/session-values";
+import { isServiceFailure } from "../../../net/flagged";
+import { PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "../../team-selection";
 import { ContestHandler } from "../../contests";
 import type { Response } from "../models/match-details";
 import type { JoinedMatch } from "../models/joined-match";
@@ -54,6 +59,21 @@ export class ViewStandController {
   swapReply: DisplaySwitchTeam = { team_list_for_join: [] };
   swapList: TeamListForJoin[] = [];
   swapResult: UpdateSwitchTeam = {};
+  /** Busy flag of the player statistics. */
+  statsLoading = true;
+  /** Rows of the last statistics reply; none when it had none. */
+  matchStatsRows: MatchStatsRow[] | undefined = undefined;
+  selectedPlayerStats: MatchStatsRow = {};
+  playerProfile = "";
+  profileParts: string[] | undefined = undefined;
+  profileLineOne = "";
+  profileLineTwo = "";
+  /** The best squad or saved squad on view, and its players by position in the ground's order. */
+  viewedSquad: ViewCompareSquad = {};
+  playersByCategory: Map<number, TeamPlayersDatum[]> = new Map();
+  team1PlayerCount = 0;
+  team2PlayerCount = 0;
+  squadTitle = "";
 
   readonly contestHandler: ContestHandler;
   private readonly services: StandingsServices;
@@ -76,6 +96,12 @@ export class ViewStandController {
       swapReply: observable.ref,
       swapList: observable.ref,
       swapResult: observable.ref,
+      matchStatsRows: observable.ref,
+      selectedPlayerStats: observable.ref,
+      viewedSquad: observable.ref,
+      playersByCategory: observable.ref,
+      profileParts: false,
+      playerProfile: false,
     });
   }
 
@@ -158,5 +184,75 @@ export class ViewStandController {
     } finally {
       hideLoader();
     }
+  }
+
+  /** One player's match statistics for the points sheet; completes with false whatever happens. */
+  async fetchMatchStats(matchId: string, playerId: string): Promise<false> {
+    try {
+      const reply = await flagged<ViewStandController, MatchStats | undefined>(this, "statsLoading", () => this.services.fetchMatchStats(matchId));
+      if (!reply) return false;
+      runInAction(() => {
+        this.matchStatsRows = reply.data && reply.data.length > 0 ? reply.data : undefined;
+        const row = this.matchStatsRows?.find((r) => r.player_id === playerId);
+        if (!row) return;
+        this.selectedPlayerStats = row;
+        this.playerProfile = row.profile ?? "";
+        this.profileParts = this.playerProfile.split(",");
+        this.profileLineOne = this.profileParts[0];
+        // A profile of fewer than three parts keeps the second line as it was.
+        if (this.profileParts.length >= 3) this.profileLineTwo = `${this.profileParts[1]},${this.profileParts[2]}`;
+      });
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("player statistics not loaded", e);
+    }
+    return false;
+  }
+
+  /** The match's best squad on the ground. */
+  async fetchBestSquad(matchId: string): Promise<void> {
+    await this.viewSquad(() => this.services.fetchBestSquad(matchId));
+  }
+
+  /** A user's saved squad on the ground. */
+  async fetchCompareSquad(userId: string, squadId: string, matchId: string): Promise<void> {
+    await this.viewSquad(() => this.services.fetchCompareSquad(userId, squadId, matchId));
+  }
+
+  private async viewSquad(load: () => Promise<ViewCompareSquad | undefined>): Promise<void> {
+    const reply = await flagged<ViewStandController, ViewCompareSquad | undefined>(this, "squadLoading", load);
+    if (!reply) return;
+    runInAction(() => (this.viewedSquad = reply));
+    const name = reply.first_user_squad_name;
+    if (name === undefined) throw new RangeError("viewed squad without a name");
+    runInAction(() => (this.squadTitle = `Squad ${name.split(" ").at(-1) ?? ""}`));
+    this.playerCategoryList(reply);
+  }
+
+  /** Groups the viewed squad's players in the ground's order of categories and counts them by team. */
+  playerCategoryList(squad: ViewCompareSquad): void {
+    const mode = SessionValues.gameMode;
+    const count = PLAYER_CATEGORIES_COUNT[mode] ?? 0;
+    const buckets: TeamPlayersDatum[][] = Array.from({ length: count + 1 }, () => []);
+    let team1 = 0;
+    let team2 = 0;
+    for (const players of squad.team_players_data ?? []) {
+      for (const p of players) {
+        const category = Number(p.player_category);
+        if (!/^\d+$/.test(p.player_category ?? "") || category > count) throw new RangeError(`player category ${p.player_category ?? ""}`);
+        buckets[category].push(p);
+        if (p.series_team_id === squad.team1_id) team1++;
+        else team2++;
+      }
+    }
+    const grouped = new Map<number, TeamPlayersDatum[]>();
+    (PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE[mode] ?? []).forEach((code, i) => {
+      if (buckets[code]?.length) grouped.set(i, buckets[code]);
+    });
+    runInAction(() => {
+      this.team1PlayerCount = team1;
+      this.team2PlayerCount = team2;
+      this.playersByCategory = grouped;
+    });
   }
 }

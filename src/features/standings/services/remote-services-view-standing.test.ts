@@ -83,3 +83,24 @@ describe("squad swap", () => {
     expect(Object.keys(sent.form)).toEqual(["pot_id", "match_id", "updated_team_id", "joined_id", "current_team_id"]);
   });
 });
+
+describe("squads and statistics", () => {
+  it("a saved squad is asked for with the second user as empty texts, never left out", async () => {
+    const reply = await service.fetchCompareSquad("1002", "9002", "7101");
+    expect(reply?.first_user_squad_name).toBe("Squad 9002");
+    expect(Object.entries((await fake.last("/Squad/getViewCompareSquad")).form)).toEqual([
+      ["qvx_data", "1002"],
+      ["qvx_s_data", "9002"],
+      ["qvx_data2", ""],
+      ["qvx_s_data2", ""],
+      ["match_id", "7101"],
+    ]);
+  });
+
+  it("the best squad comes from the main service, the statistics from the standings", async () => {
+    expect((await service.fetchBestSquad("7101"))?.team_players_data).toHaveLength(2);
+    expect((await fake.last("/squad/getBestSquad")).path).toContain("/main/");
+    expect((await service.fetchMatchStats("7101"))?.data).toHaveLength(2);
+    expect((await fake.last("/Squad/getMatchStats")).form).toEqual({ match_id: "7101" });
+  });
+});

@@ -6,6 +6,8 @@ import { PostService } from "../../../net/post-service";
 import { readReply } from "../../../net/reply";
 import { DisplaySwitchTeam, UpdateSwitchTeam } from "../models/display-switch-team";
 import { MatchDetails } from "../models/match-details";
+import { MatchStats } from "../models/match-stats";
+import { ViewCompareSquad } from "../models/view-compare-squad";
 import { MatchScoreModel } from "../models/match-score-model";
 import { ViewStanding } from "../models/view-standing";
 
@@ -50,6 +52,22 @@ export const RemoteServicesViewStanding = {
   async fetchMatchScore(id: string): Promise<MatchScoreModel | undefined> {
     const json = await postForm(APIS.liveMatchStatus, { mapping_ids: id });
     return json === undefined ? undefined : MatchScoreModel.fromJson(json);
+  },
+
+  async fetchMatchStats(matchId: string): Promise<MatchStats | undefined> {
+    const json = await postForm(APIS.getMatchStats, { match_id: matchId });
+    return json === undefined ? undefined : MatchStats.fromJson(json);
+  },
+
+  async fetchBestSquad(matchId: string): Promise<ViewCompareSquad | undefined> {
+    const json = await postForm(APIS.getBestSquad, { match_id: matchId });
+    return json === undefined ? undefined : ViewCompareSquad.fromJson(json);
+  },
+
+  /** One user's saved squad: the comparison request with the second user left empty. */
+  async fetchCompareSquad(userId: string, squadId: string, matchId: string): Promise<ViewCompareSquad | undefined> {
+    const json = await postForm(APIS.compareSqaud, { qvx_data: userId, qvx_s_data: squadId, qvx_data2: "", qvx_s_data2: "", match_id: matchId });
+    return json === undefined ? undefined : ViewCompareSquad.fromJson(json);
   },
 
   /** The user's squads of the match, the one in the pot marked. No reply fails the call. */
