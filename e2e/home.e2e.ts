@@ -55,6 +55,34 @@ describe("the Home tab", () => {
     assert.equal(await h.module.getByTestId(/^home-banner-\d/).count(), 3);
   });
 
+  it("each banner page fills the pager's width, inset 2.5 on each side", async () => {
+    await openHome(h);
+    await h.module.getByTestId("home-banner-2").waitFor();
+    const pager = h.module.getByTestId("home-banner-pager");
+    for (const i of [0, 1, 2]) {
+      // Page i in view, then its box against the pager's.
+      const { page, banner } = await pager.evaluate(
+        (el, n) =>
+          new Promise<{ page: DOMRect; banner: DOMRect }>((resolve) => {
+            const slot = el.children[n] as HTMLElement;
+            el.addEventListener(
+              "scroll",
+              () => resolve({ page: el.getBoundingClientRect(), banner: slot.querySelector("[data-testid^=home-banner-]")!.getBoundingClientRect() }),
+              { once: true },
+            );
+            const target = slot.offsetLeft - (el as HTMLElement).offsetLeft;
+            if (el.scrollLeft === target) el.dispatchEvent(new Event("scroll"));
+            else el.scrollLeft = target;
+          }),
+        i,
+      );
+      assert.ok(Math.abs(banner.width - (page.width - 5)) < 1, `banner ${i} is ${banner.width} wide in a ${page.width} pager`);
+      assert.ok(Math.abs(banner.left - page.left - 2.5) < 1, `banner ${i} starts at ${banner.left}, pager at ${page.left}`);
+      assert.ok(banner.right <= page.right - 2, `banner ${i} ends at ${banner.right}, pager at ${page.right}`);
+      assert.equal(Math.round(banner.height), 60);
+    }
+  });
+
   it("a game tile hands the host openCardGame with its map", async () => {
     await openHome(h);
     await h.page.evaluate(() =>

@@ -6,7 +6,6 @@ import { showBannerBottomSheet } from "../../../ui/sheets/banner-bottom-sheet";
 import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import type { BannerDatum } from "../../../session/models/banner-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
-import { useScreenWidth } from "./home-screen";
 
 /** The HTML of a banner's detail sheet: "value" of the first entry of its "data". */
 function bannerHtml(banner: BannerDatum): string | undefined {
@@ -22,7 +21,6 @@ const isAddress = (url: string | undefined): url is string => url !== undefined 
 /** One banner of the carousel, the banner at `position` of the controller's list. */
 export const Pages = observer(function Pages({ position }: { position: number }) {
   const home = Locator.find(BridgehomeController);
-  const width = useScreenWidth();
   const banner = home.bannerList[position];
   if (!banner) return null;
   const onTap = () => {
@@ -40,7 +38,7 @@ export const Pages = observer(function Pages({ position }: { position: number })
   };
   return (
     <button type="button" className="home-banner-page" data-testid={`home-banner-${position}`} onClick={onTap}>
-      <NetworkImage url={isAddress(banner.url) ? banner.url : ""} width={width - 5} height={60} placeholder="Assets/images/ReferNEarn.png" />
+      <NetworkImage url={isAddress(banner.url) ? banner.url : ""} width="100%" height={60} placeholder="Assets/images/ReferNEarn.png" />
     </button>
   );
 });
@@ -61,7 +59,7 @@ export const BannerStrip = observer(function BannerStrip() {
   };
   return (
     <div className="home-banner-strip" data-testid="home-banner-strip" onClick={onStripTap}>
-      <div className="home-banner-pager" ref={pager} onScroll={onScroll}>
+      <div className="home-banner-pager" ref={pager} onScroll={onScroll} data-testid="home-banner-pager">
         {home.bannerPages.map((p) => (
           <div className="home-banner-slot" key={p.position}>
             <Pages position={p.position} />
