@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostBack, hostCalls, openHost, startModule, stub, useHarness, waitForHostCall, type Harness } from "./support/harness";
+import { hostBack, hostCalls, openHost, openKit, startModule, stub, useHarness, waitForHostCall, type Harness } from "./support/harness";
 import { homeRows, lobbyCursors, openHome, pullToRefresh, scrollHomeToEnd, waitForLobbyRequests, waitForRowCount } from "./support/home";
 import { homePage1, homeReply, homeSection, leaderboardItem } from "../server/fixtures/home";
 
@@ -81,6 +81,18 @@ describe("the Home tab", () => {
       assert.ok(banner.right <= page.right - 2, `banner ${i} ends at ${banner.right}, pager at ${page.right}`);
       assert.equal(Math.round(banner.height), 60);
     }
+  });
+
+  it("a failed first load ends its spinner and offers a retry that loads the page", async () => {
+    await stub(h, { method: "GET", path: "/data/data", status: 500, body: "down", times: 1 });
+    await openKit(h, "home");
+    await h.module.getByTestId("home_load_failed").waitFor();
+    await noLoader(h);
+    assert.equal(await h.module.getByRole("progressbar").count(), 0);
+    await h.module.getByTestId("home_retry").click();
+    await waitForRowCount(h, 4);
+    assert.deepEqual(await homeRows(h), FIRST_PAGE);
+    assert.deepEqual(await lobbyCursors(h), ["", ""]);
   });
 
   it("a game tile hands the host openCardGame with its map", async () => {

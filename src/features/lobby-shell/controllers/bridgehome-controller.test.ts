@@ -133,6 +133,19 @@ describe("paging", () => {
     expect(nav.overlays.filter((o) => o.kind === "loader")).toHaveLength(0);
   });
 
+  it("a first load that fails is marked failed, so the page can offer a retry; the retry clears it", async () => {
+    await fake.stub({ method: "GET", path: LOBBY, status: 500, body: "down", times: 1 });
+    const c = new BridgehomeController();
+    await c.getBridgeData("").catch(() => undefined);
+    expect(c.firstLoadFailed).toBe(true);
+    await c.getBridgeData("");
+    expect(c.firstLoadFailed).toBe(false);
+    // A failed later page leaves the rows on screen: nothing to offer.
+    await fake.stub({ method: "GET", path: LOBBY, status: 500, body: "down", times: 1 });
+    await c.getBridgeData(HOME_CURSOR_PAGE2).catch(() => undefined);
+    expect(c.firstLoadFailed).toBe(false);
+  });
+
   it("a load that fails passes the failure on", async () => {
     await fake.stub({ method: "GET", path: LOBBY, body: { success: true } });
     await expect(new BridgehomeController().getBridgeData("")).rejects.toThrow();

@@ -60,6 +60,8 @@ export class BridgehomeController {
   bannerList: BannerDatum[] = [];
   /** Set by the match lobby's sport strip while its casual-games entry is chosen. */
   isGamesOpen = false;
+  /** True when a load has ended without any Home record to show, so the page offers a retry. */
+  firstLoadFailed = false;
 
   private readonly services: HomeServices;
   // One request per cursor at a time: a second scroll to the end (or a second pull) while a
@@ -90,6 +92,7 @@ export class BridgehomeController {
 
   private async loadPage(cursor: string): Promise<BridgeModel> {
     showLoader();
+    this.firstLoadFailed = false;
     try {
       const record = await this.services.getBridgeData(cursor);
       if (record) {
@@ -102,6 +105,8 @@ export class BridgehomeController {
       }
     } finally {
       hideLoader();
+      // Without a record the page would spin for ever: it shows the failure and a retry.
+      runInAction(() => (this.firstLoadFailed = this.bridgeModel.data === undefined));
     }
     return this.bridgeModel;
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "../../../core/session-values";
+import { tr } from "../../../core/locale-translation";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
 import { KeyValueStorage } from "../../../platform/storage";
@@ -76,15 +77,17 @@ export const HomeTab = observer(function Home() {
   const [list, setList] = useState<HTMLDivElement | null>(null);
 
   // The first load, when the tab is shown with no rows yet; the update check follows it.
+  const firstLoad = useCallback(() => {
+    home.getBridgeData("").then((model) => {
+      if (shouldOfferUpdate(model, SessionValues.versionCode)) openAppupdate(session, home);
+    }, ignore);
+  }, [home, session]);
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (home.homeSections.length > 0) return;
-      home.getBridgeData("").then((model) => {
-        if (shouldOfferUpdate(model, SessionValues.versionCode)) openAppupdate(session, home);
-      }, ignore);
+      if (home.homeSections.length === 0) firstLoad();
     }, 0);
     return () => clearTimeout(timer);
-  }, [home, session]);
+  }, [home, firstLoad]);
 
   // Pull to refresh: the spinner closes at once while the busy overlay covers the load.
   const refreshBridgeData = useCallback((): Promise<void> => {
@@ -100,6 +103,19 @@ export const HomeTab = observer(function Home() {
     if (cursor) setTimeout(() => home.getBridgeData(cursor).catch(ignore), 0);
   };
 
+  if (!home.bridgeModel.data && home.firstLoadFailed) {
+    // The request layer has already said why; the page offers the load again.
+    return (
+      <div className="home-loading home-failed" data-testid="home-tab">
+        <p className="home-failed-text" data-testid="home_load_failed">
+          {tr("Some error occurred")}
+        </p>
+        <button type="button" className="home-retry" data-testid="home_retry" onClick={firstLoad}>
+          {tr("Retry")}
+        </button>
+      </div>
+    );
+  }
   if (!home.bridgeModel.data) {
     return (
       <div className="home-loading" data-testid="home-tab">
