@@ -50,9 +50,10 @@ export class Channels {
   static readonly gamePot = new MethodChannel(HostChannel.gamePot);
   static readonly gamePotOps = new MethodChannel(HostChannel.gamePotOps);
 
+  /** The host's answer when it is a text; any other answer (none, true, 1, {}) is none. */
   async openCardGames(args: Record<string, unknown>): Promise<string | undefined> {
     const r = await Channels.gamePot.invokeMethod(pot.openCardGame, args);
-    return r === null || r === undefined ? undefined : String(r);
+    return typeof r === "string" ? r : undefined;
   }
 
   async rejoinGames(args: Record<string, unknown>): Promise<string | undefined> {

@@ -162,6 +162,18 @@ describe("handleGameTileClick", () => {
     expect(nav.overlays).toHaveLength(0);
     expect(nav.stack).toHaveLength(1);
   });
+
+  it.each([{ answer: true }, { answer: false }, { answer: 1 }, { answer: {} }, { answer: [] }])(
+    "opens nothing when the host answers $answer, which is not a text",
+    async ({ answer }) => {
+      host(() => answer);
+      await act(() => handleGameTileClick("33", {}, {}));
+      await act(() => handleGameTileClick("11", {}, {}));
+      expect(lobbies).toEqual([]);
+      expect(nav.overlays).toHaveLength(0);
+      expect(nav.stack).toHaveLength(1);
+    },
+  );
 });
 
 describe("handleRetryGame", () => {
