@@ -9,6 +9,7 @@ import { HostChannel, HostMethod } from "../core/host-channels";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { routes } from "./routes";
 import { installLoginKit } from "../features/login";
+import { GameFlow } from "../features/games";
 
 export const systemChannel = new MethodChannel(HostChannel.system);
 export const analyticsChannel = new MethodChannel(HostChannel.analytics);
@@ -33,6 +34,8 @@ export async function startModule() {
   nav.setRoutes(routes());
   // The request layer gets its forced logout from the login feature.
   installLoginKit();
+  // The host may hand a pot back for another match at any time, not only after a tile tap.
+  GameFlow.listenForPlayAgain();
   systemChannel.setMethodCallHandler(async (call) => {
     if (call.method === HostMethod.system.backKey) await nav.handleBackKey();
     return null;

@@ -28,6 +28,6 @@ export const HostMethod = {
   },
   system: { ready: "ready", backKey: "backKey", exitApp: "exitApp" },
   analytics: { event: "event" },
-  gamePot: { openCardGame: "openCardGame", rejoinGames: "rejoinGames", joinGamePot: "joinGamePot" },
+  gamePot: { openCardGame: "openCardGame", rejoinGames: "rejoinGames", joinGamePot: "joinGamePot", gameJoinAgain: "gameJoinAgain" },
   gamePotOps: { walletStatus: "walletStatus", flutterExit: "flutterExit" },
 } as const;

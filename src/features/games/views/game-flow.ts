@@ -1,5 +1,6 @@
 import { BaseConfig } from "../../../core/base-config";
 import { GameNo } from "../../../core/game-numbers";
+import { listenForPlayAgain } from "./play-again";
 
 // Game name in the configuration keys, game number of its server, client version the host
 // should run. Ludo's settings name the server of game 33; that server also serves game 24.
@@ -19,6 +20,8 @@ const SHEEP_FIGHT_GAME_VERSION = "3";
 
 /** The game-tile base of the casual games: what every tile hands the host with a game. */
 export const GameFlow = {
+  /** Takes the host's play-again calls ("gameJoinAgain") on the game channel. */
+  listenForPlayAgain,
   /** The per-game configuration sent with every launch; a fresh map, the same every time. */
   getConfigData(): Record<string, string> {
     const config: Record<string, string> = {
