@@ -1,7 +1,7 @@
 import cfg from "../../public/config.json";
 import { BaseConfig } from "../core/base-config";
 import { DecodeError } from "../net/decode";
-import { BadRequestException } from "../net/exceptions";
+import { BadRequestException, FetchDataException } from "../net/exceptions";
 import { HOME_CURSOR_PAGE2, HOME_CURSOR_PAGE3, HOME_LEADERBOARD_IDS } from "../../server/fixtures/home";
 import { leaderboardListItem } from "../../server/fixtures/leaderboards";
 import { LeaderboardItem } from "./models/leaderboard-bulk-response";
@@ -172,19 +172,13 @@ describe("getLeaderboardLanding", () => {
     expect(cards[2].name).toBe("Ongoing Leaderboard: 1");
   });
 
-  it("one list without a reply counts as one without items", async () => {
-    await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardMasterData", status: 502 });
-    const landing = await RemoteServicesMain.getLeaderboardLanding();
-    expect(landing.success).toBe(true);
-    expect(landing.data![1].ongoing).toEqual([]);
-    expect(landing.data![0].ongoing).toHaveLength(1);
-  });
-
-  it("is not a success when neither list replied", async () => {
-    await fake.stub({ method: "POST", path: "/getLeadboardMasterData", status: 502 });
-    const landing = await RemoteServicesMain.getLeaderboardLanding();
-    expect(landing.success).toBe(false);
-    expect(landing.data!.every((c) => c.ongoing!.length === 0 && c.completed!.length === 0)).toBe(true);
+  it.each([
+    { list: "the games list", path: "/appleaderboard/getLeadboardMasterData" },
+    { list: "the fantasy list", path: "/Welcome/getLeadboardMasterData" },
+    { list: "both lists", path: "/getLeadboardMasterData" },
+  ])("$list without a reply fails the call, never a half landing", async ({ path }) => {
+    await fake.stub({ method: "POST", path, status: 502 });
+    await expect(RemoteServicesMain.getLeaderboardLanding()).rejects.toBeInstanceOf(FetchDataException);
   });
 
   it("a failure of either request fails the call", async () => {

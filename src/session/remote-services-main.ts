@@ -2,7 +2,8 @@ import { BaseConfig } from "../core/base-config";
 import { SessionValues } from "../core/session-values";
 import { APIS } from "../net/apis";
 import type { HeaderMap } from "../net/headers";
-import { PostService, type FormBody, type Reply } from "../net/post-service";
+import { PostService, SERVER_ERROR_MESSAGE, type FormBody, type Reply } from "../net/post-service";
+import { FetchDataException } from "../net/exceptions";
 import { BannerModel } from "./models/banner-model";
 import { BonusWallet } from "./models/bonus-expiry-model";
 import { SettingsModel } from "./models/settings-model";
@@ -141,11 +142,14 @@ export class RemoteServicesMain {
    * one without items; when neither gave one the landing is not a success.
    */
   static async getLeaderboardLanding(map?: FormBody): Promise<LeaderboardLandingResponse> {
+    // Either list missing fails the whole call: half a landing would hide leaderboards that exist.
     const fantasyReply = await this.postService.post(APIS.fantasyLeaderboard, map ?? {}, { headers: map });
-    const fantasy = decoded(fantasyReply, LeaderboardBulkResponse.fromJson);
+    if (fantasyReply === null) throw new FetchDataException(SERVER_ERROR_MESSAGE);
+    const fantasy = LeaderboardBulkResponse.fromJson(fantasyReply);
     const gamesReply = await this.postService.post(APIS.gameLeaderboard, map ?? {}, { headers: map });
-    const games = decoded(gamesReply, LeaderboardBulkResponse.fromJson);
-    return buildLeaderboardLanding(fantasy?.data ?? [], games?.data ?? [], fantasy !== undefined || games !== undefined);
+    if (gamesReply === null) throw new FetchDataException(SERVER_ERROR_MESSAGE);
+    const games = LeaderboardBulkResponse.fromJson(gamesReply);
+    return buildLeaderboardLanding(fantasy.data ?? [], games.data ?? [], true);
   }
 
   /** One page of a leaderboard: JSON with the caller's headers for games, else a form (headers unused). */

@@ -45,6 +45,7 @@ describe("the section", () => {
   const { fake } = setUpHomeFake();
 
   beforeEach(() => nav.setHome(() => null));
+  afterEach(() => vi.useRealTimers());
 
   const ids = [...HOME_LEADERBOARD_IDS, "LB-UNKNOWN", "LB-NOID"];
   const show = () => {
@@ -96,6 +97,23 @@ describe("the section", () => {
     show();
     fireEvent.click(screen.getByTestId("home-leaderboard-tile-0"));
     await waitFor(() => expect(screen.getAllByTestId("snackbar").map((s) => s.textContent)).toContain(message));
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it.each([
+    { list: "games", path: "/appleaderboard/getLeadboardMasterData", tile: 0 },
+    { list: "games", path: "/appleaderboard/getLeadboardMasterData", tile: 1 },
+    { list: "fantasy", path: "/Welcome/getLeadboardMasterData", tile: 0 },
+    { list: "fantasy", path: "/Welcome/getLeadboardMasterData", tile: 1 },
+  ])("the $list list failing says Some error occurred for tile $tile", async ({ path, tile }) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await fake.stub({ method: "POST", path, status: 500, body: "down" });
+    show();
+    fireEvent.click(screen.getByTestId(`home-leaderboard-tile-${tile}`));
+    // The request layer's own bar comes first; the lookup's follows it.
+    await screen.findByText("Error occurred while communicating with server");
+    act(() => vi.advanceTimersByTime(4000));
+    await waitFor(() => expect(screen.getByTestId("snackbar").textContent).toBe("Some error occurred"));
     expect(nav.stack).toHaveLength(1);
   });
 
