@@ -21,15 +21,43 @@ function sportFolder(): string {
   return encodeURIComponent((gameModes[SessionValues.gameMode] ?? "").toLowerCase());
 }
 
+// Characters a path segment carries as they are; an escape already made ("%20") is kept.
+const KEPT = /%[0-9A-Fa-f]{2}|[A-Za-z0-9\-._~!$&'()*+,;=:@]/u;
+const PIECE = /%[0-9A-Fa-f]{2}|[\s\S]/gu;
+
+function escapeChar(c: string): string {
+  try {
+    return encodeURIComponent(c);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    return "%EF%BF%BD";
+  }
+}
+
+const isDotSegment = (segment: string) => /^(\.|%2e){1,2}$/i.test(segment);
+
+/**
+ * A picture name as the server gives it, sub-folders included ("ind/p1"): only what would
+ * break the address is escaped, and never twice. "." and ".." segments are dropped, so a
+ * name cannot climb out of its folder.
+ */
+export function pictureName(name: string): string {
+  return name
+    .split("/")
+    .filter((segment) => !isDotSegment(segment))
+    .map((segment) => segment.replace(PIECE, (c) => (KEPT.test(c) ? c : escapeChar(c))))
+    .join("/");
+}
+
 /** Player pictures always come from the live content host. */
 export function getPlayerImagePath(playerImg?: string | null): string {
   const v = BaseConfig.values;
-  return joinPath(v.imageHostLive, sportFolder(), v.playerPicturePath, `${encodeURIComponent(playerImg ?? "")}.png`);
+  return joinPath(v.imageHostLive, sportFolder(), v.playerPicturePath, `${pictureName(playerImg ?? "")}.png`);
 }
 
 /** Team flags always come from the live content host. */
 export function getTeamFlagImage(flag: string): string {
-  return joinPath(BaseConfig.values.imageHostLive, sportFolder(), "flags", `${encodeURIComponent(flag)}.png`);
+  return joinPath(BaseConfig.values.imageHostLive, sportFolder(), "flags", `${pictureName(flag)}.png`);
 }
 
 /** Base of profile pictures, ending in "/"; callers append the file name. */

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../core/base-config";
+import { BaseConfig, loadAppConfig } from "../../../core/base-config";
 import { SessionValues } from "../../../core/session-values";
 import { resetChannels, sentCalls } from "../../../platform/channel";
 import { Locator } from "../../../platform/locator";
@@ -9,7 +9,7 @@ import { nav } from "../../../platform/nav";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
 import { UserDataController } from "../../../session/user-data-controller";
 import { completenessPercentage, DrawerList } from "../controllers/drawer-menu";
-import { drawerDisplayName, QVXDrawerController } from "./side-drawer";
+import { drawerDisplayName, profilePictureUrl, QVXDrawerController } from "./side-drawer";
 
 let session: UserDataController;
 
@@ -58,6 +58,15 @@ describe("the profile header", () => {
     ["", "123*****", "123*****"],
     ["a", "", "A"],
   ])("team name %j, mobile %j shows %j", (team, mobile, shown) => expect(drawerDisplayName(team, mobile)).toBe(shown));
+
+  it.each([
+    { name: "u/1001.png", url: "u/1001.png" },
+    { name: "my%20pic.png", url: "my%20pic.png" },
+    { name: "my pic.png", url: "my%20pic.png" },
+    { name: undefined, url: "" },
+  ])("profile picture $name -> base + $url", ({ name, url }) => {
+    expect(profilePictureUrl(name)).toBe(name === undefined ? "" : BaseConfig.values.profilePictureBase + url);
+  });
 
   it("the close button toggles the zoom drawer", () => {
     const drawer = Locator.put(ZoomDrawerController, () => new ZoomDrawerController());

@@ -11,7 +11,7 @@ import { toNamed } from "../../../core/routes";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
 import { UserDataController } from "../../../session/user-data-controller";
 import { commonAddMoney } from "../../wallet";
-import { assetUrl } from "../../../ui/images/image-urls";
+import { assetUrl, pictureName } from "../../../ui/images/image-urls";
 import { NetworkImage } from "../../../ui/images/network-image";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { TintedImage } from "../../../ui/images/tinted-image";
@@ -21,7 +21,7 @@ import { palette } from "../../../ui/theme/palette";
 
 /** Address of a profile picture; none (the fallback shows) when there is no name. */
 export function profilePictureUrl(name: string | undefined): string {
-  return name ? BaseConfig.values.profilePictureBase + encodeURIComponent(name) : "";
+  return name ? BaseConfig.values.profilePictureBase + pictureName(name) : "";
 }
 
 /** The header's name: the team name with only its first letter upper-cased, else the masked mobile number. */
