@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { SafeArea } from "../platform/safe-area";
 import { TrianglePainter } from "./triangle-painter";
 import "./kit-tips.css";
 
@@ -160,8 +161,7 @@ export class WalkthroughTip {
     this.targetRect = this._getWidgetGlobalRect(target);
     const view = target.ownerDocument.defaultView ?? window;
     this.screenSize = { width: view.innerWidth, height: view.innerHeight };
-    // The page has no status bar of its own to keep clear of.
-    const safeTop = 0 + 10;
+    const safeTop = SafeArea.top(target.ownerDocument) + 10;
     return tipPlacement({
       target: this.targetRect,
       screenWidth: this.screenSize.width,

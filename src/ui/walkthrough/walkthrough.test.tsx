@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { SafeArea } from "../platform/safe-area";
 import { trianglePath } from "./triangle-painter";
 import { WalkthroughController } from "./walkthrough-controller";
 import { tipPlacement, WalkthroughTip, type Rect } from "./walkthrough-tip";
@@ -107,6 +108,21 @@ describe("WalkthroughTip", () => {
   it("dismiss on a tip that is not shown does nothing", () => {
     const tip = new WalkthroughTipNew({ borderRadius: 5, textStyle: style });
     expect(() => tip.dismiss()).not.toThrow();
+  });
+
+  it.each([
+    { inset: 0, targetTop: 90, place: "above" },
+    { inset: 24, targetTop: 90, place: "above" },
+    { inset: 24, targetTop: 89, place: "below" },
+    { inset: 47, targetTop: 100, place: "below" },
+  ])("with a top inset of $inset, a target at $targetTop gets its bubble $place", async ({ inset, targetTop, place }) => {
+    vi.spyOn(SafeArea, "top").mockReturnValue(inset);
+    const tip = new WalkthroughTip({ backgroundColor: "#000", borderRadius: 5, width: 250, height: 56, textStyle: style });
+    act(() => tip.show(target(190, targetTop)));
+    await flush();
+    expect(tip.arrowPointsDown).toBe(place === "above");
+    await act(async () => tip.dismiss());
+    vi.restoreAllMocks();
   });
 
   it("WalkthroughTipNew is 250 by 56 in 0xFF170F30 and goes below on equality", async () => {
