@@ -2,7 +2,7 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { hostBack, hostCalls, openHost, openKit, startModule, stub, useHarness, waitForHostCall, type Harness } from "./support/harness";
 import { homeRows, lobbyCursors, openHome, pullToRefresh, scrollHomeToEnd, waitForLobbyRequests, waitForRowCount } from "./support/home";
-import { homePage1, homeReply, homeSection, leaderboardItem } from "../server/fixtures/home";
+import { homePage1, homeReply, homeSection, leaderboardItem, matchItem, wireDateTime } from "../server/fixtures/home";
 
 const FIRST_PAGE = ["focus_cards:11", "ongoing_matches:12", "games:13", "leaderboard:14"];
 
@@ -93,6 +93,20 @@ describe("the Home tab", () => {
     await waitForRowCount(h, 4);
     assert.deepEqual(await homeRows(h), FIRST_PAGE);
     assert.deepEqual(await lobbyCursors(h), ["", ""]);
+  });
+
+  it("a match time with a zone mark counts down to its wall clock, as the same text without it", async () => {
+    const now = Date.now();
+    const startsIn = 2 * 3_600_000;
+    const plan = { startsIn, team1: ["India", "IND"] as [string, string], team2: ["Australia", "AUS"] as [string, string], series: "Border Cup" };
+    const marked = { ...matchItem(now, 0, plan), match_start_datetime: `${wireDateTime(now + startsIn)}Z` };
+    await stub(h, { method: "GET", path: "/data/data", body: homeReply([homeSection(now, 12, "ongoing_matches", [marked])], "") });
+    await openHome(h);
+    const timer = h.module.getByTestId("clk_Upcomingmatch0").locator(".home-match-timer-text");
+    await h.page.waitForFunction(
+      () => !/^00h : 00m : 00s$/.test((document.querySelector("#module") as HTMLIFrameElement).contentDocument!.querySelector(".home-match-timer-text")!.textContent!),
+    );
+    assert.match((await timer.textContent())!, /^(01h : 59m|02h : 00m) : \d\ds$/);
   });
 
   it("a game tile hands the host openCardGame with its map", async () => {

@@ -1,5 +1,6 @@
 import { palette } from "../theme/palette";
 /** Arithmetic of the countdown views. Times are milliseconds since the epoch. */
+import { writeDateTime } from "../net/decode";
 
 export const ZERO_COUNTDOWN = "00h : 00m : 00s";
 
@@ -20,28 +21,32 @@ export function remainingSeconds(targetMs: number, nowMs: number): number {
 
 const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/;
 
+/** "yyyy-MM-dd HH:mm:ss" at the start of a text, read as local time; undefined when unreadable. */
+export function readWallClock(text: string): number | undefined {
+  const m = WALL_CLOCK.exec(text.trim());
+  if (!m) return undefined;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const local = new Date(y, mo - 1, d, h, mi, s);
+  // Reject rolled-over fields such as 2024-02-30.
+  if (local.getFullYear() !== y || local.getMonth() !== mo - 1 || local.getDate() !== d) return undefined;
+  return local.getTime();
+}
+
 /**
- * The target as the views read it: the date-time's "yyyy-MM-dd HH:mm:ss" read as local
- * time, anything after the seconds (fraction, zone mark) ignored. A text whose wall clock
- * cannot be read counts as no target (the current time), so a bad value ends the
- * countdown instead of breaking the card.
+ * The target as the views read it: the date-time's text form, its "yyyy-MM-dd HH:mm:ss"
+ * read as local time, anything after the seconds (fraction, zone mark) ignored. A decoded
+ * date-time goes through its text form too, so it counts to the same moment as the text it
+ * came from. A value whose wall clock cannot be read counts as no target (the current
+ * time), so a bad value ends the countdown instead of breaking the card.
  */
 export function readTarget(time: Date | string | null | undefined, nowMs: number): { timeValue: number; target: number } {
   if (time instanceof Date && !Number.isNaN(time.getTime())) {
-    const target = new Date(time.getTime());
-    target.setMilliseconds(0);
-    return { timeValue: time.getTime(), target: target.getTime() };
+    const target = readWallClock(writeDateTime(time));
+    if (target !== undefined) return { timeValue: time.getTime(), target };
   }
   if (typeof time === "string") {
-    const m = WALL_CLOCK.exec(time.trim());
-    if (m) {
-      const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-      const local = new Date(y, mo - 1, d, h, mi, s);
-      // Reject rolled-over fields such as 2024-02-30.
-      if (local.getFullYear() === y && local.getMonth() === mo - 1 && local.getDate() === d) {
-        return { timeValue: local.getTime(), target: local.getTime() };
-      }
-    }
+    const target = readWallClock(time);
+    if (target !== undefined) return { timeValue: target, target };
   }
   const now = new Date(nowMs);
   now.setMilliseconds(0);
