@@ -5,4 +5,5 @@ import "./kit";
 import "./home";
 import "./team-selection";
 import "./standings";
+import "./profile";
 export {};

@@ -1,2 +1,2 @@
 // What other features may use of the profile.
-export { UpdateProfileController } from "./controllers/update-profile-controller";
+export { UpdateProfileController, putUpdateProfileController } from "./controllers/update-profile-controller";

@@ -1,6 +1,11 @@
-import { nav } from "../../../platform/nav";
+import { act, render, screen } from "@testing-library/react";
+import { createElement } from "react";
+import { Locator } from "../../../platform/locator";
+import { nav, NavigatorView } from "../../../platform/nav";
 import { withFakeSession } from "../../../test-support/fake-session-for-tests";
-import { UpdateProfileController } from "./update-profile-controller";
+import { pushSaveSquadName } from "../../team-selection";
+import { statesReply } from "../../../../server/fixtures/states";
+import { STATE_PLACEHOLDER, UpdateProfileController } from "./update-profile-controller";
 
 const { fake } = withFakeSession();
 
@@ -31,5 +36,47 @@ describe("UpdateProfileController.updateprofileData", () => {
     await expect(c.updateprofileData({ team_name: "TeamOne" })).rejects.toThrow();
     expect(c.loading).toBe(false);
     expect(nav.overlays.filter((o) => o.kind === "loader")).toHaveLength(0);
+  });
+});
+
+describe("UpdateProfileController.start", () => {
+  it("loads the states with the State placeholder first", async () => {
+    const c = new UpdateProfileController();
+    await c.start();
+    expect(c.statelistList).toEqual([{ name: "State", id: "0", country_id: "0" }, ...statesReply().states]);
+    expect(c.loading).toBe(false);
+    const sent = await fake.last("/Oauth/getStates");
+    expect([sent.method, sent.path, sent.body]).toEqual(["POST", "/fake/staging/main/v5.8/Oauth/getStates", ""]);
+  });
+
+  it.each([
+    { reply: "no reply", stub: { status: 500 } },
+    { reply: "a refusal", stub: { status: 400, body: "no" } },
+    { reply: "a reply without states", stub: { body: { success: true } } },
+  ])("passes on $reply with the flag down and the list as it was", async ({ stub }) => {
+    await fake.stub({ method: "POST", path: "/Oauth/getStates", ...stub });
+    const c = new UpdateProfileController();
+    await expect(c.start()).rejects.toThrow();
+    expect(c.loading).toBe(false);
+    expect(c.statelistList).toEqual([]);
+  });
+
+  it("the squad-name page registers a started controller", async () => {
+    render(createElement(NavigatorView));
+    act(() => nav.setHome(() => null));
+    act(() => void pushSaveSquadName());
+    await screen.findByTestId("squad-name-input");
+    const c = Locator.find(UpdateProfileController);
+    await vi.waitFor(() => expect(c.statelistList[0]).toEqual(STATE_PLACEHOLDER));
+  });
+
+  it("an already registered controller is used as it is, not started again", async () => {
+    const mine = Locator.put(UpdateProfileController, () => new UpdateProfileController());
+    render(createElement(NavigatorView));
+    act(() => nav.setHome(() => null));
+    act(() => void pushSaveSquadName());
+    await screen.findByTestId("squad-name-input");
+    expect(Locator.find(UpdateProfileController)).toBe(mine);
+    expect((await fake.log()).filter((r) => r.path.endsWith("/Oauth/getStates"))).toHaveLength(0);
   });
 });

@@ -6,8 +6,7 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
 import { TintedImage } from "../../../ui/images/tinted-image";
 import "../../../ui/sheets/kit-sheets.css";
-import { Locator } from "../../../platform/locator";
-import { UpdateProfileController } from "../../profile";
+import { putUpdateProfileController } from "../../profile";
 
 /** The profile feature's side of the page: its observable name text and its save call. */
 export interface SquadNameProfile {
@@ -15,9 +14,8 @@ export interface SquadNameProfile {
   updateprofileData(fields: Record<string, string>): Promise<{ success?: boolean; message?: string }>;
 }
 
-// The profile's update controller, registered for the page's route (an existing one is kept).
-const profileUpdate = (owner: string | undefined): SquadNameProfile =>
-  Locator.put(UpdateProfileController, () => new UpdateProfileController(), { owner });
+// The profile's update controller, registered (and started) for the page's route; an existing one is kept.
+const profileUpdate = (owner: string | undefined): SquadNameProfile => putUpdateProfileController(owner);
 let findProfile: (owner: string | undefined) => SquadNameProfile = profileUpdate;
 
 /** Replaces how the page finds its profile (tests); nothing puts the profile's own back. */
