@@ -3,8 +3,10 @@ import { SessionValues } from "../core/session-values";
 
 /**
  * Header sets of the services that call the HTTP client themselves. Each call builds a
- * fresh map from the values current at that moment; names go out exactly as written here,
- * since each service expects its own spelling ("ID" against "Id", lower-case game-exit names).
+ * fresh map from the values current at that moment. The names keep each service's own
+ * spelling ("ID" against "Id") for readers of the code, but the browser sends every name in
+ * lower case whatever is written here: fetch normalises them, and HTTP header names are
+ * case-blind, so a service must not tell them apart by case.
  */
 export type HeaderMap = Record<string, string>;
 

@@ -44,7 +44,7 @@ export class PostService {
     this.logoutController = forcedLogoutAction();
   }
 
-  /** The common set; "content-type" and "accept" go in lower case, both the form type. */
+  /** The common set; "content-type" and "accept" both name the form type (every name goes out in lower case). */
   getHeaders(): HeaderMap {
     const v = BaseConfig.values;
     return {
