@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from "react";
+import { createContext, useContext, useEffect, useRef, type MouseEvent, type PointerEvent as ReactPointerEvent, type ReactNode } from "react";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Locator, type LocatorKey } from "./locator";
@@ -38,6 +38,8 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** CSS colour dimming the page behind a sheet or dialog; empty: the usual one. */
   barrierColor?: string;
+  /** A sheet that a downward drag closes (no by default). */
+  draggable?: boolean;
 }
 
 export interface OverlayEntry extends Required<OverlayOptions> {
@@ -174,6 +176,7 @@ class Navigator {
       backDismissible: opts.backDismissible ?? isSheet,
       barrierDismissible: opts.barrierDismissible ?? isSheet,
       barrierColor: opts.barrierColor ?? "",
+      draggable: isSheet && (opts.draggable ?? false),
       resolve,
     });
     return { id, result, close: (r?: T) => this.closeOverlay(id, r) };
@@ -287,18 +290,94 @@ export const NavigatorView = observer(function NavigatorView() {
   );
 });
 
+// A sheet let go after a drag of this share of its height (or 120 px) closes.
+const DRAG_CLOSE_SHARE = 0.25;
+const DRAG_CLOSE_MAX = 120;
+
+/** Whether a drag from `target` belongs to content scrolled away from its top. */
+function inScrolledContent(target: Element, sheet: Element): boolean {
+  for (let el: Element | null = target; el && el !== sheet; el = el.parentElement) {
+    if (el.scrollTop > 0 && el.scrollHeight > el.clientHeight) return true;
+  }
+  return false;
+}
+
+interface SheetDragHandlers {
+  onPointerDown: (e: ReactPointerEvent<HTMLDivElement>) => void;
+  onPointerMove: (e: ReactPointerEvent<HTMLDivElement>) => void;
+  onPointerUp: () => void;
+  onPointerCancel: () => void;
+  onClickCapture: (e: MouseEvent) => void;
+}
+
+/**
+ * Drag-to-close of a sheet: the sheet (the overlay's child) follows a downward drag and,
+ * let go far enough, closes; otherwise it springs back. Drags start on the sheet only, and
+ * the click that ends a drag does nothing.
+ */
+function sheetDrag(id: string): SheetDragHandlers {
+  let start: { y: number; pointer: number; sheet: HTMLElement } | undefined;
+  let dy = 0;
+  let dragged = false;
+  const place = (sheet: HTMLElement, y: number, animate: boolean) => {
+    sheet.style.transition = animate ? "transform 150ms ease-out" : "none";
+    sheet.style.transform = y > 0 ? `translateY(${y}px)` : "";
+  };
+  const end = () => {
+    if (!start) return;
+    const { sheet } = start;
+    start = undefined;
+    if (dy > Math.min(DRAG_CLOSE_MAX, sheet.getBoundingClientRect().height * DRAG_CLOSE_SHARE)) nav.closeOverlay(id);
+    else place(sheet, 0, true);
+    dy = 0;
+  };
+  return {
+    onPointerDown: (e) => {
+      const sheet = e.currentTarget.firstElementChild as HTMLElement | null;
+      const target = e.target as Element;
+      dragged = false;
+      if (!sheet || !sheet.contains(target) || inScrolledContent(target, sheet)) return;
+      start = { y: e.clientY, pointer: e.pointerId, sheet };
+      dy = 0;
+    },
+    onPointerMove: (e) => {
+      if (!start || e.pointerId !== start.pointer) return;
+      dy = Math.max(0, e.clientY - start.y);
+      if (dy > 4) dragged = true;
+      place(start.sheet, dy, false);
+    },
+    onPointerUp: end,
+    onPointerCancel: end,
+    onClickCapture: (e) => {
+      if (!dragged) return;
+      dragged = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+  };
+}
+
+const drags = new WeakMap<OverlayEntry, SheetDragHandlers>();
+
+function dragOf(o: OverlayEntry): SheetDragHandlers {
+  let d = drags.get(o);
+  if (!d) drags.set(o, (d = sheetDrag(o.id)));
+  return d;
+}
+
 export const OverlayHost = observer(function OverlayHost() {
   return (
     <>
       {nav.overlays.map((o) => (
         <div
           key={o.id}
-          className={`overlay overlay-${o.kind}`}
+          className={`overlay overlay-${o.kind}${o.draggable ? " overlay-draggable" : ""}`}
           data-overlay={o.kind}
           style={o.barrierColor ? { background: o.barrierColor } : undefined}
           onClick={(ev) => {
             if (ev.target === ev.currentTarget && o.barrierDismissible) nav.closeOverlay(o.id);
           }}
+          {...(o.draggable ? dragOf(o) : {})}
         >
           {o.render((r) => nav.closeOverlay(o.id, r))}
         </div>

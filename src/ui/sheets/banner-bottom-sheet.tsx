@@ -36,6 +36,7 @@ export function BannerBottomSheet({ html, onClose = () => nav.back() }: BannerBo
 export function showBannerBottomSheet(html: string): OverlayHandle {
   return nav.openOverlay({
     kind: "sheet",
+    draggable: true,
     render: (close) => (
       <div className="kit-sheet-transparent">
         <BannerBottomSheet html={html} onClose={() => close()} />

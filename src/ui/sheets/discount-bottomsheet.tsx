@@ -79,5 +79,5 @@ export function DiscountBottomsheet({ pot, onClose = () => nav.back() }: Discoun
 
 /** Opens the discount sheet of a pot over the current screen. */
 export function showDiscountBottomsheet(pot: DiscountPot): OverlayHandle {
-  return nav.openOverlay({ kind: "sheet", render: (close) => <DiscountBottomsheet pot={pot} onClose={() => close()} /> });
+  return nav.openOverlay({ kind: "sheet", draggable: true, render: (close) => <DiscountBottomsheet pot={pot} onClose={() => close()} /> });
 }

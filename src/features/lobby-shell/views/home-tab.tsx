@@ -42,6 +42,7 @@ export function openAppupdate(session: UserDataController, _home: BridgehomeCont
     setTimeout(() => {
       nav.openOverlay({
         kind: "sheet",
+        draggable: true,
         render: (close) => (
           <div className="home-update-box">
             <AppupdateVC userDataController={session} close={() => close()} />
