@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { VideoPlayerController } from "../../../src/platform/video";
-import { pushFullScreenVideo } from "../../../src/ui/full-screen-video";
+import { pushFullScreenVideo } from "../../../src/ui/video/full-screen-video";
 
 // A video controller handed straight to the full-screen page. The fake services have no
 // video, so the player falls back to a square picture and shows its error.
