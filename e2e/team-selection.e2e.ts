@@ -195,4 +195,34 @@ describe("squad builder", () => {
     await h.module.getByTestId("ts_captain_phase").waitFor();
     assert.equal(await h.module.getByTestId("ts-result").textContent(), "open");
   });
+
+  it("live-fantasy slot: five players within 450 gems, the five multipliers, and the body that carries them", async () => {
+    // Slot fixture (mode 23): keepers of the first team are n 1-5, of the second 21-25;
+    // picked here n 3, 5, 23, 25, 1 for 90 + 80 + 90 + 80 + 100 gems.
+    const slot = (n: number) => `70231-${n}`;
+    await openSquadBuilder(h, 23);
+    assert.equal(await gemsLeft(h), "450");
+    await pick(h, 2, 4, 7, 9, 0);
+    await h.module.getByTestId("ts_gems_left").filter({ hasText: /^10$/ }).waitFor();
+    await h.module.getByTestId("ts_btn_continue").click();
+    await h.module.getByText("Choose your").waitFor();
+    assert.equal(await h.module.getByTestId("ts_sort_captain").count(), 0);
+    await h.module.getByTestId("ts_btn_continue").click();
+    await waitForBar(h, "Please select 1x player");
+    for (const [label, row] of [["3x", 0], ["2.5x", 1], ["2x", 2], ["1.5x", 3], ["1x", 4]] as const) {
+      await h.module.getByTestId(`ts_${label}_${row}`).click();
+    }
+    await h.module.getByTestId("ts_btn_continue").click();
+    const saved = await waitForRequest(h, "/Squad/SaveSquad");
+    assert.deepEqual(saved.form, {
+      match_id: "70231",
+      players_ids: [3, 5, 23, 25, 1].map(slot).join(", "),
+      captain: slot(23),
+      vice_captain: slot(25),
+      x_factor: slot(3),
+      y_factor: slot(5),
+      z_factor: slot(1),
+    });
+    await h.module.getByTestId("ts-result").filter({ hasText: "true" }).waitFor();
+  });
 });

@@ -9,6 +9,8 @@ type Flag = { [K in keyof TeamSelectionController]: TeamSelectionController[K] e
 /** A header: the list it orders, by which key, and its two arrow flags. */
 export interface SortHeader {
   label: string;
+  /** A translation key shown in place of the label. */
+  translated?: string;
   key: SortKey;
   asc: Flag;
   desc: Flag;
@@ -17,7 +19,7 @@ export interface SortHeader {
 
 export const PICKING_HEADERS: readonly SortHeader[] = [
   { label: "Selected by", key: "selected_percentage", asc: "isSelcetdByAscSelected", desc: "isSelcetdByDscSelected", testId: "ts_sort_selected_by" },
-  { label: "Points", key: "score", asc: "isPointAscSelected", desc: "isPointDscSelected", testId: "ts_sort_points" },
+  { label: "Points", translated: "points", key: "score", asc: "isPointAscSelected", desc: "isPointDscSelected", testId: "ts_sort_points" },
   { label: "Gems", key: "gems", asc: "isGemAscSelected", desc: "isGemDscSelected", testId: "ts_sort_gems" },
 ];
 

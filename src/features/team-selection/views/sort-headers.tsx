@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { tr } from "../../../core/locale-translation";
 import { CAPTAIN_HEADERS, PICKING_HEADERS, type SortHeader } from "../controllers/sorting";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import { LIVE_FANTASY_MODE } from "../models/player-selection-constants";
@@ -17,7 +18,7 @@ const Header = observer(function Header({ page, h, onTap, className }: { page: T
   const s = page.state;
   return (
     <button type="button" className={`${styles.sortHeader} ${className}`} data-testid={h.testId} data-asc={s[h.asc]} data-desc={s[h.desc]} onClick={onTap}>
-      {h.label}
+      {h.translated ? tr(h.translated) : h.label}
       <Arrows up={s[h.asc]} down={s[h.desc]} />
     </button>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
+import { tr } from "../../../core/locale-translation";
 import { Locator } from "../../../platform/locator";
 import { useBackHandler, useRouteKey } from "../../../platform/nav";
 import { useScreenArgs } from "../../../core/routes";
@@ -114,7 +115,7 @@ const SquadControls = observer(function SquadControls({ page }: { page: TeamSele
   return (
     <div className={styles.controls}>
       <button type="button" className={`${styles.reset} ${n > 0 ? styles.resetOn : ""}`} data-testid="ts_btn_reset_squad" onClick={() => page.resetPlayers()}>
-        Reset
+        {tr("reset")}
       </button>
       <span className={styles.gemsPill} data-testid="ts_gems_left">
         <span className={styles.gemIcon} data-asset="Assets/images/gems.png" />
