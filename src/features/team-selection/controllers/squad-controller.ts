@@ -1,8 +1,8 @@
+import { GameMode } from "../../../core/game-modes";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { SessionValues } from "../../../core/session-values";
 import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
-import { LIVE_FANTASY_MODE } from "../models/player-selection-constants";
 import { MatchPlayer } from "../models/match-player";
 import type { FiveMatchDatum } from "../models/player-info-model";
 import type { SaveSquad } from "../models/save-squad-model";
@@ -79,7 +79,7 @@ export class SquadController {
 
   /** Marks the players, captain, vice-captain (and multipliers in the slot mode) of a saved squad. */
   prefill(selectedTeamId: string): void {
-    const slot = SessionValues.gameMode === LIVE_FANTASY_MODE;
+    const slot = SessionValues.gameMode === GameMode.liveFantasy;
     for (const row of this.userSquadList) {
       if (row.squad_id !== selectedTeamId || row.user_players_id === "0") continue;
       const captain = (row.user_team_captain ?? "").trim();

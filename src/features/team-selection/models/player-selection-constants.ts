@@ -38,7 +38,7 @@ const CRICKET_GROUND = "Assets/images/cricket_ground_view.png";
 const CRICKET_SQUAD_BG = "Assets/images/my_squad_bg.png";
 
 const SPORTS: Readonly<Record<number, Sport>> = {
-  1: {
+  [GameMode.cricket]: {
     size: 11,
     perTeam: 7,
     ground: CRICKET_GROUND,
@@ -50,7 +50,7 @@ const SPORTS: Readonly<Record<number, Sport>> = {
       c(2, "Bowl", "Bowlers", 3, 6, "Bowlers"),
     ],
   },
-  2: {
+  [GameMode.kabaddi]: {
     size: 7,
     perTeam: 5,
     ground: "Assets/images/kabbadi_ground.png",
@@ -61,7 +61,7 @@ const SPORTS: Readonly<Record<number, Sport>> = {
       c(3, "Def", "Defenders", 2, 4, "Kabaddi_defenders"),
     ],
   },
-  3: {
+  [GameMode.football]: {
     size: 11,
     perTeam: 7,
     ground: "Assets/images/football_ground.png",
@@ -73,7 +73,7 @@ const SPORTS: Readonly<Record<number, Sport>> = {
       c(1, "Fwd", "Forwards", 1, 3, "Football_forwards"),
     ],
   },
-  4: {
+  [GameMode.hockey]: {
     size: 11,
     perTeam: 7,
     ground: "Assets/images/hockey_ground.png",
@@ -85,7 +85,7 @@ const SPORTS: Readonly<Record<number, Sport>> = {
       c(4, "Gk", "Goal Keepers", 1, 1, "hockey-goalkeepers"),
     ],
   },
-  5: {
+  [GameMode.basketball]: {
     size: 8,
     perTeam: 5,
     ground: "Assets/images/basketball_ground.png",
@@ -98,7 +98,7 @@ const SPORTS: Readonly<Record<number, Sport>> = {
       c(5, "C", "Centers", 1, 4, "Basketball_center"),
     ],
   },
-  8: {
+  [GameMode.baseball]: {
     size: 9,
     perTeam: 6,
     ground: "Assets/images/baseball_ground.png",
@@ -110,7 +110,7 @@ const SPORTS: Readonly<Record<number, Sport>> = {
       c(4, "C", "Catchers", 1, 1, "Baseball_catcher"),
     ],
   },
-  9: {
+  [GameMode.volleyball]: {
     size: 6,
     perTeam: 4,
     ground: "Assets/images/volleyball_ground.png",
@@ -123,7 +123,7 @@ const SPORTS: Readonly<Record<number, Sport>> = {
       c(5, "Uni", "Universals", 1, 2, "Volleyball_universal"),
     ],
   },
-  10: {
+  [GameMode.handball]: {
     size: 7,
     perTeam: 5,
     ground: "Assets/images/handball_ground.png",
@@ -134,7 +134,7 @@ const SPORTS: Readonly<Record<number, Sport>> = {
       c(3, "Fwd", "Forwards", 2, 4, "Handball_forwards"),
     ],
   },
-  23: {
+  [GameMode.liveFantasy]: {
     size: 5,
     perTeam: 5,
     ground: CRICKET_GROUND,
@@ -147,7 +147,7 @@ const SPORTS: Readonly<Record<number, Sport>> = {
     ],
   },
   // American football shows the cricket ground and squad background.
-  31: {
+  [GameMode.nfl]: {
     size: 11,
     perTeam: 7,
     ground: CRICKET_GROUND,
@@ -189,12 +189,9 @@ export const PLAYER_CATEGORIES_MIN_MAX = table<readonly (readonly number[])[]>(f
 export const GAME_MODE_IMAGE_BACKGROUNDS = table("-1", "", (s) => s.ground);
 export const GAME_MODE_IMAGE_SQUAD_BACKGROUNDS = table("-1", "", (s) => s.squadBg);
 
-/** The live-fantasy slot mode: five-player squads with multipliers, a smaller budget. */
-export const LIVE_FANTASY_MODE = GameMode.liveFantasy;
-
 /** The gems a squad may spend, read at each call so it follows a change of game mode. */
 export function gettotalGems(): number {
-  return SessionValues.gameMode === LIVE_FANTASY_MODE ? 450 : 1000;
+  return SessionValues.gameMode === GameMode.liveFantasy ? 450 : 1000;
 }
 
 /** Display position of a category number in a game mode; -1 when the mode has no such category. */

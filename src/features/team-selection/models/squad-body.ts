@@ -1,4 +1,4 @@
-import { LIVE_FANTASY_MODE } from "./player-selection-constants";
+import { GameMode } from "../../../core/game-modes";
 import type { MatchPlayer } from "./match-player";
 
 /** The players' part of a save or an edit, as the wire carries it. */
@@ -31,7 +31,7 @@ export function collectPick(mode: number, selected: readonly MatchPlayer[]): Pic
     if (p.is_3x) mark.x3 = p.id;
   }
   const players_ids = ids.join(", ");
-  if (mode === LIVE_FANTASY_MODE) {
+  if (mode === GameMode.liveFantasy) {
     const order: [string, string][] = [
       [mark.x1, "Please select 1x player"],
       [mark.x1_5, "Please select 1.5x player"],

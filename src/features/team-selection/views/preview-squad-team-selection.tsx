@@ -1,3 +1,4 @@
+import { GameMode } from "../../../core/game-modes";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "../../../core/session-values";
 import { Locator } from "../../../platform/locator";
@@ -13,7 +14,6 @@ import { TeamSelectionController } from "../controllers/team-selection-controlle
 import type { MatchPlayer } from "../models/match-player";
 import {
   GAME_MODE_IMAGE_BACKGROUNDS,
-  LIVE_FANTASY_MODE,
   MAX_GAME_PLAYERS,
   PLAYER_CATEGORIES_COUNT,
   PLAYER_CATEGORIES_FULL_NAMES,
@@ -35,7 +35,7 @@ export function createPalyerCategory(mode: number, selected: readonly MatchPlaye
 
 /** The role badge of a tile: captain or vice-captain, or in the slot mode the multiplier. */
 export function badgeOf(mode: number, p: MatchPlayer): { asset: string; label: string } | undefined {
-  if (mode !== LIVE_FANTASY_MODE) {
+  if (mode !== GameMode.liveFantasy) {
     if (p.is_team_captain) return { asset: "Assets/images/captain_img.png", label: "C" };
     if (p.is_team_vice_captain) return { asset: "Assets/images/vice_captain.png", label: "VC" };
     return undefined;
@@ -102,7 +102,7 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
   const mode = SessionValues.gameMode;
   const status = statusOf(match, tabType);
   const live = status === "1" || status === "2";
-  const size = MAX_GAME_PLAYERS[tabType === 2 ? LIVE_FANTASY_MODE : mode];
+  const size = MAX_GAME_PLAYERS[tabType === 2 ? GameMode.liveFantasy : mode];
   const groups = createPalyerCategory(mode, squad.selectedPlayerList);
   const names = PLAYER_CATEGORIES_FULL_NAMES[mode] ?? [];
   return (

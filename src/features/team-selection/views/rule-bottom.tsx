@@ -1,9 +1,8 @@
-import { gameModes } from "../../../core/game-modes";
+import { GameMode, gameModes } from "../../../core/game-modes";
 import { SessionValues } from "../../../core/session-values";
 import { interpolate } from "../../../core/format";
 import {
   gettotalGems,
-  LIVE_FANTASY_MODE,
   MAX_GAME_PLAYERS,
   MAX_PLAYERS_PER_TEAM,
   PLAYER_CATEGORIES_COUNT,
@@ -27,8 +26,8 @@ const SLOT_TAB = 2;
 
 /** The sport named in the introduction and the squad size, for a mode and the tab it opened from. */
 export function ruleIntro(mode: number, tabType: number): string {
-  const m = tabType === SLOT_TAB ? LIVE_FANTASY_MODE : mode;
-  const sport = mode === LIVE_FANTASY_MODE ? "cricket" : (gameModes[mode] ?? "").toLowerCase();
+  const m = tabType === SLOT_TAB ? GameMode.liveFantasy : mode;
+  const sport = mode === GameMode.liveFantasy ? "cricket" : (gameModes[mode] ?? "").toLowerCase();
   return interpolate(INTRO, [sport, String(MAX_GAME_PLAYERS[m] ?? 0)]);
 }
 
@@ -37,7 +36,7 @@ export function ruleIntro(mode: number, tabType: number): string {
  * the slot mode on a slot tab) and the gems budget.
  */
 export function buildRuleRows(mode: number, tabType: number): RuleModel[] {
-  const m = tabType === SLOT_TAB ? LIVE_FANTASY_MODE : mode;
+  const m = tabType === SLOT_TAB ? GameMode.liveFantasy : mode;
   const rows: RuleModel[] = [
     { name: "Captain", text: "Get 2x the scored points", icon: "Assets/images/captain_img.png" },
     { name: "Vice-Captain", text: "Get 1.5x the scored points", icon: "Assets/images/vice_captain.png" },

@@ -1,8 +1,8 @@
+import { GameMode } from "../../../core/game-modes";
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/locale-translation";
 import { CAPTAIN_HEADERS, PICKING_HEADERS, type SortHeader } from "../controllers/sorting";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
-import { LIVE_FANTASY_MODE } from "../models/player-selection-constants";
 import styles from "./team-selection.module.css";
 
 function Arrows({ up, down }: { up: boolean; down: boolean }) {
@@ -40,7 +40,7 @@ export const PickingSortHeader = observer(function PickingSortHeader({ page }: {
 /** "Type", "Points", "% C ", "% VC ": they order the picked players. */
 export const CaptainSortHeader = observer(function CaptainSortHeader({ page }: { page: TeamSelectionPage }) {
   const s = page.state;
-  const slot = page.mode === LIVE_FANTASY_MODE;
+  const slot = page.mode === GameMode.liveFantasy;
   const [points, captain, vice] = CAPTAIN_HEADERS;
   return (
     <div className={`${styles.sortRow} ${styles.sortRowDark}`}>

@@ -1,15 +1,16 @@
+import { GameMode } from "../../../core/game-modes";
 import { observer } from "mobx-react-lite";
 import { getPlayerImage } from "../../../ui/images/network-image";
 import { MULTIPLIER_BUTTONS, toggleRole } from "../controllers/captain-rules";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";
-import { categoryPosition, LIVE_FANTASY_MODE, PLAYER_CATEGORIES_FULL_NAMES } from "../models/player-selection-constants";
+import { categoryPosition, PLAYER_CATEGORIES_FULL_NAMES } from "../models/player-selection-constants";
 import { nameLines, TeamMark } from "./player-row";
 import styles from "./team-selection.module.css";
 
 const CaptainRow = observer(function CaptainRow({ page, player, index, heading }: { page: TeamSelectionPage; player: MatchPlayer; index: number; heading: string | undefined }) {
   const list = page.squad.selectedPlayerList;
-  const slot = page.mode === LIVE_FANTASY_MODE;
+  const slot = page.mode === GameMode.liveFantasy;
   const [first, second] = nameLines(player.d.player_name);
   return (
     <>

@@ -1,3 +1,4 @@
+import { GameMode } from "../../../core/game-modes";
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/locale-translation";
@@ -13,7 +14,6 @@ import { TimerView } from "../../../ui/timer/timer-view";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { CurrentMatch } from "../../match-lobby";
 import { TeamSelectionPage, type SquadMatch } from "../controllers/team-selection-page";
-import { LIVE_FANTASY_MODE } from "../models/player-selection-constants";
 import { TeamSelectionListChild } from "./team-selection-list-child";
 import { TeamSelectionSelectedList } from "./team-selection-selected-list";
 import { openLineupSheet } from "./lineup-bottom";
@@ -22,8 +22,6 @@ import { openRuleSheet } from "./rule-bottom";
 import { CaptainSortHeader, PickingSortHeader } from "./sort-headers";
 import { openTeamFilterSheet } from "./team-filter-sheet";
 import styles from "./team-selection.module.css";
-
-const FOOTBALL = 3;
 
 /** The squad builder: picking players by category, then captain and vice-captain (or multipliers). */
 export const TeamSelection = observer(function TeamSelection() {
@@ -90,7 +88,7 @@ const HeaderRow = observer(function HeaderRow({ page }: { page: TeamSelectionPag
       <div className={styles.timerPill} data-testid="ts_timer">
         <TimerView time={match.match_start_datetime} color="#FFFFFF" status={match.status} />
       </div>
-      {match.inning === "2" && <span className={styles.inning}>{page.mode === FOOTBALL ? "2nd Half" : "2nd Innings"}</span>}
+      {match.inning === "2" && <span className={styles.inning}>{page.mode === GameMode.football ? "2nd Half" : "2nd Innings"}</span>}
       <span className={styles.grow} />
       {completed ? (
         getInfoIcon(() => openRuleSheet(page.tabType))
@@ -131,7 +129,7 @@ const SquadControls = observer(function SquadControls({ page }: { page: TeamSele
 });
 
 const Legend = observer(function Legend({ page }: { page: TeamSelectionPage }) {
-  if (page.mode === LIVE_FANTASY_MODE) {
+  if (page.mode === GameMode.liveFantasy) {
     return (
       <div className={styles.legend} data-testid="ts_legend">
         <div className={styles.legendTitle}>Choose your </div>
