@@ -1,6 +1,7 @@
-import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from "react";
+import { useEffect, useRef, type KeyboardEvent } from "react";
 import { nav, type OverlayHandle } from "../../platform/nav";
 import { tr } from "../../core/locale-translation";
+import { textStyle } from "../theme/text-variants";
 import "./feedback.css";
 import { palette } from "../theme/palette";
 
@@ -53,8 +54,6 @@ interface CommonDialogViewProps extends CommonDialogOptions {
   action?: () => void;
 }
 
-const HEADING: CSSProperties = { color: palette.ink, fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700 };
-const MESSAGE: CSSProperties = { color: palette.steel, fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 400 };
 
 export function CommonDialogView({ heading, message, btnCaption, action, cnclBtnCaption, onPressedCancel }: CommonDialogViewProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -68,9 +67,9 @@ export function CommonDialogView({ heading, message, btnCaption, action, cnclBtn
   };
   return (
     <div ref={box} className="kit-dialog" role="dialog" aria-modal="true" tabIndex={-1} onKeyDown={onKeyDown} data-testid="common-dialog">
-      <span className="kit-dialog-text" style={{ ...HEADING, textAlign: "left" }}>{tr(heading)}</span>
+      <span className="kit-dialog-text" style={{ ...textStyle("title-bold", palette.ink), textAlign: "left" }}>{tr(heading)}</span>
       <div className="kit-dialog-rule" />
-      <span className="kit-dialog-text" style={{ ...MESSAGE, textAlign: "center" }}>{tr(message)}</span>
+      <span className="kit-dialog-text" style={{ ...textStyle("body-regular", palette.steel), textAlign: "center" }}>{tr(message)}</span>
       <div className="kit-dialog-buttons">
         {cnclBtnCaption !== undefined && onPressedCancel && (
           <button type="button" className="kit-dialog-button kit-dialog-cancel" onClick={() => onPressedCancel()}>

@@ -1,5 +1,4 @@
 import { GameMode } from "../../core/game-modes";
-import type { CSSProperties } from "react";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "../../core/session-values";
 import { TeamFlag } from "../images/team-flag";
@@ -8,8 +7,6 @@ import { TimerView } from "../timer/timer-view";
 import "./kit-views.css";
 import { palette } from "../theme/palette";
 
-const TEAM_NAME: CSSProperties = { color: palette.frost, fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 600 };
-const YET_TO_START: CSSProperties = { color: palette.white, fontFamily: "Roboto, sans-serif", fontSize: 10, fontWeight: 400 };
 
 export interface MatchStripProps {
   time: Date | string | null | undefined;
@@ -25,15 +22,15 @@ const MatchStrip = observer(function MatchStrip({ time, team1Flag, team2Flag, te
     <div className="kit-match-strip" data-testid="match-strip">
       <div className="kit-match-strip-team kit-match-strip-left">
         <TeamFlag flag={team1Flag} />
-        <TextLanCommon text={team1Name ?? ""} style={TEAM_NAME} maxLines={1} overflow="ellipsis" />
+        <TextLanCommon text={team1Name ?? ""} variant="body-semibold" color={palette.frost} maxLines={1} overflow="ellipsis" />
       </div>
       <div className="kit-match-strip-team kit-match-strip-right">
-        <TextLanCommon text={team2Name ?? ""} style={TEAM_NAME} textAlign="right" maxLines={1} overflow="ellipsis" />
+        <TextLanCommon text={team2Name ?? ""} variant="body-semibold" color={palette.frost} textAlign="right" maxLines={1} overflow="ellipsis" />
         <TeamFlag flag={team2Flag} />
       </div>
       <div className="kit-match-strip-pill">
         {SessionValues.gameMode === GameMode.liveFantasy ? (
-          <TextLanCommon text="Yet to start" style={YET_TO_START} />
+          <TextLanCommon text="Yet to start" variant="caption-regular" color={palette.white} />
         ) : (
           <TimerView time={time} color={palette.frost} fontWeight={700} status={status} />
         )}

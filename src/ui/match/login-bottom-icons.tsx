@@ -1,11 +1,8 @@
-import type { CSSProperties } from "react";
 import { assetUrl } from "../images/image-urls";
 import { TextLanCommon } from "../text/text-lan-common";
 import "./kit-views.css";
 import { palette } from "../theme/palette";
 
-const FIRST: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 10.5, fontWeight: 500, color: palette.ink };
-const SECOND: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 10.5, fontWeight: 400, color: palette.steel };
 
 const BADGES = [
   { icon: "Assets/images/million-users.png", size: 30, fit: "contain", first: "10 Million+", second: "trusted_users" },
@@ -21,8 +18,8 @@ export function loginBottomIcons() {
         <div key={b.icon} className="kit-trust-badge">
           <img src={assetUrl(b.icon)} alt="" width={b.size} height={b.size} style={{ objectFit: b.fit }} />
           <div>
-            <TextLanCommon text={b.first} style={FIRST} />
-            <TextLanCommon text={b.second} style={SECOND} />
+            <TextLanCommon text={b.first} variant="captionLarge-medium" color={palette.ink} />
+            <TextLanCommon text={b.second} variant="captionLarge-regular" color={palette.steel} />
           </div>
         </div>
       ))}

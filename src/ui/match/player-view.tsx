@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { assetUrl } from "../images/image-urls";
 import { getPlayerImage } from "../images/network-image";
 import { TextLanCommon } from "../text/text-lan-common";
@@ -24,7 +23,6 @@ export function playerStatusDot(match: PlayerTileMatch, isPlaying: boolean): Pla
   return "red";
 }
 
-const NAME: CSSProperties = { color: palette.white, fontFamily: "Roboto, sans-serif", fontSize: 8.5, fontWeight: 600 };
 
 /** One player tile of a squad card; side 1 is team 1, any other number team 2. */
 export function getPlayerView(
@@ -48,7 +46,7 @@ export function getPlayerView(
           {dot === "none" ? <div className="kit-player-dot-space" /> : <div className={`kit-player-dot kit-player-dot-${dot}`} data-dot={dot} />}
         </div>
         <div className="kit-player-name">
-          <TextLanCommon text={playerName ?? ""} style={NAME} maxLines={2} overflow="ellipsis" />
+          <TextLanCommon text={playerName ?? ""} variant="microLarge-semibold" color={palette.white} maxLines={2} overflow="ellipsis" />
         </div>
       </div>
       <div className="kit-player-ground" />

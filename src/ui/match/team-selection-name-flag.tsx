@@ -5,10 +5,6 @@ import { TextLanCommon } from "../text/text-lan-common";
 import "./kit-views.css";
 import { palette } from "../theme/palette";
 
-const ROBOTO = "Roboto, sans-serif";
-const TOTAL: CSSProperties = { color: palette.frost, fontFamily: ROBOTO, fontSize: 14, fontWeight: 700 };
-const TEAM_NAME: CSSProperties = { color: palette.frost, fontFamily: ROBOTO, fontSize: 12, fontWeight: 600 };
-const COUNT: CSSProperties = { color: palette.white, fontFamily: ROBOTO, fontSize: 12, fontWeight: 700 };
 
 function bg(asset: string): CSSProperties {
   return { backgroundImage: `url("${assetUrl(asset)}")` };
@@ -19,7 +15,7 @@ type Count = string | number;
 function CountBadge({ count, asset }: { count: Count; asset: string }) {
   return (
     <div className="kit-pick-badge" style={bg(asset)}>
-      <TextLanCommon text={String(count)} style={COUNT} />
+      <TextLanCommon text={String(count)} variant="body-bold" color={palette.white} />
     </div>
   );
 }
@@ -39,16 +35,16 @@ export function getteamselectionNameFlag(
     <div className="kit-pick-strip" data-testid="selection-strip">
       <div className="kit-pick-team kit-pick-team-left" style={bg("Assets/images/team_name_bg.png")}>
         <TeamFlag flag={team1Flag} />
-        <TextLanCommon text={team1Name ?? ""} style={TEAM_NAME} maxLines={1} overflow="ellipsis" className="kit-pick-name" />
+        <TextLanCommon text={team1Name ?? ""} variant="body-semibold" color={palette.frost} maxLines={1} overflow="ellipsis" className="kit-pick-name" />
         <CountBadge count={team1Count} asset="Assets/images/team1_bg.png" />
       </div>
       <div className="kit-pick-team kit-pick-team-right" style={bg("Assets/images/team_name_bg.png")}>
         <CountBadge count={team2Count} asset="Assets/images/team2_bg.png" />
-        <TextLanCommon text={team2Name ?? ""} style={TEAM_NAME} textAlign="right" maxLines={1} overflow="ellipsis" className="kit-pick-name" />
+        <TextLanCommon text={team2Name ?? ""} variant="body-semibold" color={palette.frost} textAlign="right" maxLines={1} overflow="ellipsis" className="kit-pick-name" />
         <TeamFlag flag={team2Flag} />
       </div>
       <div className="kit-pick-total" style={bg("Assets/images/team_total_count_bg.png")}>
-        <TextLanCommon text={`${total} / ${squadSize}`} style={TOTAL} />
+        <TextLanCommon text={`${total} / ${squadSize}`} variant="title-bold" color={palette.frost} />
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import type { CSSProperties } from "react";
 import { HtmlView } from "../../platform/html-view";
 import { nav, type OverlayHandle } from "../../platform/nav";
 import { TextLanCommon } from "../text/text-lan-common";
@@ -6,7 +5,6 @@ import { TintedImage } from "../images/tinted-image";
 import "./kit-sheets.css";
 import { palette } from "../theme/palette";
 
-const TITLE: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 700, color: palette.ink };
 
 export interface BannerBottomSheetProps {
   /** The banner's HTML text, from the server. */
@@ -21,7 +19,7 @@ export function BannerBottomSheet({ html, onClose = () => nav.back() }: BannerBo
     <div className="kit-sheet-safe">
       <div className="kit-banner-sheet" data-testid="banner-sheet">
         <div className="kit-sheet-title-row">
-          <TextLanCommon text="QUORVANTIX!" style={TITLE} />
+          <TextLanCommon text="QUORVANTIX!" variant="heading-bold" color={palette.ink} />
           <button type="button" className="kit-sheet-close" aria-label="Close" data-testid="banner-sheet-close" onClick={onClose}>
             <TintedImage asset="Assets/images/down_arrow_white.png" width={20} height={20} color={palette.ink} />
           </button>

@@ -29,12 +29,7 @@ export function discountRows(pot: DiscountPot): DiscountRow[] {
   });
 }
 
-const ROBOTO = "Roboto, sans-serif";
-const TITLE: CSSProperties = { fontFamily: ROBOTO, fontSize: 15, fontWeight: 700, color: palette.ink };
-const NOTE: CSSProperties = { fontFamily: ROBOTO, fontSize: 10, fontWeight: 500, color: palette.slate };
-const HEAD: CSSProperties = { fontFamily: ROBOTO, fontSize: 10, fontWeight: 500, color: palette.ink };
-const CELL: CSSProperties = { fontFamily: ROBOTO, fontSize: 10, fontWeight: 400, color: palette.ink };
-const STRUCK: CSSProperties = { ...CELL, textDecoration: "line-through" };
+const STRUCK: CSSProperties = { textDecoration: "line-through" };
 
 const NOTE_TEXT =
   "The discount mentioned is for a limited time for limited users. Entry amount mentioned in the pop-up is for this Pot only. New pot may have different discounts or no discounts.";
@@ -50,20 +45,20 @@ export function DiscountBottomsheet({ pot, onClose = () => nav.back() }: Discoun
   return (
     <div className="kit-sheet-safe">
       <div className="kit-discount-sheet" data-testid="discount-sheet">
-        <TextLanCommon text="POT DISCOUNTS" style={TITLE} className="kit-discount-title" />
-        <TextLanCommon text={NOTE_TEXT} style={NOTE} textAlign="left" className="kit-discount-note" />
+        <TextLanCommon text="POT DISCOUNTS" variant="heading-bold" color={palette.ink} className="kit-discount-title" />
+        <TextLanCommon text={NOTE_TEXT} variant="caption-medium" color={palette.slate} textAlign="left" className="kit-discount-note" />
         <div className="kit-discount-head">
-          <TextLanCommon text="Entries" style={HEAD} textAlign="left" />
-          <TextLanCommon text="Actual Amount" style={HEAD} textAlign="center" />
-          <TextLanCommon text="Entry Amount" style={HEAD} textAlign="right" />
+          <TextLanCommon text="Entries" variant="caption-medium" color={palette.ink} textAlign="left" />
+          <TextLanCommon text="Actual Amount" variant="caption-medium" color={palette.ink} textAlign="center" />
+          <TextLanCommon text="Entry Amount" variant="caption-medium" color={palette.ink} textAlign="right" />
         </div>
         <div className="kit-discount-rows">
           {discountRows(pot).map((row, i) => (
             <div key={i} data-testid="discount-row">
               <div className="kit-discount-row">
-                <TextLanCommon text={row.entry} style={CELL} textAlign="left" />
-                <TextLanCommon text={row.actual} style={row.struck ? STRUCK : CELL} textAlign="center" testId={row.struck ? "struck" : undefined} />
-                <TextLanCommon text={row.amount} style={CELL} textAlign="right" />
+                <TextLanCommon text={row.entry} variant="caption-regular" color={palette.ink} textAlign="left" />
+                <TextLanCommon text={row.actual} variant="caption-regular" color={palette.ink} style={row.struck ? STRUCK : undefined} textAlign="center" testId={row.struck ? "struck" : undefined} />
+                <TextLanCommon text={row.amount} variant="caption-regular" color={palette.ink} textAlign="right" />
               </div>
               <div className="kit-discount-divider" />
             </div>

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { tr } from "../../core/locale-translation";
 import "./kit-text.css";
 import { palette } from "../theme/palette";
+import { textStyle, type TextVariant } from "../theme/text-variants";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";
@@ -17,7 +18,9 @@ export interface TextLanCommonProps {
   overflow?: TextOverflow;
   /** false: no wrapping at blanks (line breaks in the text still break). */
   softWrap?: boolean;
-  /** Replaces the default style entirely. */
+  /** The font from the type scale; `color` colours it (the default text colour when absent). */
+  variant?: TextVariant;
+  /** Without a variant: replaces the default style entirely. With one: layout added to it. */
   style?: CSSProperties;
   textAlign?: CSSProperties["textAlign"];
   className?: string;
@@ -32,8 +35,9 @@ export function defaultTextStyle(color?: string, fontWeight?: FontWeight): CSSPr
 }
 
 /** A translated text in the app's default look. */
-export function TextLanCommon({ text, color, fontWeight, maxLines, overflow, softWrap, style, textAlign, className, testId }: TextLanCommonProps) {
-  let look: CSSProperties = { ...(style ?? defaultTextStyle(color, fontWeight)), textAlign };
+export function TextLanCommon({ text, color, fontWeight, maxLines, overflow, softWrap, variant, style, textAlign, className, testId }: TextLanCommonProps) {
+  const base = variant ? { ...textStyle(variant, color ?? DEFAULT_COLOR), ...style } : (style ?? defaultTextStyle(color, fontWeight));
+  let look: CSSProperties = { ...base, textAlign };
   const classes = ["kit-text"];
   const singleLine = maxLines === 1 || softWrap === false || (overflow === "ellipsis" && maxLines === undefined);
   if (softWrap === false) classes.push("kit-text-nowrap");

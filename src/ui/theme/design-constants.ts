@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { createElement } from "react";
 import { argbToCss } from "./hex-color";
+import { palette } from "./palette";
+import type { TextVariant } from "./text-variants";
 import { TextLanCommon } from "../text/text-lan-common";
 
 export interface BoxShadow {
@@ -37,19 +39,20 @@ export class DesignConstants {
   }
 
   static setAppBarTitle(key: string): ReactNode {
-    return appBarTitle(key, 14, 700);
+    return appBarTitle(key, "title-bold");
   }
 
   static setAppBarTitleSmall(key: string): ReactNode {
-    return appBarTitle(key, 13, 600);
+    return appBarTitle(key, "label-semibold");
   }
 }
 
-function appBarTitle(key: string, fontSize: number, fontWeight: number): ReactNode {
+function appBarTitle(key: string, variant: TextVariant): ReactNode {
   return createElement(TextLanCommon, {
     text: key,
     textAlign: "left",
     overflow: "ellipsis",
-    style: { color: "#E9EBF2", fontSize, fontWeight },
+    variant,
+    color: palette.frost,
   });
 }

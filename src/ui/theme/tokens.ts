@@ -20,6 +20,7 @@ export const shadow = {
 /** Font sizes of the type scale, in px. */
 export const fontSize = {
   micro: 8,
+  microLarge: 8.5,
   tiny: 9,
   caption: 10,
   captionLarge: 10.5,
@@ -31,7 +32,18 @@ export const fontSize = {
   title: 14,
   heading: 15,
   headingLarge: 16,
+  /** Amounts shown large. */
+  amount: 18,
   display: 20,
+} as const;
+
+/** Font weights by name. */
+export const fontWeight = {
+  regular: 400,
+  medium: 500,
+  semibold: 600,
+  bold: 700,
+  black: 900,
 } as const;
 
 export const FONT_FAMILY = "Roboto, sans-serif";

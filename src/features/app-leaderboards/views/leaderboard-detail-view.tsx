@@ -20,12 +20,12 @@ export const LeaderboardDetailView = observer(function LeaderboardDetailView({ i
     <div className="page lb-detail" data-testid="leaderboard-detail">
       <div className="page-bar">
         {getBackIcon()}
-        <TextLanCommon text={item.name ?? ""} style={{ color: palette.white, fontSize: 14, fontWeight: 700 }} testId="leaderboard-detail-name" />
+        <TextLanCommon text={item.name ?? ""} variant="title-bold" color={palette.white} testId="leaderboard-detail-name" />
       </div>
       <div className="lb-detail-head">
         {item.image && <img className="lb-detail-image" src={item.image} alt="" />}
-        <TextLanCommon text={item.sub_name ?? ""} style={{ fontSize: 12, color: palette.ink }} />
-        <TextLanCommon text={card.title ?? ""} style={{ fontSize: 11, color: palette.slate }} testId="leaderboard-detail-card" />
+        <TextLanCommon text={item.sub_name ?? ""} variant="body-regular" color={palette.ink} />
+        <TextLanCommon text={card.title ?? ""} variant="small-regular" color={palette.slate} testId="leaderboard-detail-card" />
         <span className="lb-detail-state" data-testid="leaderboard-detail-state">
           {controller.isEnded ? "Completed" : "Ongoing"}
         </span>

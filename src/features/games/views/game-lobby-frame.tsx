@@ -10,7 +10,7 @@ export function GameLobbyFrame({ title, testId, children }: { title: string; tes
     <div className="game-lobby" data-testid={testId}>
       <div className="game-lobby-bar">
         {getBackIcon()}
-        <TextLanCommon text={title} style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: palette.white }} />
+        <TextLanCommon text={title} variant="title-bold" color={palette.white} />
       </div>
       {children}
     </div>

@@ -53,7 +53,6 @@ export const AppupdateVC = observer(function AppupdateVC({ userDataController, c
   const whatsNew = settings.whatsNewData ?? [];
   // Only a stored false offers the reminder; true or nothing is the mandatory mode.
   const canPostpone = AppUpdateFlags.updateMandatoryFlag === false;
-  const line = { fontSize: 11, fontWeight: 500, color: INK } as const;
 
   const updateNow = () => {
     close();
@@ -71,14 +70,14 @@ export const AppupdateVC = observer(function AppupdateVC({ userDataController, c
       <div className="home-update-body">
         <img className="home-update-art" src={assetUrl("Assets/images/app_update.png")} alt="" />
         <div className="home-update-card">
-          <TextLanCommon text="UPDATE AVAILABLE" style={{ fontSize: 15, fontWeight: 700, color: INK }} textAlign="center" />
-          <TextLanCommon text="New Version of the application is availble." style={line} textAlign="center" className="home-update-line1" />
-          <TextLanCommon text="You Can update the app from the navigation drawer." style={line} textAlign="center" className="home-update-line2" />
-          <TextLanCommon text="   What's New" style={{ fontSize: 14, fontWeight: 700, color: INK }} textAlign="left" className="home-update-whatsnew" />
+          <TextLanCommon text="UPDATE AVAILABLE" variant="heading-bold" color={INK} textAlign="center" />
+          <TextLanCommon text="New Version of the application is availble." variant="small-medium" color={INK} textAlign="center" className="home-update-line1" />
+          <TextLanCommon text="You Can update the app from the navigation drawer." variant="small-medium" color={INK} textAlign="center" className="home-update-line2" />
+          <TextLanCommon text="   What's New" variant="title-bold" color={INK} textAlign="left" className="home-update-whatsnew" />
           <ul className="home-update-list" style={{ height: whatsNew.length * 20 }} data-testid="app-update-whats-new">
             {whatsNew.map((text, i) => (
               <li key={i}>
-                <TextLanCommon text={`⚈   ${text}`} style={{ fontSize: 11, color: INK }} textAlign="justify" maxLines={3} overflow="clip" />
+                <TextLanCommon text={`⚈   ${text}`} variant="small-regular" color={INK} textAlign="justify" maxLines={3} overflow="clip" />
               </li>
             ))}
           </ul>
@@ -87,11 +86,11 @@ export const AppupdateVC = observer(function AppupdateVC({ userDataController, c
       <div className="home-update-bar">
         {canPostpone && (
           <button type="button" className="home-update-later" onClick={remindLater}>
-            <TextLanCommon text="Remind Me Later" style={{ color: palette.white, fontWeight: 700, fontSize: 12 }} />
+            <TextLanCommon text="Remind Me Later" variant="body-bold" color={palette.white} />
           </button>
         )}
         <button type="button" className="home-update-now" onClick={updateNow}>
-          <TextLanCommon text="Update Now" style={{ color: palette.white, fontWeight: 700, fontSize: 12 }} />
+          <TextLanCommon text="Update Now" variant="body-bold" color={palette.white} />
         </button>
       </div>
     </div>

@@ -2,7 +2,8 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "../../../platform/locator";
 import { CustomClipPath } from "../../../ui/shapes/custom-clip-path";
-import { defaultTextStyle } from "../../../ui/text/text-lan-common";
+import type { TextLook } from "../../../ui/theme/text-variants";
+import { palette } from "../../../ui/theme/palette";
 import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import type { GameController } from "../../games";
 import type { Datum, Section, Tag } from "../../../session/models/bridge-model";
@@ -17,7 +18,7 @@ export interface FocusCardProps {
 }
 
 const clip = new CustomClipPath();
-const TILE_NAME = defaultTextStyle(undefined, 700);
+const TILE_NAME: TextLook = { variant: "caption-bold", color: palette.text };
 
 /** A tag label of the large card: the tag's colours, the right end cut on a slant. */
 function SlantedTag({ tag, width }: { tag: Tag; width: number }) {
@@ -107,7 +108,7 @@ export const FocusCard = observer(function FocusCard({ section, gameController }
             item={item}
             picture={<TilePicture url={item.asset_map?.bg_square} height={width / 3 - 20} />}
             namePrefix="  "
-            nameStyle={TILE_NAME}
+            nameLook={TILE_NAME}
             onTap={() => onTile(i, item)}
           />
         ))}

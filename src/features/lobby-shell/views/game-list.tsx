@@ -6,9 +6,10 @@ import { GameTile, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import "./home.css";
 import { palette } from "../../../ui/theme/palette";
+import type { TextLook } from "../../../ui/theme/text-variants";
 
 const APP_ICON = "Assets/images/IOS-App-icon.png";
-const NAME = { fontWeight: 700, fontSize: 13, color: palette.black } as const;
+const NAME: TextLook = { variant: "label-bold", color: palette.black };
 
 /** The band over a picture of a game that has a leaderboard. */
 function LeaderboardBand() {
@@ -39,7 +40,7 @@ export function Gamelist({ section }: { section: Section }) {
           picture={<NetworkImage url={item.asset_map?.bg_square ?? ""} width={(width - 20) / 3 - 8} height={(width - 50) / 3} placeholder={APP_ICON} />}
           overlay={visibleTag(item, 2) && <LeaderboardBand />}
           namePrefix=" "
-          nameStyle={NAME}
+          nameLook={NAME}
           onTap={() => void launchGame(controller, item.ref_id)}
         />
       ))}

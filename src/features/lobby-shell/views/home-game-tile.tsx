@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { HexColor } from "../../../ui/theme/hex-color";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import type { TextLook } from "../../../ui/theme/text-variants";
 import { TintedImage } from "../../../ui/images/tinted-image";
 import { handleGameTileClick } from "../../games";
 import { singleFlight } from "../../../ui/state/single-flight";
@@ -44,12 +45,12 @@ export interface GameTileProps {
   frameClassName?: string;
   /** The blanks before the item's name. */
   namePrefix: string;
-  nameStyle: CSSProperties;
+  nameLook: TextLook;
   onTap: () => void;
 }
 
 /** One game tile of the Home strips: the picture with the second tag's ribbon, the name under it. */
-export function GameTile({ testId, width, item, picture, overlay, frameClassName, namePrefix, nameStyle, onTap }: GameTileProps) {
+export function GameTile({ testId, width, item, picture, overlay, frameClassName, namePrefix, nameLook, onTap }: GameTileProps) {
   const ribbon = visibleTag(item, 1);
   return (
     <button type="button" className="home-game-tile" style={{ width }} data-testid={testId} onClick={onTap}>
@@ -58,7 +59,7 @@ export function GameTile({ testId, width, item, picture, overlay, frameClassName
         {ribbon && <GameRibbon tag={ribbon} />}
         {overlay}
       </div>
-      <TextLanCommon text={`${namePrefix}${item.name ?? ""}`} style={nameStyle} textAlign="left" maxLines={1} overflow="ellipsis" />
+      <TextLanCommon text={`${namePrefix}${item.name ?? ""}`} {...nameLook} textAlign="left" maxLines={1} overflow="ellipsis" />
     </button>
   );
 }

@@ -65,9 +65,9 @@ export function LeaderBoard({ section }: { section: Section }) {
       <HomeSectionHead
         className="home-leaderboard-head"
         title="leaderboard"
-        titleStyle={{ fontWeight: 700, fontSize: 15, color: palette.black }}
+        titleLook={{ variant: "heading-bold", color: palette.black }}
         viewAllEvent="view_all_leaderboard"
-        viewAllStyle={{ fontWeight: 700, fontSize: 8, color: palette.black }}
+        viewAllLook={{ variant: "micro-bold", color: palette.black }}
       />
       <div className="home-leaderboard-strip">
         {section.data.map((item, i) => (

@@ -1,29 +1,29 @@
-import type { CSSProperties } from "react";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import type { TextLook } from "../../../ui/theme/text-variants";
 import { pushCleverTapEvent } from "../../../core/analytics-events";
 
 export interface HomeSectionHeadProps {
   /** Translation key of the title. */
   title: string;
-  titleStyle: CSSProperties;
+  titleLook: TextLook;
   /** The analytics event of the "View All" box, which opens nothing. */
   viewAllEvent: string;
-  viewAllStyle?: CSSProperties;
+  viewAllLook?: TextLook;
   className?: string;
   viewAllClassName?: string;
 }
 
 /** The title row of a Home strip: its title at the left, a "View All" box at the right. */
-export function HomeSectionHead({ title, titleStyle, viewAllEvent, viewAllStyle, className, viewAllClassName }: HomeSectionHeadProps) {
+export function HomeSectionHead({ title, titleLook, viewAllEvent, viewAllLook, className, viewAllClassName }: HomeSectionHeadProps) {
   return (
     <div className={className ? `home-section-head ${className}` : "home-section-head"}>
-      <TextLanCommon text={title} style={titleStyle} />
+      <TextLanCommon text={title} {...titleLook} />
       <button
         type="button"
         className={viewAllClassName ? `home-view-all ${viewAllClassName}` : "home-view-all"}
         onClick={() => pushCleverTapEvent(viewAllEvent)}
       >
-        <TextLanCommon text="view_all" style={viewAllStyle} />
+        <TextLanCommon text="view_all" {...viewAllLook} />
       </button>
     </div>
   );

@@ -46,7 +46,6 @@ export function appBarTitleKey(selectedTab: number): string | undefined {
   }
 }
 
-const titleStyle = { fontFamily: "Roboto, sans-serif", fontSize: 16, fontWeight: 700, color: palette.frost } as const;
 
 const Bell = observer(function Bell() {
   const session = Locator.find(UserDataController);
@@ -67,11 +66,11 @@ const Bell = observer(function Bell() {
 const WeeklyInfoSheet = function WeeklyInfoSheet({ close }: { close: () => void }) {
   return (
     <div className="weekly-info-sheet" data-testid="weekly-info-sheet" role="dialog" aria-label="Weekly tasks">
-      <TextLanCommon text={"weekly tasks".toUpperCase()} style={{ fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 900, color: palette.navy }} />
+      <TextLanCommon text={"weekly tasks".toUpperCase()} variant="heading-black" color={palette.navy} />
       <div className="weekly-info-list">
         {Appbarcustom.weeklyInfo.map((t, i) => (
           <div key={i} className="weekly-info-entry">
-            <TextLanCommon text={t} style={{ fontFamily: "Roboto, sans-serif", fontSize: 10, color: palette.dusk }} textAlign="left" />
+            <TextLanCommon text={t} variant="caption-regular" color={palette.dusk} textAlign="left" />
           </div>
         ))}
       </div>
@@ -126,7 +125,7 @@ const AppbarcustomView = observer(function Appbarcustom({ height = 90 }: Appbarc
         {titleKey === undefined ? (
           <img src={assetUrl("Assets/images/QUORVANTIX-LOGO.png")} alt="Quorvantix" data-testid="appbar-logo" style={{ height: 18 }} />
         ) : (
-          <TextLanCommon text={titleKey} style={titleStyle} textAlign="left" />
+          <TextLanCommon text={titleKey} variant="headingLarge-bold" color={palette.frost} textAlign="left" />
         )}
       </div>
       <Action tab={tab} />

@@ -12,8 +12,6 @@ export function notificationDateText(date: Date | undefined): string {
 const STRONG = { dot: palette.blue, type: palette.ink, date: palette.ink, text: palette.ink };
 const FADED = { dot: palette.slate, type: palette.slate, date: palette.slate, text: palette.steel };
 
-const font = (size: number, weight: number, color: string) => ({ fontFamily: "Roboto, sans-serif", fontSize: size, fontWeight: weight, color });
-
 /** One notification card; "is_read" "1" draws it in the strong colours. */
 export function NotificationsListView({ item }: { item: NotificationDatum }) {
   const c = item.is_read === "1" ? STRONG : FADED;
@@ -22,12 +20,12 @@ export function NotificationsListView({ item }: { item: NotificationDatum }) {
       <div className="notif-card-top">
         <div className="notif-card-kind">
           <span className="notif-dot" style={{ background: c.dot }} data-testid="notification-dot" />
-          <TextLanCommon text={item.type ?? ""} style={font(12, 600, c.type)} maxLines={1} overflow="ellipsis" />
+          <TextLanCommon text={item.type ?? ""} variant="body-semibold" color={c.type} maxLines={1} overflow="ellipsis" />
         </div>
-        <TextLanCommon text={notificationDateText(item.created_date)} style={font(8.5, 400, c.date)} softWrap={false} />
+        <TextLanCommon text={notificationDateText(item.created_date)} variant="microLarge-regular" color={c.date} softWrap={false} />
       </div>
       <div className="notif-card-text">
-        <TextLanCommon text={item.text ?? ""} style={font(11, 400, c.text)} maxLines={5} overflow="clip" />
+        <TextLanCommon text={item.text ?? ""} variant="small-regular" color={c.text} maxLines={5} overflow="clip" />
       </div>
     </article>
   );

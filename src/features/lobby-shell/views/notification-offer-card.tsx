@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { commonAddMoney } from "../../wallet";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { textStyle } from "../../../ui/theme/text-variants";
 import type { WalletController } from "../../wallet";
 import "./notification-widget.css";
 import { palette } from "../../../ui/theme/palette";
@@ -29,8 +30,6 @@ export function isCardChosen(wallet: Pick<WalletController, "selectedIndex" | "s
 
 /** One offer, as the wallet groups them. */
 type OfferDatum = WalletController["offerGroups"][number][number];
-
-const font = (size: number, weight: number, color: string) => ({ fontFamily: "Roboto, sans-serif", fontSize: size, fontWeight: weight, color });
 
 export interface OfferCardProps {
   group: OfferDatum[];
@@ -59,8 +58,8 @@ export const NotificationOfferCard = observer(function NotificationOfferCard({ g
       <div className="notif-offer-head">
         <img className="notif-offer-icon" src={assetUrl("Assets/images/Offers_tab.png")} alt="" />
         <div className="notif-offer-titles">
-          <TextLanCommon text={first?.name ?? ""} style={font(12, 700, palette.ink)} />
-          <TextLanCommon text={first?.heading ?? ""} style={font(10, 400, palette.pebble)} />
+          <TextLanCommon text={first?.name ?? ""} variant="body-bold" color={palette.ink} />
+          <TextLanCommon text={first?.heading ?? ""} variant="caption-regular" color={palette.pebble} />
         </div>
         <button
           type="button"
@@ -74,10 +73,10 @@ export const NotificationOfferCard = observer(function NotificationOfferCard({ g
         </button>
       </div>
       <div className="notif-offer-dates">
-        <span style={font(10, 400, palette.coral)} data-testid="offer-expiry">
+        <span style={textStyle("caption-regular", palette.coral)} data-testid="offer-expiry">
           {first?.offer_end_date ? `Expires on: ${offerExpiryText(first.offer_end_date)}` : ""}
         </span>
-        <span style={font(8, 400, palette.ink)}>*T&amp;C Applied</span>
+        <span style={textStyle("micro-regular", palette.ink)}>*T&amp;C Applied</span>
       </div>
       <div className="notif-offer-rule" />
       {group.map((offer, i) => {
@@ -94,11 +93,11 @@ export const NotificationOfferCard = observer(function NotificationOfferCard({ g
               onClick={() => choose(i)}
             >
               <span className="notif-offer-amount">
-                <span style={font(12, 400, palette.ink)}>Deposit </span>
-                <span style={font(12, 900, palette.ink)}>{`₹${offer.deposit_amount ?? ""} `}</span>
+                <span style={textStyle("body-regular", palette.ink)}>Deposit </span>
+                <span style={textStyle("body-black", palette.ink)}>{`₹${offer.deposit_amount ?? ""} `}</span>
               </span>
               {offer.description && (
-                <span className="notif-offer-desc" style={font(10, 400, palette.slate)}>
+                <span className="notif-offer-desc" style={textStyle("caption-regular", palette.slate)}>
                   {offer.description}
                 </span>
               )}

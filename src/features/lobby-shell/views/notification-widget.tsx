@@ -76,7 +76,7 @@ export const NotificationWidget = observer(function NotificationWidget() {
             nav.back();
           },
         })}
-        <TextLanCommon text="NOTIFICATIONS" style={{ fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: palette.frost }} />
+        <TextLanCommon text="NOTIFICATIONS" variant="title-bold" color={palette.frost} />
       </header>
       <NotificationTabBar controller={tabs.tabController} />
       <TabPages controller={tabs.tabController}>
@@ -160,16 +160,17 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
   if (controller.loading) return null;
   return (
     <div className="notif-empty" data-testid="notifications-empty">
-      <TextLanCommon text="No notification found" style={{ fontFamily: "Roboto, sans-serif", fontSize: 20, fontWeight: 900, color: palette.ink }} />
+      <TextLanCommon text="No notification found" variant="display-black" color={palette.ink} />
       <div style={{ height: 25 }} />
       <TextLanCommon
         text={"We didn’t found any notification.\nLet’s start exploring"}
         textAlign="center"
-        style={{ fontFamily: "Roboto, sans-serif", fontSize: 11, fontWeight: 400, color: palette.text }}
+        variant="small-regular"
+        color={palette.text}
       />
       <div style={{ height: 50 }} />
       <div className="notif-explore">
-        <TextLanCommon text="Start Exploring" style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 400, color: palette.white }} />
+        <TextLanCommon text="Start Exploring" variant="bodyLarge-regular" color={palette.white} />
       </div>
     </div>
   );
@@ -189,7 +190,7 @@ const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: Wallet
   if (wallet.balanceLoading) return null;
   return (
     <div className="notif-empty" data-testid="offers-empty">
-      <TextLanCommon text="No Offers found" style={{ fontFamily: "Roboto, sans-serif", fontSize: 20, fontWeight: 900, color: palette.ink }} />
+      <TextLanCommon text="No Offers found" variant="display-black" color={palette.ink} />
       <div style={{ height: 50 }} />
     </div>
   );

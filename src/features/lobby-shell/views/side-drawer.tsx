@@ -180,7 +180,9 @@ export const QVXDrawerController = observer(function QVXDrawerController() {
         <img src={assetUrl("Assets/images/Quorvantix_text.png")} alt="Quorvantix" style={{ height: 15 }} />
         <TextLanCommon
           text={SessionValues.versionName}
-          style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 700, color: palette.navy, marginTop: 10 }}
+          variant="bodyLarge-bold"
+          color={palette.navy}
+          style={{ marginTop: 10 }}
           testId="drawer-version"
         />
       </footer>

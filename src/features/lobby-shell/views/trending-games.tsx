@@ -5,6 +5,7 @@ import { GameTile, launchGame } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";
 import { palette } from "../../../ui/theme/palette";
+import type { TextLook } from "../../../ui/theme/text-variants";
 
 export interface TrendingGamesProps {
   section: Section;
@@ -12,7 +13,7 @@ export interface TrendingGamesProps {
 }
 
 const APP_ICON = "Assets/images/IOS-App-icon.png";
-const NAME = { fontWeight: 600, fontSize: 13, color: palette.black } as const;
+const NAME: TextLook = { variant: "label-semibold", color: palette.black };
 
 /** The Home section of a "games" section: a titled strip of every game of the section. */
 export function TrendingGames({ section, gameController }: TrendingGamesProps) {
@@ -22,7 +23,7 @@ export function TrendingGames({ section, gameController }: TrendingGamesProps) {
       <div className="home-divider home-divider-inset" />
       <HomeSectionHead
         title="trending_games"
-        titleStyle={{ fontWeight: 700, fontSize: 14, color: palette.black }}
+        titleLook={{ variant: "title-bold", color: palette.black }}
         viewAllEvent="view_all_trending_games"
         viewAllClassName="home-view-all-grey"
       />
@@ -35,7 +36,7 @@ export function TrendingGames({ section, gameController }: TrendingGamesProps) {
             item={item}
             picture={<NetworkImage url={item.asset_map?.bg_square ?? ""} width={(width - 20) / 3 - 8} height={width / 3 - 20} placeholder={APP_ICON} />}
             namePrefix="  "
-            nameStyle={NAME}
+            nameLook={NAME}
             onTap={() => void launchGame(gameController, item.ref_id)}
           />
         ))}

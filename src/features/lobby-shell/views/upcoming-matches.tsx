@@ -57,8 +57,8 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
       {item.tile_bg && <img className="home-match-card-bg" src={item.tile_bg} alt="" loading="lazy" decoding="async" />}
       <TextLanCommon
         text={(item.series_name ?? "").toUpperCase()}
+        variant="caption-regular"
         color={palette.white}
-        style={{ color: palette.white, fontSize: 10 }}
         textAlign="center"
         maxLines={1}
         overflow="ellipsis"
@@ -97,7 +97,7 @@ export function UpcomingMatches({ section }: { section: Section }) {
   return (
     <div className="home-upcoming" data-testid="home-upcoming">
       <div className="home-divider" />
-      <TextLanCommon text="upcoming_matches" style={{ fontWeight: 700, fontSize: 15, color: palette.black }} />
+      <TextLanCommon text="upcoming_matches" variant="heading-bold" color={palette.black} />
       <div className="home-upcoming-row">
         {section.data.map((item, i) => (
           <MatchCard key={`${item.match_id ?? ""}-${i}`} item={item} index={i} />

@@ -8,7 +8,6 @@ import { lobbyShellArgs } from "../routes";
 import "./web-view-container.css";
 import { palette } from "../../../ui/theme/palette";
 
-const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 500, color: palette.mist } as const;
 
 /** Route "/webview": one page of the product's web content under a title bar. */
 export function WebViewContainer() {
@@ -22,7 +21,7 @@ export function WebViewContainer() {
     <div className="web-view-page" data-testid="web-view-page">
       <header className="web-view-bar">
         {getBackIcon({ testId: "web_view_back" })}
-        <TextLanCommon text={title} style={TITLE} maxLines={1} overflow="ellipsis" testId="web-view-title" />
+        <TextLanCommon text={title} variant="heading-medium" color={palette.mist} maxLines={1} overflow="ellipsis" testId="web-view-title" />
       </header>
       <div className="web-view-body">
         {address.ok ? (

@@ -34,7 +34,7 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
   return (
     <div className="wallet-add-money" data-testid="add-money-sheet" data-offer-index={args.index ?? -1} data-add-to-wallet={args.addToWallet ?? 0}>
       <div className="wallet-sheet-head">
-        <TextLanCommon text="Add Money" style={{ fontFamily: "Roboto, sans-serif", fontSize: 15, fontWeight: 700, color: palette.ink }} />
+        <TextLanCommon text="Add Money" variant="heading-bold" color={palette.ink} />
         <button
           type="button"
           className="wallet-sheet-close"

@@ -21,8 +21,8 @@ const Split = observer(function Split({ wallet, onAddCash }: { wallet: WalletCon
       <TextLanCommon text={`₹${formatAmount(String(wallet.totalAmount))}`} style={{ ...LINE, fontSize: 18, fontWeight: 700 }} />
       {rows.map(([label, value]) => (
         <div key={label} className="wallet-split-row">
-          <TextLanCommon text={label} style={LINE} />
-          <TextLanCommon text={`₹${formatAmount(String(value))}`} style={LINE} />
+          <TextLanCommon text={label} variant="body-medium" color={palette.ink} />
+          <TextLanCommon text={`₹${formatAmount(String(value))}`} variant="body-medium" color={palette.ink} />
         </div>
       ))}
       <button type="button" className="wallet-add-cash" data-testid="wallet-add-cash" onClick={onAddCash}>
