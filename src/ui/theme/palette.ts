@@ -85,6 +85,15 @@ export const palette = {
   /** Shadow colour of bars and cards (15 % of 0xFF292D4C). */
   shadowInk: "#292D4C26",
   drawerOverlay: "#F4F7F699",
+  /** The standings' innings tab. */
+  violet: "#443977",
+  graphite: "#3F3F55",
+  indigoLine: "#3E4470",
+  scoreRed: "#DD1313",
+  snow: "#F9F9F9",
+  frostLight: "#F2F2F2",
+  inkBlack: "#0A0D16",
+  white35: "#FFFFFF59",
 } as const;
 
 export type PaletteName = keyof typeof palette;

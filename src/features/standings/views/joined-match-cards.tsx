@@ -9,27 +9,29 @@ import { TimerView } from "../../../ui/timer/timer-view";
 import type { JoinedMatch, JoinedTeamScore } from "../models/joined-match";
 import { completedScoreTexts, liveScoreTexts, showsScoreLine, wonText, type ScoreTexts } from "./score-line-texts";
 import styles from "./standings.module.css";
+import { palette } from "../../../ui/theme/palette";
+import { FONT_FAMILY } from "../../../ui/theme/tokens";
 
 const FOOTBALL = 3;
 const LIVE_FANTASY = 23;
 
 const font = (fontSize: number, fontWeight: CSSProperties["fontWeight"], color: string): CSSProperties => ({
-  fontFamily: "Roboto, sans-serif",
+  fontFamily: FONT_FAMILY,
   fontSize,
   fontWeight,
   color,
 });
 
-const SERIES = font(9, 400, "#565A7E");
-const STATUS_LINE = font(9, 400, "#3F3F55");
-const TEAM = font(10.5, 600, "#3F3F55");
-const PILL = font(11, 700, "#FFFFFF");
-const COUNTS = font(9, 400, "#3E4470");
-const LINEUPS = font(10, 400, "#40B46E");
-const RUNS = font(9, 700, "#DD1313");
-const OVERS = font(8, 600, "#DD1313");
-const WON = font(10, 700, "#FFFFFF");
-const OVERS_NOW = font(11, 400, "#F2F2F2");
+const SERIES = font(9, 400, palette.dusk);
+const STATUS_LINE = font(9, 400, palette.graphite);
+const TEAM = font(10.5, 600, palette.graphite);
+const PILL = font(11, 700, palette.white);
+const COUNTS = font(9, 400, palette.indigoLine);
+const LINEUPS = font(10, 400, palette.green);
+const RUNS = font(9, 700, palette.scoreRed);
+const OVERS = font(8, 600, palette.scoreRed);
+const WON = font(10, 700, palette.white);
+const OVERS_NOW = font(11, 400, palette.frostLight);
 
 const cardShadow = boxShadowCss(DesignConstants.getCardShadow());
 
@@ -51,7 +53,7 @@ export function cardBoxHeight(kind: Kind, match: JoinedMatch): number {
 function InningsTab({ kind, match }: { kind: Kind; match: JoinedMatch }) {
   const mode = SessionValues.gameMode;
   const label = mode === FOOTBALL ? "PLAY : 2ND HALF" : "PLAY : 2ND INN";
-  const color = kind === "completed" ? "rgba(255, 255, 255, 0.35)" : "#E9EBF2";
+  const color = kind === "completed" ? palette.white35 : palette.frost;
   return (
     <div className={styles.inningsTab} data-testid="innings-tab">
       <TextLanCommon text={label} style={font(9, 600, color)} />
@@ -138,7 +140,7 @@ export const UpcomingMatches = observer(function UpcomingMatches({ match }: { ma
           </span>
         )}
       </div>
-      <TeamsRow match={match} pillClass={styles.pillGreen} pill={<TimerView time={match.match_start_datetime} color="#FFFFFF" fontWeight={700} status={match.status} />} />
+      <TeamsRow match={match} pillClass={styles.pillGreen} pill={<TimerView time={match.match_start_datetime} color={palette.white} fontWeight={700} status={match.status} />} />
       <CountsBox match={match} />
     </CardBox>
   );

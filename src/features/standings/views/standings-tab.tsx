@@ -1,11 +1,12 @@
 import { lazy, Suspense } from "react";
+import { palette } from "../../../ui/theme/palette";
 
 const Widget = lazy(() => import("./view-standing-widget").then((m) => ({ default: m.ViewStandingWidget })));
 
 /** The STANDINGS tab as the dashboard shows it: its screens load on first showing. */
 export function ViewStandingTab() {
   return (
-    <Suspense fallback={<section data-testid="standings-page" data-loading="true" style={{ height: "100%", background: "#1E133E" }} />}>
+    <Suspense fallback={<section data-testid="standings-page" data-loading="true" style={{ height: "100%", background: palette.night }} />}>
       <Widget />
     </Suspense>
   );

@@ -8,9 +8,11 @@ import { BridgehomeController } from "../../lobby-shell";
 import { LeagueController } from "../../match-lobby";
 import { warnOnServiceFailure } from "../controllers/service-failure";
 import styles from "./standings.module.css";
+import { palette } from "../../../ui/theme/palette";
+import { FONT_FAMILY } from "../../../ui/theme/tokens";
 
-const PICTURE_TEXT: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 13, fontWeight: 500, color: "#393E5F" };
-const HEAD: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 400, color: "#0A0D16" };
+const PICTURE_TEXT: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 500, color: palette.ink };
+const HEAD: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: palette.inkBlack };
 const LOBBY_ROW = 176;
 
 /** What the empty view reads of the lobby's controller. */

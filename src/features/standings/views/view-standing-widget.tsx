@@ -14,8 +14,10 @@ import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/
 import { SelectSportView } from "./select-sport-view";
 import { ViewStandingListview } from "./view-standing-listview";
 import styles from "./standings.module.css";
+import { palette } from "../../../ui/theme/palette";
+import { FONT_FAMILY } from "../../../ui/theme/tokens";
 
-const HEADING: CSSProperties = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 500, color: "#3F3F55" };
+const HEADING: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 500, color: palette.graphite };
 const PAGES = [MatchStatus.upcoming, MatchStatus.live, MatchStatus.completed] as const;
 // How far (px) a sideways swipe must go to change the page.
 const SWIPE = 50;
