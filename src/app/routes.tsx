@@ -11,6 +11,7 @@ import { teamSelectionArgs } from "../features/team-selection/routes";
 import { squadsArgs } from "../features/squads/routes";
 import { ticketsArgs } from "../features/tickets/routes";
 import { loginArgs } from "../features/login/routes";
+import { Spinner } from "../ui/feedback/spinner";
 import "./routes.css";
 
 /** The argument readers of every feature's routes. */
@@ -35,7 +36,7 @@ function loaded(node: ReactNode): ReactNode {
     <Suspense
       fallback={
         <div className="root-spinner" data-testid="route-spinner">
-          <div className="spinner" role="progressbar" aria-label="Loading" />
+          <Spinner />
         </div>
       }
     >

@@ -9,6 +9,7 @@ import { DeepLinkData, startValueText as textOf } from "../session/deep-link-dat
 import { SessionValues } from "../core/session-values";
 import { HostChannel, HostMethod } from "../core/host-channels";
 import { Tab } from "../core/tabs";
+import { Spinner } from "../ui/feedback/spinner";
 import { PaymentController } from "../features/wallet/controllers/payment-controller";
 import { UserDataController } from "../session/user-data-controller";
 import { SocialPage } from "../features/social/views/social-page";
@@ -101,7 +102,7 @@ export const SportHandler = observer(function SportHandler({ state }: { state: S
   if (!state.ready) {
     return (
       <div className="root-spinner" data-testid="root-spinner">
-        <div className="spinner" role="progressbar" aria-label="Loading" />
+        <Spinner />
       </div>
     );
   }

@@ -10,6 +10,7 @@ import { HomeTab } from "./home-tab";
 import { constructLeaguePage } from "../../match-lobby";
 import { LeaderBoardLandingPlaceholder, WeeklyTaskPlaceholder } from "../../app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
+import { Spinner } from "../../../ui/feedback/spinner";
 import "../lobby-shell.css";
 
 /** The centre button's round icon: "1" the fantasy icon, any other code the games icon. */
@@ -56,7 +57,7 @@ const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeS
   if (!ctrl.hasUserModel) {
     return (
       <div className="bridge-loading" data-testid="bridge-loading">
-        <div className="spinner bridge-spinner" role="progressbar" aria-label="Loading" />
+        <Spinner className="bridge-spinner" />
       </div>
     );
   }

@@ -11,6 +11,7 @@ import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { BannerStrip } from "./home-banners";
 import { GameTile, hexCss, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
+import { Spinner } from "../../../ui/feedback/spinner";
 
 export interface FocusCardProps {
   section: Section;
@@ -77,7 +78,7 @@ function TilePicture({ url, height }: { url: string | undefined; height: number 
           onError={() => setState({ url, status: "failed" })}
         />
       )}
-      {status === "loading" && <span className="spinner home-tile-spinner" role="progressbar" aria-label="Loading" />}
+      {status === "loading" && <Spinner className="home-tile-spinner" inline />}
       {status === "failed" && <span className="home-tile-error" role="img" aria-label="Image failed" />}
     </div>
   );

@@ -15,6 +15,7 @@ import { TrendingGames } from "./trending-games";
 import { LeaderBoard } from "./home-leaderboards";
 import { PULL_THRESHOLD, usePullToRefresh } from "./home-pull-refresh";
 import { VirtualList } from "../../../ui/lists/virtual-list";
+import { Spinner } from "../../../ui/feedback/spinner";
 import "./home.css";
 
 const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
@@ -120,7 +121,7 @@ export const HomeTab = observer(function Home() {
   if (!home.bridgeModel.data) {
     return (
       <div className="home-loading" data-testid="home-tab">
-        <span className="spinner home-spinner" role="progressbar" aria-label="Loading" />
+        <Spinner className="home-spinner" inline />
       </div>
     );
   }

@@ -3,10 +3,9 @@ import { observer } from "mobx-react-lite";
 import { BaseConfig } from "../../../core/base-config";
 import { FlutterChannels } from "../../../core/flutter-channels";
 import { tr } from "../../../core/locale-translation";
-import { PlaceholderScreen } from "../../../ui/screens/placeholder-screen";
+import { openAutoKyc } from "../../kyc";
 import { SessionValues } from "../../../core/session-values";
 import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
 import { toNamed } from "../../../core/routes";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
 import { UserDataController } from "../../../session/user-data-controller";
@@ -35,11 +34,6 @@ function dependsOn(_value: unknown): void {}
 
 function toggleDrawer(): void {
   Locator.maybeFind(ZoomDrawerController)?.toggle();
-}
-
-/** The identity-verification screen, opened directly with the user's mobile number and e-mail. */
-function openAutoKyc(mobilenumber: string, emailAdress: string): void {
-  void nav.push(() => <PlaceholderScreen name="AutoKyc" />, { name: "AutoKyc", args: { mobilenumber, emailAdress } });
 }
 
 /** The profile header: avatar, name, "View Profile" and the close button. */
