@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { makeAutoObservable } from "mobx";
+import { SessionValues } from "../../../core/session-values";
+import { nav, NavigatorView } from "../../../platform/nav";
+import { pushSaveSquadName, setSquadNameProfile, squadNameAccepted, squadNameEdit } from "./save-squad-name";
+import { resetSnackbars } from "../../../ui/feedback/snackbar";
+
+afterEach(() => {
+  act(() => nav.reset());
+  resetSnackbars();
+  SessionValues.reset();
+});
+
+describe("squadNameEdit", () => {
+  it.each([
+    ["symbols are dropped", "", "Team_One!", "TeamOne"],
+    ["a paste of 20 letters keeps the first 12", "", "abcdefghijklmnopqrst", "abcdefghijkl"],
+    ["14 characters with symbols: the letters and digits among the first 12", "", "ab#cd$ef12@g34", "abcdef12g"],
+    ["spaces are allowed", "", "My Squad 1", "My Squad 1"],
+    ["a full field refuses more", "abcdefghijkl", "abcdefXghijkl", "abcdefghijkl"],
+    ["non-Latin letters are dropped", "", "Tëam Ωne", "Tam ne"],
+  ])("%s", (_n, before, typed, kept) => {
+    expect(squadNameEdit(before, typed)).toBe(kept);
+  });
+});
+
+describe("squadNameAccepted", () => {
+  it.each([
+    ["abcdef", true],
+    ["abc de", true],
+    ["abcde", false],
+    ["      ", false],
+    ["  abcd  ", false],
+    [" abcdef ", true],
+  ])("%j: %s", (name, ok) => {
+    expect(squadNameAccepted(name)).toBe(ok);
+  });
+});
+
+class FakeProfile {
+  squadNameText = "";
+  constructor(readonly reply: () => Promise<{ success?: boolean; message?: string }>) {
+    makeAutoObservable(this);
+  }
+  sent: Record<string, string>[] = [];
+  updateprofileData(fields: Record<string, string>) {
+    this.sent.push(fields);
+    return this.reply();
+  }
+}
+
+describe("SaveSquadName", () => {
+  let profile: FakeProfile;
+  const open = (reply: () => Promise<{ success?: boolean; message?: string }>) => {
+    profile = new FakeProfile(reply);
+    setSquadNameProfile(() => profile);
+    render(<NavigatorView />);
+    act(() => nav.setHome(() => <p>builder</p>));
+    act(() => void pushSaveSquadName());
+  };
+  const type = (text: string) => fireEvent.change(screen.getByTestId("squad-name-input"), { target: { value: text } });
+  const submit = () => act(async () => fireEvent.click(screen.getByTestId("squad-name-submit")));
+  const snackbar = () => screen.queryByTestId("snackbar")?.textContent;
+
+  it("refuses fewer than 6 characters, and a name of blanks, without sending", async () => {
+    open(async () => ({ success: true }));
+    type("abc");
+    expect(screen.getByTestId("squad-name-submit").getAttribute("aria-disabled")).toBe("true");
+    await submit();
+    expect(snackbar()).toBe("Please enter atleast 6 characters");
+    type("      ");
+    expect(profile.squadNameText).toBe("      ");
+    expect(screen.getByTestId("squad-name-submit").getAttribute("aria-disabled")).toBe("true");
+    await submit();
+    expect(profile.sent).toEqual([]);
+  });
+
+  it("saves the name once, sets the session's squad name and closes", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    open(async () => ({ success: true, message: "ok" }));
+    type(" Team One ");
+    expect(screen.getByTestId("squad-name-submit").getAttribute("aria-disabled")).toBe("false");
+    await submit();
+    expect(profile.sent).toEqual([{ team_name: "Team One" }]);
+    expect(SessionValues.teamName).toBe("Team One");
+    expect(screen.queryByTestId("save-squad-name")).toBeNull();
+    expect(snackbar()).toBe("Squad Name created successfully");
+    expect(log).toHaveBeenCalledWith("Constants Squad Name: Team One");
+    log.mockRestore();
+  });
+
+  it("a refused save keeps the page and shows the server's message", async () => {
+    open(async () => ({ success: false, message: "This squad name is already taken" }));
+    type("TakenSquad");
+    await submit();
+    expect(screen.getByTestId("save-squad-name")).toBeTruthy();
+    expect(snackbar()).toBe("This squad name is already taken");
+    expect(SessionValues.teamName).toBe("");
+  });
+
+  it("a failed request keeps the page and shows nothing more", async () => {
+    open(async () => {
+      throw new Error("offline");
+    });
+    type("TeamOne");
+    await submit();
+    expect(screen.getByTestId("save-squad-name")).toBeTruthy();
+    expect(snackbar()).toBeUndefined();
+  });
+
+  it.each([
+    ["the close control", () => fireEvent.click(screen.getByTestId("squad-name-close"))],
+    ["the back key", () => void nav.handleBackKey()],
+  ])("%s empties the name and closes the page", async (_n, leave) => {
+    open(async () => ({ success: true }));
+    type("TeamOne");
+    await act(async () => leave());
+    expect(profile.squadNameText).toBe("");
+    expect(screen.queryByTestId("save-squad-name")).toBeNull();
+  });
+});
