@@ -6,4 +6,5 @@ import "./home";
 import "./team-selection";
 import "./standings";
 import "./profile";
+import "./match-lobby";
 export {};

@@ -1,25 +1,297 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observable, reaction, runInAction } from "mobx";
+import type { DeepLinkData } from "../../../app/deep-link-data";
+import { toNamed } from "../../../app/routes";
+import { SessionValues } from "../../../app/session-values";
+import { Locator } from "../../../platform/locator";
+import { DecodeError } from "../../../net/decode";
+import { CustomException } from "../../../net/exceptions";
+import { SERVER_ERROR_MESSAGE, type FormBody } from "../../../net/post-service";
+import type { BannerModel } from "../../../session/models/banner-model";
+import type { LeagueMatchObject, LeagueModel } from "../../../session/models/league-model";
+import { RemoteServicesMain } from "../../../session/remote-services-main";
+import { showRedSnackbar } from "../../../ui/snackbar";
+import { CurrentMatch } from "./current-match";
+import { Scope } from "./scope";
 
-/**
- * Stand-in for the match lobby's controller until the lobby is built: the dashboard needs
- * only the selected sport position and the two loads it starts.
- */
-export class LeagueController {
-  /** Position, in the settings' visible game modes, of the sport the lobby's strip shows as chosen. */
-  selectedSportPosition = 0;
-  /** Loads started, for the dashboard's tests; the lobby replaces these with its requests. */
-  bannerLoads = 0;
-  matchListLoads = 0;
-
-  constructor() {
+/** One chip of the series filter. */
+export class SeriesFilterModel {
+  constructor(
+    public isSelected: boolean,
+    public readonly seriesName: string,
+  ) {
     makeAutoObservable(this);
   }
+}
 
-  async fetchBanners(): Promise<void> {
-    this.bannerLoads++;
+export const ALL_MATCHES = "All Matches";
+
+/** The game mode this module's lobby serves; other sports belong to the host. */
+export const LOBBY_GAME_MODE = 5;
+
+/** What the lobby asks of the services; tests give their own. */
+export interface LeagueServices {
+  fetchMatchList(body: FormBody): Promise<LeagueModel | undefined>;
+  fetchBanners(body: FormBody): Promise<BannerModel | undefined>;
+}
+
+/** The sport strip's scroll position: the strip hands its element over once laid out. */
+export class SportScrollController {
+  element: HTMLElement | null = null;
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
+}
+
+/** Failures of a request or of its reply, as opposed to faults of the code. */
+export function isServiceFailure(e: unknown): boolean {
+  return e instanceof CustomException || e instanceof DecodeError || e instanceof SyntaxError;
+}
+
+/**
+ * Says what went wrong with a load nobody waits for. The request layer has shown its bar for
+ * a bad status; a reply it passed on that does not read, or a refused request, gets one here.
+ * Programming errors go on.
+ */
+export function reportLoadFailure(e: unknown): void {
+  if (!isServiceFailure(e)) throw e;
+  console.warn("lobby load failed", e);
+  showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
+}
+
+const startKey = (m: LeagueMatchObject) => `${m.match_id ?? ""}@${m.match_start_datetime?.getTime() ?? ""}`;
+
+/**
+ * The match lobby's state: the match list of the current game mode, the series chips and the
+ * selection that filters the list, the highlighted pots and banners, and the sport strip's
+ * highlight and scroll position. One instance, shared by everything that shows the lobby.
+ */
+export class LeagueController {
+  isMatchLoading = true;
+  matchList: LeagueMatchObject[] = [];
+  /** The live matches of the last reply (status "1"), for the live-matches page. */
+  liveMatchModel: LeagueModel = {};
+  bannerModel: BannerModel = {};
+  selectedSportIndex = 0;
+  /** The last reply: the unfiltered source of `matchList`. */
+  leagueModel: LeagueModel = {};
+  seriesFilters: SeriesFilterModel[] = [];
+  selectedSeries: SeriesFilterModel[] = [];
+  readonly sportScrollController = new SportScrollController();
+
+  readonly scope = new Scope();
+  private readonly services: LeagueServices;
+  private loadsRunning = 0;
+  // Matches whose start has already asked for a reload: a server that keeps listing a
+  // started match must not make every rebuilt card ask again.
+  private readonly reloadedForStart = new Set<string>();
+  /** Stops the wait of a pot link for the list, while one waits. */
+  private pendingLink: (() => void) | undefined = undefined;
+
+  constructor(services: LeagueServices = RemoteServicesMain) {
+    this.services = services;
+    makeAutoObservable<LeagueController, "services" | "loadsRunning" | "reloadedForStart" | "pendingLink">(this, {
+      services: false,
+      pendingLink: false,
+      loadsRunning: false,
+      reloadedForStart: false,
+      scope: false,
+      sportScrollController: false,
+      leagueModel: false,
+      liveMatchModel: observable.ref,
+      bannerModel: observable.ref,
+      matchList: observable.shallow,
+      seriesFilters: observable.shallow,
+      selectedSeries: observable.shallow,
+    });
   }
 
+  /** Loads the current game mode's matches; a failure keeps the list and is passed on. */
   async fetchMatchList(): Promise<void> {
-    this.matchListLoads++;
+    let ended = false;
+    // Raised a turn later, so a request that has already ended leaves the flag down.
+    this.scope.later(0, () => {
+      if (!ended) this.isMatchLoading = true;
+    });
+    this.loadsRunning++;
+    try {
+      const reply = await this.services.fetchMatchList({ qvx_series_id: SessionValues.userId });
+      if (reply) {
+        runInAction(() => {
+          this.matchList = reply.data ?? [];
+          this.leagueModel = reply;
+          this.liveMatchModel = { ...reply, data: (reply.data ?? []).filter((m) => m.status === "1") };
+          this.fetchSeriesList();
+        });
+      }
+    } finally {
+      ended = true;
+      this.loadsRunning--;
+      runInAction(() => (this.isMatchLoading = false));
+    }
+  }
+
+  /** The lobby's loads, started without waiting; failures are shown, not thrown. */
+  reloadMatches(): void {
+    this.fetchMatchList().catch(reportLoadFailure);
+  }
+
+  reloadBanners(): void {
+    this.fetchBanners().catch(reportLoadFailure);
+  }
+
+  /** Chips from the last reply: "All Matches" and every series, all selected; no selection. */
+  fetchSeriesList(): void {
+    this.selectedSeries = [];
+    this.seriesFilters = [
+      new SeriesFilterModel(true, ALL_MATCHES),
+      ...(this.leagueModel.series_list ?? []).map((s) => new SeriesFilterModel(true, s.series_name ?? "")),
+    ];
+  }
+
+  /** A tick of chip `i` in the series sheet; the shown list changes only on apply. */
+  setSeriesChecked(i: number, value: boolean): void {
+    const chips = this.seriesFilters;
+    if (i < 0 || i >= chips.length) return;
+    if (i === 0) {
+      for (const chip of chips) chip.isSelected = true;
+      this.selectedSeries = [];
+      return;
+    }
+    chips[0].isSelected = false;
+    chips[i].isSelected = value;
+    this.selectedSeries = chips.filter((c, n) => n > 0 && c.isSelected);
+    if (this.selectedSeries.length === chips.length - 1) chips[0].isSelected = true;
+  }
+
+  /** Applies the selection: the matches of each selected series in turn, or the whole reply. */
+  updatedMatchList(): void {
+    const all = this.leagueModel.data ?? [];
+    if (this.selectedSeries.length === 0) {
+      this.matchList = all;
+      return;
+    }
+    const out: LeagueMatchObject[] = [];
+    for (const chip of this.selectedSeries) for (const m of all) if (m.series_name === chip.seriesName) out.push(m);
+    this.matchList = out;
+  }
+
+  /** Scrolls the sport strip so that chip `index` of `count` comes into view. */
+  scrollToPosition(index: number, count: number): void {
+    const first = index >= 2 ? index - 2 : 0;
+    const strip = this.sportScrollController.element;
+    if (!strip) return;
+    const max = Math.max(0, strip.scrollWidth - strip.clientWidth);
+    const target = count - first <= 5 ? max : ((strip.clientWidth + max) * first) / count;
+    strip.scrollTo?.({ left: target, behavior: "smooth" });
+  }
+
+  /** Loads the highlighted pots and banners; a failure keeps the last reply and is passed on. */
+  async fetchBanners(): Promise<void> {
+    const reply = await this.services.fetchBanners({ type: "7" });
+    if (!reply) return;
+    const now = Date.now();
+    runInAction(() => {
+      const data = reply.data;
+      this.bannerModel = data
+        ? {
+            ...reply,
+            data: {
+              // A pot whose match started a whole second or more ago is gone.
+              highlightPotData: (data.highlightPotData ?? []).filter(
+                (p) => p.match_start_datetime === undefined || Math.trunc((p.match_start_datetime.getTime() - now) / 1000) >= 0,
+              ),
+              // The empty entry at the end is the strip's refer-and-earn banner.
+              bannerData: [...(data.bannerData ?? []), {}],
+            },
+          }
+        : reply;
+    });
+  }
+
+  /**
+   * A card's countdown reached the match's start: reload the list, once per match, and not
+   * while a load is already on its way (its reply is as new as a second one would be).
+   */
+  onMatchStarted(match: LeagueMatchObject): void {
+    const key = startKey(match);
+    if (this.reloadedForStart.has(key)) return;
+    this.reloadedForStart.add(key);
+    if (this.loadsRunning > 0) return;
+    this.reloadMatches();
+  }
+
+  /** Runs `f` at each end of a match-list load from now on, until the returned disposer runs. */
+  onLoadEnded(f: () => void): () => void {
+    return this.scope.add(
+      reaction(
+        () => this.isMatchLoading,
+        (loading) => {
+          if (!loading) f();
+        },
+      ),
+    );
+  }
+
+  /**
+   * The work after each build of the lobby: game mode 5, both loads, and a pot link when the
+   * host's kept start message carries one. `owner`: the route the lobby is shown in.
+   */
+  afterBuild(deepLink: DeepLinkData, owner?: string): void {
+    SessionValues.gameMode = LOBBY_GAME_MODE;
+    this.reloadMatches();
+    this.reloadBanners();
+    const text = SessionValues.rawStartText;
+    if (!text) return;
+    let message: unknown;
+    try {
+      message = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (typeof message === "object" && message !== null && (message as Record<string, unknown>).isDeeplink === true) {
+      this.checkForDeeplink(message as Record<string, unknown>, deepLink, owner);
+    }
+  }
+
+  /**
+   * Keeps the start message's pot link and acts on it, now or when the running load ends.
+   * One start message opens the pots once: the kept text is emptied at once, and the wait
+   * ends with the first load that ends (later reloads, with the map still filled for the pot
+   * pages, must not open them again).
+   */
+  checkForDeeplink(message: Readonly<Record<string, unknown>>, deepLink: DeepLinkData, owner?: string): void {
+    deepLink.setFromStartMessage(message);
+    this.pendingLink?.();
+    this.pendingLink = undefined;
+    if (this.isMatchLoading) {
+      const stop = this.onLoadEnded(() => {
+        stop();
+        this.pendingLink = undefined;
+        if (!deepLink.isEmpty) this.processDynamicData(deepLink, owner);
+      });
+      this.pendingLink = stop;
+    } else {
+      this.processDynamicData(deepLink, owner);
+    }
+    SessionValues.rawStartText = "";
+  }
+
+  /** Opens the pots of the linked match when the list holds it; else says so and forgets the link. */
+  processDynamicData(deepLink: DeepLinkData, owner?: string): void {
+    const id = deepLink.get("match_id");
+    const current = Locator.put(CurrentMatch, () => new CurrentMatch(), { owner });
+    const match = this.matchList.find((m) => m.match_id === id);
+    if (!match) {
+      showRedSnackbar("The match is not available");
+      deepLink.clear();
+      return;
+    }
+    current.setMatch(match);
+    this.scope.later(0, () => void toNamed("/PotTabs"));
+  }
+
+  dispose(): void {
+    this.scope.dispose();
   }
 }
