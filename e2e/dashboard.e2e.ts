@@ -44,7 +44,7 @@ describe("dashboard", () => {
   it("the lobby and standings pages load the server settings for their sport strips", async () => {
     await openDashboard(h, "loadLeague");
     await waitForRequest(h, "/Settings/getDateTime/3/130");
-    await h.module.getByTestId("sport-strip-0").locator("li").first().waitFor();
+    await h.module.getByTestId("sport-strip-0").locator('[data-testid^="league_btnMode_"]').first().waitFor();
   });
 
   it("taps every tab: pages, app bar and host calls", async () => {

@@ -2,10 +2,11 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { creds, hostCalls, openHost, startModule, useHarness, type Harness } from "./support/harness";
 
-/** The dashboard's body showing the page of a tab: the stand-ins by their label, the standings by its page. */
+/** The dashboard's body showing the page of a tab: the stand-ins by their label, the built pages by their own. */
 function onTab(h: Harness, tab: "LOBBY" | "STANDINGS" | "LEADERBOARD") {
   const body = h.module.getByTestId("dashboard-tab");
-  return tab === "STANDINGS" ? body.getByTestId("standings-page") : body.filter({ hasText: tab });
+  if (tab === "STANDINGS") return body.getByTestId("standings-page");
+  return tab === "LOBBY" ? body.getByTestId("league-page") : body.filter({ hasText: tab });
 }
 
 describe("start-up through the host page", () => {

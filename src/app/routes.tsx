@@ -110,7 +110,7 @@ function buildTable(): Record<RouteName, Page> {
     "/Profile": { build: profile("ProfileVC"), transition: "leftToRight" },
     "/selectSquadPot": { build: squads("SelectSquadPot"), transition: "downToUp" },
     "/selectSquadPrivatePot": { build: squads("SelectSquadForPrivatePot"), transition: "downToUp" },
-    "/contactus": { build: tickets("ContactUs") },
+    "/contactus": { build: matchLobby("ContactUs") },
     "/EmailVerification": { build: kyc("EmailVerification") },
     "/ViewAllPots": { build: contests("ViewAllPots") },
     "/signIn": { build: login("SignIn") },

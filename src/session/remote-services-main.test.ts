@@ -19,7 +19,7 @@ describe("each call decodes its fixture", () => {
 
   it("fetchUserSettings, at the address with the app version code", async () => {
     const settings = await RemoteServicesMain.fetchUserSettings();
-    expect(settings?.gameModesVisible).toEqual([1, 2, 3, 23]);
+    expect(settings?.gameModesVisible).toEqual([1, 2, 3, 5, 23]);
     expect((await fake.last("/Settings/getDateTime/3/130")).form).toEqual({});
   });
 

@@ -203,7 +203,7 @@ describe("fetchUserSettingsData", () => {
   it("stores the settings, copies the session values and puts 11 first", async () => {
     expect(await c.fetchUserSettingsData()).toBe("");
     expect(c.settingsLoading).toBe(false);
-    expect(c.settings.gameModesVisible).toEqual([11, 1, 2, 3, 23]);
+    expect(c.settings.gameModesVisible).toEqual([11, 1, 2, 3, 5, 23]);
     expect(SessionValues.bannedStates).toContain("Assam");
     expect(SessionValues.seamlessActive).toBe(true);
     expect(SessionValues.isDepositJuspay).toBe(false);

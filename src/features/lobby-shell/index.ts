@@ -7,4 +7,3 @@ export { QVXDrawerController, DrawerView, Profilerawerview } from "./views/side-
 export { DrawerList, type DrawerModel } from "./controllers/drawer-menu";
 export { BridgeScreenController, Tab } from "./controllers/bridge-screen-controller";
 export { BridgehomeController } from "./controllers/bridgehome-controller";
-export { usePullToRefresh, PULL_THRESHOLD } from "./views/home-pull-refresh";

@@ -3,7 +3,7 @@ export { AppHeader, onBackPressed, type AppHeaderProps } from "./views/app-heade
 export { PotBottom } from "./views/pot-bottom";
 export { LiveFantasyController } from "./controllers/live-fantasy-controller";
 export { CurrentMatch } from "./controllers/current-match";
-export { LeagueMatchObject, LeagueModel } from "../../session/models/league-model";
-export { LeagueController } from "./controllers/league-controller";
-export { constructLeaguePage } from "./views/league-page-placeholder";
-export { SportStripPlaceholder } from "./views/sport-strip-placeholder";
+export { LeagueController, SeriesFilterModel } from "./controllers/league-controller";
+export { SPORT_NAMES } from "./controllers/sport-strip";
+export { constructLeaguePage, SelectSportView } from "./views/lobby-entry";
+export { LeagueMatchObject, LeagueModel, Score, TeamScore, SeriesList } from "../../session/models/league-model";

@@ -4,5 +4,7 @@ declare module "../../core/routes" {
   interface RouteArgs {
     "/leaguePage": undefined;
     "/liveMatches": undefined;
+    // The drawer passes its {url, title}; the page reads nothing.
+    "/contactus": WebArgs | undefined;
   }
 }

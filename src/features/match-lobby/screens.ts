@@ -1,5 +1,4 @@
-import { placeholderScreen } from "../../ui/screens/placeholder-screen";
-
-// Stand-ins until this feature builds its screens.
-export const LeaguePage = placeholderScreen("LeaguePage");
-export const LiveMatchList = placeholderScreen("LiveMatchList");
+// The lobby's route screens; the route table loads this file as the lobby's chunk.
+export { LeaguePageRoute as LeaguePage } from "./views/lobby-routes";
+export { LiveMatchList } from "./views/live-match-list";
+export { ContactUs } from "./views/contact-us";

@@ -5,7 +5,6 @@ export type TicketArg = object;
 
 declare module "../../core/routes" {
   interface RouteArgs {
-    "/contactus": WebArgs | undefined;
     "/raiseTicket": undefined;
     "/ticketHistory": undefined;
     "/ticketInfo": TicketArg;

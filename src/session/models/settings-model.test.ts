@@ -8,7 +8,7 @@ const json = (x: unknown) => JSON.parse(JSON.stringify(x)) as Record<string, unk
 describe("SettingsModel", () => {
   it("decodes the fixture reply", () => {
     const s = fromJson(json(settingsReply(NOW)));
-    expect(s.gameModesVisible).toEqual([1, 2, 3, 23]);
+    expect(s.gameModesVisible).toEqual([1, 2, 3, 5, 23]);
     expect(s.versionCode).toBe(130);
     expect(s.seamlessActive).toBe(true);
     expect(s.is_deposit_juspay).toBe(false);

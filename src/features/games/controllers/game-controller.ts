@@ -1,5 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
+import { flagged } from "../../../net/flagged";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
+import type { GameListModel } from "../../../session/models/game-list-model";
 import type { GameModelBridge } from "../../../session/models/game-model-bridge";
 
 /** The games-catalogue controller; the Home tiles use its single-game fetch. */
@@ -7,9 +9,17 @@ export class GameController {
   isLoading = true;
   /** The last single-game reply that was not empty. */
   gameModelBridge: GameModelBridge = {};
+  /** The last catalogue reply. */
+  gameListModel: GameListModel = {};
 
   constructor() {
-    makeAutoObservable(this, { gameModelBridge: observable.ref });
+    makeAutoObservable(this, { gameModelBridge: observable.ref, gameListModel: observable.ref });
+  }
+
+  /** Loads the games catalogue; the flag is lowered in every case. */
+  async fetchGames(): Promise<void> {
+    const reply = await flagged<GameController, GameListModel | undefined>(this, "isLoading", () => RemoteServicesMain.fetchGamesList());
+    if (reply) runInAction(() => (this.gameListModel = reply));
   }
 
   /**

@@ -12,6 +12,7 @@ import { Locator } from "../../../platform/locator";
 import { nav, OverlayHost } from "../../../platform/nav";
 import { UserDataController } from "../../../session/user-data-controller";
 import { resetSnackbars } from "../../../ui/feedback/snackbar";
+import { LeagueController } from "../../match-lobby";
 import { WalletController } from "../../wallet";
 import { BridgeScreenController, EXIT_WINDOW_MS, parseGameMode } from "./bridge-screen-controller";
 
@@ -19,6 +20,8 @@ let session: UserDataController;
 let deepLink: DeepLinkData;
 let exits: number;
 let walletLoad: ReturnType<typeof vi.fn>;
+let bannerLoad: ReturnType<typeof vi.fn>;
+let matchListLoad: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   loadAppConfig(cfg);
@@ -44,6 +47,8 @@ afterEach(() => {
 function make(): BridgeScreenController {
   vi.spyOn(session, "fetchUserData").mockResolvedValue(true);
   walletLoad = vi.spyOn(WalletController.prototype, "fetchUserWallet").mockResolvedValue(true) as never;
+  bannerLoad = vi.spyOn(LeagueController.prototype, "fetchBanners").mockResolvedValue() as never;
+  matchListLoad = vi.spyOn(LeagueController.prototype, "fetchMatchList").mockResolvedValue() as never;
   return new BridgeScreenController();
 }
 
@@ -87,16 +92,16 @@ describe("tapping a bottom item", () => {
     session.settings = { gameModesVisible: [11, 1, 2, 5] } as never;
     SessionValues.gameMode = 11;
     c.onTabTap(1);
-    expect(c.league.selectedSportPosition).toBe(3);
-    expect(c.league.bannerLoads).toBe(1);
-    expect(c.league.matchListLoads).toBe(1);
+    expect(c.league.selectedSportIndex).toBe(3);
+    expect(bannerLoad).toHaveBeenCalledTimes(1);
+    expect(matchListLoad).toHaveBeenCalledTimes(1);
     expect(Analytics.events).toContainEqual({ name: "Mode_Visited", params: { mode: "Cricket", type: "fantasy" } });
   });
 
   it("STANDINGS in a sport mode loads nothing and sends no event", () => {
     const c = make();
     c.onTabTap(1);
-    expect(c.league.bannerLoads).toBe(0);
+    expect(bannerLoad).toHaveBeenCalledTimes(0);
     expect(Analytics.events).toEqual([]);
   });
 
@@ -198,7 +203,7 @@ describe("set-up", () => {
     expect(session.fetchUserData).toHaveBeenCalledTimes(1);
     expect(session.fetchUserData).toHaveBeenCalledWith();
     expect(walletLoad).toHaveBeenCalledTimes(1);
-    expect(c.league.selectedSportPosition).toBe(2);
+    expect(c.league.selectedSportIndex).toBe(2);
   });
 
   it("keeps going when the loads fail", async () => {
@@ -239,7 +244,7 @@ describe("a pending pot link", () => {
     vi.advanceTimersByTime(1);
     expect(session.currentTabIndex).toBe(2);
     expect(SessionValues.gameMode).toBe(3);
-    expect(c.league.selectedSportPosition).toBe(3);
+    expect(c.league.selectedSportIndex).toBe(3);
     expect(deepLink.data.size).toBe(3);
   });
 

@@ -92,7 +92,7 @@ export class BridgeScreenController {
     void this.session.fetchUserData().catch((e: unknown) => console.warn("user load failed", e));
     void this.wallet.fetchUserWallet().catch((e: unknown) => console.warn("wallet load failed", e));
     const modes = this.visibleGameModes;
-    if (modes) this.league.selectedSportPosition = modes.indexOf(GameMode.basketball);
+    if (modes) this.league.selectedSportIndex = modes.indexOf(GameMode.basketball);
   }
 
   /** A tap on bottom item `i`. */
@@ -123,7 +123,7 @@ export class BridgeScreenController {
   }
 
   openfantacysection(): void {
-    this.league.selectedSportPosition = this.visibleGameModes?.indexOf(GameMode.basketball) ?? -1;
+    this.league.selectedSportIndex = this.visibleGameModes?.indexOf(GameMode.basketball) ?? -1;
     SessionValues.gameMode = GameMode.basketball;
     void this.league.fetchBanners().catch(noop);
     void this.league.fetchMatchList().catch(noop);
@@ -176,7 +176,7 @@ export class BridgeScreenController {
       if (mode === undefined) return;
       SessionValues.gameMode = mode;
       const modes = this.visibleGameModes;
-      if (modes) this.league.selectedSportPosition = modes.indexOf(mode);
+      if (modes) this.league.selectedSportIndex = modes.indexOf(mode);
     });
   }
 

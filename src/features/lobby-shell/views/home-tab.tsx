@@ -13,7 +13,7 @@ import { FocusCard } from "./focus-cards";
 import { UpcomingMatches } from "./upcoming-matches";
 import { TrendingGames } from "./trending-games";
 import { LeaderBoard } from "./home-leaderboards";
-import { PULL_THRESHOLD, usePullToRefresh } from "./home-pull-refresh";
+import { PULL_THRESHOLD, usePullToRefresh } from "../../../ui/state/pull-to-refresh";
 import { VirtualList } from "../../../ui/lists/virtual-list";
 import { Spinner } from "../../../ui/feedback/spinner";
 import "./home.css";

@@ -1,17 +1,18 @@
 import { makeAutoObservable, observable, reaction, runInAction } from "mobx";
-import type { DeepLinkData } from "../../../app/deep-link-data";
-import { toNamed } from "../../../app/routes";
-import { SessionValues } from "../../../app/session-values";
+import type { DeepLinkData } from "../../../session/deep-link-data";
+import { toNamed } from "../../../core/routes";
+import { SessionValues } from "../../../core/session-values";
 import { Locator } from "../../../platform/locator";
-import { DecodeError } from "../../../net/decode";
 import { CustomException } from "../../../net/exceptions";
+import { isServiceFailure } from "../../../net/flagged";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "../../../net/post-service";
 import type { BannerModel } from "../../../session/models/banner-model";
 import type { LeagueMatchObject, LeagueModel } from "../../../session/models/league-model";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { showRedSnackbar } from "../../../ui/snackbar";
+import { showRedSnackbar } from "../../../ui/feedback/snackbar";
 import { CurrentMatch } from "./current-match";
-import { Scope } from "./scope";
+import { GameMode } from "../../../core/game-modes";
+import { Scope } from "../../../core/scope";
 
 /** One chip of the series filter. */
 export class SeriesFilterModel {
@@ -26,7 +27,7 @@ export class SeriesFilterModel {
 export const ALL_MATCHES = "All Matches";
 
 /** The game mode this module's lobby serves; other sports belong to the host. */
-export const LOBBY_GAME_MODE = 5;
+export const LOBBY_GAME_MODE = GameMode.basketball;
 
 /** What the lobby asks of the services; tests give their own. */
 export interface LeagueServices {
@@ -41,11 +42,6 @@ export class SportScrollController {
   attach(element: HTMLElement | null): void {
     this.element = element;
   }
-}
-
-/** Failures of a request or of its reply, as opposed to faults of the code. */
-export function isServiceFailure(e: unknown): boolean {
-  return e instanceof CustomException || e instanceof DecodeError || e instanceof SyntaxError;
 }
 
 /**

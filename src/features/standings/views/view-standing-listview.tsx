@@ -7,7 +7,7 @@ import { SessionValues } from "../../../core/session-values";
 import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import { CustomWidget } from "../../../ui/shapes/custom-widget";
 import { CurrentMatch } from "../../match-lobby";
-import { usePullToRefresh } from "../../lobby-shell";
+import { usePullToRefresh } from "../../../ui/state/pull-to-refresh";
 import type { MatchStatusText, ViewStandController } from "../controllers/view-stand-controller";
 import type { JoinedMatch } from "../models/joined-match";
 import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-cards";

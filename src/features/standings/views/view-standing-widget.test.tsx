@@ -7,7 +7,7 @@ import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { withFakeSession } from "../../../test-support/fake-session-for-tests";
 import { ContestHandler } from "../../contests";
-import { CurrentMatch } from "../../match-lobby";
+import { CurrentMatch, LeagueController } from "../../match-lobby";
 import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { ViewStandingWidget } from "./view-standing-widget";
 
@@ -17,6 +17,8 @@ const LONG = { timeout: 10_000 };
 
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
+  // The dashboard registers the lobby's controller, which the sport strip reads.
+  Locator.put(LeagueController, () => new LeagueController());
   Analytics.clear();
 });
 

@@ -11,7 +11,7 @@ import { useTabIndex } from "../../../ui/state/tab-controller";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { warnOnServiceFailure } from "../controllers/service-failure";
 import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
-import { SelectSportView } from "./select-sport-view";
+import { SelectSportView } from "../../match-lobby";
 import { ViewStandingListview } from "./view-standing-listview";
 import styles from "./standings.module.css";
 import { palette } from "../../../ui/theme/palette";

@@ -1,0 +1,121 @@
+import { observer } from "mobx-react-lite";
+import { GameMode, gameModes } from "../../../core/game-modes";
+import { toNamed } from "../../../core/routes";
+import { SessionValues } from "../../../core/session-values";
+import { Locator } from "../../../platform/locator";
+import { useController } from "../../../platform/nav";
+import type { LeagueMatchObject } from "../../../session/models/league-model";
+import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
+import { assetUrl, getTeamFlagImage } from "../../../ui/images/image-urls";
+import { getTeamImage } from "../../../ui/images/network-image";
+import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
+import { TimerViewDiscount } from "../../../ui/timer/timer-view-discount";
+import { TransformBoxWidget } from "../../../ui/shapes/transform-box-widget";
+import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
+import { CurrentMatch } from "../controllers/current-match";
+import { LeagueController } from "../controllers/league-controller";
+import css from "./match-card.module.css";
+
+
+/** The values of the "Match_Card" event, in their order. */
+export function matchCardEvent(match: LeagueMatchObject): Record<string, unknown> {
+  return {
+    Sports_Mode: gameModes[SessionValues.gameMode],
+    Series_Name: match.series_name,
+    Series_Id: match.series_id,
+    Match_Id: match.match_id,
+    Match_Name: `${match.team1_shortname}vs${match.team2_shortname}`,
+    Match_Date_Time: match.match_start_datetime,
+    Match_Type: match.match_type,
+    Innings_Type: match.inning === "2" ? "2nd innings" : "full match",
+    Teams: `${match.team1_shortname},${match.team2_shortname}`,
+    Lineups_Out: match.playing_11 === "0" ? "no" : "yes",
+    Activity: "league screen",
+  };
+}
+
+/**
+ * A tap on a card: an open match becomes the current match and its pots open (after the
+ * squad builder while the walkthrough is not done); any other is refused.
+ */
+export async function openMatch(match: LeagueMatchObject, current: CurrentMatch, walkthrough: WalkthroughController): Promise<void> {
+  pushCleverTapEventWithParams("Match_Card", matchCardEvent(match));
+  if (match.is_active !== "1") {
+    showGreenSnackbar("Match is inActive");
+    return;
+  }
+  current.setMatch(match);
+  if (walkthrough.walkthroughCompleted) {
+    void toNamed("/PotTabs");
+    return;
+  }
+  const saved = await toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType: 1 });
+  if (saved === true) void toNamed("/PotTabs");
+}
+
+export interface LeagueMatchCardProps {
+  position: number;
+  /** The live form, on the live-matches page. */
+  live: boolean;
+  match: LeagueMatchObject;
+}
+
+/** One match of the lobby with its countdown, or of the live-matches page in its live form. */
+export const LeagueMatchCard = observer(function LeagueMatchCard({ position, live, match }: LeagueMatchCardProps) {
+  const league = Locator.find(LeagueController);
+  const walkthrough = Locator.find(WalkthroughController);
+  const current = useController(CurrentMatch, () => new CurrentMatch());
+  const secondInnings = match.inning === "2";
+  const mode = SessionValues.gameMode;
+  const key = `${live ? "league_livematch_" : "league_upcomingmatch_"}${position}`;
+
+  return (
+    <div className={css.slot} style={{ height: secondInnings ? 181 : 153 }} data-testid={`match-slot-${position}`}>
+      {secondInnings ? (
+        <div className={css.ribbon} data-testid="match-ribbon">
+          <span>{mode === GameMode.football ? "PLAY : 2ND HALF" : "PLAY : 2ND INN"}</span>
+          {live && <span>{`Current Over ${match.current_over ?? ""}`}</span>}
+        </div>
+      ) : (
+        <div className={css.gap} />
+      )}
+      <button type="button" className={css.card} data-testid={key} data-match={match.match_id} onClick={() => void openMatch(match, current, walkthrough)}>
+        <div className={css.top} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_bg.png")}")` }}>
+          <div className={css.head}>
+            <div className={css.titles}>
+              <span className={css.series}>{match.series_name ?? ""}</span>
+              <span className={css.label}>{match.label ?? ""}</span>
+            </div>
+            {match.playing_11 !== "0" && (
+              <span className={css.lineups} data-testid="lineups-out">
+                <span className={css.lineupIcon}>
+                  <TransformBoxWidget imagePath="Assets/sports/lineup.jpeg" fromSize={6} toSize={10} />
+                </span>
+                Lineups out
+              </span>
+            )}
+          </div>
+          <div className={css.teams}>
+            {getTeamImage(getTeamFlagImage(match.team1_flag ?? ""), 45, 45, "Assets/images/PlaceholderTeam1.png")}
+            <span className={css.pill} data-testid="match-countdown">
+              {live ? (
+                "Live"
+              ) : mode === GameMode.liveFantasy ? (
+                "Yet to start"
+              ) : (
+                <TimerViewDiscount time={match.match_start_datetime} fontSize={10} fontWeight={700} color="#FFFFFF" onEnd={() => league.onMatchStarted(match)} />
+              )}
+            </span>
+            {getTeamImage(getTeamFlagImage(match.team2_flag ?? ""), 45, 45, "Assets/images/PlaceHolderTeam2.png")}
+          </div>
+          <div className={css.line} />
+        </div>
+        <div className={css.names}>
+          <span className={css.name} style={{ width: "calc((100% - 54px) / 3)" }}>{match.team1_name ?? ""}</span>
+          <img className={css.versus} src={assetUrl("Assets/images/versus.png")} alt="vs" />
+          <span className={`${css.name} ${css.nameEnd}`} style={{ width: "calc((100% - 54px) / 3)" }}>{match.team2_name ?? ""}</span>
+        </div>
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,124 @@
+import { useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { DeepLinkData } from "../../../session/deep-link-data";
+import { tr } from "../../../core/locale-translation";
+import { Locator } from "../../../platform/locator";
+import { useRouteKey } from "../../../platform/nav";
+import { UserDataController } from "../../../session/user-data-controller";
+import { CustomWidget } from "../../../ui/shapes/custom-widget";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
+import { usePullToRefresh } from "../../../ui/state/pull-to-refresh";
+import { LeagueController } from "../controllers/league-controller";
+import { LeagueFilters } from "./league-filters";
+import { LeagueMatchCard } from "./league-match-card";
+import { SelectSportView } from "./select-sport-view";
+import css from "./league-page.module.css";
+
+const DARK = "#1B0E3D";
+const LIGHT = "#E8EAF4";
+
+export interface LeaguePageProps {
+  /** Room left for the dashboard's app bar and bottom bar, which lie over the page. */
+  insetTop?: number;
+  insetBottom?: number;
+}
+
+const MatchBlock = observer(function MatchBlock({ league, bottom }: { league: LeagueController; bottom: number }) {
+  return (
+    <div className={css.block} style={{ paddingBottom: bottom + 16 }} data-testid="match-block">
+      {league.isMatchLoading
+        ? [0, 1, 2, 3].map((i) => (
+            <div key={i} className={css.placeholder}>
+              <CustomWidget height={120} />
+            </div>
+          ))
+        : league.matchList.map((m, i) => <LeagueMatchCard key={`${m.match_id ?? ""}-${i}`} position={i} live={false} match={m} />)}
+    </div>
+  );
+});
+
+function EmptyState({ bottom }: { bottom: number }) {
+  return (
+    <div className={css.empty} style={{ height: 350 + bottom, paddingBottom: bottom }} data-testid="league-empty">
+      <span className={css.emptyText}>{tr("there_are_no_upcoming_matches_to_play")}</span>
+      <img className={css.emptyImage} src={assetUrl("Assets/leaderboard_assets/stadium_light.png")} alt="" />
+    </div>
+  );
+}
+
+/**
+ * The sport strip follows the settings request, issued again at every change of the lobby:
+ * hidden until one has completed, kept while the next runs, hidden after one that failed.
+ */
+function useSettingsShown(session: UserDataController, changes: readonly unknown[]): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    session.fetchUserSettingsData().then(
+      () => live && setShown(true),
+      (e: unknown) => {
+        if (live) setShown(false);
+        console.warn("settings request failed", e);
+      },
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, changes);
+  return shown;
+}
+
+const LeagueBody = observer(function LeagueBody({ league, insetTop, insetBottom }: { league: LeagueController } & Required<LeaguePageProps>) {
+  const session = Locator.find(UserDataController);
+  const walkthrough = Locator.find(WalkthroughController);
+  const hasBanners = league.bannerModel.data !== undefined;
+  const stripShown = useSettingsShown(session, [league.isMatchLoading, league.matchList, league.bannerModel, walkthrough.walkthroughCompleted]);
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  // The indicator does not wait for the reply.
+  const pull = usePullToRefresh(list, () => setTimeout(() => league.reloadMatches(), 0));
+
+  let section;
+  if (league.isMatchLoading) section = <MatchBlock league={league} bottom={insetBottom} />;
+  else if (league.matchList.length > 0)
+    section = (
+      <>
+        <LeagueFilters controller={league} />
+        <MatchBlock league={league} bottom={insetBottom} />
+      </>
+    );
+  else section = <EmptyState bottom={insetBottom} />;
+
+  return (
+    <div className={css.page} style={{ paddingTop: insetTop }} data-testid="league-page">
+      {stripShown && <SelectSportView id={0} />}
+      <div
+        ref={setList}
+        className={css.list}
+        data-testid="league-list"
+        style={{ background: `linear-gradient(180deg, ${hasBanners ? DARK : LIGHT}, ${LIGHT} 240px)` }}
+      >
+        {pull > 0 && (
+          <div className={css.pull} style={{ height: pull }}>
+            <div className="spinner" role="progressbar" aria-label="Refreshing" />
+          </div>
+        )}
+        <section data-testid="league-matches">{section}</section>
+      </div>
+    </div>
+  );
+});
+
+/**
+ * The match lobby. Every build (every mounting in the dashboard, every opening of the route)
+ * sets game mode 5, reloads the matches and highlighted pots, and takes a pot link from the
+ * host's start message.
+ */
+export function LeaguePage({ insetTop = 0, insetBottom = 0 }: LeaguePageProps) {
+  const owner = useRouteKey();
+  const league = Locator.find(LeagueController);
+  const deepLink = Locator.put(DeepLinkData, () => new DeepLinkData());
+  useEffect(() => league.afterBuild(deepLink, owner));
+  return <LeagueBody league={league} insetTop={insetTop} insetBottom={insetBottom} />;
+}

@@ -1,0 +1,43 @@
+import { lazy, Suspense, type ComponentProps } from "react";
+import { Locator } from "../../../platform/locator";
+import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
+import { GameController } from "../../games";
+import { LeagueController } from "../controllers/league-controller";
+
+// The dashboard's lobby tab and the standings' strip are no routes: the views come in their
+// own chunk, loaded when the lobby or a strip first shows, so the first screen stays the frame.
+const views = () => import("./lobby-views");
+const LazyLeaguePage = lazy(() => views().then((m) => ({ default: m.LeaguePage })));
+const LazySelectSportView = lazy(() => views().then((m) => ({ default: m.SelectSportView })));
+
+// The dashboard's app bar (90) and bottom bar (70) lie over its pages.
+const DASHBOARD_INSETS = { insetTop: 90, insetBottom: 70 } as const;
+
+function LobbyTab() {
+  return (
+    <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: "#1B0E3D" }} data-testid="league-page-loading" />}>
+      <LazyLeaguePage {...DASHBOARD_INSETS} />
+    </Suspense>
+  );
+}
+
+/**
+ * Building the lobby registers the walkthrough flag (completed) with the lobby's
+ * controllers; the lobby is the only creator of the flag, and the app bar reads it on
+ * every tab, so this runs when the dashboard builds its pages, not when the tab shows.
+ */
+export function constructLeaguePage(owner?: string) {
+  Locator.put(WalkthroughController, () => new WalkthroughController(true), { owner });
+  Locator.put(LeagueController, () => new LeagueController(), { owner });
+  Locator.put(GameController, () => new GameController(), { owner });
+  return <LobbyTab />;
+}
+
+/** The sport strip of the lobby and the standings page. */
+export function SelectSportView(props: ComponentProps<typeof LazySelectSportView>) {
+  return (
+    <Suspense fallback={<div style={{ height: 70, background: "#1B0E3D" }} />}>
+      <LazySelectSportView {...props} />
+    </Suspense>
+  );
+}

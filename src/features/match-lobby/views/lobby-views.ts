@@ -1,0 +1,3 @@
+// The lobby's screens, one lazily loaded chunk.
+export { LeaguePage } from "./league-page";
+export { SelectSportView } from "./select-sport-view";
