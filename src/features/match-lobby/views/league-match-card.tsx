@@ -11,6 +11,7 @@ import { getTeamImage } from "../../../ui/images/network-image";
 import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
 import { TimerViewDiscount } from "../../../ui/timer/timer-view-discount";
 import { TransformBoxWidget } from "../../../ui/shapes/transform-box-widget";
+import { palette } from "../../../ui/theme/palette";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { CurrentMatch } from "../controllers/current-match";
 import { LeagueController } from "../controllers/league-controller";
@@ -103,7 +104,7 @@ export const LeagueMatchCard = observer(function LeagueMatchCard({ position, liv
               ) : mode === GameMode.liveFantasy ? (
                 "Yet to start"
               ) : (
-                <TimerViewDiscount time={match.match_start_datetime} fontSize={10} fontWeight={700} color="#FFFFFF" onEnd={() => league.onMatchStarted(match)} />
+                <TimerViewDiscount time={match.match_start_datetime} fontSize={10} fontWeight={700} color={palette.white} onEnd={() => league.onMatchStarted(match)} />
               )}
             </span>
             {getTeamImage(getTeamFlagImage(match.team2_flag ?? ""), 45, 45, "Assets/images/PlaceHolderTeam2.png")}

@@ -7,6 +7,7 @@ import { useRouteKey } from "../../../platform/nav";
 import { UserDataController } from "../../../session/user-data-controller";
 import { CustomWidget } from "../../../ui/shapes/custom-widget";
 import { assetUrl } from "../../../ui/images/image-urls";
+import { palette } from "../../../ui/theme/palette";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { usePullToRefresh } from "../../../ui/state/pull-to-refresh";
 import { LeagueController } from "../controllers/league-controller";
@@ -15,8 +16,8 @@ import { LeagueMatchCard } from "./league-match-card";
 import { SelectSportView } from "./select-sport-view";
 import css from "./league-page.module.css";
 
-const DARK = "#1B0E3D";
-const LIGHT = "#E8EAF4";
+const DARK = palette.drawer;
+const LIGHT = palette.mist;
 
 export interface LeaguePageProps {
   /** Room left for the dashboard's app bar and bottom bar, which lie over the page. */

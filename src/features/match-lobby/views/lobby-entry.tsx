@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentProps } from "react";
 import { Locator } from "../../../platform/locator";
+import { palette } from "../../../ui/theme/palette";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { GameController } from "../../games";
 import { LeagueController } from "../controllers/league-controller";
@@ -15,7 +16,7 @@ const DASHBOARD_INSETS = { insetTop: 90, insetBottom: 70 } as const;
 
 function LobbyTab() {
   return (
-    <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: "#1B0E3D" }} data-testid="league-page-loading" />}>
+    <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: palette.drawer }} data-testid="league-page-loading" />}>
       <LazyLeaguePage {...DASHBOARD_INSETS} />
     </Suspense>
   );
@@ -36,7 +37,7 @@ export function constructLeaguePage(owner?: string) {
 /** The sport strip of the lobby and the standings page. */
 export function SelectSportView(props: ComponentProps<typeof LazySelectSportView>) {
   return (
-    <Suspense fallback={<div style={{ height: 70, background: "#1B0E3D" }} />}>
+    <Suspense fallback={<div style={{ height: 70, background: palette.drawer }} />}>
       <LazySelectSportView {...props} />
     </Suspense>
   );
