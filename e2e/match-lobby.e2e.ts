@@ -28,13 +28,13 @@ describe("match lobby", () => {
     // The live match at the end asks once as its card first shows.
     await waitForCount(h, LEAGUE_LIST, 2);
     await waitForCards(h);
-    // A refresh rebuilds every card; the live one does not ask again. Its ask would leave
-    // before the settings request that the same rebuild sends.
+    // A refresh shows the placeholders, then rebuilds every card; the live one does not ask
+    // again. Its ask would leave before the settings request of the same rebuild, the second
+    // one after the refresh's load.
     await pull(h);
     await waitForCount(h, LEAGUE_LIST, 3);
-    const settings = await countOf(h, SETTINGS);
+    await waitForLogAfter(h, LEAGUE_LIST, 3, SETTINGS, 2);
     await waitForCards(h);
-    await waitForCount(h, SETTINGS, settings + 1);
     assert.equal(await leagueLoads(h), 3);
   });
 
@@ -144,6 +144,19 @@ async function waitForCount(h: Harness, suffix: string, n: number): Promise<void
   const end = Date.now() + 10000;
   while ((await countOf(h, suffix)) < n) {
     if (Date.now() > end) throw new Error(`fewer than ${n} requests to ${suffix}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits until `n` requests to `then` arrived after the `nth` request to `first`. */
+async function waitForLogAfter(h: Harness, first: string, nth: number, then: string, n: number): Promise<void> {
+  const end = Date.now() + 10000;
+  for (;;) {
+    const paths = (await requestLog(h)).map((r) => r.path);
+    let seen = 0;
+    const at = paths.findIndex((p) => p.endsWith(first) && ++seen === nth);
+    if (at >= 0 && paths.slice(at + 1).filter((p) => p.endsWith(then)).length >= n) return;
+    if (Date.now() > end) throw new Error(`fewer than ${n} requests to ${then} after ${first}`);
     await new Promise((r) => setTimeout(r, 50));
   }
 }
