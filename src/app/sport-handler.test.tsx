@@ -46,6 +46,13 @@ describe("the start message", () => {
     expect([SessionValues.userId, SessionValues.authorization, state.session.currentTabIndex]).toEqual(["1001", "t", 2]);
   });
 
+  it("a start message after a sign-out starts a session again", () => {
+    start("loadLeague", creds);
+    SessionValues.end();
+    start("loadLeague", creds);
+    expect([SessionValues.ended, SessionValues.userId, SessionValues.authorization]).toEqual([false, "1001", "t"]);
+  });
+
   it("takes Latin-1 text and blanks, which headers carry", () => {
     start("loadLeague", { ...creds, Authorization: "Bearer tök\ten" });
     expect(SessionValues.authorization).toBe("Bearer tök\ten");

@@ -62,6 +62,7 @@ export class SportHandlerState {
       if (!isHeaderValue(textOf(msg[key]))) throw new Error(`start message refused: "${key}" holds a character a request header cannot carry`);
     }
     resetAppExit();
+    SessionValues.ended = false;
     SessionValues.userId = textOf(msg["ID"]);
     SessionValues.authorization = textOf(msg["Authorization"]);
     SessionValues.apiKey = textOf(msg["QVX-API-KEY"]);

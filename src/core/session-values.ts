@@ -31,9 +31,19 @@ class SessionValuesStore {
   isDepositJuspay: boolean | undefined = undefined;
   gameMode: number = GameMode.basketball;
   deviceId = "";
+  /** The session was signed out: no request goes out until a new start message. */
+  ended = false;
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** Signs the session out here: its credentials are forgotten and requests stop. */
+  end(): void {
+    this.userId = "";
+    this.authorization = "";
+    this.apiKey = "";
+    this.ended = true;
   }
 
   reset(): void {

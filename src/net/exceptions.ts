@@ -36,3 +36,10 @@ export class UnauthorisedException extends CustomException {
     super(message, "Unauthorised: ");
   }
 }
+
+/** A request asked for after the session was signed out; it was never sent. */
+export class SessionEndedException extends UnauthorisedException {
+  constructor() {
+    super("You have been logged out. Please login again to continue.");
+  }
+}

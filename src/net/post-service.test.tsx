@@ -11,7 +11,7 @@ import { withFakeSession } from "../test-support/fake-session-for-tests";
 import type { UserDataController } from "../session/user-data-controller";
 import { showLoader } from "../ui/feedback/loader";
 import { APIS } from "./apis";
-import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
+import { BadRequestException, FetchDataException, SessionEndedException, UnauthorisedException } from "./exceptions";
 import { realFetch } from "../test-support/fake-server-for-tests";
 import { forcedLogoutAction, setForcedLogoutProvider, type ForcedLogoutAction } from "./forced-logout";
 import { PostService } from "./post-service";
@@ -348,6 +348,25 @@ describe("forced logout", () => {
     expect(sentCalls.some((c) => c.method === "loadLogin")).toBe(true);
   });
 
+  it("after Okay no request goes out, the credentials are gone, and Okay acts once", async () => {
+    await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
+    await service.post(APIS.userWallet, {});
+    await settle();
+    const okay = screen.getByRole("button", { name: "Okay" });
+    fireEvent.click(okay);
+    await settle();
+    fireEvent.click(okay);
+    await settle();
+    const before = (await fake.log()).length;
+    await expect(service.post(APIS.userWallet, {})).rejects.toBeInstanceOf(SessionEndedException);
+    await expect(service.get(APIS.userWallet)).rejects.toBeInstanceOf(SessionEndedException);
+    expect((await fake.log()).length).toBe(before);
+    expect((await fake.log()).filter((r) => r.path.endsWith("/Oauth/signout"))).toHaveLength(1);
+    expect(sentCalls.filter((c) => c.method === "loadLogin")).toHaveLength(1);
+    expect([SessionValues.userId, SessionValues.authorization, SessionValues.apiKey]).toEqual(["", "", ""]);
+    expect(service.getHeaders()).toMatchObject({ ID: "", Authorization: "", "QVX-API-KEY": "" });
+  });
+
   it("a second tap while the sign-out runs sends nothing more", async () => {
     await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
     await fake.stub({ method: "POST", path: "/Oauth/signout", body: { success: true, error_type: 0 }, delayMs: 30 });
@@ -388,7 +407,7 @@ describe("the forced-logout hook", () => {
     expect(new PostService().logoutController).toBe(service.logoutController);
   });
 
-  it("Okay runs the installed action, forced, once while it runs", async () => {
+  it("Okay runs the installed action, forced, once, also after it has run", async () => {
     const s = standIn();
     setForcedLogoutProvider(() => s.action);
     const own = new PostService();
@@ -399,7 +418,7 @@ describe("the forced-logout hook", () => {
     expect(s.calls).toEqual([{ forced: true }]);
     await act(async () => s.finish());
     fireEvent.click(okay);
-    expect(s.calls).toHaveLength(2);
+    expect(s.calls).toHaveLength(1);
   });
 
   it("a request layer made before the install uses the action installed since", async () => {

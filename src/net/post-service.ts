@@ -4,7 +4,7 @@ import { nav } from "../platform/nav";
 import { CommonDialog } from "../ui/feedback/common-dialog";
 import { hideLoader } from "../ui/feedback/loader";
 import { showRedSnackbar } from "../ui/feedback/snackbar";
-import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
+import { BadRequestException, FetchDataException, SessionEndedException, UnauthorisedException } from "./exceptions";
 import type { HeaderMap } from "./headers";
 import { forcedLogoutAction, type ForcedLogoutAction } from "./forced-logout";
 import { decodeBody } from "./reply";
@@ -118,6 +118,8 @@ export class PostService {
   }
 
   private async send(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean): Promise<Reply> {
+    // After a sign-out no request may carry what is left of the session.
+    if (SessionValues.ended) throw new SessionEndedException();
     let status: number;
     let contentType: string | null;
     let bytes: ArrayBuffer;
@@ -194,18 +196,16 @@ let logoutDialog: CommonDialog | undefined;
 
 function openForcedLogoutDialog(logout: ForcedLogoutAction | undefined): void {
   if (logoutDialog && nav.isOverlayOpen(logoutDialog.overlay.id)) return;
-  let running = false;
-  // "Okay" ends the session whatever the sign-out says; the dialog stays until the host takes over.
+  let tapped = false;
+  // "Okay" ends the session whatever the sign-out says, once; the dialog stays until the host
+  // takes over.
   logoutDialog = new CommonDialog(LOGOUT_HEADING, LOGOUT_MESSAGE, "Okay", () => {
-    if (running) return;
+    if (tapped) return;
     if (!logout) {
       console.error("forced logout: no logout action installed");
       return;
     }
-    running = true;
-    void logout
-      .callLogout({ forced: true })
-      .catch((e: unknown) => console.error("forced logout failed", e))
-      .finally(() => (running = false));
+    tapped = true;
+    void logout.callLogout({ forced: true }).catch((e: unknown) => console.error("forced logout failed", e));
   });
 }

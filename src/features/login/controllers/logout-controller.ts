@@ -67,6 +67,7 @@ export class LogoutController {
   }
 
   private endSession(): void {
+    SessionValues.end();
     KeyValueStorage.clear();
     runInAction(() => {
       this.session.currentTabIndex = Tab.home;
