@@ -43,3 +43,6 @@ export class SessionEndedException extends UnauthorisedException {
     super("You have been logged out. Please login again to continue.");
   }
 }
+
+/** A request the page could not send as asked (a header it cannot carry, an address it may not reach). */
+export class RequestNotSentException extends FetchDataException {}

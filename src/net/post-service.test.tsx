@@ -9,9 +9,10 @@ import { nav, OverlayHost } from "../platform/nav";
 import { KeyValueStorage } from "../platform/storage";
 import { withFakeSession } from "../test-support/fake-session-for-tests";
 import type { UserDataController } from "../session/user-data-controller";
-import { showLoader } from "../ui/feedback/loader";
+import { hideLoader, showLoader } from "../ui/feedback/loader";
 import { APIS } from "./apis";
-import { BadRequestException, FetchDataException, SessionEndedException, UnauthorisedException } from "./exceptions";
+import { BadRequestException, FetchDataException, RequestNotSentException, SessionEndedException, UnauthorisedException } from "./exceptions";
+import { BAD_HEADER_MESSAGE, BLOCKED_MESSAGE } from "./request-checks";
 import { realFetch } from "../test-support/fake-server-for-tests";
 import { forcedLogoutAction, setForcedLogoutProvider, type ForcedLogoutAction } from "./forced-logout";
 import { PostService } from "./post-service";
@@ -202,6 +203,43 @@ describe("reply mapping", () => {
     expect(String(e)).toBe("Error During Communication: No Internet connection");
     await settle();
     expect(screen.queryByTestId("loader")).not.toBeNull();
+  });
+
+  it("keeps the busy overlay until the last of the requests sent under it has its reply", async () => {
+    await fake.stub({ method: "POST", path: "/User/getNotifications", body: {}, delayMs: 80 });
+    showLoader();
+    await settle();
+    const slow = service.post(APIS.getNotifications, { page: "0" });
+    await service.post(APIS.userWallet, {});
+    await settle();
+    expect(screen.queryByTestId("loader")).not.toBeNull();
+    hideLoader();
+    await settle();
+    expect(screen.queryByTestId("loader")).not.toBeNull();
+    await slow;
+    await settle();
+    expect(screen.queryByTestId("loader")).toBeNull();
+  });
+
+  it("a header fetch cannot encode is reported as such, and nothing is sent", async () => {
+    SessionValues.authorization = "token\u20ac";
+    const before = (await fake.log()).length;
+    const e = await service.post(APIS.userWallet, {}).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(RequestNotSentException);
+    expect((e as Error).message).toBe(BAD_HEADER_MESSAGE);
+    expect((await fake.log()).length).toBe(before);
+  });
+
+  it("a request the page's policy refuses is reported as refused, not as a lost connection", async () => {
+    vi.stubGlobal("fetch", (url: string) => {
+      const violation = Object.assign(new Event("securitypolicyviolation"), { effectiveDirective: "connect-src", blockedURI: url });
+      setTimeout(() => document.dispatchEvent(violation), 0);
+      return Promise.reject(new TypeError("Failed to fetch"));
+    });
+    const e = await service.post("https://elsewhere.example/x", {}).catch((x: unknown) => x);
+    fake.route();
+    expect(e).toBeInstanceOf(RequestNotSentException);
+    expect((e as Error).message).toBe(BLOCKED_MESSAGE);
   });
 
   it.each([

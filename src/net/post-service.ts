@@ -2,9 +2,10 @@ import { BaseConfig } from "../core/base-config";
 import { SessionValues } from "../core/session-values";
 import { nav } from "../platform/nav";
 import { CommonDialog } from "../ui/feedback/common-dialog";
-import { hideLoader } from "../ui/feedback/loader";
+import { hideLoader, holdLoader } from "../ui/feedback/loader";
 import { showRedSnackbar } from "../ui/feedback/snackbar";
-import { BadRequestException, FetchDataException, SessionEndedException, UnauthorisedException } from "./exceptions";
+import { BadRequestException, FetchDataException, RequestNotSentException, SessionEndedException, UnauthorisedException } from "./exceptions";
+import { BLOCKED_MESSAGE, headerProblem, refusedByPolicy } from "./request-checks";
 import type { HeaderMap } from "./headers";
 import { forcedLogoutAction, type ForcedLogoutAction } from "./forced-logout";
 import { decodeBody } from "./reply";
@@ -120,9 +121,12 @@ export class PostService {
   private async send(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean): Promise<Reply> {
     // After a sign-out no request may carry what is left of the session.
     if (SessionValues.ended) throw new SessionEndedException();
+    const problem = headerProblem(headers);
+    if (problem) throw new RequestNotSentException(problem);
     let status: number;
     let contentType: string | null;
     let bytes: ArrayBuffer;
+    const release = holdLoader();
     try {
       const res = await fetch(url, { method, headers: wireHeaders(headers), body });
       status = res.status;
@@ -131,8 +135,12 @@ export class PostService {
     } catch (e) {
       // fetch reports a failed connection (no network, refused, reset) as a TypeError.
       // The busy overlay stays: the caller hides it.
-      if (e instanceof TypeError) throw new FetchDataException("No Internet connection");
+      if (e instanceof TypeError) {
+        throw (await refusedByPolicy(url)) ? new RequestNotSentException(BLOCKED_MESSAGE) : new FetchDataException("No Internet connection");
+      }
       throw e;
+    } finally {
+      release();
     }
     const reply = this._response(status, contentType, bytes);
     if (reply !== null && checkForcedLogout && isForcedLogout(reply)) openForcedLogoutDialog(this.logoutController ?? forcedLogoutAction());

@@ -6,12 +6,21 @@ import "./feedback.css";
 // At most one busy overlay: absent, waiting to be inserted, or showing.
 let pending = false;
 let shown: OverlayHandle | undefined;
+// Requests sent while this overlay is up; it stays until each has its reply.
+let holds = 0;
+let generation = 0;
+
+function isUp(): boolean {
+  if (shown && !nav.isOverlayOpen(shown.id)) shown = undefined;
+  return pending || shown !== undefined;
+}
 
 /** Shows the busy overlay, unless it is already up. */
 export function showLoader(): void {
-  if (shown && !nav.isOverlayOpen(shown.id)) shown = undefined;
-  if (pending || shown) return;
+  if (isUp()) return;
   pending = true;
+  holds = 0;
+  generation++;
   // Inserted after the current work, so a caller may ask for it while a screen renders.
   queueMicrotask(() => {
     if (!pending) return;
@@ -22,12 +31,31 @@ export function showLoader(): void {
 
 /**
  * Removes the busy overlay; nothing when none is up. A removal that comes before the
- * overlay was inserted cancels it, so a quick reply never leaves a veil behind.
+ * overlay was inserted cancels it, so a quick reply never leaves a veil behind. While a
+ * request sent under the overlay waits for its reply, the overlay stays: a page that asks
+ * for three things is covered until the last arrives.
  */
 export function hideLoader(): void {
+  if (holds > 0 && isUp()) return;
   pending = false;
   shown?.close();
   shown = undefined;
+}
+
+/**
+ * For the request layer: a request about to be sent keeps the overlay that is up (none:
+ * nothing) until the returned release is called with its reply or failure.
+ */
+export function holdLoader(): () => void {
+  if (!isUp()) return () => {};
+  holds++;
+  const mine = generation;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (mine === generation) holds = Math.max(0, holds - 1);
+  };
 }
 
 const TRACK = { "--kit-loader-track": palette.royalPurple } as CSSProperties;

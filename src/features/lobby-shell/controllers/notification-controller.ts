@@ -2,7 +2,10 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import type { NotificationDatum, NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
-import { RemoteServicesNotifications } from "../services/remote-services-notifications";
+import { NoReplyError, RemoteServicesNotifications } from "../services/remote-services-notifications";
+import { failureMessage } from "../../../net/failure-message";
+import { isServiceFailure } from "../../../net/flagged";
+import { showRedSnackbar } from "../../../ui/feedback/snackbar";
 
 /** The notifications page's state: the pages received so far and the mark-read reply. */
 export class NotificationsController {
@@ -11,6 +14,8 @@ export class NotificationsController {
   notifications: NotificationDatum[] = [];
   lastPage: NotificationModel = {};
   lastRead: ReadNotificationModel = {};
+  /** Why the first page could not be shown, with the request layer's message; none once a page came. */
+  failure: string | undefined = undefined;
   private running = 0;
   /** Pages asked for and not answered yet. */
   private pending = new Set<string>();
@@ -38,18 +43,32 @@ export class NotificationsController {
       const reply = await this.service.fetchNotifications({ page });
       if (reply.success !== true) return;
       runInAction(() => {
+        this.failure = undefined;
         this.lastPage = reply;
         const items = reply.notification_data ?? [];
         // Page "0" is loaded twice on opening (before and after mark-read): its reply
         // starts the list afresh, so nothing shows twice.
         this.notifications = page === "0" ? items : [...this.notifications, ...items];
       });
-    } catch {
-      // A failed page leaves the list as it was; the request layer has said what it says.
+    } catch (e) {
+      if (!isServiceFailure(e) && !(e instanceof NoReplyError)) throw e;
+      // A failed page leaves the list as it was and says why: in place of the list when
+      // there is none yet, else in the red bar (which a reply without body has shown already).
+      const message = failureMessage(e);
+      runInAction(() => {
+        if (!this.hasList) this.failure = message;
+        else if (!(e instanceof NoReplyError)) showRedSnackbar(message);
+      });
     } finally {
       this.pending.delete(page);
       this.end();
     }
+  }
+
+  /** The "Try again" of a first page that failed. */
+  retry(): void {
+    this.failure = undefined;
+    void this.getNotified("0");
   }
 
   /** Tells the server the user has read the notifications, then reloads the first page. */

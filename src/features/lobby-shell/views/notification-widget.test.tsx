@@ -115,6 +115,28 @@ describe("NotificationWidget", () => {
     expect(empty.textContent).toContain("Start Exploring");
   });
 
+  it.each([
+    { failure: "401", reply: { status: 401, body: { message: "Session expired" } }, message: "Session expired" },
+    { failure: "403 without a message", reply: { status: 403, body: "denied" }, message: "Error occurred while communicating with server" },
+    { failure: "a body that is not JSON", reply: { body: "<html>", contentType: "text/html" }, message: "Error occurred while communicating with server" },
+    { failure: "a reply of the wrong shape", reply: { body: { success: true, notification_data: "none" } }, message: "Error occurred while communicating with server" },
+    { failure: "a 500", reply: { status: 500, body: {} }, message: "Error occurred while communicating with server" },
+  ])("shows $failure as a failure with a retry, not as no notifications", async ({ reply, message }) => {
+    await fake.stub({ method: "POST", path: PAGE, ...reply });
+    openPage();
+    // Both first loads (before and after mark-read) have failed.
+    await vi.waitFor(async () => expect(await requests(READ)).toHaveLength(1));
+    await vi.waitFor(() => {
+      expect(screen.queryByTestId("loader")).toBeNull();
+      expect(screen.getByTestId("notifications-failure").textContent).toContain(message);
+    });
+    expect(screen.queryByTestId("notifications-empty")).toBeNull();
+    await fake.reset();
+    fireEvent.click(screen.getByTestId("notifications-retry"));
+    await vi.waitFor(() => expect(screen.getAllByTestId("notification-card")).toHaveLength(10));
+    expect(screen.queryByTestId("notifications-failure")).toBeNull();
+  });
+
   it("shows an empty list, not the empty state, for an empty successful page", async () => {
     await fake.stub({ method: "POST", path: PAGE, body: { success: true, error_type: 0, next_page: -1, notification_data: [] } });
     openPage();

@@ -158,6 +158,17 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
     );
   }
   if (controller.loading) return null;
+  if (controller.failure !== undefined) {
+    return (
+      <div className="notif-empty" role="alert" data-testid="notifications-failure">
+        <TextLanCommon text={controller.failure} textAlign="center" style={{ fontFamily: "Roboto, sans-serif", fontSize: 13, fontWeight: 500, color: "#393E5F" }} />
+        <div style={{ height: 25 }} />
+        <button type="button" className="notif-explore notif-retry" data-testid="notifications-retry" onClick={() => controller.retry()}>
+          <TextLanCommon text="Try again" style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 400, color: "#FFFFFF" }} />
+        </button>
+      </div>
+    );
+  }
   return (
     <div className="notif-empty" data-testid="notifications-empty">
       <TextLanCommon text="No notification found" variant="display-black" color={palette.ink} />

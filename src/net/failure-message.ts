@@ -1,0 +1,24 @@
+import { BadRequestException, FetchDataException, SessionEndedException, UnauthorisedException } from "./exceptions";
+import { SERVER_ERROR_MESSAGE } from "./post-service";
+
+/**
+ * What a screen says about a failed request: the request layer's own message for a failure
+ * it raised itself (no connection, a request it would not send, a session signed out), the
+ * service's "message" for a refused request, else the request layer's server-error text
+ * (an unreadable reply, a request that got none).
+ */
+export function failureMessage(e: unknown): string {
+  if (e instanceof SessionEndedException || e instanceof FetchDataException) return e.message;
+  if (e instanceof BadRequestException || e instanceof UnauthorisedException) return serviceMessage(e.message) ?? SERVER_ERROR_MESSAGE;
+  return SERVER_ERROR_MESSAGE;
+}
+
+function serviceMessage(body: string): string | undefined {
+  try {
+    const json: unknown = JSON.parse(body);
+    const message = typeof json === "object" && json !== null ? (json as Record<string, unknown>)["message"] : undefined;
+    return typeof message === "string" && message.trim() !== "" ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
