@@ -206,16 +206,22 @@ describe("reply mapping", () => {
   });
 
   it("keeps the busy overlay until the last of the requests sent under it has its reply", async () => {
-    await fake.stub({ method: "POST", path: "/User/getNotifications", body: {}, delayMs: 80 });
+    // The notifications reply waits until let through.
+    const route = globalThis.fetch;
+    let letThrough = () => {};
+    vi.stubGlobal("fetch", (url: string, init?: RequestInit) =>
+      url.includes("/User/getNotifications") ? new Promise<Response>((r) => (letThrough = () => r(route(url, init)))) : route(url, init),
+    );
     showLoader();
     await settle();
-    const slow = service.post(APIS.getNotifications, { page: "0" });
+    const slow = service.post(APIS.getNotifications, { page: "0" }).finally(() => fake.route());
     await service.post(APIS.userWallet, {});
     await settle();
     expect(screen.queryByTestId("loader")).not.toBeNull();
     hideLoader();
     await settle();
     expect(screen.queryByTestId("loader")).not.toBeNull();
+    letThrough();
     await slow;
     await settle();
     expect(screen.queryByTestId("loader")).toBeNull();
