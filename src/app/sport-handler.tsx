@@ -27,12 +27,14 @@ export class SportHandlerState {
   feedId = "";
   readonly payment: PaymentController;
   readonly session: UserDataController;
+  /** Shows the root afresh; the module's root screen sets it. */
+  onStartOver: () => void = () => {};
 
   constructor() {
     Locator.put(DeepLinkData, () => new DeepLinkData());
     this.payment = Locator.put(PaymentController, () => new PaymentController());
     this.session = Locator.put(UserDataController, () => new UserDataController());
-    makeAutoObservable<SportHandlerState, "payment" | "session">(this, { payment: false, session: false });
+    makeAutoObservable<SportHandlerState, "payment" | "session">(this, { payment: false, session: false, onStartOver: false });
   }
 
   /** Set-up, once when the root is created. */
@@ -62,6 +64,13 @@ export class SportHandlerState {
       if (!isHeaderValue(textOf(msg[key]))) throw new Error(`start message refused: "${key}" holds a character a request header cannot carry`);
     }
     resetAppExit();
+    // Another user, a session after a sign-out, or a user record that never came: the
+    // module starts over, so that no figure of the last session stays beside the new one.
+    const startOver = this.ready && (textOf(msg["ID"]) !== SessionValues.userId || SessionValues.ended || this.session.userModel.user_data === undefined);
+    if (startOver) {
+      SessionValues.reset();
+      this.session.resetForNewSession();
+    }
     SessionValues.ended = false;
     SessionValues.userId = textOf(msg["ID"]);
     SessionValues.authorization = textOf(msg["Authorization"]);
@@ -95,6 +104,7 @@ export class SportHandlerState {
         break;
     }
     this.ready = true;
+    if (startOver) this.onStartOver();
     return null;
   }
 }

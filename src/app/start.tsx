@@ -55,7 +55,13 @@ export async function startModule() {
     const [state] = useState(() => new SportHandlerState());
     useEffect(() => {
       state.start();
-      nav.setHome(() => <SportHandler state={state} />);
+      const showRoot = () => nav.setHome(() => <SportHandler state={state} />);
+      // A new root entry releases every controller the last session's screens registered.
+      state.onStartOver = () => {
+        nav.closeOverlays();
+        showRoot();
+      };
+      showRoot();
       // The host sends its start message once the module can take it.
       if (connected) void systemChannel.invokeMethod(HostMethod.system.ready, {}).catch(() => {});
     }, [state]);

@@ -189,6 +189,11 @@ class Navigator {
     o.resolve(result);
   }
 
+  /** Closes every overlay (a new session starts). */
+  closeOverlays(): void {
+    for (const o of this.overlays.splice(0)) o.resolve(undefined);
+  }
+
   isOverlayOpen(id: string): boolean {
     return this.overlays.some((o) => o.id === id);
   }

@@ -100,8 +100,26 @@ export class UserDataController {
   selectedTabIndex: number = Tab.home;
   previousTabIndex: number = Tab.home;
 
+  /** Counts the sessions this store has served; a reply that comes for an earlier one is dropped. */
+  private epoch = 0;
+
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<UserDataController, "epoch">(this, { epoch: false });
+  }
+
+  /** Another user's session (or one after a sign-out): nothing of the last one stays. */
+  resetForNewSession(): void {
+    this.epoch++;
+    this.userLoading = true;
+    this.settingsLoading = true;
+    this.settings = {};
+    this.userModel = {};
+    this.currentUser = {};
+    this.fantasyCards = [];
+    this.gamesCards = [];
+    this.sportType = "";
+    this.totalWinnings = new Big(0);
+    this.totalPotsJoined = 0;
   }
 
   /**
@@ -111,9 +129,10 @@ export class UserDataController {
    */
   async fetchUserData(userId?: string): Promise<true | undefined> {
     this.userLoading = true;
+    const epoch = this.epoch;
     try {
       const model = await RemoteServicesMain.fetchUserData(userId);
-      if (!model) return undefined;
+      if (epoch !== this.epoch || !model) return undefined;
       const user = model.user_data?.[0];
       if (!user) throw new RangeError("user reply without a record");
       runInAction(() => {
@@ -137,16 +156,17 @@ export class UserDataController {
       void this.configureSportData().catch((e: unknown) => console.warn("statistics cards", e));
       return true;
     } finally {
-      runInAction(() => (this.userLoading = false));
+      if (epoch === this.epoch) runInAction(() => (this.userLoading = false));
     }
   }
 
   /** Loads the server settings; always completes with the empty text once the flag is down. */
   async fetchUserSettingsData(): Promise<string> {
     this.settingsLoading = true;
+    const epoch = this.epoch;
     try {
       const settings = await RemoteServicesMain.fetchUserSettings();
-      if (settings) {
+      if (settings && epoch === this.epoch) {
         runInAction(() => {
           this.settings = settings;
           SessionValues.bannedStates = settings.bannedStates;
@@ -161,7 +181,7 @@ export class UserDataController {
       if (!isServiceFailure(e)) throw e;
       console.warn("settings load failed", e);
     } finally {
-      runInAction(() => (this.settingsLoading = false));
+      if (epoch === this.epoch) runInAction(() => (this.settingsLoading = false));
     }
     return "";
   }

@@ -10,6 +10,9 @@ import { Locator } from "../../../platform/locator";
 import { UserDataController } from "../../../session/user-data-controller";
 import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
+import { failureMessage } from "../../../net/failure-message";
+import { isServiceFailure } from "../../../net/flagged";
+import { SERVER_ERROR_MESSAGE } from "../../../net/post-service";
 import { GameController } from "../../games";
 import { WalletController } from "../../wallet";
 import { BridgehomeController } from "./bridgehome-controller";
@@ -45,6 +48,8 @@ export class BridgeScreenController {
   readonly games: GameController;
   /** Presses of the back key on HOME within the exit window. */
   backPressCount = 0;
+  /** Why the user record could not be loaded, with the request layer's message; none while it loads or once it came. */
+  userLoadFailure: string | undefined = undefined;
   private readonly channels = new FlutterChannels();
   private started = false;
   private disposers: (() => void)[] = [];
@@ -89,10 +94,28 @@ export class BridgeScreenController {
     SessionValues.gameMode = GameMode.basketball;
     void this.checkForDeepLink();
     // Both loads report their own failures; the shell keeps showing what it has.
-    void this.session.fetchUserData().catch((e: unknown) => console.warn("user load failed", e));
+    this.loadUser();
     void this.wallet.fetchUserWallet().catch((e: unknown) => console.warn("wallet load failed", e));
     const modes = this.visibleGameModes;
     if (modes) this.league.selectedSportIndex = modes.indexOf(GameMode.basketball);
+  }
+
+  /**
+   * Loads the user record for the shell; a failure (a refused or failed request, a reply that
+   * cannot be read or holds no record) shows in place of the spinner, with a way to try again.
+   */
+  loadUser(): void {
+    this.userLoadFailure = undefined;
+    this.session.fetchUserData().then(
+      (stored) => {
+        if (stored === undefined && !this.hasUserModel) runInAction(() => (this.userLoadFailure = SERVER_ERROR_MESSAGE));
+      },
+      (e: unknown) => {
+        if (!isServiceFailure(e) && !(e instanceof RangeError)) throw e;
+        console.warn("user load failed", e);
+        runInAction(() => (this.userLoadFailure = failureMessage(e)));
+      },
+    );
   }
 
   /** A tap on bottom item `i`. */

@@ -54,6 +54,16 @@ const BottomBar = observer(function BottomBar({ ctrl }: { ctrl: BridgeScreenCont
 });
 
 const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeScreenController; pages: readonly ReactNode[]; onCentre: () => void }) {
+  if (!ctrl.hasUserModel && ctrl.userLoadFailure !== undefined) {
+    return (
+      <div className="bridge-loading bridge-failure" role="alert" data-testid="bridge-failure">
+        <p className="bridge-failure-text">{ctrl.userLoadFailure}</p>
+        <button type="button" className="bridge-retry" data-testid="user_retry" onClick={() => ctrl.loadUser()}>
+          Try again
+        </button>
+      </div>
+    );
+  }
   if (!ctrl.hasUserModel) {
     return (
       <div className="bridge-loading" data-testid="bridge-loading">
