@@ -97,6 +97,25 @@ describe("the forced logout", () => {
     assert.equal((await hostCalls(h)).filter((c) => c.method === "loadLogin").length, 1);
   });
 
+  it("after Okay the module sends nothing more, however often Okay is tapped", async () => {
+    await stub(h, { method: "POST", path: WALLET, body: { success: false, error_type: "3", message: "Session expired" } });
+    await openHost(h);
+    await startModule(h, "loadStanding");
+    const okay = h.module.getByRole("button", { name: "Okay" });
+    await okay.waitFor();
+    await okay.click();
+    await waitForHostCall(h, "loadLogin");
+    await waitForRequest(h, SIGNOUT);
+    const sent = (await requestLog(h)).length;
+    for (let i = 0; i < 3; i++) await okay.click();
+    // The tabs went back to HOME, whose load is refused before it leaves the page.
+    await h.module.getByTestId("dashboard-tab").and(h.module.locator("[data-tab='0']")).waitFor({ state: "attached" });
+    const after = await requestLog(h);
+    assert.deepEqual(after.slice(sent).map((r) => r.path), []);
+    assert.equal(after.filter((r) => r.path.endsWith(SIGNOUT)).length, 1);
+    assert.equal((await hostCalls(h)).filter((c) => c.method === "loadLogin").length, 1);
+  });
+
   it("the module's own start hands the request layer its logout", async () => {
     await stub(h, { method: "POST", path: WALLET, body: { success: false, error_type: "3", message: "Session expired" } });
     await openHost(h);
@@ -114,5 +133,23 @@ describe("the forced logout", () => {
     await h.module.getByRole("button", { name: "Okay" }).click();
     await waitForHostCall(h, "loadLogin");
     assert.deepEqual(await storedKeys(h), []);
+  });
+});
+
+describe("the user record at start", () => {
+  const h = useHarness();
+
+  it("a failed record says why with a retry; a new start message for another user starts over", async () => {
+    await stub(h, { method: "POST", path: USER, status: 401, body: { message: "Token expired" }, times: 1 });
+    await openHost(h);
+    await startModule(h, "loadStanding");
+    await h.module.getByTestId("bridge-failure").getByText("Token expired").waitFor();
+    await h.module.getByTestId("user_retry").click();
+    await h.module.getByTestId("bridge-screen").waitFor();
+
+    await startModule(h, "loadStanding", { ...creds, ID: "2002", Authorization: "token-2002" });
+    await h.module.getByTestId("bridge-screen").waitFor();
+    const users = (await requestLog(h)).filter((r) => r.path.endsWith(USER)).map((r) => r.headers["id"]);
+    assert.deepEqual(users, ["1001", "1001", "2002"]);
   });
 });
