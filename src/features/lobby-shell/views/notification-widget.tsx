@@ -161,10 +161,10 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
   if (controller.failure !== undefined) {
     return (
       <div className="notif-empty" role="alert" data-testid="notifications-failure">
-        <TextLanCommon text={controller.failure} textAlign="center" style={{ fontFamily: "Roboto, sans-serif", fontSize: 13, fontWeight: 500, color: "#393E5F" }} />
+        <TextLanCommon text={controller.failure} textAlign="center" style={{ fontFamily: "Roboto, sans-serif", fontSize: 13, fontWeight: 500, color: palette.ink }} />
         <div style={{ height: 25 }} />
         <button type="button" className="notif-explore notif-retry" data-testid="notifications-retry" onClick={() => controller.retry()}>
-          <TextLanCommon text="Try again" style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 400, color: "#FFFFFF" }} />
+          <TextLanCommon text="Try again" style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 400, color: palette.white }} />
         </button>
       </div>
     );
