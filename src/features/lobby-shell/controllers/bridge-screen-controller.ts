@@ -111,8 +111,9 @@ export class BridgeScreenController {
         if (stored === undefined && !this.hasUserModel) runInAction(() => (this.userLoadFailure = SERVER_ERROR_MESSAGE));
       },
       (e: unknown) => {
-        if (!isServiceFailure(e) && !(e instanceof RangeError)) throw e;
-        console.warn("user load failed", e);
+        // A fault of our own is reported loudly, but the screen still ends in a way to try again.
+        if (isServiceFailure(e) || e instanceof RangeError) console.warn("user load failed", e);
+        else console.error("user load failed", e);
         runInAction(() => (this.userLoadFailure = failureMessage(e)));
       },
     );
