@@ -117,16 +117,22 @@ describe("NotificationsController requests in flight", () => {
     expect(pages).toHaveLength(2);
   });
 
-  it("keeps page 0 once when mark-read finishes while the first load is still out", async () => {
+  it.each([
+    { order: "the earlier reply first", first: 0 },
+    { order: "the later reply first", first: 1 },
+  ])("mark-read while page 0 is on its way asks for it again; the later request decides ($order)", async ({ first }) => {
     const { service, pages, reads } = heldService();
     const c = new NotificationsController(service);
     void c.readNotified();
     void c.getNotified("0");
     reads[0]({ success: true, message: "ok" });
-    await vi.waitFor(() => expect(c.lastRead.success).toBe(true));
-    expect(pages.map((p) => p.page)).toEqual(["0"]);
-    pages[0].answer(page(["a", "b"], 1));
-    await vi.waitFor(() => expect(c.notifications.map((n) => n.text)).toEqual(["a", "b"]));
+    await vi.waitFor(() => expect(pages.map((p) => p.page)).toEqual(["0", "0"]));
+    // Before the mark the server had "a" unread; after it, "a" is read and "b" has come.
+    const replies = [page(["a unread"], 1), page(["a read", "b"], 1)];
+    pages[first].answer(replies[first]);
+    pages[1 - first].answer(replies[1 - first]);
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    expect(c.notifications.map((n) => n.text)).toEqual(["a read", "b"]);
   });
 
   it("keeps a later page after a reload of page 0 that lands first", async () => {

@@ -17,31 +17,37 @@ export class NotificationsController {
   /** Why the first page could not be shown, with the request layer's message; none once a page came. */
   failure: string | undefined = undefined;
   private running = 0;
-  /** Pages asked for and not answered yet. */
-  private pending = new Set<string>();
+  /** Pages asked for and not answered yet, with the number of their latest request. */
+  private pending = new Map<string, number>();
+  private requests = 0;
   private disposed = false;
 
   constructor(private readonly service: typeof RemoteServicesNotifications = RemoteServicesNotifications) {
-    makeAutoObservable<NotificationsController, "service" | "pending" | "running" | "disposed">(this, {
+    makeAutoObservable<NotificationsController, "service" | "pending" | "requests" | "running" | "disposed">(this, {
       // Replies are read, never changed in place: thousands of records stay plain objects.
       notifications: observable.ref,
       lastPage: observable.ref,
       service: false,
       pending: false,
+      requests: false,
       running: false,
       disposed: false,
     });
   }
 
-  /** Asks for one page ("0" first, then each reply's "next_page"). */
-  async getNotified(page: string): Promise<void> {
-    // Scrolling at the end fires again and again; one request per page at a time.
-    if (this.pending.has(page) || this.disposed) return;
-    this.pending.add(page);
+  /**
+   * Asks for one page ("0" first, then each reply's "next_page"). Scrolling at the end
+   * fires again and again, so a page on its way is not asked for twice; a `reload` asks
+   * anyway, and its reply supersedes the earlier one, which is then dropped.
+   */
+  async getNotified(page: string, reload = false): Promise<void> {
+    if ((this.pending.has(page) && !reload) || this.disposed) return;
+    const request = ++this.requests;
+    this.pending.set(page, request);
     this.begin();
     try {
       const reply = await this.service.fetchNotifications({ page });
-      if (reply.success !== true) return;
+      if (reply.success !== true || this.pending.get(page) !== request) return;
       runInAction(() => {
         this.failure = undefined;
         this.lastPage = reply;
@@ -60,7 +66,7 @@ export class NotificationsController {
         else if (!(e instanceof NoReplyError)) showRedSnackbar(message);
       });
     } finally {
-      this.pending.delete(page);
+      if (this.pending.get(page) === request) this.pending.delete(page);
       this.end();
     }
   }
@@ -81,7 +87,8 @@ export class NotificationsController {
       runInAction(() => {
         this.lastRead = reply;
       });
-      void this.getNotified("0");
+      // The list as the server has it after the mark, even when page "0" is on its way.
+      void this.getNotified("0", true);
     } catch {
       // Nothing more to do: the list stays as the page requests leave it.
     } finally {
