@@ -24,6 +24,23 @@ describe("dashboard", () => {
     });
   }
 
+  it("back during the spinner tells the host and goes on: nothing to pop, so the module asks to close", async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await h.page.route("**/User/getUserDetails", async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHost(h);
+    await startModule(h, "loadStanding");
+    await h.module.getByTestId("bridge-loading").waitFor();
+    await hostBack(h);
+    await waitForHostCall(h, "exitApp");
+    assert.deepEqual(await callsOn(h, "FlutterExit"), [LOAD_SPORT]);
+    assert.deepEqual(await callsOn(h, "qvx/system"), ["exitApp {}"]);
+    release();
+  });
+
   it("shows the spinner until the user record arrives, then loads the wallet too", async () => {
     await stub(h, { method: "POST", path: "/User/getUserDetails", body: userDetailsReply(), times: 1 });
     // The user record is held until the spinner shows, however slow the machine.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { installTransport, MethodChannel, nativeBridgeTransport, parentWindowTransport, type NativeBridge } from "../platform/channel";
 import { nav, NavigatorView } from "../platform/nav";
-import { exitRequested, setAppExitHandler } from "../platform/app-exit";
+import { exitApp, exitRequested, setAppExitHandler } from "../platform/app-exit";
 import { installBrowserBack } from "../platform/browser-back";
 import { Analytics } from "../platform/analytics";
 import { BaseConfig, fetchAppConfig } from "../core/base-config";
@@ -42,6 +42,9 @@ export async function startModule() {
   });
   installBrowserBack(() => void nav.handleBackKey(), exitRequested);
   setAppExitHandler(() => void systemChannel.invokeMethod(HostMethod.system.exitApp, {}).catch(() => {}));
+  // A back press that no screen takes and nothing left to pop closes the module, as the
+  // phone's own back does at the root (the dashboard's spinner lets its presses go on).
+  nav.onRootBack = exitApp;
   // Events go to the host, which owns the analytics SDK; its answer is not waited for.
   if (connected) {
     Analytics.setSink({
