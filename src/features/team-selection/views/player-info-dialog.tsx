@@ -144,5 +144,5 @@ const PlayerInfoDialog = observer(function PlayerInfoDialog({ match, player, sel
 export function openPlayerInfo(match: SquadMatch, player: MatchPlayer, select: () => void): void {
   const squad = Locator.find(SquadController);
   void squad.fetchPlayerLastFiveMatches(match.match_id ?? "", player.id);
-  openSheet((close) => <PlayerInfoDialog match={match} player={player} select={select} close={close} />);
+  openSheet((close) => <PlayerInfoDialog match={match} player={player} select={select} close={close} />, { draggable: true });
 }

@@ -84,5 +84,5 @@ export function openRuleSheet(tabType: number): void {
         ))}
       </div>
     </div>
-  ));
+  ), { draggable: true });
 }

@@ -4,9 +4,9 @@ import styles from "./sheets.module.css";
 
 export const SHEET_BARRIER = "rgba(0, 0, 0, 0.75)";
 
-/** Opens a bottom sheet over a 75 % black barrier; back and a tap outside close it. */
-export function openSheet(render: (close: () => void) => ReactNode): { close: () => void; result: Promise<unknown> } {
-  const h = nav.openOverlay({ kind: "sheet", barrierColor: SHEET_BARRIER, render: (close) => render(() => close()) });
+/** Opens a bottom sheet over a 75 % black barrier; back and a tap outside close it, and a downward drag when draggable. */
+export function openSheet(render: (close: () => void) => ReactNode, { draggable = false }: { draggable?: boolean } = {}): { close: () => void; result: Promise<unknown> } {
+  const h = nav.openOverlay({ kind: "sheet", barrierColor: SHEET_BARRIER, draggable, render: (close) => render(() => close()) });
   return { close: () => h.close(), result: h.result };
 }
 
