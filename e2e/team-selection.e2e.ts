@@ -146,6 +146,15 @@ describe("squad builder", () => {
     const teams = await h.module.locator('[data-testid^="ts_card_player_"]').evaluateAll((rows) => rows.map((r) => r.textContent ?? ""));
     assert.ok(teams.length > 0 && teams.every((t) => t.includes("AUS")), "only the second team is listed");
 
+    // A sideways swipe turns the tab, and picks nobody.
+    const box = (await h.module.getByTestId("ts_pager").boundingBox())!;
+    await h.page.mouse.move(box.x + box.width - 40, box.y + 60);
+    await h.page.mouse.down();
+    await h.page.mouse.move(box.x + 40, box.y + 70, { steps: 5 });
+    await h.page.mouse.up();
+    await waitForHint(h, "Select Min 3 to Max 6 Batsmen");
+    assert.equal((await tabLabels(h))[1], "BAT (0)");
+
     await h.module.getByTestId("ts_btn_squad_preview").click();
     const preview = h.module.getByTestId("ts_preview");
     await preview.getByText("Squad 1").waitFor();

@@ -1,5 +1,5 @@
 import { GameMode } from "../../../core/game-modes";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../core/locale-translation";
 import { Locator } from "../../../platform/locator";
@@ -192,11 +192,37 @@ const HintRow = observer(function HintRow({ page }: { page: TeamSelectionPage })
   );
 });
 
+// A sideways swipe this far (px), more across than down, turns to the next or previous tab.
+const SWIPE = 60;
+
 const CurrentTab = observer(function CurrentTab({ page }: { page: TeamSelectionPage }) {
   const index = useTabIndex(page.tabs.tabController);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const swiped = useRef(false);
   const category = page.tabCategories[index];
   if (category === undefined) return null;
-  return <TeamSelectionListChild key={category} page={page} category={category} />;
+  return (
+    <div
+      className={styles.pager}
+      data-testid="ts_pager"
+      onPointerDown={(e) => (start.current = { x: e.clientX, y: e.clientY })}
+      onPointerUp={(e) => {
+        const s = start.current;
+        start.current = undefined;
+        if (!s) return;
+        const dx = e.clientX - s.x;
+        swiped.current = Math.abs(dx) >= SWIPE && Math.abs(dx) > Math.abs(e.clientY - s.y);
+        if (swiped.current) page.tabs.tabController.animateTo(index + (dx < 0 ? 1 : -1));
+      }}
+      onClickCapture={(e) => {
+        // The click that ends a swipe picks nobody.
+        if (swiped.current) e.stopPropagation();
+        swiped.current = false;
+      }}
+    >
+      <TeamSelectionListChild key={category} page={page} category={category} />
+    </div>
+  );
 });
 
 const BottomBar = observer(function BottomBar({ page }: { page: TeamSelectionPage }) {
