@@ -7,7 +7,15 @@ import react from "@vitejs/plugin-react";
 export default defineConfig({
   base: "/module/",
   plugins: [react()],
-  build: { outDir: "dist/module", emptyOutDir: true, sourcemap: true, target: "es2022", rollupOptions: { onwarn: quietZodAnnotations } },
+  build: {
+    outDir: "dist/module",
+    emptyOutDir: true,
+    sourcemap: true,
+    target: "es2022",
+    // Fonts stay files: inlined, they would weigh on the first screen's style sheet.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
+    rollupOptions: { onwarn: quietZodAnnotations },
+  },
 });
 
 // zod's sources carry comments that rollup cannot place; they are harmless.

@@ -1,11 +1,13 @@
 import { existsSync } from "node:fs";
 import { runHomeBench } from "./home.bench";
 import { runTeamSelectionBench } from "./team-selection.bench";
+import { runFirstScreenBench } from "./first-screen.bench";
 
-// Benchmarks run one after the other against the built kit page.
-if (!existsSync("dist/kit/index.html")) {
-  console.error("build the kit page first: npx vite build -c vite.kit.config.ts");
+// Benchmarks run one after the other against the built module and kit page.
+if (!existsSync("dist/kit/index.html") || !existsSync("dist/module/index.html")) {
+  console.error("build the module and the kit page first: npx vite build && npx vite build -c vite.kit.config.ts");
   process.exit(1);
 }
+await runFirstScreenBench();
 await runHomeBench();
 await runTeamSelectionBench();

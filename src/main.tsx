@@ -1,9 +1,13 @@
 import { z } from "zod/mini";
 import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
-import "@fontsource/roboto/700.css";
+// Latin only, in every weight the screens use; the phone's own fonts draw the rest.
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-500.css";
+import "@fontsource/roboto/latin-600.css";
+import "@fontsource/roboto/latin-700.css";
+import "@fontsource/roboto/latin-800.css";
+import "@fontsource/roboto/latin-900.css";
 import "./app/app.css";
 import { startModule } from "./app/start";
 import { installTheme } from "./ui/theme/tokens";

@@ -2,9 +2,13 @@ import { z } from "zod/mini";
 import { configure } from "mobx";
 import { createRoot } from "react-dom/client";
 import type { ComponentType } from "react";
-import "@fontsource/roboto/400.css";
-import "@fontsource/roboto/500.css";
-import "@fontsource/roboto/700.css";
+// Latin only, in every weight the screens use; the phone's own fonts draw the rest.
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-500.css";
+import "@fontsource/roboto/latin-600.css";
+import "@fontsource/roboto/latin-700.css";
+import "@fontsource/roboto/latin-800.css";
+import "@fontsource/roboto/latin-900.css";
 import "../../src/app/app.css";
 import { fetchAppConfig } from "../../src/core/base-config";
 import { installTransport, MethodChannel, parentWindowTransport } from "../../src/platform/channel";

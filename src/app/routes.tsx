@@ -62,19 +62,53 @@ function chunk<M>(load: () => Promise<M>) {
     };
 }
 
-const lobbyShell = chunk(() => import("../features/lobby-shell/screens"));
-const social = chunk(() => import("../features/social/screens"));
-const profile = chunk(() => import("../features/profile/screens"));
-const wallet = chunk(() => import("../features/wallet/screens"));
-const kyc = chunk(() => import("../features/kyc/screens"));
-const matchLobby = chunk(() => import("../features/match-lobby/screens"));
-const privatePots = chunk(() => import("../features/private-pots/screens"));
-const contests = chunk(() => import("../features/contests/screens"));
-const teamSelection = chunk(() => import("../features/team-selection/screens"));
-const squads = chunk(() => import("../features/squads/screens"));
-const tickets = chunk(() => import("../features/tickets/screens"));
-const login = chunk(() => import("../features/login/screens"));
-const games = chunk(() => import("../features/games/screens"));
+const loaders = {
+  lobbyShell: () => import("../features/lobby-shell/screens"),
+  social: () => import("../features/social/screens"),
+  profile: () => import("../features/profile/screens"),
+  wallet: () => import("../features/wallet/screens"),
+  kyc: () => import("../features/kyc/screens"),
+  matchLobby: () => import("../features/match-lobby/screens"),
+  privatePots: () => import("../features/private-pots/screens"),
+  contests: () => import("../features/contests/screens"),
+  teamSelection: () => import("../features/team-selection/screens"),
+  squads: () => import("../features/squads/screens"),
+  tickets: () => import("../features/tickets/screens"),
+  login: () => import("../features/login/screens"),
+  games: () => import("../features/games/screens"),
+};
+
+const lobbyShell = chunk(loaders.lobbyShell);
+const social = chunk(loaders.social);
+const profile = chunk(loaders.profile);
+const wallet = chunk(loaders.wallet);
+const kyc = chunk(loaders.kyc);
+const matchLobby = chunk(loaders.matchLobby);
+const privatePots = chunk(loaders.privatePots);
+const contests = chunk(loaders.contests);
+const teamSelection = chunk(loaders.teamSelection);
+const squads = chunk(loaders.squads);
+const tickets = chunk(loaders.tickets);
+const login = chunk(loaders.login);
+const games = chunk(loaders.games);
+
+/**
+ * Fetches every feature chunk one after the other while the page is idle, so a first opening
+ * does not wait for the network. A chunk that fails to arrive is fetched again on its opening.
+ */
+export function prefetchScreens(idle: (run: () => void) => void = whenIdle, chunks: readonly (() => Promise<unknown>)[] = Object.values(loaders)): void {
+  const queue = [...chunks];
+  const next = () => {
+    const load = queue.shift();
+    if (load) idle(() => void load().then(next, next));
+  };
+  next();
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
+}
 
 /** A screen built once, the same instance on every opening. */
 function constant(build: () => ReactNode): () => ReactNode {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { when } from "mobx";
 import { installTransport, MethodChannel, nativeBridgeTransport, parentWindowTransport, type NativeBridge } from "../platform/channel";
 import { nav, NavigatorView } from "../platform/nav";
 import { exitApp, exitRequested, setAppExitHandler } from "../platform/app-exit";
@@ -7,7 +8,7 @@ import { Analytics } from "../platform/analytics";
 import { BaseConfig, fetchAppConfig } from "../core/base-config";
 import { HostChannel, HostMethod } from "../core/host-channels";
 import { SportHandler, SportHandlerState } from "./sport-handler";
-import { routes } from "./routes";
+import { prefetchScreens, routes } from "./routes";
 import { installLoginKit } from "../features/login";
 import { GameFlow } from "../features/games";
 
@@ -27,6 +28,9 @@ function connectHost(): boolean {
   }
   return false;
 }
+
+/** Time after the start message before chunks are fetched: the first screen's requests go first. */
+const PREFETCH_AFTER_START_MS = 1000;
 
 export async function startModule() {
   await fetchAppConfig();
@@ -65,8 +69,18 @@ export async function startModule() {
         showRoot();
       };
       showRoot();
+      // The other features' chunks come once the first screen is up, in the idle time after it.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stop = when(
+        () => state.ready,
+        () => (timer = setTimeout(() => prefetchScreens(), PREFETCH_AFTER_START_MS)),
+      );
       // The host sends its start message once the module can take it.
       if (connected) void systemChannel.invokeMethod(HostMethod.system.ready, {}).catch(() => {});
+      return () => {
+        stop();
+        clearTimeout(timer);
+      };
     }, [state]);
     return <NavigatorView />;
   };

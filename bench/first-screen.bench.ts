@@ -1,0 +1,135 @@
+import { readFileSync } from "node:fs";
+import { gzipSync } from "node:zlib";
+import type { AddressInfo } from "node:net";
+import { serve, type ServerType } from "@hono/node-server";
+import { chromium, type Browser } from "playwright-core";
+import { createApp } from "../server/app";
+import { creds } from "../e2e/support/harness";
+
+/*
+ * The first screen: the module as the host opens it, from the host's start message to the
+ * first frame that shows the dashboard, in chromium through the host page against the fake
+ * services. Beside it the same road to an empty page (the kit page's floor). And the bytes
+ * the first screen cost: every script and style sheet the module's page fetched until that
+ * frame, gzipped as a server would send them (fonts apart).
+ */
+
+const TRIALS = 9;
+const WARM_UPS = 2;
+
+// Stamps `window.dashboardPainted` (epoch ms) on the frame after the one that laid out the
+// dashboard's tab page; a text, so the page gets it as written.
+const STAMP_DASHBOARD = `
+if (location.pathname.startsWith("/module/")) {
+  const check = () => {
+    if (document.querySelector("[data-testid=bridge-screen] [data-testid=dashboard-tab] *")) {
+      requestAnimationFrame(() => { window.dashboardPainted = performance.timeOrigin + performance.now(); });
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}`;
+
+interface Case {
+  name: string;
+  /** The module's address inside the host page. */
+  module: string;
+  method: string;
+  /** The frame's global that holds the painted time. */
+  stamp: string;
+}
+
+const CASES: Case[] = [
+  { name: "empty page (floor)", module: "/kit/?demo=home&bench=empty", method: "loadLeague", stamp: "benchPainted" },
+  { name: "dashboard, loadLeague", module: "/module/", method: "loadLeague", stamp: "dashboardPainted" },
+  { name: "dashboard, loadStanding", module: "/module/", method: "loadStanding", stamp: "dashboardPainted" },
+];
+
+interface Trial {
+  ms: number;
+  /** Module assets fetched before the painted frame: path below /module/. */
+  assets: string[];
+}
+
+async function trial(browser: Browser, base: string, c: Case): Promise<Trial> {
+  await fetch(`${base}/fake/__reset`, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" });
+  const context = await browser.newContext({ viewport: { width: 1100, height: 900 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
+  try {
+    await context.addInitScript({ content: STAMP_DASHBOARD });
+    const assets: string[] = [];
+    context.on("request", (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith("/module/assets/")) assets.push(path.slice("/module/".length));
+    });
+    const page = await context.newPage();
+    await page.goto(`${base}/?module=${encodeURIComponent(c.module)}`);
+    await page.waitForFunction(() => (window as unknown as { hostSim?: { isReady(): boolean } }).hostSim?.isReady());
+    const started = await page.evaluate(
+      ([method, args]) => {
+        const t = performance.timeOrigin + performance.now();
+        void (window as unknown as { hostSim: { open(m: string, a: unknown): Promise<unknown> } }).hostSim.open(method, args);
+        return t;
+      },
+      [c.method, creds] as const,
+    );
+    const frame = page.frames().find((f) => f.url().includes(c.module.split("?")[0]))!;
+    const painted = (await (await frame.waitForFunction((k) => (window as unknown as Record<string, number | undefined>)[k], c.stamp, { timeout: 30_000 })).jsonValue()) as number;
+    return { ms: painted - started, assets: [...assets] };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+/** Gzipped size of each built module asset, summed by kind. */
+function bytesOf(assets: readonly string[]): { js: number; css: number; fonts: number; files: number } {
+  const sum = { js: 0, css: 0, fonts: 0, files: 0 };
+  for (const a of new Set(assets)) {
+    const body = readFileSync(`dist/module/${a}`);
+    sum.files++;
+    if (a.endsWith(".js")) sum.js += gzipSync(body).length;
+    else if (a.endsWith(".css")) sum.css += gzipSync(body).length;
+    else if (/\.woff2?$/.test(a)) sum.fonts += body.length;
+  }
+  return sum;
+}
+
+export async function runFirstScreenBench(): Promise<void> {
+  const app = createApp();
+  const server = await new Promise<ServerType>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
+  });
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+  });
+  try {
+    console.log(`First screen: start message to the dashboard painted, ${TRIALS} trials each after ${WARM_UPS} warm-ups (ms)`);
+    console.log(["case".padEnd(24), "median", "   min", "   max"].join("  "));
+    const medians: number[] = [];
+    let assets: string[] = [];
+    for (const c of CASES) {
+      for (let i = 0; i < WARM_UPS; i++) await trial(browser, base, c);
+      const runs: Trial[] = [];
+      for (let i = 0; i < TRIALS; i++) runs.push(await trial(browser, base, c));
+      const times = runs.map((r) => r.ms);
+      medians.push(median(times));
+      if (c.name === "dashboard, loadLeague") assets = runs[0].assets;
+      const f = (n: number) => n.toFixed(1).padStart(6);
+      console.log([c.name.padEnd(24), f(median(times)), f(Math.min(...times)), f(Math.max(...times))].join("  "));
+    }
+    console.log(`dashboard over the floor: ${(medians[1] - medians[0]).toFixed(1)} ms (loadLeague), ${(medians[2] - medians[0]).toFixed(1)} ms (loadStanding)`);
+    const b = bytesOf(assets);
+    console.log(`first-screen bytes (gzip): ${kb(b.js + b.css)} = JS ${kb(b.js)} + CSS ${kb(b.css)}, in ${b.files} files; fonts ${kb(b.fonts)} (woff2, as sent)`);
+    console.log(`  ${[...new Set(assets)].map((a) => a.replace(/^assets\//, "")).join(" ")}`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
