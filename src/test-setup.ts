@@ -1,5 +1,6 @@
 import { z } from "zod/mini";
 import { configure } from "mobx";
+import { resetHostCalls } from "./test-support/host-calls";
 
 z.config({ jitless: true });
 configure({ enforceActions: "never" });
@@ -13,3 +14,6 @@ if (typeof HTMLElement !== "undefined") {
     },
   });
 }
+
+// Every test starts with a host that records the module's calls (tests may install their own).
+beforeEach(() => resetHostCalls());

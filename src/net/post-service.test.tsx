@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../public/config.json";
 import { SessionValues } from "../core/session-values";
 import { installLoginKit, LogoutController } from "../features/login";
-import { sentCalls } from "../platform/channel";
+import { sentCalls } from "../test-support/host-calls";
 import { Locator } from "../platform/locator";
 import { nav, OverlayHost } from "../platform/nav";
 import { KeyValueStorage } from "../platform/storage";

@@ -8,6 +8,7 @@ import {
   resetChannels,
   type Envelope,
 } from "./channel";
+import * as channelModule from "./channel";
 
 afterEach(() => resetChannels());
 
@@ -37,6 +38,15 @@ describe("MethodChannel", () => {
     await tick();
     host.send({ id: received[0].id, error: "boom" });
     await expect(p).rejects.toBeInstanceOf(PlatformException);
+  });
+
+  it("keeps no log of the messages it sends: a hand-off may carry the user's tokens", async () => {
+    const { received } = hostEnd();
+    void new MethodChannel("com.qvx/gamePot").invokeMethod("openCardGame", { userData: { token: "t-secret-123" } });
+    await tick();
+    expect(received).toHaveLength(1);
+    const held = Object.values(channelModule).filter((v) => JSON.stringify(v ?? null)?.includes("t-secret-123"));
+    expect(held).toEqual([]);
   });
 
   it("rejects at once without a host", async () => {

@@ -35,8 +35,6 @@ let transport: Transport | undefined;
 let nextId = 1;
 const pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
 const handlers = new Map<string, MethodCallHandler>();
-/** Every call sent, for the host page's log and tests. */
-export const sentCalls: { channel: string; method: string; args: unknown }[] = [];
 
 function isEnvelope(m: unknown): m is Envelope {
   return typeof m === "object" && m !== null && typeof (m as Envelope).id === "string";
@@ -74,7 +72,6 @@ export class MethodChannel {
   constructor(readonly name: string) {}
 
   invokeMethod<T = unknown>(method: string, args?: unknown): Promise<T> {
-    sentCalls.push({ channel: this.name, method, args });
     if (!transport) return Promise.reject(new PlatformException("no host connected"));
     const id = `m${nextId++}`;
     const t = transport;
@@ -137,10 +134,10 @@ export function memoryTransportPair(): { module: Transport; host: Transport } {
   };
 }
 
-/** Test helper: forget handlers, pending calls and the sent log. */
+/** Test helper: forget handlers, pending calls and the transport. Nothing keeps the
+ * messages themselves: they may carry tokens (the casual-game hand-off does). */
 export function resetChannels(): void {
   handlers.clear();
   pending.clear();
-  sentCalls.length = 0;
   transport = undefined;
 }

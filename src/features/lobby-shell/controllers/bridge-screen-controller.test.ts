@@ -6,7 +6,7 @@ import { loadAppConfig } from "../../../core/base-config";
 import { DeepLinkData } from "../../../session/deep-link-data";
 import { SessionValues } from "../../../core/session-values";
 import { setAppExitHandler } from "../../../platform/app-exit";
-import { resetChannels, sentCalls } from "../../../platform/channel";
+import { resetHostCalls, sentCalls } from "../../../test-support/host-calls";
 import { Analytics } from "../../../platform/analytics";
 import { Locator } from "../../../platform/locator";
 import { nav, OverlayHost } from "../../../platform/nav";
@@ -26,7 +26,7 @@ let matchListLoad: ReturnType<typeof vi.fn>;
 beforeEach(() => {
   loadAppConfig(cfg);
   SessionValues.reset();
-  resetChannels();
+  resetHostCalls();
   Analytics.clear();
   deepLink = Locator.put(DeepLinkData, () => new DeepLinkData());
   session = Locator.put(UserDataController, () => new UserDataController());

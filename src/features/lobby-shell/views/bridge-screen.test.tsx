@@ -4,7 +4,7 @@ import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "../../../core/base-config";
 import { DeepLinkData } from "../../../session/deep-link-data";
 import { SessionValues } from "../../../core/session-values";
-import { resetChannels, sentCalls } from "../../../platform/channel";
+import { resetHostCalls, sentCalls } from "../../../test-support/host-calls";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { UserDataController } from "../../../session/user-data-controller";
@@ -18,7 +18,7 @@ let session: UserDataController;
 beforeEach(() => {
   loadAppConfig(cfg);
   SessionValues.reset();
-  resetChannels();
+  resetHostCalls();
   Locator.put(DeepLinkData, () => new DeepLinkData());
   session = Locator.put(UserDataController, () => new UserDataController());
   vi.spyOn(session, "fetchUserData").mockResolvedValue(true);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import cfg from "../../../../public/config.json";
 import { BaseConfig, loadAppConfig } from "../../../core/base-config";
 import { SessionValues } from "../../../core/session-values";
-import { resetChannels, sentCalls } from "../../../platform/channel";
+import { resetHostCalls, sentCalls } from "../../../test-support/host-calls";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
@@ -16,7 +16,7 @@ let session: UserDataController;
 beforeEach(() => {
   loadAppConfig(cfg);
   SessionValues.reset();
-  resetChannels();
+  resetHostCalls();
   session = Locator.put(UserDataController, () => new UserDataController());
   nav.setRoutes(DrawerList.menu.map((m) => ({ name: m.route as string, build: () => null })).concat([{ name: "/Profile", build: () => null }]));
 });

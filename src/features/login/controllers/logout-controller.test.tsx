@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
 import { BadRequestException } from "../../../net/exceptions";
-import { sentCalls } from "../../../platform/channel";
+import { sentCalls } from "../../../test-support/host-calls";
 import { Locator } from "../../../platform/locator";
 import { OverlayHost } from "../../../platform/nav";
 import { KeyValueStorage } from "../../../platform/storage";

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
 import { BaseConfig, loadAppConfig } from "../../../core/base-config";
 import { nav, OverlayHost } from "../../../platform/nav";
-import { resetChannels, sentCalls } from "../../../platform/channel";
+import { resetHostCalls, sentCalls } from "../../../test-support/host-calls";
 import { ShareSheet, type ShareRequest } from "../../../platform/share-sheet";
 import { ShortLinks, type ShortLinkRequest } from "../../../platform/short-links";
 import { UrlLauncher } from "../../../platform/url-launcher";
@@ -52,7 +52,7 @@ afterEach(() => {
   ShortLinks.install();
   ShareSheet.install();
   UrlLauncher.install();
-  resetChannels();
+  resetHostCalls();
   act(() => resetSnackbars());
   act(() => nav.reset());
   vi.restoreAllMocks();
