@@ -81,4 +81,12 @@ describe("the squad builder's page", () => {
     expect(nav.stack.length).toBe(before + 1);
     expect(page.state.isPlayerSelScreen).toBe(true);
   });
+
+  it("reset with nothing picked asks nothing; preview with nothing picked says so once", async () => {
+    const { page } = await openPage();
+    page.resetPlayers();
+    expect(dialogText()).toBe(0);
+    expect([page.canPreview(), page.canPreview()]).toEqual([false, false]);
+    expect(nav.overlays.filter((o) => o.kind === "snackbar")).toHaveLength(1);
+  });
 });
