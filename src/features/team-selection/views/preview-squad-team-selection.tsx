@@ -1,8 +1,10 @@
+import { useEffect } from "react";
 import { GameMode } from "../../../core/game-modes";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "../../../core/session-values";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
+import { SystemChrome } from "../../../platform/system-ui";
 import { createRoute } from "../../../ui/state/create-route";
 import { getMatchStatus } from "../../../ui/match/match-helpers";
 import { getPlayerImage } from "../../../ui/images/network-image";
@@ -99,6 +101,8 @@ const Tile = observer(function Tile({ player, match, mode, live }: { player: Mat
 export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelection({ match, tabType }: { match: SquadMatch; tabType: number }) {
   const state = Locator.find(TeamSelectionController);
   const squad = Locator.find(SquadController);
+  // The ground is drawn upright only; asked again at every build.
+  useEffect(() => SystemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]));
   const mode = SessionValues.gameMode;
   const status = statusOf(match, tabType);
   const live = status === "1" || status === "2";
