@@ -7,4 +7,5 @@ import "./team-selection";
 import "./standings";
 import "./profile";
 import "./match-lobby";
+import "./contests";
 export {};

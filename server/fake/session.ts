@@ -1,4 +1,3 @@
-import { bannersReply } from "../fixtures/banners";
 import { homeBanners, homePageForCursor } from "../fixtures/home";
 import { fantasyLeaderboardReply, gameLeaderboardReply } from "../fixtures/leaderboards";
 import { userOffersReply } from "../fixtures/offers";
@@ -26,8 +25,6 @@ fakeRoute("POST", "checkUserOfferCode", () => ({ success: true, error_type: 0, m
 fakeRoute("POST", "userBonusExpiry", (_req, state) => bonusExpiryReply(state.now));
 
 fakeRoute("GET", "heighlatePots", (_req, state) => homeBanners(state.now));
-
-fakeRoute("POST", "getAllPot", (_req, state) => bannersReply(state.now));
 
 fakeRoute("GET", "data", "/data", (req, state) => {
   const page = homePageForCursor(req.query["pagination"] ?? "", state.now);

@@ -12,6 +12,7 @@ import { squadsArgs } from "../features/squads/routes";
 import { ticketsArgs } from "../features/tickets/routes";
 import { loginArgs } from "../features/login/routes";
 import { Spinner } from "../ui/feedback/spinner";
+import { contestsArgs } from "../features/contests/routes";
 import "./routes.css";
 
 /** The argument readers of every feature's routes. */
@@ -22,6 +23,7 @@ const readers: { readonly [K in RouteName]?: ArgReader<unknown> } = {
   ...squadsArgs,
   ...ticketsArgs,
   ...loginArgs,
+  ...contestsArgs,
 };
 
 /** A screen's reading of its navigation argument; the argument as given where it reads none. */

@@ -1,9 +1,4 @@
-import { Locator } from "../../platform/locator";
-import { placeholderScreen } from "../../ui/screens/placeholder-screen";
-import { CurrentMatch, LeagueMatchObject } from "../match-lobby";
-
-// Stand-ins until this feature builds its screens.
-export const PotBottomNav = placeholderScreen("PotBottomNav");
-// Shows the match the pots are opened for.
-export const PotTabs = placeholderScreen("PotTabs", () => LeagueMatchObject.toJson(Locator.maybeFind(CurrentMatch)?.currentMatch ?? {}));
-export const ViewAllPots = placeholderScreen("ViewAllPots");
+// The pot screens that open by name, loaded together on the first opening of any of them.
+export { PotTabs } from "./views/pot-tabs";
+export { PotBottomNav } from "./views/pot-bottom-nav";
+export { ViewAllPotsScreen as ViewAllPots } from "./views/view-all-pots";

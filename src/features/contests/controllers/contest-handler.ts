@@ -1,16 +1,25 @@
 import { makeAutoObservable } from "mobx";
 
+/** A decimal integer text; anything else keeps `previous` (the server always sends one). */
+function countOf(text: string, previous: number): number {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : previous;
+}
+
 /**
- * The pot page's bottom-bar state, registered by the dashboard before any match header is
- * built. A stand-in here until the pot pages are built; its fields are theirs.
+ * The pot page's bottom-bar state: one instance for the whole dashboard, so every pot page
+ * shares the selected item and the counts.
  */
 export class ContestHandler {
-  /** The pot page's selected bottom tab; 0 is the first. */
+  /** Selected item of the pot page's bottom bar; 0 the pots. */
   tabIndex = 0;
-  joinedPotCount = 0;
-  squadCount = 0;
-  loading = true;
-  text = "0";
+  /** Pots the user joined in the match. */
+  myPots = 0;
+  /** Squads the user has in the match. */
+  mySquads = 0;
+  /** Shows the create-squad button; raised whenever the counts are updated. */
+  isLoadingData = true;
+  /** Status of the shown match for its tab type, set by the pot page. */
+  matchStatus = "0";
 
   constructor() {
     makeAutoObservable(this);
@@ -19,5 +28,11 @@ export class ContestHandler {
   changeTabIndex(index: number): void {
     this.tabIndex = index;
     console.log(`pot tab index ${index}`);
+  }
+
+  updatePotsSquads(pots: string, squads?: string): void {
+    this.myPots = countOf(pots, this.myPots);
+    if (squads !== undefined) this.mySquads = countOf(squads, this.mySquads);
+    this.isLoadingData = true;
   }
 }

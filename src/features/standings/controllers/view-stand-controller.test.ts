@@ -98,7 +98,7 @@ describe("match details", () => {
     expect(c.cancelledPotCount).toBe(1);
     expect(c.hasCancelledPot).toBe(true);
     expect(c.joinedPotList).toHaveLength(3);
-    expect(contests.joinedPotCount).toBe(3);
+    expect(contests.myPots).toBe(3);
     expect(c.matchDetailLoading).toBe(false);
   });
 
@@ -113,7 +113,7 @@ describe("match details", () => {
     await c.fetchMatchDetails("1");
     expect(c.totalWon.toString()).toBe("5.03");
     expect(c.cancelledPotCount).toBe(2);
-    expect(contests.joinedPotCount).toBe(4);
+    expect(contests.myPots).toBe(4);
   });
 
   it("a reload counts afresh, and the cancelled notice follows the current reply only", async () => {
@@ -129,10 +129,10 @@ describe("match details", () => {
   });
 
   it("a match with no joined pot gives an empty list, 0 won, 0 cancelled and a pot count of 0", async () => {
-    contests.joinedPotCount = 5;
+    contests.myPots = 5;
     const c = new ViewStandController(services({ fetchMatchDetails: async () => details([]) }));
     await c.fetchMatchDetails("1");
-    expect([c.joinedPotList, c.totalWon.toString(), c.cancelledPotCount, contests.joinedPotCount]).toEqual([[], "0", 0, 0]);
+    expect([c.joinedPotList, c.totalWon.toString(), c.cancelledPotCount, contests.myPots]).toEqual([[], "0", 0, 0]);
   });
 
   it("uses only a reply whose success is true", async () => {
@@ -151,7 +151,7 @@ describe("match details", () => {
     first.resolve(details([joinedPot("1", "old"), joinedPot("1", "old2", { league_status: 1 })]));
     await a;
     expect(c.joinedPotList.map((p) => p.pot_id)).toEqual(["new"]);
-    expect([c.cancelledPotCount, contests.joinedPotCount]).toEqual([0, 1]);
+    expect([c.cancelledPotCount, contests.myPots]).toEqual([0, 1]);
   });
 
   it("needs the dashboard's pot bar state", () => {

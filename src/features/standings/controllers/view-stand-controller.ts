@@ -147,7 +147,7 @@ export class ViewStandController {
         this.cancelledPotCount = cancelled;
         // The notice speaks of this reply's pots only.
         this.hasCancelledPot = cancelled > 0;
-        this.contestHandler.joinedPotCount = pots.length;
+        this.contestHandler.myPots = pots.length;
       });
     } finally {
       runInAction(() => (this.matchDetailLoading = false));

@@ -1,0 +1,120 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { hostCalls, useHarness, waitForHostCall } from "./support/harness";
+import { openPots, prizeTexts, screenshotModule, waitForPotList } from "./support/contests";
+
+describe("pots of a match", () => {
+  const h = useHarness();
+
+  it("shows a tab per play type, the sections and the bar, with the fixture figures on a card", async () => {
+    await openPots(h);
+    const tabs = await h.module.getByTestId("play_type_tabs").getByRole("tab").allInnerTexts();
+    assert.deepEqual(tabs, ["Full Match", "Live Fantasy", "2nd Innings"]);
+    const list = await waitForPotList(h, "1");
+    assert.deepEqual(list.form, { match_id: "5101", type: "1" });
+
+    const bar = h.module.getByTestId("pot-bottom-bar");
+    await bar.getByText("MY POTS(1)").waitFor();
+    assert.deepEqual(await bar.getByRole("button").allInnerTexts(), ["AVAILABLE POTS", "MY POTS(1)", "MY SQUADS(2)"]);
+    assert.equal(await h.module.getByTestId("pot_section_heading").first().innerText(), "Mega Pot");
+
+    // One squad already in: the next costs the second entry's 30, struck from 49.
+    const mega = h.module.getByTestId("pot_card_p-mega");
+    assert.equal(await mega.getByTestId("pot_fee").innerText(), "₹30");
+    assert.equal(await mega.getByTestId("pot_fee_struck").innerText(), "49");
+    assert.equal(await mega.getByTestId("pot_timer_label").innerText(), "Time Left");
+    assert.equal(await mega.getByTestId("pot_squad_limit").innerText(), "12");
+    assert.equal(await mega.getByTestId("pot_winners").innerText(), "40%");
+    assert.equal(await mega.getByTestId("pot_bonus").innerText(), "15%\nbonus");
+    assert.equal(await mega.getByTestId("pot_prize").innerText(), "1,00,000");
+    assert.match(await mega.getByTestId("pot_pool_label").innerText(), /Winning Pool - Guaranteed/);
+
+    // A pot of five with no open head-to-head pots is filled at once: invite, no join.
+    const small = h.module.getByTestId("pot_card_p-small");
+    assert.equal(await small.getByTestId("join_pot").count(), 0);
+    await small.getByTestId("invite_pot").waitFor();
+    assert.equal(await small.getByTestId("pot_timer_label").innerText(), "Pot closes in");
+
+    await h.module.getByTestId("pot_create_squad").waitFor();
+    await screenshotModule(h.page, "/tmp/pots-page.png");
+  });
+
+  it("opens the squad chooser and the prize table, the second innings asks for its own pots, and the squad builder opens", async () => {
+    await openPots(h);
+    const mega = h.module.getByTestId("pot_card_p-mega");
+    await mega.getByTestId("join_pot").click();
+    await h.module.locator('[data-route="/selectSquadPot"]').getByTestId("placeholder-name").waitFor();
+    const chooser = JSON.parse(await h.module.locator('[data-route="/selectSquadPot"]').getByTestId("placeholder-args").innerText());
+    assert.equal(chooser.pot.pot_id, "p-mega");
+    assert.equal(chooser.match.match_id, "5101");
+    assert.equal(chooser.tabType, 1);
+    await h.module.locator('[data-route="/selectSquadPot"]').getByLabel("Back").click();
+
+    await mega.getByTestId("pot_body").click();
+    const prize = h.module.locator('[data-route="/WinnerBifurcation"]');
+    assert.deepEqual(JSON.parse(await prize.getByTestId("stand-in-args").innerText()), { openedFromCard: true, pot: "p-mega", tabType: 1, potCode: null });
+    await prize.getByLabel("Back").click();
+
+    await h.module.getByTestId("play_type_3").click();
+    await h.module.getByTestId("pot_page_3").waitFor();
+    const second = await waitForPotList(h, { type: "1", match_id: "6101" });
+    assert.deepEqual(second.form, { match_id: "6101", type: "1" });
+
+    await h.module.getByTestId("pot_create_squad").click();
+    await h.module.locator('[data-route="/TeamSelection"]').waitFor();
+  });
+
+  it("hands the invitation to the host with the match record", async () => {
+    await openPots(h);
+    await h.module.getByTestId("pot_card_p-small").getByTestId("invite_pot").click();
+    const call = await waitForHostCall(h, "loadInvite");
+    assert.equal(call.channel, "FlutterExit");
+    const args = call.args as Record<string, unknown>;
+    assert.deepEqual(Object.keys(args), ["matchaData", "potId", "winamount", "baseAmount", "schemeType", "joined_id_invite", "type"]);
+    assert.equal(args.potId, "p-small");
+    assert.equal(args.joined_id_invite, "inv-p-small");
+    assert.equal((args.matchaData as Record<string, unknown>).match_id, "5101");
+    assert.equal((await hostCalls(h)).filter((c) => c.method === "loadInvite").length, 1);
+  });
+
+  it("sorts the all-pots page by prize and by fee, each header keeping its own direction", async () => {
+    await openPots(h);
+    await waitForPotList(h, "1");
+    await h.module.getByTestId("pot_sort").click();
+    await h.module.getByTestId("view_all_pots").waitFor();
+    const all = await waitForPotList(h, "6");
+    assert.deepEqual(all.form, { match_id: "5101", type: "6" });
+    const page = h.module.getByTestId("view_all_pots");
+    await page.getByTestId("pot_card_p-free").waitFor();
+    const order = async () =>
+      (await page.locator('[data-testid^="pot_card_"]').evaluateAll((cards) => cards.map((c) => c.getAttribute("data-testid")))).map((id) => id?.slice(9));
+
+    await page.getByTestId("sort_baseamount").click();
+    assert.deepEqual(await order(), ["p-free", "p-goodies", "p-h2h", "p-mega", "p-small", "p-classic"]);
+    assert.equal(await page.getByTestId("sort_baseamount").getAttribute("data-up"), "true");
+    await page.getByTestId("sort_baseamount").click();
+    assert.deepEqual(await order(), ["p-classic", "p-small", "p-mega", "p-h2h", "p-goodies", "p-free"]);
+    assert.equal(await page.getByTestId("sort_baseamount").getAttribute("data-up"), "false");
+    // Another header starts smallest first, whatever the fees did.
+    await page.getByTestId("sort_win_amount").click();
+    assert.deepEqual(await order(), ["p-free", "p-h2h", "p-small", "p-goodies", "p-classic", "p-mega"]);
+    assert.equal(await page.getByTestId("sort_baseamount").getAttribute("data-active"), "false");
+    assert.deepEqual(await prizeTexts(page), ["#PlayForGlory", "45", "225", "Goodies", "1,200", "1,00,000"]);
+    await screenshotModule(h.page, "/tmp/pots-all.png");
+  });
+
+  it("says Time is Up! once when the start passes, and Let's Go returns to the dashboard", async () => {
+    await h.page.clock.install();
+    await openPots(h, { startsInMs: 5_000 });
+    await waitForPotList(h, "1");
+    await h.page.clock.runFor(7_000);
+    const dialog = h.module.locator('[data-overlay="dialog"]');
+    await dialog.getByText("Time is Up!").waitFor();
+    assert.equal(await dialog.count(), 1);
+    await dialog.getByText("Let's check the pots you have joined for this match").waitFor();
+    await screenshotModule(h.page, "/tmp/pots-time-up.png");
+    await dialog.getByText("Let's Go").click();
+    await h.module.getByTestId("pots-demo").waitFor();
+    assert.equal(await h.module.getByTestId("pot_tabs").count(), 0);
+  });
+});

@@ -1,0 +1,34 @@
+import type { Locator, Page } from "playwright-core";
+import { openKit, requestLog, type Harness, type LoggedRequest } from "./harness";
+
+/** Opens the fixture match's pots from the kit's dashboard stand-in. */
+export async function openPots(h: Harness, opts: { startsInMs?: number } = {}): Promise<void> {
+  const demo = opts.startsInMs === undefined ? "pots" : `pots&startsIn=${opts.startsInMs}`;
+  await openKit(h, demo);
+  await h.module.getByTestId("open-pots").click();
+  await h.module.getByTestId("pot_tabs").waitFor();
+}
+
+/** Waits until the log holds a pot-list request whose form holds `pairs` (a list type alone, or more), and returns the last. */
+export async function waitForPotList(h: Harness, pairs: string | Record<string, string>, timeoutMs = 10000): Promise<LoggedRequest> {
+  const want = typeof pairs === "string" ? { type: pairs } : pairs;
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const hit = (await requestLog(h))
+      .filter((r) => r.path.endsWith("/api/getAllPot") && Object.entries(want).every(([k, v]) => r.form[k] === v))
+      .pop();
+    if (hit) return hit;
+    if (Date.now() > end) throw new Error(`no pot list with ${JSON.stringify(want)}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** The texts of the cards' prize lines in `scope`, in list order. */
+export async function prizeTexts(scope: Locator): Promise<string[]> {
+  return (await scope.getByTestId("pot_prize").allInnerTexts()).map((t) => t.trim());
+}
+
+/** The module frame as the phone shows it (412 x 839). */
+export async function screenshotModule(page: Page, path: string): Promise<void> {
+  await page.locator("#module").screenshot({ path });
+}

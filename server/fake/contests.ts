@@ -1,0 +1,42 @@
+import { bannersReply } from "../fixtures/banners";
+import { potListReply, squadsReply, PRIVATE_POT_CODE, type JoinedCounts } from "../fixtures/contests";
+import { fakeRoute, fakeSeed, type FakeState } from "./registry";
+
+// The pot screens' services: pot lists by list type, the user's squads, joins and private pots.
+
+const joined = (state: FakeState): JoinedCounts => (state.data["contestsJoined"] ??= {}) as JoinedCounts;
+
+fakeSeed((state) => (state.data["contestsJoined"] = {}));
+
+const POT_LIST_TYPES = new Set(["1", "2", "3", "4", "5", "6"]);
+
+/** One endpoint serves every list type; "7" (and a body without one) is the lobby's highlighted pots. */
+fakeRoute("POST", "getAllPot", (req, state) =>
+  POT_LIST_TYPES.has(req.form["type"] ?? "") ? potListReply(req.form, state.now, joined(state)) : bannersReply(state.now),
+);
+
+fakeRoute("POST", "joinPotSquads", (req, state) => squadsReply(req.form, joined(state)));
+
+fakeRoute("POST", "joinPot", (req, state) => {
+  const potId = req.form["pot_id"] ?? "";
+  const squads = (req.form["team_id"] ?? req.form["squad_id"] ?? "").split(",").filter((s) => s.trim() !== "");
+  if (potId === "" || squads.length === 0) return { success: false, message: "Please select a team to continue", error_type: 0 };
+  const counts = joined(state);
+  counts[potId] = (counts[potId] ?? (potId === "p-mega" ? 1 : 0)) + squads.length;
+  return { success: true, message: "Joined Successfully", error_type: 0 };
+});
+
+fakeRoute("POST", "createPrivatePot", (req) => ({
+  success: true,
+  message: "Pot created",
+  user_id: "1001",
+  match_id: req.form["match_id"] ?? "",
+  squad_id: req.form["squad_id"] ?? "",
+  referral_code: "NEWPOT77",
+  entry_fee: Number(req.form["entry_fee"] ?? 0) || 0,
+  error_type: 0,
+}));
+
+fakeRoute("POST", "joinPrivatePot", (req) =>
+  req.form["referral_code"] === PRIVATE_POT_CODE ? { success: true, message: "Joined Successfully" } : { success: false, message: "Invalid pot code" },
+);

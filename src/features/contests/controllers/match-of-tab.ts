@@ -1,0 +1,34 @@
+import { Locator } from "../../../platform/locator";
+import { getMatchIdOnMatchType, getMatchStatus } from "../../../ui/match/match-helpers";
+import { CurrentMatch, type LeagueMatchObject } from "../../match-lobby";
+
+/** The tab types of the pot pages: what a tab shows, and so which match id it sends. */
+export const PlayType = { fullMatch: 1, liveFantasy: 2, secondInnings: 3 } as const;
+export type PlayType = (typeof PlayType)[keyof typeof PlayType];
+
+/** The match keys the pot pages read beyond those every match screen reads. */
+export type PotMatch = LeagueMatchObject & {
+  live_fantasy?: boolean;
+  second_inning?: boolean;
+  series_name?: string;
+  series_id?: string;
+  match_type?: string;
+  inning?: string;
+};
+
+/** The match the user opened; the pot pages need one. */
+export function currentMatchOf(): PotMatch {
+  const match = Locator.find(CurrentMatch).currentMatch;
+  if (!match) throw new Error("no match is open");
+  return match;
+}
+
+/** The id every request of a tab sends: the match, its live-fantasy slot or its second innings. */
+export function matchIdOfTab(match: LeagueMatchObject, tabType: number): string {
+  return getMatchIdOnMatchType(match, tabType) ?? "";
+}
+
+/** Status of what the tab shows ("0" upcoming). */
+export function statusOfTab(match: LeagueMatchObject, tabType: number): string | undefined {
+  return getMatchStatus(match, tabType);
+}

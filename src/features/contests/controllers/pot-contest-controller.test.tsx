@@ -1,0 +1,155 @@
+import { act, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { SessionValues } from "../../../core/session-values";
+import { withFakeSession } from "../../../test-support/fake-session-for-tests";
+import { Locator } from "../../../platform/locator";
+import { nav, OverlayHost } from "../../../platform/nav";
+import { KeyValueStorage } from "../../../platform/storage";
+import { EMAIL_DATETIME_KEY } from "../../../session/user-data-controller";
+import { ContestHandler } from "./contest-handler";
+import { PotContestController, SeriesBonus } from "./pot-contest-controller";
+
+const { fake, session } = withFakeSession();
+let handler: ContestHandler;
+let controller: PotContestController;
+
+beforeEach(() => {
+  handler = Locator.put(ContestHandler, () => new ContestHandler());
+  controller = new PotContestController();
+  render(<OverlayHost />);
+});
+
+const bars = () => screen.queryAllByTestId("snackbar").map((b) => b.textContent);
+const sections = () => controller.potList.data?.map((d) => (d.pot_dataa ?? []).map((p) => p.pot_id));
+
+describe("pot lists", () => {
+  it("loads the sections and hands the counts to the bottom bar", async () => {
+    SeriesBonus.applicable = true;
+    await controller.fetchPotList({ match_id: "5101", type: "1" });
+    const sent = await fake.last("/api/getAllPot");
+    expect(sent.path).toBe("/fake/staging/pot/5.1/api/getAllPot");
+    expect(sent.body).toBe("match_id=5101&type=1");
+    expect(sections()).toEqual([["p-mega", "p-classic"], ["p-h2h", "p-small"], ["p-goodies"], ["p-free"]]);
+    expect(handler).toMatchObject({ myPots: 1, mySquads: 2, isLoadingData: true });
+    expect(controller.isLoading).toBe(false);
+    expect(SeriesBonus.applicable).toBe(false);
+  });
+
+  it.each([
+    { status: 500, bar: "Error occurred while communicating with server" },
+    { status: 400, bar: "Invalid Request: no such match" },
+    { status: 200, bar: "Error occurred while communicating with server", body: { data: [{ pot_heading: "Broken" }] } },
+  ])("keeps the last list and shows one red bar on a $status reply", async ({ status, bar, body }) => {
+    await controller.fetchPotList({ match_id: "5101", type: "1" });
+    await fake.stub({ method: "POST", path: "/api/getAllPot", status, body: body ?? (status === 400 ? "no such match" : {}), times: 1 });
+    await act(() => controller.fetchPotList({ match_id: "5101", type: "1" }));
+    expect(sections()?.length).toBe(4);
+    expect(controller.isLoading).toBe(false);
+    expect(bars()).toEqual([bar]);
+  });
+
+  it("loads a flat list by list type", async () => {
+    await controller.fetchPotListByCat({ match_id: "5101", contest_type: "1", type: "4" });
+    expect(controller.potListByCategory.data?.map((p) => p.pot_id)).toEqual(["p-h2h", "p-small"]);
+  });
+
+  it("removes an ended pot by its id and ends a discount strip in place", async () => {
+    await controller.fetchPotList({ match_id: "5101", type: "1" });
+    controller.removePot("p-h2h");
+    expect(sections()).toEqual([["p-mega", "p-classic"], ["p-small"], ["p-goodies"], ["p-free"]]);
+    // The pot that moved up keeps its own fate: an id names one pot whatever its place.
+    controller.endDiscount("p-small");
+    expect(controller.potList.data?.[1].pot_dataa?.[0]).toMatchObject({ pot_id: "p-small", discount_timer_type: "-1" });
+    controller.removePot("p-gone");
+    expect(sections()?.flat()).toHaveLength(5);
+  });
+});
+
+describe("counts", () => {
+  it.each([
+    { pots: "3", squads: "4", myPots: 3, mySquads: 4 },
+    { pots: "null", squads: "null", myPots: 1, mySquads: 2 },
+    { pots: "5", squads: undefined, myPots: 5, mySquads: 2 },
+  ])("pots $pots and squads $squads give $myPots and $mySquads", ({ pots, squads, myPots, mySquads }) => {
+    handler.updatePotsSquads("1", "2");
+    handler.isLoadingData = false;
+    handler.updatePotsSquads(pots, squads);
+    expect(handler).toMatchObject({ myPots, mySquads, isLoadingData: true });
+  });
+});
+
+describe("squads and joins", () => {
+  it("offers the squads not yet in the pot to the chooser", async () => {
+    let signals = 0;
+    const before = controller.hasUnjoinedSquadsSignal;
+    expect(await controller.joinNormalPot({ pot_id: "p-mega", match_id: "5101", joined_id: "0", opponent_id: "0" }, true)).toBe(true);
+    signals = controller.hasUnjoinedSquadsSignal - before;
+    expect(controller.joinSquadsList.map((s) => s.is_join)).toEqual([true, false]);
+    expect(controller.hasUnjoinedSquads).toBe(true);
+    expect(signals).toBe(1);
+    // The squads tab's list is still empty, and the bar counts it.
+    expect(handler.mySquads).toBe(0);
+    await controller.joinNormalPot({ pot_id: "0", match_id: "5101", joined_id: "0", opponent_id: "0" }, false);
+    expect(handler.mySquads).toBe(2);
+    expect(controller.isSquadsLoading).toBe(false);
+  });
+
+  it("returns to the pot tabs after a join, with the message and a reloaded list signal", async () => {
+    act(() => {
+      nav.setHome(() => null);
+      void nav.push(() => null, { name: "/PotTabs" });
+      void nav.push(() => null, { name: "/selectSquadPot" });
+    });
+    handler.tabIndex = 2;
+    SessionValues.email = "user@example.com";
+    const reply = controller.potJoinReply;
+    await act(() => controller.joinPot({ pot_id: "p-classic", match_id: "5101", team_id: "sq-1" }));
+    expect(nav.stack.map((e) => e.name)).toEqual(["/", "/PotTabs"]);
+    expect(bars()).toEqual(["Joined Successfully"]);
+    expect(handler.tabIndex).toBe(0);
+    expect(controller.potJoinReply).not.toBe(reply);
+    expect(controller.squadsChanged).toBe(1);
+    expect(controller.isJoining).toBe(false);
+  });
+
+  it("shows a refused join's message and stays", async () => {
+    act(() => {
+      nav.setHome(() => null);
+      void nav.push(() => null, { name: "/selectSquadPot" });
+    });
+    await act(() => controller.joinPot({ pot_id: "p-classic", match_id: "5101" }));
+    expect(bars()).toEqual(["Please select a team to continue"]);
+    expect(nav.currentRoute).toBe("/selectSquadPot");
+    expect(controller.squadsChanged).toBe(0);
+  });
+});
+
+describe("e-mail prompt after a join", () => {
+  const SETTINGS = new Date(2025, 0, 15, 12, 0, 0);
+  const hoursBefore = (h: number) => {
+    const d = new Date(SETTINGS.getTime() - h * 3_600_000);
+    const two = (n: number) => String(n).padStart(2, "0");
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  };
+
+  it.each([
+    { stored: hoursBefore(23 + 59 / 60), email: "", sheet: false },
+    { stored: hoursBefore(24), email: "", sheet: true },
+    { stored: undefined, email: "", sheet: true },
+    { stored: undefined, email: "null", sheet: true },
+    { stored: undefined, email: "user@example.com", sheet: false },
+    { stored: hoursBefore(48), email: "user@example.com", sheet: false },
+  ])("stored $stored, e-mail '$email': sheet $sheet", ({ stored, email, sheet }) => {
+    if (stored) KeyValueStorage.setString(EMAIL_DATETIME_KEY, stored);
+    SessionValues.email = email;
+    act(() => {
+      fakeSettings(SETTINGS);
+      controller.checkEmailPrompt();
+    });
+    expect(screen.queryAllByTestId("stand-in-name").map((n) => n.textContent)).toEqual(sheet ? ["Emailbottomsheet"] : []);
+  });
+});
+
+function fakeSettings(datetime: Date): void {
+  session().settings = { ...session().settings, datetime };
+}

@@ -1,0 +1,286 @@
+import Big from "big.js";
+import { makeAutoObservable, runInAction } from "mobx";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { KeyValueStorage } from "../../../platform/storage";
+import { SessionValues } from "../../../core/session-values";
+import { parseDateTime } from "../../../core/wire-text";
+import { SERVER_ERROR_MESSAGE, type FormBody } from "../../../net/post-service";
+import { CustomException } from "../../../net/exceptions";
+import { EMAIL_DATETIME_KEY, UserDataController } from "../../../session/user-data-controller";
+import { hideLoader, showLoader } from "../../../ui/feedback/loader";
+import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
+import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
+import { LeagueController } from "../../match-lobby";
+import { WalletController } from "../../wallet";
+import type { CreatePrivatePotModel } from "../models/create-private-pot-model";
+import type { JoinPotSquadsModel, TeamListForJoin } from "../models/join-pot-squads-model";
+import type { JoinPrivatePotModel } from "../models/join-private-pot-model";
+import type { PotContestModel, PotContestModelCategory } from "../models/pot-contest-model";
+import type { PotJoinResponse } from "../models/pot-join-response";
+import { RemoteServicesPot } from "../services/remote-services-pot";
+import { ContestHandler } from "./contest-handler";
+import { flagged, isServiceFailure } from "../../../net/flagged";
+import { openEmailSheet, openPotTabsPage, openSharePotSheet } from "./pot-links";
+
+export { POT_CONTEST_TAG } from "./pot-contest-tag";
+
+/** Read by the join confirmation: the last sectioned list's "is_series_bonus_applicable". */
+export const SeriesBonus = { applicable: false };
+
+/** Where a join returns to; the dashboard is the root route. */
+const DASHBOARD = new Set(["/", "/DashboardVC"]);
+
+/** Turns a failed list request into the red bar; anything else is a fault of the code. */
+function reportFailure(e: unknown): void {
+  if (!isServiceFailure(e)) throw e;
+  showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
+}
+
+/** Same timing as the next turn of the event loop: after the current navigation. */
+const nextTurn = (f: () => void) => setTimeout(f, 0);
+
+/**
+ * The pots of the match the pot screens show, the user's squads (squads tab, joining,
+ * comparison) and the last reply of each join request.
+ */
+export class PotContestController {
+  isLoading = true;
+  isJoining = true;
+  isSquadsLoading = true;
+  /** A signal: counts up after a join or a private-pot creation; the squads tab reloads on it. */
+  squadsChanged = 0;
+  referralCode = "";
+  /** Amount due for the squads chosen to join; the squad chooser sets it. */
+  joinAmount: Big = new Big(0);
+  hasUnjoinedSquads = true;
+  /** Counts up whenever `hasUnjoinedSquads` is set, so its listeners run even without a change. */
+  hasUnjoinedSquadsSignal = 0;
+  potList: PotContestModel = {};
+  potListByCategory: PotContestModelCategory = {};
+  createPrivatePotReply: CreatePrivatePotModel = {};
+  joinPrivatePotReply: JoinPrivatePotModel = {};
+  joinPotSquads: JoinPotSquadsModel = {};
+  /** A new object on every join reply; the lists reload on it. */
+  potJoinReply: PotJoinResponse = {};
+  mySquadsList: TeamListForJoin[] = [];
+  joinSquadsList: TeamListForJoin[] = [];
+  selfSquadsList: TeamListForJoin[] = [];
+  opponentSquadsList: TeamListForJoin[] = [];
+  selfSquadIndex = -1;
+  opponentSquadIndex = -1;
+  isMultipleJoin = false;
+  opponentSquadName = "";
+  selfSquadName = "";
+  readonly contestHandler: ContestHandler;
+
+  constructor() {
+    this.contestHandler = Locator.find(ContestHandler);
+    makeAutoObservable(this, { contestHandler: false, referralCode: false });
+  }
+
+  dispose(): void {}
+
+  refreshSquadsChanged(): void {
+    this.squadsChanged++;
+  }
+
+  /** The list widgets redraw; the countdown end uses it after changing a pot in place. */
+  refreshPotList(): void {
+    this.potList = { ...this.potList, data: this.potList.data?.map((d) => ({ ...d })) };
+  }
+
+  refreshPotListByCategory(): void {
+    this.potListByCategory = { ...this.potListByCategory, data: this.potListByCategory.data ? [...this.potListByCategory.data] : undefined };
+  }
+
+  /** Removes a pot from the sectioned list by its id (positions shift as pots go). */
+  removePot(potId: string | undefined): void {
+    if (potId === undefined || !this.potList.data) return;
+    this.potList = { ...this.potList, data: this.potList.data.map((d) => ({ ...d, pot_dataa: (d.pot_dataa ?? []).filter((p) => p.pot_id !== potId) })) };
+  }
+
+  /** Ends a pot's discount strip: its timer type becomes "-1". */
+  endDiscount(potId: string | undefined): void {
+    if (potId === undefined || !this.potList.data) return;
+    this.potList = {
+      ...this.potList,
+      data: this.potList.data.map((d) => ({ ...d, pot_dataa: (d.pot_dataa ?? []).map((p) => (p.pot_id === potId ? { ...p, discount_timer_type: "-1" } : p)) })),
+    };
+  }
+
+  clearPotList(): void {
+    this.potList = {};
+  }
+
+  async fetchPotList(body: FormBody): Promise<void> {
+    try {
+      await flagged<PotContestController, void>(this, "isLoading", async () => {
+        const reply = await RemoteServicesPot.fetchAllPotsList(body);
+        if (!reply) return;
+        runInAction(() => {
+          this.potList = reply;
+          this.contestHandler.updatePotsSquads(reply.total_joined_id ?? "null", reply.total_squad === undefined ? "null" : String(reply.total_squad));
+          SeriesBonus.applicable = reply.is_series_bonus_applicable ?? false;
+        });
+      });
+    } catch (e) {
+      reportFailure(e);
+    }
+  }
+
+  async fetchPotListByCat(body: FormBody): Promise<void> {
+    try {
+      await flagged<PotContestController, void>(this, "isLoading", async () => {
+        const reply = await RemoteServicesPot.fetchAllPotsListCategory(body);
+        if (reply) runInAction(() => (this.potListByCategory = reply));
+      });
+    } catch (e) {
+      reportFailure(e);
+    }
+  }
+
+  /** The user's squads: for the squads tab, or (`forJoining`) for the squad chooser. */
+  async joinNormalPot(body: FormBody, forJoining: boolean): Promise<true | undefined> {
+    try {
+      const reply = await RemoteServicesPot.joinNormalPot(body);
+      if (!reply) return undefined;
+      runInAction(() => {
+        const squads = reply.team_list_for_join ?? [];
+        if (forJoining) {
+          this.joinSquadsList = squads;
+          // A squad without "is_join" counts as not joined: the chooser may offer it.
+          this.hasUnjoinedSquads = squads.some((s) => s.is_join !== true);
+          this.hasUnjoinedSquadsSignal++;
+        } else {
+          this.mySquadsList = squads;
+        }
+        this.joinPotSquads = reply;
+        this.contestHandler.mySquads = this.mySquadsList.length;
+      });
+      return true;
+    } finally {
+      runInAction(() => (this.isSquadsLoading = false));
+    }
+  }
+
+  async selfuserpotlist(body: FormBody, squadName: string): Promise<JoinPotSquadsModel> {
+    showLoader();
+    try {
+      const reply = await RemoteServicesPot.joinNormalPot(body);
+      if (reply) {
+        runInAction(() => {
+          this.joinPotSquads = reply;
+          this.selfSquadsList = reply.team_list_for_join ?? [];
+          if (this.selfSquadIndex === -1) this.setdata(squadName, "Self Squad");
+        });
+      }
+    } finally {
+      hideLoader();
+    }
+    return this.joinPotSquads;
+  }
+
+  async oppenetuserpotlist(body: FormBody, squadName: string): Promise<JoinPotSquadsModel> {
+    await flagged<PotContestController, void>(this, "isLoading", async () => {
+      const reply = await RemoteServicesPot.joinNormalPot(body);
+      if (!reply) return;
+      runInAction(() => {
+        this.joinPotSquads = reply;
+        this.opponentSquadsList = reply.team_list_for_join ?? [];
+        if (this.opponentSquadIndex === -1) this.setdata(squadName, "Self ");
+      });
+    });
+    return this.joinPotSquads;
+  }
+
+  setdata(squadName: string, selector: string): void {
+    const list = selector === "Self Squad" ? this.selfSquadsList : this.opponentSquadsList;
+    const i = list.findIndex((s) => s.team_name === squadName);
+    if (i < 0) return;
+    if (selector === "Self Squad") this.selfSquadIndex = i;
+    else this.opponentSquadIndex = i;
+  }
+
+  async joinPot(body: FormBody): Promise<void> {
+    showLoader();
+    try {
+      await flagged<PotContestController, void>(this, "isJoining", async () => {
+        const reply = await RemoteServicesPot.joinPot(body);
+        hideLoader();
+        if (!reply) return;
+        runInAction(() => (this.potJoinReply = { ...reply }));
+        if (reply.success !== true) {
+          showRedSnackbar(reply.message ?? "");
+          return;
+        }
+        this.refreshSquadsChanged();
+        this.popToPots(["/ViewAllPots", "/PotTabs"]);
+        showGreenSnackbar("Joined Successfully");
+        this.contestHandler.tabIndex = 0;
+        void Locator.maybeFind(LeagueController)?.fetchBanners();
+        void Locator.maybeFind(WalletController)?.fetchUserWallet();
+        nextTurn(() => this.checkEmailPrompt());
+        Locator.maybeFind(WalkthroughController)?.setWalkthroughCompleted();
+      });
+    } finally {
+      hideLoader();
+    }
+  }
+
+  /** After a join: the e-mail sheet, at most once a day while the user has no e-mail. */
+  checkEmailPrompt(): void {
+    const stored = KeyValueStorage.getString(EMAIL_DATETIME_KEY);
+    if (stored) {
+      const settingsTime = Locator.maybeFind(UserDataController)?.settings.datetime;
+      const storedTime = parseDateTime(stored);
+      // Without the server's time the day cannot be measured: no prompt.
+      if (!settingsTime || !storedTime) return;
+      const hours = Math.trunc((settingsTime.getTime() - storedTime.getTime()) / 3_600_000);
+      if (hours < 24) return;
+    }
+    this.openEmailDialog();
+  }
+
+  openEmailDialog(): void {
+    const email = SessionValues.email;
+    if (email === "" || email === "null") openEmailSheet();
+  }
+
+  async createPrivatePot(body: FormBody, tabType: number): Promise<void> {
+    await flagged<PotContestController, void>(this, "isLoading", async () => {
+      const reply = await RemoteServicesPot.createPrivatePot(body);
+      if (!reply) return;
+      runInAction(() => (this.createPrivatePotReply = reply));
+      if (reply.success !== true) {
+        showRedSnackbar(reply.message ?? "");
+        return;
+      }
+      this.popToPots(["/PotTabs"]);
+      showGreenSnackbar("Pot Joined Successfully");
+      openSharePotSheet(reply.referral_code ?? "", tabType);
+      this.contestHandler.changeTabIndex(0);
+      runInAction(() => (this.potJoinReply = { ...this.potJoinReply }));
+      this.refreshSquadsChanged();
+    });
+  }
+
+  async joinPrivatePot(body: FormBody): Promise<void> {
+    await flagged<PotContestController, void>(this, "isLoading", async () => {
+      const reply = await RemoteServicesPot.joinPrivatePot(body);
+      if (!reply) return;
+      runInAction(() => (this.joinPrivatePotReply = reply));
+      if (reply.success !== true) return;
+      this.popToPots(["/PotTabs"]);
+      showGreenSnackbar("Joined Successfully");
+      this.contestHandler.tabIndex = 0;
+      void Locator.maybeFind(WalletController)?.fetchUserWallet();
+    });
+  }
+
+  /** Pops back to the first of `names` (or the dashboard); from the dashboard a fresh pot page opens. */
+  private popToPots(names: readonly string[]): void {
+    nav.until((e) => names.includes(e.name) || DASHBOARD.has(e.name));
+    if (DASHBOARD.has(nav.currentRoute)) nextTurn(() => openPotTabsPage());
+  }
+}

@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Locator } from "../../../platform/locator";
+import { currentSlotKey } from "../../../ui/match/match-helpers";
+import type { PotMatch } from "./match-of-tab";
+import { Scope } from "../../../core/scope";
+import { armStartCheck } from "./start-time-check";
+
+const NOW = new Date(2025, 0, 15, 12, 0, 0).getTime();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(NOW);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  Locator.reset();
+});
+
+function run(match: PotMatch, tabType: number, ms: number, scope = new Scope()): number {
+  let calls = 0;
+  armStartCheck(scope, match, tabType, () => calls++);
+  vi.advanceTimersByTime(ms);
+  return calls;
+}
+
+describe("start-time check", () => {
+  it.each([
+    { startsIn: -500, status: "0", tabType: 1, after: 300, calls: 0, why: "half a second ago is still whole second 0" },
+    { startsIn: -500, status: "0", tabType: 1, after: 1300, calls: 1, why: "the next check finds it passed" },
+    { startsIn: -1000, status: "0", tabType: 1, after: 300, calls: 1, why: "a second ago with the match upcoming" },
+    { startsIn: -1000, status: "1", tabType: 1, after: 5300, calls: 0, why: "a started match: no dialog and no more checks" },
+    { startsIn: 3000, status: "0", tabType: 3, after: 3000, calls: 0, why: "not yet" },
+    { startsIn: 3000, status: "0", tabType: 3, after: 4300, calls: 1, why: "the second innings page at the start" },
+    { startsIn: -1000, status: "0", tabType: 9, after: 300, calls: 0, why: "no tab type" },
+  ])("$why", ({ startsIn, status, tabType, after, calls }) => {
+    const match: PotMatch = { status, match_start_datetime: new Date(NOW + startsIn) };
+    expect(run(match, tabType, after)).toBe(calls);
+  });
+
+  it("checks the full match's start with the live-fantasy slot's status", () => {
+    Locator.put(currentSlotKey, () => ({ currentSlot: { status: "0", match_id: "s1" } }));
+    expect(run({ status: "1", match_start_datetime: new Date(NOW - 2000) }, 2, 300)).toBe(1);
+  });
+
+  it("opens at most once, and never after its page closed", () => {
+    const match: PotMatch = { status: "0", match_start_datetime: new Date(NOW + 2000) };
+    const scope = new Scope();
+    let calls = 0;
+    armStartCheck(scope, match, 1, () => calls++);
+    vi.advanceTimersByTime(1300);
+    scope.dispose();
+    vi.advanceTimersByTime(10_000);
+    expect(calls).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("keeps one pending check at a time", () => {
+    const scope = new Scope();
+    armStartCheck(scope, { status: "0", match_start_datetime: new Date(NOW + 60_000) }, 1, () => {});
+    vi.advanceTimersByTime(10_300);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+});

@@ -1,0 +1,15 @@
+import type { z } from "zod/mini";
+import { anyJson, bool, int, opt, record, text } from "../../../net/decode";
+
+/**
+ * The common envelope of the other features' calls that sit in the pot service (states,
+ * cities, profile, profile image, sheet status, withdrawal); their payload stays as sent
+ * until those features read it.
+ */
+export const ServiceEnvelope = record("ServiceEnvelope", {
+  success: opt("success", bool),
+  message: opt("message", text),
+  error_type: opt("error_type", int),
+  data: opt("data", anyJson),
+});
+export type ServiceEnvelope = z.infer<typeof ServiceEnvelope.schema>;

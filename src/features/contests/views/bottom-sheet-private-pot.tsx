@@ -1,0 +1,45 @@
+import { nav } from "../../../platform/nav";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { pushStandIn } from "./stand-in";
+import styles from "./pot-lists.module.css";
+
+/** Create a private pot, or enter the code of one; both pages get the list's tab type. */
+export function BottomSheetPrivatePot({ tabType, close }: { tabType: number; close: () => void }) {
+  const create = () => {
+    close();
+    void pushStandIn("CreatePrivatePot", { tabType });
+  };
+  const enterCode = () => {
+    close();
+    void pushStandIn("PrivateView", { isRefferal: false, tabType });
+  };
+  return (
+    <div className={styles.privateSheet} data-testid="private_pot_sheet">
+      <div className={styles.privateTitle}>
+        <TextLanCommon text="CREATE / ENTER A POT CODE" />
+        <button type="button" className={styles.iconButton} aria-label="Close" onClick={close}>
+          <img src={assetUrl("Assets/images/down_arrow_white.png")} alt="" width={18} height={18} className={styles.darkIcon} />
+        </button>
+      </div>
+      <TextLanCommon text="you_cannot_create_or_join_private_pot_using_bonus_amount" className={styles.privateNote} />
+      <button type="button" className={styles.privateRow} data-testid="create_private_pot" onClick={create}>
+        <span className={styles.privateIcon}>+</span>
+        <TextLanCommon text="Create Private Pot" />
+      </button>
+      <div className={styles.privateRow} role="button" tabIndex={0} data-testid="enter_pot_code" onClick={enterCode}>
+        <span className={styles.privateIcon}>#</span>
+        <TextLanCommon text="enter_pot_code" />
+        <span className={styles.privateJoin}>Join Pot</span>
+      </div>
+    </div>
+  );
+}
+
+export function openPrivatePotSheet(tabType: number): void {
+  nav.openOverlay({
+    kind: "sheet",
+    barrierColor: "rgba(0, 0, 0, 0.75)",
+    render: (close) => <BottomSheetPrivatePot tabType={tabType} close={() => close()} />,
+  });
+}

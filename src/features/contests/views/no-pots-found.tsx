@@ -1,0 +1,18 @@
+import { assetUrl } from "../../../ui/images/image-urls";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import styles from "./pot-lists.module.css";
+
+/** The empty block of a pot list: its text, then the stadium and the squads pictures. */
+export function NoPotsFound({ text = "No Pots Available" }: { text?: string }) {
+  return (
+    <div className={styles.empty} data-testid="no_pots">
+      <div className={styles.emptyText}>
+        <TextLanCommon text={text} />
+      </div>
+      <div className={styles.emptyArt}>
+        <img className={styles.stadium} src={assetUrl("Assets/images/stadium1.png")} alt="" />
+        <img className={styles.squads} src={assetUrl("Assets/images/squads-final.png")} alt="" width={200} height={200} />
+      </div>
+    </div>
+  );
+}

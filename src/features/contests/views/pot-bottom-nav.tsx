@@ -1,0 +1,127 @@
+import { useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { gameModes } from "../../../core/game-modes";
+import { FlutterChannels } from "../../../core/flutter-channels";
+import { toNamed } from "../../../core/routes";
+import { SessionValues } from "../../../core/session-values";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
+import { getBottomNavigation } from "../../../ui/match/bottom-navigation";
+import { CommonDialog } from "../../../ui/feedback/common-dialog";
+import { tr } from "../../../core/locale-translation";
+import { Bottomimages } from "../../lobby-shell";
+import { LeagueController, LiveFantasyController } from "../../match-lobby";
+import { StandingsTags, ViewStandController } from "../../standings";
+import { ContestHandler } from "../controllers/contest-handler";
+import { currentMatchOf, type PotMatch, matchIdOfTab, statusOfTab } from "../controllers/match-of-tab";
+import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
+import { Scope } from "../../../core/scope";
+import { armStartCheck } from "../controllers/start-time-check";
+import { PotPageList } from "./pot-page-list";
+import { StandIn } from "./stand-in";
+import styles from "./pot-bottom-nav.module.css";
+
+const MAX_SQUADS = 12;
+const channels = new FlutterChannels();
+
+// One "Time is Up!" at a time, however many pot pages see the start pass.
+let timeIsUp: CommonDialog | undefined;
+
+/** The dialog once the match has started; Let's Go brings the dashboard back. */
+export function openTimeIsUp(): void {
+  if (timeIsUp && nav.isOverlayOpen(timeIsUp.overlay.id)) return;
+  timeIsUp = new CommonDialog("Time is Up!", "Let's check the pots you have joined for this match", "Let's Go", () => {
+    nav.back();
+    // Outlives the pot page, which closes below.
+    setTimeout(() => {
+      void Locator.maybeFind(ViewStandController, StandingsTags.standings)?.fetchViewStandingList();
+      void Locator.maybeFind(LeagueController)?.fetchMatchList();
+    }, 200);
+    nav.until((e) => e.name === "/");
+  });
+}
+
+function createSquadEvent(match: PotMatch, squads: number): Record<string, string | number> {
+  return {
+    Sports_Mode: gameModes[SessionValues.gameMode] ?? "",
+    Series_Name: match.series_name ?? "",
+    series_id: match.series_id ?? "",
+    Match_Id: match.match_id ?? "",
+    Match_Name: `${match.team1_shortname ?? ""}vs${match.team2_shortname ?? ""}`,
+    Match_Date_And_Time: match.match_start_datetime?.toISOString() ?? "",
+    Match_Type: match.match_type ?? "",
+    Innings_Type: match.inning === "2" ? "2nd innings" : "full match",
+    Squad_No: squads + 1,
+    Teams: `${match.team1_shortname ?? ""},${match.team2_shortname ?? ""}`,
+    Lineups_Out: match.playing_11 === "0" ? "no" : "yes",
+  };
+}
+
+/** The page of one play type: the pot list, the joined pots and the squads over a bottom bar. */
+export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabType?: number }) {
+  const [match] = useState(currentMatchOf);
+  const contests = Locator.find(ContestHandler);
+  const status = tabType === undefined ? undefined : statusOfTab(match, tabType);
+  const upcoming = status === "0";
+
+  useEffect(() => {
+    const scope = new Scope();
+    if (tabType !== undefined) armStartCheck(scope, match, tabType, openTimeIsUp);
+    return () => scope.dispose();
+  }, [match, tabType]);
+
+  useEffect(() => {
+    contests.matchStatus = status ?? "";
+    const t = setTimeout(() => {
+      const header = Locator.maybeFind(LiveFantasyController);
+      if (header) header.title = upcoming ? "POTS" : "POT DETAILS";
+    }, 200);
+    return () => clearTimeout(t);
+  }, [contests, status, upcoming]);
+
+  const t = tabType ?? 0;
+  const joined = <StandIn key="joined" name="ViewStandingMatchDetails" args={{ match: match.match_id, matchId: matchIdOfTab(match, t), tabType }} />;
+  const squads = <StandIn key="squads" name="MySquad" args={{ match: match.match_id, matchId: matchIdOfTab(match, t), tabType }} />;
+  const pages = upcoming ? [<PotPageList key="pots" match={match} tabType={t} />, joined, squads] : [joined, squads];
+  // An index left over from a page of another layout falls back to the first page.
+  const index = contests.tabIndex < pages.length ? contests.tabIndex : 0;
+  const bar = { tabIndex: index, changeTabIndex: (i: number) => contests.changeTabIndex(i) };
+
+  const createSquad = async () => {
+    pushCleverTapEventWithParams("create_squad", createSquadEvent(match, contests.mySquads));
+    const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: false, SelectedTeamId: "", isTeamClone: false, tabType: t });
+    if (saved === true) Locator.maybeFind<PotContestController>(PotContestController, POT_CONTEST_TAG)?.refreshSquadsChanged();
+  };
+
+  return (
+    <div className={styles.page} data-testid={`pot_page_${t}`}>
+      <div className={styles.pages}>
+        {pages.map((p, i) => (
+          <div key={i} className={styles.pageSlot} hidden={i !== index}>
+            {p}
+          </div>
+        ))}
+      </div>
+      <div className={styles.barArea}>
+        {upcoming && contests.isLoadingData && contests.mySquads < MAX_SQUADS && (
+          <button type="button" className={styles.create} data-testid="pot_create_squad" onClick={() => void createSquad()}>
+            <span>{contests.mySquads !== 0 ? `${tr("create_squad")} ${contests.mySquads + 1}` : tr("create_squad")}</span>
+            {match.playing_11 !== "0" && (
+              <span className={styles.lineups}>
+                (<span className={styles.dot} />
+                Lineups out)
+              </span>
+            )}
+          </button>
+        )}
+        {!upcoming && (
+          <button type="button" className={styles.games} aria-label="Games" data-testid="pot_games" onClick={() => void channels.openGames()}>
+            <Bottomimages code="0" />
+          </button>
+        )}
+        {getBottomNavigation({ status }, bar, String(contests.myPots), String(contests.mySquads))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Locator } from "../../../platform/locator";
+import { currentSlotKey } from "../../../ui/match/match-helpers";
+import { PotSort } from "../controllers/pot-sort";
+import type { PotMatch } from "../controllers/match-of-tab";
+import type { PotDataa } from "../models/pot-contest-model";
+import { playTypeTabs } from "./pot-tabs";
+import { viewAllBody } from "./view-all-pots";
+
+afterEach(() => Locator.reset());
+
+describe("play-type tabs", () => {
+  it.each([
+    { status: "0", live: true, second: true, tabs: ["Full Match", "Live Fantasy", "2nd Innings"] },
+    { status: "0", live: true, second: false, tabs: ["Full Match", "Live Fantasy"] },
+    { status: "0", live: false, second: true, tabs: ["Full Match", "2nd Innings"] },
+    { status: "0", live: false, second: false, tabs: ["Full Match"] },
+    { status: "1", live: true, second: true, tabs: ["Live Fantasy", "2nd Innings"] },
+    { status: "1", live: true, second: false, tabs: ["Live Fantasy"] },
+    { status: "1", live: false, second: true, tabs: ["2nd Innings"] },
+    { status: "1", live: false, second: false, tabs: ["Full Match"] },
+  ])("status $status, live fantasy $live, second innings $second: $tabs", ({ status, live, second, tabs }) => {
+    expect(playTypeTabs({ status, live_fantasy: live, second_inning: second }).map((t) => t.title)).toEqual(tabs);
+  });
+});
+
+describe("all-pots requests", () => {
+  const match: PotMatch = { match_id: "5101", second_inning_id: "6101" };
+
+  it.each([
+    { args: { action: "potCategory", catId: "1", tabType: 1 }, body: { match_id: "5101", contest_type: "1", type: "4" } },
+    { args: { action: "showAllPots", tabType: 3 }, body: { match_id: "6101", type: "6" } },
+    { args: { action: "showAllPots", tabType: 2 }, body: { match_id: "s-77", type: "6" } },
+    {
+      args: { action: "potFilterBean", tabType: 1, feeitem: "0-20", squaditem: "2", winitem: "", pottypeitem: "6" },
+      body: { match_id: "5101", type: "5", squad: "2", fees: "0-20", win: "", pot_type: "6" },
+    },
+    { args: {}, body: undefined },
+  ] as const)("$args.action on tab $args.tabType asks for the pots of the tab's match", ({ args, body }) => {
+    Locator.put(currentSlotKey, () => ({ currentSlot: { match_id: "s-77", status: "0" } }));
+    expect(viewAllBody(args, match)).toEqual(body);
+  });
+});
+
+describe("sorting", () => {
+  const pots = (): PotDataa[] =>
+    [
+      { pot_id: "a", baseamount: "49", win_amount: "100000" },
+      { pot_id: "b", baseamount: "10", win_amount: "500" },
+      { pot_id: "c", baseamount: "100", win_amount: "lots" },
+      { pot_id: "d", baseamount: "25", win_amount: "45" },
+    ] as PotDataa[];
+  const ids = (list: PotDataa[]) => list.map((p) => p.pot_id).join("");
+
+  it.each([
+    { taps: [1], order: "bdac", up: [false, true, false, false] },
+    { taps: [1, 1], order: "cadb", up: [false, false, false, false] },
+    { taps: [1, 1, 1], order: "bdac", up: [false, true, false, false] },
+    // Prize starts smallest first whatever the fees did; "lots" counts as 0.
+    { taps: [1, 1, 0], order: "cdba", up: [true, false, false, false] },
+  ])("taps $taps: $order", ({ taps, order, up }) => {
+    const sort = new PotSort();
+    const list = pots();
+    taps.forEach((t) => sort.tap(t, list));
+    expect(ids(list)).toBe(order);
+    expect(sort.headers.map((h) => h.chevronUp)).toEqual(up);
+    expect(sort.headers.filter((h) => h.active).map((h) => h.label)).toEqual([sort.headers[taps.at(-1)!].label]);
+  });
+});

@@ -1,0 +1,166 @@
+import { useEffect, useState } from "react";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { DeepLinkData } from "../../../session/deep-link-data";
+import { toNamed } from "../../../core/routes";
+import { Locator } from "../../../platform/locator";
+import { useController } from "../../../platform/nav";
+import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import type { LeagueMatchObject } from "../../match-lobby";
+import { WalletController } from "../../wallet";
+import { matchIdOfTab } from "../controllers/match-of-tab";
+import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
+import { PotListType } from "../services/remote-services-pot";
+import type { Datum } from "../models/pot-contest-model";
+import { openPrivatePotSheet } from "./bottom-sheet-private-pot";
+import { PotCardItems } from "./pot-card-items";
+import { openStandInSheet, pushStandIn } from "./stand-in";
+import styles from "./pot-lists.module.css";
+
+/** Opens the pot filter sheet for the match and tab. */
+export function openPotFilter(match: LeagueMatchObject, tabType: number, startAfresh: boolean): void {
+  openStandInSheet("PotFilter", { match: match.match_id, tabType, startAfresh });
+}
+
+/**
+ * The pots of a match in category sections: the first page of a pot page while its play
+ * type is upcoming. Each tab asks for the pots of the match id its tab type gives, the
+ * same id its joins send.
+ */
+export const PotPageList = observer(function PotPageList({ match, tabType }: { match: LeagueMatchObject; tabType: number }) {
+  const controller = Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG);
+  const deepLink = Locator.find(DeepLinkData);
+  const wallet = useController(WalletController, () => new WalletController());
+  const [refresh, setRefresh] = useState(false);
+
+  useEffect(() => {
+    const load = (isRefresh: boolean) => {
+      setRefresh(isRefresh);
+      setTimeout(() => {
+        if (!isRefresh) controller.clearPotList();
+        void controller.fetchPotList({ match_id: matchIdOfTab(match, tabType), type: PotListType.sections });
+      }, 0);
+    };
+    const walletTimer = setTimeout(() => void wallet.fetchUserWallet(), 0);
+    load(false);
+    const joins = reaction(
+      () => controller.potJoinReply,
+      () => load(true),
+    );
+
+    // A pot link from the start message: handed to the join-by-code page once the list is in.
+    let linkTimer: ReturnType<typeof setTimeout> | undefined;
+    const processLink = () => {
+      if (deepLink.isEmpty || !deepLink.hasPotLink) return;
+      const link = deepLink.toJSON();
+      deepLink.clear();
+      linkTimer = setTimeout(() => void pushStandIn("PrivateView", { isRefferal: true, tabType, link }), 10);
+    };
+    const links = reaction(
+      () => controller.isLoading,
+      (loading) => {
+        if (!loading && !deepLink.isEmpty) processLink();
+      },
+    );
+    if (!deepLink.isEmpty && !controller.isLoading) processLink();
+    return () => {
+      clearTimeout(walletTimer);
+      clearTimeout(linkTimer);
+      joins();
+      links();
+    };
+  }, [controller, deepLink, wallet, match, tabType]);
+
+  const sections = controller.potList.data ?? [];
+  return (
+    <div className={styles.list} data-testid="pot_page_list">
+      <div className={styles.toolRow}>
+        <button type="button" className={styles.friends} data-testid="play_with_friends" onClick={() => openPrivatePotSheet(tabType)}>
+          <img src={assetUrl("Assets/images/play-with-friends-white.png")} alt="" width={18} height={18} />
+          <TextLanCommon text="Play with friends" />
+        </button>
+        <span className={styles.tools}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Sort"
+            data-testid="pot_sort"
+            onClick={() => void toNamed("/ViewAllPots", { action: "showAllPots", tabType })}
+          >
+            <img src={assetUrl("Assets/images/sort.png")} alt="" width={22} height={22} />
+          </button>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Filter"
+            data-testid="pot_filter"
+            onClick={() => {
+              pushCleverTapEventWithParams("filter_applied", { activity: "pot screen" });
+              openPotFilter(match, tabType, true);
+            }}
+          >
+            <img src={assetUrl("Assets/images/filter-icon.png")} alt="" width={22} height={22} />
+          </button>
+        </span>
+      </div>
+      <div className={styles.thinDivider} />
+      {controller.isLoading ? (
+        refresh ? null : (
+          <div className={styles.spinnerBox} data-testid="pots_loading">
+            <div className="spinner" role="progressbar" aria-label="Loading" />
+          </div>
+        )
+      ) : sections.length > 0 ? (
+        sections.map((section, s) => <PotSection key={`${section.special_type ?? ""}-${s}`} section={section} index={s} match={match} tabType={tabType} />)
+      ) : (
+        <div className={styles.emptyInline} data-testid="no_pots">
+          <div className={styles.emptyText}>
+            <TextLanCommon text="No Pots available" />
+          </div>
+          <div className={styles.emptyArt}>
+            <img className={styles.stadium} src={assetUrl("Assets/images/stadium1.png")} alt="" />
+            <img className={styles.squads} src={assetUrl("Assets/images/squads-final.png")} alt="" width={200} height={200} />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
+
+function PotSection({ section, index, match, tabType }: { section: Datum; index: number; match: LeagueMatchObject; tabType: number }) {
+  const viewAll = () =>
+    void toNamed("/ViewAllPots", { action: "potCategory", catId: section.special_type ?? "", potHeading: section.pot_heading ?? "", tabType });
+  return (
+    <section className={styles.section} data-testid={`pot_section_${index}`}>
+      <div className={styles.sectionHead}>
+        <img src={assetUrl("Assets/images/heading_badge.png")} alt="" width={22} height={22} />
+        <div className={styles.sectionTitles}>
+          <span className={styles.heading} data-testid="pot_section_heading">
+            <b>{section.pot_heading ?? ""}</b> Pot
+          </span>
+          {section.pot_sub_heading !== undefined && section.pot_sub_heading !== "" && <span className={styles.subHeading}>{section.pot_sub_heading}</span>}
+        </div>
+        {section.is_read_more === true && (
+          <button type="button" className={styles.viewAll} data-testid="view_all" onClick={viewAll}>
+            <TextLanCommon text="view_all" />
+          </button>
+        )}
+      </div>
+      {(section.pot_dataa ?? []).map((pot, i) => (
+        <PotCardItems
+          key={pot.pot_id ?? i}
+          pot={pot}
+          match={match}
+          position={i}
+          section={index}
+          insidePrizeTable={false}
+          tabType={tabType}
+          quotaRule={true}
+        />
+      ))}
+      <div className={styles.thinDivider} />
+    </section>
+  );
+}

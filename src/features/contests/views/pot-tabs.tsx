@@ -1,0 +1,77 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { Locator } from "../../../platform/locator";
+import { useController, useRouteKey } from "../../../platform/nav";
+import { TabControllerTags, useMyTabController } from "../../../ui/state/my-tab-controller";
+import { useTabIndex } from "../../../ui/state/tab-controller";
+import { TabBarCustom } from "../../../ui/state/tab-bar-custom";
+import { AppHeader, LiveFantasyController } from "../../match-lobby";
+import { currentMatchOf, PlayType, type PotMatch } from "../controllers/match-of-tab";
+import { StandingsTags, ViewStandController } from "../../standings";
+import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
+import { PotBottomNav } from "./pot-bottom-nav";
+import { StandIn } from "./stand-in";
+import styles from "./pot-bottom-nav.module.css";
+import tabStyles from "./pot-tabs.module.css";
+
+export interface PlayTypeTab {
+  title: "Full Match" | "Live Fantasy" | "2nd Innings";
+  tabType: PlayType;
+}
+
+/** The play types a match offers, in order; the full match while upcoming or when it is the only one. */
+export function playTypeTabs(match: PotMatch): PlayTypeTab[] {
+  const liveFantasy = match.live_fantasy === true;
+  const secondInnings = match.second_inning === true;
+  const tabs: PlayTypeTab[] = [];
+  if (match.status === "0" || (!liveFantasy && !secondInnings)) tabs.push({ title: "Full Match", tabType: PlayType.fullMatch });
+  if (liveFantasy) tabs.push({ title: "Live Fantasy", tabType: PlayType.liveFantasy });
+  if (secondInnings) tabs.push({ title: "2nd Innings", tabType: PlayType.secondInnings });
+  return tabs;
+}
+
+/**
+ * The pots of the opened match, one tab per play type under the match header. A fresh
+ * pot-list controller on each opening, so an earlier pot screen's list never shows.
+ */
+export const PotTabs = observer(function PotTabs() {
+  const owner = useRouteKey();
+  const [match] = useState(() => {
+    Locator.delete(PotContestController, POT_CONTEST_TAG);
+    Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG, owner });
+    Locator.delete(ViewStandController, StandingsTags.matchDetail);
+    Locator.put(ViewStandController, () => new ViewStandController(), { tag: StandingsTags.matchDetail, owner });
+    return currentMatchOf();
+  });
+  const header = useController(LiveFantasyController, () => new LiveFantasyController());
+  const tabs = playTypeTabs(match);
+  const tabController = useMyTabController(tabs.length, TabControllerTags.pot).tabController;
+  const selected = Math.min(useTabIndex(tabController), tabs.length - 1);
+  const tab = tabs[selected];
+
+  return (
+    <div className={tabStyles.screen} data-testid="pot_tabs">
+      <AppHeader title={header.title} matchData={match} liveFantasyController={header} />
+      {tabs.length >= 2 && (
+        <div className={tabStyles.tabBar} data-testid="play_type_tabs">
+          <TabBarCustom
+            controller={tabController}
+            tabs={tabs.map((t, i) => (
+              <span key={t.title} className={i === selected ? tabStyles.selected : tabStyles.unselected} data-testid={`play_type_${t.tabType}`}>
+                {t.title}
+              </span>
+            ))}
+          />
+        </div>
+      )}
+      {/* Only the chosen play type is built: its list and its joins use that tab's match id. */}
+      <div className={styles.page}>
+        {tab.tabType === PlayType.liveFantasy ? (
+          <StandIn key="slots" name="LiveFantasySlotTabs" args={{ match: match.match_id }} />
+        ) : (
+          <PotBottomNav key={tab.tabType} tabType={tab.tabType} />
+        )}
+      </div>
+    </div>
+  );
+});

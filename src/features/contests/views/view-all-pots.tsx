@@ -1,0 +1,133 @@
+import { useEffect, useState } from "react";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { nav, useController } from "../../../platform/nav";
+import { useScreenArgs } from "../../../core/routes";
+import { contestsArgs, type ViewAllPotsArgs } from "../routes";
+import { assetUrl } from "../../../ui/images/image-urls";
+import { tr } from "../../../core/locale-translation";
+import { AppHeader } from "../../match-lobby";
+import { currentMatchOf, matchIdOfTab } from "../controllers/match-of-tab";
+import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
+import { PotSort } from "../controllers/pot-sort";
+import { PotListType } from "../services/remote-services-pot";
+import type { FormBody } from "../../../net/post-service";
+import type { LeagueMatchObject } from "../../match-lobby";
+import { NoPotsFound } from "./no-pots-found";
+import { PotCardItems } from "./pot-card-items";
+import { openPotFilter } from "./pot-page-list";
+import styles from "./pot-lists.module.css";
+
+
+/** The list request of an action; none without one. */
+export function viewAllBody(args: ViewAllPotsArgs, match: LeagueMatchObject): FormBody | undefined {
+  const match_id = matchIdOfTab(match, args.tabType ?? 1);
+  switch (args.action) {
+    case "potCategory":
+      return { match_id, contest_type: args.catId ?? "", type: PotListType.category };
+    case "potFilterBean":
+      return {
+        match_id,
+        type: PotListType.filtered,
+        squad: args.squaditem ?? "",
+        fees: args.feeitem ?? "",
+        win: args.winitem ?? "",
+        pot_type: args.pottypeitem ?? "",
+      };
+    case "showAllPots":
+      return { match_id, type: PotListType.all };
+    default:
+      return undefined;
+  }
+}
+
+/** One flat list of pots (a category, all pots or a filtered list) with four sort headers. */
+export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewAllPotsArgs }) {
+  const [match] = useState(currentMatchOf);
+  const controller = useController(PotContestController, () => new PotContestController(), POT_CONTEST_TAG);
+  const [sort] = useState(() => new PotSort());
+  const tabType = args.tabType ?? 1;
+
+  useEffect(() => {
+    const getData = () => {
+      const body = viewAllBody(args, match);
+      if (body) setTimeout(() => void controller.fetchPotListByCat(body), 0);
+    };
+    getData();
+    return reaction(() => controller.potJoinReply, getData);
+  }, [args, match, controller]);
+
+  const pots = controller.potListByCategory.data;
+  const title = args.action === "potCategory" ? (args.potHeading ?? "").toUpperCase() : "Pots";
+  const tapHeader = (i: number) => {
+    sort.tap(i, controller.potListByCategory.data ?? []);
+    controller.refreshPotListByCategory();
+  };
+
+  return (
+    <div className={styles.page} data-testid="view_all_pots">
+      <AppHeader title={title} matchData={match} />
+      {args.action === "potFilterBean" && (
+        <div className={styles.filterStrip} data-testid="filter_strip">
+          <div>
+            <div className={styles.filterTitle}>All Contest</div>
+            <div className={styles.filterCount} data-testid="filter_count">
+              {pots ? `No. of pots available ${pots.length}` : "No. of pots available"}
+            </div>
+          </div>
+          <button
+            type="button"
+            className={styles.filterApplied}
+            onClick={() => {
+              nav.back();
+              openPotFilter(match, tabType, false);
+            }}
+          >
+            <span>Filter Applied</span>
+            <img src={assetUrl("Assets/images/filter-icon.png")} alt="" width={20} height={20} />
+          </button>
+        </div>
+      )}
+      <div className={styles.sortStrip} data-testid="sort_strip">
+        {sort.headers.map((h, i) => (
+          <button
+            key={h.key}
+            type="button"
+            className={`${styles.sortHeader} ${h.active ? styles.sortActive : ""}`}
+            data-testid={`sort_${h.key}`}
+            data-active={h.active}
+            data-up={h.chevronUp}
+            onClick={() => tapHeader(i)}
+          >
+            <span>{tr(h.label)}</span>
+            <img
+              src={assetUrl("Assets/images/chevron_down.png")}
+              alt=""
+              width={10}
+              height={10}
+              className={`${styles.chevron} ${h.chevronUp ? styles.chevronUp : ""}`}
+            />
+          </button>
+        ))}
+      </div>
+      <div className={styles.scroll}>
+        {controller.isLoading ? (
+          <div className={styles.spinnerBox} data-testid="pots_loading">
+            <div className="spinner" role="progressbar" aria-label="Loading" />
+          </div>
+        ) : pots && pots.length > 0 ? (
+          pots.map((pot, i) => (
+            <PotCardItems key={pot.pot_id ?? i} pot={pot} match={match} position={i} section={-1} insidePrizeTable={false} tabType={tabType} quotaRule={true} />
+          ))
+        ) : (
+          <NoPotsFound />
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** The page as the route opens it, with its route's arguments. */
+export function ViewAllPotsScreen() {
+  return <ViewAllPots args={useScreenArgs(contestsArgs["/ViewAllPots"])} />;
+}
