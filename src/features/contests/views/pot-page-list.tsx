@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { Spinner } from "../../../ui/feedback/spinner";
 import { DeepLinkData } from "../../../session/deep-link-data";
 import { toNamed } from "../../../core/routes";
 import { Locator } from "../../../platform/locator";
@@ -109,7 +110,7 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
       {controller.isLoading ? (
         refresh ? null : (
           <div className={styles.spinnerBox} data-testid="pots_loading">
-            <div className="spinner" role="progressbar" aria-label="Loading" />
+            <Spinner />
           </div>
         )
       ) : sections.length > 0 ? (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { Spinner } from "../../../ui/feedback/spinner";
 import { nav, useController } from "../../../platform/nav";
 import { useScreenArgs } from "../../../core/routes";
 import { contestsArgs, type ViewAllPotsArgs } from "../routes";
@@ -113,7 +114,7 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
       <div className={styles.scroll}>
         {controller.isLoading ? (
           <div className={styles.spinnerBox} data-testid="pots_loading">
-            <div className="spinner" role="progressbar" aria-label="Loading" />
+            <Spinner />
           </div>
         ) : pots && pots.length > 0 ? (
           pots.map((pot, i) => (
