@@ -4,6 +4,7 @@ import { creds, hostCalls, requestLog, stub, useHarness, waitForHostCall, type H
 import { openDashboard, openDrawer, topRoute, waitForTopRoute } from "./support/dashboard";
 import { cardIds, LEAGUE_LIST, leagueLoads, openLobby, openSeriesSheet, tickSeries, waitForCards } from "./support/match-lobby";
 import { leagueReply } from "../server/fixtures/league";
+import { waitForPotList } from "./support/contests";
 
 describe("match lobby", () => {
   const h = useHarness();
@@ -101,7 +102,9 @@ describe("match lobby", () => {
     await waitForCards(h);
     await h.module.getByTestId("league_upcomingmatch_2").click();
     await waitForTopRoute(h, "/PotTabs");
-    assert.match(await h.module.getByTestId("placeholder-args").innerText(), /"match_id":"5103".*"team1_shortname":"CHE"/s);
+    // The pots of that match: its teams in the header, its id in the list request.
+    await h.module.getByTestId("pot_tabs").getByText("CHE", { exact: true }).waitFor();
+    assert.equal((await waitForPotList(h, "1")).form["match_id"], "5103");
     const analytics = (await hostCalls(h)).filter((c) => c.channel === "qvx/analytics" && JSON.stringify(c.args).includes("Match_Card"));
     assert.equal(analytics.length, 1);
     assert.match(JSON.stringify(analytics[0].args), /"Match_Id":"5103".*"Innings_Type":"2nd innings".*"Activity":"league screen"/);
@@ -110,7 +113,7 @@ describe("match lobby", () => {
   it("a pot link in the start message opens that match's pots", async () => {
     await openDashboard(h, "loadLeague", { ...creds, isDeeplink: true, match_id: "5104", pot_id: "77", link_type: "normalPot" });
     await waitForTopRoute(h, "/PotTabs");
-    assert.match(await h.module.getByTestId("placeholder-args").innerText(), /"match_id":"5104"/);
+    assert.equal((await waitForPotList(h, "1")).form["match_id"], "5104");
   });
 
   it("the contact page shows its texts and the numbers on request", async () => {

@@ -6,15 +6,8 @@ import { CurrentMatch, type LeagueMatchObject } from "../../match-lobby";
 export const PlayType = { fullMatch: 1, liveFantasy: 2, secondInnings: 3 } as const;
 export type PlayType = (typeof PlayType)[keyof typeof PlayType];
 
-/** The match keys the pot pages read beyond those every match screen reads. */
-export type PotMatch = LeagueMatchObject & {
-  live_fantasy?: boolean;
-  second_inning?: boolean;
-  series_name?: string;
-  series_id?: string;
-  match_type?: string;
-  inning?: string;
-};
+/** The match the pot pages show. */
+export type PotMatch = LeagueMatchObject;
 
 /** The match the user opened; the pot pages need one. */
 export function currentMatchOf(): PotMatch {
