@@ -202,7 +202,7 @@ class Navigator {
   reset(): void {
     this.dropEntries(this.stack);
     this.stack = [];
-    this.overlays = [];
+    this.closeOverlays();
     this.routes = [];
     this.onRootBack = () => {};
   }

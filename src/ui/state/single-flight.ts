@@ -3,8 +3,8 @@
  * instead of starting another (a double tap would otherwise open two pages or send a
  * state-changing request twice).
  */
-export function singleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
-  let running: Promise<void> | undefined;
+export function singleFlight<A extends unknown[], R>(action: (...args: A) => Promise<R>): (...args: A) => Promise<R> {
+  let running: Promise<R> | undefined;
   return (...args: A) => {
     running ??= action(...args).finally(() => (running = undefined));
     return running;

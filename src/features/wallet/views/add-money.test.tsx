@@ -97,6 +97,19 @@ describe("commonAddMoney", () => {
     await expect(done).resolves.toBe(true);
   });
 
+  it("opens one sheet for a quick run of taps", async () => {
+    const w = wire({ offers: [{ offer_id: "1", deposit_amount: "100" }] });
+    const taps = [commonAddMoney(), commonAddMoney(), commonAddMoney()];
+    await flush();
+    expect(w.opened).toHaveLength(1);
+    expect(nav.overlays).toHaveLength(1);
+    w.close(true);
+    await expect(Promise.all(taps)).resolves.toEqual([true, true, true]);
+    void commonAddMoney();
+    await flush();
+    expect(w.opened).toHaveLength(2);
+  });
+
   it("preselects the notification's offer", async () => {
     const w = wire({ offers: [{ offer_id: "1", deposit_amount: "100" }, { offer_id: "2", deposit_amount: "250" }] });
     void commonAddMoney({ offerId: "2", depositAmount: "250", preFilledAmt: 75 });

@@ -5,6 +5,7 @@ import { nav } from "../../../platform/nav";
 import { PaymentController } from "../controllers/payment-controller";
 import { WalletController } from "../controllers/wallet-controller";
 import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
+import { singleFlight } from "../../../ui/state/single-flight";
 import "../../../ui/sheets/kit-sheets.css";
 
 /** What the add-money sheet is opened with: a plain entry (index, prefill) or a join's top-up. */
@@ -110,7 +111,7 @@ const SheetBox = observer(function SheetBox({ payment, heightOf, children }: She
  * amount a join is short of (`addToWallet`). Completes with what the sheet closed with
  * (the payment's success), or with nothing at once when the offers cannot be loaded.
  */
-export async function commonAddMoney({
+async function openAddMoney({
   addToWallet = 0,
   baseAmount = 0,
   deposit = "0",
@@ -154,3 +155,6 @@ export async function commonAddMoney({
   const result = await sheet.result;
   return typeof result === "boolean" ? result : undefined;
 }
+
+/** One add-money sheet at a time: a second tap while it loads or shows opens no other. */
+export const commonAddMoney = singleFlight(openAddMoney);
