@@ -99,6 +99,25 @@ describe("kit components", () => {
     await m.getByTestId("banner-sheet").waitFor({ state: "detached" });
   });
 
+  it("the banner sheet's HTML keeps its own styles while its handlers and script addresses stay dead", async () => {
+    await openKit(h, "banner-sheet");
+    const m = module(h);
+    await m.getByTestId("open-banner").click();
+    const frame = m.getByTestId("banner-sheet").frameLocator("iframe");
+    const offer = frame.locator("#offer");
+    await offer.waitFor();
+    assert.deepEqual(
+      await offer.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize]),
+      ["rgb(12, 34, 56)", "31px"],
+    );
+    assert.equal(await frame.locator("#pic").getAttribute("onerror"), null);
+    assert.equal(await frame.locator("#link").getAttribute("href"), null);
+    await frame.locator("#link").click();
+    assert.equal(await frame.locator("body").getAttribute("data-ran"), null);
+    // The frame has no way into the module's page.
+    assert.equal(await frame.locator("body").evaluate(() => { try { return String(parent.document); } catch { return "refused"; } }), "refused");
+  });
+
   it("a game tile hands the game to the host with its map and opens the lobby once the host agrees", async () => {
     await openKit(h, "game-hand-off");
     const m = module(h);

@@ -38,6 +38,16 @@ export function contentSecurityPolicy(config: unknown): string {
 }
 
 /**
+ * The policy of the frame page that draws outside HTML (public/html-frame.html): the one its
+ * own meta element states (inline styles, its one hashed script), and framed by the module
+ * only. Without the page, nothing may run in it.
+ */
+export function htmlFramePolicy(page: string | undefined): string {
+  const meta = page && /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(page);
+  return meta ? `${meta[1]}; frame-ancestors 'self'` : "sandbox; default-src 'none'";
+}
+
+/**
  * Who may frame the module: the configured host origin, else the module's own origin (the
  * host page here). A value that is not an address admits nobody.
  */
@@ -92,6 +102,8 @@ export function createApp(options: AppOptions = {}) {
   const config: unknown = existsSync(configFile) ? JSON.parse(readFileSync(configFile, "utf8")) : {};
   const CSP = contentSecurityPolicy(config);
   const MODULE_CSP = `${CSP}; ${frameAncestors(config)}`;
+  const framePage = join(root, "public", "html-frame.html");
+  const FRAME_CSP = htmlFramePolicy(existsSync(framePage) ? readFileSync(framePage, "utf8") : undefined);
   let state: FakeState = seedState(now());
   const log = new RequestLog(options.logLimit ?? LOG_LIMIT);
   let stubs: Stub[] = [];
@@ -102,7 +114,8 @@ export function createApp(options: AppOptions = {}) {
     await next();
     // A stubbed reply may bring a stricter policy of its own.
     if (!c.res.headers.has("Content-Security-Policy")) {
-      c.header("Content-Security-Policy", /^\/(module|kit)(\/|$)/.test(c.req.path) ? MODULE_CSP : CSP);
+      const path = c.req.path;
+      c.header("Content-Security-Policy", /^\/(module|kit)\/html-frame\.html$/.test(path) ? FRAME_CSP : /^\/(module|kit)(\/|$)/.test(path) ? MODULE_CSP : CSP);
     }
     c.header("X-Content-Type-Options", "nosniff");
   });

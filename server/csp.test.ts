@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import cfg from "../public/config.json";
-import { contentSecurityPolicy } from "./app";
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { contentSecurityPolicy, htmlFramePolicy } from "./app";
 
 describe("content-security policy", () => {
   it("allows only the module's own origin with the default configuration", () => {
@@ -22,5 +25,23 @@ describe("content-security policy", () => {
     // The web page runs with its own origin: its frame can never come back to this one.
     expect(csp).toContain("frame-src https://web.example.com;");
     expect(csp).not.toContain("/v5.10");
+  });
+});
+
+describe("the frame page of outside HTML", () => {
+  const page = readFileSync(join(process.cwd(), "public", "html-frame.html"), "utf8");
+
+  it("runs its own script only: the policy's hash is that script's", () => {
+    const script = /<script>([\s\S]*?)<\/script>/.exec(page)![1];
+    const hash = createHash("sha256").update(script).digest("base64");
+    const policy = htmlFramePolicy(page);
+    expect(policy).toContain(`script-src 'sha256-${hash}'`);
+    expect(policy).toContain("style-src 'unsafe-inline'");
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).not.toMatch(/script-src[^;]*unsafe/);
+  });
+
+  it("without the page, nothing runs", () => {
+    expect(htmlFramePolicy(undefined)).toBe("sandbox; default-src 'none'");
   });
 });

@@ -52,8 +52,11 @@ export function useHarness(): Harness {
       permissions: ["clipboard-read", "clipboard-write"],
     });
     await h.context.addInitScript(() => {
+      // The frame page of outside HTML refuses the markup's handlers: that is its defence
+      // at work, not a fault of the module, so it is reported apart.
+      const outside = location.pathname.endsWith("/html-frame.html");
       document.addEventListener("securitypolicyviolation", (e) => {
-        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`);
+        console.error(`${outside ? "refused in outside HTML" : "CSP violation"}: ${e.violatedDirective} ${e.blockedURI}`);
       });
     });
     h.page = await h.context.newPage();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { SessionValues } from "../../core/session-values";
+import { HTML_FRAME_PAGE } from "../../platform/html-view";
 import { nav, NavigatorView } from "../../platform/nav";
 import { showBannerBottomSheet } from "./banner-bottom-sheet";
 import { discountRows, showDiscountBottomsheet } from "./discount-bottomsheet";
@@ -66,8 +67,12 @@ describe("sheets", () => {
     });
     const sheet = screen.getByTestId("banner-sheet");
     const frame = within(sheet).getByTestId("html-view") as HTMLIFrameElement;
-    expect(frame.getAttribute("srcdoc")).toBe(html);
-    expect(frame.getAttribute("sandbox")).toBe("");
+    // A frame page of our own, scripts allowed for its own script only, never same-origin.
+    expect(frame.getAttribute("src")).toBe(HTML_FRAME_PAGE);
+    expect(frame.getAttribute("sandbox")).toBe("allow-scripts");
+    const post = vi.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => {});
+    fireEvent.load(frame);
+    expect(post).toHaveBeenCalledWith({ html }, "*");
     expect(sheet.querySelector("#inside, script")).toBeNull();
     fireEvent.click(screen.getByTestId("banner-sheet-close"));
     expect(screen.queryByTestId("banner-sheet")).toBeNull();
