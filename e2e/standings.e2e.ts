@@ -69,7 +69,7 @@ describe("the standings tab", () => {
     await waitForTopRoute(h, "/PotTabs");
   });
 
-  it("without joined matches every page shows the empty view", async () => {
+  it("without joined matches every page shows the empty view with the lobby's match cards", async () => {
     await stub(h, { method: "POST", path: "/Standing/viewStanding", body: viewStandingReply(undefined) });
     await openDashboard(h, "loadStanding");
     await waitForTab(h, 1);
@@ -77,5 +77,9 @@ describe("the standings tab", () => {
     await empty.first().waitFor();
     assert.equal(await empty.count(), 3);
     assert.match(await empty.first().getByTestId("empty-text").innerText(), /You haven’t created any squads for this match\s+Don’t miss your chances to win\./);
+    const upcoming = standingsList(h, "Upcoming");
+    await upcoming.getByTestId("lobby-match-row").first().waitFor();
+    assert.equal(await upcoming.getByTestId("empty-lobby-head").innerText(), "Check Upcoming matches");
+    assert.ok((await upcoming.getByTestId("lobby-match-row").count()) > 0);
   });
 });

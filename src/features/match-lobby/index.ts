@@ -5,5 +5,5 @@ export { LiveFantasyController } from "./controllers/live-fantasy-controller";
 export { CurrentMatch } from "./controllers/current-match";
 export { LeagueController, SeriesFilterModel } from "./controllers/league-controller";
 export { SPORT_NAMES } from "./controllers/sport-strip";
-export { constructLeaguePage, SelectSportView } from "./views/lobby-entry";
+export { constructLeaguePage, LeagueMatchCard, SelectSportView } from "./views/lobby-entry";
 export { LeagueMatchObject, LeagueModel, Score, TeamScore, SeriesList } from "../../session/models/league-model";

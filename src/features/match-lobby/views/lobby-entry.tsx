@@ -10,6 +10,7 @@ import { LeagueController } from "../controllers/league-controller";
 const views = () => import("./lobby-views");
 const LazyLeaguePage = lazy(() => views().then((m) => ({ default: m.LeaguePage })));
 const LazySelectSportView = lazy(() => views().then((m) => ({ default: m.SelectSportView })));
+const LazyLeagueMatchCard = lazy(() => views().then((m) => ({ default: m.LeagueMatchCard })));
 
 // The dashboard's app bar (90) and bottom bar (70) lie over its pages.
 const DASHBOARD_INSETS = { insetTop: 90, insetBottom: 70 } as const;
@@ -39,6 +40,15 @@ export function SelectSportView(props: ComponentProps<typeof LazySelectSportView
   return (
     <Suspense fallback={<div style={{ height: 70, background: palette.drawer }} />}>
       <LazySelectSportView {...props} />
+    </Suspense>
+  );
+}
+
+/** A lobby match card, as the standings' empty view lists the lobby's matches. */
+export function LeagueMatchCard(props: ComponentProps<typeof LazyLeagueMatchCard>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyLeagueMatchCard {...props} />
     </Suspense>
   );
 }

@@ -5,7 +5,7 @@ import { CustomWidget } from "../../../ui/shapes/custom-widget";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { BridgehomeController } from "../../lobby-shell";
-import { LeagueController } from "../../match-lobby";
+import { LeagueController, LeagueMatchCard } from "../../match-lobby";
 import { warnOnServiceFailure } from "../controllers/service-failure";
 import styles from "./standings.module.css";
 import { palette } from "../../../ui/theme/palette";
@@ -15,23 +15,19 @@ const PICTURE_TEXT: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 13, fon
 const HEAD: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: palette.inkBlack };
 const LOBBY_ROW = 176;
 
-/** What the empty view reads of the lobby's controller. */
-interface LobbyMatches {
-  isMatchLoading?: boolean;
-  matchList?: readonly { match_id?: string; team1_shortname?: string; team2_shortname?: string }[];
-}
-
 /** A page with no joined match: a picture and a note, the Home games strip and the lobby's matches. */
 export const ViewStandingNomatch = observer(function ViewStandingNomatch() {
   const home = Locator.maybeFind(BridgehomeController);
-  const lobby = Locator.maybeFind(LeagueController) as (LeagueController & LobbyMatches) | undefined;
+  const lobby = Locator.maybeFind(LeagueController);
   const list = lobby?.matchList ?? [];
   const loading = lobby?.isMatchLoading === true;
 
-  // After every drawing: an empty lobby list is asked for again.
+  // An empty lobby list is asked for when the view comes and whenever the list empties; not
+  // on every drawing, which would ask without end while the lobby has no matches.
+  const empty = list.length === 0;
   useEffect(() => {
-    if (lobby && list.length === 0) void lobby.fetchMatchList().catch(warnOnServiceFailure("lobby matches not loaded"));
-  });
+    if (lobby && empty) void lobby.fetchMatchList().catch(warnOnServiceFailure("lobby matches not loaded"));
+  }, [lobby, empty]);
 
   const hasHomeData = home?.bridgeModel.data !== undefined;
   return (
@@ -64,8 +60,8 @@ export const ViewStandingNomatch = observer(function ViewStandingNomatch() {
               </div>
             ))
           : list.map((m, i) => (
-              <div key={m.match_id ?? i} className={styles.lobbyRow} data-testid="lobby-match-card">
-                <TextLanCommon text={`${m.team1_shortname ?? ""} vs ${m.team2_shortname ?? ""}`} style={HEAD} />
+              <div key={`${m.match_id ?? ""}-${i}`} className={styles.lobbyRow} data-testid="lobby-match-row">
+                <LeagueMatchCard position={i} live={false} match={m} />
               </div>
             ))}
       </div>
