@@ -7,6 +7,7 @@ import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { withFakeSession } from "../../../test-support/fake-session-for-tests";
 import { ContestHandler } from "../../contests";
+import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { CurrentMatch, LeagueController } from "../../match-lobby";
 import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { ViewStandingWidget } from "./view-standing-widget";
@@ -16,7 +17,10 @@ const { fake } = withFakeSession({ gameMode: 1 });
 const LONG = { timeout: 10_000 };
 
 beforeEach(() => {
+  // What the dashboard registers before its pages: the pot bar state and the walkthrough flag
+  // that the lobby's match cards of the empty view read.
   Locator.put(ContestHandler, () => new ContestHandler());
+  Locator.put(WalkthroughController, () => new WalkthroughController(true));
   // The dashboard registers the lobby's controller, which the sport strip reads.
   Locator.put(LeagueController, () => new LeagueController());
   Analytics.clear();
