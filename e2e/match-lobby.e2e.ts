@@ -1,7 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { creds, hostCalls, requestLog, stub, useHarness, waitForHostCall, type Harness } from "./support/harness";
-import { openDashboard, openDrawer, topRoute, waitForTopRoute } from "./support/dashboard";
+import { creds, hostCalls, openHost, requestLog, startModule, stub, useHarness, waitForHostCall, type Harness } from "./support/harness";
+import { openDrawer, topRoute, waitForTopRoute } from "./support/dashboard";
 import { cardIds, LEAGUE_LIST, leagueLoads, openLobby, openSeriesSheet, tickSeries, waitForCards } from "./support/match-lobby";
 import { leagueReply } from "../server/fixtures/league";
 import { waitForPotList } from "./support/contests";
@@ -111,7 +111,9 @@ describe("match lobby", () => {
   });
 
   it("a pot link in the start message opens that match's pots", async () => {
-    await openDashboard(h, "loadLeague", { ...creds, isDeeplink: true, match_id: "5104", pot_id: "77", link_type: "normalPot" });
+    // The pots may cover the dashboard before it is seen: wait for the pots alone.
+    await openHost(h);
+    await startModule(h, "loadLeague", { ...creds, isDeeplink: true, match_id: "5104", pot_id: "77", link_type: "normalPot" });
     await waitForTopRoute(h, "/PotTabs");
     assert.equal((await waitForPotList(h, "1")).form["match_id"], "5104");
   });
