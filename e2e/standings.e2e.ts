@@ -78,8 +78,8 @@ describe("the standings tab", () => {
     assert.equal(await empty.count(), 3);
     assert.match(await empty.first().getByTestId("empty-text").innerText(), /You haven’t created any squads for this match\s+Don’t miss your chances to win\./);
     const upcoming = standingsList(h, "Upcoming");
+    // Rows and heading come with the lobby's list (placeholders while the lobby reloads).
     await upcoming.getByTestId("lobby-match-row").first().waitFor();
-    assert.equal(await upcoming.getByTestId("empty-lobby-head").innerText(), "Check Upcoming matches");
-    assert.ok((await upcoming.getByTestId("lobby-match-row").count()) > 0);
+    await upcoming.getByTestId("empty-lobby-head").filter({ hasText: "Check Upcoming matches" }).waitFor();
   });
 });
