@@ -40,4 +40,15 @@ describe("Scope", () => {
     s.dispose();
     expect(d).toHaveBeenCalledTimes(1);
   });
+
+  it("drops a timer's disposer once it has fired", () => {
+    const s = new Scope();
+    const f = vi.fn();
+    s.later(10, f);
+    s.later(1000, f);
+    expect(s.size).toBe(2);
+    vi.advanceTimersByTime(20);
+    expect(f).toHaveBeenCalledTimes(1);
+    expect(s.size).toBe(1);
+  });
 });

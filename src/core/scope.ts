@@ -11,8 +11,13 @@ export class Scope {
 
   /** Runs `f` once after `ms`, as a MobX action. */
   later(ms: number, f: () => void): () => void {
-    const t = setTimeout(() => runInAction(f), ms);
-    return this.add(() => clearTimeout(t));
+    const t = setTimeout(() => {
+      // A fired timer needs no disposer: drop it, so repeated loads do not pile them up.
+      stop();
+      runInAction(f);
+    }, ms);
+    const stop = this.add(() => clearTimeout(t));
+    return stop;
   }
 
   /** Runs `f` every `ms`, as a MobX action. */
@@ -37,6 +42,11 @@ export class Scope {
     };
     this.disposers.push(once);
     return once;
+  }
+
+  /** How many disposers are held (for tests of what a screen leaves behind). */
+  get size(): number {
+    return this.disposers.length;
   }
 
   get isDisposed(): boolean {
