@@ -201,7 +201,7 @@ describe("dashboard", () => {
     assert.deepEqual(await callsOn(h, "FlutterExit"), []);
 
     await h.module.getByTestId("drawer-close").click();
-    await h.module.locator('.zoom-drawer[data-open="false"]').waitFor();
+    await h.module.locator('[data-testid="zoom-drawer"][data-open="false"]').waitFor();
   });
 
   it("the drawer's Invite button asks the host to share the referral code, without opening the row", async () => {
@@ -248,7 +248,7 @@ describe("dashboard", () => {
     await openDashboard(h, "loadStanding");
     await openDrawer(h);
     await h.module.getByTestId("appbar-avatar").click();
-    await h.module.locator('.zoom-drawer[data-open="false"]').waitFor();
+    await h.module.locator('[data-testid="zoom-drawer"][data-open="false"]').waitFor();
   });
 });
 

@@ -104,7 +104,7 @@ describe("the Home tab", () => {
     await openHome(h);
     const timer = h.module.getByTestId("clk_Upcomingmatch0").locator(".home-match-timer-text");
     await h.page.waitForFunction(
-      () => !/^00h : 00m : 00s$/.test((document.querySelector("#module") as HTMLIFrameElement).contentDocument!.querySelector(".home-match-timer-text")!.textContent!),
+      () => !/^00h : 00m : 00s$/.test((document.querySelector("#module") as HTMLIFrameElement).contentDocument!.querySelector("[data-testid=home-match-timer]")!.textContent!),
     );
     assert.match((await timer.textContent())!, /^(01h : 59m|02h : 00m) : \d\ds$/);
   });
@@ -171,7 +171,7 @@ describe("the Home tab in the dashboard", () => {
     assert.deepEqual(await homeRows(h), FIRST_PAGE);
     assert.deepEqual(await lobbyCursors(h), [""]);
     // The shell's bars lie over the list: its first row starts below the app bar.
-    const top = await h.module.locator(".home-row").first().evaluate((el) => el.getBoundingClientRect().top);
+    const top = await h.module.getByTestId("home-row").first().evaluate((el) => el.getBoundingClientRect().top);
     assert.ok(top >= 90, `first row at ${top}`);
   });
 });

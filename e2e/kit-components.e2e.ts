@@ -14,7 +14,7 @@ describe("kit components", () => {
     const target = Number(await demo.getAttribute("data-target"));
     await h.page.clock.pauseAt(target - 5_000);
     await h.page.clock.runFor(1_000);
-    const text = demo.locator(".kit-timer-view");
+    const text = demo.getByTestId("timer-view");
     await text.filter({ hasText: "00h : 00m : 04s" }).waitFor();
     // The end comes one full second after the target.
     await h.page.clock.runFor(4_000);

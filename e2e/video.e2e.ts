@@ -6,7 +6,7 @@ import { openKit, useHarness, type Harness } from "./support/harness";
 async function phoneSize(h: Harness, width: number, height: number): Promise<void> {
   await h.page.evaluate(
     ([w, hgt]) => {
-      const phone = document.querySelector<HTMLElement>(".phone")!;
+      const phone = document.querySelector<HTMLElement>("[data-testid=phone]")!;
       phone.style.width = `${w}px`;
       phone.style.height = `${hgt}px`;
     },

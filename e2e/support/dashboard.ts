@@ -49,16 +49,16 @@ export async function callsOn(h: Harness, channel: string): Promise<string[]> {
 
 /** The name of the route on top of the module's navigator. */
 export async function topRoute(h: Harness): Promise<string | null> {
-  return h.module.locator(".route-top").getAttribute("data-route");
+  return h.module.locator('[data-testid="route"][data-top="true"]').getAttribute("data-route");
 }
 
 export async function waitForTopRoute(h: Harness, name: string): Promise<void> {
-  await h.module.locator(`.route-top[data-route="${name}"]`).waitFor();
+  await h.module.locator(`[data-testid="route"][data-top="true"][data-route="${name}"]`).waitFor();
 }
 
 /** Opens the side drawer with the avatar and waits until it has finished opening. */
 export async function openDrawer(h: Harness): Promise<void> {
   await h.module.getByTestId("appbar-avatar").click();
-  await h.module.locator('.zoom-drawer[data-open="true"]').waitFor();
-  await h.module.locator(".zoom-drawer-menu:not([inert])").waitFor();
+  await h.module.locator('[data-testid="zoom-drawer"][data-open="true"]').waitFor();
+  await h.module.locator('[data-testid="zoom-drawer-menu"]:not([inert])').waitFor();
 }

@@ -9,14 +9,14 @@ export async function openHome(h: Harness): Promise<void> {
 
 /** The rows of the Home list as "type:section id", in order. */
 export async function homeRows(h: Harness): Promise<string[]> {
-  return h.module.locator(".home-row").evaluateAll((rows) => rows.map((r) => `${r.getAttribute("data-row")}:${r.getAttribute("data-section-id")}`));
+  return h.module.getByTestId("home-row").evaluateAll((rows) => rows.map((r) => `${r.getAttribute("data-row")}:${r.getAttribute("data-section-id")}`));
 }
 
 /** Waits until the Home list holds exactly `count` rows. */
 export async function waitForRowCount(h: Harness, count: number): Promise<void> {
-  await h.module.locator(".home-row").nth(count - 1).waitFor();
+  await h.module.getByTestId("home-row").nth(count - 1).waitFor();
   await h.page.waitForFunction(
-    (n) => (document.querySelector("#module") as HTMLIFrameElement).contentDocument?.querySelectorAll(".home-row").length === n,
+    (n) => (document.querySelector("#module") as HTMLIFrameElement).contentDocument?.querySelectorAll("[data-testid=home-row]").length === n,
     count,
   );
 }

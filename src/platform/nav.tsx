@@ -284,6 +284,8 @@ export const NavigatorView = observer(function NavigatorView() {
             if (ev.target === ev.currentTarget) e.entered = true;
           }}
           data-route={e.name}
+          data-testid="route"
+          data-top={e === top}
           hidden={e !== top}
           inert={e !== top}
         >

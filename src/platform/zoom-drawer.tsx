@@ -169,9 +169,10 @@ export const ZoomDrawer = observer(function ZoomDrawer(props: ZoomDrawerProps) {
   };
   const closed = v === 0;
   return (
-    <div className="zoom-drawer" data-open={c.opened} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div className="zoom-drawer" data-testid="zoom-drawer" data-open={c.opened} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
       <div
         className="zoom-drawer-menu"
+        data-testid="zoom-drawer-menu"
         style={{ position: "absolute", top: 0, bottom: 0, left: 0, width: props.menuScreenWidth(width) }}
         inert={closed}
         aria-hidden={closed}

@@ -34,7 +34,7 @@ export function TimerView({ time, color, fontWeight, status }: TimerViewProps) {
   });
 
   return (
-    <div className="kit-timer-view">
+    <div className="kit-timer-view" data-testid="timer-view">
       <span style={{ fontSize: 11, fontWeight: weight, color: textColor }}>{endText ?? text}</span>
     </div>
   );

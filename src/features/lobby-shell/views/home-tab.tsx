@@ -138,7 +138,7 @@ export const HomeTab = observer(function Home() {
         estimateSize={(row) => ROW_HEIGHT[row.type]}
         className="home-list"
         rowClassName="home-row"
-        rowProps={(row) => ({ "data-row": row.type, "data-section-id": row.section.id })}
+        rowProps={(row) => ({ "data-testid": "home-row", "data-row": row.type, "data-section-id": row.section.id })}
         listRef={setList}
         onScroll={onScroll}
         testId="home-list"

@@ -79,7 +79,7 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
         <img src={assetUrl("Assets/images/cricket_timer_left.png")} alt="" className="home-match-timer-side" />
         <div className="home-match-timer-centre">
           <img src={assetUrl("Assets/images/cricket_timer_centre.png")} alt="" />
-          <div className="home-match-timer-text">
+          <div className="home-match-timer-text" data-testid="home-match-timer">
             <TimerView time={item.match_start_datetime} color={palette.black} />
           </div>
         </div>
