@@ -102,7 +102,7 @@ describe("the Home tab", () => {
     const marked = { ...matchItem(now, 0, plan), match_start_datetime: `${wireDateTime(now + startsIn)}Z` };
     await stub(h, { method: "GET", path: "/data/data", body: homeReply([homeSection(now, 12, "ongoing_matches", [marked])], "") });
     await openHome(h);
-    const timer = h.module.getByTestId("clk_Upcomingmatch0").locator(".home-match-timer-text");
+    const timer = h.module.getByTestId("clk_Upcomingmatch0").getByTestId("home-match-timer");
     await h.page.waitForFunction(
       () => !/^00h : 00m : 00s$/.test((document.querySelector("#module") as HTMLIFrameElement).contentDocument!.querySelector("[data-testid=home-match-timer]")!.textContent!),
     );

@@ -1,4 +1,5 @@
 import { GameLobbyFrame } from "./game-lobby-frame";
+import lobbyCss from "./game-lobby.module.css";
 
 /** What the play-again call hands the join of a pot. */
 export interface JoinGameArgs {
@@ -13,7 +14,7 @@ export interface JoinGameArgs {
 export function JoinGameStandIn({ args }: { args: JoinGameArgs }) {
   return (
     <GameLobbyFrame title="JoinGame" testId="join-game">
-      <pre className="game-join-args" data-testid="join-game-args">
+      <pre className={lobbyCss["game-join-args"]} data-testid="join-game-args">
         {JSON.stringify(args, null, 1)}
       </pre>
     </GameLobbyFrame>

@@ -7,6 +7,7 @@ import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { UserDataController } from "../../../session/user-data-controller";
 import { dateTimeText } from "./home-date-text";
 import { palette } from "../../../ui/theme/palette";
+import homeCss from "./home.module.css";
 
 export const MANDATORY_KEY = "isManditory";
 export const POSTPONED_AT_KEY = "currentdatetime";
@@ -66,15 +67,15 @@ export const AppupdateVC = observer(function AppupdateVC({ userDataController, c
   };
 
   return (
-    <div className="home-update" style={{ backgroundImage: `url("${assetUrl("Assets/images/Main_body_bg.jpg")}")` }} data-testid="app-update-sheet">
-      <div className="home-update-body">
-        <img className="home-update-art" src={assetUrl("Assets/images/app_update.png")} alt="" />
-        <div className="home-update-card">
+    <div className={homeCss["home-update"]} style={{ backgroundImage: `url("${assetUrl("Assets/images/Main_body_bg.jpg")}")` }} data-testid="app-update-sheet">
+      <div className={homeCss["home-update-body"]}>
+        <img className={homeCss["home-update-art"]} src={assetUrl("Assets/images/app_update.png")} alt="" />
+        <div className={homeCss["home-update-card"]}>
           <TextLanCommon text="UPDATE AVAILABLE" variant="heading-bold" color={INK} textAlign="center" />
-          <TextLanCommon text="New Version of the application is availble." variant="small-medium" color={INK} textAlign="center" className="home-update-line1" />
-          <TextLanCommon text="You Can update the app from the navigation drawer." variant="small-medium" color={INK} textAlign="center" className="home-update-line2" />
-          <TextLanCommon text="   What's New" variant="title-bold" color={INK} textAlign="left" className="home-update-whatsnew" />
-          <ul className="home-update-list" style={{ height: whatsNew.length * 20 }} data-testid="app-update-whats-new">
+          <TextLanCommon text="New Version of the application is availble." variant="small-medium" color={INK} textAlign="center" className={homeCss["home-update-line1"]} />
+          <TextLanCommon text="You Can update the app from the navigation drawer." variant="small-medium" color={INK} textAlign="center" className={homeCss["home-update-line2"]} />
+          <TextLanCommon text="   What's New" variant="title-bold" color={INK} textAlign="left" className={homeCss["home-update-whatsnew"]} />
+          <ul className={homeCss["home-update-list"]} style={{ height: whatsNew.length * 20 }} data-testid="app-update-whats-new">
             {whatsNew.map((text, i) => (
               <li key={i}>
                 <TextLanCommon text={`⚈   ${text}`} variant="small-regular" color={INK} textAlign="justify" maxLines={3} overflow="clip" />
@@ -83,13 +84,13 @@ export const AppupdateVC = observer(function AppupdateVC({ userDataController, c
           </ul>
         </div>
       </div>
-      <div className="home-update-bar">
+      <div className={homeCss["home-update-bar"]}>
         {canPostpone && (
-          <button type="button" className="home-update-later" onClick={remindLater}>
+          <button type="button" className={homeCss["home-update-later"]} onClick={remindLater}>
             <TextLanCommon text="Remind Me Later" variant="body-bold" color={palette.white} />
           </button>
         )}
-        <button type="button" className="home-update-now" onClick={updateNow}>
+        <button type="button" className={homeCss["home-update-now"]} onClick={updateNow}>
           <TextLanCommon text="Update Now" variant="body-bold" color={palette.white} />
         </button>
       </div>

@@ -11,13 +11,13 @@ import { constructLeaguePage } from "../../match-lobby";
 import { LeaderBoardLandingPlaceholder, WeeklyTaskPlaceholder } from "../../app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
 import { Spinner } from "../../../ui/feedback/spinner";
-import "../lobby-shell.css";
+import shellCss from "../lobby-shell.module.css";
 
 /** The centre button's round icon: "1" the fantasy icon, any other code the games icon. */
 export function Bottomimages({ code }: { code: string }) {
   const icon = code === "1" ? "Assets/images/Fantasy_Icon_text.png" : "Assets/images/Game_Icon_text.png";
   return (
-    <span className="bottom-images" style={{ backgroundImage: `url("${assetUrl("Assets/images/Iconbottom_BG.png")}")` }}>
+    <span className={shellCss["bottom-images"]} style={{ backgroundImage: `url("${assetUrl("Assets/images/Iconbottom_BG.png")}")` }}>
       <img src={assetUrl(icon)} alt="" width={40} height={40} />
     </span>
   );
@@ -34,19 +34,19 @@ const ITEMS: readonly { label: string; icon: string; size: number }[] = [
 const BottomBar = observer(function BottomBar({ ctrl }: { ctrl: BridgeScreenController }) {
   const current = ctrl.session.currentTabIndex;
   return (
-    <nav className="bottom-bar" aria-label="Tabs">
+    <nav className={shellCss["bottom-bar"]} aria-label="Tabs">
       {ITEMS.map((item, i) => (
         <button
           key={i}
           type="button"
-          className="bottom-item"
+          className={shellCss["bottom-item"]}
           aria-current={i === current ? "page" : undefined}
           aria-label={item.label || "Match lobby"}
           data-testid={`tab-${i}`}
           onClick={() => ctrl.onTabTap(i)}
         >
           <img src={assetUrl(item.icon)} alt="" width={item.size} height={item.size} />
-          <span className="bottom-item-label">{item.label}</span>
+          <span className={shellCss["bottom-item-label"]}>{item.label}</span>
         </button>
       ))}
     </nav>
@@ -56,9 +56,9 @@ const BottomBar = observer(function BottomBar({ ctrl }: { ctrl: BridgeScreenCont
 const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeScreenController; pages: readonly ReactNode[]; onCentre: () => void }) {
   if (!ctrl.hasUserModel && ctrl.userLoadFailure !== undefined) {
     return (
-      <div className="bridge-loading bridge-failure" role="alert" data-testid="bridge-failure">
-        <p className="bridge-failure-text">{ctrl.userLoadFailure}</p>
-        <button type="button" className="bridge-retry" data-testid="user_retry" onClick={() => ctrl.loadUser()}>
+      <div className={`${shellCss["bridge-loading"]} ${shellCss["bridge-failure"]}`} role="alert" data-testid="bridge-failure">
+        <p className={shellCss["bridge-failure-text"]}>{ctrl.userLoadFailure}</p>
+        <button type="button" className={shellCss["bridge-retry"]} data-testid="user_retry" onClick={() => ctrl.loadUser()}>
           Try again
         </button>
       </div>
@@ -66,23 +66,23 @@ const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeS
   }
   if (!ctrl.hasUserModel) {
     return (
-      <div className="bridge-loading" data-testid="bridge-loading">
-        <Spinner className="bridge-spinner" />
+      <div className={shellCss["bridge-loading"]} data-testid="bridge-loading">
+        <Spinner className={shellCss["bridge-spinner"]} />
       </div>
     );
   }
   const index = ctrl.session.currentTabIndex;
   return (
-    <div className="bridge-screen" data-testid="bridge-screen">
-      <main className="bridge-body" data-testid="dashboard-tab" data-tab={index}>
+    <div className={shellCss["bridge-screen"]} data-testid="bridge-screen">
+      <main className={shellCss["bridge-body"]} data-testid="dashboard-tab" data-tab={index}>
         {pages[index]}
       </main>
-      <div className="bridge-appbar">
+      <div className={shellCss["bridge-appbar"]}>
         <Appbarcustom height={90} />
       </div>
-      <div className="bridge-bottom">
+      <div className={shellCss["bridge-bottom"]}>
         <BottomBar ctrl={ctrl} />
-        <button type="button" className="bridge-centre" aria-label="Games" data-testid="btn_fantasy" onClick={onCentre}>
+        <button type="button" className={shellCss["bridge-centre"]} aria-label="Games" data-testid="btn_fantasy" onClick={onCentre}>
           <Bottomimages code="2" />
         </button>
       </div>

@@ -3,13 +3,13 @@ import { ZoomDrawer, ZoomDrawerController } from "../../../platform/zoom-drawer"
 import { assetUrl } from "../../../ui/images/image-urls";
 import { BridgeScreen } from "./bridge-screen";
 import { QVXDrawerController } from "./side-drawer";
-import "../lobby-shell.css";
+import shellCss from "../lobby-shell.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 /** The page behind the tab shell: the menu over its background image. */
 export function MenuPage() {
   return (
-    <div className="menu-page" style={{ backgroundImage: `url("${assetUrl("Assets/images/Menu.png")}")` }}>
+    <div className={shellCss["menu-page"]} style={{ backgroundImage: `url("${assetUrl("Assets/images/Menu.png")}")` }}>
       <QVXDrawerController />
     </div>
   );
@@ -23,7 +23,7 @@ const CLOSE_CURVE = "ease";
 export function DashboardVC() {
   const drawer = useController(ZoomDrawerController, () => new ZoomDrawerController());
   return (
-    <div className="page dashboard" data-testid="dashboard">
+    <div className={`page ${shellCss.dashboard}`} data-testid="dashboard">
       <ZoomDrawer
         controller={drawer}
         menuScreen={<MenuPage />}

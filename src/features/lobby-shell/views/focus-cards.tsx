@@ -12,6 +12,7 @@ import { BannerStrip } from "./home-banners";
 import { GameTile, hexCss, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import { Spinner } from "../../../ui/feedback/spinner";
+import homeCss from "./home.module.css";
 
 export interface FocusCardProps {
   section: Section;
@@ -25,7 +26,7 @@ const TILE_NAME: TextLook = { variant: "caption-bold", color: palette.text };
 function SlantedTag({ tag, width }: { tag: Tag; width: number }) {
   return (
     <div
-      className="home-focus-tag"
+      className={homeCss["home-focus-tag"]}
       style={{ width, background: hexCss(tag.bg_color), color: hexCss(tag.text_color), clipPath: clip.toCss({ width, height: 20 }) }}
     >
       {tag.text ?? ""}
@@ -41,14 +42,14 @@ function LargeCard({ item }: { item: Datum }) {
   const second = visibleTag(item, 1);
   const button = item.extra_data;
   return (
-    <div className="home-focus-card" data-testid="focus-large-card">
-      {picture && !failed && <img className="home-focus-card-bg" src={picture} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />}
-      <div className="home-focus-card-tags">
+    <div className={homeCss["home-focus-card"]} data-testid="focus-large-card">
+      {picture && !failed && <img className={homeCss["home-focus-card-bg"]} src={picture} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />}
+      <div className={homeCss["home-focus-card-tags"]}>
         {first && <SlantedTag tag={first} width={95} />}
         {second && <SlantedTag tag={second} width={80} />}
       </div>
       <div
-        className="home-focus-play"
+        className={homeCss["home-focus-play"]}
         style={{
           background: hexCss(button?.play_button_color),
           borderColor: hexCss(button?.play_button_text),
@@ -66,7 +67,7 @@ function TilePicture({ url, height }: { url: string | undefined; height: number 
   const [state, setState] = useState<{ url: string | undefined; status: "loading" | "loaded" | "failed" }>({ url, status: "loading" });
   const status = !url ? "failed" : state.url === url ? state.status : "loading";
   return (
-    <div className="home-tile-picture" style={{ height }}>
+    <div className={homeCss["home-tile-picture"]} style={{ height }}>
       {url && status !== "failed" && (
         <img
           src={url}
@@ -78,8 +79,8 @@ function TilePicture({ url, height }: { url: string | undefined; height: number 
           onError={() => setState({ url, status: "failed" })}
         />
       )}
-      {status === "loading" && <Spinner className="home-tile-spinner" inline />}
-      {status === "failed" && <span className="home-tile-error" role="img" aria-label="Image failed" />}
+      {status === "loading" && <Spinner className={homeCss["home-tile-spinner"]} inline />}
+      {status === "failed" && <span className={homeCss["home-tile-error"]} role="img" aria-label="Image failed" />}
     </div>
   );
 }
@@ -97,10 +98,10 @@ export const FocusCard = observer(function FocusCard({ section, gameController }
     void launchGame(gameController, item.ref_id);
   };
   return (
-    <div className="home-focus" style={{ height: hasBanners ? 435 : 330 }} data-testid="home-focus-cards">
+    <div className={homeCss["home-focus"]} style={{ height: hasBanners ? 435 : 330 }} data-testid="home-focus-cards">
       {hasBanners && <BannerStrip />}
       {first && <LargeCard item={first} />}
-      <div className="home-focus-tiles">
+      <div className={homeCss["home-focus-tiles"]}>
         {tiles.map((item, i) => (
           <GameTile
             key={i}

@@ -4,7 +4,7 @@ import { GameController } from "../../games";
 import type { Section } from "../../../session/models/bridge-model";
 import { GameTile, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
-import "./home.css";
+import homeCss from "./home.module.css";
 import { palette } from "../../../ui/theme/palette";
 import type { TextLook } from "../../../ui/theme/text-variants";
 
@@ -14,8 +14,8 @@ const NAME: TextLook = { variant: "label-bold", color: palette.black };
 /** The band over a picture of a game that has a leaderboard. */
 function LeaderboardBand() {
   return (
-    <div className="home-gamelist-board" data-testid="gamelist-leaderboard">
-      <svg className="home-gamelist-board-icon" viewBox="0 0 16 16" aria-hidden="true">
+    <div className={homeCss["home-gamelist-board"]} data-testid="gamelist-leaderboard">
+      <svg className={homeCss["home-gamelist-board-icon"]} viewBox="0 0 16 16" aria-hidden="true">
         <path d="M1 15V9h4v6zm5 0V4h4v11zm5 0V7h4v8z" fill={palette.aqua} />
       </svg>
       <span> LEADERBOARD</span>
@@ -29,14 +29,14 @@ export function Gamelist({ section }: { section: Section }) {
   // Found in the locator when the strip is built; registered by the dashboard.
   const controller = Locator.put(GameController, () => new GameController());
   return (
-    <div className="home-gamelist" data-testid="home-gamelist">
+    <div className={homeCss["home-gamelist"]} data-testid="home-gamelist">
       {section.data.map((item, i) => (
         <GameTile
           key={i}
           testId={`clk_trendingGames${i}`}
           width={(width - 20) / 3}
           item={item}
-          frameClassName="home-fade-in"
+          frameClassName={homeCss["home-fade-in"]}
           picture={<NetworkImage url={item.asset_map?.bg_square ?? ""} width={(width - 20) / 3 - 8} height={(width - 50) / 3} placeholder={APP_ICON} />}
           overlay={visibleTag(item, 2) && <LeaderboardBand />}
           namePrefix=" "

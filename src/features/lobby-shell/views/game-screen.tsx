@@ -1,14 +1,14 @@
 import { palette } from "../../../ui/theme/palette";
 import { useController } from "../../../platform/nav";
 import { GameController } from "../../games";
-import "../lobby-shell.css";
+import shellCss from "../lobby-shell.module.css";
 
 /** Placeholder page of the route "/GamesScreen". */
 export function GameScreen() {
   useController(GameController, () => new GameController());
   return (
-    <div className="page game-screen" data-testid="game-screen" style={{ background: palette.drawer }}>
-      <header className="game-screen-bar">Game </header>
+    <div className={`page ${shellCss["game-screen"]}`} data-testid="game-screen" style={{ background: palette.drawer }}>
+      <header className={shellCss["game-screen-bar"]}>Game </header>
     </div>
   );
 }

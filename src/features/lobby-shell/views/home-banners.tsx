@@ -6,6 +6,7 @@ import { showBannerBottomSheet } from "../../../ui/sheets/banner-bottom-sheet";
 import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import type { BannerDatum } from "../../../session/models/banner-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
+import homeCss from "./home.module.css";
 
 /** The HTML of a banner's detail sheet: "value" of the first entry of its "data". */
 function bannerHtml(banner: BannerDatum): string | undefined {
@@ -37,7 +38,7 @@ export const Pages = observer(function Pages({ position }: { position: number })
     showBannerBottomSheet(html);
   };
   return (
-    <button type="button" className="home-banner-page" data-testid={`home-banner-${position}`} onClick={onTap}>
+    <button type="button" className={homeCss["home-banner-page"]} data-testid={`home-banner-${position}`} onClick={onTap}>
       <NetworkImage url={isAddress(banner.url) ? banner.url : ""} width="100%" height={60} placeholder="Assets/images/ReferNEarn.png" />
     </button>
   );
@@ -54,21 +55,21 @@ export const BannerStrip = observer(function BannerStrip() {
     if (el && el.clientWidth > 0) setPage(Math.min(marks - 1, Math.round(el.scrollLeft / el.clientWidth)));
   };
   const onStripTap = (e: MouseEvent<HTMLDivElement>) => {
-    if ((e.target as HTMLElement).closest(".home-banner-page")) return;
+    if ((e.target as HTMLElement).closest(`.${homeCss["home-banner-page"]}`)) return;
     pushCleverTapEventWithParams("Focused_Card_Clicked", { Position: "1" });
   };
   return (
-    <div className="home-banner-strip" data-testid="home-banner-strip" onClick={onStripTap}>
-      <div className="home-banner-pager" ref={pager} onScroll={onScroll} data-testid="home-banner-pager">
+    <div className={homeCss["home-banner-strip"]} data-testid="home-banner-strip" onClick={onStripTap}>
+      <div className={homeCss["home-banner-pager"]} ref={pager} onScroll={onScroll} data-testid="home-banner-pager">
         {home.bannerPages.map((p) => (
-          <div className="home-banner-slot" key={p.position}>
+          <div className={homeCss["home-banner-slot"]} key={p.position}>
             <Pages position={p.position} />
           </div>
         ))}
       </div>
-      <div className="home-banner-indicator" data-testid="home-banner-indicator">
+      <div className={homeCss["home-banner-indicator"]} data-testid="home-banner-indicator">
         {Array.from({ length: marks }, (_, i) => (
-          <span key={i} className={i === page ? "home-banner-mark home-banner-mark-active" : "home-banner-mark"} />
+          <span key={i} className={i === page ? `${homeCss["home-banner-mark"]} ${homeCss["home-banner-mark-active"]}` : `${homeCss["home-banner-mark"]}`} />
         ))}
       </div>
     </div>

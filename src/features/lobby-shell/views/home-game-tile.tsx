@@ -7,6 +7,7 @@ import { handleGameTileClick } from "../../games";
 import { singleFlight } from "../../../ui/state/single-flight";
 import { GameBridgeData, GameFlow, type GameController } from "../../games";
 import type { Datum, Tag } from "../../../session/models/bridge-model";
+import homeCss from "./home.module.css";
 
 /** The item's tag at a position, when it is there and visible; a missing tag counts as hidden. */
 export function visibleTag(item: Datum | undefined, position: number): Tag | undefined {
@@ -22,11 +23,11 @@ export function hexCss(hex: string | undefined): string {
 /** The label over a game picture: the ribbon asset in the tag's colour, its text after one blank. */
 export function GameRibbon({ tag, width = 85 }: { tag: Tag; width?: number }) {
   return (
-    <div className="home-ribbon" style={{ width }} data-testid="game-ribbon">
-      <span className="home-ribbon-shape">
+    <div className={homeCss["home-ribbon"]} style={{ width }} data-testid="game-ribbon">
+      <span className={homeCss["home-ribbon-shape"]}>
         <TintedImage asset="Assets/images/red_label.png" width={63} height={20} color={hexCss(tag.bg_color)} />
       </span>
-      <span className="home-ribbon-text" style={{ color: hexCss(tag.text_color) }}>
+      <span className={homeCss["home-ribbon-text"]} style={{ color: hexCss(tag.text_color) }}>
         {` ${tag.text ?? ""}`}
       </span>
     </div>
@@ -53,8 +54,8 @@ export interface GameTileProps {
 export function GameTile({ testId, width, item, picture, overlay, frameClassName, namePrefix, nameLook, onTap }: GameTileProps) {
   const ribbon = visibleTag(item, 1);
   return (
-    <button type="button" className="home-game-tile" style={{ width }} data-testid={testId} onClick={onTap}>
-      <div className={frameClassName ? `home-tile-frame ${frameClassName}` : "home-tile-frame"}>
+    <button type="button" className={homeCss["home-game-tile"]} style={{ width }} data-testid={testId} onClick={onTap}>
+      <div className={frameClassName ? `${homeCss["home-tile-frame"]} ${frameClassName}` : `${homeCss["home-tile-frame"]}`}>
         {picture}
         {ribbon && <GameRibbon tag={ribbon} />}
         {overlay}

@@ -8,6 +8,7 @@ import type { Section } from "../../../session/models/bridge-model";
 import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";
 import { palette } from "../../../ui/theme/palette";
+import homeCss from "./home.module.css";
 
 export interface FoundLeaderboard {
   item: LeaderboardItem;
@@ -60,27 +61,27 @@ const APP_ICON = "Assets/images/IOS-App-icon.png";
 export function LeaderBoard({ section }: { section: Section }) {
   const width = useScreenWidth();
   return (
-    <div className="home-leaderboard" data-testid="home-leaderboard">
-      <div className="home-faded-divider" />
+    <div className={homeCss["home-leaderboard"]} data-testid="home-leaderboard">
+      <div className={homeCss["home-faded-divider"]} />
       <HomeSectionHead
-        className="home-leaderboard-head"
+        className={homeCss["home-leaderboard-head"]}
         title="leaderboard"
         titleLook={{ variant: "heading-bold", color: palette.black }}
         viewAllEvent="view_all_leaderboard"
         viewAllLook={{ variant: "micro-bold", color: palette.black }}
       />
-      <div className="home-leaderboard-strip">
+      <div className={homeCss["home-leaderboard-strip"]}>
         {section.data.map((item, i) => (
           <button
             type="button"
             key={i}
-            className="home-leaderboard-tile"
+            className={homeCss["home-leaderboard-tile"]}
             style={{ width: (width - 15) / 3 }}
             data-testid={`home-leaderboard-tile-${i}`}
             data-leaderboard-id={item.leaderboard_id}
             onClick={() => void callLeaderboardDetail(item.leaderboard_id)}
           >
-            <div className="home-leaderboard-picture">
+            <div className={homeCss["home-leaderboard-picture"]}>
               <NetworkImage url={item.tile_img ?? ""} width={(width - 15) / 3 - 8} height={width / 3 + 15} placeholder={APP_ICON} />
             </div>
           </button>

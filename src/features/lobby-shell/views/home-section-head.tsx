@@ -1,6 +1,7 @@
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { TextLook } from "../../../ui/theme/text-variants";
 import { pushCleverTapEvent } from "../../../core/analytics-events";
+import homeCss from "./home.module.css";
 
 export interface HomeSectionHeadProps {
   /** Translation key of the title. */
@@ -16,11 +17,11 @@ export interface HomeSectionHeadProps {
 /** The title row of a Home strip: its title at the left, a "View All" box at the right. */
 export function HomeSectionHead({ title, titleLook, viewAllEvent, viewAllLook, className, viewAllClassName }: HomeSectionHeadProps) {
   return (
-    <div className={className ? `home-section-head ${className}` : "home-section-head"}>
+    <div className={className ? `${homeCss["home-section-head"]} ${className}` : `${homeCss["home-section-head"]}`}>
       <TextLanCommon text={title} {...titleLook} />
       <button
         type="button"
-        className={viewAllClassName ? `home-view-all ${viewAllClassName}` : "home-view-all"}
+        className={viewAllClassName ? `${homeCss["home-view-all"]} ${viewAllClassName}` : `${homeCss["home-view-all"]}`}
         onClick={() => pushCleverTapEvent(viewAllEvent)}
       >
         <TextLanCommon text="view_all" {...viewAllLook} />

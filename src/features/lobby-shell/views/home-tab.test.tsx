@@ -52,7 +52,7 @@ describe("the Home tab", () => {
     render(<NavigatorView />);
     expect(screen.getByRole("progressbar")).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId("home-list")).toBeTruthy());
-    const rows = [...document.querySelectorAll(".home-row")].map((r) => r.getAttribute("data-row"));
+    const rows = [...screen.getAllByTestId("home-row")].map((r) => r.getAttribute("data-row"));
     expect(rows).toEqual(["focus_cards", "ongoing_matches", "games", "leaderboard"]);
     await new Promise((r) => setTimeout(r, 10));
     expect(screen.queryByTestId("app-update-sheet")).toBeNull();

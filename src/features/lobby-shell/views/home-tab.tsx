@@ -16,7 +16,7 @@ import { LeaderBoard } from "./home-leaderboards";
 import { PULL_THRESHOLD, usePullToRefresh } from "../../../ui/state/pull-to-refresh";
 import { VirtualList } from "../../../ui/lists/virtual-list";
 import { Spinner } from "../../../ui/feedback/spinner";
-import "./home.css";
+import homeCss from "./home.module.css";
 
 const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
 
@@ -45,7 +45,7 @@ export function openAppupdate(session: UserDataController, _home: BridgehomeCont
         kind: "sheet",
         draggable: true,
         render: (close) => (
-          <div className="home-update-box">
+          <div className={homeCss["home-update-box"]}>
             <AppupdateVC userDataController={session} close={() => close()} />
           </div>
         ),
@@ -108,11 +108,11 @@ export const HomeTab = observer(function Home() {
   if (!home.bridgeModel.data && home.firstLoadFailed) {
     // The request layer has already said why; the page offers the load again.
     return (
-      <div className="home-loading home-failed" data-testid="home-tab">
-        <p className="home-failed-text" data-testid="home_load_failed">
+      <div className={`${homeCss["home-loading"]} ${homeCss["home-failed"]}`} data-testid="home-tab">
+        <p className={homeCss["home-failed-text"]} data-testid="home_load_failed">
           {tr("Some error occurred")}
         </p>
-        <button type="button" className="home-retry" data-testid="home_retry" onClick={firstLoad}>
+        <button type="button" className={homeCss["home-retry"]} data-testid="home_retry" onClick={firstLoad}>
           {tr("Retry")}
         </button>
       </div>
@@ -120,15 +120,15 @@ export const HomeTab = observer(function Home() {
   }
   if (!home.bridgeModel.data) {
     return (
-      <div className="home-loading" data-testid="home-tab">
-        <Spinner className="home-spinner" inline />
+      <div className={homeCss["home-loading"]} data-testid="home-tab">
+        <Spinner className={homeCss["home-spinner"]} inline />
       </div>
     );
   }
   return (
-    <div className="home" data-testid="home-tab">
+    <div className={homeCss.home} data-testid="home-tab">
       <div
-        className="home-pull"
+        className={homeCss["home-pull"]}
         style={{ transform: `translateY(${pull - 40}px) rotate(${pull * 4}deg)`, opacity: Math.min(1, pull / (PULL_THRESHOLD / 2)) }}
         aria-hidden="true"
       />
@@ -136,8 +136,8 @@ export const HomeTab = observer(function Home() {
         items={home.homeSections.slice()}
         getKey={(row) => row.key}
         estimateSize={(row) => ROW_HEIGHT[row.type]}
-        className="home-list"
-        rowClassName="home-row"
+        className={homeCss["home-list"]}
+        rowClassName={homeCss["home-row"]}
         rowProps={(row) => ({ "data-testid": "home-row", "data-row": row.type, "data-section-id": row.section.id })}
         listRef={setList}
         onScroll={onScroll}

@@ -10,7 +10,7 @@ import { NetworkImage } from "../../../ui/images/network-image";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { profilePictureUrl } from "./side-drawer";
-import "../lobby-shell.css";
+import shellCss from "../lobby-shell.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 const WEEKLY_RULES = [
@@ -50,11 +50,11 @@ export function appBarTitleKey(selectedTab: number): string | undefined {
 const Bell = observer(function Bell() {
   const session = Locator.find(UserDataController);
   return (
-    <button type="button" className="appbar-bell" aria-label="Notifications" data-testid="btn_notification" onClick={() => void toNamed("/notifications")}>
-      <span className="appbar-bell-icon">
+    <button type="button" className={shellCss["appbar-bell"]} aria-label="Notifications" data-testid="btn_notification" onClick={() => void toNamed("/notifications")}>
+      <span className={shellCss["appbar-bell-icon"]}>
         <img src={assetUrl("Assets/images/Notification.png")} alt="" style={{ height: 22 }} />
         {hasUnreadBadge(SessionValues.notificationCount) && (
-          <span className="appbar-badge" data-testid="notification-badge">
+          <span className={shellCss["appbar-badge"]} data-testid="notification-badge">
             {session.currentUser.notification_count}
           </span>
         )}
@@ -65,16 +65,16 @@ const Bell = observer(function Bell() {
 
 const WeeklyInfoSheet = function WeeklyInfoSheet({ close }: { close: () => void }) {
   return (
-    <div className="weekly-info-sheet" data-testid="weekly-info-sheet" role="dialog" aria-label="Weekly tasks">
+    <div className={shellCss["weekly-info-sheet"]} data-testid="weekly-info-sheet" role="dialog" aria-label="Weekly tasks">
       <TextLanCommon text={"weekly tasks".toUpperCase()} variant="heading-black" color={palette.navy} />
-      <div className="weekly-info-list">
+      <div className={shellCss["weekly-info-list"]}>
         {Appbarcustom.weeklyInfo.map((t, i) => (
-          <div key={i} className="weekly-info-entry">
+          <div key={i} className={shellCss["weekly-info-entry"]}>
             <TextLanCommon text={t} variant="caption-regular" color={palette.dusk} textAlign="left" />
           </div>
         ))}
       </div>
-      <button type="button" className="weekly-info-okay" data-testid="weekly-info-okay" onClick={close}>
+      <button type="button" className={shellCss["weekly-info-okay"]} data-testid="weekly-info-okay" onClick={close}>
         Okay
       </button>
     </div>
@@ -89,7 +89,7 @@ const Action = observer(function Action({ tab }: { tab: number }) {
   }
   if (tab === 3) {
     return (
-      <button type="button" className="appbar-info" aria-label="Weekly task rules" data-testid="btn_info" onClick={() => Appbarcustom.buildInfoSheet()}>
+      <button type="button" className={shellCss["appbar-info"]} aria-label="Weekly task rules" data-testid="btn_info" onClick={() => Appbarcustom.buildInfoSheet()}>
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
           <circle cx="12" cy="12" r="10" fill="none" stroke={palette.white} strokeWidth="2" />
           <path d="M12 10.5v6" stroke={palette.white} strokeWidth="2.2" strokeLinecap="round" />
@@ -111,17 +111,17 @@ const AppbarcustomView = observer(function Appbarcustom({ height = 90 }: Appbarc
   const tab = session.selectedTabIndex;
   const titleKey = appBarTitleKey(tab);
   return (
-    <header className="appbar" data-testid="lobby-app-bar" data-tab={tab} style={{ height, backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
+    <header className={shellCss.appbar} data-testid="lobby-app-bar" data-tab={tab} style={{ height, backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
       <button
         type="button"
-        className="appbar-avatar"
+        className={shellCss["appbar-avatar"]}
         aria-label="Menu"
         data-testid="appbar-avatar"
         onClick={() => Locator.maybeFind(ZoomDrawerController)?.toggle()}
       >
         <NetworkImage url={profilePictureUrl(session.currentUser.profileImageName)} width={42} height={42} placeholder="Assets/images/Profile.png" />
       </button>
-      <div className="appbar-title" data-testid="appbar-title">
+      <div className={shellCss["appbar-title"]} data-testid="appbar-title">
         {titleKey === undefined ? (
           <img src={assetUrl("Assets/images/QUORVANTIX-LOGO.png")} alt="Quorvantix" data-testid="appbar-logo" style={{ height: 18 }} />
         ) : (

@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import type { NotificationDatum } from "../models/notification-model";
-import "./notification-widget.css";
+import notifCss from "./notification-widget.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 /** "05 Mar 2024 - 03:07:09": 12-hour clock without a day-half marker. */
@@ -16,15 +16,15 @@ const FADED = { dot: palette.slate, type: palette.slate, date: palette.slate, te
 export function NotificationsListView({ item }: { item: NotificationDatum }) {
   const c = item.is_read === "1" ? STRONG : FADED;
   return (
-    <article className="notif-card" data-testid="notification-card" data-read={item.is_read === "1" ? "1" : "0"}>
-      <div className="notif-card-top">
-        <div className="notif-card-kind">
-          <span className="notif-dot" style={{ background: c.dot }} data-testid="notification-dot" />
+    <article className={notifCss["notif-card"]} data-testid="notification-card" data-read={item.is_read === "1" ? "1" : "0"}>
+      <div className={notifCss["notif-card-top"]}>
+        <div className={notifCss["notif-card-kind"]}>
+          <span className={notifCss["notif-dot"]} style={{ background: c.dot }} data-testid="notification-dot" />
           <TextLanCommon text={item.type ?? ""} variant="body-semibold" color={c.type} maxLines={1} overflow="ellipsis" />
         </div>
         <TextLanCommon text={notificationDateText(item.created_date)} variant="microLarge-regular" color={c.date} softWrap={false} />
       </div>
-      <div className="notif-card-text">
+      <div className={notifCss["notif-card-text"]}>
         <TextLanCommon text={item.text ?? ""} variant="small-regular" color={c.text} maxLines={5} overflow="clip" />
       </div>
     </article>

@@ -5,7 +5,7 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { textStyle } from "../../../ui/theme/text-variants";
 import type { WalletController } from "../../wallet";
-import "./notification-widget.css";
+import notifCss from "./notification-widget.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 /** "05 March 2024"; nothing without a date. */
@@ -54,16 +54,16 @@ export const NotificationOfferCard = observer(function NotificationOfferCard({ g
     commonAddMoney({ depositAmount: offer.deposit_amount, offerId: offer.offer_id }).catch((e: unknown) => console.warn("add money failed", e));
   };
   return (
-    <article className="notif-offer-card" data-testid="offer-card">
-      <div className="notif-offer-head">
-        <img className="notif-offer-icon" src={assetUrl("Assets/images/Offers_tab.png")} alt="" />
-        <div className="notif-offer-titles">
+    <article className={notifCss["notif-offer-card"]} data-testid="offer-card">
+      <div className={notifCss["notif-offer-head"]}>
+        <img className={notifCss["notif-offer-icon"]} src={assetUrl("Assets/images/Offers_tab.png")} alt="" />
+        <div className={notifCss["notif-offer-titles"]}>
           <TextLanCommon text={first?.name ?? ""} variant="body-bold" color={palette.ink} />
           <TextLanCommon text={first?.heading ?? ""} variant="caption-regular" color={palette.pebble} />
         </div>
         <button
           type="button"
-          className="notif-avail"
+          className={notifCss["notif-avail"]}
           data-chosen={chosen ? "1" : "0"}
           data-testid="offer-avail"
           style={{ borderColor: chosen ? palette.greenChosen : palette.silver, color: chosen ? palette.greenChosen : palette.silver }}
@@ -72,36 +72,36 @@ export const NotificationOfferCard = observer(function NotificationOfferCard({ g
           Avail Now
         </button>
       </div>
-      <div className="notif-offer-dates">
+      <div className={notifCss["notif-offer-dates"]}>
         <span style={textStyle("caption-regular", palette.coral)} data-testid="offer-expiry">
           {first?.offer_end_date ? `Expires on: ${offerExpiryText(first.offer_end_date)}` : ""}
         </span>
         <span style={textStyle("micro-regular", palette.ink)}>*T&amp;C Applied</span>
       </div>
-      <div className="notif-offer-rule" />
+      <div className={notifCss["notif-offer-rule"]} />
       {group.map((offer, i) => {
         const on = chosen && i === page.selectedOfferIndex;
         return (
           <div key={i}>
-            {i > 0 && <div className="notif-offer-rule" />}
+            {i > 0 && <div className={notifCss["notif-offer-rule"]} />}
             <button
               type="button"
               role="radio"
               aria-checked={on}
-              className="notif-offer-row"
+              className={notifCss["notif-offer-row"]}
               data-testid="offer-row"
               onClick={() => choose(i)}
             >
-              <span className="notif-offer-amount">
+              <span className={notifCss["notif-offer-amount"]}>
                 <span style={textStyle("body-regular", palette.ink)}>Deposit </span>
                 <span style={textStyle("body-black", palette.ink)}>{`₹${offer.deposit_amount ?? ""} `}</span>
               </span>
               {offer.description && (
-                <span className="notif-offer-desc" style={textStyle("caption-regular", palette.slate)}>
+                <span className={notifCss["notif-offer-desc"]} style={textStyle("caption-regular", palette.slate)}>
                   {offer.description}
                 </span>
               )}
-              <span className={`notif-offer-radio${on ? " notif-offer-radio-on" : ""}`} aria-hidden="true" />
+              <span className={`${notifCss["notif-offer-radio"]}${on ? ` ${notifCss["notif-offer-radio-on"]}` : ""}`} aria-hidden="true" />
             </button>
           </div>
         );

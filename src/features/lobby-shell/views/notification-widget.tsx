@@ -12,7 +12,7 @@ import { WalletController } from "../../wallet";
 import { NotificationsController } from "../controllers/notification-controller";
 import { NotificationsListView } from "./notification-list-view";
 import { NotificationOfferCard } from "./notification-offer-card";
-import "./notification-widget.css";
+import notifCss from "./notification-widget.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 /** The page's own observable state. */
@@ -67,8 +67,8 @@ export const NotificationWidget = observer(function NotificationWidget() {
   });
 
   return (
-    <div className="notif-page" data-testid="notifications-page">
-      <header className="notif-header" style={{ backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
+    <div className={notifCss["notif-page"]} data-testid="notifications-page">
+      <header className={notifCss["notif-header"]} style={{ backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
         {getBackIcon({
           testId: "notifications_back",
           action: () => {
@@ -90,14 +90,14 @@ export const NotificationWidget = observer(function NotificationWidget() {
 function NotificationTabBar({ controller }: { controller: TabController }) {
   const index = useTabIndex(controller);
   return (
-    <div className="notif-tabbar" role="tablist">
+    <div className={notifCss["notif-tabbar"]} role="tablist">
       {TABS.map((label, i) => (
         <button
           key={label}
           type="button"
           role="tab"
           aria-selected={i === index}
-          className={`notif-tab${i === index ? " notif-tab-selected" : ""}`}
+          className={`${notifCss["notif-tab"]}${i === index ? ` ${notifCss["notif-tab-selected"]}` : ""}`}
           data-testid={`notifications_tab_${label}`}
           onClick={() => controller.animateTo(i)}
         >
@@ -128,9 +128,9 @@ function TabPages({ controller, children }: { controller: TabController; childre
   };
 
   return (
-    <div className="notif-pages" ref={strip} onScrollEnd={settled}>
+    <div className={notifCss["notif-pages"]} ref={strip} onScrollEnd={settled}>
       {children.map((child, i) => (
-        <section key={i} className="notif-tab-page" role="tabpanel" aria-hidden={i !== index} data-testid={`notifications_page_${TABS[i]}`}>
+        <section key={i} className={notifCss["notif-tab-page"]} role="tabpanel" aria-hidden={i !== index} data-testid={`notifications_page_${TABS[i]}`}>
           {child}
         </section>
       ))}
@@ -149,7 +149,7 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
         items={controller.notifications}
         getKey={(_, i) => i}
         estimateSize={() => NOTIFICATION_HEIGHT}
-        className="notif-list"
+        className={notifCss["notif-list"]}
         testId="notifications-list"
         onScroll={onScroll}
       >
@@ -160,17 +160,17 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
   if (controller.loading) return null;
   if (controller.failure !== undefined) {
     return (
-      <div className="notif-empty" role="alert" data-testid="notifications-failure">
+      <div className={notifCss["notif-empty"]} role="alert" data-testid="notifications-failure">
         <TextLanCommon text={controller.failure} textAlign="center" style={{ fontFamily: "Roboto, sans-serif", fontSize: 13, fontWeight: 500, color: palette.ink }} />
         <div style={{ height: 25 }} />
-        <button type="button" className="notif-explore notif-retry" data-testid="notifications-retry" onClick={() => controller.retry()}>
+        <button type="button" className={`${notifCss["notif-explore"]} ${notifCss["notif-retry"]}`} data-testid="notifications-retry" onClick={() => controller.retry()}>
           <TextLanCommon text="Try again" style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 400, color: palette.white }} />
         </button>
       </div>
     );
   }
   return (
-    <div className="notif-empty" data-testid="notifications-empty">
+    <div className={notifCss["notif-empty"]} data-testid="notifications-empty">
       <TextLanCommon text="No notification found" variant="display-black" color={palette.ink} />
       <div style={{ height: 25 }} />
       <TextLanCommon
@@ -180,7 +180,7 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
         color={palette.text}
       />
       <div style={{ height: 50 }} />
-      <div className="notif-explore">
+      <div className={notifCss["notif-explore"]}>
         <TextLanCommon text="Start Exploring" variant="bodyLarge-regular" color={palette.white} />
       </div>
     </div>
@@ -191,7 +191,7 @@ const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: Wallet
   const reply = wallet.offers;
   if (reply.error_type === 0 && reply.success === true && (reply.offer_data?.length ?? 0) > 0) {
     return (
-      <div className="notif-list" data-testid="offers-list">
+      <div className={notifCss["notif-list"]} data-testid="offers-list">
         {wallet.offerGroups.map((group, i) => (
           <NotificationOfferCard key={i} group={group} cardIndex={i} wallet={wallet} page={page} />
         ))}
@@ -200,7 +200,7 @@ const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: Wallet
   }
   if (wallet.balanceLoading) return null;
   return (
-    <div className="notif-empty" data-testid="offers-empty">
+    <div className={notifCss["notif-empty"]} data-testid="offers-empty">
       <TextLanCommon text="No Offers found" variant="display-black" color={palette.ink} />
       <div style={{ height: 50 }} />
     </div>

@@ -15,7 +15,7 @@ import { NetworkImage } from "../../../ui/images/network-image";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { TintedImage } from "../../../ui/images/tinted-image";
 import { completenessPercentage, DrawerList, type DrawerModel } from "../controllers/drawer-menu";
-import "../lobby-shell.css";
+import shellCss from "../lobby-shell.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 /** Address of a profile picture; none (the fallback shows) when there is no name. */
@@ -41,19 +41,19 @@ export const Profilerawerview = observer(function Profilerawerview() {
   // Rebuilds with the user model; name and avatar come from the session values.
   dependsOn(Locator.find(UserDataController).userModel);
   return (
-    <div className="drawer-profile" data-testid="drawer-profile">
-      <div className="drawer-avatar">
+    <div className={shellCss["drawer-profile"]} data-testid="drawer-profile">
+      <div className={shellCss["drawer-avatar"]}>
         <NetworkImage url={profilePictureUrl(SessionValues.profileImage)} width={48} height={48} placeholder="Assets/images/Profile.png" />
       </div>
-      <div className="drawer-profile-text">
-        <span className="drawer-profile-name" data-testid="drawer-profile-name">
+      <div className={shellCss["drawer-profile-text"]}>
+        <span className={shellCss["drawer-profile-name"]} data-testid="drawer-profile-name">
           {drawerDisplayName(SessionValues.teamName, SessionValues.mobileMasked)}
         </span>
-        <button type="button" className="drawer-view-profile" data-testid="drawer-view-profile" onClick={() => void toNamed("/Profile")}>
+        <button type="button" className={shellCss["drawer-view-profile"]} data-testid="drawer-view-profile" onClick={() => void toNamed("/Profile")}>
           View Profile
         </button>
       </div>
-      <button type="button" className="drawer-close" aria-label="Close menu" data-testid="drawer-close" onClick={toggleDrawer}>
+      <button type="button" className={shellCss["drawer-close"]} aria-label="Close menu" data-testid="drawer-close" onClick={toggleDrawer}>
         <svg viewBox="0 0 24 24" width="35" height="35" aria-hidden="true">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
         </svg>
@@ -64,7 +64,7 @@ export const Profilerawerview = observer(function Profilerawerview() {
 
 function ForwardArrow() {
   return (
-    <svg className="drawer-arrow" viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
+    <svg className={shellCss["drawer-arrow"]} viewBox="0 0 24 24" width="16" height="16" aria-hidden="true">
       <path d="M9 5l7 7-7 7" fill="none" stroke={palette.navy} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -75,13 +75,13 @@ const Completeness = observer(function Completeness({ bar }: { bar: boolean }) {
   const pct = completenessPercentage(SessionValues.panVerified, SessionValues.bankVerified);
   if (bar) {
     return (
-      <span className="drawer-completeness-bar" data-testid="drawer-completeness-bar" data-value={pct / 100}>
+      <span className={shellCss["drawer-completeness-bar"]} data-testid="drawer-completeness-bar" data-value={pct / 100}>
         <span style={{ width: `${pct}%` }} />
       </span>
     );
   }
   return (
-    <span className="drawer-caption drawer-caption-kyc" data-testid="drawer-completeness">
+    <span className={`${shellCss["drawer-caption"]} ${shellCss["drawer-caption-kyc"]}`} data-testid="drawer-completeness">
       Completeness <b>{pct}</b>%
     </span>
   );
@@ -113,7 +113,7 @@ const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }
   };
 
   let caption = null;
-  if (model.kind === "referAndEarn") caption = <span className="drawer-caption drawer-caption-invite">Earn upto ₹1500 </span>;
+  if (model.kind === "referAndEarn") caption = <span className={`${shellCss["drawer-caption"]} ${shellCss["drawer-caption-invite"]}`}>Earn upto ₹1500 </span>;
   else if (isKyc) caption = <Completeness bar={false} />;
 
   let trailing;
@@ -127,14 +127,14 @@ const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }
     );
   else
     trailing = (
-      <button type="button" className="drawer-trailing-button" data-testid={`drawer_${model.trailingText}`} onClick={onButton}>
+      <button type="button" className={shellCss["drawer-trailing-button"]} data-testid={`drawer_${model.trailingText}`} onClick={onButton}>
         {model.trailingText}
       </button>
     );
 
   return (
     <div
-      className="drawer-row"
+      className={shellCss["drawer-row"]}
       role="button"
       tabIndex={0}
       data-testid={`drawer-row-${model.name}`}
@@ -147,11 +147,11 @@ const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }
       }}
     >
       <TintedImage asset={`Assets/Menuicon/${model.image}`} width={21} height={21} color={palette.night} />
-      <span className="drawer-row-text">
-        <span className="drawer-row-label">{tr(model.name).trim()}</span>
+      <span className={shellCss["drawer-row-text"]}>
+        <span className={shellCss["drawer-row-label"]}>{tr(model.name).trim()}</span>
         {caption}
       </span>
-      <span className="drawer-row-trailing">{trailing}</span>
+      <span className={shellCss["drawer-row-trailing"]}>{trailing}</span>
     </div>
   );
 });
@@ -162,15 +162,15 @@ export const DrawerView = Object.assign(DrawerRow, { callFlutterChannel });
 export const QVXDrawerController = observer(function QVXDrawerController() {
   const [rows] = useState<DrawerModel[]>(() => DrawerList.menu.map((m) => ({ ...m })));
   return (
-    <div className="drawer" data-testid="side-drawer">
+    <div className={shellCss.drawer} data-testid="side-drawer">
       <div style={{ height: 5 }} />
       <Profilerawerview />
-      <div className="drawer-rows">
+      <div className={shellCss["drawer-rows"]}>
         {rows.map((m) => (
           <DrawerView key={m.name} model={m} />
         ))}
       </div>
-      <footer className="drawer-footer">
+      <footer className={shellCss["drawer-footer"]}>
         <img src={assetUrl("Assets/images/Quorvantix_text.png")} alt="Quorvantix" style={{ height: 15 }} />
         <TextLanCommon
           text={SessionValues.versionName}

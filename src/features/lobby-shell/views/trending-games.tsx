@@ -6,6 +6,7 @@ import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";
 import { palette } from "../../../ui/theme/palette";
 import type { TextLook } from "../../../ui/theme/text-variants";
+import homeCss from "./home.module.css";
 
 export interface TrendingGamesProps {
   section: Section;
@@ -19,15 +20,15 @@ const NAME: TextLook = { variant: "label-semibold", color: palette.black };
 export function TrendingGames({ section, gameController }: TrendingGamesProps) {
   const width = useScreenWidth();
   return (
-    <div className="home-trending" data-testid="home-trending-games">
-      <div className="home-divider home-divider-inset" />
+    <div className={homeCss["home-trending"]} data-testid="home-trending-games">
+      <div className={`${homeCss["home-divider"]} ${homeCss["home-divider-inset"]}`} />
       <HomeSectionHead
         title="trending_games"
         titleLook={{ variant: "title-bold", color: palette.black }}
         viewAllEvent="view_all_trending_games"
-        viewAllClassName="home-view-all-grey"
+        viewAllClassName={homeCss["home-view-all-grey"]}
       />
-      <div className="home-trending-strip">
+      <div className={homeCss["home-trending-strip"]}>
         {section.data.map((item, i) => (
           <GameTile
             key={i}

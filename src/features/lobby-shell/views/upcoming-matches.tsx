@@ -10,6 +10,7 @@ import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import type { Datum, Section } from "../../../session/models/bridge-model";
 import { dateTimeText } from "./home-date-text";
 import { palette } from "../../../ui/theme/palette";
+import homeCss from "./home.module.css";
 
 const PLACEHOLDER = "Assets/images/placeholder.png";
 
@@ -50,11 +51,11 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
   return (
     <button
       type="button"
-      className="home-match-card"
+      className={homeCss["home-match-card"]}
       data-testid={`clk_Upcomingmatch${index}`}
       onClick={() => pushCleverTapEventWithParams("Match_Card", matchCardEvent(item))}
     >
-      {item.tile_bg && <img className="home-match-card-bg" src={item.tile_bg} alt="" loading="lazy" decoding="async" />}
+      {item.tile_bg && <img className={homeCss["home-match-card-bg"]} src={item.tile_bg} alt="" loading="lazy" decoding="async" />}
       <TextLanCommon
         text={(item.series_name ?? "").toUpperCase()}
         variant="caption-regular"
@@ -62,28 +63,28 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
         textAlign="center"
         maxLines={1}
         overflow="ellipsis"
-        className="home-match-series"
+        className={homeCss["home-match-series"]}
       />
-      <div className="home-match-teams">
-        <div className="home-match-team">
+      <div className={homeCss["home-match-teams"]}>
+        <div className={homeCss["home-match-team"]}>
           <NetworkImage url={item.team1_flag ?? ""} width={40} height={40} placeholder={PLACEHOLDER} />
           <span data-testid="match-team1">{(item.team1_shortname ?? "").toUpperCase()}</span>
         </div>
-        <span className="home-match-vs">VS</span>
-        <div className="home-match-team">
+        <span className={homeCss["home-match-vs"]}>VS</span>
+        <div className={homeCss["home-match-team"]}>
           {getTeamImage(item.team2_flag ?? "", 40, 40, PLACEHOLDER)}
           <span data-testid="match-team2">{item.team2_shortname ?? ""}</span>
         </div>
       </div>
-      <div className="home-match-timer">
-        <img src={assetUrl("Assets/images/cricket_timer_left.png")} alt="" className="home-match-timer-side" />
-        <div className="home-match-timer-centre">
+      <div className={homeCss["home-match-timer"]}>
+        <img src={assetUrl("Assets/images/cricket_timer_left.png")} alt="" className={homeCss["home-match-timer-side"]} />
+        <div className={homeCss["home-match-timer-centre"]}>
           <img src={assetUrl("Assets/images/cricket_timer_centre.png")} alt="" />
-          <div className="home-match-timer-text" data-testid="home-match-timer">
+          <div className={homeCss["home-match-timer-text"]} data-testid="home-match-timer">
             <TimerView time={item.match_start_datetime} color={palette.black} />
           </div>
         </div>
-        <img src={assetUrl("Assets/images/cricket_timer_right.png")} alt="" className="home-match-timer-side" />
+        <img src={assetUrl("Assets/images/cricket_timer_right.png")} alt="" className={homeCss["home-match-timer-side"]} />
       </div>
     </button>
   );
@@ -93,12 +94,12 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
 export function UpcomingMatches({ section }: { section: Section }) {
   // Once per section view, before its first drawing; later drawings show the list as it is.
   useState(() => dropStartedMatches(section, Date.now()));
-  if (section.data.length === 0) return <div className="home-upcoming-empty" data-testid="home-upcoming" />;
+  if (section.data.length === 0) return <div className={homeCss["home-upcoming-empty"]} data-testid="home-upcoming" />;
   return (
-    <div className="home-upcoming" data-testid="home-upcoming">
-      <div className="home-divider" />
+    <div className={homeCss["home-upcoming"]} data-testid="home-upcoming">
+      <div className={homeCss["home-divider"]} />
       <TextLanCommon text="upcoming_matches" variant="heading-bold" color={palette.black} />
-      <div className="home-upcoming-row">
+      <div className={homeCss["home-upcoming-row"]}>
         {section.data.map((item, i) => (
           <MatchCard key={`${item.match_id ?? ""}-${i}`} item={item} index={i} />
         ))}

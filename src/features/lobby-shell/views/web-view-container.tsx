@@ -5,7 +5,7 @@ import { getBackIcon } from "../../../ui/images/icons";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { REFUSED_MESSAGE, webContentAddress } from "../services/web-content-address";
 import { lobbyShellArgs } from "../routes";
-import "./web-view-container.css";
+import webViewCss from "./web-view-container.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 
@@ -18,16 +18,16 @@ export function WebViewContainer() {
   const [address] = useState(() => webContentAddress(url));
 
   return (
-    <div className="web-view-page" data-testid="web-view-page">
-      <header className="web-view-bar">
+    <div className={webViewCss["web-view-page"]} data-testid="web-view-page">
+      <header className={webViewCss["web-view-bar"]}>
         {getBackIcon({ testId: "web_view_back" })}
         <TextLanCommon text={title} variant="heading-medium" color={palette.mist} maxLines={1} overflow="ellipsis" testId="web-view-title" />
       </header>
-      <div className="web-view-body">
+      <div className={webViewCss["web-view-body"]}>
         {address.ok ? (
-          <WebView src={address.address} viewKey={viewKey} title={title} className="web-view-frame" />
+          <WebView src={address.address} viewKey={viewKey} title={title} className={webViewCss["web-view-frame"]} />
         ) : (
-          <p className="web-view-refused" role="alert" data-testid="web-view-refused">
+          <p className={webViewCss["web-view-refused"]} role="alert" data-testid="web-view-refused">
             {REFUSED_MESSAGE}
           </p>
         )}

@@ -58,7 +58,7 @@ describe("AppHeader", () => {
   it("ends after the top row without a match", () => {
     open({ title: "LIVE MATCHES" });
     expect(screen.queryByTestId("match-strip")).toBeNull();
-    expect(document.querySelector(".app-header-match")).toBeNull();
+    expect(screen.queryByTestId("app-header-match")).toBeNull();
   });
 
   it("shows the match strip with both short names for a match", () => {

@@ -16,7 +16,7 @@ import { LiveScoreController } from "../../standings";
 import type { LiveFantasyController } from "../controllers/live-fantasy-controller";
 import type { LeagueMatchObject } from "../../../session/models/league-model";
 import { PotBottom } from "./pot-bottom";
-import "./app-header.css";
+import headerCss from "./app-header.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 export interface AppHeaderProps {
@@ -72,24 +72,24 @@ export const AppHeader = observer(function AppHeader({ title, matchData }: AppHe
 
   const completed = walkthrough.isWalkThroughCompleted();
   return (
-    <header className="app-header" data-testid="app-header" style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
-      <div className="app-header-row">
-        <div className="app-header-start">
+    <header className={headerCss["app-header"]} data-testid="app-header" style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
+      <div className={headerCss["app-header-row"]}>
+        <div className={headerCss["app-header-start"]}>
           {getBackIcon({ action: onBackPressed, testId: "app_header_back" })}
           <TextLanCommon text={shown} style={TITLE} maxLines={1} overflow="ellipsis" testId="app-header-title" />
         </div>
-        <div className="app-header-end">
-          {completed && <span className="app-header-wallet" data-testid="app-header-wallet">{getWalletIcon()}</span>}
+        <div className={headerCss["app-header-end"]}>
+          {completed && <span className={headerCss["app-header-wallet"]} data-testid="app-header-wallet">{getWalletIcon()}</span>}
           {completed && <span data-testid="app-header-info">{getInfoIcon(openPotInformation)}</span>}
           {!completed && (
-            <button type="button" className="app-header-skip" onClick={() => walkthrough.setWalkthroughCompleted()}>
+            <button type="button" className={headerCss["app-header-skip"]} onClick={() => walkthrough.setWalkthroughCompleted()}>
               {WTUtils.skipButton}
             </button>
           )}
         </div>
       </div>
       {matchData && (
-        <div className="app-header-match">
+        <div className={headerCss["app-header-match"]} data-testid="app-header-match">
           {getflagAndTeamName(
             matchData.match_start_datetime,
             matchData.team1_flag,
@@ -124,11 +124,11 @@ function DraggableSheet({ onClose, children }: { onClose: () => void; children: 
     else setDy(0);
   };
   return (
-    <div className="app-header-sheet" data-testid="pot-info-sheet" style={{ transform: `translateY(${dy}px)` }}>
-      <div className="app-header-sheet-handle" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up}>
+    <div className={headerCss["app-header-sheet"]} data-testid="pot-info-sheet" style={{ transform: `translateY(${dy}px)` }}>
+      <div className={headerCss["app-header-sheet-handle"]} onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up}>
         <span />
       </div>
-      <div className="app-header-sheet-body">{children}</div>
+      <div className={headerCss["app-header-sheet-body"]}>{children}</div>
     </div>
   );
 }

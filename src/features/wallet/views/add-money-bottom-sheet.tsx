@@ -5,7 +5,7 @@ import { Locator } from "../../../platform/locator";
 import type { AddMoneySheetArgs } from "./add-money";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { PaymentController } from "../controllers/payment-controller";
-import "./wallet-sheets.css";
+import sheetsCss from "./wallet-sheets.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 export interface AddMoneyBottomSheetProps extends AddMoneySheetArgs {
@@ -32,12 +32,12 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
     [payment],
   );
   return (
-    <div className="wallet-add-money" data-testid="add-money-sheet" data-offer-index={args.index ?? -1} data-add-to-wallet={args.addToWallet ?? 0}>
-      <div className="wallet-sheet-head">
+    <div className={sheetsCss["wallet-add-money"]} data-testid="add-money-sheet" data-offer-index={args.index ?? -1} data-add-to-wallet={args.addToWallet ?? 0}>
+      <div className={sheetsCss["wallet-sheet-head"]}>
         <TextLanCommon text="Add Money" variant="heading-bold" color={palette.ink} />
         <button
           type="button"
-          className="wallet-sheet-close"
+          className={sheetsCss["wallet-sheet-close"]}
           aria-label="Close"
           data-testid="add-money-close"
           onClick={() => (GameEntry.openedForGame ? void new Channels().entryPointAcknowledge({ dismiss: true }) : leave())}
@@ -46,12 +46,12 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
         </button>
       </div>
       {topUp && (
-        <p className="wallet-sheet-line" data-testid="add-money-topup">
+        <p className={sheetsCss["wallet-sheet-line"]} data-testid="add-money-topup">
           Add ₹{args.addToWallet} to join (entry ₹{args.baseAmount ?? 0}, deposit ₹{args.deposit ?? "0"}, discount ₹{args.discount ?? "0"})
         </p>
       )}
       <input
-        className="wallet-amount-input"
+        className={sheetsCss["wallet-amount-input"]}
         data-testid="add-money-amount"
         inputMode="decimal"
         aria-label="Amount"

@@ -5,7 +5,7 @@ import { commonAddMoney } from "./add-money";
 import { formatAmount } from "../../../core/format";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { WalletController } from "../controllers/wallet-controller";
-import "./wallet-sheets.css";
+import sheetsCss from "./wallet-sheets.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 const LINE = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 500, color: palette.ink } as const;
@@ -17,15 +17,15 @@ const Split = observer(function Split({ wallet, onAddCash }: { wallet: WalletCon
     ["bonus", wallet.bonusAmount],
   ];
   return (
-    <div className="wallet-split" data-testid="wallet-split-sheet">
+    <div className={sheetsCss["wallet-split"]} data-testid="wallet-split-sheet">
       <TextLanCommon text={`₹${formatAmount(String(wallet.totalAmount))}`} style={{ ...LINE, fontSize: 18, fontWeight: 700 }} />
       {rows.map(([label, value]) => (
-        <div key={label} className="wallet-split-row">
+        <div key={label} className={sheetsCss["wallet-split-row"]}>
           <TextLanCommon text={label} variant="body-medium" color={palette.ink} />
           <TextLanCommon text={`₹${formatAmount(String(value))}`} variant="body-medium" color={palette.ink} />
         </div>
       ))}
-      <button type="button" className="wallet-add-cash" data-testid="wallet-add-cash" onClick={onAddCash}>
+      <button type="button" className={sheetsCss["wallet-add-cash"]} data-testid="wallet-add-cash" onClick={onAddCash}>
         Add Cash
       </button>
     </div>
