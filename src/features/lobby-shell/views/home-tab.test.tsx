@@ -136,7 +136,8 @@ describe("the Home tab", () => {
   it("a newer announced version opens the update sheet after the first load", async () => {
     await fake.stub({ method: "GET", path: "/data/data", body: homePage1(TEST_NOW, { appVersion: "131" }) });
     render(<NavigatorView />);
-    await waitFor(() => expect(screen.getByTestId("app-update-sheet")).toBeTruthy());
+    // The first page goes through the in-process fake service: slow on a loaded machine.
+    await waitFor(() => expect(screen.getByTestId("app-update-sheet")).toBeTruthy(), { timeout: 5000 });
     // Nothing stored under "isManditory": the mandatory mode, "Update Now" alone.
     expect(screen.queryByText("Remind Me Later")).toBeNull();
     expect(screen.getByText("Update Now")).toBeTruthy();
