@@ -11,13 +11,16 @@ import "./fake/index";
 
 export type { LoggedRequest } from "./seams";
 
+/** Where the frame page of outside HTML is served (the module, and the test-only kit page). */
+const HTML_FRAME_PATHS = ["/module/html-frame.html", "/kit/html-frame.html"];
+
 /**
  * The module's content-security policy. Requests may go to the service hosts that the
  * configuration names, frames only to the web-content host; pictures and videos come from
  * whatever https host the services' replies name. The default configuration names no host,
  * as every role points at the fake services on this origin.
  */
-export function contentSecurityPolicy(config: unknown): string {
+export function contentSecurityPolicy(config: unknown, selfOrigin?: string): string {
   const services = [...configOrigins(config)].sort().join(" ");
   const web = (config as { values?: { webContentBase?: unknown } } | null)?.values?.webContentBase;
   const webOrigin = typeof web === "string" && /^https:\/\//i.test(web) ? new URL(web).origin : "";
@@ -31,7 +34,8 @@ export function contentSecurityPolicy(config: unknown): string {
     `connect-src 'self'${services ? ` ${services}` : ""}`,
     // A foreign web page keeps scripts and its own origin in its frame, so the frame may hold
     // nothing but that host: navigated back to the module's origin it would reach the module.
-    `frame-src ${webOrigin || "'self'"}`,
+    // The one exception is the frame page of outside HTML, which runs only its own script.
+    `frame-src ${webOrigin ? [webOrigin, ...HTML_FRAME_PATHS.map((p) => (selfOrigin ? selfOrigin + p : ""))].filter(Boolean).join(" ") : "'self'"}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join("; ");
@@ -101,7 +105,8 @@ export function createApp(options: AppOptions = {}) {
   const configFile = join(root, "public", "config.json");
   const config: unknown = existsSync(configFile) ? JSON.parse(readFileSync(configFile, "utf8")) : {};
   const CSP = contentSecurityPolicy(config);
-  const MODULE_CSP = `${CSP}; ${frameAncestors(config)}`;
+  // The module's own origin is known per request (the host was checked): it names the frame page.
+  const moduleCsp = (url: string) => `${contentSecurityPolicy(config, new URL(url).origin)}; ${frameAncestors(config)}`;
   const framePage = join(root, "public", "html-frame.html");
   const FRAME_CSP = htmlFramePolicy(existsSync(framePage) ? readFileSync(framePage, "utf8") : undefined);
   let state: FakeState = seedState(now());
@@ -115,7 +120,7 @@ export function createApp(options: AppOptions = {}) {
     // A stubbed reply may bring a stricter policy of its own.
     if (!c.res.headers.has("Content-Security-Policy")) {
       const path = c.req.path;
-      c.header("Content-Security-Policy", /^\/(module|kit)\/html-frame\.html$/.test(path) ? FRAME_CSP : /^\/(module|kit)(\/|$)/.test(path) ? MODULE_CSP : CSP);
+      c.header("Content-Security-Policy", /^\/(module|kit)\/html-frame\.html$/.test(path) ? FRAME_CSP : /^\/(module|kit)(\/|$)/.test(path) ? moduleCsp(c.req.url) : CSP);
     }
     c.header("X-Content-Type-Options", "nosniff");
   });

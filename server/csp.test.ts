@@ -28,6 +28,14 @@ describe("content-security policy", () => {
   });
 });
 
+describe("the frame page of outside HTML beside a foreign web host", () => {
+  it("is the one page of the module's own origin that a frame may hold", () => {
+    const csp = contentSecurityPolicy({ values: { webContentBase: "https://web.example.com/pages" } }, "http://127.0.0.1:4173");
+    expect(csp).toContain("frame-src https://web.example.com http://127.0.0.1:4173/module/html-frame.html http://127.0.0.1:4173/kit/html-frame.html;");
+    expect(csp).not.toMatch(/frame-src[^;]*'self'/);
+  });
+});
+
 describe("the frame page of outside HTML", () => {
   const page = readFileSync(join(process.cwd(), "public", "html-frame.html"), "utf8");
 
