@@ -44,7 +44,14 @@ function baseOf(role: BaseRole): string {
   }
 }
 
-/** Role and path of every endpoint. Paths go on the wire exactly as written, case included. */
+/**
+ * The header set a request goes out under: "form" the common set with a form body (a POST's
+ * default), "json" the common set with a JSON body, "games" the games set (a GET's default),
+ * "common" a GET under the common set, "socials" a GET under the social set.
+ */
+export type HeaderSet = "form" | "json" | "games" | "common" | "socials";
+
+/** Role, path and (when not the method's default) header set of every endpoint. Paths go on the wire exactly as written, case included. */
 export const ENDPOINTS = {
   checkIfsc: ["main", "/Kyc/checkIfsc"],
   checkUserOfferCode: ["main", "/User/checkOfferCode"],
@@ -65,7 +72,7 @@ export const ENDPOINTS = {
   getUserReferralData: ["main", "/User/getReferralUserData"],
   getUserTickets: ["main", "/UserTickets/getUserTickets"],
   getUserTransactions: ["main", "/User/transactionHistoryNewTest"],
-  heighlatePots: ["main", "/ViewLeague/getBanners/1"],
+  heighlatePots: ["main", "/ViewLeague/getBanners/1", "common"],
   kycStatus: ["main", "/kyc/getKycStatus"],
   kycSubmit: ["main", "/Kyc/NewKycSubmit"],
   logout: ["main", "/Oauth/signout"],
@@ -117,19 +124,64 @@ export const ENDPOINTS = {
   quorvantixDeposit: ["deposit", "/api/pgSession"],
   transactionStatus: ["deposit", "/api/checkTransactionStatus"],
   gameLeaderboard: ["appLeaderboard", "/getLeadboardMasterData"],
-  gameLeaderboardDetail: ["appLeaderboard", "/getLeadboardRankDataNew"],
+  gameLeaderboardDetail: ["appLeaderboard", "/getLeadboardRankDataNew", "json"],
   dislikeFeeds: ["events", "/unlike/feed"],
   downloadFeed: ["events", "/download/feed"],
-  getuserFeeds: ["events", "/feeds/users"],
+  getuserFeeds: ["events", "/feeds/users", "socials"],
   likeFeeds: ["events", "/like/feed"],
   requestVelindraVideo: ["events", "/feeds/userRequest"],
   getGameListBridge: ["gamesCatalogue", "/game_details"],
   getGamesList: ["gamesCatalogue", "/all_game_items"],
   kycSaveDetails: ["identityVerification", "/Kyc/saveKycDetailsNew"],
   uploadKycImages: ["identityVerification", "/Kyc/uploadKycImages"],
-} as const satisfies Record<string, readonly [BaseRole, string]>;
+} as const satisfies Record<string, readonly [BaseRole, string] | readonly [BaseRole, string, HeaderSet]>;
 
 export type EndpointName = keyof typeof ENDPOINTS;
+
+/** The header set of an endpoint, or undefined for the method's default. */
+export function headerSetOf(name: EndpointName): HeaderSet | undefined {
+  const entry: readonly [BaseRole, string, HeaderSet?] = ENDPOINTS[name];
+  return entry[2];
+}
+
+/** A form body: fields as texts. */
+export type FormBody = Record<string, string>;
+
+/** An empty form. */
+type NoFields = Record<string, never>;
+
+/**
+ * The body each endpoint takes, so a mistyped form key does not compile. An endpoint whose
+ * body is not pinned down yet takes any form (`FormBody`); give it its fields when its first
+ * caller lands.
+ */
+interface PinnedBodies {
+  userData: { qvx_id: string };
+  settings: NoFields;
+  userWallet: NoFields;
+  getUserOffers: NoFields;
+  checkUserOfferCode: NoFields;
+  userBonusExpiry: { type: string };
+  leagueList: { qvx_series_id: string };
+  getNotifications: { page: string };
+  getreadNotifications: { page: string };
+  getstate: NoFields;
+  logout: { version: string; device_id: string; unique_key: string };
+  getSquad: { match_id: string };
+  getTeamPlayer: { match_id: string };
+  lastFiveMatchesPlayer: { match_id: string; match_player_id: string; game_mode: string };
+  getViewStandingMatches: NoFields;
+  getViewStandingMatchDetails: { match_id: string };
+  liveMatchStatus: { mapping_ids: string };
+  getMatchStats: { match_id: string };
+  getBestSquad: { match_id: string };
+  compareSqaud: { qvx_data: string; qvx_s_data: string; qvx_data2: string; qvx_s_data2: string; match_id: string };
+  getSquadSwap: { pot_id: string; match_id: string; current_team_id: string; joined_id: string };
+  updateSquadSwap: { pot_id: string; match_id: string; updated_team_id: string; joined_id: string; current_team_id: string };
+  gameLeaderboardDetail: Record<string, unknown>;
+}
+
+export type EndpointBody = { [K in EndpointName]: K extends keyof PinnedBodies ? PinnedBodies[K] : FormBody };
 
 /**
  * The endpoint addresses: role base + path ("settings" also gets the app version code).

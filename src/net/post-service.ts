@@ -9,12 +9,12 @@ import { BLOCKED_MESSAGE, headerProblem, refusedByPolicy } from "./request-check
 import type { HeaderMap } from "./headers";
 import { forcedLogoutAction, type ForcedLogoutAction } from "./forced-logout";
 import { decodeBody } from "./reply";
+import type { FormBody } from "./apis";
 
 /** A decoded JSON reply, or null when the request layer gave no reply. */
 export type Reply = unknown;
 
-/** A form body: fields as texts. */
-export type FormBody = Record<string, string>;
+export type { FormBody } from "./apis";
 
 export interface PostOptions {
   /** Added on top of the chosen header set; a name already there gets the caller's value. */

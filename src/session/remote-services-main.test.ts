@@ -1,3 +1,4 @@
+import { request } from "../net/request";
 import cfg from "../../public/config.json";
 import { BaseConfig } from "../core/base-config";
 import { DecodeError } from "../net/decode";
@@ -227,5 +228,5 @@ describe("buildLeaderboardLanding", () => {
 });
 
 it("keeps one request layer for the process", () => {
-  expect(RemoteServicesMain.postService).toBe(RemoteServicesMain.postService);
+  expect(request.layer).toBe(request.layer);
 });

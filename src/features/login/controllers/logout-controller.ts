@@ -3,8 +3,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { BaseConfig } from "../../../core/base-config";
 import { FlutterChannels } from "../../../core/flutter-channels";
 import { SessionValues } from "../../../core/session-values";
-import { APIS } from "../../../net/apis";
-import { PostService } from "../../../net/post-service";
+import { request } from "../../../net/request";
 import { Locator } from "../../../platform/locator";
 import { KeyValueStorage } from "../../../platform/storage";
 import { UserDataController } from "../../../session/user-data-controller";
@@ -26,15 +25,9 @@ export class LogoutController {
   logoutModel: LogoutModel = {};
   readonly session: UserDataController;
 
-  private static _postService: PostService | undefined;
-
   constructor() {
     this.session = Locator.find(UserDataController);
     makeAutoObservable(this, { session: false });
-  }
-
-  private static get postService(): PostService {
-    return (LogoutController._postService ??= new PostService());
   }
 
   /** Signs out on the server; a clean sign-out clears storage, resets the tabs and asks the host for its login. */
@@ -45,7 +38,7 @@ export class LogoutController {
     try {
       const body = { version: BaseConfig.values.appVersionCode, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId };
       // The sign-out reply must never open the forced-logout dialog again.
-      const reply = await LogoutController.postService.post(APIS.logout, body, { checkForcedLogout: false });
+      const reply = await request.post("logout", body, { checkForcedLogout: false });
       if (reply !== null) {
         const model = LogoutModel.fromJson(reply);
         runInAction(() => (this.logoutModel = model));

@@ -1,8 +1,8 @@
-import { APIS } from "../../../net/apis";
+import { APIS, type EndpointBody, type EndpointName } from "../../../net/apis";
 import { ErrorCodeHandler } from "../../../net/error-code-handler";
 import { FetchDataException } from "../../../net/exceptions";
 import { getCommonHeaders } from "../../../net/headers";
-import { PostService } from "../../../net/post-service";
+import { request } from "../../../net/request";
 import { readReply } from "../../../net/reply";
 import { DisplaySwitchTeam, UpdateSwitchTeam } from "../models/display-switch-team";
 import { MatchDetails } from "../models/match-details";
@@ -15,10 +15,10 @@ import { ViewStanding } from "../models/view-standing";
  * POSTs a form under the common header set. 200 gives the decoded body; 401, 500 and 503
  * give nothing; the other statuses raise their service exception.
  */
-async function postForm(url: string, form: Record<string, string>): Promise<unknown> {
+async function postForm<K extends EndpointName>(name: K, form: EndpointBody[K] & Record<string, string>): Promise<unknown> {
   let res: globalThis.Response;
   try {
-    res = await fetch(url, { method: "POST", headers: getCommonHeaders(), body: new URLSearchParams(form) });
+    res = await fetch(APIS[name], { method: "POST", headers: getCommonHeaders(), body: new URLSearchParams(form) });
   } catch (e) {
     // fetch reports a failed connection as a TypeError; callers handle service failures only.
     if (e instanceof TypeError) throw new FetchDataException("No Internet connection");
@@ -29,55 +29,49 @@ async function postForm(url: string, form: Record<string, string>): Promise<unkn
   return reply.status === 200 ? (JSON.parse(reply.body) as unknown) : undefined;
 }
 
-let postService: PostService | undefined;
-
-/** The request layer of the swap calls, made at first use (the session must be registered by then). */
-function swapPost(url: string, form: Record<string, string>): Promise<unknown> {
-  return (postService ??= new PostService()).post(url, form);
-}
 
 /** The standings' requests: joined matches, one match's joined pots, the live score, the squad swap. */
 export const RemoteServicesViewStanding = {
   async fetchViewStandingList(): Promise<ViewStanding | undefined> {
-    const json = await postForm(APIS.getViewStandingMatches, {});
+    const json = await postForm("getViewStandingMatches", {});
     return json === undefined ? undefined : ViewStanding.fromJson(json);
   },
 
   async fetchMatchDetails(matchId: string): Promise<MatchDetails | undefined> {
-    const json = await postForm(APIS.getViewStandingMatchDetails, { match_id: matchId });
+    const json = await postForm("getViewStandingMatchDetails", { match_id: matchId });
     return json === undefined ? undefined : MatchDetails.fromJson(json);
   },
 
   /** One match or slot; the plural key holds the single id. */
   async fetchMatchScore(id: string): Promise<MatchScoreModel | undefined> {
-    const json = await postForm(APIS.liveMatchStatus, { mapping_ids: id });
+    const json = await postForm("liveMatchStatus", { mapping_ids: id });
     return json === undefined ? undefined : MatchScoreModel.fromJson(json);
   },
 
   async fetchMatchStats(matchId: string): Promise<MatchStats | undefined> {
-    const json = await postForm(APIS.getMatchStats, { match_id: matchId });
+    const json = await postForm("getMatchStats", { match_id: matchId });
     return json === undefined ? undefined : MatchStats.fromJson(json);
   },
 
   async fetchBestSquad(matchId: string): Promise<ViewCompareSquad | undefined> {
-    const json = await postForm(APIS.getBestSquad, { match_id: matchId });
+    const json = await postForm("getBestSquad", { match_id: matchId });
     return json === undefined ? undefined : ViewCompareSquad.fromJson(json);
   },
 
   /** One user's saved squad: the comparison request with the second user left empty. */
   async fetchCompareSquad(userId: string, squadId: string, matchId: string): Promise<ViewCompareSquad | undefined> {
-    const json = await postForm(APIS.compareSqaud, { qvx_data: userId, qvx_s_data: squadId, qvx_data2: "", qvx_s_data2: "", match_id: matchId });
+    const json = await postForm("compareSqaud", { qvx_data: userId, qvx_s_data: squadId, qvx_data2: "", qvx_s_data2: "", match_id: matchId });
     return json === undefined ? undefined : ViewCompareSquad.fromJson(json);
   },
 
   /** The user's squads of the match, the one in the pot marked. No reply fails the call. */
   async fetchSquadSwap(potId: string, matchId: string, currentSquadId: string, joinedId: string): Promise<DisplaySwitchTeam> {
-    const json = await swapPost(APIS.getSquadSwap, { pot_id: potId, match_id: matchId, current_team_id: currentSquadId, joined_id: joinedId });
+    const json = await request.post("getSquadSwap", { pot_id: potId, match_id: matchId, current_team_id: currentSquadId, joined_id: joinedId });
     return DisplaySwitchTeam.fromJson(json);
   },
 
   async updateSwapSquad2(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<UpdateSwitchTeam> {
-    const json = await swapPost(APIS.updateSquadSwap, {
+    const json = await request.post("updateSquadSwap", {
       pot_id: potId,
       match_id: matchId,
       updated_team_id: newSquadId,
@@ -89,7 +83,7 @@ export const RemoteServicesViewStanding = {
 
   /** Forgets the request layer (tests). */
   reset(): void {
-    postService = undefined;
+    request.reset();
   },
 };
 
