@@ -1,3 +1,4 @@
+import type { PostService } from "../net/post-service";
 import { request } from "../net/request";
 import { GamesServices } from "./services/games-services";
 import { LeaderboardServices } from "./services/leaderboard-services";
@@ -17,6 +18,11 @@ export const RemoteServicesMain = {
   ...LobbyServices,
   ...LeaderboardServices,
   ...GamesServices,
+
+  /** The old form (`RemoteServicesMain.postService.post(APIS.x, body)`), kept for branches in flight; new code uses `request.post("x", body)`. */
+  get postService(): PostService {
+    return request.layer;
+  },
 
   /** Forgets the request layer (tests). */
   reset(): void {

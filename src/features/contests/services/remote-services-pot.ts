@@ -1,6 +1,5 @@
-import { APIS } from "../../../net/apis";
-import type { FormBody, Reply } from "../../../net/post-service";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
+import type { FormBody } from "../../../net/apis";
+import { decoded, request } from "../../../net/request";
 import { CreatePrivatePotModel } from "../models/create-private-pot-model";
 import { JoinPotSquadsModel } from "../models/join-pot-squads-model";
 import { JoinPrivatePotModel } from "../models/join-private-pot-model";
@@ -10,10 +9,6 @@ import { ServiceEnvelope } from "../models/service-envelope";
 
 /** No record: the request layer gave no reply (it has shown the red bar). */
 type Maybe<T> = Promise<T | undefined>;
-
-function decoded<T>(reply: Reply, fromJson: (json: unknown) => T): T | undefined {
-  return reply === null ? undefined : fromJson(reply);
-}
 
 /** The list-type codes of "/api/getAllPot". */
 export const PotListType = {
@@ -31,71 +26,67 @@ export const PotListType = {
  * build them in the wire's key order); a reply that does not read fails the call.
  */
 export class RemoteServicesPot {
-  private static post(url: string, body: FormBody): Promise<Reply> {
-    return RemoteServicesMain.postService.post(url, body);
-  }
-
   static async fetchAllPotsList(body: FormBody): Maybe<PotContestModel> {
-    return decoded(await this.post(APIS.getAllPot, body), PotContestModel.fromJson);
+    return decoded(await request.post("getAllPot", body), PotContestModel.fromJson);
   }
 
   /** Types "4", "5" and "6". */
   static async fetchAllPotsListCategory(body: FormBody): Maybe<PotContestModelCategory> {
-    return decoded(await this.post(APIS.getAllPot, body), PotContestModelCategory.fromJson);
+    return decoded(await request.post("getAllPot", body), PotContestModelCategory.fromJson);
   }
 
   /** Type "3". */
   static async fetchPotByPotCode(body: FormBody): Maybe<PotContestModelCategory> {
-    return decoded(await this.post(APIS.getAllPot, body), PotContestModelCategory.fromJson);
+    return decoded(await request.post("getAllPot", body), PotContestModelCategory.fromJson);
   }
 
   /** Type "2". */
   static async fetchPotByID(body: FormBody): Maybe<PotContestModelCategory> {
-    return decoded(await this.post(APIS.getAllPot, body), PotContestModelCategory.fromJson);
+    return decoded(await request.post("getAllPot", body), PotContestModelCategory.fromJson);
   }
 
   static async joinNormalPot(body: FormBody): Maybe<JoinPotSquadsModel> {
-    return decoded(await this.post(APIS.joinPotSquads, body), JoinPotSquadsModel.fromJson);
+    return decoded(await request.post("joinPotSquads", body), JoinPotSquadsModel.fromJson);
   }
 
   static async joinPot(body: FormBody): Maybe<PotJoinResponse> {
-    return decoded(await this.post(APIS.joinPot, body), multipleJoinFromJson);
+    return decoded(await request.post("joinPot", body), multipleJoinFromJson);
   }
 
   static async createPrivatePot(body: FormBody): Maybe<CreatePrivatePotModel> {
-    return decoded(await this.post(APIS.createPrivatePot, body), CreatePrivatePotModel.fromJson);
+    return decoded(await request.post("createPrivatePot", body), CreatePrivatePotModel.fromJson);
   }
 
   static async joinPrivatePot(body: FormBody): Maybe<JoinPrivatePotModel> {
-    return decoded(await this.post(APIS.joinPrivatePot, body), JoinPrivatePotModel.fromJson);
+    return decoded(await request.post("joinPrivatePot", body), JoinPrivatePotModel.fromJson);
   }
 
   static async privatePotScheme(body: FormBody): Maybe<ServiceEnvelope> {
-    return decoded(await this.post(APIS.privatePotScheme, body), ServiceEnvelope.fromJson);
+    return decoded(await request.post("privatePotScheme", body), ServiceEnvelope.fromJson);
   }
 
   /** An empty form body, not a missing one. */
   static async getstate(): Maybe<ServiceEnvelope> {
-    return decoded(await this.post(APIS.getstate, {}), ServiceEnvelope.fromJson);
+    return decoded(await request.post("getstate", {}), ServiceEnvelope.fromJson);
   }
 
   static async getcity(body: FormBody): Maybe<ServiceEnvelope> {
-    return decoded(await this.post(APIS.getcity, body), ServiceEnvelope.fromJson);
+    return decoded(await request.post("getcity", body), ServiceEnvelope.fromJson);
   }
 
   static async updateprofileData(body: FormBody): Maybe<ServiceEnvelope> {
-    return decoded(await this.post(APIS.updateProfile, body), ServiceEnvelope.fromJson);
+    return decoded(await request.post("updateProfile", body), ServiceEnvelope.fromJson);
   }
 
   static async updateProfileImage(body: FormBody): Maybe<ServiceEnvelope> {
-    return decoded(await this.post(APIS.uploadimage, body), ServiceEnvelope.fromJson);
+    return decoded(await request.post("uploadimage", body), ServiceEnvelope.fromJson);
   }
 
   static async fetchDownloadStatus(body: FormBody): Maybe<ServiceEnvelope> {
-    return decoded(await this.post(APIS.pdfStatus, body), ServiceEnvelope.fromJson);
+    return decoded(await request.post("pdfStatus", body), ServiceEnvelope.fromJson);
   }
 
   static async walletdeposited(body: FormBody): Maybe<ServiceEnvelope> {
-    return decoded(await this.post(APIS.withdrawal, body), ServiceEnvelope.fromJson);
+    return decoded(await request.post("withdrawal", body), ServiceEnvelope.fromJson);
   }
 }
