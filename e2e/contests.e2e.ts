@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostCalls, useHarness, waitForHostCall } from "./support/harness";
+import { hostCalls, stub, useHarness, waitForHostCall } from "./support/harness";
 import { openPots, prizeTexts, screenshotModule, waitForPotList } from "./support/contests";
 
 describe("pots of a match", () => {
@@ -62,6 +62,15 @@ describe("pots of a match", () => {
 
     await h.module.getByTestId("pot_create_squad").click();
     await h.module.locator('[data-route="/TeamSelection"]').waitFor();
+  });
+
+  it("a failed list shows the red bar and a way to try again", async () => {
+    await stub(h, { method: "POST", path: "/api/getAllPot", status: 500, times: 1 });
+    await openPots(h);
+    await h.module.getByText("Error occurred while communicating with server").waitFor();
+    await h.module.getByTestId("pots_retry").click();
+    await h.module.getByTestId("pot_card_p-mega").waitFor();
+    assert.equal(await h.module.getByTestId("pots_retry").count(), 0);
   });
 
   it("hands the invitation to the host with the match record", async () => {

@@ -45,7 +45,10 @@ describe("pot lists", () => {
     await act(() => controller.fetchPotList({ match_id: "5101", type: "1" }));
     expect(sections()?.length).toBe(4);
     expect(controller.isLoading).toBe(false);
+    expect(controller.listFailed).toBe(true);
     expect(bars()).toEqual([bar]);
+    await act(() => controller.fetchPotList({ match_id: "5101", type: "1" }));
+    expect(controller.listFailed).toBe(false);
   });
 
   it("loads a flat list by list type", async () => {

@@ -48,6 +48,8 @@ export class PotContestController {
   isLoading = true;
   isJoining = true;
   isSquadsLoading = true;
+  /** The last pot-list load got no list; the list pages offer to try again. */
+  listFailed = false;
   /** A signal: counts up after a join or a private-pot creation; the squads tab reloads on it. */
   squadsChanged = 0;
   referralCode = "";
@@ -117,6 +119,7 @@ export class PotContestController {
     try {
       await flagged<PotContestController, void>(this, "isLoading", async () => {
         const reply = await RemoteServicesPot.fetchAllPotsList(body);
+        runInAction(() => (this.listFailed = !reply));
         if (!reply) return;
         runInAction(() => {
           this.potList = reply;
@@ -125,6 +128,7 @@ export class PotContestController {
         });
       });
     } catch (e) {
+      runInAction(() => (this.listFailed = true));
       reportFailure(e);
     }
   }
@@ -133,9 +137,11 @@ export class PotContestController {
     try {
       await flagged<PotContestController, void>(this, "isLoading", async () => {
         const reply = await RemoteServicesPot.fetchAllPotsListCategory(body);
+        runInAction(() => (this.listFailed = !reply));
         if (reply) runInAction(() => (this.potListByCategory = reply));
       });
     } catch (e) {
+      runInAction(() => (this.listFailed = true));
       reportFailure(e);
     }
   }

@@ -4,6 +4,9 @@ import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { pushStandIn } from "./stand-in";
 import styles from "./pot-lists.module.css";
 
+// The text takes the look of its place in the layout.
+const INHERIT = {};
+
 /** Create a private pot, or enter the code of one; both pages get the list's tab type. */
 export function BottomSheetPrivatePot({ tabType, close }: { tabType: number; close: () => void }) {
   const create = () => {
@@ -17,19 +20,19 @@ export function BottomSheetPrivatePot({ tabType, close }: { tabType: number; clo
   return (
     <div className={styles.privateSheet} data-testid="private_pot_sheet">
       <div className={styles.privateTitle}>
-        <TextLanCommon text="CREATE / ENTER A POT CODE" />
+        <TextLanCommon style={INHERIT} text="CREATE / ENTER A POT CODE" />
         <button type="button" className={styles.iconButton} aria-label="Close" onClick={close}>
           <img src={assetUrl("Assets/images/down_arrow_white.png")} alt="" width={18} height={18} className={styles.darkIcon} />
         </button>
       </div>
-      <TextLanCommon text="you_cannot_create_or_join_private_pot_using_bonus_amount" className={styles.privateNote} />
+      <TextLanCommon style={INHERIT} text="you_cannot_create_or_join_private_pot_using_bonus_amount" className={styles.privateNote} />
       <button type="button" className={styles.privateRow} data-testid="create_private_pot" onClick={create}>
         <span className={styles.privateIcon}>+</span>
-        <TextLanCommon text="Create Private Pot" />
+        <TextLanCommon style={INHERIT} text="Create Private Pot" />
       </button>
       <div className={styles.privateRow} role="button" tabIndex={0} data-testid="enter_pot_code" onClick={enterCode}>
         <span className={styles.privateIcon}>#</span>
-        <TextLanCommon text="enter_pot_code" />
+        <TextLanCommon style={INHERIT} text="enter_pot_code" />
         <span className={styles.privateJoin}>Join Pot</span>
       </div>
     </div>

@@ -2,12 +2,15 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import styles from "./pot-lists.module.css";
 
+// The text takes the look of its place in the layout.
+const INHERIT = {};
+
 /** The empty block of a pot list: its text, then the stadium and the squads pictures. */
 export function NoPotsFound({ text = "No Pots Available" }: { text?: string }) {
   return (
     <div className={styles.empty} data-testid="no_pots">
       <div className={styles.emptyText}>
-        <TextLanCommon text={text} />
+        <TextLanCommon style={INHERIT} text={text} />
       </div>
       <div className={styles.emptyArt}>
         <img className={styles.stadium} src={assetUrl("Assets/images/stadium1.png")} alt="" />

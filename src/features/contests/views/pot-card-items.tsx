@@ -15,6 +15,9 @@ import type { PotDataa } from "../models/pot-contest-model";
 import { pushStandIn } from "./stand-in";
 import styles from "./pot-card-items.module.css";
 
+// The text takes the look of its place in the layout.
+const INHERIT = {};
+
 export interface PotCardItemsProps {
   pot: PotDataa;
   match: LeagueMatchObject;
@@ -88,9 +91,9 @@ export const PotCardItems = observer(function PotCardItems(props: PotCardItemsPr
     <div className={styles.card} data-testid={`pot_card_${pot.pot_id ?? ""}`}>
       {values.showDiscountStrip && (
         <div className={styles.strip} data-testid="pot_discount_strip">
-          <span className={styles.stripLeft}>{pot.discount_timer_type !== "3" && <TextLanCommon text="Check Discount Availability" />}</span>
+          <span className={styles.stripLeft}>{pot.discount_timer_type !== "3" && <TextLanCommon style={INHERIT} text="Check Discount Availability" />}</span>
           <span className={styles.stripRight}>
-            <TextLanCommon text={values.timerLabel ?? ""} testId="pot_timer_label" />
+            <TextLanCommon style={INHERIT} text={values.timerLabel ?? ""} testId="pot_timer_label" />
             {values.showTimer && (
               <span data-testid="pot_timer">
                 <TimerViewDiscount time={values.timerEnd} fontSize={11} fontWeight={700} color="#FFFFFF" onEnd={onCountdownEnd} />
@@ -121,7 +124,7 @@ export const PotCardItems = observer(function PotCardItems(props: PotCardItemsPr
           <div className={styles.headLeft}>
             <div className={styles.poolLine}>
               {pot.win_amount !== "0" && <span className={styles.rupee}>₹</span>}
-              <TextLanCommon text={`Winning Pool${isGuarantiedPot(pot.scheme_type, pot.special_type) ? " - Guaranteed" : ""}`} className={styles.poolLabel} testId="pot_pool_label" />
+              <TextLanCommon style={INHERIT} text={`Winning Pool${isGuarantiedPot(pot.scheme_type, pot.special_type) ? " - Guaranteed" : ""}`} className={styles.poolLabel} testId="pot_pool_label" />
             </div>
             <span className={styles.prize} data-testid="pot_prize">
               {headline}

@@ -1,7 +1,8 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Spinner } from "../../../ui/feedback/spinner";
+import { usePullToRefresh } from "../../../ui/state/pull-to-refresh";
 import { DeepLinkData } from "../../../session/deep-link-data";
 import { toNamed } from "../../../core/routes";
 import { Locator } from "../../../platform/locator";
@@ -20,6 +21,9 @@ import { PotCardItems } from "./pot-card-items";
 import { openStandInSheet, pushStandIn } from "./stand-in";
 import styles from "./pot-lists.module.css";
 
+// The text takes the look of its place in the layout.
+const INHERIT = {};
+
 /** Opens the pot filter sheet for the match and tab. */
 export function openPotFilter(match: LeagueMatchObject, tabType: number, startAfresh: boolean): void {
   openStandInSheet("PotFilter", { match: match.match_id, tabType, startAfresh });
@@ -35,6 +39,10 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
   const deepLink = Locator.find(DeepLinkData);
   const wallet = useController(WalletController, () => new WalletController());
   const [refresh, setRefresh] = useState(false);
+  const reload = useRef<(isRefresh: boolean) => void>(() => {});
+  const [listEl, setListEl] = useState<HTMLDivElement | null>(null);
+  // The indicator ends at once; the list area stays blank until the new list is in.
+  const pull = usePullToRefresh(listEl, () => reload.current(true));
 
   useEffect(() => {
     const load = (isRefresh: boolean) => {
@@ -44,6 +52,7 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
         void controller.fetchPotList({ match_id: matchIdOfTab(match, tabType), type: PotListType.sections });
       }, 0);
     };
+    reload.current = load;
     const walletTimer = setTimeout(() => void wallet.fetchUserWallet(), 0);
     load(false);
     const joins = reaction(
@@ -76,11 +85,16 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
 
   const sections = controller.potList.data ?? [];
   return (
-    <div className={styles.list} data-testid="pot_page_list">
+    <div className={styles.list} data-testid="pot_page_list" ref={setListEl}>
+      {pull > 0 && (
+        <div className={styles.pull} style={{ height: pull }} data-testid="pots_pull">
+          <Spinner />
+        </div>
+      )}
       <div className={styles.toolRow}>
         <button type="button" className={styles.friends} data-testid="play_with_friends" onClick={() => openPrivatePotSheet(tabType)}>
           <img src={assetUrl("Assets/images/play-with-friends-white.png")} alt="" width={18} height={18} />
-          <TextLanCommon text="Play with friends" />
+          <TextLanCommon style={INHERIT} text="Play with friends" />
         </button>
         <span className={styles.tools}>
           <button
@@ -118,8 +132,13 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
       ) : (
         <div className={styles.emptyInline} data-testid="no_pots">
           <div className={styles.emptyText}>
-            <TextLanCommon text="No Pots available" />
+            <TextLanCommon style={INHERIT} text="No Pots available" />
           </div>
+          {controller.listFailed && (
+            <button type="button" className={styles.retry} data-testid="pots_retry" onClick={() => reload.current(false)}>
+              Try again
+            </button>
+          )}
           <div className={styles.emptyArt}>
             <img className={styles.stadium} src={assetUrl("Assets/images/stadium1.png")} alt="" />
             <img className={styles.squads} src={assetUrl("Assets/images/squads-final.png")} alt="" width={200} height={200} />
@@ -145,7 +164,7 @@ function PotSection({ section, index, match, tabType }: { section: Datum; index:
         </div>
         {section.is_read_more === true && (
           <button type="button" className={styles.viewAll} data-testid="view_all" onClick={viewAll}>
-            <TextLanCommon text="view_all" />
+            <TextLanCommon style={INHERIT} text="view_all" />
           </button>
         )}
       </div>

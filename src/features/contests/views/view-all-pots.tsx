@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Spinner } from "../../../ui/feedback/spinner";
@@ -49,14 +49,15 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
   const [sort] = useState(() => new PotSort());
   const tabType = args.tabType ?? 1;
 
+  const getData = useCallback(() => {
+    const body = viewAllBody(args, match);
+    if (body) setTimeout(() => void controller.fetchPotListByCat(body), 0);
+  }, [args, match, controller]);
+
   useEffect(() => {
-    const getData = () => {
-      const body = viewAllBody(args, match);
-      if (body) setTimeout(() => void controller.fetchPotListByCat(body), 0);
-    };
     getData();
     return reaction(() => controller.potJoinReply, getData);
-  }, [args, match, controller]);
+  }, [controller, getData]);
 
   const pots = controller.potListByCategory.data;
   const title = args.action === "potCategory" ? (args.potHeading ?? "").toUpperCase() : "Pots";
@@ -121,7 +122,14 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
             <PotCardItems key={pot.pot_id ?? i} pot={pot} match={match} position={i} section={-1} insidePrizeTable={false} tabType={tabType} quotaRule={true} />
           ))
         ) : (
-          <NoPotsFound />
+          <>
+            {controller.listFailed && (
+              <button type="button" className={styles.retry} data-testid="pots_retry" onClick={getData}>
+                Try again
+              </button>
+            )}
+            <NoPotsFound />
+          </>
         )}
       </div>
     </div>
