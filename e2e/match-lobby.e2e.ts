@@ -111,11 +111,14 @@ describe("match lobby", () => {
   });
 
   it("a pot link in the start message opens that match's pots", async () => {
-    // The pots may cover the dashboard before it is seen: wait for the pots alone.
+    // The pots cover the dashboard at once, and the pot link then goes on to the join-by-code
+    // page: neither stays on top long enough to be waited for.
     await openHost(h);
     await startModule(h, "loadLeague", { ...creds, isDeeplink: true, match_id: "5104", pot_id: "77", link_type: "normalPot" });
-    await waitForTopRoute(h, "/PotTabs");
+    await h.module.locator('[data-route="/PotTabs"]').waitFor({ state: "attached" });
     assert.equal((await waitForPotList(h, "1")).form["match_id"], "5104");
+    const joinByCode = h.module.locator('[data-testid="route"][data-top="true"][data-route="/PrivateView"]');
+    assert.match(await joinByCode.getByTestId("stand-in-args").innerText(), /"isRefferal":true.*"pot_id":"77".*"link_type":"normalPot"/);
   });
 
   it("the contact page shows its texts and the numbers on request", async () => {
