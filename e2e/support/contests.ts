@@ -2,8 +2,9 @@ import type { Locator, Page } from "playwright-core";
 import { openKit, requestLog, type Harness, type LoggedRequest } from "./harness";
 
 /** Opens the fixture match's pots from the kit's dashboard stand-in. */
-export async function openPots(h: Harness, opts: { startsInMs?: number } = {}): Promise<void> {
-  const demo = opts.startsInMs === undefined ? "pots" : `pots&startsIn=${opts.startsInMs}`;
+export async function openPots(h: Harness, opts: { startsInMs?: number; gameMode?: number } = {}): Promise<void> {
+  let demo = opts.startsInMs === undefined ? "pots" : `pots&startsIn=${opts.startsInMs}`;
+  if (opts.gameMode !== undefined) demo += `&mode=${opts.gameMode}`;
   await openKit(h, demo);
   await h.module.getByTestId("open-pots").click();
   await h.module.getByTestId("pot_tabs").waitFor();

@@ -1,4 +1,5 @@
 import { joinedMatches, liveScoreReply, matchDetailsReply, matchStatsReply, swapListReply, viewedSquadReply, viewStandingReply } from "../fixtures/standings";
+import { fixtureMatchUpcoming } from "../fixtures/squads";
 import { fakeRoute, fakeSeed, type FakeState } from "./registry";
 
 // Joined matches, match details and the live score; the score moves on with each request.
@@ -42,4 +43,11 @@ fakeRoute("POST", "getMatchStats", () => matchStatsReply());
 
 fakeRoute("POST", "getBestSquad", () => viewedSquadReply("Best Squad"));
 
-fakeRoute("POST", "compareSqaud", (req) => viewedSquadReply(`Squad ${req.form["qvx_s_data"] ?? ""}`));
+fakeRoute("POST", "compareSqaud", (req, state) => {
+  // Another user's squad stays hidden until the match starts.
+  const owner = req.form["qvx_data"] ?? "";
+  if (owner !== (req.headers["id"] ?? "") && fixtureMatchUpcoming(req.form["match_id"] ?? "", state.now)) {
+    return { status: 403, body: { success: false, message: "Squads of other users show once the match starts" } };
+  }
+  return viewedSquadReply(`Squad ${req.form["qvx_s_data"] ?? ""}`);
+});

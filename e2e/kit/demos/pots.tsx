@@ -10,6 +10,7 @@ import { WalletController } from "../../../src/features/wallet";
 import { WalkthroughController } from "../../../src/ui/walkthrough/walkthrough-controller";
 import { potMatchJson } from "../../../server/fixtures/contests";
 import { signInDemo } from "../demo-session";
+import { SessionValues } from "../../../src/core/session-values";
 
 // What the dashboard and the lobby leave for the pot pages, and the fixture match opened.
 function setUp(): void {
@@ -19,7 +20,9 @@ function setUp(): void {
   Locator.put(WalletController, () => new WalletController());
   Locator.put(LeagueController, () => new LeagueController());
   Locator.put(WalkthroughController, () => new WalkthroughController(true));
-  const startsIn = Number(new URLSearchParams(location.search).get("startsIn") ?? 3 * 3_600_000);
+  const params = new URLSearchParams(location.search);
+  const startsIn = Number(params.get("startsIn") ?? 3 * 3_600_000);
+  if (params.get("mode")) SessionValues.gameMode = Number(params.get("mode"));
   const json = potMatchJson(Date.now(), startsIn);
   const match = { ...json, match_start_datetime: parseDateTime(String(json.match_start_datetime)) } as LeagueMatchObject;
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);

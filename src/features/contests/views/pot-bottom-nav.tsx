@@ -13,6 +13,7 @@ import { tr } from "../../../core/locale-translation";
 import { Bottomimages } from "../../lobby-shell";
 import { LeagueController, LiveFantasyController } from "../../match-lobby";
 import { StandingsTags, ViewStandController } from "../../standings";
+import { MySquad } from "../../squads";
 import { ContestHandler } from "../controllers/contest-handler";
 import { currentMatchOf, type PotMatch, matchIdOfTab, statusOfTab } from "../controllers/match-of-tab";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
@@ -82,7 +83,7 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
 
   const t = tabType ?? 0;
   const joined = <StandIn key="joined" name="ViewStandingMatchDetails" args={{ match: match.match_id, matchId: matchIdOfTab(match, t), tabType }} />;
-  const squads = <StandIn key="squads" name="MySquad" args={{ match: match.match_id, matchId: matchIdOfTab(match, t), tabType }} />;
+  const squads = <MySquad key="squads" match={match} tabType={t} potContest={Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG)} />;
   const pages = upcoming ? [<PotPageList key="pots" match={match} tabType={t} />, joined, squads] : [joined, squads];
   // An index left over from a page of another layout falls back to the first page.
   const index = contests.tabIndex < pages.length ? contests.tabIndex : 0;

@@ -90,12 +90,12 @@ describe("player statistics", () => {
     expect([c.profileLineOne, c.profileLineTwo]).toEqual(["Bowler", "Batsman,MUM"]);
   });
 
-  it("an unknown player keeps the selection; an empty list leaves no rows", async () => {
+  it("an unknown player clears the selection; an empty list leaves no rows", async () => {
     const fetch = vi.fn(stats());
     const c = new ViewStandController(services({ fetchMatchStats: fetch }));
     await c.fetchMatchStats("7101", "11");
     await c.fetchMatchStats("7101", "99");
-    expect(c.selectedPlayerStats.player_id).toBe("11");
+    expect(c.selectedPlayerStats).toEqual({});
     fetch.mockResolvedValueOnce(MatchStats.fromJson({ data: [] }));
     await c.fetchMatchStats("7101", "11");
     expect(c.matchStatsRows).toBeUndefined();

@@ -194,7 +194,11 @@ export class ViewStandController {
       runInAction(() => {
         this.matchStatsRows = reply.data && reply.data.length > 0 ? reply.data : undefined;
         const row = this.matchStatsRows?.find((r) => r.player_id === playerId);
-        if (!row) return;
+        if (!row) {
+          // The sheet must not go on showing the player picked before.
+          this.selectedPlayerStats = {};
+          return;
+        }
         this.selectedPlayerStats = row;
         this.playerProfile = row.profile ?? "";
         this.profileParts = this.playerProfile.split(",");

@@ -9,6 +9,7 @@ export const MatchStatsRow = record("MatchStatsRow", {
   score: opt("score", anyJson),
   team_name: opt("team_name", text),
   series_team_id: opt("series_team_id", text),
+  gems: opt("gems", text),
   selected_percentage: opt("selected_percentage", text),
   captain_percentage: opt("captain_percentage", text),
   vice_captain_percentage: opt("vice_captain_percentage", text),

@@ -1,0 +1,41 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { useHarness } from "./support/harness";
+import { openPots, screenshotModule } from "./support/contests";
+import { openMySquads } from "./support/squads";
+
+describe("squads of a match", () => {
+  const h = useHarness();
+
+  it("lists the own squads with edit while upcoming, shows a cricket squad on the ground by category, and shares its text", async () => {
+    await openPots(h, { gameMode: 1 });
+    const tab = await openMySquads(h);
+    const card = tab.getByTestId("my_squad_sq-1");
+    await card.getByTestId("card_edit").waitFor();
+    assert.equal(await card.getByTestId("card_clone").count(), 1);
+    assert.match(await tab.getByTestId("my_squads_counts").innerText(), /No\. of squads created 2/);
+    await screenshotModule(h.page, "/tmp/my-squads.png");
+
+    await card.getByTestId("card_categories").click();
+    const ground = h.module.getByTestId("preview_squad");
+    await ground.getByTestId("ground_rows").waitFor();
+    assert.deepEqual(await ground.getByTestId("ground_row_name").allInnerTexts(), ["WICKET-KEEPER", "BATSMEN", "ALL ROUNDERS", "BOWLERS"]);
+    // Upcoming: prices, the own squad's edit, no points bar.
+    await ground.getByTestId("preview_edit").waitFor();
+    assert.equal(await ground.getByTestId("preview_points").count(), 0);
+    assert.equal(await ground.getByTestId("ground_player_11").getByTestId("ground_gems").innerText(), "8.5");
+    await screenshotModule(h.page, "/tmp/squad-ground.png");
+
+    const frame = h.page.frame({ url: /\/kit\// });
+    assert.ok(frame, "kit frame");
+    // The page's share sheet is stood in for, so the text it gets can be read back.
+    await frame.evaluate(`Object.defineProperty(navigator, "share", { configurable: true, value: (d) => { window.shared = d.text; return Promise.resolve(); } })`);
+    await ground.getByTestId("preview_share").click();
+    await frame.waitForFunction("window.shared !== undefined");
+    assert.equal(await frame.evaluate("window.shared"), "This is my squad for match MUM vs DEL on Quorvantix");
+
+    await ground.getByTestId("ts_btn_squad_preview_cancel").click();
+    await ground.waitFor({ state: "detached" });
+    await card.waitFor();
+  });
+});

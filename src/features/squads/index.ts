@@ -1,0 +1,3 @@
+// What other features may use of the squads.
+export { MySquad } from "./views/my-squads/my-squad";
+export { pushPreviewSquad, type PreviewSquadProps } from "./views/ground/preview-squad";
