@@ -160,7 +160,7 @@ describe("NotificationWidget", () => {
     const wallet = new WalletController();
     setAddMoneyWiring({
       fetchUserOffers: () => wallet.fetchUserOffers(),
-      heldOffers: () => ({ firstDepositOffers: wallet.offers.first_deposit_offers ?? [], offers: wallet.offers.offer_data ?? [] }),
+      heldOffers: () => ({ firstDepositOffers: wallet.userOffers.first_deposit_offers ?? [], offers: wallet.userOffers.offer_data ?? [] }),
       payment: () => ({ amount: 0, keyboardVisible: false }),
       renderSheet,
     });

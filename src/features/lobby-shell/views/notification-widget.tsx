@@ -188,7 +188,7 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
 });
 
 const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: WalletController; page: NotificationPageState }) {
-  const reply = wallet.offers;
+  const reply = wallet.userOffers;
   if (reply.error_type === 0 && reply.success === true && (reply.offer_data?.length ?? 0) > 0) {
     return (
       <div className={notifCss["notif-list"]} data-testid="offers-list">
@@ -198,7 +198,7 @@ const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: Wallet
       </div>
     );
   }
-  if (wallet.balanceLoading) return null;
+  if (wallet.isLoading) return null;
   return (
     <div className={notifCss["notif-empty"]} data-testid="offers-empty">
       <TextLanCommon text="No Offers found" variant="display-black" color={palette.ink} />

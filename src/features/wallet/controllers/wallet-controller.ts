@@ -1,81 +1,126 @@
+import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
+import { DecodeError } from "../../../net/decode";
+import { flagged, isServiceFailure } from "../../../net/flagged";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
+import type { Bonus } from "../../../session/models/bonus-expiry-model";
+import type { CheckOfferCode } from "../../../session/models/check-offer-code";
 import type { FirstDepositOffers, OfferDatum } from "../../../session/models/first-deposit-offers";
+import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
 
-/** A wallet amount text as a number; an absent or unreadable amount is 0. */
-function amount(text: string | undefined): number {
-  const n = Number(text);
-  return text !== undefined && text.trim() !== "" && Number.isFinite(n) ? n : 0;
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
+
+/** A balance text as an exact decimal; a missing or unreadable one fails the reload. */
+function balance(key: string, text: string | undefined): Big {
+  if (text === undefined || !DECIMAL.test(text)) {
+    throw new DecodeError("WalletResponse", [{ code: "custom", path: [key], message: `not an amount: ${String(text)}`, input: text } as never]);
+  }
+  return new Big(text.trim());
 }
 
-/** The wallet's balances and the deposit offers. */
+/** The user's money state: balances (exact, from the wire's texts), deposit offers, bonus expiry. */
 export class WalletController {
-  /** A balance load is running. */
-  balanceLoading = true;
-  totalAmount = 0;
-  depositAmount = 0;
-  winningAmount = 0;
-  bonusAmount = 0;
-  seriesBonusAmount = 0;
+  bonusAmount = new Big(0);
+  depositAmount = new Big(0);
+  totalAmount = new Big(0);
+  winningAmount = new Big(0);
+  /** A balance reload is running; true until the first one ends. */
+  isLoading = true;
+  seriesSpecificBonus = new Big(0);
+  bonusList: Bonus[] = [];
   /** The last user-offers reply. */
-  offers: FirstDepositOffers = {};
+  userOffers: FirstDepositOffers = {};
+  offerData: OfferDatum[] = [];
   /** Offers grouped by offer id, in the order the ids first appear. */
   offerGroups: OfferDatum[][] = [];
-  offerGroupsById = new Map<number, OfferDatum[]>();
+  offerGroupMap = new Map<number, OfferDatum[]>();
   /** The selected offer card; -1 for none. */
   selectedIndex = -1;
   /** The selected offer within that card; -1 for none. */
   selectedOfferIndex = -1;
+  offerCodeResult: CheckOfferCode = {};
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  /** Loads the balances; completes with true, a failure is passed on. */
+  /** Deposit plus winnings: what pays the cash part of a join. */
+  get cashBalance(): Big {
+    return this.depositAmount.plus(this.winningAmount);
+  }
+
+  /**
+   * Reloads the balances; completes with true, a failure is passed on. Balances are taken in
+   * the reply's order, so those read before an unreadable one keep their new values.
+   */
   async fetchUserWallet(): Promise<true> {
-    this.balanceLoading = true;
-    try {
+    await flagged<WalletController, void>(this, "isLoading", async () => {
       const wallet = await RemoteServicesMain.fetchUserWallet();
-      if (wallet) {
-        runInAction(() => {
-          this.totalAmount = amount(wallet.total_amount);
-          this.depositAmount = amount(wallet.deposit_amount);
-          this.winningAmount = amount(wallet.winning_amount);
-          this.bonusAmount = amount(wallet.bonus_amount);
-          this.seriesBonusAmount = amount(wallet.series_specific_bonus);
-        });
-      }
-      return true;
-    } finally {
-      runInAction(() => (this.balanceLoading = false));
-    }
+      if (!wallet) return;
+      runInAction(() => {
+        this.bonusAmount = balance("bonus_amount", wallet.bonus_amount);
+        this.depositAmount = balance("deposit_amount", wallet.deposit_amount);
+        this.totalAmount = balance("total_amount", wallet.total_amount);
+        this.winningAmount = balance("winning_amount", wallet.winning_amount);
+        this.seriesSpecificBonus = balance("series_specific_bonus", wallet.series_specific_bonus);
+      });
+    });
+    return true;
   }
 
   /**
    * Loads the deposit offers and groups them by offer id. True also when no reply came;
-   * false when the request or the reply failed, keeping the earlier offers.
+   * false when the request or the reply failed, keeping the earlier groups.
    */
   async fetchUserOffers(): Promise<boolean> {
     try {
       const reply = await RemoteServicesMain.fetchUserOffers();
-      if (reply) {
-        const byId = new Map<number, OfferDatum[]>();
-        for (const offer of reply.offer_data ?? []) {
-          const id = offerId(offer.offer_id);
-          let group = byId.get(id);
-          if (!group) byId.set(id, (group = []));
-          group.push(offer);
-        }
-        runInAction(() => {
-          this.offers = reply;
-          this.offerGroupsById = byId;
-          this.offerGroups = [...byId.values()];
-        });
+      if (!reply) return true;
+      runInAction(() => {
+        this.userOffers = reply;
+        this.offerData = reply.offer_data ?? [];
+      });
+      const byId = new Map<number, OfferDatum[]>();
+      for (const offer of this.offerData) {
+        const id = offerId(offer.offer_id);
+        let group = byId.get(id);
+        if (!group) byId.set(id, (group = []));
+        group.push(offer);
       }
+      runInAction(() => {
+        this.offerGroupMap = byId;
+        this.offerGroups = [...byId.values()];
+      });
       return true;
     } catch (e) {
+      if (!isServiceFailure(e) && !(e instanceof RangeError)) throw e;
       console.warn("offers load failed", e);
       return false;
+    }
+  }
+
+  /** Asks the server to check an offer code and shows its message; never fails towards the caller. */
+  async checkOfferCode(): Promise<true> {
+    try {
+      const reply = await RemoteServicesMain.checkOfferCode();
+      if (!reply || reply.success === undefined) return true;
+      runInAction(() => (this.offerCodeResult = reply));
+      if (reply.success) showGreenSnackbar(reply.message ?? "");
+      else showRedSnackbar(reply.message ?? "");
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+    }
+    return true;
+  }
+
+  /** Reloads the bonus amounts with their expiry; a failure keeps the list. */
+  async fetchBonusExpiry(): Promise<void> {
+    try {
+      const reply = await RemoteServicesMain.fetchBonusExpiry();
+      if (reply?.data) runInAction(() => (this.bonusList = reply.data?.bonus ?? []));
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("wallet", String(e));
     }
   }
 }

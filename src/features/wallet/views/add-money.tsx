@@ -46,7 +46,7 @@ export interface AddMoneyWiring {
 const walletWiring: AddMoneyWiring = {
   fetchUserOffers: () => Locator.find(WalletController).fetchUserOffers(),
   heldOffers: () => {
-    const offers = Locator.find(WalletController).offers;
+    const offers = Locator.find(WalletController).userOffers;
     return { firstDepositOffers: offers.first_deposit_offers ?? [], offers: offers.offer_data ?? [] };
   },
   payment: () => Locator.find(PaymentController),

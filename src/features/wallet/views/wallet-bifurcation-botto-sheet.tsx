@@ -1,3 +1,4 @@
+import type Big from "big.js";
 import { observer } from "mobx-react-lite";
 import { Locator } from "../../../platform/locator";
 import { nav, type OverlayHandle } from "../../../platform/nav";
@@ -11,7 +12,7 @@ import { palette } from "../../../ui/theme/palette";
 const LINE = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 500, color: palette.ink } as const;
 
 const Split = observer(function Split({ wallet, onAddCash }: { wallet: WalletController; onAddCash: () => void }) {
-  const rows: [label: string, value: number][] = [
+  const rows: [label: string, value: Big][] = [
     ["deposited_amount", wallet.depositAmount],
     ["total_winnings", wallet.winningAmount],
     ["bonus", wallet.bonusAmount],

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
@@ -52,7 +53,7 @@ describe("the wallet's add-money sheet through the kit shortcut", () => {
   });
 
   it("the wallet button opens the split sheet, whose add-cash opens the add-money sheet", async () => {
-    Object.assign(Locator.find(WalletController), { totalAmount: 1825.5, depositAmount: 500, winningAmount: 1250.5, bonusAmount: 75 });
+    Object.assign(Locator.find(WalletController), { totalAmount: new Big("1825.5"), depositAmount: new Big("500"), winningAmount: new Big("1250.5"), bonusAmount: new Big("75") });
     act(() => nav.setHome(() => getWalletIcon()));
     fireEvent.click(screen.getByRole("button", { name: "Wallet" }));
     expect(screen.getByTestId("wallet-split-sheet").textContent).toContain("₹1,825.5");
