@@ -268,6 +268,7 @@ export class PotContestController {
       this.contestHandler.changeTabIndex(0);
       runInAction(() => (this.potJoinReply = { ...this.potJoinReply }));
       this.refreshSquadsChanged();
+      void Locator.maybeFind(WalletController)?.fetchUserWallet();
     });
   }
 
@@ -276,7 +277,10 @@ export class PotContestController {
       const reply = await RemoteServicesPot.joinPrivatePot(body);
       if (!reply) return;
       runInAction(() => (this.joinPrivatePotReply = reply));
-      if (reply.success !== true) return;
+      if (reply.success !== true) {
+        showRedSnackbar(reply.message ?? "");
+        return;
+      }
       this.popToPots(["/PotTabs"]);
       showGreenSnackbar("Joined Successfully");
       this.contestHandler.tabIndex = 0;
