@@ -1,12 +1,10 @@
 import { Arg, type ArgReaders } from "../../core/routes";
+import type { PotCommonValues, PotDataa } from "../contests";
+import type { LeagueMatchObject } from "../match-lobby";
 
-// Records of the lobby and contests travel as route arguments; until those features define
-// them, only the parts the routes rely on are spelled out.
-export type MatchArg = object;
-export interface PotArg {
-  scheme_type?: string | null;
-}
-export type PotCommonArg = object;
+export type MatchArg = LeagueMatchObject;
+export type PotArg = PotDataa;
+export type PotCommonArg = PotCommonValues;
 
 declare module "../../core/routes" {
   interface RouteArgs {
@@ -24,11 +22,11 @@ export const squadsArgs = {
     const pot = Arg.map(l[1]) as PotArg | undefined;
     // A scheme-2 pot that came without a code simply has none.
     const code = pot?.scheme_type === "2" ? Arg.text(l[4]) : undefined;
-    return { match: l[0], pot: l[1], common: l[2], tabType: Arg.int(l[3]), code };
+    return { match: Arg.map(l[0]) as MatchArg | undefined, pot, common: Arg.map(l[2]) as PotCommonArg | undefined, tabType: Arg.int(l[3]) ?? 1, code };
   },
   // Built with tab type 1; a given tab type replaces it.
   "/selectSquadPrivatePot": (a: unknown) => {
     const l = Arg.list(a);
-    return { match: l[0], tabType: Arg.int(l[1]) ?? 1 };
+    return { match: Arg.map(l[0]) as MatchArg | undefined, tabType: Arg.int(l[1]) ?? 1 };
   },
 } satisfies ArgReaders;

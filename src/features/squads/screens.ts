@@ -1,7 +1,7 @@
 import { placeholderScreen } from "../../ui/screens/placeholder-screen";
 import { squadsArgs } from "./routes";
 
+export { SelectSquadPot } from "./views/select-squad-pot";
 // Stand-ins until this feature builds its screens.
-export const SelectSquadPot = placeholderScreen("selectSquadPot", squadsArgs["/selectSquadPot"]);
 export const SelectSquadForPrivatePot = placeholderScreen("SelectSquadForPrivatePot", squadsArgs["/selectSquadPrivatePot"]);
 export const SwapSquad = placeholderScreen("SwapSquad");

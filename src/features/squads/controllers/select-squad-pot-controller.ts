@@ -1,0 +1,257 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { toNamed } from "../../../core/routes";
+import { Scope } from "../../../core/scope";
+import { CustomException } from "../../../net/exceptions";
+import { isServiceFailure } from "../../../net/flagged";
+import { SERVER_ERROR_MESSAGE, type FormBody } from "../../../net/post-service";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { getMatchIdOnMatchType } from "../../../ui/match/match-helpers";
+import { showRedSnackbar } from "../../../ui/feedback/snackbar";
+import type { JoiningKit, PotCommonValues, PotContestController, PotDataa, TeamListForJoin } from "../../contests";
+import type { LeagueMatchObject } from "../../match-lobby";
+import { WalletController } from "../../wallet";
+
+export const SELECT_TEAM_MESSAGE = "Please select a team to continue";
+export const MAX_SQUADS_MESSAGE = "Max squad limit exceeded.";
+
+/** The most squads one user may hold in a match: the create button goes at this count. */
+export const MAX_MATCH_SQUADS = 12;
+
+export interface ChooserArgs {
+  match: LeagueMatchObject;
+  pot: PotDataa;
+  common: PotCommonValues;
+  tabType: number;
+  code?: string;
+}
+
+/** The new pick count reaches the pot's squad limit: the other squads lock. */
+export function limitReached(pot: PotDataa, count: number, multipleJoin: boolean, intOf: (t: string | undefined) => number): boolean {
+  if (pot.scheme_type === "3") return false;
+  const s = intOf(pot.no_of_joinees);
+  const tier = (s < 10 && count === 1) || (s < 20 && count === 3) || (s < 30 && count === 5) || (s < 40 && count === 7) || (s < 60 && count === 9) || (s >= 60 && count === 12);
+  // A private pot without multiple joining takes one new squad.
+  return tier || (pot.scheme_type === "2" && !multipleJoin);
+}
+
+/** The pot id of the first squads request: "0" for a small head-to-head pot with places left. */
+export function firstRequestPotId(pot: PotDataa, intOf: (t: string | undefined) => number): string {
+  if (pot.scheme_type !== "3" && intOf(pot.no_of_joinees) < 10 && intOf(pot.remainingh2hCount) > 0) return "0";
+  return pot.pot_id ?? "";
+}
+
+/**
+ * The squad chooser of a pot: which of the user's squads join, within the pot's limit, and
+ * the hand-over to the join confirmation. The join list and amount live in the pot screens'
+ * controller, which the confirmation reads.
+ */
+export class SelectSquadPotController {
+  pageReady = false;
+  /** The squads request failed: the page offers a retry. */
+  failed = false;
+  discountApplies = false;
+  autoContinued = false;
+  builderOpened = false;
+  selectAll = false;
+  kit: JoiningKit | undefined = undefined;
+  contest: PotContestController | undefined = undefined;
+  readonly scope = new Scope();
+  private started = false;
+
+  constructor(
+    readonly args: ChooserArgs,
+    private readonly load: () => Promise<JoiningKit>,
+  ) {
+    makeAutoObservable<SelectSquadPotController, "load" | "started">(this, { args: false, scope: false, load: false, started: false, kit: observable.ref, contest: observable.ref });
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+
+  get pot(): PotDataa {
+    return this.args.pot;
+  }
+
+  get joinList(): TeamListForJoin[] {
+    return this.contest?.joinSquadsList ?? [];
+  }
+
+  get available(): TeamListForJoin[] {
+    return this.joinList.filter((s) => s.is_join !== true);
+  }
+
+  get joined(): TeamListForJoin[] {
+    return this.joinList.filter((s) => s.is_join === true);
+  }
+
+  get picked(): TeamListForJoin[] {
+    return this.available.filter((s) => s.isSelected);
+  }
+
+  get j(): number {
+    return this.kit?.joinedOf(this.pot) ?? 0;
+  }
+
+  get limit(): number {
+    return Number.parseInt(this.args.common.squadLimitText, 10) || 0;
+  }
+
+  get showSelectAll(): boolean {
+    const n = this.available.length;
+    return this.pot.scheme_type !== "2" && n + this.j <= this.limit && n > 1;
+  }
+
+  get showCreate(): boolean {
+    return this.joinList.length < MAX_MATCH_SQUADS;
+  }
+
+  get matchId(): string {
+    return getMatchIdOnMatchType(this.args.match, this.args.tabType) ?? "";
+  }
+
+  /** Prepares the pot screens' controller and asks for the squads on the next turn. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    const kit = await this.load();
+    runInAction(() => {
+      this.kit = kit;
+      this.contest = Locator.find(kit.PotContestController, kit.POT_CONTEST_TAG);
+      const { pot, code } = this.args;
+      const c = this.contest;
+      if (pot.scheme_type === "2") {
+        c.isMultipleJoin = pot.is_multiple_join === "1";
+        // Without a code of its own a join must never reach an earlier pot's code.
+        c.referralCode = code ?? "";
+      }
+      c.joinSquadsList = [];
+      const quota = kit.isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, this.j, kit.intOf(pot.remainingh2hCount));
+      this.discountApplies = kit.isDiscountApplicable(pot.is_offer_active, this.j, pot.discount_json ?? [], quota, pot.discount_timer, pot.discount_timer_type);
+    });
+    this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, kit.intOf)));
+  }
+
+  private form(potId: string): FormBody {
+    return { pot_id: potId, match_id: this.matchId, joined_id: "0", opponent_id: "0" };
+  }
+
+  /** Loads the squads; a failure leaves the page with a retry. */
+  async loadSquads(potId: string): Promise<void> {
+    const c = this.contest;
+    if (!c) return;
+    this.failed = false;
+    try {
+      const ok = await c.joinNormalPot(this.form(potId), true);
+      if (!ok) {
+        runInAction(() => (this.failed = true));
+        return;
+      }
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
+      runInAction(() => (this.failed = true));
+      return;
+    }
+    runInAction(() => (this.pageReady = true));
+    this.checkForsingleTeam();
+  }
+
+  retry(): void {
+    if (this.kit) void this.loadSquads(firstRequestPotId(this.pot, this.kit.intOf));
+  }
+
+  /** One squad that can join: pick it and confirm by itself; none: open the squad builder. */
+  checkForsingleTeam(): void {
+    if (this.autoContinued || this.builderOpened) return;
+    const c = this.contest;
+    if (!c) return;
+    if (c.hasUnjoinedSquads) {
+      const only = this.available;
+      if (only.length !== 1 || only[0].isDisabled) return;
+      this.scope.later(200, () => {
+        only[0].isSelected = true;
+        this.setJoinAmount();
+        this.scope.later(200, () => {
+          this.autoContinued = true;
+          void this.continueToJoin();
+        });
+      });
+    } else {
+      this.builderOpened = true;
+      void this.gotTeamSelection(true);
+    }
+  }
+
+  /** The squad builder for a new squad; a saved squad is loaded and, when alone, confirmed. */
+  async gotTeamSelection(byShortcut = false): Promise<void> {
+    const result = await toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType: this.args.tabType });
+    if (result === true) {
+      runInAction(() => (this.pageReady = true));
+      this.scope.later(0, () => {
+        if (byShortcut) this.builderOpened = false;
+        void this.loadSquads(this.pot.pot_id ?? "");
+      });
+    } else if (result === false) {
+      runInAction(() => (this.pageReady = false));
+      nav.back();
+    }
+  }
+
+  setJoinAmount(): void {
+    const kit = this.kit;
+    const c = this.contest;
+    if (!kit || !c) return;
+    const p = this.pot;
+    c.joinAmount = kit.calculateJoinAmount(kit.decimalOf(p.baseamount), p.discount_json ?? [], p.all_join_discount ?? false, this.picked.length, this.j, this.discountApplies);
+  }
+
+  /** A tap on an available squad card: pick or unpick within the pot's limit. */
+  tap(squad: TeamListForJoin): void {
+    const kit = this.kit;
+    const c = this.contest;
+    if (!kit || !c || squad.isDisabled) return;
+    if (squad.isSelected) {
+      squad.isSelected = false;
+      this.selectAll = false;
+      for (const s of this.available) if (!s.isSelected) s.isDisabled = false;
+    } else {
+      squad.isSelected = true;
+      const count = this.picked.length + this.j;
+      if (limitReached(this.pot, count, c.isMultipleJoin, kit.intOf)) {
+        for (const s of this.available) if (!s.isSelected) s.isDisabled = true;
+        showRedSnackbar(MAX_SQUADS_MESSAGE);
+      }
+      this.selectAll = this.available.every((s) => s.isSelected);
+    }
+    this.setJoinAmount();
+  }
+
+  toggleSelectAll(): void {
+    const pick = !this.selectAll;
+    this.selectAll = pick;
+    for (const s of this.available) s.isSelected = pick;
+    this.setJoinAmount();
+  }
+
+  /** Hands the pick to the confirmation; after money was added there it opens again. */
+  async continueToJoin(): Promise<void> {
+    const kit = this.kit;
+    const c = this.contest;
+    if (!kit || !c) return;
+    if (this.picked.length === 0) {
+      // A refusal: the red bar, as every other refusal of the join.
+      showRedSnackbar(SELECT_TEAM_MESSAGE);
+      return;
+    }
+    const { match, pot, tabType } = this.args;
+    const again = await kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c });
+    if (again === true) await this.continueToJoin();
+  }
+
+  onBackPressed(): void {
+    this.selectAll = false;
+    nav.back();
+  }
+}
