@@ -1,5 +1,7 @@
 import { bannersReply } from "../fixtures/banners";
-import { potListReply, squadsReply, PRIVATE_POT_CODE, type JoinedCounts } from "../fixtures/contests";
+import Big from "big.js";
+import { potListReply, privatePot, squadsReply, PRIVATE_POT_CODE, type JoinedCounts, type PotJson } from "../fixtures/contests";
+import { chargeJoin, potRefusal } from "./joining";
 import { fakeRoute, fakeSeed, type FakeState } from "./registry";
 
 // The pot screens' services: pot lists by list type, the user's squads, joins and private pots.
@@ -21,12 +23,15 @@ fakeRoute("POST", "joinPot", (req, state) => {
   const potId = req.form["pot_id"] ?? "";
   const squads = (req.form["team_id"] ?? req.form["squad_id"] ?? "").split(",").filter((s) => s.trim() !== "");
   if (potId === "" || squads.length === 0) return { success: false, message: "Please select a team to continue", error_type: 0 };
+  const pot = (potListReply({ type: "6", match_id: req.form["match_id"] ?? "" }, state.now, joined(state)).data as PotJson[]).find((p) => p["pot_id"] === potId);
+  const refused = potRefusal(pot, Number(pot?.["total_no_of_teams_in_joined_id"] ?? 0), squads.length) ?? chargeJoin(state, req.form["base_amt"] ?? "", squads.length, req.form["deduct_percentage"] ?? "0", true);
+  if (refused) return refused;
   const counts = joined(state);
   counts[potId] = (counts[potId] ?? (potId === "p-mega" ? 1 : 0)) + squads.length;
   return { success: true, message: "Joined Successfully", error_type: 0 };
 });
 
-fakeRoute("POST", "createPrivatePot", (req) => ({
+fakeRoute("POST", "createPrivatePot", (req, state) => chargePrivate(state, req.form["per_member_entry_amount"] ?? "", req.form["squad_id"] ?? "") ?? ({
   success: true,
   message: "Pot created",
   user_id: "1001",
@@ -37,6 +42,13 @@ fakeRoute("POST", "createPrivatePot", (req) => ({
   error_type: 0,
 }));
 
-fakeRoute("POST", "joinPrivatePot", (req) =>
-  req.form["referral_code"] === PRIVATE_POT_CODE ? { success: true, message: "Joined Successfully" } : { success: false, message: "Invalid pot code" },
-);
+fakeRoute("POST", "joinPrivatePot", (req, state) => {
+  if (req.form["referral_code"] !== PRIVATE_POT_CODE) return { success: false, message: "Invalid pot code" };
+  return chargePrivate(state, String(privatePot(req.form["match_id"] ?? "", state.now)["baseamount"]), req.form["squad_id"] ?? "") ?? { success: true, message: "Joined Successfully" };
+});
+
+/** Private pots are paid in cash alone, per squad. */
+function chargePrivate(state: FakeState, fee: string, squadIds: string) {
+  const n = squadIds.split(",").filter((s) => s.trim() !== "").length;
+  return chargeJoin(state, /^\d+(\.\d+)?$/.test(fee) ? new Big(fee).times(n).toFixed() : fee, n, "0", false);
+}

@@ -3,7 +3,8 @@ import { fantasyLeaderboardReply, gameLeaderboardReply } from "../fixtures/leade
 import { userOffersReply } from "../fixtures/offers";
 import { settingsReply } from "../fixtures/settings";
 import { FIXTURE_USER_ID, userDetailsReply } from "../fixtures/user";
-import { bonusExpiryReply, walletReply } from "../fixtures/wallet";
+import { bonusExpiryReply } from "../fixtures/wallet";
+import { walletStateReply } from "./joining";
 import { fakeRoute } from "./registry";
 
 // The session's services: user record, settings, wallet and offers, banners, the Home
@@ -16,7 +17,7 @@ fakeRoute("POST", "userData", (req) => {
 
 fakeRoute("POST", "settings", (_req, state) => settingsReply(state.now));
 
-fakeRoute("POST", "userWallet", () => walletReply());
+fakeRoute("POST", "userWallet", (_req, state) => walletStateReply(state));
 
 fakeRoute("POST", "getUserOffers", (_req, state) => userOffersReply(state.now));
 

@@ -106,7 +106,7 @@ describe("squads and joins", () => {
     handler.tabIndex = 2;
     SessionValues.email = "user@example.com";
     const reply = controller.potJoinReply;
-    await act(() => controller.joinPot({ pot_id: "p-classic", match_id: "5101", team_id: "sq-1" }));
+    await act(() => controller.joinPot({ pot_id: "p-goodies", match_id: "5101", team_id: "sq-1", base_amt: "10.0", deduct_percentage: "20.0" }));
     expect(nav.stack.map((e) => e.name)).toEqual(["/", "/PotTabs"]);
     expect(bars()).toEqual(["Joined Successfully"]);
     expect(handler.tabIndex).toBe(0);

@@ -1,0 +1,70 @@
+import Big from "big.js";
+import { walletReply } from "../fixtures/wallet";
+import { fakeSeed, type FakeState } from "./registry";
+
+// The fixture wallet that joins pay from: the bonus share first, then deposit, then winnings.
+
+export interface FakeWallet {
+  bonus: Big;
+  deposit: Big;
+  winning: Big;
+}
+
+export const LOW_BALANCE_MESSAGE = "Insufficient balance. Please add money to join this pot.";
+
+fakeSeed((state) => {
+  const w = walletReply();
+  state.data["wallet"] = { bonus: new Big(w.bonus_amount ?? "0"), deposit: new Big(w.deposit_amount ?? "0"), winning: new Big(w.winning_amount ?? "0") } satisfies FakeWallet;
+});
+
+export const walletOf = (state: FakeState): FakeWallet => state.data["wallet"] as FakeWallet;
+
+/** The wallet reply from the state: amounts as texts with two decimals. */
+export function walletStateReply(state: FakeState): ReturnType<typeof walletReply> {
+  const w = walletOf(state);
+  const total = w.bonus.plus(w.deposit).plus(w.winning);
+  return walletReply({ bonus_amount: w.bonus.toFixed(2), deposit_amount: w.deposit.toFixed(2), winning_amount: w.winning.toFixed(2), total_amount: total.toFixed(2) });
+}
+
+const DECIMAL = /^\d+(\.\d+)?$/;
+
+/**
+ * Takes a join's fee from the wallet, or refuses it. The bonus share per squad is the
+ * deduct percentage over the squads, cash floored to paise and bonus to whole rupees, as
+ * the app works it out; private pots take no bonus.
+ */
+export function chargeJoin(state: FakeState, feeText: string, squads: number, deductText: string, bonusAllowed: boolean): { success: false; message: string; error_type: 0 } | undefined {
+  if (!DECIMAL.test(feeText) || !DECIMAL.test(deductText) || squads === 0) return { success: false, message: "Invalid entry fee", error_type: 0 };
+  const w = walletOf(state);
+  const fee = new Big(feeText);
+  let cash = fee;
+  let bonus = new Big(0);
+  if (bonusAllowed && w.bonus.gt(0)) {
+    const share = new Big(deductText).div(squads);
+    cash = fee.times(new Big(100).minus(share)).div(100).round(2, Big.roundDown);
+    bonus = fee.minus(cash).round(0, Big.roundDown);
+    if (bonus.gt(w.bonus)) {
+      cash = cash.plus(bonus.minus(w.bonus));
+      bonus = w.bonus;
+    }
+  }
+  if (cash.gt(w.deposit.plus(w.winning))) return { success: false, message: LOW_BALANCE_MESSAGE, error_type: 0 };
+  const fromDeposit = cash.lt(w.deposit) ? cash : w.deposit;
+  state.data["wallet"] = { bonus: w.bonus.minus(bonus), deposit: w.deposit.minus(fromDeposit), winning: w.winning.minus(cash.minus(fromDeposit)) } satisfies FakeWallet;
+  return undefined;
+}
+
+export const POT_FULL_MESSAGE = "This pot is full. Please join another pot.";
+export const SQUAD_LIMIT_MESSAGE = "You have reached the squad limit of this pot.";
+
+const sizeLimit = (s: number) => (s < 10 ? 1 : s < 20 ? 3 : s < 30 ? 5 : s < 40 ? 7 : s < 60 ? 9 : 12);
+
+/** A full pot, or more squads than the pot's size allows one user, is refused. */
+export function potRefusal(pot: Record<string, unknown> | undefined, joined: number, squads: number): { success: false; message: string; error_type: 0 } | undefined {
+  if (!pot) return undefined;
+  const size = Number.parseInt(String(pot["no_of_joinees"] ?? "0"), 10) || 0;
+  const unlimited = pot["scheme_type"] === "3";
+  if (!unlimited && size > 0 && Number(pot["no_of_users"] ?? 0) >= size) return { success: false, message: POT_FULL_MESSAGE, error_type: 0 };
+  if (joined + squads > (unlimited ? 12 : sizeLimit(size))) return { success: false, message: SQUAD_LIMIT_MESSAGE, error_type: 0 };
+  return undefined;
+}
