@@ -4,6 +4,7 @@ import { formatAmount, interpolate } from "../../../core/format";
 import { SessionValues } from "../../../core/session-values";
 import { nav } from "../../../platform/nav";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { palette } from "../../../ui/theme/palette";
 import { InfoIconWidget } from "../../../ui/walkthrough/info-icon-widget";
 import { commonAddMoney } from "../../wallet";
 import { shortestDecimal } from "../controllers/join-split";
@@ -76,7 +77,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({ ctx, 
       <p className={styles.terms}>{interpolate(TERMS, [SessionValues.bannedStates ?? ""])}</p>
       <div className={styles.buttons}>
         <button type="button" className={styles.cancel} data-testid="join_cancel" onClick={() => close()}>
-          <TextLanCommon text="cancel" />
+          <TextLanCommon text="cancel" color={palette.white} />
         </button>
         <button type="button" className={styles.pay} data-testid="join_pay" disabled={c.sending} onClick={() => void c.pay()}>
           {payText}

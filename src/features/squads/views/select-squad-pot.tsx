@@ -6,6 +6,7 @@ import { Spinner } from "../../../ui/feedback/spinner";
 import { getBackIcon } from "../../../ui/images/icons";
 import { getflagAndTeamName } from "../../../ui/match/flag-and-team-name";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { palette } from "../../../ui/theme/palette";
 import { loadJoiningKit } from "../../contests";
 import { getWalletIcon } from "../../wallet";
 import { SelectSquadPotController, type ChooserArgs } from "../controllers/select-squad-pot-controller";
@@ -61,7 +62,7 @@ const BottomBar = observer(function BottomBar({ c }: { c: SelectSquadPotControll
     <div className={styles.bottomBar}>
       {c.showCreate && (
         <button type="button" className={styles.create} data-testid="create_squad" onClick={() => void c.gotTeamSelection()}>
-          <TextLanCommon text="create_squad" />
+          <TextLanCommon text="create_squad" color={palette.white} fontWeight={700} />
         </button>
       )}
       <button type="button" className={n > 0 ? `${styles.pay} ${styles.payOn}` : styles.pay} data-testid="select_squad_pay" onClick={() => void c.continueToJoin()}>

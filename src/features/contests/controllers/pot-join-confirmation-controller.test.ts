@@ -1,0 +1,115 @@
+import Big from "big.js";
+import { SessionValues } from "../../../core/session-values";
+import type { LeagueMatchObject } from "../../match-lobby";
+import type { WalletController } from "../../wallet";
+import type { PotDataa } from "../models/pot-contest-model";
+import type { TeamListForJoin } from "../models/join-pot-squads-model";
+import { createPrivateBody, joinBody, joinFigures, joinStep, PotJoinConfirmationController, type JoinContext } from "./pot-join-confirmation-controller";
+import { calculateJoinAmount } from "./pot-conditions";
+import type { PotContestController } from "./pot-contest-controller";
+
+const squad = (id: string): TeamListForJoin => ({ squad_id: id, category: [], is_join: false, isSelected: true, isDisabled: false }) as TeamListForJoin;
+
+function context(o: { pot?: Partial<PotDataa>; bonus?: string; cash?: string; code?: string } = {}): JoinContext {
+  const pot = { pot_id: "p-1", no_of_joinees: "100", scheme_type: "1", baseamount: "49", bonus_array: ["10", "15"], joined_id: "j-1", schemename: "Mega", winamount: "4000", no_of_winners: "1", discount_json: [], total_no_of_teams_in_joined_id: 0, ...o.pot } as PotDataa;
+  const joinAmount = calculateJoinAmount(new Big(pot.baseamount ?? "0"), [], false, 2, 0, false);
+  const controller = { joinSquadsList: [squad("sq-1"), squad("sq-2")], joinAmount, referralCode: o.code ?? "", isMultipleJoin: false, potJoinReply: {}, joinPrivatePotReply: {}, createPrivatePotReply: {} } as unknown as PotContestController;
+  const wallet = { bonusAmount: new Big(o.bonus ?? "20"), cashBalance: new Big(o.cash ?? "50"), fetchUserWallet: vi.fn(async () => true) } as unknown as WalletController;
+  const match = { match_id: "5101", second_inning_id: "6101", series_id: "301" } as LeagueMatchObject;
+  return { pot, wallet, match, tabType: 1, controller };
+}
+
+afterEach(() => {
+  SessionValues.kycBlocked = false;
+  SessionValues.stateId = "";
+});
+
+describe("the gates of the main button", () => {
+  it.each([
+    { name: "a blocked user first, even when short and without a state", kyc: true, state: "0", cash: "0", pot: {}, code: "", step: "kycBlocked" },
+    { name: "no state for a pot with a prize, before the balance", kyc: false, state: "0", cash: "0", pot: {}, code: "", step: "needsState" },
+    { name: "no state for a free pot goes on", kyc: false, state: "0", cash: "500", pot: { winamount: "0" }, code: "", step: "join" },
+    { name: "short of cash", kyc: false, state: "12", cash: "50", pot: {}, code: "", step: "addMoney" },
+    { name: "cash exactly enough", kyc: false, state: "12", cash: "85.75", pot: {}, code: "", step: "join" },
+    { name: "a private pot by its code", kyc: false, state: "12", cash: "500", pot: { scheme_type: "2" }, code: "FRIENDS42", step: "joinPrivate" },
+    { name: "a private pot without a code is created", kyc: false, state: "12", cash: "500", pot: { scheme_type: "2" }, code: "", step: "createPrivate" },
+  ])("$name", ({ kyc, state, cash, pot, code, step }) => {
+    SessionValues.kycBlocked = kyc;
+    SessionValues.stateId = state;
+    const ctx = context({ cash, pot, code });
+    expect(joinStep(ctx, joinFigures(ctx))).toBe(step);
+  });
+});
+
+describe("the bodies", () => {
+  it("sends the join in the wire's key order", () => {
+    const ctx = context();
+    expect(Object.entries(joinBody(ctx, joinFigures(ctx)))).toEqual([
+      ["pot_id", "p-1"],
+      ["max_users", "100"],
+      ["series_id", "301"],
+      ["match_id", "5101"],
+      ["team_id", "sq-1, sq-2"],
+      ["base_amt", "98.0"],
+      ["joined_team_id_cnt", "0"],
+      ["joined_id", "j-1"],
+      ["is_banner", "0"],
+      ["deduct_percentage", "25.0"],
+      ["discountCodeCheck", "0"],
+      ["discountCode", ""],
+      ["isDiscountCodeApply", "0"],
+    ]);
+  });
+
+  it("sends the second innings' id for tab type 3, and creates a single-winner private pot", () => {
+    SessionValues.userId = "1001";
+    const ctx = { ...context({ pot: { scheme_type: "2" } }), tabType: 3 };
+    const f = joinFigures(ctx);
+    expect(joinBody(ctx, f).match_id).toBe("6101");
+    expect(Object.keys(createPrivateBody(ctx, f))).toEqual(["user_id", "pot_name", "match_id", "series_id", "pot_amount", "pot_type", "no_of_members", "squad_id", "user_squad_name", "per_member_entry_amount", "no_of_winner", "winner_type", "is_multiple_join"]);
+    expect(createPrivateBody(ctx, f)).toMatchObject({ user_id: "1001", match_id: "6101", winner_type: "single", is_multiple_join: "0", pot_type: "PAID" });
+  });
+});
+
+describe("paying", () => {
+  it("sends one join for two taps while the first is on its way, and closes on success", async () => {
+    const ctx = context({ cash: "500" });
+    let finish = () => {};
+    const joinPot = vi.fn(() => new Promise<void>((r) => (finish = () => {
+      (ctx.controller as { potJoinReply: unknown }).potJoinReply = { success: true };
+      r();
+    })));
+    Object.assign(ctx.controller, { joinPot });
+    const close = vi.fn();
+    const c = new PotJoinConfirmationController(ctx, { addMoney: vi.fn(), stateSheet: vi.fn() }, close);
+    const first = c.pay();
+    const second = c.pay();
+    finish();
+    await Promise.all([first, second]);
+    expect(joinPot).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledOnce();
+    expect(ctx.wallet.fetchUserWallet).not.toHaveBeenCalled();
+  });
+
+  it("reloads the wallet after a refused join and lets the user try again", async () => {
+    const ctx = context({ cash: "500" });
+    const joinPot = vi.fn(async () => void ((ctx.controller as { potJoinReply: unknown }).potJoinReply = { success: false, message: "This pot is full." }));
+    Object.assign(ctx.controller, { joinPot });
+    const close = vi.fn();
+    const c = new PotJoinConfirmationController(ctx, { addMoney: vi.fn(), stateSheet: vi.fn() }, close);
+    await c.pay();
+    expect(ctx.wallet.fetchUserWallet).toHaveBeenCalledOnce();
+    expect(close).not.toHaveBeenCalled();
+    await c.pay();
+    expect(joinPot).toHaveBeenCalledTimes(2);
+  });
+
+  it("opens the add-money sheet with the top-up rounded up, and closes with true when money came", async () => {
+    const ctx = context({ cash: "50" });
+    const addMoney = vi.fn(async () => true);
+    const close = vi.fn();
+    await new PotJoinConfirmationController(ctx, { addMoney, stateSheet: vi.fn() }, close).pay();
+    expect(addMoney).toHaveBeenCalledWith({ addToWallet: 36, baseAmount: 98, deposit: "85.75", discount: "0.0" });
+    expect(close).toHaveBeenCalledWith(true);
+  });
+});
