@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostCalls, stub, useHarness, waitForHostCall } from "./support/harness";
+import { hostCalls, stub, useHarness, waitForHostCall, waitForRequest } from "./support/harness";
 import { openPots, prizeTexts, screenshotModule, waitForPotList } from "./support/contests";
 
 describe("pots of a match", () => {
@@ -43,12 +43,15 @@ describe("pots of a match", () => {
     await openPots(h);
     const mega = h.module.getByTestId("pot_card_p-mega");
     await mega.getByTestId("join_pot").click();
-    await h.module.locator('[data-route="/selectSquadPot"]').getByTestId("placeholder-name").waitFor();
-    const chooser = JSON.parse(await h.module.locator('[data-route="/selectSquadPot"]').getByTestId("placeholder-args").innerText());
-    assert.equal(chooser.pot.pot_id, "p-mega");
-    assert.equal(chooser.match.match_id, "5101");
-    assert.equal(chooser.tabType, 1);
-    await h.module.locator('[data-route="/selectSquadPot"]').getByLabel("Back").click();
+    const chooser = h.module.locator('[data-route="/selectSquadPot"]');
+    await chooser.getByTestId("select_squad_pot").waitFor();
+    // The chooser asks for the user's squads of this pot and match (tab type 1: the match's id).
+    const squads = await waitForRequest(h, "/Standing/teamListForMultipleJoin");
+    assert.equal(squads.form.pot_id, "p-mega");
+    assert.equal(squads.form.match_id, "5101");
+    // The one squad not yet in the pot is picked and confirmed by itself.
+    await h.module.getByTestId("join_confirmation").getByTestId("join_cancel").click();
+    await chooser.getByTestId("select_squad_back").click();
 
     await mega.getByTestId("pot_body").click();
     const prize = h.module.locator('[data-route="/WinnerBifurcation"]');
