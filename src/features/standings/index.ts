@@ -5,3 +5,4 @@ export { RemoteServicesViewStanding } from "./services/remote-services-view-stan
 export { MatchDetails, Response, SquadDetail } from "./models/match-details";
 export { MatchScoreModel } from "./models/match-score-model";
 export { ViewStandingTab } from "./views/standings-tab";
+export { ViewStandingMatchDetails } from "./views/match-detail-tab";

@@ -12,15 +12,14 @@ import { CommonDialog } from "../../../ui/feedback/common-dialog";
 import { tr } from "../../../core/locale-translation";
 import { Bottomimages } from "../../lobby-shell";
 import { LeagueController, LiveFantasyController } from "../../match-lobby";
-import { StandingsTags, ViewStandController } from "../../standings";
+import { StandingsTags, ViewStandController, ViewStandingMatchDetails } from "../../standings";
 import { MySquad } from "../../squads";
 import { ContestHandler } from "../controllers/contest-handler";
-import { currentMatchOf, type PotMatch, matchIdOfTab, statusOfTab } from "../controllers/match-of-tab";
+import { currentMatchOf, type PotMatch, statusOfTab } from "../controllers/match-of-tab";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { Scope } from "../../../core/scope";
 import { armStartCheck } from "../controllers/start-time-check";
 import { PotPageList } from "./pot-page-list";
-import { StandIn } from "./stand-in";
 import styles from "./pot-bottom-nav.module.css";
 
 const MAX_SQUADS = 12;
@@ -60,6 +59,12 @@ function createSquadEvent(match: PotMatch, squads: number): Record<string, strin
 }
 
 /** The page of one play type: the pot list, the joined pots and the squads over a bottom bar. */
+// What the joined pots follow of the pot pages: a join made there reloads them.
+function joinReplies(): unknown[] {
+  const pots = Locator.maybeFind<PotContestController>(PotContestController, POT_CONTEST_TAG);
+  return [pots?.potJoinReply, pots?.joinPrivatePotReply];
+}
+
 export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabType?: number }) {
   const [match] = useState(currentMatchOf);
   const contests = Locator.find(ContestHandler);
@@ -82,7 +87,7 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
   }, [contests, status, upcoming]);
 
   const t = tabType ?? 0;
-  const joined = <StandIn key="joined" name="ViewStandingMatchDetails" args={{ match: match.match_id, matchId: matchIdOfTab(match, t), tabType }} />;
+  const joined = <ViewStandingMatchDetails key="joined" match={match} tabType={t} joins={joinReplies} />;
   const squads = <MySquad key="squads" match={match} tabType={t} potContest={Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG)} />;
   const pages = upcoming ? [<PotPageList key="pots" match={match} tabType={t} />, joined, squads] : [joined, squads];
   // An index left over from a page of another layout falls back to the first page.

@@ -1,0 +1,144 @@
+import { useState } from "react";
+import { formatAmountFloor } from "../../../core/format";
+import { FlutterChannels } from "../../../core/flutter-channels";
+import { toNamed } from "../../../core/routes";
+import { convertToPotData, getMultipleJoinForPot } from "../../../ui/match/match-helpers";
+import { LeagueMatchObject } from "../../match-lobby";
+import { PotConditions, type PotDataa } from "../../contests";
+import { MatchStatus } from "../controllers/view-stand-controller";
+import type { Response } from "../models/match-details";
+import { fillState, firstPrizeText, inviteMap, isCancelled, isCompressed, winnersShare, wonText } from "./joined-pot-facts";
+import { JoinedSquadRow } from "./joined-squad-row";
+import styles from "./joined-pots.module.css";
+
+const channels = new FlutterChannels();
+
+export interface JoinedPotCardProps {
+  pot: Response;
+  match: LeagueMatchObject;
+  status: string | undefined;
+  tabType: number;
+  reload: () => void;
+  /** Shows the pot's notice: compressed or cancelled. */
+  notice: (compressed: boolean) => void;
+}
+
+/** A joined pot as the pot pages' record, which the squad chooser and the display values read. */
+function asPotData(pot: Response): PotDataa {
+  const discounts = (pot.discount_json ?? []).filter((d): d is number => typeof d === "number");
+  return convertToPotData({ ...pot, discount_json: discounts }) as PotDataa;
+}
+
+/** One pot the user joined: prize facts, fill, the user's squads and, after the match, the result. */
+export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: JoinedPotCardProps) {
+  // Hidden again whenever the list is rebuilt after a reload.
+  const [squadsShown, setSquadsShown] = useState(false);
+  const upcoming = status === MatchStatus.upcoming;
+  const completed = status === MatchStatus.completed;
+  const potData = asPotData(pot);
+  const values = PotConditions(potData, getMultipleJoinForPot(pot.scheme_type, pot.is_multiple_join));
+  const mayJoinMore = values.canJoin;
+  const privatePot = pot.scheme_type === "2";
+  const inviteShown = privatePot ? values.notFull : upcoming && values.notFull;
+  const full = pot.scheme_type === "3" && (match.status === "1" || match.status === "2");
+  const fill = full ? 100 : values.capacity > 0 ? Math.min(100, (values.filledCount / values.capacity) * 100) : 0;
+  const state = fillState(status, pot);
+  const cancelled = isCancelled(pot);
+  const compressed = isCompressed(pot);
+  const joined = pot.total_no_of_teams_in_joined_id ?? 0;
+  const entry = /free/i.test(values.entryText) ? values.entryText : `Fee ${values.entryText}`;
+  const cash = wonText(pot.total_cash_won_by_user);
+
+  const joinMore = async () => {
+    // A private pot is joined by its code, also with further squads.
+    const args: [LeagueMatchObject, PotDataa, typeof values, number, string?] = [match, potData, values, tabType];
+    if (privatePot) args.push(pot.referral_code ?? "");
+    await toNamed("/selectSquadPot", args);
+    reload();
+  };
+  const entryTap = () => {
+    if (upcoming && mayJoinMore) void toNamed("/selectSquadPot", [match, potData, values, tabType, pot.referral_code ?? ""]);
+  };
+
+  return (
+    <div className={styles.cardWrap} data-testid="joined-pot" data-pot={pot.pot_id}>
+      {inviteShown && (
+        <div className={styles.invite}>
+          <span>{privatePot ? `Pot code ${pot.referral_code ?? ""}` : "Invite your friends to this pot"}</span>
+          <button type="button" className={styles.share} aria-label="Share" data-testid="pot-share" onClick={() => void channels.openInvite(inviteMap(pot, LeagueMatchObject.toJson(match)))}>
+            ⤴
+          </button>
+        </div>
+      )}
+      <div className={styles.card} data-asset="Assets/images/pot_bg.png">
+        <div className={styles.head}>
+          <div>
+            <div className={styles.scheme}>{values.winningText}</div>
+            <div className={styles.prize}>{pot.scheme_label ?? ""}</div>
+          </div>
+          <button type="button" className={`${styles.entry} ${upcoming && mayJoinMore ? styles.entryActive : ""}`} data-testid="pot-entry" onClick={entryTap}>
+            {entry}
+          </button>
+        </div>
+        <div className={styles.facts}>
+          <span className={styles.fact}>1st Prize {firstPrizeText(pot.first_winner_prize, formatAmountFloor)}</span>
+          <span className={styles.fact}>Winners {values.winnersText}</span>
+          <span className={styles.fact}>
+            Squad limit {joined} / {values.squadLimitText}
+          </span>
+        </div>
+        <div className={styles.bar}>
+          <div className={`${styles.fill} ${styles[state]}`} style={{ width: `${fill}%` }} data-testid="pot-fill" data-state={state} />
+          <div className={styles.barTexts}>
+            <span>{winnersShare(pot.percentage_winners)}</span>
+            <span>{`${pot.no_of_users ?? 0}/${values.potSizeText}`}</span>
+          </div>
+        </div>
+        <div className={styles.squadsRow}>
+          <span>{`Joined with ${joined} squads`}</span>
+          <div className={styles.stateCol}>
+            {!upcoming && (compressed || cancelled) && (
+              <button type="button" className={`${styles.stateLabel} ${compressed ? styles.stateCompressed : styles.stateCancelled}`} data-testid="pot-state" onClick={() => notice(compressed)}>
+                {compressed ? "Pot Compressed" : "Pot Cancelled"} ⓘ
+              </button>
+            )}
+            <button
+              type="button"
+              role="switch"
+              aria-checked={squadsShown}
+              aria-label="Show squads"
+              className={`${styles.switch} ${squadsShown ? styles.switchOn : ""}`}
+              data-testid="squads-switch"
+              onClick={() => setSquadsShown(!squadsShown)}
+            />
+          </div>
+        </div>
+        {squadsShown && (
+          <div data-testid="joined-squads">
+            {(pot.squad_details ?? []).map((s, i) => (
+              <JoinedSquadRow key={`${s.squad_id ?? ""}-${i}`} pot={pot} squad={s} status={status} tabType={tabType} reload={reload} />
+            ))}
+            {upcoming && mayJoinMore && (
+              <button type="button" className={styles.more} data-testid="join-more" onClick={() => void joinMore()}>
+                Join with more squads
+              </button>
+            )}
+          </div>
+        )}
+        {completed && !cancelled && (
+          <div className={styles.result} data-testid="pot-result">
+            <span>
+              {cash && (
+                <>
+                  <span className={styles.trophy} data-asset="Assets/images/housie-trophy.png" />
+                  {`Cash Won ₹${formatAmountFloor(cash)}`}
+                </>
+              )}
+            </span>
+            <span>{`Rank ${pot.main_rank ?? ""}`}</span>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { GameMode } from "../../../core/game-modes";
+import { formatAmountFloor } from "../../../core/format";
+import { toNamed } from "../../../core/routes";
+import { SessionValues } from "../../../core/session-values";
+import { MatchStatus } from "../controllers/view-stand-controller";
+import type { Response, SquadDetail } from "../models/match-details";
+import { inWinningZone, wonText } from "./joined-pot-facts";
+import styles from "./joined-pots.module.css";
+
+export interface JoinedSquadRowProps {
+  pot: Response;
+  squad: SquadDetail;
+  status: string | undefined;
+  tabType: number;
+  /** Reloads the match's joined pots after a change. */
+  reload: () => void;
+}
+
+/** One of the user's squads in a joined pot: roles before the start, points and rank after. */
+export function JoinedSquadRow({ pot, squad, status, tabType, reload }: JoinedSquadRowProps) {
+  const upcoming = status === MatchStatus.upcoming;
+  const completed = status === MatchStatus.completed;
+  const multipliers = SessionValues.gameMode === GameMode.liveFantasy;
+  const won = completed ? wonText(squad.win_amount) : undefined;
+
+  const edit = async () => {
+    const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: true, isTeamClone: false, SelectedTeamId: squad.squad_id ?? "", tabType });
+    if (saved === true) reload();
+  };
+
+  if (!upcoming) {
+    return (
+      <div className={`${styles.row} ${styles.rowLive}`} data-testid="joined-squad">
+        <div className={styles.line}>
+          <span className={`${styles.chip} ${won ? styles.chipJoined : ""}`}>{squad.squad_name ?? ""}</span>
+          {won && <span className={styles.wonBox} data-testid="squad-won">{`Won ₹${formatAmountFloor(won)}`}</span>}
+          {inWinningZone(status, squad, pot) && (
+            <span className={styles.zone} data-testid="winning-zone">
+              In winning zone
+            </span>
+          )}
+          <span className={styles.spacer} />
+          <span data-testid="squad-points">{squad.team_score === undefined ? "" : String(squad.team_score)}</span>
+          <span data-testid="squad-rank">{`#${squad.final_rank ?? ""}`}</span>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.row} data-testid="joined-squad">
+      <div className={styles.line}>
+        <span className={styles.chip}>{squad.squad_name ?? ""}</span>
+      </div>
+      <div className={styles.line}>
+        <div className={styles.role}>
+          <span className={styles.roleName}>{(multipliers ? squad.three_x_player : squad.captain_name) ?? ""}</span>
+          <span className={styles.roleLabel}>{multipliers ? "3x player" : "captain"}</span>
+        </div>
+        <div className={`${styles.role} ${styles.vice}`}>
+          <span className={styles.roleName}>{(multipliers ? squad.two_point_five_x_player : squad.vice_captain_name) ?? ""}</span>
+          <span className={styles.roleLabel}>{multipliers ? "2.5x player" : "Vice-Captain"}</span>
+        </div>
+        <span className={styles.spacer} />
+        <button type="button" className={`${styles.icon} ${styles.edit}`} data-asset="Assets/images/edit_white.png" aria-label="Edit squad" data-testid="squad-edit" onClick={() => void edit()}>
+          ✎
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { reaction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { formatAmountFloor } from "../../../core/format";
+import { Locator } from "../../../platform/locator";
+import { getMatchIdOnMatchType, getMatchStatus } from "../../../ui/match/match-helpers";
+import type { LeagueMatchObject } from "../../match-lobby";
+import { ContestHandler } from "../../contests";
+import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
+import { cancelledNotice } from "./joined-pot-facts";
+import { JoinedPotCard } from "./joined-pot-card";
+import styles from "./joined-pots.module.css";
+
+const NOTICE_MS = 20_000;
+
+/** The id a tab asks the joined pots for; none for an unknown tab type. */
+function matchIdFor(match: LeagueMatchObject, tabType: number): string | undefined {
+  if (tabType !== 1 && tabType !== 2 && tabType !== 3) return undefined;
+  return getMatchIdOnMatchType(match, tabType) ?? undefined;
+}
+
+export interface MatchDetailsProps {
+  match: LeagueMatchObject;
+  tabType: number;
+  /** The pot pages' last join replies; a change reloads the list of an upcoming match. */
+  joins?: () => unknown;
+}
+
+/** The pots the user joined in a match, with the squads, the cancelled notice and the total won. */
+export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetails({ match, tabType, joins }: MatchDetailsProps) {
+  const standing = Locator.find(ViewStandController, StandingsTags.matchDetail);
+  const contests = Locator.find(ContestHandler);
+  const status = getMatchStatus(match, tabType);
+  const upcoming = status === MatchStatus.upcoming;
+  const [notice, setNotice] = useState<boolean | undefined>(undefined);
+
+  const reload = useCallback(() => {
+    const id = matchIdFor(match, tabType);
+    if (id !== undefined) void standing.fetchMatchDetails(id);
+  }, [match, tabType, standing]);
+
+  useEffect(() => {
+    const t = setTimeout(reload, 0);
+    return () => clearTimeout(t);
+  }, [reload]);
+
+  // Joining another pot of an upcoming match from the pot pages reloads the list.
+  useEffect(() => {
+    if (!upcoming || !joins) return;
+    return reaction(joins, reload);
+  }, [upcoming, joins, reload]);
+
+  useEffect(() => {
+    if (notice === undefined) return;
+    const t = setTimeout(() => setNotice(undefined), NOTICE_MS);
+    return () => clearTimeout(t);
+  }, [notice]);
+
+  const pots = standing.joinedPotList;
+  // Every reload builds the cards anew, their squads hidden.
+  const built = useRef({ list: pots, generation: 0 });
+  if (built.current.list !== pots) built.current = { list: pots, generation: built.current.generation + 1 };
+  const won = standing.totalWon;
+  return (
+    <div className={styles.tab} data-testid="match-detail-tab">
+      {pots.length > 0 ? (
+        <div className={styles.summary} data-testid="joined-summary">
+          <span className={styles.half}>
+            No. of squads created <span className={styles.count}>{contests.mySquads}</span>
+          </span>
+          <span className={styles.half}>
+            No. of pots joined <span className={styles.count}>{contests.myPots}</span>
+          </span>
+        </div>
+      ) : (
+        <div className={styles.gap} />
+      )}
+      {!upcoming && standing.hasCancelledPot && (
+        <div className={styles.notice} data-testid="cancelled-notice">
+          {cancelledNotice(standing.cancelledPotCount)}
+        </div>
+      )}
+      {won.gt(0) && status === MatchStatus.completed ? (
+        <div className={styles.won} data-testid="won-banner" data-asset="Assets/images/won_tag_bg.png">
+          <span className={styles.wonPlayer} data-asset="Assets/images/won_tag_player.png" />
+          <span className={styles.wonLabel}>Congratulations! You’ve won</span>
+          <span className={styles.wonAmount} data-testid="won-total">{`₹${formatAmountFloor(won.toString())}`}</span>
+        </div>
+      ) : (
+        <div className={styles.gap} />
+      )}
+      {pots.length === 0 ? (
+        <div className={styles.empty} data-testid="no-joined-pots">
+          You haven’t joined any pot for this match yet.
+        </div>
+      ) : (
+        <div className={styles.list}>
+          {pots.map((pot, i) => (
+            <JoinedPotCard key={`${i}-${pot.joined_id ?? ""}-${built.current.generation}`} pot={pot} match={match} status={status} tabType={tabType} reload={reload} notice={setNotice} />
+          ))}
+        </div>
+      )}
+      {notice !== undefined && (
+        <div className={styles.potNotice} role="status" data-testid="pot-notice">
+          <div className={styles.noticeTop}>
+            <span>{notice ? "POT COMPRESSED" : "POT CANCELLED"}</span>
+            <button type="button" className={styles.noticeClose} aria-label="Close" onClick={() => setNotice(undefined)}>
+              ✕
+            </button>
+          </div>
+          <span>
+            {notice
+              ? "As the required number of the users has not joined in this pot so your pot has been compressed and the winning amount is changed accordingly."
+              : "As your opponents' squad and your squad was same, the pot has been canceled and your entry amount has been added back to your Quorvantix wallet."}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+});
