@@ -4,7 +4,7 @@ export { ContestHandler } from "./controllers/contest-handler";
 export { POT_CONTEST_TAG } from "./controllers/pot-contest-tag";
 export type { PotContestController } from "./controllers/pot-contest-controller";
 export type { PotCommonValues } from "./controllers/pot-common-values";
-export { PotConditions } from "./controllers/pot-conditions";
+export { isGuarantiedPot, PotConditions } from "./controllers/pot-conditions";
 export type { PotDataa, PotContestModel, PotContestModelCategory, Datum } from "./models/pot-contest-model";
 export type { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-model";
 /** The pot rules, the pot-list controller and the join confirmation, as their own chunk. */

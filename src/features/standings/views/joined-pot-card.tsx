@@ -4,7 +4,7 @@ import { FlutterChannels } from "../../../core/flutter-channels";
 import { toNamed } from "../../../core/routes";
 import { convertToPotData, getMultipleJoinForPot } from "../../../ui/match/match-helpers";
 import { LeagueMatchObject } from "../../match-lobby";
-import { PotConditions, type PotDataa } from "../../contests";
+import { isGuarantiedPot, PotConditions, type PotDataa } from "../../contests";
 import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response } from "../models/match-details";
 import { fillState, firstPrizeText, inviteMap, isCancelled, isCompressed, winnersShare, wonText } from "./joined-pot-facts";
@@ -39,7 +39,9 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
   const values = PotConditions(potData, getMultipleJoinForPot(pot.scheme_type, pot.is_multiple_join));
   const mayJoinMore = values.canJoin;
   const privatePot = pot.scheme_type === "2";
-  const inviteShown = privatePot ? values.notFull : upcoming && values.notFull;
+  const privateHasRoom = privatePot && (pot.no_of_users ?? 0) < Number.parseInt(pot.max_users ?? "", 10);
+  const inviteShown = (upcoming && values.notFull) || privateHasRoom;
+  const label = pot.scheme_label ?? "";
   const full = pot.scheme_type === "3" && (match.status === "1" || match.status === "2");
   const fill = full ? 100 : values.capacity > 0 ? Math.min(100, (values.filledCount / values.capacity) * 100) : 0;
   const state = fillState(status, pot);
@@ -64,7 +66,7 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
     <div className={styles.cardWrap} data-testid="joined-pot" data-pot={pot.pot_id}>
       {inviteShown && (
         <div className={styles.invite}>
-          <span>{privatePot ? `Pot code ${pot.referral_code ?? ""}` : "Invite your friends to this pot"}</span>
+          <span>{privatePot ? `Potcode : ${pot.referral_code ?? ""}` : "Invite your friends to join this pot!"}</span>
           <button type="button" className={styles.share} aria-label="Share" data-testid="pot-share" onClick={() => void channels.openInvite(inviteMap(pot, LeagueMatchObject.toJson(match)))}>
             ⤴
           </button>
@@ -72,9 +74,12 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
       )}
       <div className={styles.card} data-asset="Assets/images/pot_bg.png">
         <div className={styles.head}>
-          <div>
-            <div className={styles.scheme}>{values.winningText}</div>
-            <div className={styles.prize}>{pot.scheme_label ?? ""}</div>
+          <div className={styles.pool}>
+            <span className={styles.rupee}>₹</span>
+            <div>
+              <div className={styles.scheme}>{`Winning Pool${isGuarantiedPot(pot.scheme_type, pot.special_type) ? " - Guaranteed" : ""}`}</div>
+              <div className={styles.prize}>{/^\d+(\.\d+)?$/.test(label) ? formatAmountFloor(label) : label}</div>
+            </div>
           </div>
           <button type="button" className={`${styles.entry} ${upcoming && mayJoinMore ? styles.entryActive : ""}`} data-testid="pot-entry" onClick={entryTap}>
             {entry}
@@ -99,7 +104,10 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
           <div className={styles.stateCol}>
             {!upcoming && (compressed || cancelled) && (
               <button type="button" className={`${styles.stateLabel} ${compressed ? styles.stateCompressed : styles.stateCancelled}`} data-testid="pot-state" onClick={() => notice(compressed)}>
-                {compressed ? "Pot Compressed" : "Pot Cancelled"} ⓘ
+                {compressed ? "Pot Compressed" : "Pot Cancelled"}
+                <span className={styles.info} aria-hidden="true">
+                  i
+                </span>
               </button>
             )}
             <button

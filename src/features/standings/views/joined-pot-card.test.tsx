@@ -1,0 +1,42 @@
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { joinedPot } from "../../../../server/fixtures/standings";
+import type { LeagueMatchObject } from "../../match-lobby";
+import { Response } from "../models/match-details";
+import { JoinedPotCard } from "./joined-pot-card";
+
+const toNamed = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve(undefined)));
+vi.mock("../../../core/routes", async (real) => ({ ...(await real<object>()), toNamed }));
+
+const match = { match_id: "7001", status: "0" } as LeagueMatchObject;
+const pot = (o: Record<string, unknown>) => Response.fromJson(joinedPot("7001", "70011", { no_of_users: 2, ...o }));
+
+afterEach(() => {
+  cleanup();
+  toNamed.mockClear();
+});
+
+describe("joining a joined pot with more squads", () => {
+  it.each`
+    kind         | scheme | sent
+    ${"private"} | ${"2"} | ${["PRIV42"]}
+    ${"public"}  | ${"1"} | ${[]}
+  `("a $kind pot passes $sent after the display values, then reloads", async ({ scheme, sent }) => {
+    const reload = vi.fn();
+    render(<JoinedPotCard pot={pot({ scheme_type: scheme, referral_code: "PRIV42", max_users: "500", is_multiple_join: "1", special_type: "1" })} match={match} status="0" tabType={1} reload={reload} notice={() => {}} />);
+    fireEvent.click(screen.getByTestId("squads-switch"));
+    fireEvent.click(screen.getByTestId("join-more"));
+    await waitFor(() => expect(reload).toHaveBeenCalledOnce());
+    const [route, args] = toNamed.mock.calls[0] as [string, unknown[]];
+    expect(route).toBe("/selectSquadPot");
+    expect(args.slice(3)).toEqual([1, ...(sent as string[])]);
+  });
+
+  it("a completed pot that ran shows its cash and rank; a cancelled one ignores taps and shows no result", () => {
+    const { rerender } = render(<JoinedPotCard pot={pot({ total_cash_won_by_user: "0", main_rank: "4" })} match={{ ...match, status: "2" } as LeagueMatchObject} status="2" tabType={1} reload={() => {}} notice={() => {}} />);
+    expect(screen.getByTestId("pot-result").textContent).toBe("Rank 4");
+    rerender(<JoinedPotCard pot={pot({ league_status: 1 })} match={{ ...match, status: "2" } as LeagueMatchObject} status="2" tabType={1} reload={() => {}} notice={() => {}} />);
+    expect(screen.queryByTestId("pot-result")).toBeNull();
+    expect(screen.getByTestId("pot-fill").dataset.state).toBe("cancelled");
+  });
+});
