@@ -64,6 +64,11 @@ export const RemoteServicesViewStanding = {
     return json === undefined ? undefined : ViewCompareSquad.fromJson(json);
   },
 
+  /** Two users' squads compared; the reply is read by the comparison. */
+  async fetchSquadComparison(userId: string, squadId: string, secondUserId: string, secondSquadId: string, matchId: string): Promise<unknown> {
+    return postForm("compareSqaud", { qvx_data: userId, qvx_s_data: squadId, qvx_data2: secondUserId, qvx_s_data2: secondSquadId, match_id: matchId });
+  },
+
   /** The user's squads of the match, the one in the pot marked. No reply fails the call. */
   async fetchSquadSwap(potId: string, matchId: string, currentSquadId: string, joinedId: string): Promise<DisplaySwitchTeam> {
     const json = await request.post("getSquadSwap", { pot_id: potId, match_id: matchId, current_team_id: currentSquadId, joined_id: joinedId });
