@@ -33,3 +33,19 @@ export async function openSeriesSheet(h: Harness): Promise<void> {
 export async function tickSeries(h: Harness, i: number): Promise<void> {
   await h.module.getByTestId(`series_${i}`).click();
 }
+
+export const HIGHLIGHTS = "/api/getAllPot";
+
+/** Requests for the lobby's highlighted pots (list type "7") received so far. */
+export async function highlightLoads(h: Harness): Promise<number> {
+  return (await requestLog(h)).filter((r) => r.path.endsWith(HIGHLIGHTS) && r.form["type"] === "7").length;
+}
+
+/** Waits until at least `n` highlighted-pots requests have arrived. */
+export async function waitForHighlightLoads(h: Harness, n: number): Promise<void> {
+  const end = Date.now() + 10000;
+  while ((await highlightLoads(h)) < n) {
+    if (Date.now() > end) throw new Error(`fewer than ${n} highlighted-pots requests`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -2,6 +2,7 @@ import { bannersReply } from "../fixtures/banners";
 import Big from "big.js";
 import { potListReply, privatePot, squadsReply, PRIVATE_POT_CODE, type JoinedCounts, type PotJson } from "../fixtures/contests";
 import { chargeJoin, potRefusal } from "./joining";
+import { lobbyBannersReply } from "../fixtures/league";
 import { fakeRoute, fakeSeed, type FakeState } from "./registry";
 
 // The pot screens' services: pot lists by list type, the user's squads, joins and private pots.
@@ -12,10 +13,15 @@ fakeSeed((state) => (state.data["contestsJoined"] = {}));
 
 const POT_LIST_TYPES = new Set(["1", "2", "3", "4", "5", "6"]);
 
-/** One endpoint serves every list type; "7" (and a body without one) is the lobby's highlighted pots. */
-fakeRoute("POST", "getAllPot", (req, state) =>
-  POT_LIST_TYPES.has(req.form["type"] ?? "") ? potListReply(req.form, state.now, joined(state)) : bannersReply(state.now),
-);
+/**
+ * One endpoint serves every list type; "7" is the lobby's highlighted pots (of listed matches),
+ * a body without one the Home's.
+ */
+fakeRoute("POST", "getAllPot", (req, state) => {
+  const type = req.form["type"] ?? "";
+  if (POT_LIST_TYPES.has(type)) return potListReply(req.form, state.now, joined(state));
+  return type === "7" ? lobbyBannersReply(state.now) : bannersReply(state.now);
+});
 
 fakeRoute("POST", "joinPotSquads", (req, state) => squadsReply(req.form, joined(state)));
 

@@ -14,6 +14,7 @@ import { LeagueController } from "../controllers/league-controller";
 import { LeagueFilters } from "./league-filters";
 import { LeagueMatchCard } from "./league-match-card";
 import { SelectSportView } from "./select-sport-view";
+import { BannerView } from "./banner-view";
 import css from "./league-page.module.css";
 
 const DARK = palette.drawer;
@@ -105,6 +106,7 @@ const LeagueBody = observer(function LeagueBody({ league, insetTop, insetBottom 
             <div className="spinner" role="progressbar" aria-label="Refreshing" />
           </div>
         )}
+        {hasBanners && walkthrough.walkthroughCompleted && <BannerView league={league} />}
         <section data-testid="league-matches">{section}</section>
       </div>
     </div>

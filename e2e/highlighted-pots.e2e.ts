@@ -1,0 +1,46 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { hostCalls, stub, useHarness } from "./support/harness";
+import { waitForTopRoute } from "./support/dashboard";
+import { HIGHLIGHTS, highlightLoads, openLobby, waitForCards, waitForHighlightLoads } from "./support/match-lobby";
+import { bannersReply, highlightPot } from "../server/fixtures/banners";
+
+describe("highlighted pots", () => {
+  const h = useHarness();
+
+  it("the strip shows the pots and banners; a pot opens its own match's prize table", async () => {
+    await openLobby(h);
+    await waitForCards(h);
+    const strip = h.module.getByTestId("highlight-strip");
+    await strip.waitFor();
+    // Two pots, two banners and the refer-and-earn card.
+    assert.equal(await strip.getByTestId("highlight-page").count(), 5);
+    assert.equal(await strip.getByTestId("highlight-dot").count(), 5);
+    const second = strip.getByTestId("highlight_pot_1");
+    assert.match(await second.innerText(), /CHE[\s\S]*KOL/);
+    const before = await highlightLoads(h);
+    await second.click();
+    await waitForTopRoute(h, "/WinnerBifurcation");
+    const args = await h.module.getByTestId("placeholder-args").innerText();
+    // The second innings of match 5103: tab type 3 and the pot of that innings.
+    assert.match(args, /"tabType":3/);
+    assert.match(args, /"match_id":"6103"/);
+    const events = (await hostCalls(h)).filter((c) => c.channel === "qvx/analytics" && JSON.stringify(c.args).includes("Home_Banner_Clicked"));
+    assert.equal(events.length, 1);
+    assert.match(JSON.stringify(events[0].args), /"Activity":"league screen"/);
+    // The highlighted pots load again behind the prize table.
+    await waitForHighlightLoads(h, before + 1);
+  });
+
+  it("a pot of a match the lobby does not list says the match is not available", async () => {
+    const now = Date.now();
+    const reply = bannersReply(now, { pots: 0, banners: 0 });
+    reply.data!.highlightPotData = [highlightPot(1, now, { match_id: "9999" })];
+    await stub(h, { method: "POST", path: HIGHLIGHTS, form: { type: "7" }, body: reply });
+    await openLobby(h);
+    await waitForCards(h);
+    await h.module.getByTestId("highlight_pot_0").click();
+    await h.module.getByText("The match is not available").waitFor();
+    assert.equal(await h.module.locator('.route-top[data-route="/WinnerBifurcation"]').count(), 0);
+  });
+});
