@@ -7,3 +7,5 @@ export { LeagueController, SeriesFilterModel } from "./controllers/league-contro
 export { SPORT_NAMES } from "./controllers/sport-strip";
 export { constructLeaguePage, LeagueMatchCard, SelectSportView } from "./views/lobby-entry";
 export { LeagueMatchObject, LeagueModel, Score, TeamScore, SeriesList } from "../../session/models/league-model";
+export { LiveFantasyTabs } from "./views/live-fantasy-tabs";
+export type { LiveFantasySlot } from "./models/live-fantasy-slots-model";

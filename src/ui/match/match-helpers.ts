@@ -18,6 +18,7 @@ export interface MatchLike {
 export interface SlotLike {
   match_id?: string;
   status?: string;
+  start_time?: Date;
 }
 
 /** The locator-held holder of the current live-fantasy slot. */

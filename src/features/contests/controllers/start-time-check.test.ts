@@ -37,9 +37,17 @@ describe("start-time check", () => {
     expect(run(match, tabType, after)).toBe(calls);
   });
 
-  it("checks the full match's start with the live-fantasy slot's status", () => {
+  it("a live-fantasy slot without a start counts as started; the slot's status decides", () => {
     Locator.put(currentSlotKey, () => ({ currentSlot: { status: "0", match_id: "s1" } }));
     expect(run({ status: "1", match_start_datetime: new Date(NOW - 2000) }, 2, 300)).toBe(1);
+  });
+
+  it.each([
+    { after: 300, calls: 0, why: "a match started long ago does not end a slot still to come" },
+    { after: 4300, calls: 1, why: "the slot's own start ends it" },
+  ])("$why", ({ after, calls }) => {
+    Locator.put(currentSlotKey, () => ({ currentSlot: { status: "0", match_id: "s1", start_time: new Date(NOW + 3000) } }));
+    expect(run({ status: "1", match_start_datetime: new Date(NOW - 3_600_000) }, 2, after)).toBe(calls);
   });
 
   it("opens at most once, and never after its page closed", () => {

@@ -1,5 +1,7 @@
 import { PlayType, statusOfTab, type PotMatch } from "./match-of-tab";
 import type { Scope } from "../../../core/scope";
+import { Locator } from "../../../platform/locator";
+import { currentSlotKey } from "../../../ui/match/match-helpers";
 
 // A match without a start time starts on 1 January 2020: long past.
 const NO_START = new Date(2020, 0, 1).getTime();
@@ -7,13 +9,14 @@ const NO_START = new Date(2020, 0, 1).getTime();
 /**
  * The start-time check of one pot page: 300 ms after it opens, then once a second until the
  * match's start has passed by a whole second; then, when what the tab shows is still
- * upcoming, `onTimeUp` once. The live-fantasy page checks the full match's start but its
- * slot's status. Everything is armed in `scope`, so the check ends with the page.
+ * upcoming, `onTimeUp` once. The live-fantasy page checks its slot's own start and status.
+ * Everything is armed in `scope`, so the check ends with the page.
  */
 export function armStartCheck(scope: Scope, match: PotMatch, tabType: number, onTimeUp: () => void): void {
   let pending: (() => void) | undefined;
   const check = () => {
-    const start = match.match_start_datetime?.getTime() ?? NO_START;
+    const starts = tabType === PlayType.liveFantasy ? Locator.maybeFind(currentSlotKey)?.currentSlot?.start_time : match.match_start_datetime;
+    const start = starts?.getTime() ?? NO_START;
     if (Math.trunc((start - Date.now()) / 1000) >= 0) {
       pending?.();
       pending = scope.later(1000, check);

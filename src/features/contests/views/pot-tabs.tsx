@@ -5,12 +5,11 @@ import { useController, useRouteKey } from "../../../platform/nav";
 import { TabControllerTags, useMyTabController } from "../../../ui/state/my-tab-controller";
 import { useTabIndex } from "../../../ui/state/tab-controller";
 import { TabBarCustom } from "../../../ui/state/tab-bar-custom";
-import { AppHeader, LiveFantasyController } from "../../match-lobby";
+import { AppHeader, LiveFantasyController, LiveFantasyTabs } from "../../match-lobby";
 import { currentMatchOf, PlayType, type PotMatch } from "../controllers/match-of-tab";
 import { StandingsTags, ViewStandController } from "../../standings";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { PotBottomNav } from "./pot-bottom-nav";
-import { StandIn } from "./stand-in";
 import styles from "./pot-bottom-nav.module.css";
 import tabStyles from "./pot-tabs.module.css";
 
@@ -67,7 +66,7 @@ export const PotTabs = observer(function PotTabs() {
       {/* Only the chosen play type is built: its list and its joins use that tab's match id. */}
       <div className={styles.page}>
         {tab.tabType === PlayType.liveFantasy ? (
-          <StandIn key="slots" name="LiveFantasySlotTabs" args={{ match: match.match_id }} />
+          <LiveFantasyTabs key="slots" potPage={() => <PotBottomNav tabType={PlayType.liveFantasy} />} />
         ) : (
           <PotBottomNav key={tab.tabType} tabType={tab.tabType} />
         )}

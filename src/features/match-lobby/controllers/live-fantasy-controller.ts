@@ -1,14 +1,47 @@
-import { makeAutoObservable } from "mobx";
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import type { FormBody } from "../../../net/post-service";
+import type { LiveFantasySlot, LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
+import { RemoteServicesLiveFantasy } from "../services/remote-services-live-fantasy";
+
+/** Where the slots come from; tests give their own. */
+export type SlotSource = (body: FormBody) => Promise<LiveFantasySlotsModel | undefined>;
 
 /**
- * Stand-in for a match's live-fantasy slots, as far as the match header reads them: the
- * on-flag (nothing sets it) and the title the pot tabs pass to the header.
+ * Keeps the slots that can still be played ("0") or that hold a squad of the user, in the
+ * reply's order. Every slot is looked at.
+ */
+export function keptSlots(slots: readonly LiveFantasySlot[]): LiveFantasySlot[] {
+  return slots.filter((s) => s.is_squad_created === true || s.status === "0");
+}
+
+/**
+ * A match's live-fantasy slots, and the title and details flag of the pot screen's header.
+ * One instance per pot screen, shared by its slot tabs.
  */
 export class LiveFantasyController {
+  isLoading = true;
+  slots: LiveFantasySlotsModel = { data: [] };
   isLiveFantasyOn = false;
   title = "Pots";
+  isDetails = false;
 
-  constructor() {
-    makeAutoObservable(this);
+  private readonly source: SlotSource;
+
+  constructor(source: SlotSource = (body) => RemoteServicesLiveFantasy.fetchAllSlots(body)) {
+    this.source = source;
+    makeAutoObservable<LiveFantasyController, "source">(this, { source: false, slots: observable.ref });
+  }
+
+  /** Loads the slots of a match and keeps the playable ones; a failure keeps the last list and is passed on. */
+  async fetchSlots(body: FormBody): Promise<LiveFantasySlotsModel> {
+    this.isLoading = true;
+    try {
+      const reply = await this.source(body);
+      // No reply (the request layer has said so): the last list stays.
+      if (reply) runInAction(() => (this.slots = { ...reply, data: keptSlots(reply.data ?? []) }));
+      return this.slots;
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
   }
 }

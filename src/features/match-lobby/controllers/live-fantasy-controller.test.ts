@@ -1,0 +1,79 @@
+import { Locator } from "../../../platform/locator";
+import { currentSlotKey, getMatchIdOnMatchType, getMatchStatus } from "../../../ui/match/match-helpers";
+import { liveFantasySlot, liveFantasySlotsReply } from "../../../../server/fixtures/live-fantasy";
+import { LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
+import { CurrentSlotdata } from "./current-slot-data";
+import { keptSlots, LiveFantasyController } from "./live-fantasy-controller";
+
+const NOW = Date.now();
+const slot = (i: number, status: string | null, squad: boolean) =>
+  LiveFantasySlotsModel.fromJson({ data: [liveFantasySlot(i, "1101", NOW, { status, is_squad_created: squad })] }).data![0];
+
+afterEach(() => Locator.reset());
+
+describe("the keep rule", () => {
+  it.each([
+    { case: "two started slots without a squad before one to come", slots: [["1", false], ["1", false], ["0", false]], kept: [2] },
+    { case: "an ended slot with a squad", slots: [["2", true]], kept: [0] },
+    { case: "every slot of a run of drops is looked at", slots: [["1", false], ["2", false], ["0", false], ["1", false], ["0", true]], kept: [2, 4] },
+    { case: "a slot without a status and no squad", slots: [[null, false]], kept: [] },
+    { case: "no slot", slots: [], kept: [] },
+  ] as { case: string; slots: [string | null, boolean][]; kept: number[] }[])("$case", ({ slots, kept }) => {
+    const list = slots.map(([status, squad], i) => slot(i, status, squad));
+    expect(keptSlots(list)).toEqual(kept.map((i) => list[i]));
+  });
+});
+
+describe("the slot records", () => {
+  it.each([
+    { case: "a status sent as a number", change: { status: 0 } },
+    { case: "a slot without its start", change: { start_time: undefined } },
+    { case: "a slot without its squad flag", change: { is_squad_created: undefined } },
+  ])("$case makes the reply unreadable", ({ change }) => {
+    const bad = { ...liveFantasySlot(0, "1101", NOW), ...change } as Record<string, unknown>;
+    expect(LiveFantasySlotsModel.safeFromJson({ data: [bad] }).success).toBe(false);
+  });
+
+  it("writes a read slot back with its 39 keys and ISO date-times", () => {
+    const json = LiveFantasySlotsModel.fromJson(liveFantasySlotsReply("1101", NOW)).data![0];
+    const out = LiveFantasySlotsModel.toJson({ data: [json] }) as { data: Record<string, unknown>[] };
+    expect(Object.keys(out.data[0])).toHaveLength(39);
+    expect(out.data[0].start_time).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/);
+  });
+});
+
+describe("LiveFantasyController", () => {
+  it("keeps the playable slots of the reply and lowers its flag", async () => {
+    const c = new LiveFantasyController(async () => LiveFantasySlotsModel.fromJson(liveFantasySlotsReply("1101", NOW)));
+    const model = await c.fetchSlots({ match_id: "1101" });
+    expect(model.data!.map((s) => s.end_over)).toEqual(["10", "15", "20"]);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it("a failed load keeps the last slots, lowers its flag and is passed on", async () => {
+    let fail = false;
+    const c = new LiveFantasyController(async () => {
+      if (fail) throw new Error("refused");
+      return LiveFantasySlotsModel.fromJson(liveFantasySlotsReply("1101", NOW));
+    });
+    await c.fetchSlots({ match_id: "1101" });
+    fail = true;
+    await expect(c.fetchSlots({ match_id: "1101" })).rejects.toThrow("refused");
+    expect(c.slots.data).toHaveLength(3);
+    expect(c.isLoading).toBe(false);
+  });
+});
+
+describe("the match id of each tab type", () => {
+  it.each([
+    { tabType: 1, id: "1101", status: "0" },
+    { tabType: 2, id: "1101-s2", status: "1" },
+    { tabType: 3, id: "6101", status: "2" },
+  ])("tab type $tabType sends $id", ({ tabType, id, status }) => {
+    const holder = Locator.put(currentSlotKey, () => new CurrentSlotdata()) as CurrentSlotdata;
+    holder.setSlot({ match_id: "1101-s2", status: "1" });
+    const match = { match_id: "1101", status: "0", second_inning_id: "6101", second_inning_status: "2" };
+    expect(getMatchIdOnMatchType(match, tabType)).toBe(id);
+    expect(getMatchStatus(match, tabType)).toBe(status);
+  });
+});
