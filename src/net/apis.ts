@@ -168,6 +168,7 @@ interface PinnedBodies {
   getstate: NoFields;
   logout: { version: string; device_id: string; unique_key: string };
   getSquad: { match_id: string };
+  getAllLiveSlots: { match_id: string };
   getTeamPlayer: { match_id: string };
   lastFiveMatchesPlayer: { match_id: string; match_player_id: string; game_mode: string };
   getViewStandingMatches: NoFields;

@@ -1,10 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import type { FormBody } from "../../../net/post-service";
 import type { LiveFantasySlot, LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
 import { RemoteServicesLiveFantasy } from "../services/remote-services-live-fantasy";
 
 /** Where the slots come from; tests give their own. */
-export type SlotSource = (body: FormBody) => Promise<LiveFantasySlotsModel | undefined>;
+export type SlotSource = (body: { match_id: string }) => Promise<LiveFantasySlotsModel | undefined>;
 
 /**
  * Keeps the slots that can still be played ("0") or that hold a squad of the user, in the
@@ -33,7 +32,7 @@ export class LiveFantasyController {
   }
 
   /** Loads the slots of a match and keeps the playable ones; a failure keeps the last list and is passed on. */
-  async fetchSlots(body: FormBody): Promise<LiveFantasySlotsModel> {
+  async fetchSlots(body: { match_id: string }): Promise<LiveFantasySlotsModel> {
     this.isLoading = true;
     try {
       const reply = await this.source(body);
