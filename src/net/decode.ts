@@ -21,6 +21,11 @@ export class DecodeError extends Error {
   }
 }
 
+/** A wire value that its schema let through but a rule cannot read (an id that is no whole number). */
+export function unreadable(record: string, path: readonly (string | number)[], message: string): DecodeError {
+  return new DecodeError(record, [{ code: "custom", path: [...path], message, input: undefined } as z.core.$ZodIssue]);
+}
+
 function describeIssue(issue: z.core.$ZodIssue): string {
   const at = issue.path.length ? issue.path.map(String).join(".") : "(reply)";
   return `${at}: ${issue.message}`;

@@ -1,6 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { makeAutoObservable } from "mobx";
-import { flagged, isServiceFailure } from "./flagged";
+import { flagged, isServiceFailure, warnOnServiceFailure } from "./flagged";
 import { BadRequestException, FetchDataException } from "./exceptions";
 import { DecodeError } from "./decode";
 
@@ -26,6 +26,35 @@ describe("flagged", () => {
     const h = new Holder();
     await expect(flagged(h, "isLoading", () => Promise.reject(new FetchDataException("No Internet connection")))).rejects.toThrow("No Internet connection");
     expect(h.isLoading).toBe(false);
+  });
+});
+
+describe("flagged options", () => {
+  it("shared: the flag stays up until the last of the works ends", async () => {
+    const h = new Holder();
+    let endFirst = () => {};
+    const first = flagged(h, "isLoading", () => new Promise<void>((r) => (endFirst = r)), { shared: true });
+    await flagged(h, "isLoading", async () => {}, { shared: true });
+    expect(h.isLoading).toBe(true);
+    endFirst();
+    await first;
+    expect(h.isLoading).toBe(false);
+  });
+
+  it("current: a work whose owner has moved on leaves the flag alone", async () => {
+    const h = new Holder();
+    await flagged(h, "isLoading", async () => {}, { current: () => false });
+    expect(h.isLoading).toBe(true);
+  });
+});
+
+describe("warnOnServiceFailure", () => {
+  it("logs a service failure and passes a fault of the code on", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    warnOnServiceFailure("load")(new FetchDataException("down"));
+    expect(warn).toHaveBeenCalledOnce();
+    expect(() => warnOnServiceFailure("load")(new TypeError("x is undefined"))).toThrow(TypeError);
+    warn.mockRestore();
   });
 });
 

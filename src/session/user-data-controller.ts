@@ -3,9 +3,9 @@ import { GameMode } from "../core/game-modes";
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "../core/session-values";
-import { DecodeError } from "../net/decode";
+import { unreadable } from "../net/decode";
+import { flagged, isServiceFailure, warnOnServiceFailure } from "../net/flagged";
 import { textForm } from "../core/wire-text";
-import { CustomException } from "../net/exceptions";
 import { KeyValueStorage } from "../platform/storage";
 import { getMobilenumber } from "../ui/match/match-helpers";
 import type { SettingsModel } from "./models/settings-model";
@@ -52,14 +52,14 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 /** A whole number from a wire value's text form; throws when it is none. */
 function parseIntStrict(value: unknown): number {
   const t = textForm(value);
-  if (!INTEGER.test(t)) throw new RangeError(`not an integer: ${t}`);
+  if (!INTEGER.test(t)) throw unreadable("StatsNewdata", [], `not an integer: ${t}`);
   return Number.parseInt(t, 10);
 }
 
 /** An amount from a wire value's text form, as a decimal (sums of money stay exact); throws when it is none. */
 function parseAmount(value: unknown): Big {
   const t = textForm(value);
-  if (!DECIMAL.test(t)) throw new RangeError(`not a number: ${t}`);
+  if (!DECIMAL.test(t)) throw unreadable("StatsNewdata", [], `not a number: ${t}`);
   return new Big(t.trim().replace(/^\+/, ""));
 }
 
@@ -68,10 +68,6 @@ function verificationStatus(value: string | undefined): number {
   return value !== undefined && INTEGER.test(value) ? Number.parseInt(value, 10) : 0;
 }
 
-/** Failures of a request or of its reply, as opposed to faults of the code. */
-function isServiceFailure(e: unknown): boolean {
-  return e instanceof CustomException || e instanceof DecodeError || e instanceof SyntaxError;
-}
 
 /**
  * The session store: the signed-in user's record, the server settings, the statistics
@@ -127,63 +123,64 @@ export class UserDataController {
    * Without an id (the session user) it also refreshes the session values of the record;
    * "loadSocial" passes the session user's id and leaves them alone.
    */
-  async fetchUserData(userId?: string): Promise<true | undefined> {
-    this.userLoading = true;
+  fetchUserData(userId?: string): Promise<true | undefined> {
     const epoch = this.epoch;
-    try {
-      const model = await RemoteServicesMain.fetchUserData(userId);
-      if (epoch !== this.epoch || !model) return undefined;
-      const user = model.user_data?.[0];
-      if (!user) throw new RangeError("user reply without a record");
-      runInAction(() => {
-        this.userModel = model;
-        this.currentUser = user;
-        if (userId === undefined) {
-          // A status that is not a whole number is "not verified"; the load goes on.
-          SessionValues.panVerified = verificationStatus(user.panVerified);
-          SessionValues.bankVerified = verificationStatus(user.bankVerified);
-          SessionValues.email = user.email ?? "";
-          SessionValues.stateId = user.stateId ?? "";
-          SessionValues.profileImage = user.profileImageName ?? "";
-          SessionValues.teamName = user.teamName ?? "";
-          SessionValues.kycBlocked = user.isKycBlock ?? false;
-          SessionValues.notificationCount = user.notification_count ?? "null";
-        }
+    // A reply for an earlier session leaves the flag to the session that owns it now.
+    return flagged<UserDataController, true | undefined>(this, "userLoading", () => this.loadUserData(userId, epoch), { current: () => epoch === this.epoch });
+  }
+
+  private async loadUserData(userId: string | undefined, epoch: number): Promise<true | undefined> {
+    const model = await RemoteServicesMain.fetchUserData(userId);
+    if (epoch !== this.epoch || !model) return undefined;
+    const user = model.user_data?.[0];
+    if (!user) throw new RangeError("user reply without a record");
+    runInAction(() => {
+      this.userModel = model;
+      this.currentUser = user;
+      if (userId === undefined) {
+        // A status that is not a whole number is "not verified"; the load goes on.
+        SessionValues.panVerified = verificationStatus(user.panVerified);
+        SessionValues.bankVerified = verificationStatus(user.bankVerified);
+        SessionValues.email = user.email ?? "";
         SessionValues.stateId = user.stateId ?? "";
-        getMobilenumber(user.mobileNo);
+        SessionValues.profileImage = user.profileImageName ?? "";
+        SessionValues.teamName = user.teamName ?? "";
+        SessionValues.kycBlocked = user.isKycBlock ?? false;
         SessionValues.notificationCount = user.notification_count ?? "null";
-      });
-      void this.configureSportData().catch((e: unknown) => console.warn("statistics cards", e));
-      return true;
-    } finally {
-      if (epoch === this.epoch) runInAction(() => (this.userLoading = false));
-    }
+      }
+      SessionValues.stateId = user.stateId ?? "";
+      getMobilenumber(user.mobileNo);
+      SessionValues.notificationCount = user.notification_count ?? "null";
+    });
+    void this.configureSportData().catch(warnOnServiceFailure("statistics cards"));
+    return true;
   }
 
   /** Loads the server settings; always completes with the empty text once the flag is down. */
   async fetchUserSettingsData(): Promise<string> {
-    this.settingsLoading = true;
     const epoch = this.epoch;
     try {
-      const settings = await RemoteServicesMain.fetchUserSettings();
-      if (settings && epoch === this.epoch) {
-        runInAction(() => {
-          this.settings = settings;
-          SessionValues.bannedStates = settings.bannedStates;
-          SessionValues.seamlessActive = settings.seamlessActive;
-          SessionValues.isDepositJuspay = settings.is_deposit_juspay;
-          // Casual games lead the sport strips; a list that has them already keeps one.
-          const modes = this.settings.gameModesVisible;
-          if (modes && !modes.includes(GameMode.games)) modes.unshift(GameMode.games);
-        });
-      }
+      await flagged<UserDataController, void>(this, "settingsLoading", () => this.loadSettings(epoch), { current: () => epoch === this.epoch });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("settings load failed", e);
-    } finally {
-      if (epoch === this.epoch) runInAction(() => (this.settingsLoading = false));
     }
     return "";
+  }
+
+  private async loadSettings(epoch: number): Promise<void> {
+    const settings = await RemoteServicesMain.fetchUserSettings();
+    if (settings && epoch === this.epoch) {
+      runInAction(() => {
+        this.settings = settings;
+        SessionValues.bannedStates = settings.bannedStates;
+        SessionValues.seamlessActive = settings.seamlessActive;
+        SessionValues.isDepositJuspay = settings.is_deposit_juspay;
+        // Casual games lead the sport strips; a list that has them already keeps one.
+        const modes = this.settings.gameModesVisible;
+        if (modes && !modes.includes(GameMode.games)) modes.unshift(GameMode.games);
+      });
+    }
   }
 
   /** Rebuilds the cards and totals from the current record; a row that does not read ends it there. */

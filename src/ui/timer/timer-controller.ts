@@ -1,3 +1,4 @@
+import { Scope } from "../../core/scope";
 import { AnimationController } from "../state/animation-controller";
 
 /**
@@ -8,16 +9,17 @@ import { AnimationController } from "../state/animation-controller";
 export class TimerController extends AnimationController {
   delayUsed = false;
   delay: number | undefined = undefined;
-  private pendingStart: ReturnType<typeof setTimeout> | undefined = undefined;
+  private readonly scope = new Scope();
+  private pendingStart: (() => void) | undefined = undefined;
 
   start(): void {
     if (!this.delayUsed && this.delay !== undefined) {
       this.delayUsed = true;
       // Even a zero delay waits for the next turn of the event loop.
-      this.pendingStart = setTimeout(() => {
+      this.pendingStart = this.scope.later(this.delay, () => {
         this.pendingStart = undefined;
         this.forward();
-      }, this.delay);
+      });
       return;
     }
     this.cancelPendingStart();
@@ -36,13 +38,18 @@ export class TimerController extends AnimationController {
     super.stop();
   }
 
+  override dispose(): void {
+    this.scope.dispose();
+    super.dispose();
+  }
+
   /** Called once by the ring countdown when it is first built. */
   setDelay(delay: number | undefined): void {
     this.delay = delay;
   }
 
   private cancelPendingStart(): void {
-    if (this.pendingStart !== undefined) clearTimeout(this.pendingStart);
+    this.pendingStart?.();
     this.pendingStart = undefined;
   }
 }

@@ -27,9 +27,8 @@ export class GameController {
    * with this fetch's reply, or an empty one when there was none: the game stored by an
    * earlier fetch must never be launched for this tile.
    */
-  async fetchGamesBridge(refId: string): Promise<GameModelBridge> {
-    this.isLoading = true;
-    try {
+  fetchGamesBridge(refId: string): Promise<GameModelBridge> {
+    return flagged<GameController, GameModelBridge>(this, "isLoading", async () => {
       const reply = await RemoteServicesMain.fetchGamesListBridge(refId);
       if (reply && Object.keys(reply).length > 0) {
         runInAction(() => {
@@ -38,10 +37,6 @@ export class GameController {
         return reply;
       }
       return {};
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    });
   }
 }

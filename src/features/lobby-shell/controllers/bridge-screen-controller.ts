@@ -11,7 +11,8 @@ import { UserDataController } from "../../../session/user-data-controller";
 import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
 import { failureMessage } from "../../../net/failure-message";
-import { isServiceFailure } from "../../../net/flagged";
+import { isServiceFailure, warnOnServiceFailure } from "../../../net/flagged";
+import { Scope } from "../../../core/scope";
 import { SERVER_ERROR_MESSAGE } from "../../../net/post-service";
 import { GameController } from "../../games";
 import { WalletController } from "../../wallet";
@@ -52,7 +53,7 @@ export class BridgeScreenController {
   userLoadFailure: string | undefined = undefined;
   private readonly channels = new FlutterChannels();
   private started = false;
-  private disposers: (() => void)[] = [];
+  readonly scope = new Scope();
 
   /** `owner`: the route whose closing releases what this registers. */
   constructor(owner?: string) {
@@ -64,7 +65,7 @@ export class BridgeScreenController {
     this.home = Locator.put(BridgehomeController, () => new BridgehomeController(), opts);
     this.league = Locator.put(LeagueController, () => new LeagueController(), opts);
     this.games = Locator.put(GameController, () => new GameController(), opts);
-    makeAutoObservable<BridgeScreenController, "channels" | "started" | "disposers">(this, {
+    makeAutoObservable<BridgeScreenController, "channels" | "started">(this, {
       session: false,
       contests: false,
       wallet: false,
@@ -74,7 +75,7 @@ export class BridgeScreenController {
       games: false,
       channels: false,
       started: false,
-      disposers: false,
+      scope: false,
     });
   }
 
@@ -95,7 +96,7 @@ export class BridgeScreenController {
     void this.checkForDeepLink();
     // Both loads report their own failures; the shell keeps showing what it has.
     this.loadUser();
-    void this.wallet.fetchUserWallet().catch((e: unknown) => console.warn("wallet load failed", e));
+    void this.wallet.fetchUserWallet().catch(warnOnServiceFailure("wallet load failed"));
     const modes = this.visibleGameModes;
     if (modes) this.league.selectedSportIndex = modes.indexOf(GameMode.basketball);
   }
@@ -149,8 +150,8 @@ export class BridgeScreenController {
   openfantacysection(): void {
     this.league.selectedSportIndex = this.visibleGameModes?.indexOf(GameMode.basketball) ?? -1;
     SessionValues.gameMode = GameMode.basketball;
-    void this.league.fetchBanners().catch(noop);
-    void this.league.fetchMatchList().catch(noop);
+    void this.league.fetchBanners().catch(warnOnServiceFailure("lobby banners not loaded"));
+    void this.league.fetchMatchList().catch(warnOnServiceFailure("lobby matches not loaded"));
     pushCleverTapEventWithParams("Mode_Visited", { mode: "Cricket", type: "fantasy" });
   }
 
@@ -183,7 +184,7 @@ export class BridgeScreenController {
     this.backPressCount = 1;
     // The English text is its own lookup key; there is no entry, so it shows as written.
     showGreenSnackbar(tr("Press again to exit"));
-    this.later(EXIT_WINDOW_MS, () => (this.backPressCount = 0));
+    this.scope.later(EXIT_WINDOW_MS, () => (this.backPressCount = 0));
     return true;
   }
 
@@ -194,7 +195,7 @@ export class BridgeScreenController {
     console.info("deep link", Object.fromEntries(link));
     const type = link.get("link_type");
     if (type !== "normalPot" && type !== "privatePot") return;
-    this.later(POT_LINK_DELAY_MS, () => {
+    this.scope.later(POT_LINK_DELAY_MS, () => {
       this.session.currentTabIndex = Tab.lobby;
       const mode = parseGameMode(link.get("game_mode"));
       if (mode === undefined) return;
@@ -204,17 +205,7 @@ export class BridgeScreenController {
     });
   }
 
-  private later(ms: number, action: () => void): void {
-    const t = setTimeout(() => {
-      this.disposers = this.disposers.filter((d) => d !== cancel);
-      runInAction(action);
-    }, ms);
-    const cancel = () => clearTimeout(t);
-    this.disposers.push(cancel);
-  }
-
   dispose(): void {
-    for (const d of this.disposers) d();
-    this.disposers = [];
+    this.scope.dispose();
   }
 }

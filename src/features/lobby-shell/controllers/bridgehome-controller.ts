@@ -3,6 +3,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "../../../platform/locator";
 import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import { RemoteServicesMain } from "../../../session/remote-services-main";
+import { flagged, isServiceFailure } from "../../../net/flagged";
 import type { BannerDatum, BannerModel } from "../../../session/models/banner-model";
 import { GameController } from "../../games";
 import { BridgeModel, type Data, type Section } from "../../../session/models/bridge-model";
@@ -145,23 +146,23 @@ export class BridgehomeController {
 
   /** Loads the banners and adds the refer-and-earn card at their end. */
   async getBanners(): Promise<void> {
-    this.isBannerLoading = true;
     try {
-      const record = await this.services.getBanners();
-      if (record) {
-        runInAction(() => {
-          const banners = [...(record.data?.bannerData ?? []), referEarnCard()];
-          this.bannerModel = { ...record, data: { highlightPotData: record.data?.highlightPotData ?? [], bannerData: banners } };
-          this.bannerList = banners;
-          this.gatebannerdata();
-        });
-      }
+      await flagged<BridgehomeController, void>(this, "isBannerLoading", () => this.loadBanners());
     } catch (e) {
+      if (!isServiceFailure(e)) throw e;
       // The previous banners stay; the request layer has said what there was to say.
       console.warn("banners not loaded", e);
-    } finally {
+    }
+  }
+
+  private async loadBanners(): Promise<void> {
+    const record = await this.services.getBanners();
+    if (record) {
       runInAction(() => {
-        this.isBannerLoading = false;
+        const banners = [...(record.data?.bannerData ?? []), referEarnCard()];
+        this.bannerModel = { ...record, data: { highlightPotData: record.data?.highlightPotData ?? [], bannerData: banners } };
+        this.bannerList = banners;
+        this.gatebannerdata();
       });
     }
   }

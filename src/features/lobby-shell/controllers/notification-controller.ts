@@ -4,7 +4,8 @@ import type { NotificationDatum, NotificationModel } from "../models/notificatio
 import type { ReadNotificationModel } from "../models/read-notification-model";
 import { NoReplyError, RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { failureMessage } from "../../../net/failure-message";
-import { isServiceFailure } from "../../../net/flagged";
+import { flagged, isServiceFailure } from "../../../net/flagged";
+import { Scope } from "../../../core/scope";
 import { showRedSnackbar } from "../../../ui/feedback/snackbar";
 
 /** The notifications page's state: the pages received so far and the mark-read reply. */
@@ -16,22 +17,20 @@ export class NotificationsController {
   lastRead: ReadNotificationModel = {};
   /** Why the first page could not be shown, with the request layer's message; none once a page came. */
   failure: string | undefined = undefined;
-  private running = 0;
   /** Pages asked for and not answered yet, with the number of their latest request. */
   private pending = new Map<string, number>();
   private requests = 0;
-  private disposed = false;
+  readonly scope = new Scope();
 
   constructor(private readonly service: typeof RemoteServicesNotifications = RemoteServicesNotifications) {
-    makeAutoObservable<NotificationsController, "service" | "pending" | "requests" | "running" | "disposed">(this, {
+    makeAutoObservable<NotificationsController, "service" | "pending" | "requests">(this, {
       // Replies are read, never changed in place: thousands of records stay plain objects.
       notifications: observable.ref,
       lastPage: observable.ref,
       service: false,
       pending: false,
       requests: false,
-      running: false,
-      disposed: false,
+      scope: false,
     });
   }
 
@@ -41,10 +40,19 @@ export class NotificationsController {
    * anyway, and its reply supersedes the earlier one, which is then dropped.
    */
   async getNotified(page: string, reload = false): Promise<void> {
-    if ((this.pending.has(page) && !reload) || this.disposed) return;
+    if ((this.pending.has(page) && !reload) || this.scope.isDisposed) return;
     const request = ++this.requests;
     this.pending.set(page, request);
-    this.begin();
+    showLoader();
+    try {
+      await flagged<NotificationsController, void>(this, "loading", () => this.loadPage(page, request), { shared: true });
+    } finally {
+      if (this.pending.get(page) === request) this.pending.delete(page);
+      hideLoader();
+    }
+  }
+
+  private async loadPage(page: string, request: number): Promise<void> {
     try {
       const reply = await this.service.fetchNotifications({ page });
       if (reply.success !== true || this.pending.get(page) !== request) return;
@@ -65,9 +73,6 @@ export class NotificationsController {
         if (!this.hasList) this.failure = message;
         else if (!(e instanceof NoReplyError)) showRedSnackbar(message);
       });
-    } finally {
-      if (this.pending.get(page) === request) this.pending.delete(page);
-      this.end();
     }
   }
 
@@ -79,21 +84,26 @@ export class NotificationsController {
 
   /** Tells the server the user has read the notifications, then reloads the first page. */
   async readNotified(): Promise<void> {
-    if (this.disposed) return;
-    this.begin();
+    if (this.scope.isDisposed) return;
+    showLoader();
     try {
-      const reply = await this.service.fetchReadNotifications({ page: "0" });
-      if (reply.success !== true) return;
-      runInAction(() => {
-        this.lastRead = reply;
-      });
-      // The list as the server has it after the mark, even when page "0" is on its way.
-      void this.getNotified("0", true);
-    } catch {
+      await flagged<NotificationsController, void>(this, "loading", () => this.markRead(), { shared: true });
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
       // Nothing more to do: the list stays as the page requests leave it.
     } finally {
-      this.end();
+      hideLoader();
     }
+  }
+
+  private async markRead(): Promise<void> {
+    const reply = await this.service.fetchReadNotifications({ page: "0" });
+    if (reply.success !== true) return;
+    runInAction(() => {
+      this.lastRead = reply;
+    });
+    // The list as the server has it after the mark, even when page "0" is on its way.
+    void this.getNotified("0", true);
   }
 
   /** The page asked for when the "All" list is scrolled to its end, or none. */
@@ -108,18 +118,6 @@ export class NotificationsController {
   }
 
   dispose(): void {
-    this.disposed = true;
-  }
-
-  private begin(): void {
-    this.running++;
-    this.loading = true;
-    showLoader();
-  }
-
-  private end(): void {
-    this.running = Math.max(0, this.running - 1);
-    if (this.running === 0) this.loading = false;
-    hideLoader();
+    this.scope.dispose();
   }
 }

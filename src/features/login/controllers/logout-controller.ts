@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { BaseConfig } from "../../../core/base-config";
 import { FlutterChannels } from "../../../core/flutter-channels";
 import { SessionValues } from "../../../core/session-values";
+import { flagged, isServiceFailure } from "../../../net/flagged";
 import { request } from "../../../net/request";
 import { Locator } from "../../../platform/locator";
 import { KeyValueStorage } from "../../../platform/storage";
@@ -33,29 +34,30 @@ export class LogoutController {
   /** Signs out on the server; a clean sign-out clears storage, resets the tabs and asks the host for its login. */
   async callLogout({ forced = false }: LogoutOptions = {}): Promise<void> {
     showLoader();
-    this.isLoading = true;
     let ended = false;
     try {
-      const body = { version: BaseConfig.values.appVersionCode, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId };
-      // The sign-out reply must never open the forced-logout dialog again.
-      const reply = await request.post("logout", body, { checkForcedLogout: false });
-      if (reply !== null) {
-        const model = LogoutModel.fromJson(reply);
-        runInAction(() => (this.logoutModel = model));
-        if (model.success === true && model.error_type === 0) {
-          this.endSession();
-          ended = true;
-        } else if (model.success !== true && model.message) {
-          showRedSnackbar(model.message);
+      await flagged<LogoutController, void>(this, "isLoading", async () => {
+        const body = { version: BaseConfig.values.appVersionCode, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId };
+        // The sign-out reply must never open the forced-logout dialog again.
+        const reply = await request.post("logout", body, { checkForcedLogout: false });
+        if (reply !== null) {
+          const model = LogoutModel.fromJson(reply);
+          runInAction(() => (this.logoutModel = model));
+          if (model.success === true && model.error_type === 0) {
+            this.endSession();
+            ended = true;
+          } else if (model.success !== true && model.message) {
+            showRedSnackbar(model.message);
+          }
         }
-      }
+      });
     } catch (e) {
-      if (!forced) throw e;
+      // A fault of the code goes on (the session still ends below); a failed sign-out is only logged.
+      if (!forced || !isServiceFailure(e)) throw e;
       console.warn("sign-out failed; ending the session anyway", e);
     } finally {
       if (forced && !ended) this.endSession();
       hideLoader();
-      runInAction(() => (this.isLoading = false));
     }
   }
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { flagged, warnOnServiceFailure } from "../../../net/flagged";
 import { Locator } from "../../../platform/locator";
 import { hideLoader, showLoader } from "../../../ui/feedback/loader";
 import type { Profileupdate } from "../models/profileupdate";
@@ -28,26 +29,23 @@ export class UpdateProfileController {
 
   /** Loads the states with the placeholder in front; a failure is passed on, flag down. */
   async getstate(): Promise<void> {
-    this.loading = true;
-    try {
+    await flagged<UpdateProfileController, void>(this, "loading", async () => {
       const reply = await getstate();
       runInAction(() => (this.statelistList = [STATE_PLACEHOLDER, ...(reply.states ?? [])]));
-    } finally {
-      runInAction(() => (this.loading = false));
-    }
+    });
   }
 
   /** Saves the fields behind the busy overlay; returns the reply, or passes a failure on. */
   async updateprofileData(fields: Record<string, string>): Promise<Profileupdate> {
-    this.loading = true;
     showLoader();
     try {
-      const reply = await updateprofileData(fields);
-      runInAction(() => (this.profileUpdate = reply));
-      return reply;
+      return await flagged<UpdateProfileController, Profileupdate>(this, "loading", async () => {
+        const reply = await updateprofileData(fields);
+        runInAction(() => (this.profileUpdate = reply));
+        return reply;
+      });
     } finally {
       hideLoader();
-      runInAction(() => (this.loading = false));
     }
   }
 }
@@ -61,7 +59,7 @@ export function putUpdateProfileController(owner?: string): UpdateProfileControl
     UpdateProfileController,
     () => {
       const c = new UpdateProfileController();
-      c.start().catch((e: unknown) => console.warn("states not loaded", e));
+      c.start().catch(warnOnServiceFailure("states not loaded"));
       return c;
     },
     { owner },
