@@ -11,6 +11,7 @@ import { Analytics } from "../../../platform/analytics";
 import { Locator } from "../../../platform/locator";
 import { nav, OverlayHost } from "../../../platform/nav";
 import { UserDataController } from "../../../session/user-data-controller";
+import { FetchDataException } from "../../../net/exceptions";
 import { resetSnackbars } from "../../../ui/feedback/snackbar";
 import { LeagueController } from "../../match-lobby";
 import { WalletController } from "../../wallet";
@@ -209,7 +210,7 @@ describe("set-up", () => {
   it("keeps going when the loads fail", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(session, "fetchUserData").mockRejectedValue(new Error("down"));
-    vi.spyOn(WalletController.prototype, "fetchUserWallet").mockRejectedValue(new Error("down"));
+    vi.spyOn(WalletController.prototype, "fetchUserWallet").mockRejectedValue(new FetchDataException("down"));
     const c = new BridgeScreenController();
     c.start();
     await Promise.resolve();
