@@ -112,7 +112,7 @@ describe("the Home tab", () => {
   it("a game tile hands the host openCardGame with its map", async () => {
     await openHome(h);
     await h.page.evaluate(() =>
-      (window as unknown as { hostSim: { answer(c: string, m: string, r: unknown): void } }).hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"),
+      window.hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"),
     );
     await h.module.getByTestId("clk_gameimg0").click();
     const call = await waitForHostCall(h, "openCardGame");

@@ -129,7 +129,7 @@ describe("kit components", () => {
     assert.equal(await m.getByTestId("lobby-ludo").count(), 0);
 
     await h.page.evaluate(() =>
-      (window as unknown as { hostSim: { answer(c: string, m: string, r: unknown): void } }).hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"),
+      window.hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"),
     );
     await m.getByTestId("ludo-tile").click();
     await m.getByTestId("lobby-ludo").waitFor();

@@ -84,7 +84,7 @@ describe("match lobby", () => {
     const call = await waitForHostCall(h, "loadSport");
     assert.deepEqual(call, { channel: "FlutterExit", method: "loadSport", args: { mode: 1, id: 0 } });
     await h.module.getByTestId("league_btnMode_11").click();
-    await h.page.waitForFunction(() => (window as unknown as { hostSim: { calls: { method: string }[] } }).hostSim.calls.filter((c) => c.method === "loadSport").length === 2);
+    await h.page.waitForFunction(() => window.hostSim.calls.filter((c) => c.method === "loadSport").length === 2);
     const sports = (await hostCalls(h)).filter((c) => c.method === "loadSport").map((c) => c.args);
     assert.deepEqual(sports, [{ mode: 1, id: 0 }, { mode: 11, id: 0 }]);
   });

@@ -12,7 +12,7 @@ describe("the host's play-again call", () => {
     const potData = JSON.stringify({ baseamount: "10", deduct_json: [20], pot_id: "P7" });
     const answer = await h.page.evaluate(
       (p) =>
-        (window as unknown as { hostSim: { send(c: string, m: string, a: unknown): Promise<unknown> } }).hostSim
+        window.hostSim
           .send("com.qvx/gamePot", "gameJoinAgain", { potData: p, gameMode: "33" })
           .then((r) => ({ result: r }), (e: unknown) => ({ error: String(e) })),
       potData,

@@ -52,8 +52,8 @@ describe("the user session", () => {
     await openHost(h);
     await startModule(h, "loadLeague");
     await h.page.waitForFunction(() =>
-      (window as unknown as { hostSim: { calls: { channel: string; method: string; args: { name?: string } }[] } }).hostSim.calls.some(
-        (c) => c.channel === "qvx/analytics" && c.method === "event" && c.args.name === "Bridge_Screen_Loaded",
+      window.hostSim.calls.some(
+        (c) => c.channel === "qvx/analytics" && c.method === "event" && (c.args as { name?: string } | null)?.name === "Bridge_Screen_Loaded",
       ),
     );
   });

@@ -69,7 +69,7 @@ describe("start-up through the host page", () => {
       await done;
     });
     // A round trip with the real host: the forged message was dispatched before it.
-    await h.page.evaluate(() => (window as unknown as { hostSim: { send(c: string, m: string, a: unknown): Promise<unknown> } }).hostSim.send("qvx/system", "ping", null));
+    await h.page.evaluate(() => window.hostSim.send("qvx/system", "ping", null));
     await h.module.getByTestId("root-spinner").waitFor();
     assert.equal(await h.module.getByTestId("dashboard").count(), 0);
     assert.deepEqual(await hostCalls(h), []);

@@ -79,7 +79,7 @@ export function useHarness(): Harness {
 /** Opens the host page and waits for the module to be ready for its start message. */
 export async function openHost(h: Harness, path = "/"): Promise<void> {
   await h.page.goto(h.base + path);
-  await h.page.waitForFunction(() => (window as unknown as { hostSim?: { isReady(): boolean } }).hostSim?.isReady());
+  await h.page.waitForFunction(() => "hostSim" in window && window.hostSim.isReady());
 }
 
 /** Opens the host page with the test-only kit page in place of the module, showing one demo. */
@@ -99,7 +99,7 @@ export const creds = {
 /** Sends the host's start message (an object goes as its JSON text). */
 export async function startModule(h: Harness, method: string, args: object | string = creds): Promise<void> {
   await h.page.evaluate(
-    ([m, a]) => (window as unknown as { hostSim: { open(m: string, a: unknown): Promise<unknown> } }).hostSim.open(m as string, a),
+    ([m, a]) => window.hostSim.open(m as string, a),
     [method, args] as const,
   );
 }
@@ -111,12 +111,12 @@ export interface HostCall {
 }
 
 export async function hostCalls(h: Harness): Promise<HostCall[]> {
-  return h.page.evaluate(() => (window as unknown as { hostSim: { calls: HostCall[] } }).hostSim.calls);
+  return h.page.evaluate(() => window.hostSim.calls);
 }
 
 export async function waitForHostCall(h: Harness, method: string): Promise<HostCall> {
   await h.page.waitForFunction(
-    (m) => (window as unknown as { hostSim: { calls: HostCall[] } }).hostSim.calls.some((c) => c.method === m),
+    (m) => window.hostSim.calls.some((c) => c.method === m),
     method,
   );
   return (await hostCalls(h)).find((c) => c.method === method)!;
@@ -165,5 +165,5 @@ export async function stub(h: Harness, s: StubSpec): Promise<void> {
 }
 
 export async function hostBack(h: Harness): Promise<void> {
-  await h.page.evaluate(() => (window as unknown as { hostSim: { back(): Promise<unknown> } }).hostSim.back());
+  await h.page.evaluate(() => window.hostSim.back());
 }

@@ -3,8 +3,8 @@ import { parseDateTime, textForm, writeDate, writeDateTime } from "../core/wire-
 
 /**
  * Reply decoding at the service edge. A record is declared once as a table of fields
- * (field name -> wire key and kind); the table gives its schema, its type, `fromJson`
- * and a `toJson` that writes every key back in table order.
+ * (field name -> kind, and the wire key when it differs from the name); the table gives
+ * its schema, its type, `fromJson` and a `toJson` that writes every key back in table order.
  *
  * Wire rules shared by every record: a key that is absent or null leaves its field
  * absent; a value of the wrong kind fails the whole reply; nothing is defaulted.
@@ -93,14 +93,26 @@ export interface Field<Out, In, Key extends string, Req extends boolean> {
 
 type AnyField = Field<any, any, string, boolean>;
 
-/** A key that may be absent or null. */
-export function opt<const K extends string, O, I>(key: K, kind: Kind<O, I>): Field<O, I, K, false> {
-  return { key, kind, required: false };
+/** The key of a field declared without one: the wire key is the field's own name. */
+export type OwnName = "";
+
+/** A key that may be absent or null; without a key, the field's name is its wire key. */
+export function opt<O, I>(kind: Kind<O, I>): Field<O, I, OwnName, false>;
+export function opt<const K extends string, O, I>(key: K, kind: Kind<O, I>): Field<O, I, K, false>;
+export function opt(a: string | Kind<unknown, unknown>, b?: Kind<unknown, unknown>): AnyField {
+  return typeof a === "string" ? { key: a, kind: b!, required: false } : { key: "", kind: a, required: false };
 }
 
-/** A key that must be present and non-null, or the reply fails. */
-export function req<const K extends string, O, I>(key: K, kind: Kind<O, I>): Field<O, I, K, true> {
-  return { key, kind, required: true };
+/** A key that must be present and non-null, or the reply fails; without a key, the field's name is its wire key. */
+export function req<O, I>(kind: Kind<O, I>): Field<O, I, OwnName, true>;
+export function req<const K extends string, O, I>(key: K, kind: Kind<O, I>): Field<O, I, K, true>;
+export function req(a: string | Kind<unknown, unknown>, b?: Kind<unknown, unknown>): AnyField {
+  return typeof a === "string" ? { key: a, kind: b!, required: true } : { key: "", kind: a, required: true };
+}
+
+/** A key that may be absent or null, read as `fallback` then (a counter that reads 0). */
+export function optOr<O, I>(kind: Kind<O, I>, fallback: O): Field<O, I, OwnName, false> {
+  return { key: "", kind, required: false, whenAbsent: fallback };
 }
 
 /** The text form of whatever the key holds; an absent key reads "null". */
@@ -108,7 +120,18 @@ export function textOf<const K extends string>(key: K): Field<string, unknown, K
   return { key, kind: asText, required: false, whenAbsent: "null" };
 }
 
+/** A text read through a closed table (own keys only); a text outside it leaves the field absent. */
+export function oneOf<T>(lookup: (text: string) => T | undefined, reverse: (member: T) => string | undefined): Kind<T, string> {
+  return {
+    schema: z.pipe(z.string(), z.transform((v: string) => lookup(v))) as unknown as z.ZodMiniType<T, string>,
+    write: (member) => reverse(member) ?? null,
+  };
+}
+
 type Fields = Record<string, AnyField>;
+
+/** The wire key of field `N`: its own key, or its name. */
+type WireKey<N, K> = K extends OwnName ? N & string : K;
 
 /** The decoded record: every field optional, as a record built without a reply has none. */
 export type RecordOf<F extends Fields> = {
@@ -117,17 +140,26 @@ export type RecordOf<F extends Fields> = {
 
 /** The wire form the record reads. */
 export type WireOf<F extends Fields> = {
-  -readonly [N in keyof F as F[N] extends Field<any, any, infer K, true> ? K : never]: F[N] extends Field<any, infer I, string, boolean>
+  -readonly [N in keyof F as F[N] extends Field<any, any, infer K, true> ? WireKey<N, K> : never]: F[N] extends Field<any, infer I, string, boolean>
     ? I
     : never;
 } & {
-  -readonly [N in keyof F as F[N] extends Field<any, any, infer K, false> ? K : never]?: F[N] extends Field<any, infer I, string, boolean>
+  -readonly [N in keyof F as F[N] extends Field<any, any, infer K, false> ? WireKey<N, K> : never]?: F[N] extends Field<any, infer I, string, boolean>
     ? I | null
     : never;
 };
 
+/** A record always read from a reply (never built without one): its required fields are there. */
+export type ReadOf<F extends Fields> = {
+  -readonly [N in keyof F as F[N] extends Field<any, any, string, true> ? N : never]-?: F[N] extends Field<infer O, any, string, boolean> ? O : never;
+} & {
+  -readonly [N in keyof F as F[N] extends Field<any, any, string, true> ? never : N]?: F[N] extends Field<infer O, any, string, boolean> ? O : never;
+};
+
 export interface RecordCodec<T, W> extends Kind<T, W> {
   readonly name: string;
+  /** The wire keys, in field order. */
+  readonly keys: readonly string[];
   readonly schema: z.ZodMiniType<T, W>;
   /** Decodes a reply; throws `DecodeError` when it does not match. */
   fromJson(json: unknown): T;
@@ -138,7 +170,7 @@ export interface RecordCodec<T, W> extends Kind<T, W> {
 
 export function record<const F extends Fields>(name: string, fields: F): RecordCodec<RecordOf<F>, WireOf<F>> {
   type T = RecordOf<F>;
-  const entries = Object.entries(fields);
+  const entries = Object.entries(fields).map(([field, f]): [string, AnyField] => [field, f.key === "" ? { ...f, key: field } : f]);
   const shape: Record<string, z.ZodMiniType> = {};
   for (const [, f] of entries) {
     shape[f.key] = f.required ? f.kind.schema : z.optional(z.nullable(f.kind.schema));
@@ -172,6 +204,7 @@ export function record<const F extends Fields>(name: string, fields: F): RecordC
 
   return {
     name,
+    keys: entries.map(([, f]) => f.key),
     schema,
     write: toJson,
     fromJson(json) {
@@ -182,4 +215,9 @@ export function record<const F extends Fields>(name: string, fields: F): RecordC
     safeFromJson,
     toJson,
   };
+}
+
+/** `record` for a record that is only ever read from a reply: its type has its required fields. */
+export function readRecord<const F extends Fields>(name: string, fields: F): RecordCodec<ReadOf<F>, WireOf<F>> {
+  return record(name, fields) as unknown as RecordCodec<ReadOf<F>, WireOf<F>>;
 }

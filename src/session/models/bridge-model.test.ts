@@ -267,7 +267,7 @@ describe("toJson", () => {
   it("writes every key of an item back, in field order", () => {
     const json = fullItem();
     const written = Datum.toJson(Datum.fromJson(json));
-    expect(Object.keys(written)).toEqual(Object.keys(datumSchema.shape));
+    expect(Object.keys(written)).toEqual(Datum.keys);
     expect(Object.keys(written).sort()).toEqual(Object.keys(json).sort());
     for (const [key, value] of Object.entries(json)) {
       if (key === "match_start_datetime") continue;

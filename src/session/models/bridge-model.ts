@@ -1,10 +1,11 @@
 import { z } from "zod/mini";
-import { parseDateTime } from "../../core/wire-text";
+import { anyJson, bool, dateTime, int, listOf, oneOf, opt, optOr, readRecord, req, text, type Kind, type RecordCodec } from "../../net/decode";
 
 /*
- * One page of the Home tab, as the lobby-data service sends it. Field names are the wire
- * keys. A key that is absent or null leaves its field undefined (only the three counters
- * of an item have defaults); any value of another JSON type fails the whole reply.
+ * One page of the Home tab, as the lobby-data service sends it, read by the shared decoder.
+ * Field names are the wire keys. A key that is absent or null leaves its field undefined
+ * (only the three counters of an item have defaults); any value of another JSON type fails
+ * the whole reply.
  */
 
 // ---------------------------------------------------------------------------------------
@@ -75,171 +76,157 @@ export type Text = (typeof Text)[keyof typeof Text];
 export const textValues = new EnumValues<Text>({ Leaderboard: Text.LEADERBOARD, "Top grossing": Text.TOP_GROSSING });
 
 // ---------------------------------------------------------------------------------------
-// Field readers
+// Kinds of the Home record
 
-/** Absent or null: the field stays undefined. */
-function opt<T extends z.ZodMiniType>(schema: T) {
-  return z.optional(z.pipe(z.nullable(schema), z.transform((v: z.output<T> | null) => (v === null ? undefined : v))));
-}
-
-function withDefault<T extends z.ZodMiniType>(schema: T, fallback: z.output<T>) {
-  return z.pipe(z.optional(z.nullable(schema)), z.transform((v: z.output<T> | null | undefined) => v ?? fallback));
-}
-
-const text = () => opt(z.string());
-const integer = () => opt(z.int());
-const flag = () => opt(z.boolean());
+const members = <T>(values: EnumValues<T>) =>
+  oneOf<T>(
+    (t) => values.lookup(t),
+    (m) => values.reverse.get(m),
+  );
 
 // Dates read as the other records read them: a zero or out-of-range date ("0000-00-00
 // 00:00:00") rolls over, as the services' own clients take it, rather than failing the
-// whole Home reply for a field nothing shows.
-const dateTimeText = z.pipe(
-  z.string(),
-  z.transform((value: string, ctx) => {
-    const d = parseDateTime(value);
-    if (d === undefined) {
-      ctx.issues.push({ code: "custom", message: "not a date-time", input: value });
-      return z.NEVER;
-    }
-    return d;
-  }),
-);
-
-/** A text read through a closed table; texts outside it leave the field undefined. */
-function oneOf<T>(values: EnumValues<T>) {
-  return opt(z.pipe(z.string(), z.transform((value: string) => values.lookup(value))));
-}
+// whole Home reply for a field nothing shows. They are written back as ISO texts.
+const isoDateTime: Kind<Date, string> = { schema: dateTime.schema, write: (d) => d.toISOString() };
 
 // ---------------------------------------------------------------------------------------
-// Schemas, in wire field order (toJson keeps that order)
+// Records, in wire field order (toJson keeps that order); a field's wire key is its name
 
-export const assetMapSchema = z.object({
-  bg_square: text(),
-  bg_landscape: text(),
+const assetMapRecord = readRecord("AssetMap", {
+  bg_square: opt(text),
+  bg_landscape: opt(text),
 });
 
-export const extraDataSchema = z.object({
-  is_dynamic: flag(),
-  play_button_text: text(),
-  play_button_color: text(),
-  prefixSo: text(),
-  isDynamic: flag(),
-  soVersion: integer(),
-  gameVersion: integer(),
-  assetVersion: integer(),
-  prefixAssets: text(),
-  assetVersionIos: integer(),
+const extraDataRecord = readRecord("ExtraData", {
+  is_dynamic: opt(bool),
+  play_button_text: opt(text),
+  play_button_color: opt(text),
+  prefixSo: opt(text),
+  isDynamic: opt(bool),
+  soVersion: opt(int),
+  gameVersion: opt(int),
+  assetVersion: opt(int),
+  prefixAssets: opt(text),
+  assetVersionIos: opt(int),
 });
 
-export const tagSchema = z.object({
-  text: text(),
-  type: oneOf(tagTypeValues),
-  bg_color: text(),
-  icon: oneOf(iconValues),
-  text_color: text(),
-  visible: flag(),
+const tagRecord = readRecord("Tag", {
+  text: opt(text),
+  type: opt(members(tagTypeValues)),
+  bg_color: opt(text),
+  icon: opt(members(iconValues)),
+  text_color: opt(text),
+  visible: opt(bool),
 });
 
-export const datumSchema = z.object({
-  leaderboard_id: text(),
-  tile_img: text(),
-  r: text(),
-  app_version: integer(),
-  tags: opt(z.array(tagSchema)),
-  extra_data: opt(extraDataSchema),
-  platform: integer(),
-  game_mode: integer(),
-  type: oneOf(datumTypeValues),
-  asset_map: opt(assetMapSchema),
-  min_app_version: integer(),
-  ref_id: integer(),
-  name: text(),
-  total_won_amount: withDefault(z.string(), ""),
-  total_team_count: withDefault(z.int(), 0),
-  joined_pot_count: withDefault(z.int(), 0),
-  weight: integer(),
-  deep_link: oneOf(deepLinkValues),
-  db_prefix: oneOf(dbPrefixValues),
-  utm_source: oneOf(utmSourceValues),
-  series_name: text(),
-  match_id: text(),
-  match_type: text(),
-  label: text(),
-  master_team1: text(),
-  master_team2: text(),
-  status: text(),
-  match_start_datetime: opt(dateTimeText),
-  series_id: text(),
-  is_active: text(),
-  win_amount: text(),
-  mapping_id: text(),
-  is_safe_mode: text(),
-  venue: text(),
-  climate: text(),
-  favourable: text(),
-  win_ratio: text(),
-  series_label: text(),
-  playing_11: text(),
-  total_pot_join: integer(),
-  series_type: text(),
-  inning: text(),
-  misc_json: opt(z.unknown()),
-  team1_flag: text(),
-  team1_name: text(),
-  team1_shortname: text(),
-  team2_flag: text(),
-  team2_name: text(),
-  team2_shortname: text(),
-  match_id_decode: text(),
-  series_id_decode: text(),
-  master_team1_decode: text(),
-  master_team2_decode: text(),
-  user_id: text(),
-  totalSquadAgainstMatch: integer(),
-  tile_bg: text(),
+const datumRecord = readRecord("Datum", {
+  leaderboard_id: opt(text),
+  tile_img: opt(text),
+  r: opt(text),
+  app_version: opt(int),
+  tags: opt(listOf(tagRecord)),
+  extra_data: opt(extraDataRecord),
+  platform: opt(int),
+  game_mode: opt(int),
+  type: opt(members(datumTypeValues)),
+  asset_map: opt(assetMapRecord),
+  min_app_version: opt(int),
+  ref_id: opt(int),
+  name: opt(text),
+  total_won_amount: optOr(text, ""),
+  total_team_count: optOr(int, 0),
+  joined_pot_count: optOr(int, 0),
+  weight: opt(int),
+  deep_link: opt(members(deepLinkValues)),
+  db_prefix: opt(members(dbPrefixValues)),
+  utm_source: opt(members(utmSourceValues)),
+  series_name: opt(text),
+  match_id: opt(text),
+  match_type: opt(text),
+  label: opt(text),
+  master_team1: opt(text),
+  master_team2: opt(text),
+  status: opt(text),
+  match_start_datetime: opt(isoDateTime),
+  series_id: opt(text),
+  is_active: opt(text),
+  win_amount: opt(text),
+  mapping_id: opt(text),
+  is_safe_mode: opt(text),
+  venue: opt(text),
+  climate: opt(text),
+  favourable: opt(text),
+  win_ratio: opt(text),
+  series_label: opt(text),
+  playing_11: opt(text),
+  total_pot_join: opt(int),
+  series_type: opt(text),
+  inning: opt(text),
+  misc_json: opt(anyJson),
+  team1_flag: opt(text),
+  team1_name: opt(text),
+  team1_shortname: opt(text),
+  team2_flag: opt(text),
+  team2_name: opt(text),
+  team2_shortname: opt(text),
+  match_id_decode: opt(text),
+  series_id_decode: opt(text),
+  master_team1_decode: opt(text),
+  master_team2_decode: opt(text),
+  user_id: opt(text),
+  totalSquadAgainstMatch: opt(int),
+  tile_bg: opt(text),
 });
 
-export const sectionSchema = z.object({
-  id: integer(),
-  name: text(),
-  type: text(),
-  description: text(),
-  is_enabled: flag(),
-  weight: integer(),
-  app_version: integer(),
-  created_date: dateTimeText,
-  modified_date: dateTimeText,
-  max_tiles: integer(),
-  useCache: flag(),
-  data: z.array(datumSchema),
+const sectionRecord = readRecord("Section", {
+  id: opt(int),
+  name: opt(text),
+  type: opt(text),
+  description: opt(text),
+  is_enabled: opt(bool),
+  weight: opt(int),
+  app_version: opt(int),
+  created_date: req(isoDateTime),
+  modified_date: req(isoDateTime),
+  max_tiles: opt(int),
+  useCache: opt(bool),
+  data: req(listOf(datumRecord)),
 });
 
-export const dataSchema = z.object({
-  sections: z.array(sectionSchema),
-  pagination: text(),
-  app_version: text(),
-  is_mandatory: flag(),
-  every_day: flag(),
-  whats_new: z.array(z.string()),
+const dataRecord = readRecord("Data", {
+  sections: req(listOf(sectionRecord)),
+  pagination: opt(text),
+  app_version: opt(text),
+  is_mandatory: opt(bool),
+  every_day: opt(bool),
+  whats_new: req(listOf(text)),
 });
 
-export const bridgeModelSchema = z.object({
-  success: flag(),
-  message: text(),
-  data: dataSchema,
+const bridgeModelRecord = readRecord("BridgeModel", {
+  success: opt(bool),
+  message: opt(text),
+  data: req(dataRecord),
 });
+
+export const assetMapSchema = assetMapRecord.schema;
+export const extraDataSchema = extraDataRecord.schema;
+export const tagSchema = tagRecord.schema;
+export const datumSchema = datumRecord.schema;
+export const sectionSchema = sectionRecord.schema;
+export const dataSchema = dataRecord.schema;
+export const bridgeModelSchema = bridgeModelRecord.schema;
 
 // ---------------------------------------------------------------------------------------
 // Types
 
-export type AssetMap = z.infer<typeof assetMapSchema>;
-export type ExtraData = z.infer<typeof extraDataSchema>;
-export type Tag = z.infer<typeof tagSchema>;
-export type Datum = z.infer<typeof datumSchema>;
-export type Section = z.infer<typeof sectionSchema>;
-export type Data = z.infer<typeof dataSchema>;
+export type AssetMap = z.output<typeof assetMapSchema>;
+export type ExtraData = z.output<typeof extraDataSchema>;
+export type Tag = z.output<typeof tagSchema>;
+export type Datum = z.output<typeof datumSchema>;
+export type Section = z.output<typeof sectionSchema>;
+export type Data = z.output<typeof dataSchema>;
 /** The Home controller starts from a record without a reply, so "data" may be absent here. */
-export type BridgeModel = Partial<z.infer<typeof bridgeModelSchema>>;
+export type BridgeModel = Partial<z.output<typeof bridgeModelSchema>>;
 
 /** Wire forms, as sent by the service and as written back by toJson (absent fields as null). */
 export type AssetMapJson = z.input<typeof assetMapSchema>;
@@ -251,79 +238,40 @@ export type DataJson = z.input<typeof dataSchema>;
 export type BridgeModelJson = z.input<typeof bridgeModelSchema>;
 
 // ---------------------------------------------------------------------------------------
-// Writing back
-
-type Writer = (value: never) => unknown;
-
-/** Every key of the shape, in order; absent fields as null, others through their writer. */
-function writeRecord(shape: Record<string, unknown>, value: object, writers: Record<string, Writer> = {}): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  const fields = value as Record<string, unknown>;
-  for (const key of Object.keys(shape)) {
-    const v = fields[key];
-    const write = writers[key] as ((v: unknown) => unknown) | undefined;
-    out[key] = v === undefined ? null : write ? write(v) : v;
-  }
-  return out;
-}
-
-const writeDate = (d: Date) => d.toISOString();
-const writeMember =
-  <T>(values: EnumValues<T>) =>
-  (member: T) =>
-    values.reverse.get(member) ?? null;
-
-function record<S extends z.ZodMiniObject, J>(schema: S, writers: Record<string, Writer> = {}) {
-  return {
-    schema,
-    /** Throws when the map does not fit the record. */
-    fromJson: (json: unknown): z.output<S> => schema.parse(json),
-    toJson: (value: z.output<S>): J => writeRecord(schema.shape, value as object, writers) as J,
-  };
-}
+// The records
 
 /** The wire form with every key present: absent fields become null. */
 type Written<J> = { [K in keyof J]-?: Exclude<J[K], undefined> | null };
 
-export const AssetMap = record<typeof assetMapSchema, Written<AssetMapJson>>(assetMapSchema);
-export const ExtraData = record<typeof extraDataSchema, Written<ExtraDataJson>>(extraDataSchema);
-export const Tag = record<typeof tagSchema, Written<TagJson>>(tagSchema, {
-  type: writeMember(tagTypeValues),
-  icon: writeMember(iconValues),
-});
+function typed<T, J>(codec: RecordCodec<T, unknown>) {
+  return {
+    schema: codec.schema,
+    keys: codec.keys,
+    /** Throws when the map does not fit the record. */
+    fromJson: (json: unknown): T => codec.fromJson(json),
+    toJson: (value: T): J => codec.toJson(value) as J,
+  };
+}
 
-const datumRecord = record<typeof datumSchema, Written<DatumJson>>(datumSchema, {
-  tags: (tags: Tag[]) => tags.map(Tag.toJson),
-  extra_data: ExtraData.toJson,
-  type: writeMember(datumTypeValues),
-  asset_map: AssetMap.toJson,
-  deep_link: writeMember(deepLinkValues),
-  db_prefix: writeMember(dbPrefixValues),
-  utm_source: writeMember(utmSourceValues),
-  match_start_datetime: writeDate,
-});
+export const AssetMap = typed<AssetMap, Written<AssetMapJson>>(assetMapRecord);
+export const ExtraData = typed<ExtraData, Written<ExtraDataJson>>(extraDataRecord);
+export const Tag = typed<Tag, Written<TagJson>>(tagRecord);
+
 export const Datum = {
-  ...datumRecord,
+  ...typed<Datum, Written<DatumJson>>(datumRecord),
   winAmount: (d: Datum): string | undefined => d.win_amount,
   isActive: (d: Datum): string | undefined => d.is_active,
 };
 
-export const Section = record<typeof sectionSchema, Written<SectionJson>>(sectionSchema, {
-  created_date: writeDate,
-  modified_date: writeDate,
-  data: (items: Datum[]) => items.map(Datum.toJson),
-});
-
-export const Data = record<typeof dataSchema, Written<DataJson>>(dataSchema, {
-  sections: (sections: Section[]) => sections.map(Section.toJson),
-});
+export const Section = typed<Section, Written<SectionJson>>(sectionRecord);
+export const Data = typed<Data, Written<DataJson>>(dataRecord);
 
 export const BridgeModel = {
   schema: bridgeModelSchema,
   /** Throws when the reply does not fit the record; a failed reply yields no record at all. */
-  fromJson: (json: unknown): BridgeModel & { data: Data } => bridgeModelSchema.parse(json),
+  fromJson: (json: unknown): BridgeModel & { data: Data } => bridgeModelRecord.fromJson(json),
   toJson: (value: BridgeModel): Written<Omit<BridgeModelJson, "data">> & { data: Written<DataJson> | null } =>
-    writeRecord(bridgeModelSchema.shape, value, { data: Data.toJson }) as Written<Omit<BridgeModelJson, "data">> & {
+    bridgeModelRecord.toJson(value as z.output<typeof bridgeModelSchema>) as Written<Omit<BridgeModelJson, "data">> & {
       data: Written<DataJson> | null;
     },
   /** The record made without a reply: every field absent. */
