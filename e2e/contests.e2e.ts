@@ -37,6 +37,15 @@ describe("pots of a match", () => {
 
     await h.module.getByTestId("pot_create_squad").waitFor();
     await screenshotModule(h.page, "/tmp/pots-page.png");
+
+    // The filter sheet opens from the list, whole within the phone's width.
+    await h.module.getByTestId("pot_filter").click();
+    const sheet = h.module.getByTestId("pot_filter_sheet");
+    await sheet.waitFor();
+    await screenshotModule(h.page, "/tmp/pot-filter.png");
+    const chips = await sheet.locator("button[data-testid^='filter_chip_']").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
+    const width = await sheet.evaluate((e) => e.ownerDocument.documentElement.clientWidth);
+    assert.ok(chips.length > 0 && chips.every((r) => r <= width), "every filter chip within the page");
   });
 
   it("opens the squad chooser and the prize table, the second innings asks for its own pots, and the squad builder opens", async () => {

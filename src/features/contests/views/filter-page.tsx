@@ -59,7 +59,7 @@ export function FilterPage({ tabType, startAfresh, close }: { tabType: number; s
   };
 
   return (
-    <div className={styles.sheet} data-testid="pot_filter">
+    <div className={styles.sheet} data-testid="pot_filter_sheet">
       <div className={styles.header}>
         <span className={styles.title}>FILTER</span>
         <button type="button" className={styles.clear} data-testid="filter_clear" onClick={clearAll}>

@@ -18,15 +18,16 @@ import { PotListType } from "../services/remote-services-pot";
 import type { Datum } from "../models/pot-contest-model";
 import { openPrivatePotSheet } from "./bottom-sheet-private-pot";
 import { PotCardItems } from "./pot-card-items";
-import { openStandInSheet, pushStandIn } from "./stand-in";
+import { pushStandIn } from "./stand-in";
+import { openFilterPage } from "./filter-page";
 import styles from "./pot-lists.module.css";
 
 // The text takes the look of its place in the layout.
 const INHERIT = {};
 
 /** Opens the pot filter sheet for the match and tab. */
-export function openPotFilter(match: LeagueMatchObject, tabType: number, startAfresh: boolean): void {
-  openStandInSheet("PotFilter", { match: match.match_id, tabType, startAfresh });
+export function openPotFilter(_match: LeagueMatchObject, tabType: number, startAfresh: boolean): void {
+  openFilterPage(tabType, startAfresh);
 }
 
 /**
