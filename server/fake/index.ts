@@ -8,4 +8,5 @@ import "./standings";
 import "./profile";
 import "./match-lobby";
 import "./contests";
+import "./downloads";
 export {};

@@ -180,6 +180,7 @@ interface PinnedBodies {
   getSquadSwap: { pot_id: string; match_id: string; current_team_id: string; joined_id: string };
   updateSquadSwap: { pot_id: string; match_id: string; updated_team_id: string; joined_id: string; current_team_id: string };
   gameLeaderboardDetail: Record<string, unknown>;
+  pdfStatus: { contest_id: string; match_id: string; joined_id: string };
 }
 
 export type EndpointBody = { [K in EndpointName]: K extends keyof PinnedBodies ? PinnedBodies[K] : FormBody };

@@ -3,7 +3,7 @@ import { anyJson, bool, int, opt, record, text } from "../../../net/decode";
 
 /**
  * The common envelope of the other features' calls that sit in the pot service (states,
- * cities, profile, profile image, sheet status, withdrawal); their payload stays as sent
+ * cities, profile, profile image, withdrawal); their payload stays as sent
  * until those features read it.
  */
 export const ServiceEnvelope = record("ServiceEnvelope", {

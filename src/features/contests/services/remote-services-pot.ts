@@ -82,10 +82,6 @@ export class RemoteServicesPot {
     return decoded(await request.post("uploadimage", body), ServiceEnvelope.fromJson);
   }
 
-  static async fetchDownloadStatus(body: FormBody): Maybe<ServiceEnvelope> {
-    return decoded(await request.post("pdfStatus", body), ServiceEnvelope.fromJson);
-  }
-
   static async walletdeposited(body: FormBody): Maybe<ServiceEnvelope> {
     return decoded(await request.post("withdrawal", body), ServiceEnvelope.fromJson);
   }
