@@ -5,13 +5,15 @@ import type { LeagueMatchObject } from "../match-lobby";
 export type MatchArg = LeagueMatchObject;
 export type PotArg = PotDataa;
 export type PotCommonArg = PotCommonValues;
+/** The squad in the pot to replace, the pot, the tab type and the user's joining of the pot. */
+export type SwapSquadArgs = [currentSquadId: string, potId: string, tabType: number, joinedId: string];
 
 declare module "../../core/routes" {
   interface RouteArgs {
     // The code is read only for a pot of scheme type "2".
     "/selectSquadPot": [match: MatchArg, pot: PotArg, common: PotCommonArg, tabType: number, code?: string | null];
     "/selectSquadPrivatePot": [match: MatchArg, tabType?: number];
-    "/swapSquad": undefined;
+    "/swapSquad": SwapSquadArgs;
   }
 }
 
@@ -28,5 +30,9 @@ export const squadsArgs = {
   "/selectSquadPrivatePot": (a: unknown) => {
     const l = Arg.list(a);
     return { match: Arg.map(l[0]) as MatchArg | undefined, tabType: Arg.int(l[1]) ?? 1 };
+  },
+  "/swapSquad": (a: unknown) => {
+    const l = Arg.list(a);
+    return { currentSquadId: Arg.text(l[0]), potId: Arg.text(l[1]), tabType: Arg.int(l[2]) ?? 1, joinedId: Arg.text(l[3]) };
   },
 } satisfies ArgReaders;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { nav, OverlayHost } from "../../platform/nav";
-import { resetSnackbars, showGreenSnackbar, showRedSnackbar } from "./snackbar";
+import { hideCurrentSnackbar, resetSnackbars, showGreenSnackbar, showRedSnackbar } from "./snackbar";
 
 // jsdom has no PointerEvent, so coordinates of fired pointer events would be lost.
 if (typeof window.PointerEvent === "undefined") {
@@ -111,6 +111,17 @@ describe("message bars", () => {
     expect(bars()[0][2]).toBe("dragging");
     fireEvent.pointerUp(bar, { pointerId: 1, clientX: 100, clientY: -40 });
     expect(bars()).toEqual([["after", "green", "showing"]]);
+  });
+
+  it("closes the bar that shows at once when a page opens over it; the next one comes up", () => {
+    act(() => hideCurrentSnackbar());
+    expect(bars()).toEqual([]);
+    act(() => {
+      showRedSnackbar("showing");
+      showGreenSnackbar("waiting");
+    });
+    act(() => hideCurrentSnackbar());
+    expect(bars()).toEqual([["waiting", "green", "showing"]]);
   });
 
   it("snaps back after a short drag and keeps its time", () => {

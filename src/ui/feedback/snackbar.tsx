@@ -46,6 +46,13 @@ class SnackbarQueue {
     this.finish();
   }
 
+  /** Takes the bar that is showing away at once; the next one waiting comes up. */
+  hideCurrent(): void {
+    if (!this.current) return;
+    clearTimeout(this.current.timer);
+    this.finish();
+  }
+
   /** Drops every bar, showing or waiting (between tests). */
   reset(): void {
     if (this.current) {
@@ -87,6 +94,11 @@ export function showGreenSnackbar(message: string, seconds = 2): void {
 /** Queues a red bar (errors) showing `message` as written. */
 export function showRedSnackbar(message: string, seconds = 2): void {
   queue.add(message, "red", seconds);
+}
+
+/** Closes the bar that is showing, if any, before a page opens over it. */
+export function hideCurrentSnackbar(): void {
+  queue.hideCurrent();
 }
 
 /** Drops every bar, showing or queued. For tests. */

@@ -124,7 +124,7 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
         {squadsShown && (
           <div data-testid="joined-squads">
             {(pot.squad_details ?? []).map((s, i) => (
-              <JoinedSquadRow key={`${s.squad_id ?? ""}-${i}`} pot={pot} squad={s} status={status} tabType={tabType} reload={reload} />
+              <JoinedSquadRow key={`${s.squad_id ?? ""}-${i}`} match={match} pot={pot} squad={s} status={status} tabType={tabType} reload={reload} />
             ))}
             {upcoming && mayJoinMore && (
               <button type="button" className={styles.more} data-testid="join-more" onClick={() => void joinMore()}>

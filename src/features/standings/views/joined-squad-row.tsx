@@ -1,13 +1,27 @@
+import type { MouseEvent } from "react";
 import { GameMode } from "../../../core/game-modes";
 import { formatAmountFloor } from "../../../core/format";
 import { toNamed } from "../../../core/routes";
 import { SessionValues } from "../../../core/session-values";
+import { Locator } from "../../../platform/locator";
+import type { LeagueMatchObject } from "../../match-lobby";
+import { ContestHandler } from "../../contests";
 import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response, SquadDetail } from "../models/match-details";
-import { inWinningZone, wonText } from "./joined-pot-facts";
+import { inWinningZone, swapShown, wonText } from "./joined-pot-facts";
 import styles from "./joined-pots.module.css";
 
+// The squads' screens come with the pot pages, not with the standings tab.
+const squads = () => import("../../squads");
+
+/** An icon's tap is its own: the row's preview does not open beneath it. */
+const ownTap = (act: () => Promise<void>) => (e: MouseEvent) => {
+  e.stopPropagation();
+  void act();
+};
+
 export interface JoinedSquadRowProps {
+  match: LeagueMatchObject;
   pot: Response;
   squad: SquadDetail;
   status: string | undefined;
@@ -17,12 +31,24 @@ export interface JoinedSquadRowProps {
 }
 
 /** One of the user's squads in a joined pot: roles before the start, points and rank after. */
-export function JoinedSquadRow({ pot, squad, status, tabType, reload }: JoinedSquadRowProps) {
+export function JoinedSquadRow({ match, pot, squad, status, tabType, reload }: JoinedSquadRowProps) {
   const upcoming = status === MatchStatus.upcoming;
   const completed = status === MatchStatus.completed;
   const multipliers = SessionValues.gameMode === GameMode.liveFantasy;
   const won = completed ? wonText(squad.win_amount) : undefined;
 
+  // Read as the row is built: the icon follows the count of that moment.
+  const swappable = swapShown(status, Locator.maybeFind(ContestHandler)?.mySquads ?? 0, pot);
+
+  const preview = () => {
+    void squads().then((m) =>
+      m.pushPreviewSquad({ isBestSquad: false, showCompare: false, match, squadId: squad.squad_id ?? "", tabType, userId: SessionValues.userId, potId: pot.pot_id, joinID: pot.joined_id }),
+    );
+  };
+  const swap = async () => {
+    const { openSwapSquad } = await squads();
+    if (await openSwapSquad(squad.squad_id ?? "", pot.pot_id ?? "", tabType, pot.joined_id ?? "")) reload();
+  };
   const edit = async () => {
     const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: true, isTeamClone: false, SelectedTeamId: squad.squad_id ?? "", tabType });
     if (saved === true) reload();
@@ -30,7 +56,7 @@ export function JoinedSquadRow({ pot, squad, status, tabType, reload }: JoinedSq
 
   if (!upcoming) {
     return (
-      <div className={`${styles.row} ${styles.rowLive}`} data-testid="joined-squad">
+      <div className={`${styles.row} ${styles.rowLive}`} data-testid="joined-squad" role="button" onClick={preview}>
         <div className={styles.line}>
           <span className={`${styles.chip} ${won ? styles.chipJoined : ""}`}>{squad.squad_name ?? ""}</span>
           {won && <span className={styles.wonBox} data-testid="squad-won">{`Won ₹${formatAmountFloor(won)}`}</span>}
@@ -48,7 +74,7 @@ export function JoinedSquadRow({ pot, squad, status, tabType, reload }: JoinedSq
   }
 
   return (
-    <div className={styles.row} data-testid="joined-squad">
+    <div className={styles.row} data-testid="joined-squad" role="button" onClick={preview}>
       <div className={styles.line}>
         <span className={styles.chip}>{squad.squad_name ?? ""}</span>
       </div>
@@ -62,9 +88,14 @@ export function JoinedSquadRow({ pot, squad, status, tabType, reload }: JoinedSq
           <span className={styles.roleLabel}>{multipliers ? "2.5x player" : "Vice-Captain"}</span>
         </div>
         <span className={styles.spacer} />
-        <button type="button" className={`${styles.icon} ${styles.edit}`} data-asset="Assets/images/edit_white.png" aria-label="Edit squad" data-testid="squad-edit" onClick={() => void edit()}>
+        <button type="button" className={`${styles.icon} ${styles.edit}`} data-asset="Assets/images/edit_white.png" aria-label="Edit squad" data-testid="squad-edit" onClick={ownTap(edit)}>
           ✎
         </button>
+        {swappable && (
+          <button type="button" className={`${styles.icon} ${styles.swap}`} data-asset="Assets/images/swap.png" aria-label="Swap squad" data-testid="swap" onClick={ownTap(swap)}>
+            ⇄
+          </button>
+        )}
       </div>
     </div>
   );

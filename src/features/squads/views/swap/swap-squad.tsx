@@ -1,0 +1,172 @@
+import { useEffect, useState } from "react";
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { GameMode } from "../../../../core/game-modes";
+import { tr } from "../../../../core/locale-translation";
+import { useScreenArgs } from "../../../../core/routes";
+import { SessionValues } from "../../../../core/session-values";
+import { Locator } from "../../../../platform/locator";
+import { useController } from "../../../../platform/nav";
+import { isServiceFailure } from "../../../../net/flagged";
+import { assetUrl } from "../../../../ui/images/image-urls";
+import { getBackIcon } from "../../../../ui/images/icons";
+import { CurrentMatch } from "../../../match-lobby";
+import { ViewStandController } from "../../../standings";
+import { matchIdOf } from "../../controllers/squad-views";
+import { squadsArgs } from "../../routes";
+import styles from "./swap-squad.module.css";
+
+type SwapEntry = ViewStandController["swapList"][number];
+
+/** The squad now in the pot (the first one flagged) and the squads offered in its place. */
+export function swapParts(list: readonly SwapEntry[]): { current: SwapEntry | undefined; swappable: SwapEntry[] } {
+  return { current: list.find((s) => s.is_current_team === true), swappable: list.filter((s) => s.is_current_team !== true) };
+}
+
+/** The swap bar's text: "Swap" until a squad is picked. */
+export function swapBarText(current: SwapEntry | undefined, picked: SwapEntry | undefined): string {
+  return picked ? `Swap ${current?.my_squad_name ?? ""} with ${picked.my_squad_name ?? ""}` : "Swap";
+}
+
+interface Args {
+  currentSquadId: string;
+  potId: string;
+  tabType: number;
+  joinedId: string;
+}
+
+/** A squad's name chip over its two named roles: captains, or in live fantasy the 3x and 2.5x players. */
+function SquadFace({ squad, captainLabel }: { squad: SwapEntry | undefined; captainLabel: string }) {
+  const multipliers = SessionValues.gameMode === GameMode.liveFantasy;
+  const roles = multipliers
+    ? [
+        { icon: "Assets/images/3x-active.png", name: squad?.x_factor, label: "3x player" },
+        { icon: "Assets/images/2.5x-active.png", name: squad?.y_factor, label: "2.5x player" },
+      ]
+    : [
+        { icon: "Assets/images/captain_img.png", name: squad?.captain_short_name, label: captainLabel },
+        { icon: "Assets/images/vice_captain.png", name: squad?.vicecaptain_short_name, label: "Vice-Captain" },
+      ];
+  return (
+    <div className={styles.face}>
+      <span className={styles.chip} data-testid="swap_squad_name">
+        {squad?.my_squad_name ?? ""}
+      </span>
+      <div className={styles.roles}>
+        {roles.map((r) => (
+          <div key={r.icon} className={styles.role}>
+            <img className={styles.roleIcon} src={assetUrl(r.icon)} alt="" />
+            <div className={styles.roleTexts}>
+              <span className={styles.roleName}>{r.name ?? ""}</span>
+              <span className={styles.roleLabel}>{r.label}</span>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Heading({ bold, rest, sub }: { bold: string; rest: string; sub: string }) {
+  return (
+    <div className={styles.heading}>
+      <img className={styles.badge} src={assetUrl("Assets/images/heading_badge.png")} alt="" />
+      <div>
+        <div className={styles.headingText}>
+          <b>{bold}</b>
+          {rest}
+        </div>
+        <div className={styles.headingSub} data-testid="swap_heading_sub">
+          {sub}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const SwapPage = observer(function SwapPage({ args }: { args: Args }) {
+  const c = useController(ViewStandController, () => new ViewStandController());
+  // The match and its id by tab type are those of the opening.
+  const [matchId] = useState(() => matchIdOf(Locator.maybeFind(CurrentMatch)?.currentMatch ?? {}, args.tabType));
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      // A failed load leaves both sections empty; the request layer has said why.
+      c.getSquadForSwap(args.potId, matchId, args.currentSquadId, args.joinedId).catch((e: unknown) => {
+        if (!isServiceFailure(e)) throw e;
+        console.warn("swap list not loaded", e);
+      });
+    }, 0);
+    return () => clearTimeout(t);
+  }, [c, args, matchId]);
+
+  const { current, swappable } = swapParts(c.swapList);
+  const picked = c.swapSelectedIndex >= 0 ? swappable[c.swapSelectedIndex] : undefined;
+  const busy = c.squadLoading;
+
+  const swap = () => {
+    // One swap at a time: a tap while one runs (or before the list is in) does nothing.
+    if (!picked || c.squadLoading) return;
+    c.updateSwapSquad2(args.potId, matchId, picked.squad_id ?? "", args.joinedId, args.currentSquadId).catch((e: unknown) => {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("squad not swapped", e);
+    });
+  };
+
+  return (
+    <div className={styles.page} data-testid="swap_squad">
+      <header className={styles.header} data-asset="Assets/images/pot_page_header_bg.png">
+        {getBackIcon({ testId: "swap_back" })}
+        <span className={styles.title}>SQUAD SWAP</span>
+      </header>
+      <Heading bold="Already" rest=" Joined" sub="Squads that you have already joined" />
+      <div className={styles.card} data-testid="swap_current">
+        {!busy && <SquadFace squad={current} captainLabel="Captain" />}
+      </div>
+      <div className={styles.divider} role="separator" />
+      <Heading bold={tr("select")} rest=" Squad" sub={`Select a squad to replace ${current?.my_squad_name ?? ""}`} />
+      <div className={styles.list} data-testid="swap_list">
+        {!busy &&
+          swappable.map((s, i) => {
+            const on = i === c.swapSelectedIndex;
+            return (
+              <div
+                key={`${s.squad_id ?? ""}-${i}`}
+                className={`${styles.card} ${styles.pickable}`}
+                role="button"
+                aria-pressed={on}
+                data-testid={`swap_option_${i}`}
+                data-picked={on ? "1" : "0"}
+                onClick={() => runInAction(() => (c.swapSelectedIndex = i))}
+              >
+                <SquadFace squad={s} captainLabel={tr("captain")} />
+                <span className={on ? styles.tickOn : styles.tickOff} aria-hidden="true">
+                  ✓
+                </span>
+              </div>
+            );
+          })}
+      </div>
+      <button type="button" className={`${styles.bar} ${picked ? styles.barOn : ""}`} data-testid="swap_confirm" aria-disabled={!picked} onClick={swap}>
+        {swapBarText(current, picked)}
+      </button>
+    </div>
+  );
+});
+
+/** "/swapSquad": puts another of the user's squads into a joined pot in place of one; closes with true after a swap. */
+export function SwapSquad() {
+  const { currentSquadId, potId, tabType, joinedId } = useScreenArgs(squadsArgs["/swapSquad"]);
+  if (!currentSquadId || !potId || !joinedId) {
+    return (
+      <div className={styles.page} data-testid="swap_squad">
+        <header className={styles.header}>
+          {getBackIcon({ testId: "swap_back" })}
+          <span className={styles.title}>SQUAD SWAP</span>
+        </header>
+        <div className={styles.missing}>No squad to swap.</div>
+      </div>
+    );
+  }
+  return <SwapPage args={{ currentSquadId, potId, tabType, joinedId }} />;
+}
