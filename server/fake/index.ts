@@ -9,4 +9,5 @@ import "./profile";
 import "./match-lobby";
 import "./contests";
 import "./downloads";
+import "./pot-leaderboard";
 export {};

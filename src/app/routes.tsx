@@ -13,6 +13,7 @@ import { ticketsArgs } from "../features/tickets/routes";
 import { loginArgs } from "../features/login/routes";
 import { Spinner } from "../ui/feedback/spinner";
 import { contestsArgs } from "../features/contests/routes";
+import { potLeaderboardArgs } from "../features/pot-leaderboard/routes";
 import "./routes.css";
 
 /** The argument readers of every feature's routes. */
@@ -24,6 +25,7 @@ const readers: { readonly [K in RouteName]?: ArgReader<unknown> } = {
   ...ticketsArgs,
   ...loginArgs,
   ...contestsArgs,
+  ...potLeaderboardArgs,
 };
 
 /** A screen's reading of its navigation argument; the argument as given where it reads none. */
@@ -78,6 +80,7 @@ const loaders = {
   tickets: () => import("../features/tickets/screens"),
   login: () => import("../features/login/screens"),
   games: () => import("../features/games/screens"),
+  potLeaderboard: () => import("../features/pot-leaderboard/screens"),
 };
 
 const lobbyShell = chunk(loaders.lobbyShell);
@@ -93,6 +96,7 @@ const squads = chunk(loaders.squads);
 const tickets = chunk(loaders.tickets);
 const login = chunk(loaders.login);
 const games = chunk(loaders.games);
+const potLeaderboard = chunk(loaders.potLeaderboard);
 
 /**
  * Fetches every feature chunk one after the other while the page is idle, so a first opening
@@ -164,6 +168,7 @@ function buildTable(): Record<RouteName, Page> {
     "/referandearn": { build: social("ReferAndEarn") },
     "/invitedFriends": { build: social("InvitedFriends") },
     "/swapSquad": { build: constant(squads("SwapSquad")) },
+    "/ViewStandingLeaderboard": { build: potLeaderboard("ViewStandingLeaderboard") },
   };
 }
 

@@ -1,0 +1,163 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { potLeaderboardPage } from "../../../../server/fixtures/pot-leaderboard";
+import { Locator } from "../../../platform/locator";
+import { DisplayUnits } from "../../../platform/display-units";
+import type { LeagueMatchObject } from "../../match-lobby";
+import type { Response } from "../../standings";
+import { PotRelatedTeams } from "../models/pot-related-teams";
+import type { LeaderboardServices, PotLeaderboardBody } from "../services/remote-services-leaderboard";
+import { LeaderboardController } from "./leaderboard-controller";
+
+const pot = { pot_id: "71011", joined_id: "j71011", exact_winners: "10", is_multiple_winner: "1" } as Response;
+const match = { match_id: "7101", second_inning_id: "7102", status: "1", master_team1: "41", team1_name: "Mumbai", master_team2: "42", team2_name: "Delhi" } as LeagueMatchObject;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+/** Pages as the fake services give them, each body kept. */
+function services(page: (body: PotLeaderboardBody) => Promise<PotRelatedTeams | undefined> = async (b) => PotRelatedTeams.fromJson(potLeaderboardPage(b, "1001"))) {
+  const bodies: PotLeaderboardBody[] = [];
+  const getPotRealtedTeams = vi.fn(async (b: PotLeaderboardBody) => {
+    bodies.push({ ...b });
+    return page(b);
+  });
+  return { bodies, s: { getPotRealtedTeams } as unknown as LeaderboardServices };
+}
+
+const squadIds = (c: LeaderboardController) => c.leaderboardList.map((r) => (r.kind === "squad" ? r.squad.rank : `unit ${r.unit.id}`));
+
+afterEach(() => {
+  Locator.reset();
+  DisplayUnits.reset();
+});
+
+describe("pages of ranked squads", () => {
+  it("sends the cursor pair of each reply with the next request and stops after next_page -1", async () => {
+    const { bodies, s } = services();
+    const c = new LeaderboardController(pot, match, s);
+    await c.fetchPotRealtedTeams(false, 1);
+    await c.fetchPotRealtedTeams(true, 1);
+    await c.fetchPotRealtedTeams(true, 1);
+    await c.fetchPotRealtedTeams(true, 1);
+    expect(bodies).toEqual([
+      { pot_id: "71011", match_id: "7101", joined_id: "j71011", page: "0", limit: "10", last_rank: "0" },
+      { pot_id: "71011", match_id: "7101", joined_id: "j71011", page: "1", limit: "10", last_rank: "10" },
+      { pot_id: "71011", match_id: "7101", joined_id: "j71011", page: "2", limit: "10", last_rank: "20" },
+    ]);
+    expect(c.nextPage).toBe(-1);
+    expect(c.leaderboardList).toHaveLength(25);
+    // The body's keys go in the wire's order.
+    expect(Object.keys(bodies[0])).toEqual(["pot_id", "match_id", "joined_id", "page", "limit", "last_rank"]);
+  });
+
+  it.each([
+    { name: "a server cursor of page 2, rank 20", reply: { next_page: 2, last_rank: 20 }, want: { page: "2", last_rank: "20" } },
+    { name: "an empty page still moves the cursor", reply: { next_page: 7, last_rank: 70, squad_list: [] }, want: { page: "7", last_rank: "70" } },
+  ])("$name", async ({ reply, want }) => {
+    const first = PotRelatedTeams.fromJson({ success: true, data: { squad_list: [], ...reply } });
+    const { bodies, s } = services(async () => first);
+    const c = new LeaderboardController(pot, match, s);
+    await c.fetchPotRealtedTeams(false, 1);
+    await c.fetchPotRealtedTeams(true, 1);
+    expect(bodies[1]).toMatchObject(want);
+  });
+
+  it("a new first page starts again at page 0, rank 0, with the rows emptied while it loads", async () => {
+    const { bodies, s } = services();
+    const c = new LeaderboardController(pot, match, s);
+    await c.fetchPotRealtedTeams(false, 1);
+    await c.fetchPotRealtedTeams(true, 1);
+    const again = c.fetchPotRealtedTeams(false, 1);
+    expect(c.leaderboardList).toHaveLength(0);
+    expect(c.isLoadingLb).toBe(true);
+    await again;
+    expect(bodies[2]).toMatchObject({ page: "0", last_rank: "0" });
+    expect(squadIds(c)).toHaveLength(10);
+  });
+
+  it.each([
+    { tabType: 1, want: "7101" },
+    { tabType: 3, want: "7102" },
+    { tabType: 2, want: "slot-9" },
+  ])("tab type $tabType sends match id $want", async ({ tabType, want }) => {
+    Locator.put("CurrentSlotdata", () => ({ currentSlot: { match_id: "slot-9", status: "1" } }));
+    const { bodies, s } = services();
+    await new LeaderboardController(pot, match, s).fetchPotRealtedTeams(false, tabType);
+    expect(bodies[0].match_id).toBe(want);
+  });
+
+  it("asks for no second page while one is on its way, so no page is appended twice", async () => {
+    const gate = deferred<void>();
+    const { bodies, s } = services(async (b) => {
+      if (b.page === "1") await gate.promise;
+      return PotRelatedTeams.fromJson(potLeaderboardPage(b, "1001"));
+    });
+    const c = new LeaderboardController(pot, match, s);
+    await c.fetchPotRealtedTeams(false, 1);
+    const more = c.fetchPotRealtedTeams(true, 1);
+    expect(c.canLoadMore).toBe(false);
+    await c.fetchPotRealtedTeams(true, 1);
+    gate.resolve();
+    await more;
+    expect(bodies.map((b) => b.page)).toEqual(["0", "1"]);
+    expect(c.leaderboardList).toHaveLength(20);
+    expect(c.isLoadMoreSquads).toBe(false);
+  });
+
+  it("drops a further page that arrives after a newer first page, and the older of two first pages", async () => {
+    const held: Record<string, ReturnType<typeof deferred<void>>> = { "1": deferred(), first: deferred() };
+    let firsts = 0;
+    const { s } = services(async (b) => {
+      if (b.page === "1") await held["1"].promise;
+      if (b.page === "0" && ++firsts === 2) await held.first.promise;
+      return PotRelatedTeams.fromJson(potLeaderboardPage(b, "1001"));
+    });
+    const c = new LeaderboardController(pot, match, s);
+    await c.fetchPotRealtedTeams(false, 1);
+    const more = c.fetchPotRealtedTeams(true, 1);
+    const slowFirst = c.fetchPotRealtedTeams(false, 1);
+    const fastFirst = c.fetchPotRealtedTeams(false, 1);
+    held["1"].resolve();
+    await more;
+    await fastFirst;
+    held.first.resolve();
+    await slowFirst;
+    expect(squadIds(c)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]);
+    expect(c.nextPage).toBe(1);
+    expect(c.isLoadingLb).toBe(false);
+  });
+
+  it("a failed page keeps rows and cursor, lowers the flags and goes on to the caller", async () => {
+    const { s } = services();
+    const c = new LeaderboardController(pot, match, s);
+    await c.fetchPotRealtedTeams(false, 1);
+    vi.mocked(s.getPotRealtedTeams).mockRejectedValueOnce(new SyntaxError("bad"));
+    await expect(c.fetchPotRealtedTeams(true, 1)).rejects.toThrow("bad");
+    expect(c.isLoadMoreSquads).toBe(false);
+    expect(c.nextPage).toBe(1);
+    expect(c.leaderboardList).toHaveLength(10);
+  });
+
+  it("a first page that fails leaves the list empty and offers the load again", async () => {
+    const { s } = services(async () => {
+      throw new SyntaxError("down");
+    });
+    const c = new LeaderboardController(pot, match, s);
+    await expect(c.fetchPotRealtedTeams(false, 1)).rejects.toThrow("down");
+    expect(c.isLoadingLb).toBe(false);
+    expect(c.lbFailed).toBe(true);
+  });
+
+  it("a reply without a squad list is kept but adds nothing and leaves the cursor", async () => {
+    const { s } = services(async () => PotRelatedTeams.fromJson({ success: false, message: "none" }));
+    const c = new LeaderboardController(pot, match, s);
+    await c.fetchPotRealtedTeams(false, 1);
+    expect(c.potRelatedTeam.message).toBe("none");
+    expect(c.nextPage).toBe(0);
+    expect(c.leaderboardList).toHaveLength(0);
+  });
+});

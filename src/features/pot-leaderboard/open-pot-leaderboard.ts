@@ -1,0 +1,9 @@
+import { toNamed } from "../../core/routes";
+import type { LeagueMatchObject } from "../match-lobby";
+import type { Response } from "../standings";
+import "./routes";
+
+/** Opens the leaderboard of a joined pot of a started match; resolves when it closes. */
+export function openPotLeaderboard(joinedPot: Response, match: LeagueMatchObject, tabType: number): Promise<unknown> {
+  return toNamed("/ViewStandingLeaderboard", [joinedPot, match, tabType]);
+}

@@ -1,0 +1,26 @@
+import { Arg, type ArgReaders } from "../../core/routes";
+import type { LeagueMatchObject } from "../match-lobby";
+import type { Response } from "../standings";
+
+/** The joined pot whose leaderboard shows, its match and the tab type (1 match, 2 slot, 3 second innings). */
+export type LeaderboardArgs = [joinedPot: Response, match: LeagueMatchObject, tabType: number];
+
+declare module "../../core/routes" {
+  interface RouteArgs {
+    "/ViewStandingLeaderboard": LeaderboardArgs;
+  }
+}
+
+/** What the leaderboard reads of its arguments; a missing record reads as none. */
+export interface LeaderboardScreenArgs {
+  joinedPot: Response | undefined;
+  match: LeagueMatchObject | undefined;
+  tabType: number;
+}
+
+export const potLeaderboardArgs = {
+  "/ViewStandingLeaderboard": (a: unknown): LeaderboardScreenArgs => {
+    const l = Arg.list(a);
+    return { joinedPot: Arg.map(l[0]) as Response | undefined, match: Arg.map(l[1]) as LeagueMatchObject | undefined, tabType: Arg.int(l[2]) ?? 1 };
+  },
+} satisfies ArgReaders;

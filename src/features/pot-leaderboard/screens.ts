@@ -1,0 +1,2 @@
+// The pot leaderboard's route screens: one lazy chunk.
+export { ViewStandingLeaderboard } from "./views/view-standing-leaderboard";
