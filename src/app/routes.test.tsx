@@ -9,6 +9,7 @@ const NAMES = [
   "/selectSquadPrivatePot", "/contactus", "/EmailVerification", "/ViewAllPots", "/signIn", "/otp", "/signUp",
   "/signUpEmail", "/bonusPage", "/GamesScreen", "/gameListPage", "/gamesPots",
   "/raiseTicket", "/ticketHistory", "/ticketInfo", "/liveMatches", "/referandearn", "/invitedFriends", "/swapSquad",
+  "/ViewStandingLeaderboard",
 ];
 
 function mount() {
@@ -24,7 +25,7 @@ function shownArgs(): unknown {
 afterEach(() => act(() => nav.reset()));
 
 describe("route table", () => {
-  it("lists the 34 pages in order, built once", () => {
+  it("lists the 35 pages in order, built once", () => {
     expect(routes().map((r) => r.name)).toEqual(NAMES);
     expect(Routes.routes).toBe(routes());
   });
