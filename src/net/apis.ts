@@ -175,6 +175,7 @@ interface PinnedBodies {
   getViewStandingMatchDetails: { match_id: string };
   liveMatchStatus: { mapping_ids: string };
   getMatchStats: { match_id: string };
+  playerListByPot: { match_id: string; pot_id: string; joined_id: string };
   getPotLeaderBoard: { pot_id: string; match_id: string; joined_id: string; page: string; limit: string; last_rank: string };
   getBestSquad: { match_id: string };
   compareSqaud: { qvx_data: string; qvx_s_data: string; qvx_data2: string; qvx_s_data2: string; match_id: string };

@@ -6,7 +6,7 @@ export type { PotContestController } from "./controllers/pot-contest-controller"
 export type { PotCommonValues } from "./controllers/pot-common-values";
 export { isGuarantiedPot, PotConditions } from "./controllers/pot-conditions";
 export type { PotDataa, PotContestModel, PotContestModelCategory, Datum } from "./models/pot-contest-model";
-export type { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-model";
+export { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-model";
 /** The pot rules, the pot-list controller and the join confirmation, as their own chunk. */
 export const loadJoiningKit = () => import("./joining-kit");
 export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;

@@ -4,5 +4,6 @@ export { ViewStandController, StandingsTags } from "./controllers/view-stand-con
 export { RemoteServicesViewStanding } from "./services/remote-services-view-standing";
 export { MatchDetails, Response, SquadDetail } from "./models/match-details";
 export { MatchScoreModel } from "./models/match-score-model";
+export { MatchStats, MatchStatsRow } from "./models/match-stats";
 export { ViewStandingTab } from "./views/standings-tab";
 export { ViewStandingMatchDetails } from "./views/match-detail-tab";

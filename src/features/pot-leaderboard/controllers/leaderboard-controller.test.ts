@@ -28,7 +28,7 @@ function services(page: (body: PotLeaderboardBody) => Promise<PotRelatedTeams | 
   return { bodies, s: { getPotRealtedTeams } as unknown as LeaderboardServices };
 }
 
-const squadIds = (c: LeaderboardController) => c.leaderboardList.map((r) => (r.kind === "squad" ? r.squad.rank : `unit ${r.unit.id}`));
+const squadIds = (c: LeaderboardController): string[] => c.leaderboardList.map((r) => (r.kind === "squad" ? (r.squad.rank ?? "") : `unit ${r.unit.id ?? ""}`));
 
 afterEach(() => {
   Locator.reset();
@@ -159,5 +159,93 @@ describe("pages of ranked squads", () => {
     expect(c.potRelatedTeam.message).toBe("none");
     expect(c.nextPage).toBe(0);
     expect(c.leaderboardList).toHaveLength(0);
+  });
+});
+
+describe("promoted banners", () => {
+  const deliver = (units: { id: string; position: string }[]) =>
+    DisplayUnits.deliver([{ custom_kv: JSON.stringify({ data: JSON.stringify(units.map((u) => ({ image_url: `b${u.id}.png`, game_mode: "-1", add_amount: "50", ...u }))) }) }]);
+
+  async function tenRows() {
+    const { s } = services();
+    const c = new LeaderboardController(pot, match, s);
+    c.onInit();
+    await c.fetchPotRealtedTeams(false, 1);
+    return c;
+  }
+
+  it.each([
+    { name: "position 1 tops the list, 5 is the fifth row", units: [{ id: "A", position: "1" }, { id: "B", position: "5" }], want: ["unit A", "1", "2", "3", "unit B", "4"] },
+    { name: "two at position 3: the later one ends on the third row", units: [{ id: "A", position: "3" }, { id: "B", position: "3" }], want: ["1", "2", "unit B", "unit A", "3", "4"] },
+    { name: "one past the end and one that is no number are not placed", units: [{ id: "A", position: "40" }, { id: "B", position: "x" }, { id: "C", position: "0" }], want: ["1", "2", "3", "4", "5", "6"] },
+  ])("$name", async ({ units, want }) => {
+    const c = await tenRows();
+    deliver(units);
+    await Promise.resolve();
+    expect(squadIds(c).slice(0, 6)).toEqual(want);
+  });
+
+  it("a second delivery places its banners once, the earlier copies removed", async () => {
+    const c = await tenRows();
+    deliver([{ id: "A", position: "2" }]);
+    deliver([{ id: "A", position: "2" }, { id: "B", position: "4" }]);
+    await Promise.resolve();
+    expect(squadIds(c).filter((r) => r.startsWith("unit"))).toEqual(["unit A", "unit B"]);
+    expect(c.leaderboardList).toHaveLength(12);
+  });
+
+  it("a banner past the rows loaded takes its place once a page reaches it; further pages move none", async () => {
+    const c = await tenRows();
+    deliver([{ id: "A", position: "3" }, { id: "B", position: "15" }]);
+    await Promise.resolve();
+    expect(squadIds(c).indexOf("unit B")).toBe(-1);
+    await c.fetchPotRealtedTeams(true, 1);
+    const ids = squadIds(c);
+    expect(ids.indexOf("unit A")).toBe(2);
+    expect(ids.indexOf("unit B")).toBe(14);
+    expect(ids.filter((r) => r.startsWith("unit"))).toHaveLength(2);
+  });
+
+  it("a refresh places the kept banners again; a plain first-page load leaves them out", async () => {
+    const c = await tenRows();
+    deliver([{ id: "A", position: "1" }, { id: "B", position: "3" }]);
+    await Promise.resolve();
+    await c.refreshPotRelatedTeams(1);
+    expect(squadIds(c).slice(0, 4)).toEqual(["unit A", "1", "unit B", "2"]);
+    await c.fetchPotRealtedTeams(false, 1);
+    expect(squadIds(c)).toHaveLength(10);
+  });
+
+  it.each([
+    { name: "no unit", units: [] },
+    { name: "no payload", units: [{ title: "x" }] },
+    { name: "a payload that is no JSON", units: [{ custom_kv: "{" }] },
+    { name: "a data text that is no JSON", units: [{ custom_kv: JSON.stringify({ data: "[" }) }] },
+  ])("$name leaves the rows as they were", async ({ units }) => {
+    const c = await tenRows();
+    deliver([{ id: "A", position: "2" }]);
+    DisplayUnits.deliver(units);
+    await Promise.resolve();
+    expect(squadIds(c)[1]).toBe("unit A");
+    expect(c.leaderboardList).toHaveLength(11);
+  });
+});
+
+describe("start-up", () => {
+  it("sends the visit once and keeps a live-score holder that is already there", async () => {
+    const { Analytics } = await import("../../../platform/analytics");
+    const { LiveScoreController } = await import("../../standings");
+    Analytics.clear();
+    const held = Locator.put(LiveScoreController, () => new LiveScoreController());
+    const c = new LeaderboardController(pot, match, services().s);
+    c.onInit();
+    c.onInit();
+    expect(Analytics.events.filter((e) => e.name === "View_Match_Leaderboard")).toHaveLength(1);
+    expect(Locator.find(LiveScoreController)).toBe(held);
+    expect(c.filterData.map((f) => [f.teamId, f.teamName, f.isSelected])).toEqual([
+      ["-1", "All", true],
+      ["41", "Mumbai", false],
+      ["42", "Delhi", false],
+    ]);
   });
 });

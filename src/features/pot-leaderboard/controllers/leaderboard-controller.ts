@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
+import { showRedSnackbar } from "../../../ui/feedback/snackbar";
 import { Analytics } from "../../../platform/analytics";
 import { DisplayUnits } from "../../../platform/display-units";
 import { Locator } from "../../../platform/locator";
@@ -7,7 +8,12 @@ import { Scope } from "../../../core/scope";
 import { getMatchIdOnMatchType } from "../../../ui/match/match-helpers";
 import type { LeagueMatchObject } from "../../match-lobby";
 import { LiveScoreController, type Response } from "../../standings";
+import type { TeamListForJoin } from "../../contests";
+import type { MatchStats, MatchStatsRow } from "../../standings";
+import { PDF_READY, type DownloadPdfModel } from "../download/models/download-pdf-model";
 import { NativeDisplayModel } from "../models/native-display-model";
+import { ALL_TEAMS, type TeamFilterModel } from "../models/team-filter-model";
+import type { TeamListByPotsModel } from "../models/team-list-by-pots-model";
 import { BaseSquadModel, type DisplayData, type PotRelatedTeams } from "../models/pot-related-teams";
 import { RemoteServicesLeaderboard, type LeaderboardServices } from "../services/remote-services-leaderboard";
 import { placeUnits, withoutUnits } from "./leaderboard-rows";
@@ -23,11 +29,38 @@ export const VIEW_MATCH_LEADERBOARD = "View_Match_Leaderboard";
  */
 export class LeaderboardController {
   isLoadingLb = true;
+  isLoadingSquads = true;
+  isLoadingPlayersByMatch = true;
+  isLoadingPlayersByPots = true;
+  /** The last statistics load ended without statistics: the tab offers it again. */
+  statsFailed = false;
   /** The last first-page load failed: the tab offers a way to try again. */
   lbFailed = false;
   readonly joinedPot: Response;
   readonly match: LeagueMatchObject;
   potRelatedTeam: PotRelatedTeams = {};
+  /** The user's squads, shown as squad chips. */
+  joinedSquads: TeamListForJoin[] = [];
+  /** The statistics whose rows the player tab shows (filtered and sorted). */
+  matchStats: MatchStats = {};
+  teamListByPots: TeamListByPotsModel = {};
+  isbyMatchSelected = true;
+  selectedSquadIndex = 0;
+  /** The team filters the sheet shows. */
+  filterData: TeamFilterModel[] = [];
+  /** The same filters, the copy that a choice changes first. */
+  filterList: TeamFilterModel[] = [];
+  selectedTeamId: string = ALL_TEAMS;
+  /** The rows of the last statistics reply, unfiltered. */
+  allPlayers: MatchStatsRow[] | undefined = undefined;
+  /** True: the down arrow shows, and the next sort is ascending. */
+  isDescending = true;
+  /** Player ids of the selected squad. */
+  playerIdList: string[] = [];
+  /** The last accepted team-sheet reply. */
+  pdfModel: DownloadPdfModel = {};
+  /** Counts the accepted team-sheet replies: each one opens the download sheet. */
+  pdfAccepted = 0;
   lastRank = 0;
   /** -1: no further page. */
   nextPage = 0;
@@ -44,12 +77,14 @@ export class LeaderboardController {
   // Banners whose place lies past the rows loaded so far.
   private waitingUnits: DisplayData[] = [];
   private initialised = false;
+  // Only the newest statistics load may write: one superseded by a sub-tab change is dropped.
+  private statsTicket = 0;
 
   constructor(joinedPot: Response, match: LeagueMatchObject, services: LeaderboardServices = RemoteServicesLeaderboard) {
     this.joinedPot = joinedPot;
     this.match = match;
     this.services = services;
-    makeAutoObservable<LeaderboardController, "services" | "run" | "busy" | "waitingUnits" | "initialised">(this, {
+    makeAutoObservable<LeaderboardController, "services" | "run" | "busy" | "waitingUnits" | "initialised" | "statsTicket">(this, {
       joinedPot: false,
       match: false,
       scope: false,
@@ -58,6 +93,15 @@ export class LeaderboardController {
       busy: false,
       waitingUnits: false,
       initialised: false,
+      statsTicket: false,
+      filterList: false,
+      allPlayers: false,
+      joinedSquads: observable.ref,
+      matchStats: observable.ref,
+      teamListByPots: observable.ref,
+      filterData: observable.ref,
+      playerIdList: observable.ref,
+      pdfModel: observable.ref,
       potRelatedTeam: observable.ref,
       leaderboardList: observable.shallow,
       displayUnits: observable.ref,
@@ -71,6 +115,7 @@ export class LeaderboardController {
   onInit(owner?: string): void {
     if (this.initialised) return;
     this.initialised = true;
+    this.populateFilterData();
     Locator.put(LiveScoreController, () => new LiveScoreController(), { owner });
     void Analytics.record(VIEW_MATCH_LEADERBOARD);
     this.scope.add(DisplayUnits.onDisplayUnitsLoaded(() => this.onDisplayUnitsLoaded()));
@@ -182,6 +227,202 @@ export class LeaderboardController {
       this.waitingUnits = placeUnits(rows, units);
       this.leaderboardList = rows;
     });
+  }
+
+  // ---- team filter ------------------------------------------------------------------
+
+  /** All teams (chosen), then each team of the match. */
+  populateFilterData(): void {
+    const m = this.match;
+    this.filterList.push(
+      { teamId: ALL_TEAMS, teamName: "All", extra: "-", isSelected: true },
+      { teamId: m.master_team1 ?? "", teamName: m.team1_name ?? "", extra: "-", isSelected: false },
+      { teamId: m.master_team2 ?? "", teamName: m.team2_name ?? "", extra: "-", isSelected: false },
+    );
+    this.filterData = this.filterList.map((f) => ({ ...f }));
+  }
+
+  /** Chooses one filter, and shows the players it lets through. */
+  updateFilterSelection(index: number): void {
+    this.filterList.forEach((f, i) => {
+      f.isSelected = i === index;
+      if (i === index) this.selectedTeamId = f.teamId;
+    });
+    this.filterData = this.filterList.map((f) => ({ ...f }));
+    this.filterPlayersList(this.selectedTeamId);
+  }
+
+  /** All players, or those of the chosen team, in the order of the full list. */
+  filterPlayersList(teamId: string = this.selectedTeamId): void {
+    const all = this.allPlayers;
+    const data = teamId === ALL_TEAMS ? all : (all ?? []).filter((r) => r.series_team_id === teamId);
+    this.matchStats = { ...this.matchStats, data };
+  }
+
+  // ---- squads of the player tab ------------------------------------------------------
+
+  /** Selects a squad chip; its players are marked in the statistics. */
+  setPlayersIdList(index: number): void {
+    this.selectedSquadIndex = index;
+    const squad = this.joinedSquads[index];
+    // No squad there: the marks stay on the squad chosen before.
+    if (squad) this.playerIdList = (squad.mps_id ?? "").split(",");
+  }
+
+  getSquadImg(index: number): string {
+    return this.selectedSquadIndex === index ? "Assets/images/player_active.png" : "Assets/images/player_inactive.png";
+  }
+
+  getCaptainImgPath(row: MatchStatsRow): string {
+    const squad = this.joinedSquads[this.selectedSquadIndex];
+    return squad !== undefined && squad.captain_decode === row.player_id ? "Assets/images/ps_captain.png" : "Assets/images/ps_captain_inactive.png";
+  }
+
+  getVcImgPath(row: MatchStatsRow): string {
+    const squad = this.joinedSquads[this.selectedSquadIndex];
+    return squad !== undefined && squad.vice_captain_decode === row.player_id ? "Assets/images/ps_vice_captain.png" : "Assets/images/ps_vice_captain_inactive.png";
+  }
+
+  /** Whether a player is in the selected squad. */
+  inSelectedSquad(playerId: string | undefined): boolean {
+    return playerId !== undefined && this.playerIdList.includes(playerId);
+  }
+
+  // ---- statistics ---------------------------------------------------------------------
+
+  /** A sub-tab chosen: 0 "By Match", 1 "By Pots"; the points order starts over and the statistics load again. */
+  selectSubTab(index: number, tabType: number): Promise<void> {
+    this.isbyMatchSelected = index === 0;
+    this.isDescending = true;
+    return this.getMatchPlayers(tabType);
+  }
+
+  /**
+   * Loads the match's statistics, then the user's squads ("By Match") or the pot's pick
+   * counts and the user's squads of the pot ("By Pots"). The sub-tab's spinner shows until
+   * the squads are in. The chosen team filter holds for the new rows.
+   */
+  async getMatchPlayers(tabType: number): Promise<void> {
+    const ticket = ++this.statsTicket;
+    const byMatch = this.isbyMatchSelected;
+    const matchId = this.matchIdFor(tabType);
+    runInAction(() => {
+      // A load this one supersedes leaves no spinner behind.
+      this.isLoadingPlayersByMatch = byMatch;
+      this.isLoadingPlayersByPots = !byMatch;
+      this.statsFailed = false;
+    });
+    let done = false;
+    try {
+      const reply = await this.quietly("player statistics not loaded", () => this.services.fetchMatchStats(matchId));
+      if (ticket !== this.statsTicket) return;
+      if (!reply) {
+        runInAction(() => (this.statsFailed = true));
+        return;
+      }
+      runInAction(() => {
+        this.allPlayers = reply.data;
+        this.matchStats = reply;
+        if (this.selectedTeamId !== ALL_TEAMS) this.filterPlayersList();
+      });
+      done = true;
+      if (byMatch) await this.getJoinedSquads("0", "0", tabType, ticket);
+      else await this.getPlayerPointsByPot(tabType, ticket);
+    } finally {
+      if (!done && ticket === this.statsTicket) this.lowerStatsFlag();
+    }
+  }
+
+  /** Writes the pot's pick counts into the statistics rows, then loads the user's squads of the pot. */
+  async getPlayerPointsByPot(tabType: number, ticket: number = this.statsTicket): Promise<void> {
+    const pot = this.joinedPot;
+    const reply = await this.quietly("pick counts not loaded", () => this.services.fetchpotPlayers(this.matchIdFor(tabType), pot.pot_id ?? "", pot.joined_id ?? ""));
+    if (ticket !== this.statsTicket) return;
+    if (!reply) {
+      this.lowerStatsFlag();
+      return;
+    }
+    runInAction(() => {
+      this.teamListByPots = reply;
+      const rows = this.allPlayers ?? [];
+      for (const count of reply.player_count ?? []) {
+        for (const row of rows) {
+          if (row.player_id !== count.player_id) continue;
+          if (count.count !== undefined) row.selected_percentage = String(count.count);
+          if (count.captain !== undefined) row.captain_percentage = String(count.captain);
+          if (count.vice_captain !== undefined) row.vice_captain_percentage = String(count.vice_captain);
+        }
+      }
+      this.matchStats = { ...this.matchStats };
+    });
+    await this.getJoinedSquads(pot.pot_id ?? "", pot.joined_id ?? "", tabType, ticket);
+  }
+
+  /** The user's squads of the match ("0", "0") or of this pot; the first is selected. */
+  async getJoinedSquads(potId: string, joinedId: string, tabType: number, ticket: number = this.statsTicket): Promise<void> {
+    runInAction(() => (this.isLoadingSquads = true));
+    try {
+      const reply = await this.services.joinNormalPot(potId, this.matchIdFor(tabType), joinedId);
+      if (!reply || ticket !== this.statsTicket) return;
+      runInAction(() => {
+        this.joinedSquads = reply.team_list_for_join ?? [];
+        this.setPlayersIdList(0);
+      });
+    } finally {
+      if (ticket === this.statsTicket) {
+        runInAction(() => (this.isLoadingSquads = false));
+        this.lowerStatsFlag();
+      }
+    }
+  }
+
+  private lowerStatsFlag(): void {
+    runInAction(() => {
+      if (this.isbyMatchSelected) this.isLoadingPlayersByMatch = false;
+      else this.isLoadingPlayersByPots = false;
+    });
+  }
+
+  /** A request whose failure the request layer has told: nothing comes of it here. */
+  private async quietly<T>(what: string, work: () => Promise<T | undefined>): Promise<T | undefined> {
+    try {
+      return await work();
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn(what, e);
+      return undefined;
+    }
+  }
+
+  /** Toggles the points order of the rows shown. */
+  sortPlayersByPoints(): void {
+    const rows = this.matchStats.data;
+    if (!rows) return;
+    const points = (r: MatchStatsRow) => {
+      const n = typeof r.score === "number" ? r.score : Number(r.score);
+      return Number.isFinite(n) ? n : 0;
+    };
+    this.isDescending = !this.isDescending;
+    rows.sort(this.isDescending ? (a, b) => points(b) - points(a) : (a, b) => points(a) - points(b));
+    this.matchStats = { ...this.matchStats };
+  }
+
+  // ---- team sheets ----------------------------------------------------------------------
+
+  /** Asks whether the pot's team sheets can be downloaded; a refusal shows its message. */
+  async getPdfStatus(): Promise<void> {
+    const reply = await this.quietly("team sheets not asked for", () =>
+      this.services.fetchDownloadStatus({ contest_id: this.joinedPot.pot_id ?? "", match_id: this.match.match_id ?? "", joined_id: this.joinedPot.joined_id ?? "" }),
+    );
+    if (!reply) return;
+    if (reply.status === PDF_READY) {
+      runInAction(() => {
+        this.pdfModel = reply;
+        this.pdfAccepted++;
+      });
+    } else {
+      showRedSnackbar(reply.message ?? "");
+    }
   }
 
   /** Whether the winners bar shows; a multiple-winner flag of no known kind shows none. */

@@ -1,19 +1,37 @@
 import type { EndpointBody } from "../../../net/apis";
 import { decoded, request } from "../../../net/request";
+import { JoinPotSquadsModel } from "../../contests";
+import { RemoteServicesViewStanding } from "../../standings";
 import { PotRelatedTeams } from "../models/pot-related-teams";
+import { TeamListByPotsModel } from "../models/team-list-by-pots-model";
+import { RemoteServicesPot } from "../download/services/remote-services-pot";
 
 /** The body of one leaderboard page, keys in the wire's order. */
 export type PotLeaderboardBody = EndpointBody["getPotLeaderBoard"];
 
-/** The pot leaderboard's requests. */
+/**
+ * The pot leaderboard's requests. No reply (the request layer has shown its red bar) gives
+ * nothing; a failed request or a reply that does not read fails the call.
+ */
 export const RemoteServicesLeaderboard = {
-  /**
-   * One page of a pot's ranked squads. No reply (the request layer has shown its red bar)
-   * gives nothing; a failed request or a reply that does not read fails the call.
-   */
+  /** One page of a pot's ranked squads. */
   async getPotRealtedTeams(body: PotLeaderboardBody): Promise<PotRelatedTeams | undefined> {
     return decoded(await request.post("getPotLeaderBoard", body), PotRelatedTeams.fromJson);
   },
+
+  /** How often the pot's squads picked each player of the match. */
+  async fetchpotPlayers(matchId: string, potId: string, joinedId: string): Promise<TeamListByPotsModel | undefined> {
+    return decoded(await request.post("playerListByPot", { match_id: matchId, pot_id: potId, joined_id: joinedId }), TeamListByPotsModel.fromJson);
+  },
+
+  /** The user's squads of the match ("0", "0"), or of the pot. */
+  async joinNormalPot(potId: string, matchId: string, joinedId: string): Promise<JoinPotSquadsModel | undefined> {
+    return decoded(await request.post("joinPotSquads", { pot_id: potId, match_id: matchId, joined_id: joinedId }), JoinPotSquadsModel.fromJson);
+  },
+
+  fetchMatchStats: (matchId: string) => RemoteServicesViewStanding.fetchMatchStats(matchId),
+
+  fetchDownloadStatus: (body: { contest_id: string; match_id: string; joined_id: string }) => RemoteServicesPot.fetchDownloadStatus(body),
 };
 
 export type LeaderboardServices = typeof RemoteServicesLeaderboard;

@@ -23,6 +23,7 @@ import type { BaseSquadModel, DisplayData, SquadList } from "../models/pot-relat
 import { potLeaderboardArgs } from "../routes";
 import { liveScoreLine } from "./live-score-line";
 import { OnGoingLBItemWidget } from "./on-going-lb-item-widget";
+import { PlayerStatsTab } from "./player-stats-tab";
 import { isOwnSquad } from "./on-going-lb-item";
 import styles from "./leaderboard.module.css";
 
@@ -108,7 +109,7 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
         {tab === 0 && <LeaderboardTab c={c} tabType={tabType} />}
         {tab === 1 && <p className={styles.placeholder}>Tab 3</p>}
         {tab === 2 && <p className={styles.placeholder}>Tab 4</p>}
-        {tab === 3 && <p className={styles.placeholder} />}
+        {tab === 3 && <PlayerStatsTab c={c} tabType={tabType} />}
       </div>
     </div>
   );

@@ -1,0 +1,45 @@
+import { useState } from "react";
+import { Locator } from "../../../src/platform/locator";
+import { ContestHandler } from "../../../src/features/contests";
+import { LeagueMatchObject } from "../../../src/features/match-lobby";
+import { openPotLeaderboard } from "../../../src/features/pot-leaderboard";
+import { Response } from "../../../src/features/standings";
+import { joinedPot, LIVE_MATCH_ID } from "../../../server/fixtures/standings";
+import { serverDateTime } from "../../../server/fixtures/time";
+import { signInDemo } from "../demo-session";
+
+// What the standings leave for a joined pot's leaderboard: `?pot=` picks the pot, `?status=` the match's status.
+function setUp(): [Response, LeagueMatchObject] {
+  signInDemo();
+  Locator.put(ContestHandler, () => new ContestHandler());
+  const params = new URLSearchParams(location.search);
+  const potId = params.get("pot") ?? `${LIVE_MATCH_ID}1`;
+  const pot = Response.fromJson(joinedPot(LIVE_MATCH_ID, potId, { exact_winners: "10", no_of_users: 25 }));
+  const match = LeagueMatchObject.fromJson({
+    match_id: LIVE_MATCH_ID,
+    status: params.get("status") ?? "1",
+    second_inning_status: "0",
+    master_team1: "41",
+    master_team2: "42",
+    team1_name: "Mumbai",
+    team2_name: "Delhi",
+    team1_shortname: "MUM",
+    team2_shortname: "DEL",
+    team1_flag: "team_a",
+    team2_flag: "team_b",
+    match_start_datetime: serverDateTime(Date.now() - 80 * 60_000),
+  });
+  return [pot, match];
+}
+
+/** The standings' stand-in: one button that opens the leaderboard of a joined pot. */
+export default function PotLeaderboardDemo() {
+  const [[pot, match]] = useState(setUp);
+  return (
+    <div className="page" data-testid="pot-leaderboard-demo">
+      <button data-testid="open-leaderboard" onClick={() => void openPotLeaderboard(pot, match, 1)}>
+        Open the pot leaderboard
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,104 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { openKit, requestLog, useHarness, waitForRequest, type Harness } from "./support/harness";
+import { potLeaderboardPage } from "../server/fixtures/pot-leaderboard";
+
+const PAGE_PATH = "/Standing/potRelatedTeams";
+
+async function pageRequests(h: Harness) {
+  return (await requestLog(h)).filter((r) => r.path.endsWith(PAGE_PATH));
+}
+
+async function waitForPageRequests(h: Harness, n: number) {
+  const end = Date.now() + 15_000;
+  for (;;) {
+    const got = await pageRequests(h);
+    if (got.length >= n) return got;
+    if (Date.now() > end) throw new Error(`fewer than ${n} leaderboard page requests`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+const cursorOf = (form: Record<string, string>) => ({ page: form["page"], limit: form["limit"], last_rank: form["last_rank"] });
+
+/** The cursor the fake services' reply to this request gave. */
+function replyCursor(form: Record<string, string>) {
+  const data = potLeaderboardPage(form)["data"] as { next_page: number; last_rank: number };
+  return { page: String(data.next_page), last_rank: String(data.last_rank) };
+}
+
+async function openLeaderboard(h: Harness) {
+  await openKit(h, "pot-leaderboard");
+  await h.module.getByTestId("open-leaderboard").click();
+  await h.module.getByTestId("lb-list").getByTestId("lb-row").first().waitFor();
+}
+
+describe("the leaderboard of a joined pot", () => {
+  const h = useHarness();
+
+  it("pages by the reply's cursor as the list reaches its end, and asks no more after the last page", async () => {
+    await openLeaderboard(h);
+    const list = h.module.getByTestId("lb-list");
+    const [first] = await waitForPageRequests(h, 1);
+    assert.deepEqual(cursorOf(first.form), { page: "0", limit: "10", last_rank: "0" });
+    assert.equal(first.form["pot_id"], "71011");
+    assert.equal(first.form["match_id"], "7101");
+
+    const toEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await toEnd();
+    const second = (await waitForPageRequests(h, 2))[1];
+    assert.deepEqual(cursorOf(second.form), { ...replyCursor(first.form), limit: "10" });
+    await h.module.locator('[data-testid="lb-list"][data-count="20"]').waitFor();
+
+    // The user's own squad, just outside the winning places of a live match.
+    await list.evaluate((el) => el.scrollTo({ top: 84 * 9 }));
+    const own = list.locator('[data-testid="lb-row"][data-own="true"]');
+    await own.waitFor();
+    assert.equal(await own.getAttribute("data-rank"), "12");
+    assert.equal(await own.getByTestId("lb-status").innerText(), "You are 14.50 points away from winning zone");
+    await h.page.locator("#module").screenshot({ path: "/tmp/pot-leaderboard.png" });
+
+    await toEnd();
+    const third = (await waitForPageRequests(h, 3))[2];
+    assert.deepEqual(cursorOf(third.form), { ...replyCursor(second.form), limit: "10" });
+    await h.module.locator('[data-testid="lb-list"][data-count="25"]').waitFor();
+    assert.equal((potLeaderboardPage(third.form)["data"] as { next_page: number }).next_page, -1);
+
+    // At the end of the last page, scrolling on asks for nothing.
+    for (let i = 0; i < 3; i++) {
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      await toEnd();
+      await list.locator('[data-testid="lb-row"][data-rank="25"]').waitFor();
+    }
+    await h.module.getByTestId("lb-loading-more").waitFor({ state: "detached" });
+    assert.equal((await pageRequests(h)).length, 3);
+  });
+
+  it("shows the match's players with the user's squads, by team through the filter sheet", async () => {
+    await openLeaderboard(h);
+    await h.module.getByTestId("lb-tab-3").click();
+    const tab = h.module.getByTestId("player-stats-tab");
+    await tab.getByTestId("player-stat").first().waitFor();
+    assert.equal((await requestLog(h)).filter((r) => r.path.endsWith("/Squad/getMatchStats")).at(-1)?.form["match_id"], "7101");
+    const squadsAsked = (await requestLog(h)).filter((r) => r.path.endsWith("/Standing/teamListForMultipleJoin")).at(-1);
+    assert.deepEqual([squadsAsked?.form["pot_id"], squadsAsked?.form["joined_id"]], ["0", "0"]);
+    assert.equal(await tab.getByTestId("player-stat").count(), 2);
+    await h.page.locator("#module").screenshot({ path: "/tmp/pot-leaderboard-stats.png" });
+
+    await tab.getByTestId("all-players").click();
+    const sheet = h.module.getByTestId("team-filter");
+    await sheet.waitFor();
+    assert.deepEqual(await sheet.getByTestId("team-filter-entry").evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.selected)), ["true", "false", "false"]);
+    await h.page.locator("#module").screenshot({ path: "/tmp/pot-leaderboard-filter.png" });
+    await sheet.locator('[data-team="42"]').click();
+    await sheet.waitFor({ state: "detached" });
+    await tab.getByTestId("player-stat").first().waitFor({ state: "detached" });
+
+    // The pot's own picks, with the filter still on the second team.
+    await tab.getByTestId("stats-sub-1").click();
+    const counts = await waitForRequest(h, "/Standing/teamListForMultipleJoinPots");
+    assert.deepEqual([counts.form["pot_id"], counts.form["joined_id"]], ["71011", "j71011"]);
+    await tab.getByTestId("squad-chip").first().waitFor();
+    assert.equal(await tab.getByTestId("player-stat").count(), 0);
+  });
+});

@@ -1,0 +1,45 @@
+import { observer } from "mobx-react-lite";
+import { tr } from "../../../core/locale-translation";
+import { Locator } from "../../../platform/locator";
+import { nav } from "../../../platform/nav";
+import { LeaderboardController } from "../controllers/leaderboard-controller";
+import styles from "./player-stats-tab.module.css";
+
+/** The team filter: all players, or one team's; a choice closes the sheet. */
+export const BottomsheetTeamFilter = observer(function BottomsheetTeamFilter({ close }: { close: () => void }) {
+  const c = Locator.find(LeaderboardController);
+  return (
+    <div className={styles.sheet} data-testid="team-filter">
+      <div className={styles.sheetHead}>
+        <span>{tr("FILTER BY TEAM")}</span>
+        <button type="button" className={styles.sheetClose} aria-label="Close" data-testid="team-filter-close" onClick={close}>
+          ⌄
+        </button>
+      </div>
+      {c.filterData.map((f, i) => (
+        <button
+          key={`${f.teamId}:${i}`}
+          type="button"
+          className={styles.filterEntry}
+          data-testid="team-filter-entry"
+          data-team={f.teamId}
+          data-selected={f.isSelected}
+          onClick={() => {
+            c.updateFilterSelection(i);
+            close();
+          }}
+        >
+          <span>{tr(f.teamName)}</span>
+          <span className={`${styles.mark} ${f.isSelected ? styles.markOn : ""}`} aria-hidden="true">
+            {f.isSelected ? "✓" : ""}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** Opens the team filter as a bottom sheet. */
+export function openTeamFilter(): void {
+  nav.openOverlay({ kind: "sheet", render: (close) => <BottomsheetTeamFilter close={() => close()} /> });
+}
