@@ -1,6 +1,7 @@
 import { bannersReply } from "../fixtures/banners";
 import Big from "big.js";
 import { potListReply, privatePot, squadsReply, PRIVATE_POT_CODE, type JoinedCounts, type PotJson } from "../fixtures/contests";
+import { opponentSquadsReply } from "../fixtures/squads";
 import { chargeJoin, potRefusal } from "./joining";
 import { lobbyBannersReply } from "../fixtures/league";
 import { fakeRoute, fakeSeed, type FakeState } from "./registry";
@@ -23,7 +24,8 @@ fakeRoute("POST", "getAllPot", (req, state) => {
   return type === "7" ? lobbyBannersReply(state.now) : bannersReply(state.now);
 });
 
-fakeRoute("POST", "joinPotSquads", (req, state) => squadsReply(req.form, joined(state)));
+// The comparison asks for another user's squads with "is_compare" "0".
+fakeRoute("POST", "joinPotSquads", (req, state) => (req.form["is_compare"] === "0" ? opponentSquadsReply(req.form, joined(state)) : squadsReply(req.form, joined(state))));
 
 fakeRoute("POST", "joinPot", (req, state) => {
   const potId = req.form["pot_id"] ?? "";

@@ -1,5 +1,5 @@
 import { joinedMatches, liveScoreReply, matchDetailsReply, matchStatsReply, swapListReply, viewedSquadReply, viewStandingReply } from "../fixtures/standings";
-import { compareReply, fixtureMatchUpcoming } from "../fixtures/squads";
+import { compareReply, fixtureMatchUpcoming, OWN_SCORES } from "../fixtures/squads";
 import { fakeRoute, fakeSeed, type FakeState } from "./registry";
 
 // Joined matches, match details and the live score; the score moves on with each request.
@@ -49,6 +49,9 @@ fakeRoute("POST", "compareSqaud", (req, state) => {
   if (owner !== (req.headers["id"] ?? "") && fixtureMatchUpcoming(req.form["match_id"] ?? "", state.now)) {
     return { status: 403, body: { success: false, message: "Squads of other users show once the match starts" } };
   }
-  if (req.form["qvx_data2"]) return compareReply(req.form["qvx_s_data"] ?? "");
+  if (req.form["qvx_data2"]) {
+    const own = req.form["qvx_s_data"] ?? "";
+    return compareReply(own, OWN_SCORES[own] ?? "120.5", "98", req.form["qvx_s_data2"] ?? "");
+  }
   return viewedSquadReply(`Squad ${req.form["qvx_s_data"] ?? ""}`);
 });

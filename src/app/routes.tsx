@@ -169,6 +169,7 @@ function buildTable(): Record<RouteName, Page> {
     "/invitedFriends": { build: social("InvitedFriends") },
     "/swapSquad": { build: constant(squads("SwapSquad")) },
     "/ViewStandingLeaderboard": { build: potLeaderboard("ViewStandingLeaderboard") },
+    "/Comparesquad": { build: squads("Comparesquad"), transition: "downToUp" },
   };
 }
 

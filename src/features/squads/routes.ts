@@ -8,12 +8,23 @@ export type PotCommonArg = PotCommonValues;
 /** The squad in the pot to replace, the pot, the tab type and the user's joining of the pot. */
 export type SwapSquadArgs = [currentSquadId: string, potId: string, tabType: number, joinedId: string];
 
+/** Another user's squad of a pot, to compare with the user's own. */
+export interface CompareArgs {
+  match: MatchArg;
+  /** The other user and the squad of theirs first compared. */
+  userId: string;
+  squadId: string;
+  joinedId: string;
+  potId: string;
+}
+
 declare module "../../core/routes" {
   interface RouteArgs {
     // The code is read only for a pot of scheme type "2".
     "/selectSquadPot": [match: MatchArg, pot: PotArg, common: PotCommonArg, tabType: number, code?: string | null];
     "/selectSquadPrivatePot": [match: MatchArg, tabType?: number];
     "/swapSquad": SwapSquadArgs;
+    "/Comparesquad": CompareArgs;
   }
 }
 
@@ -34,5 +45,12 @@ export const squadsArgs = {
   "/swapSquad": (a: unknown) => {
     const l = Arg.list(a);
     return { currentSquadId: Arg.text(l[0]), potId: Arg.text(l[1]), tabType: Arg.int(l[2]) ?? 1, joinedId: Arg.text(l[3]) };
+  },
+  "/Comparesquad": (a: unknown): CompareArgs | undefined => {
+    const m = Arg.map(a);
+    const match = Arg.map(m?.["match"]) as MatchArg | undefined;
+    if (!m || !match) return undefined;
+    const text = (k: string) => Arg.text(m[k]) ?? "";
+    return { match, userId: text("userId"), squadId: text("squadId"), joinedId: text("joinedId"), potId: text("potId") };
   },
 } satisfies ArgReaders;

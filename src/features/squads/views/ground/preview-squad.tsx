@@ -31,8 +31,6 @@ export interface PreviewSquadProps {
   ownTeamName?: string;
   /** Reloads the user's squads of the match after an edit from here. */
   onSquadsChanged?: () => void;
-  /** Opens the comparison of this squad with one of the user's. */
-  onCompare?: () => void;
 }
 
 /** A squad of the match on the ground: a saved squad, another user's, or the best squad. */
@@ -62,6 +60,8 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
   const title = isBestSquad ? "Best Squad" : userId === SessionValues.userId ? (props.ownTeamName ?? "") : (props.squadName ?? "");
   const mode = tabType === 2 ? GameMode.liveFantasy : SessionValues.gameMode;
   const reply = controller.viewedSquad;
+
+  const compare = () => void toNamed("/Comparesquad", { match, userId, squadId, joinedId: props.joinID ?? "", potId: potIdText(props.potId) });
 
   const edit = async () => {
     nav.back();
@@ -134,13 +134,13 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
         <div className={styles.overlayButtons}>
           {status !== "0" &&
             (showCompare ? (
-              <button type="button" className={styles.roundButton} aria-label="Compare" data-testid="preview_compare" onClick={props.onCompare}>
+              <button type="button" className={styles.roundButton} aria-label="Compare" data-testid="preview_compare" data-asset="Assets/images/compare_icon.png" onClick={compare}>
                 ⇄
               </button>
             ) : (
               <span className={styles.spot} />
             ))}
-          <button type="button" className={styles.roundButton} aria-label="Share" data-testid="preview_share" onClick={() => void ShareSheet.share({ text: shareText(match) })}>
+          <button type="button" className={styles.roundButton} aria-label="Share" data-testid="preview_share" data-asset="Assets/images/invite_icon.png" onClick={() => void ShareSheet.share({ text: shareText(match) })}>
             ↗
           </button>
         </div>
@@ -154,6 +154,11 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
     </div>
   );
 });
+
+/** The pot's id as the comparison sends it; it may come as a number. */
+function potIdText(potId: unknown): string {
+  return typeof potId === "string" || (typeof potId === "number" && Number.isFinite(potId)) ? String(potId) : "";
+}
 
 /** Opens a squad on the ground, sliding in from the bottom; nothing waits for it. */
 export function pushPreviewSquad(props: PreviewSquadProps): void {

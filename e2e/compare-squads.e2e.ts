@@ -1,0 +1,73 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { openKit, requestLog, useHarness, type Harness, type LoggedRequest } from "./support/harness";
+import { screenshotModule } from "./support/contests";
+
+/** Waits until the log holds a request to `suffix` whose form holds `pairs`, and returns it. */
+async function waitForForm(h: Harness, suffix: string, pairs: Record<string, string>, timeoutMs = 10000): Promise<LoggedRequest> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const hit = (await requestLog(h)).filter((r) => r.path.endsWith(suffix) && Object.entries(pairs).every(([k, v]) => r.form[k] === v)).pop();
+    if (hit) return hit;
+    if (Date.now() > end) throw new Error(`no ${suffix} with ${JSON.stringify(pairs)}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe("squad comparison", () => {
+  const h = useHarness();
+
+  it("compares another user's squad with the user's own, and compares another own squad chosen in the sheet", async () => {
+    await openKit(h, "compare");
+    await h.module.getByTestId("open-other-squad").click();
+    const ground = h.module.getByTestId("preview_squad");
+    await ground.getByTestId("ground_rows").waitFor();
+
+    // Sharing from the ground view offers the squad's text.
+    const frame = h.page.frame({ url: /\/kit\// });
+    assert.ok(frame, "kit frame");
+    await frame.evaluate(`Object.defineProperty(navigator, "share", { configurable: true, value: (d) => { window.shared = d.text; return Promise.resolve(); } })`);
+    await ground.getByTestId("preview_share").click();
+    await frame.waitForFunction("window.shared !== undefined");
+    assert.equal(await frame.evaluate("window.shared"), "This is my squad for match KOL vs HYD on Quorvantix");
+
+    await ground.getByTestId("preview_compare").click();
+    const screen = h.module.getByTestId("compare_squads");
+    const lead = screen.getByTestId("compare_lead");
+    await screen.getByText("You lead by 22.50 pts").waitFor();
+    assert.equal(await screen.getByTestId("compare_own_score").innerText(), "Pts- 120.5");
+    assert.equal(await screen.getByTestId("compare_other_score").innerText(), "98- Pts");
+    assert.equal(await screen.getByTestId("compare_own_name").innerText(), "HOOPSTAR (T1)");
+    assert.equal(await screen.getByTestId("compare_other_name").innerText(), "TOPSHOT (T1)");
+    assert.deepEqual(await screen.getByTestId("compare_section_title").allInnerTexts(), ["CAPTAIN-VICE CAPTAIN", "DIFFERENT PLAYERS", "COMMON PLAYERS"]);
+    assert.equal(await screen.getByTestId("compare_section_lead").first().innerText(), "Opponent Player lead by 12.50 Pts");
+
+    // The own squads of the pot, then the first of them against the squad opened.
+    const own = await waitForForm(h, "/Standing/teamListForMultipleJoin", { is_compare: "1" });
+    assert.deepEqual(own.form, { joined_id: "j-77", pot_id: "p-mega", match_id: "7201", opponent_id: "1001", is_compare: "1" });
+    const first = await waitForForm(h, "/Squad/getViewCompareSquad", { qvx_data2: "2002" });
+    assert.deepEqual(first.form, { qvx_data: "1001", qvx_s_data: "sq-1", qvx_data2: "2002", qvx_s_data2: "sq-9", match_id: "7201" });
+    await screenshotModule(h.page, "/tmp/compare-squads.png");
+
+    // The own sheet marks the squad compared; another one applied is compared instead.
+    await screen.getByTestId("compare_own_choose").click();
+    const sheet = h.module.getByTestId("squad_choice_sheet");
+    await sheet.waitFor();
+    assert.equal(await sheet.getByTestId("squad_choice_sq-1").getAttribute("aria-pressed"), "true");
+    await sheet.getByTestId("squad_choice_sq-2").click();
+    assert.equal(await sheet.getByTestId("squad_choice_sq-2").getAttribute("aria-pressed"), "true");
+    await screenshotModule(h.page, "/tmp/compare-sheet.png");
+    await sheet.getByTestId("squad_choice_apply").click();
+    await sheet.waitFor({ state: "detached" });
+    const second = await waitForForm(h, "/Squad/getViewCompareSquad", { qvx_data2: "2002", qvx_s_data: "sq-2" });
+    assert.deepEqual(second.form, { qvx_data: "1001", qvx_s_data: "sq-2", qvx_data2: "2002", qvx_s_data2: "sq-9", match_id: "7201" });
+    await screen.getByText("You lead by 3.25 pts").waitFor();
+    assert.equal(await lead.innerText(), "You lead by 3.25 pts");
+    assert.equal(await screen.getByTestId("compare_own_name").innerText(), "HOOPSTAR (T2)");
+
+    // "Squad View" goes back to the squad on the ground.
+    await screen.getByTestId("compare_squad_view").click();
+    await screen.waitFor({ state: "detached" });
+    await ground.getByTestId("preview_compare").waitFor();
+  });
+});
