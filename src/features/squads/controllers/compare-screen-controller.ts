@@ -90,10 +90,15 @@ export class CompareScreenController {
     });
     const pots = await this.ensurePots();
     if (!pots) return;
+    let listed: boolean;
     try {
-      await pots.selfuserpotlist(this.squadsForm(SELF_SQUAD), this.compare.compareSquadModel.first_user_squad_name ?? "");
+      // A reply never read leaves the controller's empty record, which holds no list.
+      listed = (await pots.selfuserpotlist(this.squadsForm(SELF_SQUAD), this.compare.compareSquadModel.first_user_squad_name ?? "")).team_list_for_join !== undefined;
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
+      listed = false;
+    }
+    if (!listed) {
       runInAction(() => (this.failed = this.compare.compareList.length === 0));
       return;
     }
