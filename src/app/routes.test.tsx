@@ -10,6 +10,7 @@ const NAMES = [
   "/signUpEmail", "/bonusPage", "/GamesScreen", "/gameListPage", "/gamesPots",
   "/raiseTicket", "/ticketHistory", "/ticketInfo", "/liveMatches", "/referandearn", "/invitedFriends", "/swapSquad",
   "/ViewStandingLeaderboard",
+  "/Comparesquad",
 ];
 
 function mount() {
@@ -25,18 +26,19 @@ function shownArgs(): unknown {
 afterEach(() => act(() => nav.reset()));
 
 describe("route table", () => {
-  it("lists the 35 pages in order, built once", () => {
+  it("lists the 36 pages in order, built once", () => {
     expect(routes().map((r) => r.name)).toEqual(NAMES);
     expect(Routes.routes).toBe(routes());
   });
 
-  it("gives only four pages a transition", () => {
+  it("gives only five pages a transition", () => {
     const withTransition = routes().flatMap((r, i) => (r.transition ? [[i + 1, r.name, r.transition]] : []));
     expect(withTransition).toEqual([
       [13, "/TeamSelection", "leftToRight"],
       [14, "/Profile", "leftToRight"],
       [15, "/selectSquadPot", "downToUp"],
       [16, "/selectSquadPrivatePot", "downToUp"],
+      [36, "/Comparesquad", "downToUp"],
     ]);
   });
 
