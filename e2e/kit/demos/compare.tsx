@@ -3,11 +3,12 @@ import { Locator } from "../../../src/platform/locator";
 import { parseDateTime } from "../../../src/core/wire-text";
 import { ContestHandler } from "../../../src/features/contests";
 import type { LeagueMatchObject } from "../../../src/features/match-lobby";
-import { pushPreviewSquad } from "../../../src/features/squads";
-import { COMPLETED_MATCH_ID, joinedMatches } from "../../../server/fixtures/standings";
+import { openPotLeaderboard } from "../../../src/features/pot-leaderboard";
+import type { Response } from "../../../src/features/standings";
+import { COMPLETED_MATCH_ID, joinedMatches, joinedPots } from "../../../server/fixtures/standings";
 import { signInDemo } from "../demo-session";
 
-// What the dashboard leaves for a pot leaderboard, and the completed fixture match.
+// What the dashboard leaves for a joined pot's leaderboard, and the completed fixture match.
 function setUp(): LeagueMatchObject {
   signInDemo();
   Locator.put(ContestHandler, () => new ContestHandler());
@@ -15,16 +16,13 @@ function setUp(): LeagueMatchObject {
   return { ...json, match_start_datetime: parseDateTime(String(json["match_start_datetime"])) } as LeagueMatchObject;
 }
 
-/** A pot leaderboard's stand-in: its row of another user's squad opens that squad on the ground. */
+/** The joined-pot card's stand-in: it opens the leaderboard of the match's first joined pot. */
 export default function CompareDemo() {
   const [match] = useState(setUp);
   return (
     <div className="page" data-testid="compare-demo">
-      <button
-        data-testid="open-other-squad"
-        onClick={() => pushPreviewSquad({ isBestSquad: false, showCompare: true, match, squadId: "sq-9", tabType: 1, userId: "2002", joinID: "j-77", potId: "p-mega", squadName: "topshot" })}
-      >
-        Open another user&apos;s squad
+      <button data-testid="open-leaderboard" onClick={() => void openPotLeaderboard(joinedPots(COMPLETED_MATCH_ID)[0] as Response, match, 1)}>
+        Open the pot&apos;s leaderboard
       </button>
     </div>
   );
