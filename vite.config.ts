@@ -14,7 +14,13 @@ export default defineConfig({
     target: "es2022",
     // Fonts stay files: inlined, they would weigh on the first screen's style sheet.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
-    rollupOptions: { onwarn: quietZodAnnotations },
+    rollupOptions: {
+      onwarn: quietZodAnnotations,
+      // Our modules run no code on import that another module relies on (the entry apart):
+      // a module none of whose exports is used is left out, so a feature's index.ts brings
+      // the first screen only the parts it uses.
+      treeshake: { moduleSideEffects: (id) => !/\/src\/.+\.tsx?$/.test(id) },
+    },
   },
 });
 

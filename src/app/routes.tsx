@@ -5,6 +5,7 @@ import type { ArgReader, RouteName } from "../core/routes";
 // both come with the start bundle.
 import { SocialPage } from "../features/social/views/social-page";
 import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
+import { dashboardChunks } from "../features/lobby-shell/views/dashboard-chunks";
 import { lobbyShellArgs } from "../features/lobby-shell/routes";
 import { walletArgs } from "../features/wallet/routes";
 import { teamSelectionArgs } from "../features/team-selection/routes";
@@ -98,11 +99,14 @@ const login = chunk(loaders.login);
 const games = chunk(loaders.games);
 const potLeaderboard = chunk(loaders.potLeaderboard);
 
+/** The dashboard's own later parts first, then every feature's screens. */
+const prefetched = [...dashboardChunks, ...Object.values(loaders)];
+
 /**
- * Fetches every feature chunk one after the other while the page is idle, so a first opening
+ * Fetches the later chunks one after the other while the page is idle, so a first opening
  * does not wait for the network. A chunk that fails to arrive is fetched again on its opening.
  */
-export function prefetchScreens(idle: (run: () => void) => void = whenIdle, chunks: readonly (() => Promise<unknown>)[] = Object.values(loaders)): void {
+export function prefetchScreens(idle: (run: () => void) => void = whenIdle, chunks: readonly (() => Promise<unknown>)[] = prefetched): void {
   const queue = [...chunks];
   const next = () => {
     const load = queue.shift();

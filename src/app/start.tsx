@@ -7,6 +7,7 @@ import { installBrowserBack } from "../platform/browser-back";
 import { Analytics } from "../platform/analytics";
 import { BaseConfig, fetchAppConfig } from "../core/base-config";
 import { HostChannel, HostMethod } from "../core/host-channels";
+import { loadTranslations } from "../core/locale-translation";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { prefetchScreens, routes } from "./routes";
 import { installLoginKit } from "../features/login";
@@ -33,7 +34,7 @@ function connectHost(): boolean {
 const PREFETCH_AFTER_START_MS = 1000;
 
 export async function startModule() {
-  await fetchAppConfig();
+  await Promise.all([fetchAppConfig(), loadTranslations()]);
   const connected = connectHost();
   nav.setRoutes(routes());
   // The request layer gets its forced logout from the login feature.

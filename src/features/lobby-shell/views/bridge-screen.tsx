@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from "react";
+import { lazy, Suspense, useEffect, useReducer, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteKey } from "../../../platform/nav";
 import { pushCleverTapEvent } from "../../../core/analytics-events";
@@ -6,7 +6,6 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { BridgeScreenController } from "../controllers/bridge-screen-controller";
 import { Locator } from "../../../platform/locator";
 import { StandingsTags, ViewStandController, ViewStandingTab } from "../../standings";
-import { HomeTab } from "./home-tab";
 import { constructLeaguePage } from "../../match-lobby";
 import { LeaderBoardLandingPlaceholder, WeeklyTaskPlaceholder } from "../../app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
@@ -90,6 +89,24 @@ const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeS
   );
 });
 
+// No start message opens the dashboard on HOME: its page comes in a chunk of its own.
+export const loadHomeTab = () => import("./home-tab");
+const LazyHomeTab = lazy(() => loadHomeTab().then((m) => ({ default: m.HomeTab })));
+
+function HomePage() {
+  return (
+    <Suspense
+      fallback={
+        <div className={shellCss["home-page-loading"]} data-testid="home-tab" data-loading="true">
+          <Spinner className={shellCss["bridge-spinner"]} inline />
+        </div>
+      }
+    >
+      <LazyHomeTab />
+    </Suspense>
+  );
+}
+
 /** Building the standings page registers its controller, which the sport strips and pot screens find by tag. */
 function standingsPage(owner?: string): ReactNode {
   Locator.put(ViewStandController, () => new ViewStandController(), { tag: StandingsTags.standings, owner });
@@ -102,7 +119,7 @@ export function BridgeScreen() {
   const ctrl = useController(BridgeScreenController, () => new BridgeScreenController(owner));
   // Home is one constant page; building the others is when the lobby registers its controllers.
   const [pages] = useState<readonly ReactNode[]>(() => [
-    <HomeTab key="home" />,
+    <HomePage key="home" />,
     standingsPage(owner),
     constructLeaguePage(owner),
     <WeeklyTaskPlaceholder key="weekly" />,

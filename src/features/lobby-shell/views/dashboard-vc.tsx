@@ -1,19 +1,34 @@
+import { lazy, Suspense, useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
 import { useController } from "../../../platform/nav";
 import { ZoomDrawer, ZoomDrawerController } from "../../../platform/zoom-drawer";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { BridgeScreen } from "./bridge-screen";
-import { QVXDrawerController } from "./side-drawer";
 import shellCss from "../lobby-shell.module.css";
 import { palette } from "../../../ui/theme/palette";
 
-/** The page behind the tab shell: the menu over its background image. */
-export function MenuPage() {
+// The menu is seen only once the drawer opens: it comes in a chunk of its own, after the first
+// screen (fetched while the page is idle, so it is mostly there by the first opening).
+export const loadMenu = () => import("./side-drawer");
+const Menu = lazy(() => loadMenu().then((m) => ({ default: m.QVXDrawerController })));
+
+/** The page behind the tab shell: the menu over its background image, built as the drawer first opens. */
+export const MenuPage = observer(function MenuPage({ drawer }: { drawer?: ZoomDrawerController }) {
+  const [built, setBuilt] = useState(false);
+  const wanted = built || !drawer || drawer.value > 0;
+  useEffect(() => {
+    if (wanted) setBuilt(true);
+  }, [wanted]);
   return (
     <div className={shellCss["menu-page"]} style={{ backgroundImage: `url("${assetUrl("Assets/images/Menu.png")}")` }}>
-      <QVXDrawerController />
+      {wanted && (
+        <Suspense fallback={null}>
+          <Menu />
+        </Suspense>
+      )}
     </div>
   );
-}
+});
 
 // The ease curve over the whole 100 ms: a shorter sub-interval would not show.
 const OPEN_CURVE = "cubic-bezier(0.25, 0.1, 0.25, 1)";
@@ -26,7 +41,7 @@ export function DashboardVC() {
     <div className={`page ${shellCss.dashboard}`} data-testid="dashboard">
       <ZoomDrawer
         controller={drawer}
-        menuScreen={<MenuPage />}
+        menuScreen={<MenuPage drawer={drawer} />}
         mainScreen={<BridgeScreen />}
         mainScreenScale={0.4}
         slideWidth={(w) => w - 60}

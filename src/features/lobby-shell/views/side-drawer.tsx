@@ -1,6 +1,5 @@
 import { useState, type MouseEvent } from "react";
 import { observer } from "mobx-react-lite";
-import { BaseConfig } from "../../../core/base-config";
 import { FlutterChannels } from "../../../core/flutter-channels";
 import { tr } from "../../../core/locale-translation";
 import { openAutoKyc } from "../../kyc";
@@ -10,18 +9,16 @@ import { toNamed } from "../../../core/routes";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
 import { UserDataController } from "../../../session/user-data-controller";
 import { commonAddMoney } from "../../wallet";
-import { assetUrl, pictureName } from "../../../ui/images/image-urls";
+import { assetUrl } from "../../../ui/images/image-urls";
 import { NetworkImage } from "../../../ui/images/network-image";
 import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { TintedImage } from "../../../ui/images/tinted-image";
+import { profilePictureUrl } from "./profile-picture";
 import { completenessPercentage, DrawerList, type DrawerModel } from "../controllers/drawer-menu";
 import shellCss from "../lobby-shell.module.css";
 import { palette } from "../../../ui/theme/palette";
 
-/** Address of a profile picture; none (the fallback shows) when there is no name. */
-export function profilePictureUrl(name: string | undefined): string {
-  return name ? BaseConfig.values.profilePictureBase + pictureName(name) : "";
-}
+export { profilePictureUrl };
 
 /** The header's name: the team name with only its first letter upper-cased, else the masked mobile number. */
 export function drawerDisplayName(teamName: string, maskedMobile: string): string {
