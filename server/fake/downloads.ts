@@ -31,14 +31,20 @@ function sheet(path: string, size: number): Uint8Array {
   return bytes;
 }
 
-/** The bytes from `from`, a chunk per tick; `breakAt` ends the stream with an error there. */
-function stream(bytes: Uint8Array, from: number, breakAt?: number): ReadableStream<Uint8Array> {
+/** How a sheet breaks off: where, and how the connection drops there. */
+interface Break {
+  at: number;
+  drop: (controller: ReadableStreamDefaultController<Uint8Array>) => void;
+}
+
+/** The bytes from `from`, a chunk per tick, until the end or the break. */
+function stream(bytes: Uint8Array, from: number, cut?: Break): ReadableStream<Uint8Array> {
   let at = from;
   return new ReadableStream<Uint8Array>({
     async pull(controller) {
       await new Promise((r) => setTimeout(r, CHUNK_DELAY_MS));
-      if (breakAt !== undefined && at >= breakAt) {
-        controller.error(new Error("connection dropped"));
+      if (cut && at >= cut.at) {
+        cut.drop(controller);
         return;
       }
       const end = Math.min(at + CHUNK, bytes.length);
@@ -50,7 +56,7 @@ function stream(bytes: Uint8Array, from: number, breakAt?: number): ReadableStre
 }
 
 /** A whole sheet, or its tail when asked for "bytes=N-". */
-function serveSheet(rangeHeader: string | undefined, bytes: Uint8Array, breakAt?: number): Response {
+function serveSheet(rangeHeader: string | undefined, bytes: Uint8Array, cut?: Break): Response {
   const headers: Record<string, string> = { "Content-Type": "application/pdf", "Accept-Ranges": "bytes" };
   const range = /^bytes=(\d+)-$/.exec(rangeHeader ?? "");
   const from = range ? Number(range[1]) : 0;
@@ -59,13 +65,18 @@ function serveSheet(rangeHeader: string | undefined, bytes: Uint8Array, breakAt?
   }
   headers["Content-Length"] = String(bytes.length - from);
   if (range) headers["Content-Range"] = `bytes ${from}-${bytes.length - 1}/${bytes.length}`;
-  return new Response(stream(bytes, from, breakAt), { status: range ? 206 : 200, headers });
+  return new Response(stream(bytes, from, cut), { status: range ? 206 : 200, headers });
 }
 
 fakeRoute("GET", SHEET_ROLE, SHEET_PATH, (req) => serveSheet(req.headers["range"], sheet(SHEET_PATH, SHEET_BYTES)));
 
 fakeRoute("GET", SHEET_ROLE, BROKEN_SHEET_PATH, (req, state) => {
   const bytes = sheet(BROKEN_SHEET_PATH, BROKEN_SHEET_BYTES);
-  const first = countFetch(state, BROKEN_SHEET_PATH) === 1;
-  return serveSheet(req.headers["range"], bytes, first ? Math.floor(bytes.length / 2) : undefined);
+  if (countFetch(state, BROKEN_SHEET_PATH) > 1) return serveSheet(req.headers["range"], bytes);
+  // Over a socket the connection drops as a network's would; in process the body fails.
+  const socket = req.c.env?.incoming?.socket as { destroy(): void } | undefined;
+  return serveSheet(req.headers["range"], bytes, {
+    at: Math.floor(bytes.length / 2),
+    drop: (controller) => (socket ? socket.destroy() : controller.error(new Error("connection dropped"))),
+  });
 });

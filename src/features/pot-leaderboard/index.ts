@@ -5,3 +5,4 @@ export { BaseSquadModel, Data, DisplayData, PotRelatedTeams, ScoreJson, SquadLis
 export { RemoteServicesLeaderboard, type LeaderboardServices, type PotLeaderboardBody } from "./services/remote-services-leaderboard";
 export { openPotLeaderboard } from "./open-pot-leaderboard";
 export type { LeaderboardArgs } from "./routes";
+export { openDownloadPdf } from "./download/open-download-pdf";

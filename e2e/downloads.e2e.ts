@@ -1,0 +1,90 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { openKit, requestLog, stub, useHarness, type Harness } from "./support/harness";
+import { screenshotModule } from "./support/contests";
+import { BROKEN_SHEET_PATH, pdfDownloadReply, SHEET_PATH } from "../server/fixtures/downloads";
+
+async function openSheet(h: Harness): Promise<void> {
+  await openKit(h, "download-pdf");
+  await h.module.getByTestId("open-download-pdf").click();
+  await h.module.getByTestId("download_pdf_sheet").waitFor();
+}
+
+const row = (h: Harness, i: number) => h.module.getByTestId("pdf_row").nth(i);
+
+/** Every report the downloader posts on the sheets' port, gathered in the module's frame. */
+async function recordReports(h: Harness): Promise<void> {
+  const frame = h.page.frame({ url: /\/kit\// })!;
+  await frame.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { reports: unknown[] }).reports = seen;
+    new BroadcastChannel("send_port_pdf").onmessage = (e) => seen.push(e.data);
+  });
+}
+
+async function reports(h: Harness): Promise<[string, number, number][]> {
+  const frame = h.page.frame({ url: /\/kit\// })!;
+  return frame.evaluate(() => (window as unknown as { reports: [string, number, number][] }).reports);
+}
+
+describe("team-sheet downloads", () => {
+  const h = useHarness();
+
+  it("downloads a sheet with progress, opens it, and still shows it finished after a reload", async () => {
+    await openSheet(h);
+    await h.module.getByText("DOWNLOAD TEAMS").waitFor();
+    await h.module.getByText("Teams Locked! Download & track your competition.").waitFor();
+    const first = row(h, 0);
+    await first.getByText("All Teams").waitFor();
+    assert.equal(await first.getByTestId("pdf_file_name").textContent(), "Pot123.pdf");
+    assert.equal(await first.getByTestId("pdf_download").textContent(), "3 MB");
+    await screenshotModule(h.page, "/tmp/download-pdf-sheet.png");
+
+    await recordReports(h);
+    await first.getByTestId("pdf_download").click();
+    await first.getByTestId("pdf_progress").waitFor();
+    await screenshotModule(h.page, "/tmp/download-pdf-running.png");
+    await first.getByTestId("pdf_open").waitFor({ timeout: 20000 });
+    await screenshotModule(h.page, "/tmp/download-pdf-done.png");
+
+    const seen = await reports(h);
+    assert.ok(seen.some(([, status, p]) => status === 2 && p > 0 && p < 100), "running reports with progress");
+    assert.deepEqual(seen.at(-1)?.slice(1), [3, 100]);
+    const fetched = (await requestLog(h)).filter((r) => r.path.endsWith(SHEET_PATH));
+    assert.equal(fetched.length, 1);
+
+    const popup = h.context.waitForEvent("page");
+    await first.getByTestId("pdf_open").click();
+    assert.match((await popup).url(), /^blob:/);
+
+    await h.page.reload();
+    await openSheet(h);
+    await row(h, 0).getByTestId("pdf_open").waitFor();
+    assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(SHEET_PATH)).length, 1, "no second download");
+  });
+
+  it("a sheet that breaks off half-way shows retry, and the retry finishes it", async () => {
+    await stub(h, { method: "POST", path: "/pdf/download", body: pdfDownloadReply(h.base, "123", { withBroken: true }) });
+    await openSheet(h);
+    const broken = row(h, 1);
+    assert.equal(await broken.getByTestId("pdf_file_name").textContent(), "Pot123_part2.pdf");
+    await broken.getByTestId("pdf_download").click();
+    await broken.getByTestId("pdf_retry").waitFor({ timeout: 20000 });
+    assert.match((await broken.getByTestId("pdf_retry").textContent()) ?? "", /failed/);
+    await screenshotModule(h.page, "/tmp/download-pdf-failed.png");
+
+    await broken.getByTestId("pdf_retry").click();
+    await broken.getByTestId("pdf_open").waitFor({ timeout: 20000 });
+    assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(BROKEN_SHEET_PATH)).length, 2);
+    await row(h, 0).getByTestId("pdf_download").waitFor();
+  });
+
+  it("a sheet on a host the configuration does not name is not downloaded", async () => {
+    const reply = pdfDownloadReply("https://elsewhere.example", "123");
+    await stub(h, { method: "POST", path: "/pdf/download", body: reply });
+    await openSheet(h);
+    await row(h, 0).getByTestId("pdf_download").click();
+    await h.module.getByText("This file cannot be downloaded").waitFor();
+    await row(h, 0).getByTestId("pdf_download").waitFor();
+  });
+});

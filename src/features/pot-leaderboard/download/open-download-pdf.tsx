@@ -1,0 +1,19 @@
+import { BaseConfig } from "../../../core/base-config";
+import { nav, type OverlayHandle } from "../../../platform/nav";
+import type { DownloadPdfModel } from "./models/download-pdf-model";
+
+const BARRIER = "rgba(0, 0, 0, 0.75)";
+
+/**
+ * Opens the team-sheet sheet of an accepted status reply as a draggable bottom sheet. The
+ * sheet and the downloader come as their own chunk, loaded at the first opening.
+ */
+export async function openDownloadPdf(pdfModel: DownloadPdfModel, platform: string = BaseConfig.values.platformName): Promise<OverlayHandle> {
+  const { DownloadPdf } = await import("./views/download-pdf");
+  return nav.openOverlay({
+    kind: "sheet",
+    draggable: true,
+    barrierColor: BARRIER,
+    render: (close) => <DownloadPdf pdfModel={pdfModel} platform={platform} onClose={() => close()} />,
+  });
+}
