@@ -7,7 +7,7 @@ import { flagged, isServiceFailure } from "../../../net/flagged";
 import type { BannerDatum, BannerModel } from "../../../session/models/banner-model";
 import { GameController } from "../../games";
 import { BridgeModel, type Data, type Section } from "../../../session/models/bridge-model";
-import { Gamelist } from "../views/game-list";
+import { GameStrip } from "../views/game-strip";
 
 /** The section types that get a row on Home. */
 export type HomeSectionType = "focus_cards" | "ongoing_matches" | "games" | "leaderboard";
@@ -177,7 +177,7 @@ export class BridgehomeController {
     const data = this.bridgeModel.data;
     if (!data) return undefined;
     const section = data.sections.find((s) => s.type === "games" && s.data.length > 0);
-    return section ? createElement(Gamelist, { section }) : undefined;
+    return section ? createElement(GameStrip, { section }) : undefined;
   }
 }
 

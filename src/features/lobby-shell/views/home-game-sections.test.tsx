@@ -11,6 +11,7 @@ import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { FocusCard } from "./focus-cards";
 import { TrendingGames } from "./trending-games";
 import { Gamelist } from "./game-list";
+import { GameStrip } from "./game-strip";
 import { setUpHomeFake } from "../../../test-support/home-test-support";
 
 vi.mock("../../games/controllers/game-shortcuts", () => ({ handleGameTileClick: vi.fn(async () => {}) }));
@@ -133,6 +134,11 @@ describe("game strips", () => {
     // Ribbon, leaderboard band, then the name after one blank.
     expect(tiles[0].textContent).toBe(" HOT LEADERBOARD Ludo Pots");
     expect(tiles[2].textContent).toBe(" Carrom Pots");
+  });
+
+  it("the standings page's strip, as the Home controller hands it out, shows its tiles once they have loaded", async () => {
+    render(<GameStrip section={gamesSection(4)} />);
+    expect(await screen.findAllByTestId(/^clk_trendingGames/, {}, { timeout: 15000 })).toHaveLength(4);
   });
 
   it("a trending tile launches its game without an event of its own", async () => {

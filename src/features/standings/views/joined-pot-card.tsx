@@ -3,7 +3,7 @@ import { formatAmountFloor } from "../../../core/format";
 import { FlutterChannels } from "../../../core/flutter-channels";
 import { toNamed } from "../../../core/routes";
 import { convertToPotData, getMultipleJoinForPot } from "../../../ui/match/match-helpers";
-import { LeagueMatchObject } from "../../match-lobby";
+import { LeagueMatchObject } from "../../../session/models/league-model";
 import { isGuarantiedPot, PotConditions, type PotDataa } from "../../contests";
 import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response } from "../models/match-details";

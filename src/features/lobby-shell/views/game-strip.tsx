@@ -1,0 +1,14 @@
+import { lazy, Suspense } from "react";
+import type { Section } from "../../../session/models/bridge-model";
+
+// The strip shows on the standings page only: its tiles come with the Home chunk, not the first screen.
+const Gamelist = lazy(() => import("./game-list").then((m) => ({ default: m.Gamelist })));
+
+/** The games of a "games" section as a plain strip, for the standings page. */
+export function GameStrip({ section }: { section: Section }) {
+  return (
+    <Suspense fallback={null}>
+      <Gamelist section={section} />
+    </Suspense>
+  );
+}
