@@ -1,7 +1,7 @@
 import { palette } from "../../../ui/theme/palette";
 import { useController } from "../../../platform/nav";
 import { GameController } from "../../games";
-import shellCss from "../lobby-shell.module.css";
+import shellCss from "./game-screen.module.css";
 
 /** Placeholder page of the route "/GamesScreen". */
 export function GameScreen() {

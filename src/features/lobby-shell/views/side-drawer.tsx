@@ -15,7 +15,7 @@ import { TextLanCommon } from "../../../ui/text/text-lan-common";
 import { TintedImage } from "../../../ui/images/tinted-image";
 import { profilePictureUrl } from "./profile-picture";
 import { completenessPercentage, DrawerList, type DrawerModel } from "../controllers/drawer-menu";
-import shellCss from "../lobby-shell.module.css";
+import shellCss from "./side-drawer.module.css";
 import { palette } from "../../../ui/theme/palette";
 
 export { profilePictureUrl };
