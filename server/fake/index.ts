@@ -10,4 +10,5 @@ import "./match-lobby";
 import "./contests";
 import "./downloads";
 import "./pot-leaderboard";
+import "./prize-table";
 export {};

@@ -11,6 +11,7 @@ const NAMES = [
   "/raiseTicket", "/ticketHistory", "/ticketInfo", "/liveMatches", "/referandearn", "/invitedFriends", "/swapSquad",
   "/ViewStandingLeaderboard",
   "/Comparesquad",
+  "/WinnerBifurcation",
 ];
 
 function mount() {
@@ -26,7 +27,7 @@ function shownArgs(): unknown {
 afterEach(() => act(() => nav.reset()));
 
 describe("route table", () => {
-  it("lists the 36 pages in order, built once", () => {
+  it("lists the 37 pages in order, built once", () => {
     expect(routes().map((r) => r.name)).toEqual(NAMES);
     expect(Routes.routes).toBe(routes());
   });
@@ -99,6 +100,18 @@ describe("argument rules", () => {
     ["sign-in without a map starts empty", "/signIn", undefined, { mobileNumber: "" }],
     ["bonus page replaces its empty values", "/bonusPage", { loginType: "google", referralCode: "R1" }, { loginType: "google", referralCode: "R1" }],
     ["bonus page keeps them without a map", "/bonusPage", undefined, { loginType: "", referralCode: "" }],
+    [
+      "prize table takes its pot, tab type and code",
+      "/WinnerBifurcation",
+      { openedFromCard: true, pot: { pot_id: "p1" }, tabType: 3, potCode: "ABC" },
+      { openedFromCard: true, pot: { pot_id: "p1" }, tabType: 3, potCode: "ABC" },
+    ],
+    [
+      "prize table without a pot, of the wrong kinds",
+      "/WinnerBifurcation",
+      { openedFromCard: "yes", pot: "p1", tabType: 1.5, potCode: null },
+      { openedFromCard: false, pot: undefined, tabType: 1, potCode: undefined },
+    ],
     [
       "squad builder takes values of the right kind only",
       "/TeamSelection",

@@ -174,6 +174,7 @@ function buildTable(): Record<RouteName, Page> {
     "/swapSquad": { build: constant(squads("SwapSquad")) },
     "/ViewStandingLeaderboard": { build: potLeaderboard("ViewStandingLeaderboard") },
     "/Comparesquad": { build: squads("Comparesquad"), transition: "downToUp" },
+    "/WinnerBifurcation": { build: potLeaderboard("WinnerBifurcation") },
   };
 }
 

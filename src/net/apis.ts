@@ -181,6 +181,7 @@ interface PinnedBodies {
   compareSqaud: { qvx_data: string; qvx_s_data: string; qvx_data2: string; qvx_s_data2: string; match_id: string };
   getSquadSwap: { pot_id: string; match_id: string; current_team_id: string; joined_id: string };
   updateSquadSwap: { pot_id: string; match_id: string; updated_team_id: string; joined_id: string; current_team_id: string };
+  getWinnerScheme: { pot_id: string; match_id: string; type: string; joined_id: string };
   gameLeaderboardDetail: Record<string, unknown>;
   pdfStatus: { contest_id: string; match_id: string; joined_id: string };
 }

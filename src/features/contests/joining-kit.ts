@@ -3,3 +3,5 @@ export { PotContestController, POT_CONTEST_TAG } from "./controllers/pot-contest
 export { calculateJoinAmount, decimalOf, intOf, isDiscountApplicable, isQuotaFilled, joinedOf } from "./controllers/pot-conditions";
 export { openPotJoinConfirmation } from "./views/pot-join-confirmation";
 export type { JoinContext } from "./controllers/pot-join-confirmation-controller";
+// The prize table shows the pot's card above its tabs.
+export { PotCardItems, type PotCardItemsProps } from "./views/pot-card-items";

@@ -6,3 +6,4 @@ export { RemoteServicesLeaderboard, type LeaderboardServices, type PotLeaderboar
 export { openPotLeaderboard } from "./open-pot-leaderboard";
 export type { LeaderboardArgs } from "./routes";
 export { openDownloadPdf } from "./download/open-download-pdf";
+export type { WinnerBifurcationArgs } from "./prize/prize-args";

@@ -1,6 +1,7 @@
 import { Arg, type ArgReaders } from "../../core/routes";
 import type { LeagueMatchObject } from "../match-lobby";
 import type { Response } from "../standings";
+import { prizeTableArgs, type WinnerBifurcationArgs } from "./prize/prize-args";
 
 /** The joined pot whose leaderboard shows, its match and the tab type (1 match, 2 slot, 3 second innings). */
 export type LeaderboardArgs = [joinedPot: Response, match: LeagueMatchObject, tabType: number];
@@ -8,6 +9,7 @@ export type LeaderboardArgs = [joinedPot: Response, match: LeagueMatchObject, ta
 declare module "../../core/routes" {
   interface RouteArgs {
     "/ViewStandingLeaderboard": LeaderboardArgs;
+    "/WinnerBifurcation": WinnerBifurcationArgs;
   }
 }
 
@@ -23,4 +25,5 @@ export const potLeaderboardArgs = {
     const l = Arg.list(a);
     return { joinedPot: Arg.map(l[0]) as Response | undefined, match: Arg.map(l[1]) as LeagueMatchObject | undefined, tabType: Arg.int(l[2]) ?? 1 };
   },
+  "/WinnerBifurcation": prizeTableArgs,
 } satisfies ArgReaders;

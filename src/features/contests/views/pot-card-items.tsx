@@ -12,7 +12,6 @@ import { LeagueMatchObject } from "../../match-lobby";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { CAMPAIGN_TAG, PotConditions, intOf, isGuarantiedPot, isQuotaFilled, joinedOf } from "../controllers/pot-conditions";
 import type { PotDataa } from "../models/pot-contest-model";
-import { pushStandIn } from "./stand-in";
 import styles from "./pot-card-items.module.css";
 
 // The text takes the look of its place in the layout.
@@ -73,7 +72,7 @@ export const PotCardItems = observer(function PotCardItems(props: PotCardItemsPr
   };
   const openPrizeTable = () => {
     if (values.winningText === CAMPAIGN_TAG) return;
-    void pushStandIn("WinnerBifurcation", { openedFromCard: true, pot: pot.pot_id, tabType, potCode: potCode ?? null });
+    void toNamed("/WinnerBifurcation", { openedFromCard: true, pot, tabType, potCode });
   };
   // Only the sectioned list changes on an end; cards elsewhere keep their pot.
   const onCountdownEnd = () => {

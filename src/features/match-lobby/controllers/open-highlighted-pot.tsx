@@ -1,9 +1,8 @@
 import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
 import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
+import { toNamed } from "../../../core/routes";
 import type { HighlightPotDatum } from "../../../session/models/banner-model";
 import { showRedSnackbar } from "../../../ui/feedback/snackbar";
-import { PlaceholderScreen } from "../../../ui/screens/placeholder-screen";
 import { CurrentMatch } from "./current-match";
 import { MATCH_NOT_AVAILABLE, matchOfHighlight, potOfHighlight } from "./highlighted-pot";
 import type { LeagueController } from "./league-controller";
@@ -28,8 +27,6 @@ export function openHighlightedPot(league: LeagueController, index: number, owne
     return;
   }
   Locator.put(CurrentMatch, () => new CurrentMatch(), { owner }).setMatch(found.match);
-  const args = { openedFromCard: true, pot: potOfHighlight(pot), tabType: found.tabType };
-  // The prize table belongs to the pot leaderboards, not built yet: its stand-in shows what it got.
-  void nav.push(() => <PlaceholderScreen name="WinnerBifurcation" />, { name: "/WinnerBifurcation", args });
+  void toNamed("/WinnerBifurcation", { openedFromCard: true, pot: potOfHighlight(pot), tabType: found.tabType });
   league.reloadBanners();
 }

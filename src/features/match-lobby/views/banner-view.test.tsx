@@ -43,6 +43,8 @@ async function show(reply: unknown, list: LeagueMatchObject[] = matches) {
   );
   await league.fetchBanners();
   act(() => (league.matchList = list));
+  // The prize table is a route of the pot leaderboards; here only its opening is looked at.
+  nav.setRoutes([{ name: "/WinnerBifurcation", build: () => null }]);
   nav.setHome(() => <BannerView league={league} />);
   render(<NavigatorView />);
   return { league, banners: () => banners };

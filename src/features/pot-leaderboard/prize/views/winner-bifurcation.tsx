@@ -1,0 +1,166 @@
+import { lazy, Suspense, useEffect, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { tr } from "../../../../core/locale-translation";
+import { useScreenArgs } from "../../../../core/routes";
+import { Locator } from "../../../../platform/locator";
+import { nav, useController } from "../../../../platform/nav";
+import { Spinner } from "../../../../ui/feedback/spinner";
+import { assetUrl } from "../../../../ui/images/image-urls";
+import { getMatchStatus } from "../../../../ui/match/match-helpers";
+import { TabBarCustom } from "../../../../ui/state/tab-bar-custom";
+import { useTabIndex } from "../../../../ui/state/tab-controller";
+import { loadJoiningKit, type PotDataa } from "../../../contests";
+import { CurrentMatch, type LeagueMatchObject } from "../../../match-lobby";
+import { getWalletIcon } from "../../../wallet";
+import { BifurcationTabController, makeBifurcationTabController } from "../controllers/bifurcation-tab-controller";
+import { getPageTitle, getTabTitle, prizeTabs, PrizeTab } from "../controllers/prize-rules";
+import { WinnerBifurcationController } from "../controllers/winner-bifurcation-controller";
+import { prizeTableArgs } from "../prize-args";
+import { BonusItemWidget } from "./bonus-item-widget";
+import { WinnerWidget } from "./winner-widget";
+import styles from "./prize-table.module.css";
+
+// The pot card comes with the pot rules, a chunk of its own.
+const PotCardItems = lazy(() => loadJoiningKit().then((kit) => ({ default: kit.PotCardItems })));
+
+interface ViewProps {
+  c: WinnerBifurcationController;
+}
+
+const WinningsView = observer(function WinningsView({ c, tabType }: ViewProps & { tabType: number }) {
+  const showPercentage = c.potData.scheme_type !== "3";
+  const note = c.scheme.text_note ?? "";
+  return (
+    <div className={styles.view} data-testid="prize_winnings">
+      <div className={styles.card}>
+        <div className={styles.head}>
+          <span className={styles.left}>Ranks</span>
+          {showPercentage && <span className={styles.centre}>Percentage</span>}
+          <span className={styles.right}>{tr("winning_amount")}</span>
+        </div>
+        {c.isSchemeLoading && (
+          <div className={styles.spinner}>
+            <Spinner />
+          </div>
+        )}
+        {!c.isSchemeLoading && c.schemeFailed && (
+          <div className={styles.failed} data-testid="prize_failed">
+            <span>The prize table could not be loaded.</span>
+            <button type="button" className={styles.retry} data-testid="prize_retry" onClick={() => void c.fetchWinnerBifurcation(tabType)}>
+              Try again
+            </button>
+          </div>
+        )}
+        {c.prizeRows.map((row, i) => (
+          <WinnerWidget key={i} row={row} showPercentage={showPercentage} />
+        ))}
+      </div>
+      {note !== "" && (
+        <div className={styles.note} data-testid="prize_note">
+          <b className={styles.noteHead}>Note:</b>
+          <ul className={styles.noteList}>
+            <li>{note}</li>
+          </ul>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const BonusView = observer(function BonusView({ c }: ViewProps) {
+  const rows = c.getBonusData();
+  return (
+    <div className={styles.view} data-testid="prize_bonus">
+      <div className={styles.card}>
+        <div className={styles.head}>
+          <span className={styles.left}>Entries</span>
+          <span className={styles.centre}>Percentage</span>
+          <span className={styles.right}>Usable Bonus</span>
+        </div>
+        {c.isSchemeLoading && (
+          <div className={styles.spinner}>
+            <Spinner />
+          </div>
+        )}
+        {rows.map((_, i) => (
+          <BonusItemWidget key={i} bonusRows={rows} index={i} />
+        ))}
+        {rows.length === 0 && <div className={styles.empty}>No usable bonus on the entries of this pot.</div>}
+      </div>
+    </div>
+  );
+});
+
+/** The prize table of a pot: its prizes, its usable bonus per entry and the squads joined so far. */
+export function WinnerBifurcation() {
+  const { openedFromCard, pot, tabType, potCode } = useScreenArgs(prizeTableArgs);
+  const match = Locator.maybeFind(CurrentMatch)?.currentMatch;
+  if (!pot || !match) {
+    return (
+      <div className={styles.page} data-testid="winner_bifurcation">
+        <div className={styles.empty}>No pot to show.</div>
+      </div>
+    );
+  }
+  return <PrizeTable pot={pot} match={match} tabType={tabType ?? 1} openedFromCard={openedFromCard ?? false} potCode={potCode} />;
+}
+
+interface PrizeTableProps {
+  pot: PotDataa;
+  match: LeagueMatchObject;
+  tabType: number;
+  openedFromCard: boolean;
+  potCode: string | undefined;
+}
+
+const PrizeTable = observer(function PrizeTable({ pot, match, tabType, openedFromCard, potCode }: PrizeTableProps) {
+  const c = useController(WinnerBifurcationController, () => new WinnerBifurcationController(pot, match));
+  const upcoming = getMatchStatus(match, tabType) === "0";
+  // Which tabs show is settled once, when the table opens.
+  const [tabs] = useState(() => prizeTabs(pot, getMatchStatus(match, tabType)));
+  const tabController = useController(BifurcationTabController, () => makeBifurcationTabController(tabs.length)).tabController;
+  const selected = Math.min(useTabIndex(tabController), tabs.length - 1);
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      void c.fetchWinnerBifurcation(tabType);
+    }, 0);
+    return () => clearTimeout(t);
+  }, [c, tabType]);
+
+  const titles: Record<PrizeTab, string> = { [PrizeTab.winnings]: getTabTitle(pot), [PrizeTab.bonus]: "Bonus / Entry", [PrizeTab.squads]: "Leaderboard" };
+  const tab = tabs[selected];
+
+  return (
+    <div className={styles.page} data-testid="winner_bifurcation">
+      <header className={styles.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
+        <span className={styles.title} data-testid="prize_title">
+          {getPageTitle(pot)}
+        </span>
+        {getWalletIcon()}
+        <button type="button" className={styles.close} aria-label="Close" data-testid="prize_close" onClick={() => nav.back()}>
+          <img src={assetUrl("Assets/images/down_arrow_white.png")} alt="" width={20} height={20} />
+        </button>
+      </header>
+      <div className={styles.body}>
+        {upcoming && (
+          <Suspense fallback={<div className={styles.cardSlot} />}>
+            <PotCardItems pot={pot} match={match} insidePrizeTable={true} potCode={pot.scheme_type === "2" ? potCode : undefined} tabType={tabType} quotaRule={openedFromCard} />
+          </Suspense>
+        )}
+        <div className={styles.tabBar} data-testid="prize_tabs">
+          <TabBarCustom
+            controller={tabController}
+            tabs={tabs.map((t, i) => (
+              <span key={t} className={i === selected ? styles.tabOn : styles.tabOff} data-testid={`prize_tab_${t}`}>
+                {titles[t]}
+              </span>
+            ))}
+          />
+        </div>
+        {tab === PrizeTab.winnings && <WinningsView c={c} tabType={tabType} />}
+        {tab === PrizeTab.bonus && <BonusView c={c} />}
+      </div>
+    </div>
+  );
+});
