@@ -64,8 +64,11 @@ describe("pots of a match", () => {
 
     await mega.getByTestId("pot_body").click();
     const prize = h.module.locator('[data-route="/WinnerBifurcation"]');
-    assert.deepEqual(JSON.parse(await prize.getByTestId("stand-in-args").innerText()), { openedFromCard: true, pot: "p-mega", tabType: 1, potCode: null });
-    await prize.getByLabel("Back").click();
+    await prize.getByTestId("prize_row").first().waitFor();
+    // The card's own pot, in the full match (tab type 1: the match's id).
+    const scheme = await waitForRequest(h, "/Pots/getWinnerScheme");
+    assert.deepEqual(scheme.form, { pot_id: "p-mega", match_id: "5101", type: "1", joined_id: "j-p-mega" });
+    await prize.getByTestId("prize_close").click();
 
     await h.module.getByTestId("play_type_3").click();
     await h.module.getByTestId("pot_page_3").waitFor();
