@@ -90,3 +90,28 @@ describe("countdown end", () => {
     expect(await endOf(type, section)).toEqual(after);
   });
 });
+
+describe("pot card tap", () => {
+  // The real navigator: the chooser's test above stubs its route opening.
+  beforeEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: "a pot", fields: {}, code: undefined },
+    { name: "a private pot with its code", fields: { scheme_type: "2" }, code: "FRIENDS42" },
+  ])("on $name opens its prize table with the pot, the tab type and the code", ({ fields, code }) => {
+    nav.setRoutes([{ name: "/WinnerBifurcation", build: () => null }]);
+    const p = pot({ no_of_joinees: "15", winamount: "1200", ...fields });
+    const match: LeagueMatchObject = { match_id: "5101", status: "0" };
+    render(<PotCardItems pot={p} match={match} insidePrizeTable={false} potCode={code} tabType={3} quotaRule={true} />);
+    act(() => screen.getByTestId("pot_body").click());
+    expect(nav.stack.at(-1)?.name).toBe("/WinnerBifurcation");
+    expect(nav.stack.at(-1)?.args).toEqual({ openedFromCard: true, pot: p, tabType: 3, potCode: code });
+  });
+
+  it("on a pot without a prize pool opens nothing", () => {
+    nav.setRoutes([{ name: "/WinnerBifurcation", build: () => null }]);
+    render(<PotCardItems pot={pot({ no_of_joinees: "15", winamount: "0" })} match={{ match_id: "5101", status: "0" }} insidePrizeTable={false} tabType={1} quotaRule={true} />);
+    act(() => screen.getByTestId("pot_body").click());
+    expect(nav.stack).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { potListReply, potMatchJson, privatePot, type PotJson } from "../../../../../server/fixtures/contests";
+import { bonusPot } from "../../../../../server/fixtures/prize-table";
+import { toNamed } from "../../../../core/routes";
+import { Locator } from "../../../../platform/locator";
+import { nav, NavigatorView } from "../../../../platform/nav";
+import { TEST_NOW } from "../../../../test-support/fake-server-for-tests";
+import { withFakeSession } from "../../../../test-support/fake-session-for-tests";
+import { ContestHandler } from "../../../contests";
+import { PotDataa } from "../../../contests/models/pot-contest-model";
+import { CurrentMatch, LeagueMatchObject } from "../../../match-lobby";
+import { WinnerBifurcation } from "./winner-bifurcation";
+
+const { fake } = withFakeSession({ gameMode: 5 });
+
+// The pot card's chunk is transformed once ahead: a loaded machine can take seconds over it.
+beforeAll(() => import("../../../contests/joining-kit"), 60_000);
+
+beforeEach(() => {
+  Locator.put(ContestHandler, () => new ContestHandler());
+});
+
+const listed = (id: string) => PotDataa.fromJson((potListReply({ type: "6", match_id: "5101" }, TEST_NOW).data as PotJson[]).find((p) => p["pot_id"] === id));
+
+function open(pot: PotDataa, { status = "0", tabType = 1, potCode }: { status?: string; tabType?: number; potCode?: string } = {}) {
+  const match = LeagueMatchObject.fromJson({ ...potMatchJson(TEST_NOW), status, second_inning_status: status });
+  Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
+  nav.setRoutes([{ name: "/WinnerBifurcation", build: () => <WinnerBifurcation /> }]);
+  nav.setHome(() => <p>home</p>);
+  render(<NavigatorView />);
+  act(() => void toNamed("/WinnerBifurcation", { openedFromCard: true, pot, tabType, potCode }));
+  return screen.getByTestId("winner_bifurcation");
+}
+
+const tabs = (page: HTMLElement) => within(within(page).getByTestId("prize_tabs")).getAllByRole("tab");
+const cells = (rows: HTMLElement[]) => rows.map((r) => Array.from(r.children, (c) => c.textContent));
+
+describe("prize table screen", () => {
+  it("shows the pot's card, its tabs and, once loaded, the prize rows under their headings", async () => {
+    const page = open(listed("p-classic"));
+    expect(within(page).getByTestId("prize_title").textContent).toBe("MULTIPLE WINNER");
+    expect(tabs(page).map((t) => t.textContent)).toEqual(["Multiple Winners", "Leaderboard"]);
+    expect(within(page).getByRole("progressbar")).toBeTruthy();
+    const rows = await within(page).findAllByTestId("prize_row");
+    expect(cells(rows)[3]).toEqual(["4 - 5", "12.5%", "₹ 150"]);
+    expect(within(page).getByText("Percentage")).toBeTruthy();
+    expect(within(page).getByText("Winning Amount")).toBeTruthy();
+    expect(await within(page).findByTestId("pot_card_p-classic", {}, { timeout: 15000 })).toBeTruthy();
+  });
+
+  it("the selected tab is marked, the second one too", async () => {
+    const page = open(listed("p-classic"));
+    await within(page).findAllByTestId("prize_row");
+    fireEvent.click(tabs(page)[1]);
+    expect(tabs(page).map((t) => t.getAttribute("aria-selected"))).toEqual(["false", "true"]);
+    expect(within(page).queryByTestId("prize_winnings")).toBeNull();
+  });
+
+  it.each([
+    { status: "1", name: "live" },
+    { status: "2", name: "completed" },
+  ])("a $name match shows no card and no squads tab", async ({ status }) => {
+    const page = open(listed("p-mega"), { status });
+    expect(tabs(page).map((t) => t.textContent)).toEqual(["Multiple Winners", "Bonus / Entry"]);
+    await within(page).findAllByTestId("prize_row");
+    expect(within(page).queryByTestId("pot_card_p-mega")).toBeNull();
+  });
+
+  it("a single-winner pot shows its one winner taking the prize", async () => {
+    const page = open(PotDataa.fromJson(bonusPot({ size: "2", bonus: [], is_multiple_winner: "0", win_amount: "45", no_of_users: 0 })));
+    expect(within(page).getByTestId("prize_title").textContent).toBe("SINGLE WINNER");
+    expect(tabs(page).map((t) => t.textContent)).toEqual(["Single Winner"]);
+    expect(cells(await within(page).findAllByTestId("prize_row"))).toEqual([["1", "100%", "₹ 45"]]);
+  });
+
+  it("a pot without size tiers has no percentage column", async () => {
+    const page = open(listed("p-goodies"));
+    expect(cells(await within(page).findAllByTestId("prize_row"))).toEqual([["1 - 10", "₹ 50"]]);
+    expect(within(page).queryByText("Percentage")).toBeNull();
+  });
+
+  it("the bonus tab names each entry and its usable bonus", async () => {
+    const page = open(PotDataa.fromJson(bonusPot({ size: "15", base: "100", bonus: ["10", "5", "0"], no_of_users: 0 })));
+    fireEvent.click(tabs(page)[1]);
+    await waitFor(() => expect(within(page).queryByRole("progressbar")).toBeNull());
+    expect(cells(within(page).getAllByTestId("bonus_row"))).toEqual([
+      ["First", "10%", "₹10.0"],
+      ["Second", "5%", "₹5.0"],
+    ]);
+    expect(within(page).getByText("Usable Bonus")).toBeTruthy();
+  });
+
+  it.each([
+    { name: "a private pot shows the code on its card", pot: () => PotDataa.fromJson(privatePot("5101", TEST_NOW)), strip: "Pot Code: FRIENDS42" },
+    { name: "another pot has no code strip", pot: () => listed("p-classic"), strip: undefined },
+  ])("$name", async ({ pot, strip }) => {
+    const p = pot();
+    const page = open(p, { potCode: "FRIENDS42" });
+    const card = await within(page).findByTestId(`pot_card_${p.pot_id}`, {}, { timeout: 15000 });
+    expect(within(card).queryByTestId("pot_private_strip")?.firstChild?.textContent).toBe(strip);
+  });
+
+  it("a failed load says so, and another try shows the rows", async () => {
+    await fake.stub({ method: "POST", path: "/Pots/getWinnerScheme", status: 500, body: {}, times: 1 });
+    const page = open(listed("p-small"));
+    fireEvent.click(await within(page).findByTestId("prize_retry"));
+    expect(cells(await within(page).findAllByTestId("prize_row"))).toEqual([
+      ["1", "66.44%", "₹ 149.5"],
+      ["2", "33.56%", "₹ 75.5"],
+    ]);
+    expect(within(page).queryByTestId("prize_failed")).toBeNull();
+  });
+
+  it("the close control closes the table", async () => {
+    const page = open(listed("p-small"));
+    await within(page).findAllByTestId("prize_row");
+    act(() => fireEvent.click(within(page).getByTestId("prize_close")));
+    expect(nav.currentRoute).toBe("/");
+  });
+});
