@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bonusPot } from "../../../../../server/fixtures/prize-table";
 import { PotDataa } from "../../../contests/models/pot-contest-model";
-import { bonusRowCount, getBonusData, getEntry, getPageTitle, getTabTitle, prizeTabs, prizeText, rankText, singleWinnerRow, PrizeTab } from "./prize-rules";
+import { bonusRowCount, getBonusData, getEntry, getPageTitle, getTabTitle, prizeTabs, prizeText, rankText, singleWinnerRow, swapShown, PrizeTab } from "./prize-rules";
 
 const pot = (fields: Parameters<typeof bonusPot>[0]) => PotDataa.fromJson(bonusPot(fields));
 const rows = (p: PotDataa) => getBonusData(p).map((r) => [r.entry, r.amount, r.percentage]);
@@ -127,5 +127,17 @@ describe("a prize row", () => {
   it("a single winner takes the pot's whole prize", () => {
     const row = singleWinnerRow(pot({ size: "2", bonus: [], win_amount: "45" }));
     expect([rankText(row), row.percent_amount, prizeText(row)]).toEqual(["1", "100%", "₹ 45"]);
+  });
+});
+
+describe("the swap of an own squad", () => {
+  it.each([
+    { status: "0", squads: 3, inPot: 1, shown: true },
+    { status: "0", squads: 3, inPot: 3, shown: false },
+    { status: "0", squads: 1, inPot: 0, shown: false },
+    { status: "0", squads: 13, inPot: 12, shown: false },
+    { status: "1", squads: 3, inPot: 1, shown: false },
+  ])("status $status, $squads squads of the match, $inPot in the pot: $shown", ({ status, squads, inPot, shown }) => {
+    expect(swapShown(status, squads, inPot)).toBe(shown);
   });
 });

@@ -124,3 +124,11 @@ export function singleWinnerRow(pot: PotDataa): DisplayArr {
   const amount = exactOf(pot.win_amount);
   return { winner_rank: "1", winner_rank2: "0", winning_amount: amount === undefined ? undefined : amount.toNumber(), percent_amount: "100%" };
 }
+
+/**
+ * The swap of an own squad: before the match, while the user has another squad of the match
+ * that is not in the pot and the pot takes more of theirs.
+ */
+export function swapShown(matchStatus: string | undefined, squadsInMatch: number, squadsInPot: number): boolean {
+  return matchStatus === "0" && squadsInMatch > 1 && squadsInPot < 12 && squadsInMatch !== squadsInPot;
+}

@@ -3,6 +3,8 @@ import { flagged, isServiceFailure } from "../../../../net/flagged";
 import { getMatchIdOnMatchType } from "../../../../ui/match/match-helpers";
 import type { PotDataa } from "../../../contests";
 import type { LeagueMatchObject } from "../../../match-lobby";
+import type { PotRelatedTeams, SquadList } from "../../models/pot-related-teams";
+import { RemoteServicesLeaderboard, type LeaderboardServices } from "../../services/remote-services-leaderboard";
 import type { DisplayArr, WinnerSchemeModel } from "../models/winner-scheme-model";
 import { RemoteServicesWinnerScheme, type WinnerSchemeService } from "../services/remote-services-winner-scheme";
 import { getBonusData, singleWinnerRow, type BonusData } from "./prize-rules";
@@ -18,21 +20,47 @@ export class WinnerBifurcationController {
   schemeFailed = false;
   scheme: WinnerSchemeModel = {};
   prizeRows: DisplayArr[] = [];
+  /** The first page of joined squads is loading. */
+  isTeamsLoading = true;
+  /** A further page of joined squads is loading. */
+  isLoadingMore = false;
+  /** The last first-page load of joined squads failed. */
+  teamsFailed = false;
+  /** The last page of joined squads. */
+  potRelatedTeams: PotRelatedTeams = {};
+  /** Every joined squad loaded so far, in the server's rank order. */
+  potSquads: SquadList[] = [];
+  /** Next page of joined squads; -1: there is none. */
+  nextPage = 0;
+  lastRank = 0;
 
   readonly potData: PotDataa;
   readonly matchData: LeagueMatchObject;
   private readonly schemes: WinnerSchemeService;
+  private readonly pages: Pick<LeaderboardServices, "getPotRealtedTeams">;
+  // A first-page load starts a new run: pages of an earlier run that arrive late are dropped.
+  private run = 0;
 
-  constructor(pot: PotDataa, match: LeagueMatchObject, schemes: WinnerSchemeService = RemoteServicesWinnerScheme) {
+  constructor(
+    pot: PotDataa,
+    match: LeagueMatchObject,
+    schemes: WinnerSchemeService = RemoteServicesWinnerScheme,
+    pages: Pick<LeaderboardServices, "getPotRealtedTeams"> = RemoteServicesLeaderboard,
+  ) {
     this.potData = pot;
     this.matchData = match;
     this.schemes = schemes;
-    makeAutoObservable<WinnerBifurcationController, "schemes">(this, {
+    this.pages = pages;
+    makeAutoObservable<WinnerBifurcationController, "schemes" | "pages" | "run">(this, {
       potData: false,
       matchData: false,
       schemes: false,
+      pages: false,
+      run: false,
       scheme: observable.ref,
       prizeRows: observable.ref,
+      potRelatedTeams: observable.ref,
+      potSquads: observable.ref,
     });
   }
 
@@ -93,5 +121,64 @@ export class WinnerBifurcationController {
     return getBonusData(this.potData);
   }
 
-  dispose(): void {}
+  /**
+   * Loads the first page of the pot's joined squads afresh, or appends the page the cursor
+   * names. A further page is asked for only after the first one, one at a time, and never
+   * past the last. A failed first page marks the list failed, for another try.
+   */
+  async fetchPotRealtedTeams(isLoadMore: boolean, tabType: number): Promise<void> {
+    if (isLoadMore && (this.isTeamsLoading || this.isLoadingMore || this.teamsFailed || this.nextPage === -1)) return;
+    const matchId = getMatchIdOnMatchType(this.matchData, tabType) ?? "";
+    const run = isLoadMore ? this.run : ++this.run;
+    if (isLoadMore) {
+      this.isLoadingMore = true;
+    } else {
+      this.isTeamsLoading = true;
+      this.isLoadingMore = false;
+      this.teamsFailed = false;
+      this.lastRank = 0;
+      this.nextPage = 0;
+      this.potSquads = [];
+    }
+    try {
+      const reply = await this.pages.getPotRealtedTeams({
+        pot_id: this.potData.pot_id ?? "",
+        match_id: matchId,
+        joined_id: this.potData.joined_id ?? "",
+        page: String(this.nextPage),
+        limit: "10",
+        last_rank: String(this.lastRank),
+      });
+      if (run !== this.run) return;
+      if (reply === undefined) {
+        // The request layer has shown its red bar; a list with nothing in it offers another try.
+        if (!isLoadMore) runInAction(() => (this.teamsFailed = true));
+        return;
+      }
+      runInAction(() => {
+        this.potRelatedTeams = reply;
+        const data = reply.data;
+        if (data?.squad_list === undefined) return;
+        this.potSquads = [...this.potSquads, ...data.squad_list];
+        this.nextPage = data.next_page ?? this.nextPage;
+        this.lastRank = data.last_rank ?? this.lastRank;
+      });
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("joined squads", e);
+      if (run === this.run && !isLoadMore) runInAction(() => (this.teamsFailed = true));
+    } finally {
+      if (run === this.run) {
+        runInAction(() => {
+          this.isTeamsLoading = false;
+          this.isLoadingMore = false;
+        });
+      }
+    }
+  }
+
+  dispose(): void {
+    // Pages still on their way are dropped.
+    this.run++;
+  }
 }

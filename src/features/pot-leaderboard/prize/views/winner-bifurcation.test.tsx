@@ -23,10 +23,22 @@ beforeEach(() => {
 
 const listed = (id: string) => PotDataa.fromJson((potListReply({ type: "6", match_id: "5101" }, TEST_NOW).data as PotJson[]).find((p) => p["pot_id"] === id));
 
+// The swap screen's stand-in: it swaps at once.
+function Swapped() {
+  return (
+    <button type="button" data-testid="swap_done" onClick={() => nav.back(true)}>
+      done
+    </button>
+  );
+}
+
 function open(pot: PotDataa, { status = "0", tabType = 1, potCode }: { status?: string; tabType?: number; potCode?: string } = {}) {
   const match = LeagueMatchObject.fromJson({ ...potMatchJson(TEST_NOW), status, second_inning_status: status });
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
-  nav.setRoutes([{ name: "/WinnerBifurcation", build: () => <WinnerBifurcation /> }]);
+  nav.setRoutes([
+    { name: "/WinnerBifurcation", build: () => <WinnerBifurcation /> },
+    { name: "/swapSquad", build: () => <Swapped /> },
+  ]);
   nav.setHome(() => <p>home</p>);
   render(<NavigatorView />);
   act(() => void toNamed("/WinnerBifurcation", { openedFromCard: true, pot, tabType, potCode }));
@@ -117,5 +129,59 @@ describe("prize table screen", () => {
     await within(page).findAllByTestId("prize_row");
     act(() => fireEvent.click(within(page).getByTestId("prize_close")));
     expect(nav.currentRoute).toBe("/");
+  });
+
+  describe("squads tab", () => {
+    const firstPages = async () => (await fake.log()).filter((r) => r.path.endsWith("/Standing/potRelatedTeams") && r.form.page === "0").length;
+
+    async function squadsTab(mySquads: number) {
+      Locator.find(ContestHandler).mySquads = mySquads;
+      const page = open(listed("p-mega"));
+      fireEvent.click(tabs(page)[2]);
+      // The list has no height here, so every page follows at once.
+      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(25));
+      return page;
+    }
+
+    it("lists the squads joined so far with the pot's count; only the user's own has the swap", async () => {
+      const page = await squadsTab(2);
+      expect(within(page).getByTestId("prize_squads_count").textContent).toBe("Squads: 25");
+      const own = within(page).getAllByTestId("prize_squad").filter((r) => r.dataset.own === "true");
+      expect(own.map((r) => within(r).getByTestId("prize_squad_name").textContent)).toEqual(["My Squad 1"]);
+      expect(within(page).getAllByTestId("swap")).toHaveLength(1);
+      expect(within(own[0]).getByTestId("swap")).toBeTruthy();
+    });
+
+    it("no swap when every squad of the match is in the pot", async () => {
+      const page = await squadsTab(1);
+      expect(within(page).queryAllByTestId("swap")).toEqual([]);
+    });
+
+    it("a swap opens the swap screen for the squad and reloads the first page after a swap", async () => {
+      const page = await squadsTab(2);
+      expect(await firstPages()).toBe(1);
+      fireEvent.click(within(page).getByTestId("swap"));
+      await waitFor(() => expect(nav.currentRoute).toBe("/swapSquad"));
+      expect(nav.stack.at(-1)?.args).toEqual(["p-mega-12", "p-mega", 1, "j-p-mega"]);
+      fireEvent.click(screen.getByTestId("swap_done"));
+      await waitFor(async () => expect(await firstPages()).toBe(2));
+    });
+
+    it("a tap on the user's own squad opens it on the ground; another's opens nothing", async () => {
+      const page = await squadsTab(2);
+      const rows = within(page).getAllByTestId("prize_squad");
+      fireEvent.click(rows[0]);
+      expect(nav.currentRoute).toBe("/WinnerBifurcation");
+      fireEvent.click(rows.find((r) => r.dataset.own === "true")!);
+      expect(nav.currentRoute).toBe("/PreviewSquad");
+    });
+
+    it("a failed first page says so and loads on another try", async () => {
+      await fake.stub({ method: "POST", path: "/Standing/potRelatedTeams", status: 500, body: {}, times: 1 });
+      const page = open(listed("p-mega"));
+      fireEvent.click(tabs(page)[2]);
+      fireEvent.click(await within(page).findByTestId("squads_retry"));
+      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(25));
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "../../../../core/locale-translation";
 import { useScreenArgs } from "../../../../core/routes";
@@ -17,6 +17,7 @@ import { getPageTitle, getTabTitle, prizeTabs, PrizeTab } from "../controllers/p
 import { WinnerBifurcationController } from "../controllers/winner-bifurcation-controller";
 import { prizeTableArgs } from "../prize-args";
 import { BonusItemWidget } from "./bonus-item-widget";
+import { LeaderboardItemWidget } from "./leaderboard-item-widget";
 import { WinnerWidget } from "./winner-widget";
 import styles from "./prize-table.module.css";
 
@@ -91,6 +92,52 @@ const BonusView = observer(function BonusView({ c }: ViewProps) {
   );
 });
 
+// How near the end of the squads list a scroll asks for the next page, in pixels.
+const END_SLACK = 4;
+
+const SquadsView = observer(function SquadsView({ c, tabType, match }: ViewProps & { tabType: number; match: LeagueMatchObject }) {
+  const list = useRef<HTMLDivElement>(null);
+  const more = () => {
+    const el = list.current;
+    if (el !== null && el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK && c.nextPage !== -1) void c.fetchPotRealtedTeams(true, tabType);
+  };
+  // A page that does not fill the list cannot be scrolled to its end: the next one comes at once.
+  const count = c.potSquads.length;
+  useEffect(() => {
+    const el = list.current;
+    if (count > 0 && el !== null && el.scrollHeight - END_SLACK <= el.clientHeight && c.nextPage !== -1) void c.fetchPotRealtedTeams(true, tabType);
+  }, [count, c, tabType]);
+  const users = c.potRelatedTeams.data?.no_of_users;
+  return (
+    <div className={styles.view} ref={list} onScroll={more} data-testid="prize_squads">
+      <div className={styles.card}>
+        <div className={styles.squadsBar} data-testid="prize_squads_count">{`Squads: ${users ?? ""}`}</div>
+        {c.isTeamsLoading && (
+          <div className={styles.spinner}>
+            <Spinner />
+          </div>
+        )}
+        {!c.isTeamsLoading && c.teamsFailed && (
+          <div className={styles.failed} data-testid="squads_failed">
+            <span>The squads could not be loaded.</span>
+            <button type="button" className={styles.retry} data-testid="squads_retry" onClick={() => void c.fetchPotRealtedTeams(false, tabType)}>
+              Try again
+            </button>
+          </div>
+        )}
+        {c.potSquads.map((row, i) => (
+          <LeaderboardItemWidget key={`${row.squad_id ?? ""}-${i}`} rows={c.potSquads} index={i} potData={c.potData} tabType={tabType} match={match} controller={c} />
+        ))}
+        {c.isLoadingMore && (
+          <div className={styles.spinner} data-testid="squads_more">
+            <Spinner />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
 /** The prize table of a pot: its prizes, its usable bonus per entry and the squads joined so far. */
 export function WinnerBifurcation() {
   const { openedFromCard, pot, tabType, potCode } = useScreenArgs(prizeTableArgs);
@@ -124,9 +171,10 @@ const PrizeTable = observer(function PrizeTable({ pot, match, tabType, openedFro
   useEffect(() => {
     const t = setTimeout(() => {
       void c.fetchWinnerBifurcation(tabType);
+      if (tabs.includes(PrizeTab.squads)) void c.fetchPotRealtedTeams(false, tabType);
     }, 0);
     return () => clearTimeout(t);
-  }, [c, tabType]);
+  }, [c, tabType, tabs]);
 
   const titles: Record<PrizeTab, string> = { [PrizeTab.winnings]: getTabTitle(pot), [PrizeTab.bonus]: "Bonus / Entry", [PrizeTab.squads]: "Leaderboard" };
   const tab = tabs[selected];
@@ -160,6 +208,7 @@ const PrizeTable = observer(function PrizeTable({ pot, match, tabType, openedFro
         </div>
         {tab === PrizeTab.winnings && <WinningsView c={c} tabType={tabType} />}
         {tab === PrizeTab.bonus && <BonusView c={c} />}
+        {tab === PrizeTab.squads && <SquadsView c={c} tabType={tabType} match={match} />}
       </div>
     </div>
   );

@@ -1,0 +1,74 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { Locator } from "../../../../platform/locator";
+import { getMatchStatus } from "../../../../ui/match/match-helpers";
+import { ContestHandler, type PotDataa } from "../../../contests";
+import type { LeagueMatchObject } from "../../../match-lobby";
+import { openSwapSquad, pushPreviewSquad } from "../../../squads";
+import type { SquadList } from "../../models/pot-related-teams";
+import { getImageUrl, isOwnSquad } from "../../views/on-going-lb-item";
+import { swapShown } from "../controllers/prize-rules";
+import type { WinnerBifurcationController } from "../controllers/winner-bifurcation-controller";
+import styles from "./prize-table.module.css";
+
+export interface LeaderboardItemWidgetProps {
+  rows: readonly SquadList[];
+  index: number;
+  potData: PotDataa;
+  tabType: number;
+  match: LeagueMatchObject;
+  controller: WinnerBifurcationController;
+}
+
+/** The owner's picture; the man stand-in while it loads or when it cannot. */
+function OwnerPicture({ image }: { image: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <span className={styles.avatar} data-asset="Assets/images/man.png">
+      {!failed && image && <img src={getImageUrl(image)} alt="" loading="lazy" onError={() => setFailed(true)} />}
+    </span>
+  );
+}
+
+/**
+ * One squad joined so far. The user's own squads open on the ground, and may be swapped for
+ * another squad of the match while there is one not in the pot.
+ */
+export const LeaderboardItemWidget = observer(function LeaderboardItemWidget({ rows, index, potData, tabType, match, controller }: LeaderboardItemWidgetProps) {
+  const row = rows[index];
+  const own = isOwnSquad(row);
+  const squadsInMatch = Locator.maybeFind(ContestHandler)?.mySquads ?? 0;
+  const swappable = own && swapShown(getMatchStatus(match, tabType), squadsInMatch, potData.total_no_of_teams_in_joined_id ?? 0);
+
+  const preview = () => {
+    if (!own) return;
+    pushPreviewSquad({ isBestSquad: false, showCompare: false, match, squadId: row.squad_id ?? "", tabType, userId: row.user_id ?? "" });
+  };
+  const swap = async () => {
+    if (await openSwapSquad(row.squad_id ?? "", potData.pot_id ?? "", tabType, potData.joined_id ?? "")) {
+      await controller.fetchPotRealtedTeams(false, tabType);
+    }
+  };
+
+  return (
+    <div className={styles.squadRow} role={own ? "button" : undefined} tabIndex={own ? 0 : undefined} data-testid="prize_squad" data-own={own} onClick={preview}>
+      <OwnerPicture image={row.user_image} />
+      <span className={styles.squadName} data-testid="prize_squad_name">
+        {row.squad_name ?? ""}
+      </span>
+      {swappable && (
+        <button
+          type="button"
+          className={styles.swap}
+          data-testid="swap"
+          onClick={(e) => {
+            e.stopPropagation();
+            void swap();
+          }}
+        >
+          Swap
+        </button>
+      )}
+    </div>
+  );
+});
