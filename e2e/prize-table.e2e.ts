@@ -1,7 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Locator } from "playwright-core";
-import { stub, useHarness, waitForRequest, type Harness } from "./support/harness";
+import { requestLog, stub, useHarness, waitForRequest, type Harness } from "./support/harness";
 import { openPots, screenshotModule, waitForPotList } from "./support/contests";
 import { waitForTopRoute } from "./support/dashboard";
 
@@ -76,5 +76,34 @@ describe("prize table", () => {
     await prize.getByTestId("prize_row").nth(3).waitFor();
     assert.equal(await prize.getByTestId("prize_failed").count(), 0);
     assert.deepEqual((await rowTexts(prize.getByTestId("prize_row")))[3], ["4 - 5", "12.5%", "₹ 150"]);
+  });
+
+  it("the squads tab lists the joined squads page by page, with the swap on the user's own", async () => {
+    const prize = await openPrizeTable(h, "p-mega");
+    await prize.getByTestId("prize_tab_2").click();
+    const squads = prize.getByTestId("prize_squads");
+    await squads.getByTestId("prize_squad").nth(9).waitFor();
+    const pages = async () => (await requestLog(h)).filter((r) => r.path.endsWith("/Standing/potRelatedTeams")).map((r) => r.form);
+    assert.deepEqual((await pages())[0], { pot_id: "p-mega", match_id: "5101", joined_id: "j-p-mega", page: "0", limit: "10", last_rank: "0" });
+    assert.equal(await squads.getByTestId("prize_squads_count").innerText(), "Squads: 25");
+    await screenshotModule(h.page, "/tmp/prize-squads.png");
+
+    // The end of the list asks for the next page with the last page's cursor.
+    await squads.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await squads.getByTestId("prize_squad").nth(19).waitFor();
+    const second = (await pages())[1];
+    assert.deepEqual([second.page, second.last_rank], ["1", "10"]);
+    const own = squads.locator('[data-testid="prize_squad"][data-own="true"]');
+    assert.equal(await own.count(), 1);
+    assert.equal(await own.getByTestId("prize_squad_name").innerText(), "My Squad 1");
+    assert.equal(await squads.getByTestId("swap").count(), 1);
+
+    await own.getByTestId("swap").click();
+    await waitForTopRoute(h, "/swapSquad");
+    const before = (await pages()).length;
+    await h.module.locator('.route-top[data-route="/swapSquad"]').getByTestId("swap_back").first().click();
+    await waitForTopRoute(h, "/WinnerBifurcation");
+    // Back from the swap without swapping reloads nothing.
+    assert.equal((await pages()).length, before);
   });
 });

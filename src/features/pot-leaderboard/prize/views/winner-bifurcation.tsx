@@ -192,9 +192,11 @@ const PrizeTable = observer(function PrizeTable({ pot, match, tabType, openedFro
       </header>
       <div className={styles.body}>
         {upcoming && (
-          <Suspense fallback={<div className={styles.cardSlot} />}>
-            <PotCardItems pot={pot} match={match} insidePrizeTable={true} potCode={pot.scheme_type === "2" ? potCode : undefined} tabType={tabType} quotaRule={openedFromCard} />
-          </Suspense>
+          <div className={styles.cardSlot}>
+            <Suspense fallback={null}>
+              <PotCardItems pot={pot} match={match} insidePrizeTable={true} potCode={pot.scheme_type === "2" ? potCode : undefined} tabType={tabType} quotaRule={openedFromCard} />
+            </Suspense>
+          </div>
         )}
         <div className={styles.tabBar} data-testid="prize_tabs">
           <TabBarCustom
