@@ -99,6 +99,25 @@ function bytesOf(assets: readonly string[]): { js: number; css: number; fonts: n
   return sum;
 }
 
+/** The features whose code the first screen's scripts hold, with how many of their files, from the source maps. */
+function featuresIn(assets: readonly string[]): string {
+  const files = new Map<string, Set<string>>();
+  for (const a of new Set(assets)) {
+    if (!a.endsWith(".js")) continue;
+    let sources: string[];
+    try {
+      sources = (JSON.parse(readFileSync(`dist/module/${a}.map`, "utf8")) as { sources: string[] }).sources;
+    } catch {
+      continue;
+    }
+    for (const s of sources) {
+      const feature = /\/src\/features\/([^/]+)\//.exec(s)?.[1];
+      if (feature) (files.get(feature) ?? files.set(feature, new Set()).get(feature)!).add(s);
+    }
+  }
+  return [...files].sort((x, y) => y[1].size - x[1].size).map(([f, s]) => `${f} ${s.size}`).join(", ");
+}
+
 export async function runFirstScreenBench(): Promise<void> {
   const app = createApp();
   const server = await new Promise<ServerType>((resolve) => {
@@ -127,6 +146,7 @@ export async function runFirstScreenBench(): Promise<void> {
     console.log(`dashboard over the floor: ${(medians[1] - medians[0]).toFixed(1)} ms (loadLeague), ${(medians[2] - medians[0]).toFixed(1)} ms (loadStanding)`);
     const b = bytesOf(assets);
     console.log(`first-screen bytes (gzip): ${kb(b.js + b.css)} = JS ${kb(b.js)} + CSS ${kb(b.css)}, in ${b.files} files; fonts ${kb(b.fonts)} (woff2, as sent)`);
+    console.log(`  features (files): ${featuresIn(assets)}`);
     console.log(`  ${[...new Set(assets)].map((a) => a.replace(/^assets\//, "")).join(" ")}`);
   } finally {
     await browser.close();
