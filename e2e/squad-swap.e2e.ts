@@ -14,6 +14,10 @@ async function openSwap(h: ReturnType<typeof useHarness>) {
   const pots = [joinedPot(id, potId, { squad_details: [squadDetail(id, { squad_name: "T1", squad_id: "9001" })] })];
   await stub(h, { method: "POST", path: "/Standing/matchDetails", body: matchDetailsReply(Date.now(), id, pots) });
   await stub(h, { method: "POST", path: "/Standing/displaySwitchTeam", body: swapListReply(id, "9001", ["T1", "T2", "T3"]) });
+  return openSwapOfFirstSquad(h);
+}
+
+async function openSwapOfFirstSquad(h: ReturnType<typeof useHarness>) {
   await openDashboard(h, "loadStanding");
   await waitForTab(h, 1);
   await tapStandingsTab(h, "Upcoming");
@@ -21,8 +25,9 @@ async function openSwap(h: ReturnType<typeof useHarness>) {
   await waitForTopRoute(h, "/PotTabs");
   await h.module.getByTestId("pot-bottom-bar").getByText(/MY POTS/).click();
   const tab = h.module.getByTestId("match-detail-tab");
-  await tab.getByTestId("squads-switch").click();
-  await tab.getByTestId("swap").click();
+  const pot = tab.locator(`[data-testid="joined-pot"][data-pot="${potId}"]`);
+  await pot.getByTestId("squads-switch").click();
+  await pot.getByTestId("swap").click();
   await waitForTopRoute(h, "/swapSquad");
   const screen = h.module.getByTestId("swap_squad");
   await screen.getByTestId("swap_option_1").waitFor();
@@ -54,6 +59,18 @@ describe("swapping a squad in a joined pot", () => {
     const log = await requestLog(h);
     const swapAt = log.findIndex((r) => r.path.endsWith("/Standing/updateSwitchTeam"));
     assert.ok(log.slice(swapAt + 1).some((r) => r.path.endsWith("/Standing/matchDetails") && r.form["match_id"] === id), "no reload after the swap");
+  });
+
+  it("after a swap the pot's squads list the squad swapped in", async () => {
+    const screen = await openSwapOfFirstSquad(h);
+    await screen.getByTestId("swap_option_1").click();
+    assert.equal(await screen.getByTestId("swap_confirm").innerText(), "Swap Squad 1 with Squad 3");
+    await screen.getByTestId("swap_confirm").click();
+    await waitForTopRoute(h, "/PotTabs");
+    const pot = h.module.locator(`[data-testid="joined-pot"][data-pot="${potId}"]`);
+    await pot.getByTestId("squads-switch").click();
+    await pot.getByTestId("joined-squad").filter({ hasText: "Squad 3" }).waitFor();
+    await h.page.locator("#module").screenshot({ path: "/tmp/squad-swap-after.png" });
   });
 
   it("a refused swap shows the server's message in red and stays", async () => {
