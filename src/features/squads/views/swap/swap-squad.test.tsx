@@ -115,6 +115,24 @@ describe("the squad swap", () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it("the back key while a swap runs waits for it, so that an accepted swap closes this screen only", async () => {
+    let answer!: (r: Reply) => void;
+    const s = services(undefined, () => new Promise<Reply>((r) => (answer = r)));
+    const result = open(s);
+    await waitFor(() => expect(options()).toHaveLength(2));
+    fireEvent.click(options()[1]);
+    fireEvent.click(bar());
+    await act(() => nav.handleBackKey());
+    expect(nav.currentRoute).toBe("/swapSquad");
+    await act(async () => answer({ success: true, message: "ok" }));
+    await expect(result).resolves.toBe(true);
+    expect(nav.stack).toHaveLength(1);
+    // With no swap running the back key closes it as usual.
+    const again = nav.push(() => <SwapSquad />, { name: "/swapSquad", args: ["9002", "70011", 1, "j70011"] });
+    await act(() => nav.handleBackKey());
+    await expect(again).resolves.toBeUndefined();
+  });
+
   it("a swap that fails in the request closes nothing and can be tried again", async () => {
     const { FetchDataException } = await import("../../../../net/exceptions");
     const s = services(undefined, async () => Promise.reject(new FetchDataException("No Internet connection")));

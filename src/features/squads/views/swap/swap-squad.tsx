@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { GameMode } from "../../../../core/game-modes";
@@ -6,7 +6,7 @@ import { tr } from "../../../../core/locale-translation";
 import { useScreenArgs } from "../../../../core/routes";
 import { SessionValues } from "../../../../core/session-values";
 import { Locator } from "../../../../platform/locator";
-import { useController } from "../../../../platform/nav";
+import { useBackHandler, useController } from "../../../../platform/nav";
 import { isServiceFailure } from "../../../../net/flagged";
 import { assetUrl } from "../../../../ui/images/image-urls";
 import { getBackIcon } from "../../../../ui/images/icons";
@@ -100,17 +100,25 @@ const SwapPage = observer(function SwapPage({ args }: { args: Args }) {
     return () => clearTimeout(t);
   }, [c, args, matchId]);
 
+  // An accepted swap closes the screen on top: the back key waits for the answer, so that
+  // it is this screen that closes and not the one beneath it.
+  const swapping = useRef(false);
+  useBackHandler(() => swapping.current);
+
   const { current, swappable } = swapParts(c.swapList);
   const picked = c.swapSelectedIndex >= 0 ? swappable[c.swapSelectedIndex] : undefined;
   const busy = c.squadLoading;
 
   const swap = () => {
     // One swap at a time: a tap while one runs (or before the list is in) does nothing.
-    if (!picked || c.squadLoading) return;
-    c.updateSwapSquad2(args.potId, matchId, picked.squad_id ?? "", args.joinedId, args.currentSquadId).catch((e: unknown) => {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("squad not swapped", e);
-    });
+    if (!picked || c.squadLoading || swapping.current) return;
+    swapping.current = true;
+    c.updateSwapSquad2(args.potId, matchId, picked.squad_id ?? "", args.joinedId, args.currentSquadId)
+      .catch((e: unknown) => {
+        if (!isServiceFailure(e)) throw e;
+        console.warn("squad not swapped", e);
+      })
+      .finally(() => (swapping.current = false));
   };
 
   return (
