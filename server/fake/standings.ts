@@ -62,9 +62,12 @@ fakeRoute("POST", "updateSquadSwap", (req, state) => {
   const { updated_team_id: next, current_team_id: current, joined_id: joined = "", match_id: match = "" } = req.form;
   if (!next || next === current || !SWAP_SQUAD_IDS.some((id) => id === next)) return { success: false, message: "Please choose another squad" };
   const pot = (detailsOf(state, match)["response"] as Json[]).find((p) => p["joined_id"] === joined);
-  const inPot = ((pot?.["squad_details"] as Json[] | undefined) ?? []).map((s) => String(s["squad_id"]));
-  if (!pot || !inPot.includes(current ?? "")) return { success: false, message: "This squad is not in the pot" };
-  if (inPot.includes(next)) return { success: false, message: "This squad is already in the pot" };
+  // A joining the fixtures do not hold takes any swap.
+  if (pot) {
+    const inPot = (pot["squad_details"] as Json[]).map((s) => String(s["squad_id"]));
+    if (!inPot.includes(current ?? "")) return { success: false, message: "This squad is not in the pot" };
+    if (inPot.includes(next)) return { success: false, message: "This squad is already in the pot" };
+  }
   const swapped = (swaps(state)[joined] ??= {});
   const first = Object.keys(swapped).find((k) => swapped[k] === current) ?? current ?? "";
   swapped[first] = next;
