@@ -63,6 +63,23 @@ describe("team-sheet downloads", () => {
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(SHEET_PATH)).length, 1, "no second download");
   });
 
+  it("a download cut off by a reload shows as paused, and resuming finishes it", async () => {
+    await openSheet(h);
+    await recordReports(h);
+    await row(h, 0).getByTestId("pdf_download").click();
+    // Reloaded at its first per cent, the download is about a second from its end.
+    await h.page.frame({ url: /\/kit\// })!.waitForFunction(() =>
+      (window as unknown as { reports: [string, number, number][] }).reports.some(([, status, p]) => status === 2 && p > 0),
+    );
+    await h.page.reload();
+    await openSheet(h);
+    await row(h, 0).getByTestId("pdf_resume").waitFor();
+    await screenshotModule(h.page, "/tmp/download-pdf-paused.png");
+    await row(h, 0).getByTestId("pdf_resume").click();
+    await row(h, 0).getByTestId("pdf_open").waitFor({ timeout: 20000 });
+    assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(SHEET_PATH)).length, 2);
+  });
+
   it("a sheet that breaks off half-way shows retry, and the retry finishes it", async () => {
     await stub(h, { method: "POST", path: "/pdf/download", body: pdfDownloadReply(h.base, "123", { withBroken: true }) });
     await openSheet(h);
