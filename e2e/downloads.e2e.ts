@@ -2,11 +2,13 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { openKit, requestLog, stub, useHarness, type Harness } from "./support/harness";
 import { screenshotModule } from "./support/contests";
-import { BROKEN_SHEET_PATH, pdfDownloadReply, SHEET_PATH } from "../server/fixtures/downloads";
+import { BROKEN_SHEET_PATH, pdfDownloadReply, pdfNotReadyReply, SHEET_PATH } from "../server/fixtures/downloads";
 
+/** A joined pot's leaderboard, its download control, then the sheet. */
 async function openSheet(h: Harness): Promise<void> {
-  await openKit(h, "download-pdf");
-  await h.module.getByTestId("open-download-pdf").click();
+  await openKit(h, "pot-leaderboard");
+  await h.module.getByTestId("open-leaderboard").click();
+  await h.module.getByTestId("lb-download").click();
   await h.module.getByTestId("download_pdf_sheet").waitFor();
 }
 
@@ -36,9 +38,18 @@ describe("team-sheet downloads", () => {
     await h.module.getByText("Teams Locked! Download & track your competition.").waitFor();
     const first = row(h, 0);
     await first.getByText("All Teams").waitFor();
-    assert.equal(await first.getByTestId("pdf_file_name").textContent(), "Pot123.pdf");
+    assert.equal(await first.getByTestId("pdf_file_name").textContent(), "Pot71011.pdf");
+    const asked = (await requestLog(h)).filter((r) => r.path.endsWith("/pdf/download"));
+    assert.deepEqual(Object.keys(asked[0].form), ["contest_id", "match_id", "joined_id"]);
+    assert.equal(asked[0].form["contest_id"], "71011");
+    assert.equal(asked[0].form["match_id"], "7101");
     assert.equal(await first.getByTestId("pdf_download").textContent(), "3 MB");
     await screenshotModule(h.page, "/tmp/download-pdf-sheet.png");
+    await h.module.getByTestId("download_pdf_close").click();
+    await h.module.getByTestId("download_pdf_sheet").waitFor({ state: "detached" });
+    await screenshotModule(h.page, "/tmp/download-pdf-bar.png");
+    await h.module.getByTestId("lb-download").click();
+    await first.getByTestId("pdf_download").waitFor();
 
     await recordReports(h);
     await first.getByTestId("pdf_download").click();
@@ -94,6 +105,15 @@ describe("team-sheet downloads", () => {
     await broken.getByTestId("pdf_open").waitFor({ timeout: 20000 });
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(BROKEN_SHEET_PATH)).length, 2);
     await row(h, 0).getByTestId("pdf_download").waitFor();
+  });
+
+  it("a pot whose sheets are not ready says so and opens no sheet", async () => {
+    await stub(h, { method: "POST", path: "/pdf/download", body: pdfNotReadyReply() });
+    await openKit(h, "pot-leaderboard");
+    await h.module.getByTestId("open-leaderboard").click();
+    await h.module.getByTestId("lb-download").click();
+    await h.module.getByText("Teams will be available once the match starts").waitFor();
+    assert.equal(await h.module.getByTestId("download_pdf_sheet").count(), 0);
   });
 
   it("a sheet on a host the configuration does not name is not downloaded", async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
+import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { formatAmountFloor } from "../../../core/format";
 import { FlutterChannels } from "../../../core/flutter-channels";
@@ -19,6 +20,7 @@ import type { LeagueMatchObject } from "../../match-lobby";
 import { pushPreviewSquad } from "../../squads";
 import { LiveScoreController, type Response } from "../../standings";
 import { LeaderboardController } from "../controllers/leaderboard-controller";
+import { openDownloadPdf } from "../download/open-download-pdf";
 import type { BaseSquadModel, DisplayData, SquadList } from "../models/pot-related-teams";
 import { potLeaderboardArgs } from "../routes";
 import { liveScoreLine } from "./live-score-line";
@@ -67,6 +69,9 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
     const t = setTimeout(() => c.fetchPotRealtedTeams(false, tabType).catch(noteFailure), 0);
     return () => clearTimeout(t);
   }, [c, tabType]);
+
+  // Every accepted team-sheet reply opens the download sheet.
+  useEffect(() => reaction(() => c.pdfAccepted, () => void openDownloadPdf(c.pdfModel)), [c]);
 
   const score = liveScoreLine(live.matchScore);
   return (
@@ -161,15 +166,23 @@ export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: {
   const tap = (row: SquadList) => openSquad(c, row, tabType);
   return (
     <div className={styles.lbTab}>
-      {c.getWinnersVisibility() && (
-        <div className={styles.winnersBar} data-testid="lb-winners-bar">
-          <span className={styles.winnersHalf} data-testid="lb-winners">
-            <b>{pot.exact_winners ?? ""}</b>
-            {" Winners"}
-            <span className={styles.downArrow} data-asset="Assets/images/down_arrow.png" aria-hidden="true" />
-          </span>
-        </div>
-      )}
+      <div className={styles.winnersBar} data-testid="lb-winners-bar">
+        {c.getWinnersVisibility() && (
+          <>
+            <span className={styles.winnersHalf} data-testid="lb-winners">
+              <b>{pot.exact_winners ?? ""}</b>
+              {" Winners"}
+              <span className={styles.downArrow} data-asset="Assets/images/down_arrow.png" aria-hidden="true" />
+            </span>
+            <span className={styles.barDivider} aria-hidden="true" />
+          </>
+        )}
+        <button type="button" className={`${styles.winnersHalf} ${styles.downloadHalf}`} data-testid="lb-download" onClick={() => void c.getPdfStatus()}>
+          {"Download "}
+          <b className={styles.semiBold}>{" PDF"}</b>
+          <img className={styles.pdfIcon} src={assetUrl("Assets/images/download_pdf.png")} alt="" />
+        </button>
+      </div>
       <div className={styles.columns}>
         <span data-testid="lb-squad-count">{`Squads (${pot.no_of_users ?? ""})`}</span>
         <span className={styles.columnsRight}>
