@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Locator } from "../../../src/platform/locator";
 import { parseDateTime } from "../../../src/core/wire-text";
+import { SessionValues } from "../../../src/core/session-values";
 import { ContestHandler } from "../../../src/features/contests";
 import type { LeagueMatchObject } from "../../../src/features/match-lobby";
 import { openPotLeaderboard } from "../../../src/features/pot-leaderboard";
@@ -12,6 +13,8 @@ import { signInDemo } from "../demo-session";
 function setUp(): LeagueMatchObject {
   signInDemo();
   Locator.put(ContestHandler, () => new ContestHandler());
+  const mode = new URLSearchParams(location.search).get("mode");
+  if (mode) SessionValues.gameMode = Number(mode);
   const json = joinedMatches(Date.now()).find((m) => m["match_id"] === COMPLETED_MATCH_ID) ?? {};
   return { ...json, match_start_datetime: parseDateTime(String(json["match_start_datetime"])) } as LeagueMatchObject;
 }
