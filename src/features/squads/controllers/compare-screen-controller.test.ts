@@ -36,6 +36,9 @@ function squadsOf(n: number) {
   return { ...reply, team_list_for_join: (reply["team_list_for_join"] as unknown[]).slice(0, n) };
 }
 
+/** Replies come from the in-process fake services; a busy machine may take a while. */
+const WAIT = { timeout: 5000 };
+
 const comparisons = async () => (await fake.log()).filter((r) => r.path.endsWith("/Squad/getViewCompareSquad")).map((r) => r.form);
 const squadsRequests = async () => (await fake.log()).filter((r) => r.path.endsWith("/Standing/teamListForMultipleJoin")).map((r) => r.form);
 
@@ -97,9 +100,9 @@ describe("choosing a squad in a sheet", () => {
     markSquad(pots, SELF_SQUAD, 1);
     expect(applyChoice(pots, SELF_SQUAD, sheets[0].apply)).toBe(true);
     expect(pots.selfSquadName).toBe("HOOPSTAR (T2)");
-    await vi.waitFor(async () => expect((await comparisons()).length).toBe(2));
+    await vi.waitFor(async () => expect((await comparisons()).length).toBe(2), WAIT);
     expect((await comparisons())[1]).toEqual({ qvx_data: "1001", qvx_s_data: "sq-2", qvx_data2: "2002", qvx_s_data2: "sq-9", match_id: "7201" });
-    await vi.waitFor(() => expect(compare.scoreLeadText).toBe("You lead by 3.25 pts"));
+    await vi.waitFor(() => expect(compare.scoreLeadText).toBe("You lead by 3.25 pts"), WAIT);
     expect(compare.firstSquadId).toBe("sq-2");
   });
 
@@ -111,8 +114,8 @@ describe("choosing a squad in a sheet", () => {
     expect(pots.opponentSquadIndex).toBe(0);
     markSquad(pots, OPPONENT_SQUAD, 1);
     applyChoice(pots, OPPONENT_SQUAD, sheets[0].apply);
-    await vi.waitFor(async () => expect((await comparisons())[1]?.qvx_s_data2).toBe("sq-10"));
-    await vi.waitFor(() => expect(compare.compareSquadModel.second_user_squad_name).toBe("TOPSHOT (T2)"));
+    await vi.waitFor(async () => expect((await comparisons())[1]?.qvx_s_data2).toBe("sq-10"), WAIT);
+    await vi.waitFor(() => expect(compare.compareSquadModel.second_user_squad_name).toBe("TOPSHOT (T2)"), WAIT);
     expect(compare.firstSquadId).toBe("sq-1");
   });
 

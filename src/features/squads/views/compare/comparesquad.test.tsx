@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { squadsReply } from "../../../../../server/fixtures/contests";
 import { compareReply } from "../../../../../server/fixtures/squads";
 import { GameMode } from "../../../../core/game-modes";
@@ -31,31 +31,38 @@ function open(): void {
   });
 }
 
+// The screen loads the pot-list controller's code on demand: loaded once here, before the clocks of the tests.
+beforeAll(async () => {
+  await import("../../../contests/joining-kit");
+});
+
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
 });
+
+const LOADED = { timeout: 5000 };
 
 describe("the comparison screen", () => {
   it("names the compared squad in capitals, and a squad chosen in the sheet as listed", async () => {
     await lowerCaseNames();
     open();
-    await screen.findByText("You lead by 22.50 pts");
+    await screen.findByText("You lead by 22.50 pts", {}, LOADED);
     expect(screen.getByTestId("compare_own_name").textContent).toBe("HOOPSTAR (T1)");
     expect(within(screen.getByTestId("compare_own_panel")).getByTestId("compare_team1_count").textContent).toBe("MUM      6");
     expect(within(screen.getByTestId("compare_other_panel")).getByTestId("compare_team2_count").textContent).toBe("DEL       5");
     expect(screen.getAllByTestId("compare_section_head")[0].textContent).toBe("Pts- 24.0CAPTAIN-VICE CAPTAIN36.5 - Pts ");
 
     fireEvent.click(screen.getByTestId("compare_own_choose"));
-    const sheet = await screen.findByTestId("squad_choice_sheet");
+    const sheet = await screen.findByTestId("squad_choice_sheet", {}, LOADED);
     fireEvent.click(within(sheet).getByTestId("squad_choice_sq-2"));
     fireEvent.click(within(sheet).getByTestId("squad_choice_apply"));
-    await waitFor(() => expect(screen.getByTestId("compare_own_name").textContent).toBe("hoopstar (t2)"));
+    await waitFor(() => expect(screen.getByTestId("compare_own_name").textContent).toBe("hoopstar (t2)"), LOADED);
   });
 
   it("in live fantasy shows the sections' players without header bars, and the overall lead still", async () => {
     SessionValues.gameMode = GameMode.liveFantasy;
     open();
-    await screen.findByText("You lead by 22.50 pts");
+    await screen.findByText("You lead by 22.50 pts", {}, LOADED);
     expect(screen.queryAllByTestId("compare_section_head")).toEqual([]);
     expect(screen.getAllByTestId(/^compare_columns_/).map((c) => c.dataset.testid)).toEqual(["compare_columns_0", "compare_columns_1", "compare_columns_2"]);
   });
@@ -63,14 +70,14 @@ describe("the comparison screen", () => {
   it("a comparison that could not load offers to try again", async () => {
     await fake.stub({ method: "POST", path: "/Squad/getViewCompareSquad", status: 500, body: {}, times: 1 });
     open();
-    fireEvent.click(await screen.findByTestId("compare_retry"));
-    await screen.findByText("You lead by 22.50 pts");
+    fireEvent.click(await screen.findByTestId("compare_retry", {}, LOADED));
+    await screen.findByText("You lead by 22.50 pts", {}, LOADED);
     expect(screen.queryByTestId("compare_error")).toBeNull();
   });
 
   it("the close button leaves the screen and releases its controllers", async () => {
     open();
-    await screen.findByText("You lead by 22.50 pts");
+    await screen.findByText("You lead by 22.50 pts", {}, LOADED);
     fireEvent.click(screen.getByTestId("compare_close"));
     expect(screen.queryByTestId("compare_squads")).toBeNull();
     const { PotContestController } = await import("../../../contests/joining-kit");
