@@ -5,6 +5,7 @@ import { LeagueMatchObject } from "../../../src/features/match-lobby";
 import { openPotLeaderboard } from "../../../src/features/pot-leaderboard";
 import { Response } from "../../../src/features/standings";
 import { joinedPot, LIVE_MATCH_ID } from "../../../server/fixtures/standings";
+import { BIG_POT_ID, BIG_POT_ROWS, FEW_ROWS } from "../../../server/fixtures/pot-leaderboard";
 import { serverDateTime } from "../../../server/fixtures/time";
 import { signInDemo } from "../demo-session";
 
@@ -14,7 +15,7 @@ function setUp(): [Response, LeagueMatchObject] {
   Locator.put(ContestHandler, () => new ContestHandler());
   const params = new URLSearchParams(location.search);
   const potId = params.get("pot") ?? `${LIVE_MATCH_ID}1`;
-  const pot = Response.fromJson(joinedPot(LIVE_MATCH_ID, potId, { exact_winners: "10", no_of_users: 25 }));
+  const pot = Response.fromJson(joinedPot(LIVE_MATCH_ID, potId, { exact_winners: "10", no_of_users: potId === BIG_POT_ID ? BIG_POT_ROWS : FEW_ROWS }));
   const match = LeagueMatchObject.fromJson({
     match_id: LIVE_MATCH_ID,
     status: params.get("status") ?? "1",

@@ -65,7 +65,12 @@ export class LeaderboardController {
   /** -1: no further page. */
   nextPage = 0;
   isLoadMoreSquads = false;
+  /**
+   * The rows: ranked squads and banners. A plain list, changed in place, so that a pot of
+   * 100,000 squads costs no copy per page; `rowsVersion` moves with every change.
+   */
   leaderboardList: BaseSquadModel[] = [];
+  rowsVersion = 0;
   displayUnits: DisplayData[] = [];
 
   readonly scope = new Scope();
@@ -103,7 +108,7 @@ export class LeaderboardController {
       playerIdList: observable.ref,
       pdfModel: observable.ref,
       potRelatedTeam: observable.ref,
-      leaderboardList: observable.shallow,
+      leaderboardList: false,
       displayUnits: observable.ref,
     });
   }
@@ -163,6 +168,7 @@ export class LeaderboardController {
       this.lastRank = 0;
       this.nextPage = 0;
       this.leaderboardList = [];
+      this.rowsVersion++;
       this.waitingUnits = placeBanners ? [...this.displayUnits] : [];
     });
     try {
@@ -196,12 +202,9 @@ export class LeaderboardController {
     const squads = data?.squad_list;
     if (!data || !squads) return;
     for (const s of squads) this.leaderboardList.push(BaseSquadModel.squad(s));
-    if (this.waitingUnits.length > 0) {
-      // Banners keep their own order: the waiting ones are placed now that the rows reach them.
-      const rows = this.leaderboardList.slice();
-      this.waitingUnits = placeUnits(rows, this.waitingUnits);
-      this.leaderboardList = rows;
-    }
+    // Banners keep their own order: the waiting ones are placed now that the rows reach them.
+    if (this.waitingUnits.length > 0) this.waitingUnits = placeUnits(this.leaderboardList, this.waitingUnits);
+    this.rowsVersion++;
     if (data.next_page !== undefined) this.nextPage = data.next_page;
     if (data.last_rank !== undefined) this.lastRank = data.last_rank;
   }
@@ -226,6 +229,7 @@ export class LeaderboardController {
       this.displayUnits = units;
       this.waitingUnits = placeUnits(rows, units);
       this.leaderboardList = rows;
+      this.rowsVersion++;
     });
   }
 

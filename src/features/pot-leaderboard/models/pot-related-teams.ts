@@ -90,11 +90,16 @@ export type DisplayData = z.infer<typeof DisplayData.schema>;
 
 /**
  * One row of a pot leaderboard: a ranked squad or a promoted banner. The rows of one list
- * are told apart by `kind`.
+ * are told apart by `kind`; `key` is the row's own, unique for the module's life, so a
+ * long list can follow a row as banners come and go above it.
  */
-export type BaseSquadModel = { readonly kind: "squad"; readonly squad: SquadList } | { readonly kind: "unit"; readonly unit: DisplayData };
+export type BaseSquadModel =
+  | { readonly kind: "squad"; readonly key: number; readonly squad: SquadList }
+  | { readonly kind: "unit"; readonly key: number; readonly unit: DisplayData };
+
+let rowKeys = 0;
 
 export const BaseSquadModel = {
-  squad: (squad: SquadList): BaseSquadModel => ({ kind: "squad", squad }),
-  unit: (unit: DisplayData): BaseSquadModel => ({ kind: "unit", unit }),
+  squad: (squad: SquadList): BaseSquadModel => ({ kind: "squad", key: ++rowKeys, squad }),
+  unit: (unit: DisplayData): BaseSquadModel => ({ kind: "unit", key: ++rowKeys, unit }),
 };

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { warnOnServiceFailure } from "../../../net/flagged";
 import { Spinner } from "../../../ui/feedback/spinner";
+import { TabControllerTags, useMyTabController } from "../../../ui/state/my-tab-controller";
 import type { LeaderboardController } from "../controllers/leaderboard-controller";
 import { openTeamFilter } from "./bottomsheet-team-filter";
 import { PlayerItemWidget } from "./player-item-widget";
@@ -18,6 +19,7 @@ export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: {
   useEffect(() => {
     c.getMatchPlayers(tabType).catch(noteFailure);
   }, [c, tabType]);
+  const subTabs = useMyTabController(SUB_TABS.length, TabControllerTags.playerStats).tabController;
   const sub = c.isbyMatchSelected ? 0 : 1;
   const loading = c.isbyMatchSelected ? c.isLoadingPlayersByMatch : c.isLoadingPlayersByPots;
   const rows = c.matchStats.data ?? [];
@@ -33,7 +35,9 @@ export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: {
             className={`${styles.subTab} ${sub === i ? styles.subTabOn : ""}`}
             data-testid={`stats-sub-${i}`}
             onClick={() => {
-              if (i !== sub) c.selectSubTab(i, tabType).catch(noteFailure);
+              if (i === sub) return;
+              subTabs.animateTo(i);
+              c.selectSubTab(i, tabType).catch(noteFailure);
             }}
           >
             {title}

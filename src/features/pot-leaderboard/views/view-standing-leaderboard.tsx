@@ -16,6 +16,8 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { VirtualList } from "../../../ui/lists/virtual-list";
 import { getflagAndTeamName } from "../../../ui/match/flag-and-team-name";
 import { PULL_THRESHOLD, usePullToRefresh } from "../../../ui/state/pull-to-refresh";
+import { TabControllerTags, useMyTabController } from "../../../ui/state/my-tab-controller";
+import { useTabIndex } from "../../../ui/state/tab-controller";
 import type { LeagueMatchObject } from "../../match-lobby";
 import { pushPreviewSquad } from "../../squads";
 import { LiveScoreController, type Response } from "../../standings";
@@ -62,7 +64,8 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
     c.onInit(owner);
     return Locator.find(LiveScoreController);
   });
-  const [tab, setTab] = useState(0);
+  const tabs = useMyTabController(MAIN_TABS.length, TabControllerTags.leaderboard).tabController;
+  const tab = useTabIndex(tabs);
 
   useEffect(() => {
     // After the first frame, as the page is drawn.
@@ -105,7 +108,7 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
       </header>
       <div className={styles.tabs} role="tablist" data-testid="lb-tabs">
         {MAIN_TABS.map((title, i) => (
-          <button key={title} type="button" role="tab" aria-selected={tab === i} className={`${styles.tab} ${tab === i ? styles.tabOn : ""}`} data-testid={`lb-tab-${i}`} onClick={() => setTab(i)}>
+          <button key={title} type="button" role="tab" aria-selected={tab === i} className={`${styles.tab} ${tab === i ? styles.tabOn : ""}`} data-testid={`lb-tab-${i}`} onClick={() => tabs.animateTo(i)}>
             {title}
           </button>
         ))}
@@ -131,10 +134,8 @@ function prizeText(amount: string | undefined): string {
 const ROW_HEIGHT = 84;
 const UNIT_HEIGHT = 73;
 
-function rowKey(row: BaseSquadModel, index: number): string {
-  // A squad keeps its key as banners come and go above it.
-  return row.kind === "squad" ? `s${row.squad.joined_id ?? ""}:${row.squad.squad_id ?? index}` : `u${row.unit.id ?? ""}:${index}`;
-}
+// A row keeps its key as banners come and go above it; a number keeps the list's bookkeeping cheap.
+const rowKey = (row: BaseSquadModel) => row.key;
 
 /** Ranked squads with banners between them; the next page loads as the list reaches its end. */
 export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: { c: LeaderboardController; tabType: number }) {
@@ -143,6 +144,8 @@ export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: {
     c.refreshPotRelatedTeams(tabType).catch(noteFailure);
   }, [c, tabType]);
   const pull = usePullToRefresh(list, refresh);
+  // Read for its change: the rows themselves are a plain list.
+  const version = c.rowsVersion;
   const rows = c.leaderboardList;
   const count = rows.length;
 
@@ -153,7 +156,7 @@ export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: {
   // A short page leaves the list at its end without a scroll: the next one is asked for then.
   useEffect(() => {
     if (list && count > 0 && c.canLoadMore && atEnd(list)) c.fetchPotRealtedTeams(true, tabType).catch(noteFailure);
-  }, [list, count, c, c.canLoadMore, tabType]);
+  }, [list, version, count, c, c.canLoadMore, tabType]);
 
   if (c.isLoadingLb) {
     return (
