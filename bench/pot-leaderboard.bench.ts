@@ -29,6 +29,9 @@ export async function runPotLeaderboardBench(): Promise<void> {
   try {
     await fetch(`${base}/fake/__reset`, { method: "POST" });
     const page = await browser.newPage({ viewport: { width: 412, height: 839 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
+    page.on("console", (m) => {
+      if (m.text().startsWith("bench-progress")) console.log(`  ${m.text().slice(15)}`);
+    });
     const cdp = await page.context().newCDPSession(page);
     const heap = async () => {
       await cdp.send("HeapProfiler.collectGarbage");
@@ -41,6 +44,8 @@ export async function runPotLeaderboardBench(): Promise<void> {
     // A text, so the bundler's helper names do not reach the page.
     const run = (rows: number) => `(async () => {
       const frame = () => new Promise((r) => requestAnimationFrame(r));
+      // Polls between frames too, so paging is not held to one page a frame.
+      const soon = () => new Promise((r) => setTimeout(r, 0));
       const floor = [];
       let last = await frame();
       for (let i = 0; i < 120; i++) { const t = await frame(); floor.push(t - last); last = t; }
@@ -54,8 +59,9 @@ export async function runPotLeaderboardBench(): Promise<void> {
       while (count() < ${rows}) {
         const n = count();
         list.scrollTop = list.scrollHeight;
-        while (count() === n) await frame();
+        while (count() === n) await soon();
         kept = Math.max(kept, list.querySelectorAll('[data-testid="lb-row"]').length);
+        if (count() % 10000 === 0) console.log("bench-progress " + count() + " rows, " + ((performance.now() - t0) / 1000).toFixed(0) + " s");
       }
       list.scrollTop = list.scrollHeight;
       await frame();

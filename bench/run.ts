@@ -2,6 +2,7 @@ import { existsSync } from "node:fs";
 import { runHomeBench } from "./home.bench";
 import { runTeamSelectionBench } from "./team-selection.bench";
 import { runFirstScreenBench } from "./first-screen.bench";
+import { runPotLeaderboardBench } from "./pot-leaderboard.bench";
 
 // Benchmarks run one after the other against the built module and kit page.
 if (!existsSync("dist/kit/index.html") || !existsSync("dist/module/index.html")) {
@@ -11,3 +12,4 @@ if (!existsSync("dist/kit/index.html") || !existsSync("dist/module/index.html"))
 await runFirstScreenBench();
 await runHomeBench();
 await runTeamSelectionBench();
+await runPotLeaderboardBench();

@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openKit, requestLog, useHarness, waitForRequest, type Harness } from "./support/harness";
+import { openKit, requestLog, useHarness, waitForHostCall, waitForRequest, type Harness } from "./support/harness";
 import { potLeaderboardPage } from "../server/fixtures/pot-leaderboard";
 
 const PAGE_PATH = "/Standing/potRelatedTeams";
@@ -100,5 +100,22 @@ describe("the leaderboard of a joined pot", () => {
     assert.deepEqual([counts.form["pot_id"], counts.form["joined_id"]], ["71011", "j71011"]);
     await tab.getByTestId("squad-chip").first().waitFor();
     assert.equal(await tab.getByTestId("player-stat").count(), 0);
+  });
+
+  it("places delivered banners among the rows; one adds money, the other opens a game's pots in the host app", async () => {
+    await openLeaderboard(h);
+    const kit = h.page.frames().find((f) => f.url().includes("/kit/"));
+    assert.ok(kit);
+    await kit.evaluate(() => (window as unknown as { deliverBanners: () => void }).deliverBanners());
+    const list = h.module.getByTestId("lb-list");
+    await list.locator('[data-testid="lb-unit"][data-unit="game"]').waitFor();
+    const order = await list.locator('[data-testid="lb-row"], [data-testid="lb-unit"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.unit ?? (e as HTMLElement).dataset.rank));
+    assert.deepEqual(order.slice(0, 5), ["1", "wallet", "2", "game", "3"]);
+
+    await list.locator('[data-unit="game"]').click();
+    const call = await waitForHostCall(h, "loadGamePots");
+    assert.deepEqual(call.args, { mode: "3" });
+    await list.locator('[data-unit="wallet"]').click();
+    await h.module.locator('[data-testid="route"][data-top="true"][data-route="/wallet"]').waitFor();
   });
 });

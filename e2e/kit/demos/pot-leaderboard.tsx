@@ -7,11 +7,23 @@ import { Response } from "../../../src/features/standings";
 import { joinedPot, LIVE_MATCH_ID } from "../../../server/fixtures/standings";
 import { BIG_POT_ID, BIG_POT_ROWS, FEW_ROWS } from "../../../server/fixtures/pot-leaderboard";
 import { serverDateTime } from "../../../server/fixtures/time";
+import { DisplayUnits } from "../../../src/platform/display-units";
 import { signInDemo } from "../demo-session";
+
+/** What the analytics service would deliver: a wallet banner on the second row, a game's on the fourth. */
+function deliverBanners(): void {
+  const units = [
+    { image_url: "", position: "2", game_mode: "-1", add_amount: "75", id: "wallet" },
+    { image_url: "", position: "4", game_mode: "3", add_amount: "", id: "game" },
+  ];
+  DisplayUnits.deliver([{ custom_kv: JSON.stringify({ data: JSON.stringify(units) }) }]);
+}
 
 // What the standings leave for a joined pot's leaderboard: `?pot=` picks the pot, `?status=` the match's status.
 function setUp(): [Response, LeagueMatchObject] {
   signInDemo();
+  // For the browser test: a delivery while the leaderboard is open.
+  (window as unknown as { deliverBanners: () => void }).deliverBanners = deliverBanners;
   Locator.put(ContestHandler, () => new ContestHandler());
   const params = new URLSearchParams(location.search);
   const potId = params.get("pot") ?? `${LIVE_MATCH_ID}1`;
@@ -41,6 +53,7 @@ export default function PotLeaderboardDemo() {
       <button data-testid="open-leaderboard" onClick={() => void openPotLeaderboard(pot, match, 1)}>
         Open the pot leaderboard
       </button>
+
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 
 export interface VirtualListProps<T> {
@@ -39,11 +39,18 @@ export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps
     if (!list || !inner.current) return;
     setMargin(inner.current.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
   }, [list]);
+  // The row bookkeeping is redone whenever these two change; a render that changes no row
+  // (a spinner below the list) must not redo it, or a list of 100,000 rows costs that each time.
+  const latest = useRef({ getKey, estimateSize });
+  latest.current = { getKey, estimateSize };
+  const count = items.length;
+  const keyOf = useMemo(() => (i: number) => (i < count ? latest.current.getKey(items[i], i) : i), [items, count]);
+  const sizeOf = useMemo(() => (i: number) => (i < count ? latest.current.estimateSize(items[i], i) : 0), [items, count]);
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count,
     getScrollElement: () => list,
-    estimateSize: (i) => estimateSize(items[i], i),
-    getItemKey: (i) => getKey(items[i], i),
+    estimateSize: sizeOf,
+    getItemKey: keyOf,
     overscan: 2,
     scrollMargin: margin,
     // Sizes come from the resize observer, after layout; reading one as a row is attached
@@ -52,7 +59,7 @@ export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps
       const box = entry?.borderBoxSize?.[0];
       if (box) return box.blockSize;
       const index = instance.indexFromElement(el);
-      return instance.measurementsCache[index]?.size ?? estimateSize(items[index], index);
+      return instance.measurementsCache[index]?.size ?? sizeOf(index);
     },
   });
   return (
