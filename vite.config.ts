@@ -12,6 +12,8 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     target: "es2022",
+    // The host's WebView preloads modules itself; the polyfill would only weigh on the first screen.
+    modulePreload: { polyfill: false },
     // Fonts stay files: inlined, they would weigh on the first screen's style sheet.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     rollupOptions: {
