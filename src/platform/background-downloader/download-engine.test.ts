@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DownloadEngine } from "./download-engine";
 import { DownloadTaskStatus as S, transition, type DownloadTask, type DownloadTaskStatus, type TaskEvent } from "./task-state";
 import { MemoryTaskStore } from "./task-store";
@@ -46,6 +46,8 @@ describe("task states", () => {
 const FILE = new Uint8Array(10_000).map((_, i) => i % 251);
 
 interface ServerOptions {
+  /** The body ends cleanly short of its length, as a proxy that drops the tail might. */
+  shortBy?: number;
   /** The first fetch breaks off after this many bytes. */
   breakAt?: number;
   /** Every fetch holds after this many bytes until `release()`. */
@@ -73,10 +75,11 @@ function fileServer(o: ServerOptions = {}) {
         await new Promise((r) => setTimeout(r, 0));
         if (breakAt !== undefined && at >= breakAt) return c.error(new TypeError("network error"));
         if (o.holdAt !== undefined && at >= o.holdAt && from < o.holdAt) await held;
-        const end = Math.min(at + 1000, FILE.length);
+        const last = FILE.length - (o.shortBy ?? 0);
+        const end = Math.min(at + 1000, last);
         c.enqueue(FILE.slice(at, end));
         at = end;
-        if (at >= FILE.length) c.close();
+        if (at >= last) c.close();
       },
     });
     const headers: Record<string, string> = { "Content-Length": String(FILE.length - from), "Content-Type": "application/pdf" };
@@ -114,6 +117,10 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 describe("download engine", () => {
+  // Failed downloads are logged for the developer.
+  beforeEach(() => void vi.spyOn(console, "warn").mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
   it("streams a file with per-cent reports and keeps it under its name in the directory", async () => {
     const { engine, store, reports } = engineWith(fileServer());
     const id = (await enqueue(engine))!;
@@ -141,6 +148,14 @@ describe("download engine", () => {
     await engine.settled(again);
     expect(await engine.loadTasks()).toMatchObject([{ taskId: again, status: S.complete }]);
     expect(await bytesOf(store.files.get("/documents/Pot123.pdf"))).toEqual(FILE);
+  });
+
+  it("a body shorter than its length fails rather than keeping a cut file", async () => {
+    const { engine, store } = engineWith(fileServer({ shortBy: 10 }));
+    const id = (await enqueue(engine))!;
+    await engine.settled(id);
+    expect(await engine.loadTasks()).toMatchObject([{ status: S.failed }]);
+    expect(store.files.size).toBe(0);
   });
 
   it.each([{ status: 404 }, { status: 500 }])("a reply with status $status fails the task", async ({ status }) => {
