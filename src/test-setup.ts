@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
 import { configure } from "mobx";
 import { resetHostCalls } from "./test-support/host-calls";
+import { resetAfterTest } from "./test-support/reset-after-test";
 
 z.config({ jitless: true });
 configure({ enforceActions: "never" });
@@ -15,5 +16,7 @@ if (typeof HTMLElement !== "undefined") {
   });
 }
 
-// Every test starts with a host that records the module's calls (tests may install their own).
+// Every test starts with a host that records the module's calls (tests may install their own),
+// and ends with the module's process-wide state back at its start.
 beforeEach(() => resetHostCalls());
+afterEach(() => resetAfterTest());

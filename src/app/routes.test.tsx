@@ -24,8 +24,6 @@ function shownArgs(): unknown {
   return JSON.parse(screen.getByTestId("placeholder-args").textContent ?? "");
 }
 
-afterEach(() => act(() => nav.reset()));
-
 describe("route table", () => {
   it("lists the 37 pages in order, built once", () => {
     expect(routes().map((r) => r.name)).toEqual(NAMES);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import cfg from "../../public/config.json";
 import { BaseConfig, loadAppConfig } from "../core/base-config";
 import { SessionValues } from "../core/session-values";
@@ -10,11 +10,9 @@ let state: SportHandlerState;
 
 beforeEach(() => {
   loadAppConfig(cfg);
-  SessionValues.reset();
   state = new SportHandlerState();
   state.start();
 });
-afterEach(() => Locator.reset());
 
 const start = (method: string, msg: Record<string, unknown> | string) =>
   state.getCreDetails({ method, args: typeof msg === "string" ? msg : JSON.stringify(msg) });

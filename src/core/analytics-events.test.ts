@@ -1,12 +1,6 @@
 import { Analytics, type AnalyticsSink } from "../platform/analytics";
 import { pushCleverTapEvent, pushCleverTapEventWithParams } from "./analytics-events";
 
-afterEach(() => {
-  Analytics.setSink(undefined);
-  Analytics.clear();
-  Analytics.debugLevel = 0;
-});
-
 function recordingSink() {
   const calls: unknown[][] = [];
   const sink: AnalyticsSink = {

@@ -7,7 +7,6 @@ const FORM = "application/x-www-form-urlencoded";
 
 beforeEach(() => {
   loadAppConfig(cfg);
-  SessionValues.reset();
   Object.assign(SessionValues, {
     userId: "1001",
     authorization: "tok-abc",

@@ -29,8 +29,6 @@ beforeEach(() => {
   render(<OverlayHost />);
 });
 
-afterEach(() => setForcedLogoutProvider(undefined));
-
 const v = cfg.values;
 const WALLET = "/User/getWalletDetails";
 

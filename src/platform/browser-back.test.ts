@@ -4,7 +4,6 @@ import { installBrowserBack } from "./browser-back";
 let uninstall: () => void = () => {};
 afterEach(() => {
   uninstall();
-  vi.restoreAllMocks();
 });
 
 function setUp(ended = () => false) {

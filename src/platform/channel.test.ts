@@ -1,16 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  installTransport,
-  memoryTransportPair,
-  MethodChannel,
-  parentWindowTransport,
-  PlatformException,
-  resetChannels,
-  type Envelope,
-} from "./channel";
+import { describe, expect, it, vi } from "vitest";
+import { installTransport, memoryTransportPair, MethodChannel, parentWindowTransport, PlatformException, type Envelope } from "./channel";
 import * as channelModule from "./channel";
-
-afterEach(() => resetChannels());
 
 function hostEnd() {
   const pair = memoryTransportPair();

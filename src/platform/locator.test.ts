@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Locator } from "./locator";
 
 class Ctrl {
   dispose = vi.fn();
 }
-afterEach(() => Locator.reset());
 
 describe("Locator", () => {
   it("keeps the first instance of a type and does not build a second", () => {

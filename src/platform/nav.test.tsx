@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { act, render, screen } from "@testing-library/react";
 import { nav, NavigatorView, useBackHandler, useController, useRouteArgs } from "./nav";
 import { Locator } from "./locator";
-
-afterEach(() => {
-  nav.reset();
-  Locator.reset();
-});
 
 function Args() {
   const args = useRouteArgs<{ id: string }>();

@@ -1,8 +1,6 @@
 import { browserUrlLauncher } from "./url-launcher";
 
 describe("browser URL launcher", () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     ["https://example.test/a?b=c", true],
     ["http://example.test/", true],

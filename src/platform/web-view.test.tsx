@@ -1,8 +1,6 @@
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, expect, it } from "vitest";
+import { render, screen } from "@testing-library/react";
+import { expect, it } from "vitest";
 import { WebView } from "./web-view";
-
-afterEach(cleanup);
 
 it.each([
   [`${location.origin}/fake/web/faq?platform=1`, "allow-scripts allow-forms"],

@@ -1,8 +1,6 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { ZoomDrawer, ZoomDrawerController } from "./zoom-drawer";
-
-afterEach(cleanup);
 
 describe("ZoomDrawerController", () => {
   it("toggles between closed and open", () => {

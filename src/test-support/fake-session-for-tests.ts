@@ -1,14 +1,9 @@
-import { act } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach } from "vitest";
+import { beforeAll, beforeEach } from "vitest";
 import cfg from "../../public/config.json";
 import { BaseConfig, loadAppConfig } from "../core/base-config";
 import { SessionValues } from "../core/session-values";
 import { startFakeServer } from "./fake-server-for-tests";
-import { resetChannels } from "../platform/channel";
 import { Locator } from "../platform/locator";
-import { nav } from "../platform/nav";
-import { resetSnackbars } from "../ui/feedback/snackbar";
-import { RemoteServicesMain } from "../session/remote-services-main";
 import { UserDataController } from "../session/user-data-controller";
 
 /** The credentials of the fixture user, as a start message leaves them. */
@@ -19,9 +14,8 @@ type SessionOverrides = Partial<Pick<typeof SessionValues, "userId" | "authoriza
 /**
  * The setup that tests of services and controllers share: the real fake services behind
  * fetch, the staging configuration, a signed-in session with its session controller
- * registered (the request layer needs it), and a clean slate after each test (message bars,
- * routes and overlays, locator, channels, the main service's request layer, storage).
- * Call it at the top of a test file; its hooks run before the file's own.
+ * registered (the request layer needs it). The set-up file's reset after each test leaves
+ * the slate clean. Call it at the top of a test file; its hooks run before the file's own.
  */
 export function withFakeSession(overrides: SessionOverrides = {}, { staging = true }: { staging?: boolean } = {}) {
   const fake = startFakeServer();
@@ -37,18 +31,6 @@ export function withFakeSession(overrides: SessionOverrides = {}, { staging = tr
     SessionValues.reset();
     Object.assign(SessionValues, SIGNED_IN, overrides);
     session = Locator.put(UserDataController, () => new UserDataController());
-  });
-
-  afterEach(() => {
-    act(() => {
-      resetSnackbars();
-      nav.reset();
-    });
-    Locator.reset();
-    resetChannels();
-    RemoteServicesMain.reset();
-    localStorage.clear();
-    SessionValues.reset();
   });
 
   return {

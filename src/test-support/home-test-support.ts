@@ -1,6 +1,3 @@
-import { afterEach } from "vitest";
-import { cleanup } from "@testing-library/react";
-import { Analytics } from "../platform/analytics";
 import { withFakeSession } from "./fake-session-for-tests";
 
 /** The lobby-data address's last part, on either base. */
@@ -8,14 +5,10 @@ export const LOBBY = "/data/data";
 
 /**
  * The Home tests against the fake services: the shared signed-in session per test, staging
- * bases unless told otherwise; the rendered tree and the analytics log go first after each test.
+ * bases unless told otherwise.
  */
 export function setUpHomeFake({ staging = true }: { staging?: boolean } = {}) {
   const { fake } = withFakeSession({}, { staging });
-  afterEach(() => {
-    cleanup();
-    Analytics.clear();
-  });
   /** The "pagination" of every lobby-data request so far, in order. */
   const lobbyRequests = async () => (await fake.log()).filter((r) => r.path.endsWith(LOBBY)).map((r) => r.query["pagination"]);
   return { fake, lobbyRequests };

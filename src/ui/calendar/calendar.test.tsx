@@ -11,10 +11,6 @@ function at(now: Date) {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(now);
 }
-afterEach(() => {
-  vi.useRealTimers();
-  nav.reset();
-});
 
 const cell = (iso: string) => document.querySelector(`[data-day="${iso}"]`) as HTMLButtonElement;
 const apply = () => fireEvent.click(screen.getByText("Apply"));

@@ -19,7 +19,6 @@ describe("CommonDialog", () => {
   beforeEach(() => {
     render(<OverlayHost />);
   });
-  afterEach(() => act(() => nav.reset()));
 
   it("shows at once, heading and message translated, captions as written", () => {
     open("logout", "you_have_joined_the_pot_successfully_join_more_pots_for_more_winnings", "my_pots", () => {}, {

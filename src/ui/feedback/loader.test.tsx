@@ -8,10 +8,6 @@ describe("busy overlay", () => {
   beforeEach(() => {
     render(<OverlayHost />);
   });
-  afterEach(() => {
-    act(() => hideLoader());
-    act(() => nav.reset());
-  });
 
   it("shows once the current work is done", async () => {
     showLoader();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { nav, OverlayHost } from "../../platform/nav";
-import { hideCurrentSnackbar, resetSnackbars, showGreenSnackbar, showRedSnackbar } from "./snackbar";
+import { OverlayHost } from "../../platform/nav";
+import { hideCurrentSnackbar, showGreenSnackbar, showRedSnackbar } from "./snackbar";
 
 // jsdom has no PointerEvent, so coordinates of fired pointer events would be lost.
 if (typeof window.PointerEvent === "undefined") {
@@ -28,11 +28,6 @@ describe("message bars", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     render(<OverlayHost />);
-  });
-  afterEach(() => {
-    act(() => resetSnackbars());
-    act(() => nav.reset());
-    vi.useRealTimers();
   });
 
   it("shows the message as written, in its colour", () => {

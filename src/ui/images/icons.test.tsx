@@ -5,7 +5,6 @@ import { getWalletIcon, setWalletSheetOpener } from "../../features/wallet/views
 
 describe("small controls", () => {
   afterEach(() => {
-    act(() => nav.reset());
     setWalletSheetOpener(() => {});
   });
 

@@ -5,7 +5,6 @@ import { cVcImg, getPlayerImagePath, getProfileImagePath, getTeamFlagImage, pict
 
 beforeEach(() => {
   loadAppConfig(cfg);
-  SessionValues.reset();
 });
 
 const live = cfg.values.imageHostLive.replace(/\/$/, "");

@@ -12,10 +12,6 @@ import { getPlayerView, playerStatusDot } from "./player-view";
 import { getteamselectionNameFlag } from "./team-selection-name-flag";
 
 beforeEach(() => loadAppConfig(cfg));
-afterEach(() => {
-  act(() => SessionValues.reset());
-  act(() => nav.reset());
-});
 
 describe("match strip", () => {
   it("in live fantasy (23) shows Yet to start and no countdown, whatever the start time", () => {

@@ -13,11 +13,6 @@ import {
 
 const match: MatchLike = { match_id: "m1", status: "0", second_inning_status: "1", second_inning_id: "m1-2" };
 
-afterEach(() => {
-  Locator.reset();
-  SessionValues.reset();
-});
-
 describe("by tab type", () => {
   beforeEach(() => {
     Locator.put<CurrentSlotSource>(currentSlotKey, () => ({ currentSlot: { match_id: "slot9", status: "2" } }));

@@ -1,16 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { SessionValues } from "../../core/session-values";
 import { HTML_FRAME_PAGE } from "../../platform/html-view";
-import { nav, NavigatorView } from "../../platform/nav";
+import { NavigatorView } from "../../platform/nav";
 import { showBannerBottomSheet } from "./banner-bottom-sheet";
 import { discountRows, showDiscountBottomsheet } from "./discount-bottomsheet";
-import { resetSnackbars } from "../feedback/snackbar";
-
-afterEach(() => {
-  act(() => nav.reset());
-  resetSnackbars();
-  SessionValues.reset();
-});
 
 describe("discountRows", () => {
   it("one row per entry, in order, the plain amount for an entry without discount", () => {

@@ -4,8 +4,6 @@ import { MyTabController, registerTabController, TabControllerTags } from "./my-
 import { ShakeAnimation } from "./shake-animation";
 import { TabBarCustom } from "./tab-bar-custom";
 
-afterEach(() => Locator.reset());
-
 describe("MyTabController registration", () => {
   it("a second registration under a tag returns the first, with its tab count", () => {
     const first = registerTabController(3, TabControllerTags.standings);
@@ -53,7 +51,6 @@ describe("TabBarCustom", () => {
 
 describe("ShakeAnimation", () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it("repeats 0 -> 1 every 1.5 s from its start, and stops when released", () => {
     const s = Locator.put(ShakeAnimation, () => {

@@ -14,7 +14,6 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
 });
-afterEach(() => vi.useRealTimers());
 
 describe("secondsToHoursMinutesSeconds", () => {
   it.each([

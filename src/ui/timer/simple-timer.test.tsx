@@ -6,7 +6,6 @@ import { getProgressText, TimerPainter } from "./timer-painter";
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe("getProgressText", () => {
   it.each([

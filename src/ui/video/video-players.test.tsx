@@ -27,13 +27,6 @@ beforeAll(() => {
   HTMLMediaElement.prototype.load = function () {};
 });
 
-afterEach(() => {
-  act(() => nav.reset());
-  Analytics.clear();
-  SystemChrome.reset();
-  vi.useRealTimers();
-});
-
 describe("videoPlayedParams", () => {
   it("sends the item's id, type, and its creation time and date", () => {
     expect(videoPlayedParams({ _id: "f1", type: "video", dateCreated: "2023-03-05 21:41:00" })).toEqual({

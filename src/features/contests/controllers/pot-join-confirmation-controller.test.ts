@@ -19,11 +19,6 @@ function context(o: { pot?: Partial<PotDataa>; bonus?: string; cash?: string; co
   return { pot, wallet, match, tabType: 1, controller };
 }
 
-afterEach(() => {
-  SessionValues.kycBlocked = false;
-  SessionValues.stateId = "";
-});
-
 describe("the gates of the main button", () => {
   it.each([
     { name: "a blocked user first, even when short and without a state", kyc: true, state: "0", cash: "0", pot: {}, code: "", step: "kycBlocked" },

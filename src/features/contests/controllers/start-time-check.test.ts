@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Locator } from "../../../platform/locator";
 import { currentSlotKey } from "../../../ui/match/match-helpers";
 import type { PotMatch } from "./match-of-tab";
@@ -10,10 +10,6 @@ const NOW = new Date(2025, 0, 15, 12, 0, 0).getTime();
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  Locator.reset();
 });
 
 function run(match: PotMatch, tabType: number, ms: number, scope = new Scope()): number {

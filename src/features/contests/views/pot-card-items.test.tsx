@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { potJson } from "../../../../server/fixtures/contests";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
@@ -24,11 +24,6 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   Locator.put(ContestHandler, () => new ContestHandler());
   controller = Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  Locator.reset();
-  act(() => nav.reset());
 });
 
 function card(p: PotDataa, { status = "0", section = 0, quotaRule = true } = {}) {

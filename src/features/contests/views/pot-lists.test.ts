@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Locator } from "../../../platform/locator";
 import { currentSlotKey } from "../../../ui/match/match-helpers";
 import { PotSort } from "../controllers/pot-sort";
@@ -6,8 +6,6 @@ import type { PotMatch } from "../controllers/match-of-tab";
 import type { PotDataa } from "../models/pot-contest-model";
 import { playTypeTabs } from "./pot-tabs";
 import { viewAllBody } from "./view-all-pots";
-
-afterEach(() => Locator.reset());
 
 describe("play-type tabs", () => {
   it.each([

@@ -1,13 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
 import { BaseConfig, loadAppConfig } from "../../../core/base-config";
-import { installTransport, memoryTransportPair, resetChannels, type Envelope } from "../../../platform/channel";
+import { installTransport, memoryTransportPair, type Envelope } from "../../../platform/channel";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { UserDataModel } from "../../../session/models/user-model";
 import { UserDataController } from "../../../session/user-data-controller";
 import { gameLaunchMap, gameRejoinMap, handleGameTileClick, handleRetryGame, launchStepFor, setGameWiring, type GameLobby, type LaunchStep, type RejoinSource } from "./game-shortcuts";
-import { resetSnackbars } from "../../../ui/feedback/snackbar";
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -40,10 +39,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => nav.reset());
-  resetSnackbars();
-  Locator.reset();
-  resetChannels();
   setGameWiring(undefined);
   lobbies.length = 0;
   for (const k of Object.keys(replies)) delete replies[k as RejoinSource];

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { GameEntry } from "../../../core/flutter-channels";
-import { installTransport, memoryTransportPair, resetChannels, type Envelope } from "../../../platform/channel";
+import { installTransport, memoryTransportPair, type Envelope } from "../../../platform/channel";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { GameFlow } from "./game-flow";
 
@@ -28,8 +28,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => nav.reset());
-  resetChannels();
   GameEntry.openedForGame = false;
 });
 

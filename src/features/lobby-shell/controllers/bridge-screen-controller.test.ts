@@ -1,18 +1,17 @@
 import { createElement } from "react";
-import { act, cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "../../../core/base-config";
 import { DeepLinkData } from "../../../session/deep-link-data";
 import { SessionValues } from "../../../core/session-values";
 import { setAppExitHandler } from "../../../platform/app-exit";
-import { resetHostCalls, sentCalls } from "../../../test-support/host-calls";
+import { sentCalls } from "../../../test-support/host-calls";
 import { Analytics } from "../../../platform/analytics";
 import { Locator } from "../../../platform/locator";
 import { nav, OverlayHost } from "../../../platform/nav";
 import { UserDataController } from "../../../session/user-data-controller";
 import { FetchDataException } from "../../../net/exceptions";
-import { resetSnackbars } from "../../../ui/feedback/snackbar";
 import { LeagueController } from "../../match-lobby";
 import { WalletController } from "../../wallet";
 import { BridgeScreenController, EXIT_WINDOW_MS, parseGameMode } from "./bridge-screen-controller";
@@ -26,22 +25,10 @@ let matchListLoad: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   loadAppConfig(cfg);
-  SessionValues.reset();
-  resetHostCalls();
-  Analytics.clear();
   deepLink = Locator.put(DeepLinkData, () => new DeepLinkData());
   session = Locator.put(UserDataController, () => new UserDataController());
   exits = 0;
   setAppExitHandler(() => exits++);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  resetSnackbars();
-  nav.reset();
-  Locator.reset();
 });
 
 /** A controller whose loads do not go out. */

@@ -1,11 +1,10 @@
-import { nav } from "../../../platform/nav";
 import type { NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
 import { PAGE, READ, setUpNotificationsFake } from "../../../test-support/notifications-test-support";
 import type { RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { NotificationsController } from "./notification-controller";
 
-const { fake, requests } = setUpNotificationsFake(() => nav.reset());
+const { fake, requests } = setUpNotificationsFake();
 
 describe("NotificationsController against the fake services", () => {
   it("asks for a page with the form field \"page\" and keeps the reply", async () => {

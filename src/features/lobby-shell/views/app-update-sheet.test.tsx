@@ -10,13 +10,10 @@ const launched: string[] = [];
 
 beforeAll(() => loadAppConfig(cfg));
 beforeEach(() => {
-  KeyValueStorage.clear();
   launched.length = 0;
   UrlLauncher.install({ canLaunch: async () => true, launch: async (url) => (launched.push(url), true) });
 });
 afterEach(() => {
-  cleanup();
-  UrlLauncher.install();
   loadAppConfig(cfg);
 });
 

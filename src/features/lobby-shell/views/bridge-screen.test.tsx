@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, expect, it, vi } from "vitest";
 import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "../../../core/base-config";
 import { DeepLinkData } from "../../../session/deep-link-data";
-import { SessionValues } from "../../../core/session-values";
-import { resetHostCalls, sentCalls } from "../../../test-support/host-calls";
+import { sentCalls } from "../../../test-support/host-calls";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { UserDataController } from "../../../session/user-data-controller";
@@ -17,21 +16,12 @@ let session: UserDataController;
 
 beforeEach(() => {
   loadAppConfig(cfg);
-  SessionValues.reset();
-  resetHostCalls();
   Locator.put(DeepLinkData, () => new DeepLinkData());
   session = Locator.put(UserDataController, () => new UserDataController());
   vi.spyOn(session, "fetchUserData").mockResolvedValue(true);
   vi.spyOn(session, "fetchUserSettingsData").mockResolvedValue("");
   vi.spyOn(WalletController.prototype, "fetchUserWallet").mockResolvedValue(true);
   session.currentTabIndex = 1;
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  nav.reset();
-  Locator.reset();
 });
 
 function mount(): void {

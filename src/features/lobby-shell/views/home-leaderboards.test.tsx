@@ -45,7 +45,6 @@ describe("the section", () => {
   const { fake } = setUpHomeFake();
 
   beforeEach(() => nav.setHome(() => null));
-  afterEach(() => vi.useRealTimers());
 
   const ids = [...HOME_LEADERBOARD_IDS, "LB-UNKNOWN", "LB-NOID"];
   const show = () => {

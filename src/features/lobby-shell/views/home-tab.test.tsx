@@ -3,7 +3,6 @@ import { SessionValues } from "../../../core/session-values";
 import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
 import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
-import { KeyValueStorage } from "../../../platform/storage";
 import { HOME_CURSOR_PAGE2, homePage1, homeReply, homeSection } from "../../../../server/fixtures/home";
 import { BridgeModel } from "../../../session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
@@ -45,7 +44,6 @@ describe("the Home tab", () => {
   beforeEach(() => {
     SessionValues.versionCode = "130";
     nav.setHome(() => <HomeTab />);
-    KeyValueStorage.clear();
   });
 
   it("shows a spinner, then the rows of the first page; no update for the same version", async () => {

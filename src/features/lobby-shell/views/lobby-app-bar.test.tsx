@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "../../../core/base-config";
 import { SessionValues } from "../../../core/session-values";
@@ -14,16 +14,8 @@ let session: UserDataController;
 
 beforeEach(() => {
   loadAppConfig(cfg);
-  SessionValues.reset();
   session = Locator.put(UserDataController, () => new UserDataController());
   nav.setRoutes([{ name: "/notifications", build: () => null }]);
-});
-
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  nav.reset();
-  Locator.reset();
 });
 
 function shown() {

@@ -10,10 +10,7 @@ import { isAtScrollEnd, NotificationWidget } from "./notification-widget";
 
 const OFFERS = "/User/getUserOffers";
 
-const { fake, requests } = setUpNotificationsFake(() => {
-  act(() => nav.reset());
-  setAddMoneyWiring(undefined);
-});
+const { fake, requests } = setUpNotificationsFake(() => setAddMoneyWiring(undefined));
 
 describe("notification texts", () => {
   it.each([

@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
 import cfg from "../../../../public/config.json";
 import { BaseConfig, loadAppConfig } from "../../../core/base-config";
 import { SessionValues } from "../../../core/session-values";
-import { resetHostCalls, sentCalls } from "../../../test-support/host-calls";
+import { sentCalls } from "../../../test-support/host-calls";
 import { Locator } from "../../../platform/locator";
 import { nav } from "../../../platform/nav";
 import { ZoomDrawerController } from "../../../platform/zoom-drawer";
@@ -15,16 +15,8 @@ let session: UserDataController;
 
 beforeEach(() => {
   loadAppConfig(cfg);
-  SessionValues.reset();
-  resetHostCalls();
   session = Locator.put(UserDataController, () => new UserDataController());
   nav.setRoutes(DrawerList.menu.map((m) => ({ name: m.route as string, build: () => null })).concat([{ name: "/Profile", build: () => null }]));
-});
-
-afterEach(() => {
-  cleanup();
-  nav.reset();
-  Locator.reset();
 });
 
 describe("completeness", () => {

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "../../../core/base-config";
 import { SessionValues } from "../../../core/session-values";
@@ -10,11 +10,6 @@ import { dropStartedMatches, UpcomingMatches } from "./upcoming-matches";
 const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);
 
 beforeAll(() => loadAppConfig(cfg));
-afterEach(() => {
-  cleanup();
-  Analytics.clear();
-  vi.useRealTimers();
-});
 
 const plan = (startsIn: number, short1 = "IND", short2 = "AUS", extra: Partial<MatchPlan> = {}): MatchPlan => ({
   startsIn,

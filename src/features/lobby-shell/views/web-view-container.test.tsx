@@ -1,16 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "../../../core/base-config";
-import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { WebViewContainer } from "./web-view-container";
 
 beforeAll(() => loadAppConfig(cfg));
-
-afterEach(() => {
-  act(() => nav.reset());
-  Locator.reset();
-});
 
 function open(args: unknown) {
   nav.setRoutes([{ name: "/webview", build: () => <WebViewContainer /> }]);

@@ -9,8 +9,6 @@ const NOW = Date.now();
 const slot = (i: number, status: string | null, squad: boolean) =>
   LiveFantasySlotsModel.fromJson({ data: [liveFantasySlot(i, "1101", NOW, { status, is_squad_created: squad })] }).data![0];
 
-afterEach(() => Locator.reset());
-
 describe("the keep rule", () => {
   it.each([
     { case: "two started slots without a squad before one to come", slots: [["1", false], ["1", false], ["0", false]], kept: [2] },

@@ -22,11 +22,6 @@ function deps(extra: Partial<SportStripDeps> = {}) {
   return { d, services };
 }
 
-beforeEach(() => {
-  SessionValues.reset();
-  Analytics.clear();
-});
-
 describe("the sport strip", () => {
   it("names the chips in capitals by game mode", () => {
     expect(VISIBLE.map((m) => SPORT_NAMES[m])).toEqual(["GAMES", "CRICKET", "KABADDI", "FOOTBALL", "BASKETBALL"]);

@@ -23,8 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => nav.reset());
-  Locator.reset();
   setWalletSheetOpener(() => {});
 });
 

@@ -6,22 +6,12 @@ import { Locator } from "../../../platform/locator";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { BannerModel } from "../../../session/models/banner-model";
 import type { LeagueMatchObject } from "../../../session/models/league-model";
-import { resetSnackbars } from "../../../ui/feedback/snackbar";
 import { bannerDatum, bannersReply, highlightPot } from "../../../../server/fixtures/banners";
 import { CurrentMatch } from "../controllers/current-match";
 import { LeagueController } from "../controllers/league-controller";
 import { BannerView } from "./banner-view";
 
 beforeAll(() => loadAppConfig(cfg));
-
-afterEach(() => {
-  act(() => {
-    resetSnackbars();
-    nav.reset();
-  });
-  Locator.reset();
-  Analytics.clear();
-});
 
 const matches: LeagueMatchObject[] = [
   { match_id: "701", second_inning_id: "", status: "0" },

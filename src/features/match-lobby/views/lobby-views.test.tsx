@@ -8,7 +8,6 @@ import { nav, NavigatorView } from "../../../platform/nav";
 import { UrlLauncher } from "../../../platform/url-launcher";
 import { DeepLinkData } from "../../../session/deep-link-data";
 import type { LeagueMatchObject } from "../../../session/models/league-model";
-import { resetSnackbars } from "../../../ui/feedback/snackbar";
 import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
 import { ContestHandler } from "../../contests";
 import { CurrentMatch } from "../controllers/current-match";
@@ -25,20 +24,9 @@ beforeAll(() => loadAppConfig(cfg));
 let league: LeagueController;
 
 beforeEach(() => {
-  SessionValues.reset();
-  Analytics.clear();
   Locator.put(ContestHandler, () => new ContestHandler());
   Locator.put(DeepLinkData, () => new DeepLinkData());
   league = Locator.put(LeagueController, () => new LeagueController({ fetchMatchList: async () => undefined, fetchBanners: async () => undefined }));
-});
-
-afterEach(() => {
-  act(() => {
-    resetSnackbars();
-    nav.reset();
-  });
-  Locator.reset();
-  UrlLauncher.install();
 });
 
 function show(node: () => React.ReactNode, walkthroughDone = true) {

@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
 import { BaseConfig, loadAppConfig } from "../../../core/base-config";
-import { nav, OverlayHost } from "../../../platform/nav";
-import { resetHostCalls, sentCalls } from "../../../test-support/host-calls";
+import { OverlayHost } from "../../../platform/nav";
+import { sentCalls } from "../../../test-support/host-calls";
 import { ShareSheet, type ShareRequest } from "../../../platform/share-sheet";
 import { ShortLinks, type ShortLinkRequest } from "../../../platform/short-links";
 import { UrlLauncher } from "../../../platform/url-launcher";
-import { resetSnackbars } from "../../../ui/feedback/snackbar";
 import {
   DynamicLinksService,
   getDeepLinkFeed,
@@ -46,16 +45,6 @@ beforeEach(() => {
     },
   });
   render(<OverlayHost />);
-});
-
-afterEach(() => {
-  ShortLinks.install();
-  ShareSheet.install();
-  UrlLauncher.install();
-  resetHostCalls();
-  act(() => resetSnackbars());
-  act(() => nav.reset());
-  vi.restoreAllMocks();
 });
 
 const bars = () => screen.queryAllByTestId("snackbar").map((b) => b.textContent);

@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { GameMode } from "../../../core/game-modes";
-import { SessionValues } from "../../../core/session-values";
 import { cardDot, groundBadge, groundDot, groundRows, multiplierBadge, reloadForm, shareText, squadsForm, tileGap } from "./squad-views";
-
-afterEach(() => SessionValues.reset());
 
 const match = { match_id: "5101", second_inning_id: "6101", status: "0", second_inning_status: "0" };
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { liveScoreReply } from "../../../../server/fixtures/standings";
 import { FetchDataException } from "../../../net/exceptions";
 import { MatchScoreModel } from "../models/match-score-model";
@@ -14,9 +14,6 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe("live-score polling", () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { matchStatsReply, viewedSquadReply } from "../../../../server/fixtures/standings";
 import { SessionValues } from "../../../core/session-values";
 import { FetchDataException } from "../../../net/exceptions";
@@ -18,10 +18,6 @@ const squad = (name?: string, o: Record<string, unknown> = {}) => ViewCompareSqu
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
   SessionValues.gameMode = 1;
-});
-afterEach(() => {
-  Locator.reset();
-  SessionValues.reset();
 });
 
 describe("a squad on the ground", () => {

@@ -19,8 +19,6 @@ beforeEach(() => {
   vi.spyOn(nav, "back").mockImplementation(() => {});
 });
 afterEach(() => {
-  Locator.reset();
-  vi.restoreAllMocks();
   vi.mocked(showGreenSnackbar).mockClear();
   vi.mocked(showRedSnackbar).mockClear();
 });

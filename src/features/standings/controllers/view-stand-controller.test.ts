@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { joinedMatches, joinedPot, matchDetailsReply, viewStandingReply } from "../../../../server/fixtures/standings";
 import { Locator } from "../../../platform/locator";
 import { ContestHandler } from "../../contests";
@@ -34,7 +34,6 @@ let contests: ContestHandler;
 beforeEach(() => {
   contests = Locator.put(ContestHandler, () => new ContestHandler());
 });
-afterEach(() => Locator.reset());
 
 describe("joined matches", () => {
   it("groups the matches by status in reply order and counts them; status 3 is on no page", async () => {

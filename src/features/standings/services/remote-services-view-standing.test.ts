@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DecodeError } from "../../../net/decode";
 import { withFakeSession } from "../../../test-support/fake-session-for-tests";
 import { FetchDataException } from "../../../net/exceptions";
@@ -51,8 +51,6 @@ describe("standings service", () => {
 });
 
 describe("squad swap", () => {
-  afterEach(() => service.reset());
-
   it("asks for the swap list with its form keys in order", async () => {
     const reply = await service.fetchSquadSwap("p1", "7101", "9001", "j1");
     expect(reply.team_list_for_join?.map((s) => [s.squad_id, s.is_current_team])).toEqual([

@@ -1,5 +1,5 @@
-import { cleanup, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { render, screen, within } from "@testing-library/react";
+import { beforeAll, describe, expect, it } from "vitest";
 import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "../../../core/base-config";
 import { tr } from "../../../core/locale-translation";
@@ -13,10 +13,6 @@ const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);
 const fixture = (id: string, o: Record<string, unknown> = {}) => JoinedMatch.fromJson({ ...joinedMatches(NOW).find((m) => m["match_id"] === id), ...o });
 
 beforeAll(() => loadAppConfig(cfg));
-afterEach(() => {
-  cleanup();
-  SessionValues.reset();
-});
 
 describe("score texts", () => {
   it.each([

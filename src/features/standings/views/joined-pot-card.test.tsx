@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { joinedPot } from "../../../../server/fixtures/standings";
 import type { LeagueMatchObject } from "../../match-lobby";
@@ -12,7 +12,6 @@ const match = { match_id: "7001", status: "0" } as LeagueMatchObject;
 const pot = (o: Record<string, unknown>) => Response.fromJson(joinedPot("7001", "70011", { no_of_users: 2, ...o }));
 
 afterEach(() => {
-  cleanup();
   toNamed.mockClear();
 });
 

@@ -23,7 +23,6 @@ beforeEach(() => {
   Locator.put(WalkthroughController, () => new WalkthroughController(true));
   // The dashboard registers the lobby's controller, which the sport strip reads.
   Locator.put(LeagueController, () => new LeagueController());
-  Analytics.clear();
 });
 
 function mount(): void {

@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { SessionValues } from "../../../core/session-values";
+import { describe, expect, it } from "vitest";
 import { roster } from "../../../test-support/team-selection";
 import { select1_5x, select1x, select2_5x, select2x, select3x, selectCaptain, selectViceCaptain } from "./captain-rules";
 import { changeTeamFilter, sortPlayers, toggleHeader, type TeamFilterItem } from "./sorting";
 import { TeamSelectionController } from "./team-selection-controller";
-
-afterEach(() => SessionValues.reset());
 
 const holders = (list: ReturnType<typeof roster>, flag: "is_team_captain" | "is_team_vice_captain" | "is_3x" | "is_2x") => list.filter((p) => p[flag]).map((p) => p.id.split("-")[1]);
 

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { SessionValues } from "../../../core/session-values";
+import { describe, expect, it } from "vitest";
 import { matchPlayers, squadMatchId } from "../../../../server/fixtures/team-selection";
 import { squadFault } from "../../../../server/fake/team-selection";
 import { PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "../models/player-selection-constants";
@@ -11,8 +10,6 @@ import { checkPlayerAndUpdate, refusalFor, resetSelection, selectPlayer, type Pi
 // 1-4, batsmen 5-10, all-rounders 11-14, bowlers 15-20; second team ("102") n 21-40 in the
 // same order. Every player costs 50 gems unless a case says otherwise.
 const CRICKET = 1;
-
-afterEach(() => SessionValues.reset());
 
 function setup(mode = CRICKET, edit?: Parameters<typeof roster>[1]) {
   const players = roster(mode, edit);

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { SessionValues } from "../../../core/session-values";
 import {
   categoryPosition,
@@ -17,8 +17,6 @@ import {
 
 const WITH_RULES = [1, 2, 3, 4, 5, 8, 9, 10, 23, 31];
 const WITHOUT = [6, 7, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 24, 25, 26, 27, 28, 29, 30];
-
-afterEach(() => SessionValues.reset());
 
 describe("squad rule tables", () => {
   it("hold 32 entries each", () => {

@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { SessionValues } from "../../../core/session-values";
+import { describe, expect, it } from "vitest";
 import { roster } from "../../../test-support/team-selection";
 import { collectPick, editBody, saveBody } from "./squad-body";
-
-afterEach(() => SessionValues.reset());
 
 describe("save and edit bodies", () => {
   const players = roster(1).slice(0, 11);

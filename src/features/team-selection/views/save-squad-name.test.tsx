@@ -3,13 +3,6 @@ import { makeAutoObservable } from "mobx";
 import { SessionValues } from "../../../core/session-values";
 import { nav, NavigatorView } from "../../../platform/nav";
 import { pushSaveSquadName, setSquadNameProfile, squadNameAccepted, squadNameEdit } from "./save-squad-name";
-import { resetSnackbars } from "../../../ui/feedback/snackbar";
-
-afterEach(() => {
-  act(() => nav.reset());
-  resetSnackbars();
-  SessionValues.reset();
-});
 
 describe("squadNameEdit", () => {
   it.each([

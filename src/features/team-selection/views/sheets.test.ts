@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { squadMatch } from "../../../../server/fixtures/team-selection";
 import { SessionValues } from "../../../core/session-values";
 import { roster } from "../../../test-support/team-selection";
@@ -6,8 +6,6 @@ import { bifurcatePlayerOnTeam } from "./lineup-bottom";
 import { pickedByShare, shareText } from "./player-info-dialog";
 import { badgeOf, createPalyerCategory } from "./preview-squad-team-selection";
 import { buildRuleRows, ruleIntro } from "./rule-bottom";
-
-afterEach(() => SessionValues.reset());
 
 describe("rules sheet", () => {
   it("cricket, full match: captain, vice-captain, the four categories, the team limit and the gems", () => {

@@ -76,7 +76,6 @@ describe("commonAddMoney", () => {
     window.innerHeight = 1000;
   });
   afterEach(() => {
-    act(() => nav.reset());
     setAddMoneyWiring(undefined);
   });
 

@@ -19,7 +19,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => nav.reset());
   setAddMoneyWiring(undefined);
   setWalletSheetOpener(() => {});
 });

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { matchStatsReply } from "../../../../../server/fixtures/standings";
-import { SessionValues } from "../../../../core/session-values";
 import { Locator } from "../../../../platform/locator";
 import * as snackbar from "../../../../ui/feedback/snackbar";
 import { ContestHandler } from "../../../contests";
@@ -18,11 +17,6 @@ function holder(reply: () => Promise<unknown>): ViewStandController {
 }
 
 beforeEach(() => Locator.put(ContestHandler, () => new ContestHandler()));
-afterEach(() => {
-  Locator.reset();
-  SessionValues.reset();
-  vi.restoreAllMocks();
-});
 
 describe("tapping a player on the ground", () => {
   it.each([
