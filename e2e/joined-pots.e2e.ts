@@ -1,18 +1,22 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { stub, useHarness } from "./support/harness";
+import { hostBack, stub, useHarness } from "./support/harness";
 import { openDashboard, waitForTab, waitForTopRoute } from "./support/dashboard";
 import { standingsList, tapStandingsTab } from "./support/standings";
-import { COMPLETED_MATCH_ID, LIVE_MATCH_ID, joinedPot, matchDetailsReply, squadDetail } from "../server/fixtures/standings";
+import { COMPLETED_MATCH_ID, LIVE_MATCH_ID, UPCOMING_MATCH_ID, joinedPot, matchDetailsReply, squadDetail } from "../server/fixtures/standings";
 
-async function openJoinedMatch(h: ReturnType<typeof useHarness>, page: "Live" | "Completed", id: string) {
+async function openJoinedMatch(h: ReturnType<typeof useHarness>, page: "Live" | "Completed" | "Upcoming", id: string) {
   await openDashboard(h, "loadStanding");
   await waitForTab(h, 1);
   await tapStandingsTab(h, page);
   await standingsList(h, page).locator(`[data-match="${id}"]`).click();
   await waitForTopRoute(h, "/PotTabs");
+  // An upcoming match opens on its pots; its joined pots are a tab away.
+  if (page === "Upcoming") await h.module.getByTestId("pot-bottom-bar").getByText(/MY POTS/).click();
   await h.module.getByTestId("joined-pot").first().waitFor();
 }
+
+const potCard = (h: ReturnType<typeof useHarness>, potId: string) => h.module.locator(`[data-testid="joined-pot"][data-pot="${potId}"]`);
 
 describe("the joined pots of a match", () => {
   const h = useHarness();
@@ -61,5 +65,32 @@ describe("the joined pots of a match", () => {
     assert.equal(await rows.nth(1).getByTestId("winning-zone").count(), 0);
     assert.equal(await rows.nth(1).getByTestId("squad-rank").innerText(), "#6");
     await h.page.locator("#module").screenshot({ path: "/tmp/joined-pots-live.png" });
+  });
+
+  it("an upcoming pot's card opens its prize table, and a squad row the squad on the ground", async () => {
+    const id = UPCOMING_MATCH_ID;
+    await openJoinedMatch(h, "Upcoming", id);
+    const pot = potCard(h, `${id}1`);
+    await pot.getByTestId("squads-switch").click();
+    await pot.getByTestId("joined-squad").first().click();
+    await waitForTopRoute(h, "/PreviewSquad");
+    // The user's own squad takes the user record's team name.
+    await h.module.getByTestId("preview_title").filter({ hasText: "AaravXI" }).waitFor();
+    await h.module.getByTestId("ts_btn_squad_preview_cancel").click();
+    await waitForTopRoute(h, "/PotTabs");
+    await pot.getByTestId("joined-pot-card").click({ position: { x: 150, y: 20 } });
+    await waitForTopRoute(h, "/WinnerBifurcation");
+    await h.module.locator('.route-top[data-route="/WinnerBifurcation"]').getByTestId(`pot_card_${id}1`).waitFor();
+    await h.page.locator("#module").screenshot({ path: "/tmp/joined-pot-prize-table.png" });
+  });
+
+  it("a live pot's card opens its leaderboard; a cancelled one opens nothing", async () => {
+    const id = LIVE_MATCH_ID;
+    await openJoinedMatch(h, "Live", id);
+    await potCard(h, `${id}2`).getByTestId("joined-pot-card").click({ position: { x: 150, y: 20 } });
+    await potCard(h, `${id}1`).getByTestId("joined-pot-card").click({ position: { x: 150, y: 20 } });
+    await waitForTopRoute(h, "/ViewStandingLeaderboard");
+    await hostBack(h);
+    await waitForTopRoute(h, "/PotTabs");
   });
 });

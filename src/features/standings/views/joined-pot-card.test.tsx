@@ -7,12 +7,45 @@ import { JoinedPotCard } from "./joined-pot-card";
 
 const toNamed = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve(undefined)));
 vi.mock("../../../core/routes", async (real) => ({ ...(await real<object>()), toNamed }));
+const squads = vi.hoisted(() => ({ openSwapSquad: vi.fn(async () => false), pushPreviewSquad: vi.fn() }));
+vi.mock("../../squads", () => squads);
 
 const match = { match_id: "7001", status: "0" } as LeagueMatchObject;
 const pot = (o: Record<string, unknown>) => Response.fromJson(joinedPot("7001", "70011", { no_of_users: 2, ...o }));
 
 afterEach(() => {
   toNamed.mockClear();
+  squads.pushPreviewSquad.mockClear();
+});
+
+describe("a tap on a joined pot's card", () => {
+  it.each([
+    { name: "upcoming opens the prize table", status: "0", league: 0, route: "/WinnerBifurcation" },
+    { name: "upcoming and cancelled still opens the prize table", status: "0", league: 1, route: "/WinnerBifurcation" },
+    { name: "live opens the leaderboard", status: "1", league: 0, route: "/ViewStandingLeaderboard" },
+    { name: "completed opens the leaderboard", status: "2", league: 0, route: "/ViewStandingLeaderboard" },
+    { name: "live and cancelled opens nothing", status: "1", league: 1, route: undefined },
+    { name: "completed and cancelled opens nothing", status: "2", league: 1, route: undefined },
+  ])("$name", ({ status, league, route }) => {
+    const p = pot({ league_status: league, referral_code: "PRIV42" });
+    const m = { ...match, status } as LeagueMatchObject;
+    render(<JoinedPotCard pot={p} match={m} status={status} tabType={3} reload={() => {}} notice={() => {}} />);
+    fireEvent.click(screen.getByTestId("joined-pot-card"));
+    expect(toNamed.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
+    if (route === "/WinnerBifurcation") {
+      expect(toNamed.mock.calls[0][1]).toEqual({ openedFromCard: false, pot: expect.objectContaining({ pot_id: "70011" }), tabType: 3, potCode: "PRIV42" });
+    }
+    if (route === "/ViewStandingLeaderboard") expect(toNamed.mock.calls[0][1]).toEqual([p, m, 3]);
+  });
+
+  it("the switch, the entry button and a squad row take their own taps", async () => {
+    render(<JoinedPotCard pot={pot({})} match={{ ...match, status: "1" } as LeagueMatchObject} status="1" tabType={1} reload={() => {}} notice={() => {}} />);
+    fireEvent.click(screen.getByTestId("squads-switch"));
+    fireEvent.click(screen.getByTestId("pot-entry"));
+    fireEvent.click(screen.getByTestId("joined-squad"));
+    await waitFor(() => expect(squads.pushPreviewSquad).toHaveBeenCalledOnce());
+    expect(toNamed).not.toHaveBeenCalled();
+  });
 });
 
 describe("joining a joined pot with more squads", () => {

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useState, type MouseEvent } from "react";
 import { formatAmountFloor } from "../../../core/format";
 import { FlutterChannels } from "../../../core/flutter-channels";
 import { toNamed } from "../../../core/routes";
@@ -9,9 +9,13 @@ import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response } from "../models/match-details";
 import { fillState, firstPrizeText, inviteMap, isCancelled, isCompressed, winnersShare, wonText } from "./joined-pot-facts";
 import { JoinedSquadRow } from "./joined-squad-row";
+import { ownTap } from "./own-tap";
 import styles from "./joined-pots.module.css";
 
 const channels = new FlutterChannels();
+
+// Taps in the squads section belong to its rows and buttons.
+const stop = (e: MouseEvent) => e.stopPropagation();
 
 export interface JoinedPotCardProps {
   pot: Response;
@@ -58,6 +62,11 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
     await toNamed("/selectSquadPot", args);
     reload();
   };
+  // Before the start the prize table; once it runs the leaderboard, which a cancelled pot has none of.
+  const openPot = () => {
+    if (upcoming) void toNamed("/WinnerBifurcation", { openedFromCard: false, pot: potData, tabType, potCode: pot.referral_code });
+    else if ((status === MatchStatus.live || completed) && !cancelled) void toNamed("/ViewStandingLeaderboard", [pot, match, tabType]);
+  };
   const entryTap = () => {
     if (upcoming && mayJoinMore) void toNamed("/selectSquadPot", [match, potData, values, tabType, pot.referral_code ?? ""]);
   };
@@ -72,7 +81,7 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
           </button>
         </div>
       )}
-      <div className={styles.card} data-asset="Assets/images/pot_bg.png">
+      <div className={styles.card} data-asset="Assets/images/pot_bg.png" role="button" data-testid="joined-pot-card" onClick={openPot}>
         <div className={styles.head}>
           <div className={styles.pool}>
             <span className={styles.rupee}>₹</span>
@@ -81,7 +90,7 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
               <div className={styles.prize}>{/^\d+(\.\d+)?$/.test(label) ? formatAmountFloor(label) : label}</div>
             </div>
           </div>
-          <button type="button" className={`${styles.entry} ${upcoming && mayJoinMore ? styles.entryActive : ""}`} data-testid="pot-entry" onClick={entryTap}>
+          <button type="button" className={`${styles.entry} ${upcoming && mayJoinMore ? styles.entryActive : ""}`} data-testid="pot-entry" onClick={ownTap(entryTap)}>
             {entry}
           </button>
         </div>
@@ -103,7 +112,7 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
           <span>{`Joined with ${joined} squads`}</span>
           <div className={styles.stateCol}>
             {!upcoming && (compressed || cancelled) && (
-              <button type="button" className={`${styles.stateLabel} ${compressed ? styles.stateCompressed : styles.stateCancelled}`} data-testid="pot-state" onClick={() => notice(compressed)}>
+              <button type="button" className={`${styles.stateLabel} ${compressed ? styles.stateCompressed : styles.stateCancelled}`} data-testid="pot-state" onClick={ownTap(() => notice(compressed))}>
                 {compressed ? "Pot Compressed" : "Pot Cancelled"}
                 <span className={styles.info} aria-hidden="true">
                   i
@@ -117,12 +126,12 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
               aria-label="Show squads"
               className={`${styles.switch} ${squadsShown ? styles.switchOn : ""}`}
               data-testid="squads-switch"
-              onClick={() => setSquadsShown(!squadsShown)}
+              onClick={ownTap(() => setSquadsShown(!squadsShown))}
             />
           </div>
         </div>
         {squadsShown && (
-          <div data-testid="joined-squads">
+          <div data-testid="joined-squads" onClick={stop}>
             {(pot.squad_details ?? []).map((s, i) => (
               <JoinedSquadRow key={`${s.squad_id ?? ""}-${i}`} match={match} pot={pot} squad={s} status={status} tabType={tabType} reload={reload} />
             ))}

@@ -1,4 +1,3 @@
-import type { MouseEvent } from "react";
 import { GameMode } from "../../../core/game-modes";
 import { formatAmountFloor } from "../../../core/format";
 import { toNamed } from "../../../core/routes";
@@ -10,15 +9,10 @@ import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response, SquadDetail } from "../models/match-details";
 import { inWinningZone, swapShown, wonText } from "./joined-pot-facts";
 import styles from "./joined-pots.module.css";
+import { ownTap } from "./own-tap";
 
 // The squads' screens come with the pot pages, not with the standings tab.
 const squads = () => import("../../squads");
-
-/** An icon's tap is its own: the row's preview does not open beneath it. */
-const ownTap = (act: () => Promise<void>) => (e: MouseEvent) => {
-  e.stopPropagation();
-  void act();
-};
 
 export interface JoinedSquadRowProps {
   match: LeagueMatchObject;

@@ -4,7 +4,9 @@ import { toNamed } from "../../../../core/routes";
 import { tr } from "../../../../core/locale-translation";
 import { SessionValues } from "../../../../core/session-values";
 import { GameMode } from "../../../../core/game-modes";
+import { Locator } from "../../../../platform/locator";
 import { nav, useController } from "../../../../platform/nav";
+import { UserDataController } from "../../../../session/user-data-controller";
 import { ShareSheet } from "../../../../platform/share-sheet";
 import { isServiceFailure } from "../../../../net/flagged";
 import { Spinner } from "../../../../ui/feedback/spinner";
@@ -27,7 +29,7 @@ export interface PreviewSquadProps {
   joinID?: string;
   potId?: unknown;
   squadName?: string;
-  /** Title of the user's own squads: the team name of the user record. */
+  /** Title of the user's own squads; without it, the team name of the user record. */
   ownTeamName?: string;
   /** Reloads the user's squads of the match after an edit from here. */
   onSquadsChanged?: () => void;
@@ -57,7 +59,7 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const title = isBestSquad ? "Best Squad" : userId === SessionValues.userId ? (props.ownTeamName ?? "") : (props.squadName ?? "");
+  const title = isBestSquad ? "Best Squad" : userId === SessionValues.userId ? (props.ownTeamName ?? Locator.maybeFind(UserDataController)?.currentUser.teamName ?? "") : (props.squadName ?? "");
   const mode = tabType === 2 ? GameMode.liveFantasy : SessionValues.gameMode;
   const reply = controller.viewedSquad;
 
