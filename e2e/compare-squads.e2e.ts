@@ -19,7 +19,7 @@ describe("squad comparison", () => {
 
   it("compares another user's squad with the user's own, and compares another own squad chosen in the sheet", async () => {
     // A pot leaderboard's row of another user opens that squad on the ground.
-    await openKit(h, "compare");
+    await openKit(h, "pot-leaderboard");
     await h.module.getByTestId("open-leaderboard").click();
     await h.module.locator('[data-testid="lb-row"][data-rank="1"]').click();
     const ground = h.module.getByTestId("preview_squad");
@@ -31,7 +31,7 @@ describe("squad comparison", () => {
     await frame.evaluate(`Object.defineProperty(navigator, "share", { configurable: true, value: (d) => { window.shared = d.text; return Promise.resolve(); } })`);
     await ground.getByTestId("preview_share").click();
     await frame.waitForFunction("window.shared !== undefined");
-    assert.equal(await frame.evaluate("window.shared"), "This is my squad for match KOL vs HYD on Quorvantix");
+    assert.equal(await frame.evaluate("window.shared"), "This is my squad for match MUM vs DEL on Quorvantix");
 
     await ground.getByTestId("preview_compare").click();
     const screen = h.module.getByTestId("compare_squads");
@@ -46,9 +46,9 @@ describe("squad comparison", () => {
 
     // The own squads of the pot, then the first of them against the squad opened.
     const own = await waitForForm(h, "/Standing/teamListForMultipleJoin", { is_compare: "1" });
-    assert.deepEqual(own.form, { joined_id: "j72011-1", pot_id: "72011", match_id: "7201", opponent_id: "1001", is_compare: "1" });
+    assert.deepEqual(own.form, { joined_id: "j71011-1", pot_id: "71011", match_id: "7101", opponent_id: "1001", is_compare: "1" });
     const first = await waitForForm(h, "/Squad/getViewCompareSquad", { qvx_data2: "u1" });
-    assert.deepEqual(first.form, { qvx_data: "1001", qvx_s_data: "sq-1", qvx_data2: "u1", qvx_s_data2: "72011-1", match_id: "7201" });
+    assert.deepEqual(first.form, { qvx_data: "1001", qvx_s_data: "sq-1", qvx_data2: "u1", qvx_s_data2: "71011-1", match_id: "7101" });
     await screenshotModule(h.page, "/tmp/compare-squads.png");
 
     // The own sheet marks the squad compared; another one applied is compared instead.
@@ -62,7 +62,7 @@ describe("squad comparison", () => {
     await sheet.getByTestId("squad_choice_apply").click();
     await sheet.waitFor({ state: "detached" });
     const second = await waitForForm(h, "/Squad/getViewCompareSquad", { qvx_data2: "u1", qvx_s_data: "sq-2" });
-    assert.deepEqual(second.form, { qvx_data: "1001", qvx_s_data: "sq-2", qvx_data2: "u1", qvx_s_data2: "72011-1", match_id: "7201" });
+    assert.deepEqual(second.form, { qvx_data: "1001", qvx_s_data: "sq-2", qvx_data2: "u1", qvx_s_data2: "71011-1", match_id: "7101" });
     await screen.getByText("You lead by 3.25 pts").waitFor();
     assert.equal(await lead.innerText(), "You lead by 3.25 pts");
     assert.equal(await screen.getByTestId("compare_own_name").innerText(), "HOOPSTAR (T2)");
