@@ -1,18 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openKit, requestLog, useHarness, type Harness, type LoggedRequest } from "./support/harness";
+import { openKit, useHarness, waitForForm } from "./support/harness";
 import { screenshotModule } from "./support/contests";
-
-/** Waits until the log holds a request to `suffix` whose form holds `pairs`, and returns it. */
-async function waitForForm(h: Harness, suffix: string, pairs: Record<string, string>, timeoutMs = 10000): Promise<LoggedRequest> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const hit = (await requestLog(h)).filter((r) => r.path.endsWith(suffix) && Object.entries(pairs).every(([k, v]) => r.form[k] === v)).pop();
-    if (hit) return hit;
-    if (Date.now() > end) throw new Error(`no ${suffix} with ${JSON.stringify(pairs)}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 describe("squad comparison", () => {
   const h = useHarness();

@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostCalls, stub, useHarness, waitForHostCall, waitForRequest } from "./support/harness";
+import { hostCalls, stub, useHarness, waitForForm, waitForHostCall, waitForRequest } from "./support/harness";
 import { openPots, prizeTexts, screenshotModule, waitForPotList } from "./support/contests";
 
 describe("pots of a match", () => {
@@ -54,9 +54,9 @@ describe("pots of a match", () => {
     await mega.getByTestId("join_pot").click();
     const chooser = h.module.locator('[data-route="/selectSquadPot"]');
     await chooser.getByTestId("select_squad_pot").waitFor();
-    // The chooser asks for the user's squads of this pot and match (tab type 1: the match's id).
-    const squads = await waitForRequest(h, "/Standing/teamListForMultipleJoin");
-    assert.equal(squads.form.pot_id, "p-mega");
+    // The chooser asks for the user's squads of this pot and match (tab type 1: the match's id);
+    // the squads tab may load the match's squads of no pot after it.
+    const squads = await waitForForm(h, "/Standing/teamListForMultipleJoin", { pot_id: "p-mega" });
     assert.equal(squads.form.match_id, "5101");
     // The one squad not yet in the pot is picked and confirmed by itself.
     await h.module.getByTestId("join_confirmation").getByTestId("join_cancel").click();

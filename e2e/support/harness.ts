@@ -147,6 +147,17 @@ export async function waitForRequest(h: Harness, suffix: string, timeoutMs = 100
   }
 }
 
+/** Waits until a request to `suffix` whose form holds each of `pairs` has arrived, and returns the last such. */
+export async function waitForForm(h: Harness, suffix: string, pairs: Record<string, string>, timeoutMs = 10000): Promise<LoggedRequest> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const hit = (await requestLog(h)).filter((r) => r.path.endsWith(suffix) && Object.entries(pairs).every(([k, v]) => r.form[k] === v)).pop();
+    if (hit) return hit;
+    if (Date.now() > end) throw new Error(`no request to ${suffix} with ${JSON.stringify(pairs)}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 export interface StubSpec {
   method: string;
   path: string;
