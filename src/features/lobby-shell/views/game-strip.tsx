@@ -1,7 +1,7 @@
 import { lazy, Suspense } from "react";
 import type { Section } from "../../../session/models/bridge-model";
 
-// The strip shows on the standings page only: its tiles come with the Home chunk, not the first screen.
+// The strip shows on the standings page only: its tiles come in a chunk of their own, not the first screen.
 const Gamelist = lazy(() => import("./game-list").then((m) => ({ default: m.Gamelist })));
 
 /** The games of a "games" section as a plain strip, for the standings page. */
