@@ -42,19 +42,19 @@ describe("route table", () => {
   });
 
   it.each([
-    ["/DashboardVC", 8],
-    ["/contactus", 17],
-  ])("%s resolves to its first entry (#%i)", (name, position) => {
+    { name: "/DashboardVC", position: 8 },
+    { name: "/contactus", position: 17 },
+  ])("$name resolves to its first entry (#$position)", ({ name, position }) => {
     nav.setRoutes(routes());
     expect(nav.findRoute(name)).toBe(routes()[position - 1]);
   });
 
   it.each([
-    ["/DashboardVC", 8, true],
-    ["/ticketInfo", 30, true],
-    ["/swapSquad", 34, true],
-    ["/wallet", 4, false],
-  ])("%s (#%i) reuses one instance: %s", (_name, position, constant) => {
+    { name: "/DashboardVC", position: 8, constant: true },
+    { name: "/ticketInfo", position: 30, constant: true },
+    { name: "/swapSquad", position: 34, constant: true },
+    { name: "/wallet", position: 4, constant: false },
+  ])("$name (#$position) reuses one instance: $constant", ({ position, constant }) => {
     const def = routes()[position - 1];
     expect(def.build() === def.build()).toBe(constant);
   });
@@ -63,60 +63,60 @@ describe("route table", () => {
 describe("argument rules", () => {
   const match = { match_id: "m1" };
   const common = { fee: "10" };
-  it.each<[string, Parameters<typeof readRouteArgs>[0], unknown, unknown]>([
-    ["wallet from the drawer: amount 0", "/wallet", { url: "/x?", title: "wallet" }, { add_amount: "0" }],
-    ["wallet with an amount", "/wallet", { add_amount: "250" }, { add_amount: "250" }],
-    ["wallet with a numeric amount", "/wallet", { add_amount: 40 }, { add_amount: "40" }],
-    ["wallet without arguments keeps its default", "/wallet", undefined, undefined],
-    ["private squad chooser with a tab type", "/selectSquadPrivatePot", [match, 2], { match, tabType: 2 }],
-    ["private squad chooser without one uses 1", "/selectSquadPrivatePot", [match], { match, tabType: 1 }],
-    [
-      "squad chooser, four elements, ordinary pot",
-      "/selectSquadPot",
-      [match, { scheme_type: "1" }, common, 3],
-      { match, pot: { scheme_type: "1" }, common, tabType: 3, code: undefined },
-    ],
-    [
-      "squad chooser ignores a code of an ordinary pot",
-      "/selectSquadPot",
-      [match, { scheme_type: "1" }, common, 3, "ABC"],
-      { match, pot: { scheme_type: "1" }, common, tabType: 3, code: undefined },
-    ],
-    [
-      "squad chooser reads the code of a scheme-2 pot",
-      "/selectSquadPot",
-      [match, { scheme_type: "2" }, common, 3, "ABC"],
-      { match, pot: { scheme_type: "2" }, common, tabType: 3, code: "ABC" },
-    ],
-    [
-      "scheme-2 pot without a code has none",
-      "/selectSquadPot",
-      [match, { scheme_type: "2" }, common, 3],
-      { match, pot: { scheme_type: "2" }, common, tabType: 3, code: undefined },
-    ],
-    ["sign-in fills the number", "/signIn", { mobileNumber: "9876543210" }, { mobileNumber: "9876543210" }],
-    ["sign-in without a map starts empty", "/signIn", undefined, { mobileNumber: "" }],
-    ["bonus page replaces its empty values", "/bonusPage", { loginType: "google", referralCode: "R1" }, { loginType: "google", referralCode: "R1" }],
-    ["bonus page keeps them without a map", "/bonusPage", undefined, { loginType: "", referralCode: "" }],
-    [
-      "prize table takes its pot, tab type and code",
-      "/WinnerBifurcation",
-      { openedFromCard: true, pot: { pot_id: "p1" }, tabType: 3, potCode: "ABC" },
-      { openedFromCard: true, pot: { pot_id: "p1" }, tabType: 3, potCode: "ABC" },
-    ],
-    [
-      "prize table without a pot, of the wrong kinds",
-      "/WinnerBifurcation",
-      { openedFromCard: "yes", pot: "p1", tabType: 1.5, potCode: null },
-      { openedFromCard: false, pot: undefined, tabType: 1, potCode: undefined },
-    ],
-    [
-      "squad builder takes values of the right kind only",
-      "/TeamSelection",
-      { isEditTeam: "yes", SelectedTeamId: "7", isTeamClone: false, tabType: 1.5 },
-      { isEditTeam: undefined, SelectedTeamId: "7", isTeamClone: false, tabType: undefined },
-    ],
-  ])("%s", (_case, name, args, expected) => {
+  it.each<{ case: string; name: Parameters<typeof readRouteArgs>[0]; args: unknown; expected: unknown }>([
+    { case: "wallet from the drawer: amount 0", name: "/wallet", args: { url: "/x?", title: "wallet" }, expected: { add_amount: "0" } },
+    { case: "wallet with an amount", name: "/wallet", args: { add_amount: "250" }, expected: { add_amount: "250" } },
+    { case: "wallet with a numeric amount", name: "/wallet", args: { add_amount: 40 }, expected: { add_amount: "40" } },
+    { case: "wallet without arguments keeps its default", name: "/wallet", args: undefined, expected: undefined },
+    { case: "private squad chooser with a tab type", name: "/selectSquadPrivatePot", args: [match, 2], expected: { match, tabType: 2 } },
+    { case: "private squad chooser without one uses 1", name: "/selectSquadPrivatePot", args: [match], expected: { match, tabType: 1 } },
+    {
+      case: "squad chooser, four elements, ordinary pot",
+      name: "/selectSquadPot",
+      args: [match, { scheme_type: "1" }, common, 3],
+      expected: { match, pot: { scheme_type: "1" }, common, tabType: 3, code: undefined },
+    },
+    {
+      case: "squad chooser ignores a code of an ordinary pot",
+      name: "/selectSquadPot",
+      args: [match, { scheme_type: "1" }, common, 3, "ABC"],
+      expected: { match, pot: { scheme_type: "1" }, common, tabType: 3, code: undefined },
+    },
+    {
+      case: "squad chooser reads the code of a scheme-2 pot",
+      name: "/selectSquadPot",
+      args: [match, { scheme_type: "2" }, common, 3, "ABC"],
+      expected: { match, pot: { scheme_type: "2" }, common, tabType: 3, code: "ABC" },
+    },
+    {
+      case: "scheme-2 pot without a code has none",
+      name: "/selectSquadPot",
+      args: [match, { scheme_type: "2" }, common, 3],
+      expected: { match, pot: { scheme_type: "2" }, common, tabType: 3, code: undefined },
+    },
+    { case: "sign-in fills the number", name: "/signIn", args: { mobileNumber: "9876543210" }, expected: { mobileNumber: "9876543210" } },
+    { case: "sign-in without a map starts empty", name: "/signIn", args: undefined, expected: { mobileNumber: "" } },
+    { case: "bonus page replaces its empty values", name: "/bonusPage", args: { loginType: "google", referralCode: "R1" }, expected: { loginType: "google", referralCode: "R1" } },
+    { case: "bonus page keeps them without a map", name: "/bonusPage", args: undefined, expected: { loginType: "", referralCode: "" } },
+    {
+      case: "prize table takes its pot, tab type and code",
+      name: "/WinnerBifurcation",
+      args: { openedFromCard: true, pot: { pot_id: "p1" }, tabType: 3, potCode: "ABC" },
+      expected: { openedFromCard: true, pot: { pot_id: "p1" }, tabType: 3, potCode: "ABC" },
+    },
+    {
+      case: "prize table without a pot, of the wrong kinds",
+      name: "/WinnerBifurcation",
+      args: { openedFromCard: "yes", pot: "p1", tabType: 1.5, potCode: null },
+      expected: { openedFromCard: false, pot: undefined, tabType: 1, potCode: undefined },
+    },
+    {
+      case: "squad builder takes values of the right kind only",
+      name: "/TeamSelection",
+      args: { isEditTeam: "yes", SelectedTeamId: "7", isTeamClone: false, tabType: 1.5 },
+      expected: { isEditTeam: undefined, SelectedTeamId: "7", isTeamClone: false, tabType: undefined },
+    },
+  ])("$case", ({ name, args, expected }) => {
     expect(readRouteArgs(name, args)).toEqual(expected);
   });
 });

@@ -21,11 +21,11 @@ const creds = { ID: "1001", Authorization: "t", "QVX-API-KEY": "k", "Client-Serv
 
 describe("the start message", () => {
   it.each([
-    ["loadLeague", 2, 0],
-    ["loadStanding", 1, 0],
-    ["loadLeaderBoard", 4, 4],
-    ["unknownName", 1, 0],
-  ])("%s opens tab %i with selected tab %i", (method, current, selected) => {
+    { method: "loadLeague", current: 2, selected: 0 },
+    { method: "loadStanding", current: 1, selected: 0 },
+    { method: "loadLeaderBoard", current: 4, selected: 4 },
+    { method: "unknownName", current: 1, selected: 0 },
+  ])("$method opens tab $current with selected tab $selected", ({ method, current, selected }) => {
     start(method, creds);
     expect(state.ready).toBe(true);
     expect(state.session.currentTabIndex).toBe(current);
@@ -65,12 +65,12 @@ describe("the start message", () => {
   });
 
   it.each([
-    ["mobile-client", "/fake/live/main/v5.10", "mobile-client"],
-    ["mobile-client-qc", "/fake/staging/main/v5.8", "mobile-client-qc"],
-    ["anything", "/fake/staging/main/v5.8", "mobile-client-qc"],
-    [undefined, "/fake/staging/main/v5.8", "mobile-client-qc"],
-  ])("Client-Service %s selects %s", (cs, base, header) => {
-    start("loadLeague", { ...creds, "Client-Service": cs });
+    { clientService: "mobile-client", base: "/fake/live/main/v5.10", header: "mobile-client" },
+    { clientService: "mobile-client-qc", base: "/fake/staging/main/v5.8", header: "mobile-client-qc" },
+    { clientService: "anything", base: "/fake/staging/main/v5.8", header: "mobile-client-qc" },
+    { clientService: undefined, base: "/fake/staging/main/v5.8", header: "mobile-client-qc" },
+  ])("Client-Service $clientService selects $base", ({ clientService, base, header }) => {
+    start("loadLeague", { ...creds, "Client-Service": clientService });
     expect(BaseConfig.mainApiBase).toBe(base);
     expect(SessionValues.clientService).toBe(header);
   });

@@ -14,13 +14,13 @@ describe("configuration", () => {
   });
 
   it.each([
-    ["18", "/fake/games/chess/v2", "/fake/games/chess/v2,Chess Pots"],
-    ["33", "/fake/games/ludo//v2", "/fake/games/ludo//ant,Ant Game Pots"],
-    ["35", "/fake/games/game35/v2", "/fake/games/game35/v1,Bubble Pots"],
-    ["20", "/fake/games/carrom/android-v1", "/fake/games/carrom/android-v1,Carrom Pots"],
-  ])("game %s has its resign and pot-lobby addresses", (g, exit, lobby) => {
-    expect(getGameExitUrl(g)).toBe(exit);
-    expect(getGamesBaseUrl(g)).toBe(lobby);
+    { gameNo: "18", exit: "/fake/games/chess/v2", lobby: "/fake/games/chess/v2,Chess Pots" },
+    { gameNo: "33", exit: "/fake/games/ludo//v2", lobby: "/fake/games/ludo//ant,Ant Game Pots" },
+    { gameNo: "35", exit: "/fake/games/game35/v2", lobby: "/fake/games/game35/v1,Bubble Pots" },
+    { gameNo: "20", exit: "/fake/games/carrom/android-v1", lobby: "/fake/games/carrom/android-v1,Carrom Pots" },
+  ])("game $gameNo has its resign and pot-lobby addresses", ({ gameNo, exit, lobby }) => {
+    expect(getGameExitUrl(gameNo)).toBe(exit);
+    expect(getGamesBaseUrl(gameNo)).toBe(lobby);
   });
 
   it("gives none for a game it does not know", () => {

@@ -2,34 +2,34 @@ import { decimalText, floatFloorWithoutDecimal, floatFloorWithTwoDecimal, format
 
 describe("formatAmount", () => {
   it.each([
-    ["1234567.891", "12,34,567.891"],
-    ["150", "150"],
-    ["100000", "1,00,000"],
-    ["0.1239", "0.124"],
-    ["0.1", "0.1"],
-    ["12.5000", "12.5"],
-    ["999.9996", "1,000"],
-    ["1.0005", "1.001"],
-    ["-1234.5", "-1,234.5"],
-    ["-0.0001", "0"],
-    ["0", "0"],
-    ["12345678901", "12,34,56,78,901"],
-    ["1e5", "1,00,000"],
-    [" 42 ", "42"],
-    ["+7", "7"],
-  ])("%s -> %s", (input, out) => expect(formatAmount(input)).toBe(out));
+    { input: "1234567.891", out: "12,34,567.891" },
+    { input: "150", out: "150" },
+    { input: "100000", out: "1,00,000" },
+    { input: "0.1239", out: "0.124" },
+    { input: "0.1", out: "0.1" },
+    { input: "12.5000", out: "12.5" },
+    { input: "999.9996", out: "1,000" },
+    { input: "1.0005", out: "1.001" },
+    { input: "-1234.5", out: "-1,234.5" },
+    { input: "-0.0001", out: "0" },
+    { input: "0", out: "0" },
+    { input: "12345678901", out: "12,34,56,78,901" },
+    { input: "1e5", out: "1,00,000" },
+    { input: " 42 ", out: "42" },
+    { input: "+7", out: "7" },
+  ])("$input -> $out", ({ input, out }) => expect(formatAmount(input)).toBe(out));
 });
 
 describe("formatAmountFloor", () => {
   it.each([
-    ["123456.78", "1,23,456"],
-    ["99.99", "99"],
-    ["-5.5", "-6"],
-    ["-0.5", "-1"],
-    ["5", "5"],
-    ["-0", "0"],
-    ["10000000.999", "1,00,00,000"],
-  ])("%s -> %s", (input, out) => expect(formatAmountFloor(input)).toBe(out));
+    { input: "123456.78", out: "1,23,456" },
+    { input: "99.99", out: "99" },
+    { input: "-5.5", out: "-6" },
+    { input: "-0.5", out: "-1" },
+    { input: "5", out: "5" },
+    { input: "-0", out: "0" },
+    { input: "10000000.999", out: "1,00,00,000" },
+  ])("$input -> $out", ({ input, out }) => expect(formatAmountFloor(input)).toBe(out));
 });
 
 describe.each([formatAmount, formatAmountFloor])("%o on a text that is not a number", (f) => {
@@ -40,42 +40,42 @@ describe.each([formatAmount, formatAmountFloor])("%o on a text that is not a num
 
 describe("fixed-point conversions", () => {
   it.each([
-    [0.4, "0", "0.40"],
-    [2.5, "3", "2.50"],
-    [12.5, "13", "12.50"],
-    [9.999, "10", "10.00"],
-    [-2.5, "-3", "-2.50"],
-    [1.005, "1", "1.00"], // stored as 1.00499..., so the hundredth rounds down
-    [1e21, "1e+21", "1e+21"],
-  ])("%s -> %s / %s", (v, none, two) => {
-    expect(floatFloorWithoutDecimal(v)).toBe(none);
-    expect(floatFloorWithTwoDecimal(v)).toBe(two);
+    { value: 0.4, none: "0", two: "0.40" },
+    { value: 2.5, none: "3", two: "2.50" },
+    { value: 12.5, none: "13", two: "12.50" },
+    { value: 9.999, none: "10", two: "10.00" },
+    { value: -2.5, none: "-3", two: "-2.50" },
+    { value: 1.005, none: "1", two: "1.00" }, // stored as 1.00499..., so the hundredth rounds down
+    { value: 1e21, none: "1e+21", two: "1e+21" },
+  ])("$value -> $none / $two", ({ value, none, two }) => {
+    expect(floatFloorWithoutDecimal(value)).toBe(none);
+    expect(floatFloorWithTwoDecimal(value)).toBe(two);
   });
 });
 
 describe("decimalText", () => {
   it.each([
-    [50, "50.0"],
-    [150, "150.0"],
-    [125, "125.0"],
-    [33.33, "33.33"],
-    [0, "0.0"],
-    [-0, "-0.0"],
-    [-4, "-4.0"],
-    [1e21, "1e+21"],
-    [Number.NaN, "NaN"],
-  ])("%s -> %s", (v, out) => expect(decimalText(v)).toBe(out));
+    { value: 50, out: "50.0" },
+    { value: 150, out: "150.0" },
+    { value: 125, out: "125.0" },
+    { value: 33.33, out: "33.33" },
+    { value: 0, out: "0.0" },
+    { value: -0, out: "-0.0" },
+    { value: -4, out: "-4.0" },
+    { value: 1e21, out: "1e+21" },
+    { value: Number.NaN, out: "NaN" },
+  ])("$value -> $out", ({ value, out }) => expect(decimalText(value)).toBe(out));
 });
 
 describe("interpolate", () => {
-  it.each<[string, (string | number)[], string]>([
-    ["Maximum %1# %2# allowed", [4, "BAT"], "Maximum 4 BAT allowed"],
-    ["Maximum %1# %2# allowed", [4], "Maximum 4 %2# allowed"],
-    ["%1# and %1# again", ["x"], "x and x again"],
-    ["a %1# b", ["%2#", "y"], "a y b"],
-    ["pay %1#", ["$& $1"], "pay $& $1"],
-    ["no placeholders", ["x"], "no placeholders"],
-    ["%1#%10#", ["a"], "a%10#"],
-    ["%3#", [], "%3#"],
-  ])("%j with %j", (template, values, out) => expect(interpolate(template, values)).toBe(out));
+  it.each<{ template: string; values: (string | number)[]; out: string }>([
+    { template: "Maximum %1# %2# allowed", values: [4, "BAT"], out: "Maximum 4 BAT allowed" },
+    { template: "Maximum %1# %2# allowed", values: [4], out: "Maximum 4 %2# allowed" },
+    { template: "%1# and %1# again", values: ["x"], out: "x and x again" },
+    { template: "a %1# b", values: ["%2#", "y"], out: "a y b" },
+    { template: "pay %1#", values: ["$& $1"], out: "pay $& $1" },
+    { template: "no placeholders", values: ["x"], out: "no placeholders" },
+    { template: "%1#%10#", values: ["a"], out: "a%10#" },
+    { template: "%3#", values: [], out: "%3#" },
+  ])("$template with $values", ({ template, values, out }) => expect(interpolate(template, values)).toBe(out));
 });

@@ -2,16 +2,16 @@ import { parseDateTime, textForm, writeDate, writeDateTime } from "./wire-text";
 
 describe("wire date-times", () => {
   it.each([
-    ["2021-05-20 10:15:00", "2021-05-20T10:15:00.000"],
-    ["2021-05-20T10:15:00", "2021-05-20T10:15:00.000"],
-    ["1990-01-31", "1990-01-31T00:00:00.000"],
-    ["2021-05-20 10:15:00.1234", "2021-05-20T10:15:00.123"],
-    ["2021-05-20T10:15:00Z", "2021-05-20T10:15:00.000Z"],
-    ["2021-05-20T10:15:00+05:30", "2021-05-20T04:45:00.000Z"],
-    ["2021-05-20 23:15:00-0100", "2021-05-21T00:15:00.000Z"],
-    ["0099-03-01", "0099-03-01T00:00:00.000"],
-    ["2021-02-30", "2021-03-02T00:00:00.000"],
-  ])("%s reads and writes back as %s", (text, written) => {
+    { text: "2021-05-20 10:15:00", written: "2021-05-20T10:15:00.000" },
+    { text: "2021-05-20T10:15:00", written: "2021-05-20T10:15:00.000" },
+    { text: "1990-01-31", written: "1990-01-31T00:00:00.000" },
+    { text: "2021-05-20 10:15:00.1234", written: "2021-05-20T10:15:00.123" },
+    { text: "2021-05-20T10:15:00Z", written: "2021-05-20T10:15:00.000Z" },
+    { text: "2021-05-20T10:15:00+05:30", written: "2021-05-20T04:45:00.000Z" },
+    { text: "2021-05-20 23:15:00-0100", written: "2021-05-21T00:15:00.000Z" },
+    { text: "0099-03-01", written: "0099-03-01T00:00:00.000" },
+    { text: "2021-02-30", written: "2021-03-02T00:00:00.000" },
+  ])("$text reads and writes back as $written", ({ text, written }) => {
     const d = parseDateTime(text);
     expect(d).toBeInstanceOf(Date);
     expect(writeDateTime(d!)).toBe(written);
@@ -29,13 +29,13 @@ describe("wire date-times", () => {
 
 describe("textForm", () => {
   it.each([
-    [undefined, "null"],
-    [null, "null"],
-    [3, "3"],
-    ["3", "3"],
-    [true, "true"],
-    [[1, "a"], '[1,"a"]'],
-  ])("%j reads %j", (value, text) => {
+    { value: undefined, text: "null" },
+    { value: null, text: "null" },
+    { value: 3, text: "3" },
+    { value: "3", text: "3" },
+    { value: true, text: "true" },
+    { value: [1, "a"], text: '[1,"a"]' },
+  ])("$value reads $text", ({ value, text }) => {
     expect(textForm(value)).toBe(text);
   });
 });

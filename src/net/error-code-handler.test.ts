@@ -15,9 +15,9 @@ async function replyWith(status: number, body: unknown, contentType?: string) {
 
 describe("ErrorCodeHandler", () => {
   it.each([
-    [400, BadRequestException, "Invalid Request: body ₹"],
-    [403, UnauthorisedException, "Unauthorised: body ₹"],
-  ])("%i raises %o with the body", async (status, kind, text) => {
+    { status: 400, kind: BadRequestException, text: "Invalid Request: body ₹" },
+    { status: 403, kind: UnauthorisedException, text: "Unauthorised: body ₹" },
+  ])("$status raises $kind with the body", async ({ status, kind, text }) => {
     const reply = await replyWith(status, "body ₹", "text/plain");
     let thrown: unknown;
     try {
@@ -46,25 +46,25 @@ describe("ErrorCodeHandler", () => {
 
 describe("service exceptions", () => {
   it.each([
-    [new FetchDataException("m"), "Error During Communication: m"],
-    [new BadRequestException("m"), "Invalid Request: m"],
-    [new UnauthorisedException("m"), "Unauthorised: m"],
-    [new CustomException("m", "p"), "pm"],
-  ])("%o reads %s", (e, text) => {
-    expect(e.toString()).toBe(text);
-    expect(e.message).toBe("m");
-    expect(e).toBeInstanceOf(CustomException);
-    expect(e).toBeInstanceOf(Error);
+    { exception: new FetchDataException("m"), text: "Error During Communication: m" },
+    { exception: new BadRequestException("m"), text: "Invalid Request: m" },
+    { exception: new UnauthorisedException("m"), text: "Unauthorised: m" },
+    { exception: new CustomException("m", "p"), text: "pm" },
+  ])("$exception reads $text", ({ exception, text }) => {
+    expect(exception.toString()).toBe(text);
+    expect(exception.message).toBe("m");
+    expect(exception).toBeInstanceOf(CustomException);
+    expect(exception).toBeInstanceOf(Error);
   });
 });
 
 describe("body decoding", () => {
   it.each([
-    ["application/json", undefined],
-    ["application/json; charset=utf-8", "utf-8"],
-    ['text/plain; Charset="ISO-8859-1"', "iso-8859-1"],
-    [null, undefined],
-  ])("%s names %s", (type, charset) => {
+    { type: "application/json", charset: undefined },
+    { type: "application/json; charset=utf-8", charset: "utf-8" },
+    { type: 'text/plain; Charset="ISO-8859-1"', charset: "iso-8859-1" },
+    { type: null, charset: undefined },
+  ])("$type names $charset", ({ type, charset }) => {
     expect(charsetOf(type)).toBe(charset);
   });
 

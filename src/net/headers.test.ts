@@ -18,10 +18,10 @@ beforeEach(() => {
 
 describe("header sets", () => {
   it.each([
-    [
-      "common",
-      getCommonHeaders,
-      [
+    {
+      set: "common",
+      build: getCommonHeaders,
+      expected: [
         ["Platform", "1"],
         ["Client-Service", "mobile-client-qc"],
         ["Content-Type", FORM],
@@ -32,19 +32,19 @@ describe("header sets", () => {
         ["Authorization", "tok-abc"],
         ["QVX-API-KEY", "key-xyz"],
       ],
-    ],
-    [
-      "login",
-      getLoginHeaders,
-      [
+    },
+    {
+      set: "login",
+      build: getLoginHeaders,
+      expected: [
         ["Platform", "1"],
         ["Client-Service", "mobile-client-qc"],
       ],
-    ],
-    [
-      "identity",
-      getKycHeaders,
-      [
+    },
+    {
+      set: "identity",
+      build: getKycHeaders,
+      expected: [
         ["Auth-key", "fake-auth-key-0001"],
         ["Authorization", "tok-abc"],
         ["Client-Service", "mobile-client-qc"],
@@ -53,26 +53,26 @@ describe("header sets", () => {
         ["Platform", "1"],
         ["QVX-API-KEY", "key-xyz"],
       ],
-    ],
-    [
-      "social",
-      getSocialHeaders,
-      [
+    },
+    {
+      set: "social",
+      build: getSocialHeaders,
+      expected: [
         ["Id", "1001"],
         ["Authorization", "tok-abc"],
         ["QVX-API-KEY", "key-xyz"],
       ],
-    ],
-    [
-      "game exit",
-      getGameExitHeaders,
-      [
+    },
+    {
+      set: "game exit",
+      build: getGameExitHeaders,
+      expected: [
         ["userId", "1001"],
         ["token", "tok-abc"],
         ["key", "key-xyz"],
       ],
-    ],
-  ] as const)("%s set: exact names, values and order", (_set, build, expected) => {
+    },
+  ] as const)("$set set: exact names, values and order", ({ build, expected }) => {
     expect(Object.entries(build())).toEqual(expected);
   });
 

@@ -137,10 +137,10 @@ describe("on the wire", () => {
   });
 
   it.each([
-    ["get", (s: PostService, u: string) => s.get(u), { platform: v.platformName, version: v.gamesVersion, userid: "1001" }, ["id", "authorization"]],
-    ["getWithCommonHeaders", (s: PostService, u: string) => s.getWithCommonHeaders(u), common, ["version", "userid"]],
-    ["getsocials", (s: PostService, u: string) => s.getsocials(u), { id: "1001", authorization: "token-1001", "qvx-api-key": "key-1001" }, ["platform", "content-type"]],
-  ])("%s sends its own set", async (_name, call, expected, absent) => {
+    { name: "get", call: (s: PostService, u: string) => s.get(u), expected: { platform: v.platformName, version: v.gamesVersion, userid: "1001" }, absent: ["id", "authorization"] },
+    { name: "getWithCommonHeaders", call: (s: PostService, u: string) => s.getWithCommonHeaders(u), expected: common, absent: ["version", "userid"] },
+    { name: "getsocials", call: (s: PostService, u: string) => s.getsocials(u), expected: { id: "1001", authorization: "token-1001", "qvx-api-key": "key-1001" }, absent: ["platform", "content-type"] },
+  ])("$name sends its own set", async ({ call, expected, absent }) => {
     await call(service, APIS.heighlatePots);
     const req = await fake.last("/ViewLeague/getBanners/1");
     expect(req.method).toBe("GET");
@@ -171,10 +171,10 @@ describe("reply mapping", () => {
   });
 
   it.each([
-    [400, BadRequestException, "Invalid Request: "],
-    [401, UnauthorisedException, "Unauthorised: "],
-    [403, UnauthorisedException, "Unauthorised: "],
-  ])("%i throws %o with the body as message", async (status, kind, prefix) => {
+    { status: 400, kind: BadRequestException, prefix: "Invalid Request: " },
+    { status: 401, kind: UnauthorisedException, prefix: "Unauthorised: " },
+    { status: 403, kind: UnauthorisedException, prefix: "Unauthorised: " },
+  ])("$status throws $kind with the body as message", async ({ status, kind, prefix }) => {
     await fake.stub({ method: "POST", path: WALLET, status, body: "bad ₹ body", contentType: "text/plain" });
     const e = await service.post(APIS.userWallet, {}).catch((x: unknown) => x);
     expect(e).toBeInstanceOf(kind);
@@ -247,10 +247,10 @@ describe("reply mapping", () => {
   });
 
   it.each([
-    ["a reply", 200],
-    ["a failure status", 400],
-    ["no reply", 502],
-  ])("hides the busy overlay after %s", async (_case, status) => {
+    { case: "a reply", status: 200 },
+    { case: "a failure status", status: 400 },
+    { case: "no reply", status: 502 },
+  ])("hides the busy overlay after $case", async ({ status }) => {
     await fake.stub({ method: "POST", path: WALLET, status, body: {} });
     showLoader();
     await settle();
@@ -271,28 +271,28 @@ async function closedPort(): Promise<number> {
 }
 
 describe("forced logout", () => {
-  const ops: [string, (s: PostService) => Promise<unknown>][] = [
-    ["post", (s) => s.post(APIS.userWallet, {})],
-    ["post JSON", (s) => s.post(APIS.userWallet, {}, { isJsonPost: true })],
-    ["postWithoutHeader", (s) => s.postWithoutHeader(APIS.userWallet, {})],
-    ["put", (s) => s.put(APIS.userWallet, {})],
+  const ops: { name: string; call: (s: PostService) => Promise<unknown> }[] = [
+    { name: "post", call: (s) => s.post(APIS.userWallet, {}) },
+    { name: "post JSON", call: (s) => s.post(APIS.userWallet, {}, { isJsonPost: true }) },
+    { name: "postWithoutHeader", call: (s) => s.postWithoutHeader(APIS.userWallet, {}) },
+    { name: "put", call: (s) => s.put(APIS.userWallet, {}) },
   ];
-  const opens: [string, unknown][] = [
-    ["the number 2", 2],
-    ["the text 2", "2"],
-    ["the number 3", 3],
-    ["the text 3", "3"],
+  const opens: { kind: string; errorType: unknown }[] = [
+    { kind: "the number 2", errorType: 2 },
+    { kind: "the text 2", errorType: "2" },
+    { kind: "the number 3", errorType: 3 },
+    { kind: "the text 3", errorType: "3" },
   ];
-  const staysClosed: [string, unknown][] = [
-    ["0", 0],
-    ["1", 1],
-    ["the text 0", "0"],
-    ["null", null],
-    ["22", "22"],
+  const staysClosed: { kind: string; errorType: unknown }[] = [
+    { kind: "0", errorType: 0 },
+    { kind: "1", errorType: 1 },
+    { kind: "the text 0", errorType: "0" },
+    { kind: "null", errorType: null },
+    { kind: "22", errorType: "22" },
   ];
 
-  describe.each(ops)("%s", (_name, call) => {
-    it.each(opens)("error_type %s opens the dialog, and the caller still gets the reply", async (_c, errorType) => {
+  describe.each(ops)("$name", ({ call }) => {
+    it.each(opens)("error_type $kind opens the dialog, and the caller still gets the reply", async ({ errorType }) => {
       await fake.stub({ method: "POST", path: WALLET, body: { success: false, error_type: errorType } });
       await fake.stub({ method: "PUT", path: WALLET, body: { success: false, error_type: errorType } });
       expect(await call(service)).toEqual({ success: false, error_type: errorType });
@@ -303,7 +303,7 @@ describe("forced logout", () => {
       expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["Okay"]);
     });
 
-    it.each(staysClosed)("error_type %s opens nothing", async (_c, errorType) => {
+    it.each(staysClosed)("error_type $kind opens nothing", async ({ errorType }) => {
       await fake.stub({ method: "POST", path: WALLET, body: { error_type: errorType } });
       await fake.stub({ method: "PUT", path: WALLET, body: { error_type: errorType } });
       await call(service);
@@ -319,10 +319,10 @@ describe("forced logout", () => {
   });
 
   it.each([
-    ["get", (s: PostService) => s.get(APIS.heighlatePots)],
-    ["getWithCommonHeaders", (s: PostService) => s.getWithCommonHeaders(APIS.heighlatePots)],
-    ["getsocials", (s: PostService) => s.getsocials(APIS.heighlatePots)],
-  ])("%s never opens it", async (_name, call) => {
+    { name: "get", call: (s: PostService) => s.get(APIS.heighlatePots) },
+    { name: "getWithCommonHeaders", call: (s: PostService) => s.getWithCommonHeaders(APIS.heighlatePots) },
+    { name: "getsocials", call: (s: PostService) => s.getsocials(APIS.heighlatePots) },
+  ])("$name never opens it", async ({ call }) => {
     await fake.stub({ method: "GET", path: "/ViewLeague/getBanners/1", body: { error_type: 2 } });
     expect(await call(service)).toEqual({ error_type: 2 });
     await settle();
@@ -344,16 +344,16 @@ describe("forced logout", () => {
     expect(dialogs()).toHaveLength(1);
   });
 
-  const signOutReplies: [string, { status?: number; body: unknown; contentType?: string }][] = [
-    ["a clean sign-out", { body: { success: true, error_type: 0, message: "bye" } }],
-    ["a sign-out that fails", { status: 502, body: {} }],
-    ["a refused sign-out", { status: 401, body: "no" }],
-    ["a sign-out that says error_type 2", { body: { success: false, error_type: 2, message: "Session expired" } }],
-    ["a sign-out that says error_type 3", { body: { success: true, error_type: "3" } }],
-    ["an unreadable sign-out", { body: "not json", contentType: "text/plain" }],
+  const signOutReplies: { case: string; signOut: { status?: number; body: unknown; contentType?: string } }[] = [
+    { case: "a clean sign-out", signOut: { body: { success: true, error_type: 0, message: "bye" } } },
+    { case: "a sign-out that fails", signOut: { status: 502, body: {} } },
+    { case: "a refused sign-out", signOut: { status: 401, body: "no" } },
+    { case: "a sign-out that says error_type 2", signOut: { body: { success: false, error_type: 2, message: "Session expired" } } },
+    { case: "a sign-out that says error_type 3", signOut: { body: { success: true, error_type: "3" } } },
+    { case: "an unreadable sign-out", signOut: { body: "not json", contentType: "text/plain" } },
   ];
 
-  it.each(signOutReplies)("Okay ends the session after %s", async (_case, signOut) => {
+  it.each(signOutReplies)("Okay ends the session after $case", async ({ signOut }) => {
     await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
     await fake.stub({ method: "POST", path: "/Oauth/signout", ...signOut });
     KeyValueStorage.setString("Emailcurrentdatetime", "x");

@@ -79,11 +79,11 @@ describe("parentWindowTransport", () => {
     expect(hostWindow.postMessage).toHaveBeenCalledWith({ id: "m1", method: "x", channel: "c" }, "https://host.example");
   });
 
-  it.each<[string, string, string, unknown?]>([
-    ["another origin", "https://evil.example", "host"],
-    ["another window", "https://host.example", "other"],
-    ["no envelope", "https://host.example", "host", { hello: 1 }],
-  ])("ignores a message from %s", (_n, origin, source, data = { id: "h1", method: "m" }) => {
+  it.each<{ from: string; origin: string; source: string; data?: unknown }>([
+    { from: "another origin", origin: "https://evil.example", source: "host" },
+    { from: "another window", origin: "https://host.example", source: "other" },
+    { from: "no envelope", origin: "https://host.example", source: "host", data: { hello: 1 } },
+  ])("ignores a message from $from", ({ origin, source, data = { id: "h1", method: "m" } }) => {
     const { hostWindow, got, deliver } = setup();
     deliver(data, origin, source === "host" ? hostWindow : {});
     expect(got).toEqual([]);

@@ -13,13 +13,13 @@ describe("ZoomDrawerController", () => {
 
   it.each([
     // openness at release, velocity (px/s) -> open
-    [0.2, 500, true],
-    [0.8, -500, false],
-    [0.6, 0, true],
-    [0.4, 100, false],
-    [0.4, -424, false],
-    [0.6, -424, true],
-  ])("released at %s with %s px/s opens: %s", (at, velocity, open) => {
+    { at: 0.2, velocity: 500, open: true },
+    { at: 0.8, velocity: -500, open: false },
+    { at: 0.6, velocity: 0, open: true },
+    { at: 0.4, velocity: 100, open: false },
+    { at: 0.4, velocity: -424, open: false },
+    { at: 0.6, velocity: -424, open: true },
+  ])("released at $at with $velocity px/s opens: $open", ({ at, velocity, open }) => {
     const c = new ZoomDrawerController();
     c.dragTo(at);
     c.settle(velocity, { open: 425, close: 425 });

@@ -26,12 +26,12 @@ describe("DeepLinkData", () => {
   });
 
   it.each([
-    ["normalPot", true],
-    ["privatePot", true],
-    ["null", false],
-    ["NormalPot", false],
-    ["referral", false],
-  ])("link type %s is a pot link: %s", (linkType, isPot) => {
+    { linkType: "normalPot", isPot: true },
+    { linkType: "privatePot", isPot: true },
+    { linkType: "null", isPot: false },
+    { linkType: "NormalPot", isPot: false },
+    { linkType: "referral", isPot: false },
+  ])("link type $linkType is a pot link: $isPot", ({ linkType, isPot }) => {
     const d = new DeepLinkData();
     d.setFromStartMessage({ link_type: linkType });
     expect(d.hasPotLink).toBe(isPot);
@@ -50,15 +50,15 @@ describe("DeepLinkData", () => {
 });
 
 describe("startValueText", () => {
-  it.each<[unknown, string]>([
-    [undefined, "null"],
-    [null, "null"],
-    ["", ""],
-    ["p1", "p1"],
-    [23, "23"],
-    [true, "true"],
-    [{ a: 1 }, '{"a":1}'],
-  ])("writes %j as %j", (v, text) => {
-    expect(startValueText(v)).toBe(text);
+  it.each<{ value: unknown; text: string }>([
+    { value: undefined, text: "null" },
+    { value: null, text: "null" },
+    { value: "", text: "" },
+    { value: "p1", text: "p1" },
+    { value: 23, text: "23" },
+    { value: true, text: "true" },
+    { value: { a: 1 }, text: '{"a":1}' },
+  ])("writes $value as $text", ({ value, text }) => {
+    expect(startValueText(value)).toBe(text);
   });
 });

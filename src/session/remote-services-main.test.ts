@@ -68,10 +68,10 @@ describe("each call decodes its fixture", () => {
 
 describe("fetchUserData's user id", () => {
   it.each([
-    ["no id", undefined, "1001"],
-    ['"0"', "0", "1001"],
-    ["another id", "77", "77"],
-  ])("%s sends qvx_id %s", async (_case, id, sent) => {
+    { case: "no id", id: undefined, sent: "1001" },
+    { case: '"0"', id: "0", sent: "1001" },
+    { case: "another id", id: "77", sent: "77" },
+  ])("$case sends qvx_id $id", async ({ id, sent }) => {
     await RemoteServicesMain.fetchUserData(id);
     expect((await fake.last("/User/getUserDetails")).form).toEqual({ qvx_id: sent });
   });

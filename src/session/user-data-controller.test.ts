@@ -50,9 +50,9 @@ describe("fetchUserData", () => {
   });
 
   it.each([
-    ["the session user's id (the social start)", "1001"],
-    ['"0"', "0"],
-  ])("with %s: stores the record and the always-set values, keeps the others", async (_case, id) => {
+    { case: "the session user's id (the social start)", id: "1001" },
+    { case: '"0"', id: "0" },
+  ])("with $case: stores the record and the always-set values, keeps the others", async ({ id }) => {
     Object.assign(SessionValues, { panVerified: 7, bankVerified: 8, email: "kept", profileImage: "kept.png", teamName: "kept", kycBlocked: true });
     await stubUser({ notification_count: 9, state_id: "5", mobile_no: "9123456789", pan_verified: "1" });
     expect(await c.fetchUserData(id)).toBe(true);
@@ -105,10 +105,10 @@ describe("fetchUserData", () => {
   });
 
   it.each([
-    ["a text", "yes"],
-    ["a decimal", "1.5"],
-    ["an absent status", null],
-  ])("%s as verification status reads as not verified, and the load finishes", async (_case, status) => {
+    { case: "a text", status: "yes" },
+    { case: "a decimal", status: "1.5" },
+    { case: "an absent status", status: null },
+  ])("$case as verification status reads as not verified, and the load finishes", async ({ status }) => {
     SessionValues.panVerified = 1;
     await stubUser({ pan_verified: status, bank_verified: "2" });
     expect(await c.fetchUserData()).toBe(true);
@@ -149,11 +149,11 @@ describe("configureSportData", () => {
   });
 
   it.each([
-    ["23", "fantasy", "Football2.png"],
-    ["6711", "games", "Football"],
-    ["8", "fantasy", "Baeball3"],
-    ["20", "games", "Football2.png"],
-  ])("sport type %s lands in the %s list as %s", async (type, list, image) => {
+    { type: "23", list: "fantasy", image: "Football2.png" },
+    { type: "6711", list: "games", image: "Football" },
+    { type: "8", list: "fantasy", image: "Baeball3" },
+    { type: "20", list: "games", image: "Football2.png" },
+  ])("sport type $type lands in the $list list as $image", async ({ type, list, image }) => {
     await load([row(type)]);
     const cards = list === "fantasy" ? c.fantasyCards : c.gamesCards;
     expect(cards).toEqual([{ title: `Sport ${type}`, matchesPlayed: 2, amountWon: "50.0", imageName: image, sportType: type }]);
@@ -183,14 +183,14 @@ describe("configureSportData", () => {
 describe("calculatePercentage", () => {
   const stats = (potWin: unknown, potJoined: unknown): StatsNewdata => ({ potWin, potJoined });
   it.each([
-    [0, 5, "0"],
-    [3, 0, "0"],
-    [1, 2, "50.0"],
-    [3, 3, "100.0"],
-    [5, 4, "125.0"],
-    [1, 3, "33.33"],
-    ["2", "3", "66.67"],
-  ])("%s of %s gives %s", (won, joined, text) => {
+    { won: 0, joined: 5, text: "0" },
+    { won: 3, joined: 0, text: "0" },
+    { won: 1, joined: 2, text: "50.0" },
+    { won: 3, joined: 3, text: "100.0" },
+    { won: 5, joined: 4, text: "125.0" },
+    { won: 1, joined: 3, text: "33.33" },
+    { won: "2", joined: "3", text: "66.67" },
+  ])("$won of $joined gives $text", ({ won, joined, text }) => {
     expect(c.calculatePercentage(stats(won, joined))).toBe(text);
   });
 
@@ -222,11 +222,11 @@ describe("fetchUserSettingsData", () => {
   });
 
   it.each([
-    ["no reply", { status: 502, body: {} }],
-    ["a refused request", { status: 401, body: "no" }],
-    ["a reply of the wrong shape", { body: { gameModesVisible: "1,2" } }],
-    ["a body that is not JSON", { body: "oops", contentType: "text/plain" }],
-  ])("%s keeps the earlier settings and still completes with the empty text", async (_case, reply) => {
+    { case: "no reply", reply: { status: 502, body: {} } },
+    { case: "a refused request", reply: { status: 401, body: "no" } },
+    { case: "a reply of the wrong shape", reply: { body: { gameModesVisible: "1,2" } } },
+    { case: "a body that is not JSON", reply: { body: "oops", contentType: "text/plain" } },
+  ])("$case keeps the earlier settings and still completes with the empty text", async ({ reply }) => {
     await c.fetchUserSettingsData();
     const before = c.settings;
     await fake.stub({ method: "POST", path: SETTINGS, ...reply });

@@ -47,10 +47,10 @@ describe("BannerModel", () => {
   });
 
   it.each([
-    ["absent", undefined, "null"],
-    ["a number", 10, "10"],
-    ["a text", "12.5", "12.5"],
-  ])("keeps a bonus percentage that is %s as text", (_case, value, expected) => {
+    { case: "absent", value: undefined, expected: "null" },
+    { case: "a number", value: 10, expected: "10" },
+    { case: "a text", value: "12.5", expected: "12.5" },
+  ])("keeps a bonus percentage that is $case as text", ({ value, expected }) => {
     expect(fromJson(withPot({ bonus_percentage: value })).data?.highlightPotData?.[0].bonus_percentage).toBe(expected);
   });
 
@@ -59,20 +59,20 @@ describe("BannerModel", () => {
   });
 
   it.each([
-    ["no data", (() => {
+    { case: "no data", reply: (() => {
       const { data: _d, ...rest } = bannersReply(NOW);
       return json(rest);
-    })()],
-    ["no banner list", json({ ...bannersReply(NOW), data: { highlightPotData: [] } })],
-    ["a banner without to_date", withBanner({ to_date: undefined })],
-    ["an unreadable show_upto", withBanner({ show_upto: "tomorrow" })],
-    ["a banner type as a number", withBanner({ type: 1 })],
-    ["a pot without discount_json", withPot({ discount_json: undefined })],
-    ["a pot without potCodeData", withPot({ potCodeData: null })],
-    ["a pot without start_time", withPot({ start_time: undefined })],
-    ["a pot whose user count is a text", withPot({ no_of_users: "500" })],
-    ["an error type as a number", json({ ...bannersReply(NOW), error_type: 0 })],
-  ])("fails as a whole on %s", (_case, reply) => {
+    })() },
+    { case: "no banner list", reply: json({ ...bannersReply(NOW), data: { highlightPotData: [] } }) },
+    { case: "a banner without to_date", reply: withBanner({ to_date: undefined }) },
+    { case: "an unreadable show_upto", reply: withBanner({ show_upto: "tomorrow" }) },
+    { case: "a banner type as a number", reply: withBanner({ type: 1 }) },
+    { case: "a pot without discount_json", reply: withPot({ discount_json: undefined }) },
+    { case: "a pot without potCodeData", reply: withPot({ potCodeData: null }) },
+    { case: "a pot without start_time", reply: withPot({ start_time: undefined }) },
+    { case: "a pot whose user count is a text", reply: withPot({ no_of_users: "500" }) },
+    { case: "an error type as a number", reply: json({ ...bannersReply(NOW), error_type: 0 }) },
+  ])("fails as a whole on $case", ({ reply }) => {
     expect(safeFromJson(reply).success).toBe(false);
     expect(() => fromJson(reply)).toThrow(DecodeError);
   });

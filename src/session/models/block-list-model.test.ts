@@ -14,11 +14,11 @@ describe("BlockListModel", () => {
   });
 
   it.each([
-    ["no data list", { data: undefined }],
-    ["an entry without followers", { data: [{}] }],
-    ["an error code as a text", { error_code: "0" }],
-    ["a follower id as a number", { data: [{ follower: [{ userId: 2001 }] }] }],
-  ])("fails on %s", (_case, patch) => {
+    { case: "no data list", patch: { data: undefined } },
+    { case: "an entry without followers", patch: { data: [{}] } },
+    { case: "an error code as a text", patch: { error_code: "0" } },
+    { case: "a follower id as a number", patch: { data: [{ follower: [{ userId: 2001 }] }] } },
+  ])("fails on $case", ({ patch }) => {
     const reply = JSON.parse(JSON.stringify({ ...blockListReply(), ...patch }));
     expect(safeFromJson(reply).success).toBe(false);
     expect(() => fromJson(reply)).toThrow(DecodeError);

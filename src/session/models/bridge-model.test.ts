@@ -98,10 +98,10 @@ describe("BridgeModel read from the lobby-data pages", () => {
   });
 
   it.each([
-    ["page 2", homePage2(NOW), "cursor-page-3"],
-    ["page 3", homePage3(NOW), ""],
-    ["a big page", bigHome(12, NOW), ""],
-  ])("reads %s", (_name, json, cursor) => {
+    { name: "page 2", json: homePage2(NOW), cursor: "cursor-page-3" },
+    { name: "page 3", json: homePage3(NOW), cursor: "" },
+    { name: "a big page", json: bigHome(12, NOW), cursor: "" },
+  ])("reads $name", ({ json, cursor }) => {
     const m = BridgeModel.fromJson(json);
     expect(m.data.pagination).toBe(cursor);
     expect(m.data.sections.length).toBe((json as BridgeModelJson).data.sections.length);
@@ -141,7 +141,7 @@ describe("absent, null and defaulted fields", () => {
     expect(m.data.sections[5].data).toEqual([]);
   });
 
-  it.each([[1], ["text"], [[1, "a", null]], [{ a: { b: [] } }], [true]])("keeps misc_json %j as received", (value) => {
+  it.each([{ value: 1 }, { value: "text" }, { value: [1, "a", null] }, { value: { a: { b: [] } } }, { value: true }])("keeps misc_json $value as received", ({ value }) => {
     expect(Datum.fromJson({ misc_json: value }).misc_json).toEqual(value);
   });
 
@@ -152,27 +152,27 @@ describe("absent, null and defaulted fields", () => {
 
 describe("enumerated texts", () => {
   it.each([
-    [{ type: "fantasy" }, "type", DatumType.FANTASY],
-    [{ type: "game" }, "type", DatumType.GAME],
-    [{ type: "Fantasy" }, "type", undefined],
-    [{ type: "constructor" }, "type", undefined],
-    [{ type: "__proto__" }, "type", undefined],
-    [{ db_prefix: "fb_" }, "db_prefix", DbPrefix.FB],
-    [{ db_prefix: "games" }, "db_prefix", undefined],
-    [{ deep_link: "link" }, "deep_link", DeepLink.LINK],
-    [{ utm_source: "google" }, "utm_source", undefined],
-  ] as const)("%j gives %s %s", (json, key, member) => {
+    { json: { type: "fantasy" }, key: "type", member: DatumType.FANTASY },
+    { json: { type: "game" }, key: "type", member: DatumType.GAME },
+    { json: { type: "Fantasy" }, key: "type", member: undefined },
+    { json: { type: "constructor" }, key: "type", member: undefined },
+    { json: { type: "__proto__" }, key: "type", member: undefined },
+    { json: { db_prefix: "fb_" }, key: "db_prefix", member: DbPrefix.FB },
+    { json: { db_prefix: "games" }, key: "db_prefix", member: undefined },
+    { json: { deep_link: "link" }, key: "deep_link", member: DeepLink.LINK },
+    { json: { utm_source: "google" }, key: "utm_source", member: undefined },
+  ] as const)("$json gives $key $member", ({ json, key, member }) => {
     expect(Datum.fromJson(json)[key]).toBe(member);
   });
 
   it.each([
-    [{ icon: "" }, "icon", Icon.EMPTY],
-    [{ icon: "img_url" }, "icon", Icon.IMG_URL],
-    [{ icon: "IMG" }, "icon", undefined],
-    [{ type: "center_tag" }, "type", TagType.CENTER_TAG],
-    [{ type: "ribbon" }, "type", TagType.RIBBON],
-    [{ type: "banner" }, "type", undefined],
-  ] as const)("tag %j gives %s %s", (json, key, member) => {
+    { json: { icon: "" }, key: "icon", member: Icon.EMPTY },
+    { json: { icon: "img_url" }, key: "icon", member: Icon.IMG_URL },
+    { json: { icon: "IMG" }, key: "icon", member: undefined },
+    { json: { type: "center_tag" }, key: "type", member: TagType.CENTER_TAG },
+    { json: { type: "ribbon" }, key: "type", member: TagType.RIBBON },
+    { json: { type: "banner" }, key: "type", member: undefined },
+  ] as const)("tag $json gives $key $member", ({ json, key, member }) => {
     expect(Tag.fromJson(json)[key]).toBe(member);
   });
 
@@ -197,22 +197,22 @@ describe("enumerated texts", () => {
 
 describe("date-time texts", () => {
   it.each([
-    ["2025-03-10 13:30:00", new Date(2025, 2, 10, 13, 30, 0)],
-    ["2025-03-10T13:30:00", new Date(2025, 2, 10, 13, 30, 0)],
-    ["2025-03-10 13:30:00.250", new Date(2025, 2, 10, 13, 30, 0, 250)],
-    ["2025-03-10", new Date(2025, 2, 10)],
-    ["2025-03-10T08:00:00Z", new Date(Date.UTC(2025, 2, 10, 8))],
-    ["2025-03-10 13:30:00+05:30", new Date(Date.UTC(2025, 2, 10, 8))],
-    ["2025-03-10T03:00:00-05:00", new Date(Date.UTC(2025, 2, 10, 8))],
-    ["2024-02-29 00:00:00", new Date(2024, 1, 29)],
-  ])("reads %s", (text, date) => {
+    { text: "2025-03-10 13:30:00", date: new Date(2025, 2, 10, 13, 30, 0) },
+    { text: "2025-03-10T13:30:00", date: new Date(2025, 2, 10, 13, 30, 0) },
+    { text: "2025-03-10 13:30:00.250", date: new Date(2025, 2, 10, 13, 30, 0, 250) },
+    { text: "2025-03-10", date: new Date(2025, 2, 10) },
+    { text: "2025-03-10T08:00:00Z", date: new Date(Date.UTC(2025, 2, 10, 8)) },
+    { text: "2025-03-10 13:30:00+05:30", date: new Date(Date.UTC(2025, 2, 10, 8)) },
+    { text: "2025-03-10T03:00:00-05:00", date: new Date(Date.UTC(2025, 2, 10, 8)) },
+    { text: "2024-02-29 00:00:00", date: new Date(2024, 1, 29) },
+  ])("reads $text", ({ text, date }) => {
     expect(Datum.fromJson({ match_start_datetime: text }).match_start_datetime).toEqual(date);
   });
 
   it.each([
-    ["2025-02-29 10:00:00", new Date(2025, 2, 1, 10)],
-    ["2025-03-10 24:00:00", new Date(2025, 2, 11)],
-  ])("rolls %s over, as the other records do", (text, date) => {
+    { text: "2025-02-29 10:00:00", date: new Date(2025, 2, 1, 10) },
+    { text: "2025-03-10 24:00:00", date: new Date(2025, 2, 11) },
+  ])("rolls $text over, as the other records do", ({ text, date }) => {
     expect(Datum.fromJson({ match_start_datetime: text }).match_start_datetime).toEqual(date);
   });
 
@@ -229,36 +229,36 @@ describe("date-time texts", () => {
 });
 
 describe("a value that does not fit fails the whole reply", () => {
-  it.each<[string, (p: any) => void]>([
-    ["a ref_id sent as digits", (p) => (p.data.sections[0].data[0].ref_id = "1001")],
-    ["a fractional integer", (p) => (p.data.sections[0].data[0].total_team_count = 1.5)],
-    ["a number for a text", (p) => (p.data.sections[1].data[0].match_id = 5001)],
-    ["a text for a boolean", (p) => (p.data.sections[0].data[0].tags[1].visible = "true")],
-    ["a text for a list", (p) => (p.data.sections[0].data[0].tags = "HOT")],
-    ["a null tag", (p) => (p.data.sections[0].data[0].tags[0] = null)],
-    ["asset_map as a list", (p) => (p.data.sections[0].data[0].asset_map = [])],
-    ["an unreadable start time", (p) => (p.data.sections[1].data[0].match_start_datetime = "tomorrow")],
-    ["a start time as a number", (p) => (p.data.sections[1].data[0].match_start_datetime = 1741600000000)],
-    ["a section without created_date", (p) => delete p.data.sections[2].created_date],
-    ["an unreadable modified_date", (p) => (p.data.sections[2].modified_date = "n/a")],
-    ["a section without data", (p) => delete p.data.sections[3].data],
-    ["a section with null data", (p) => (p.data.sections[3].data = null)],
-    ["a section app_version as text", (p) => (p.data.sections[0].app_version = "120")],
-    ["the payload app_version as a number", (p) => (p.data.app_version = 130)],
-    ["a numeric cursor", (p) => (p.data.pagination = 2)],
-    ["no whats_new", (p) => delete p.data.whats_new],
-    ["a number in whats_new", (p) => (p.data.whats_new = ["ok", 1])],
-    ["no sections", (p) => delete p.data.sections],
-    ["no data", (p) => delete p.data],
-    ["null data", (p) => (p.data = null)],
-    ["success as text", (p) => (p.success = "true")],
-    ["an enumerated key holding a number", (p) => (p.data.sections[0].data[0].type = 1)],
-  ])("%s", (_name, change) => {
+  it.each<{ name: string; change: (p: any) => void }>([
+    { name: "a ref_id sent as digits", change: (p) => (p.data.sections[0].data[0].ref_id = "1001") },
+    { name: "a fractional integer", change: (p) => (p.data.sections[0].data[0].total_team_count = 1.5) },
+    { name: "a number for a text", change: (p) => (p.data.sections[1].data[0].match_id = 5001) },
+    { name: "a text for a boolean", change: (p) => (p.data.sections[0].data[0].tags[1].visible = "true") },
+    { name: "a text for a list", change: (p) => (p.data.sections[0].data[0].tags = "HOT") },
+    { name: "a null tag", change: (p) => (p.data.sections[0].data[0].tags[0] = null) },
+    { name: "asset_map as a list", change: (p) => (p.data.sections[0].data[0].asset_map = []) },
+    { name: "an unreadable start time", change: (p) => (p.data.sections[1].data[0].match_start_datetime = "tomorrow") },
+    { name: "a start time as a number", change: (p) => (p.data.sections[1].data[0].match_start_datetime = 1741600000000) },
+    { name: "a section without created_date", change: (p) => delete p.data.sections[2].created_date },
+    { name: "an unreadable modified_date", change: (p) => (p.data.sections[2].modified_date = "n/a") },
+    { name: "a section without data", change: (p) => delete p.data.sections[3].data },
+    { name: "a section with null data", change: (p) => (p.data.sections[3].data = null) },
+    { name: "a section app_version as text", change: (p) => (p.data.sections[0].app_version = "120") },
+    { name: "the payload app_version as a number", change: (p) => (p.data.app_version = 130) },
+    { name: "a numeric cursor", change: (p) => (p.data.pagination = 2) },
+    { name: "no whats_new", change: (p) => delete p.data.whats_new },
+    { name: "a number in whats_new", change: (p) => (p.data.whats_new = ["ok", 1]) },
+    { name: "no sections", change: (p) => delete p.data.sections },
+    { name: "no data", change: (p) => delete p.data },
+    { name: "null data", change: (p) => (p.data = null) },
+    { name: "success as text", change: (p) => (p.success = "true") },
+    { name: "an enumerated key holding a number", change: (p) => (p.data.sections[0].data[0].type = 1) },
+  ])("$name", ({ change }) => {
     expect(() => BridgeModel.fromJson(page1With(change))).toThrow();
     expect(BridgeModel.schema.safeParse(page1With(change)).success).toBe(false);
   });
 
-  it.each([[null], [[]], ["{}"], [42]])("refuses %j as a reply", (json) => {
+  it.each([{ json: null }, { json: [] }, { json: "{}" }, { json: 42 }])("refuses $json as a reply", ({ json }) => {
     expect(() => BridgeModel.fromJson(json)).toThrow();
   });
 });
@@ -289,10 +289,10 @@ describe("toJson", () => {
   });
 
   it.each([
-    ["page 1", homePage1(NOW, local)],
-    ["page 2", homePage2(NOW)],
-    ["page 3", homePage3(NOW)],
-  ])("reads back what it wrote of %s", (_name, json) => {
+    { name: "page 1", json: homePage1(NOW, local) },
+    { name: "page 2", json: homePage2(NOW) },
+    { name: "page 3", json: homePage3(NOW) },
+  ])("reads back what it wrote of $name", ({ json }) => {
     const m = BridgeModel.fromJson(json);
     const written = BridgeModel.toJson(m);
     expect(Object.keys(written.data!)).toEqual(["sections", "pagination", "app_version", "is_mandatory", "every_day", "whats_new"]);

@@ -32,15 +32,15 @@ describe("SettingsModel", () => {
   });
 
   it.each([
-    ["version_code as a text", { version_code: "210" }],
-    ["an absent game-mode list", { gameModesVisible: undefined }],
-    ["a game-mode list holding a text", { gameModesVisible: [1, "2"] }],
-    ["a null what's-new list", { whatsNewData: null }],
-    ["withdrawal notes that are not a list", { withdrawText: [{ notes: "x", type: 1 }] }],
-    ["no datetime", { datetime: undefined }],
-    ["an unreadable datetime", { datetime: "soon" }],
-    ["a boolean given as a number", { underMaintenance: 0 }],
-  ])("fails on %s", (_case, patch) => {
+    { case: "version_code as a text", patch: { version_code: "210" } },
+    { case: "an absent game-mode list", patch: { gameModesVisible: undefined } },
+    { case: "a game-mode list holding a text", patch: { gameModesVisible: [1, "2"] } },
+    { case: "a null what's-new list", patch: { whatsNewData: null } },
+    { case: "withdrawal notes that are not a list", patch: { withdrawText: [{ notes: "x", type: 1 }] } },
+    { case: "no datetime", patch: { datetime: undefined } },
+    { case: "an unreadable datetime", patch: { datetime: "soon" } },
+    { case: "a boolean given as a number", patch: { underMaintenance: 0 } },
+  ])("fails on $case", ({ patch }) => {
     const reply = json({ ...settingsReply(NOW), ...patch });
     expect(safeFromJson(reply).success).toBe(false);
     expect(() => fromJson(reply)).toThrow(DecodeError);

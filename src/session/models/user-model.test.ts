@@ -46,10 +46,10 @@ describe("UserDataModel", () => {
   });
 
   it.each([
-    ["an absent notification count", { notification_count: undefined }, "null"],
-    ["a numeric notification count", { notification_count: 3 }, "3"],
-    ["a text notification count", { notification_count: "7" }, "7"],
-  ])("keeps %s as text", (_case, patch, expected) => {
+    { case: "an absent notification count", patch: { notification_count: undefined }, expected: "null" },
+    { case: "a numeric notification count", patch: { notification_count: 3 }, expected: "3" },
+    { case: "a text notification count", patch: { notification_count: "7" }, expected: "7" },
+  ])("keeps $case as text", ({ patch, expected }) => {
     expect(UserDatum.fromJson(json(userRecord(patch))).notification_count).toBe(expected);
   });
 
@@ -59,18 +59,18 @@ describe("UserDataModel", () => {
     expect(() => UserDatum.fromJson(json(userRecord({ stats: [row as never] })))).toThrow(DecodeError);
   });
 
-  it.each([
-    ["a text as a boolean", { user: { is_kyc_block: "false" } }],
-    ["a number as a text", { user: { mobile_no: 9876543210 } }],
-    ["a fraction as an integer", { user: { mp_level: 3.5 } }],
-    ["no register date", { user: { register_date: undefined } }],
-    ["an unreadable date of birth", { user: { dob: "31/01/1990" } }],
-    ["no stats list", { user: { stats: undefined } }],
-    ["a stats row that is not an object", { user: { stats: ["x"] } }],
-    ["stats_new not a list", { user: { stats_new: {} } }],
-    ["no user_data", { reply: { user_data: undefined } }],
-    ["success as a text", { reply: { success: "true" } }],
-  ] as [string, { user?: Record<string, unknown>; reply?: Record<string, unknown> }][])("fails the whole reply on %s", (_case, patch) => {
+  it.each<{ case: string; patch: { user?: Record<string, unknown>; reply?: Record<string, unknown> } }>([
+    { case: "a text as a boolean", patch: { user: { is_kyc_block: "false" } } },
+    { case: "a number as a text", patch: { user: { mobile_no: 9876543210 } } },
+    { case: "a fraction as an integer", patch: { user: { mp_level: 3.5 } } },
+    { case: "no register date", patch: { user: { register_date: undefined } } },
+    { case: "an unreadable date of birth", patch: { user: { dob: "31/01/1990" } } },
+    { case: "no stats list", patch: { user: { stats: undefined } } },
+    { case: "a stats row that is not an object", patch: { user: { stats: ["x"] } } },
+    { case: "stats_new not a list", patch: { user: { stats_new: {} } } },
+    { case: "no user_data", patch: { reply: { user_data: undefined } } },
+    { case: "success as a text", patch: { reply: { success: "true" } } },
+  ])("fails the whole reply on $case", ({ patch }) => {
     const reply = json({ ...userDetailsReply(patch.user as never), ...patch.reply });
     const result = safeFromJson(reply);
     expect(result.success).toBe(false);

@@ -19,13 +19,13 @@ const chooseYear = (y: number) => fireEvent.change(screen.getByLabelText("Year")
 describe("the day 18 years back", () => {
   it.each([
     // today (local), last selectable day of birth
-    [new Date(2025, 11, 16, 9, 30), d(2007, 12, 16)],
-    [new Date(2024, 1, 29, 9, 30), d(2006, 2, 28)], // 1 March 2006's child turns 18 only tomorrow
-    [new Date(2024, 2, 1, 0, 0), d(2006, 3, 1)],
-    [new Date(2024, 1, 28, 23, 59), d(2006, 2, 28)],
-    [new Date(2022, 1, 28, 12, 0), d(2004, 2, 28)], // 29 February 2004's child is not yet 18
-    [new Date(2022, 2, 1, 12, 0), d(2004, 3, 1)],
-  ])("on %s is %j", (now, last) => {
+    { now: new Date(2025, 11, 16, 9, 30), last: d(2007, 12, 16) },
+    { now: new Date(2024, 1, 29, 9, 30), last: d(2006, 2, 28) }, // 1 March 2006's child turns 18 only tomorrow
+    { now: new Date(2024, 2, 1, 0, 0), last: d(2006, 3, 1) },
+    { now: new Date(2024, 1, 28, 23, 59), last: d(2006, 2, 28) },
+    { now: new Date(2022, 1, 28, 12, 0), last: d(2004, 2, 28) }, // 29 February 2004's child is not yet 18
+    { now: new Date(2022, 2, 1, 12, 0), last: d(2004, 3, 1) },
+  ])("on $now is $last", ({ now, last }) => {
     const b = profileBounds(now);
     expect(b.last).toEqual(last);
     expect(b.topYear).toBe(last.year);
@@ -42,11 +42,11 @@ describe("the day 18 years back", () => {
   });
 
   it.each([
-    [1910, 5, d(1925, 1, 1)], // below the first selectable day
-    [2007, 11, d(2007, 12, 1)], // top year, the limit's own month
-    [2007, 3, d(2007, 4, 1)],
-    [1990, 1, d(1990, 2, 1)],
-  ])("choosing %i with month index %i selects %j", (year, month, day) => {
+    { year: 1910, month: 5, day: d(1925, 1, 1) }, // below the first selectable day
+    { year: 2007, month: 11, day: d(2007, 12, 1) }, // top year, the limit's own month
+    { year: 2007, month: 3, day: d(2007, 4, 1) },
+    { year: 1990, month: 1, day: d(1990, 2, 1) },
+  ])("choosing $year with month index $month selects $day", ({ year, month, day }) => {
     expect(dayForYear(year, month, profileBounds(new Date(2025, 11, 16)))).toEqual(day);
   });
 
@@ -149,9 +149,9 @@ describe("CalendarNew", () => {
 
 describe("as dialogs", () => {
   it.each([
-    ["showCalendarProfile", showCalendarProfile],
-    ["showCalendarNew", showCalendarNew],
-  ])("%s opens over the screen and closes on Apply", (_n, show) => {
+    { name: "showCalendarProfile", show: showCalendarProfile },
+    { name: "showCalendarNew", show: showCalendarNew },
+  ])("$name opens over the screen and closes on Apply", ({ show }) => {
     at(new Date(2025, 11, 16, 9, 30));
     render(<OverlayHost />);
     const onApply = vi.fn();

@@ -31,16 +31,16 @@ describe("CommonDialog", () => {
     expect(buttons()).toEqual(["cancel", "<gap>", "my_pots"]);
   });
 
-  it.each([
-    ["caption and action only", { action: true }, ["Okay"]],
-    ["no action", { action: false }, []],
-    ["cancel caption without its action", { action: true, cncl: "Cancel" }, ["<gap>", "Okay"]],
-    ["cancel action without its caption", { action: true, onCncl: true }, ["Okay"]],
-    ["both buttons", { action: true, cncl: "Cancel", onCncl: true }, ["Cancel", "<gap>", "Okay"]],
-  ])("with %s shows %j", (_name, o: { action?: boolean; cncl?: string; onCncl?: boolean }, expected) => {
-    open("LOGOUT", "msg", "Okay", o.action ? () => {} : undefined, {
-      cnclBtnCaption: o.cncl,
-      onPressedCancel: o.onCncl ? () => {} : undefined,
+  it.each<{ name: string; options: { action?: boolean; cncl?: string; onCncl?: boolean }; expected: string[] }>([
+    { name: "caption and action only", options: { action: true }, expected: ["Okay"] },
+    { name: "no action", options: { action: false }, expected: [] },
+    { name: "cancel caption without its action", options: { action: true, cncl: "Cancel" }, expected: ["<gap>", "Okay"] },
+    { name: "cancel action without its caption", options: { action: true, onCncl: true }, expected: ["Okay"] },
+    { name: "both buttons", options: { action: true, cncl: "Cancel", onCncl: true }, expected: ["Cancel", "<gap>", "Okay"] },
+  ])("with $name shows $expected", ({ options, expected }) => {
+    open("LOGOUT", "msg", "Okay", options.action ? () => {} : undefined, {
+      cnclBtnCaption: options.cncl,
+      onPressedCancel: options.onCncl ? () => {} : undefined,
     });
     expect(buttons()).toEqual(expected);
   });

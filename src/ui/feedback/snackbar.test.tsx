@@ -55,10 +55,10 @@ describe("message bars", () => {
   });
 
   it.each([
-    [4, 6000],
-    [10, 12000],
-    [0, 2000],
-  ])("keeps a bar of %i seconds up for %i ms in all, then shows the next", (seconds, total) => {
+    { seconds: 4, total: 6000 },
+    { seconds: 10, total: 12000 },
+    { seconds: 0, total: 2000 },
+  ])("keeps a bar of $seconds seconds up for $total ms in all, then shows the next", ({ seconds, total }) => {
     act(() => {
       showGreenSnackbar("long", seconds);
       showGreenSnackbar("next");

@@ -12,9 +12,9 @@ const staging = cfg.values.imageHostStaging.replace(/\/$/, "");
 
 describe("image addresses", () => {
   it.each([
-    ["live", () => BaseConfig.setLiveConfig(), live],
-    ["staging", () => BaseConfig.setStagingConfig(), staging],
-  ])("%s: profile pictures from its own host, players and flags from the live host", (_n, apply, profileHost) => {
+    { name: "live", apply: () => BaseConfig.setLiveConfig(), profileHost: live },
+    { name: "staging", apply: () => BaseConfig.setStagingConfig(), profileHost: staging },
+  ])("$name: profile pictures from its own host, players and flags from the live host", ({ apply, profileHost }) => {
     apply();
     SessionValues.gameMode = 1;
     expect(getProfileImagePath()).toBe(`${profileHost}/user_data/profile/`);
@@ -59,12 +59,12 @@ describe("pictureName", () => {
 
 describe("cVcImg", () => {
   it.each([
-    [1, true, "Assets/images/captain_img.png"],
-    [1, false, "Assets/images/vice_captain.png"],
-    [1, "yes", "Assets/images/vice_captain.png"],
-    [23, true, "Assets/images/3x-active.png"],
-    [23, false, "Assets/images/2.5x-active.png"],
-  ])("game mode %i, %j -> %s", (mode, captain, path) => {
+    { mode: 1, captain: true, path: "Assets/images/captain_img.png" },
+    { mode: 1, captain: false, path: "Assets/images/vice_captain.png" },
+    { mode: 1, captain: "yes", path: "Assets/images/vice_captain.png" },
+    { mode: 23, captain: true, path: "Assets/images/3x-active.png" },
+    { mode: 23, captain: false, path: "Assets/images/2.5x-active.png" },
+  ])("game mode $mode, $captain -> $path", ({ mode, captain, path }) => {
     SessionValues.gameMode = mode;
     expect(cVcImg(captain)).toBe(path);
   });

@@ -53,28 +53,28 @@ describe("selection strip", () => {
 
 describe("player tile", () => {
   it.each([
-    ["line-ups not out", { status: "0" }, true, "none"],
-    ["empty line-up", { playing_11: "", status: "0" }, false, "none"],
-    ["line-up 0", { playing_11: "0", status: "0" }, false, "none"],
-    ["line-up 1", { playing_11: "1", status: "0" }, false, "none"],
-    ["playing, upcoming", { playing_11: "2", status: "0" }, true, "green"],
-    ["playing, live", { playing_11: "2", status: "1" }, true, "none"],
-    ["playing, completed", { playing_11: "2", status: "2" }, true, "none"],
-    ["left out, upcoming", { playing_11: "2", status: "0" }, false, "red"],
-    ["left out, live", { playing_11: "2", status: "1" }, false, "red"],
-  ])("%s: %s dot", (_n, match, isPlaying, dot) => {
+    { name: "line-ups not out", match: { status: "0" }, isPlaying: true, dot: "none" },
+    { name: "empty line-up", match: { playing_11: "", status: "0" }, isPlaying: false, dot: "none" },
+    { name: "line-up 0", match: { playing_11: "0", status: "0" }, isPlaying: false, dot: "none" },
+    { name: "line-up 1", match: { playing_11: "1", status: "0" }, isPlaying: false, dot: "none" },
+    { name: "playing, upcoming", match: { playing_11: "2", status: "0" }, isPlaying: true, dot: "green" },
+    { name: "playing, live", match: { playing_11: "2", status: "1" }, isPlaying: true, dot: "none" },
+    { name: "playing, completed", match: { playing_11: "2", status: "2" }, isPlaying: true, dot: "none" },
+    { name: "left out, upcoming", match: { playing_11: "2", status: "0" }, isPlaying: false, dot: "red" },
+    { name: "left out, live", match: { playing_11: "2", status: "1" }, isPlaying: false, dot: "red" },
+  ])("$name: $match dot", ({ match, isPlaying, dot }) => {
     expect(playerStatusDot(match, isPlaying)).toBe(dot);
   });
 
   it.each([
-    [1, "team_1_bg.png"],
-    [2, "team_2_bg.png"],
-    [3, "team_2_bg.png"],
-    [0, "team_2_bg.png"],
-  ])("side %i sits on %s", (side, bg) => {
+    { side: 1, background: "team_1_bg.png" },
+    { side: 2, background: "team_2_bg.png" },
+    { side: 3, background: "team_2_bg.png" },
+    { side: 0, background: "team_2_bg.png" },
+  ])("side $side sits on $background", ({ side, background }) => {
     render(getPlayerView({ playing_11: "2", status: "1" }, side, "p1", "Virat Kohli", false, "Assets/images/captain_img.png"));
     const tile = screen.getByTestId("player-tile");
-    expect((tile.querySelector(".kit-player-tile") as HTMLElement).style.backgroundImage).toContain(bg);
+    expect((tile.querySelector(".kit-player-tile") as HTMLElement).style.backgroundImage).toContain(background);
     expect(tile.querySelector('[data-dot="red"]')).not.toBeNull();
     expect(within(tile).getByText("Virat Kohli")).toBeTruthy();
   });

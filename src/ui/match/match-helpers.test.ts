@@ -19,12 +19,12 @@ describe("by tab type", () => {
   });
 
   it.each([
-    [1, "0", "m1"],
-    [2, "2", "slot9"],
-    [3, "1", "m1-2"],
-    [4, undefined, "m1"],
-    [0, undefined, "m1"],
-  ])("tab type %i: status %j, id %j", (tab, status, id) => {
+    { tab: 1, status: "0", id: "m1" },
+    { tab: 2, status: "2", id: "slot9" },
+    { tab: 3, status: "1", id: "m1-2" },
+    { tab: 4, status: undefined, id: "m1" },
+    { tab: 0, status: undefined, id: "m1" },
+  ])("tab type $tab: status $status, id $id", ({ tab, status, id }) => {
     expect(getMatchStatus(match, tab)).toBe(status);
     expect(getMatchIdOnMatchType(match, tab)).toBe(id);
   });
@@ -44,14 +44,14 @@ describe("tab type 2 without a current slot", () => {
 
 describe("getMultipleJoinForPot", () => {
   it.each([
-    ["2", "1", "1"],
-    ["2", "0", "0"],
-    ["2", "", ""],
-    ["2", undefined, ""],
-    ["1", "1", ""],
-    ["3", "1", ""],
-    [undefined, "1", ""],
-  ])("scheme %j, flag %j -> %j", (scheme, flag, out) => expect(getMultipleJoinForPot(scheme, flag)).toBe(out));
+    { scheme: "2", flag: "1", out: "1" },
+    { scheme: "2", flag: "0", out: "0" },
+    { scheme: "2", flag: "", out: "" },
+    { scheme: "2", flag: undefined, out: "" },
+    { scheme: "1", flag: "1", out: "" },
+    { scheme: "3", flag: "1", out: "" },
+    { scheme: undefined, flag: "1", out: "" },
+  ])("scheme $scheme, flag $flag -> $out", ({ scheme, flag, out }) => expect(getMultipleJoinForPot(scheme, flag)).toBe(out));
 });
 
 describe("convertToPotData", () => {
@@ -87,12 +87,12 @@ describe("convertToPotData", () => {
   });
 
   it.each([
-    ["3", "0", true, undefined],
-    ["1", "1", true, undefined],
-    ["2", "1", false, true],
-    ["2", "0", false, undefined],
-    [undefined, undefined, false, undefined],
-  ])("scheme %j, special %j: is_special %j, is_youtuber %j", (scheme, special, isSpecial, youtuber) => {
+    { scheme: "3", special: "0", isSpecial: true, youtuber: undefined },
+    { scheme: "1", special: "1", isSpecial: true, youtuber: undefined },
+    { scheme: "2", special: "1", isSpecial: false, youtuber: true },
+    { scheme: "2", special: "0", isSpecial: false, youtuber: undefined },
+    { scheme: undefined, special: undefined, isSpecial: false, youtuber: undefined },
+  ])("scheme $scheme, special $special: is_special $isSpecial, is_youtuber $youtuber", ({ scheme, special, isSpecial, youtuber }) => {
     const pot = convertToPotData({ scheme_type: scheme, special_type: special });
     expect(pot.is_special).toBe(isSpecial);
     expect(pot.is_youtuber).toBe(youtuber);
@@ -105,15 +105,15 @@ describe("convertToPotData", () => {
 
 describe("getMobilenumber", () => {
   it.each([
-    ["9876543210", "98765*****"],
-    ["+919876543210", "+9198765*****"],
-    ["", ""],
-    [undefined, ""],
-    [null, ""],
-    ["123456", "1*****"],
-    ["12345", "*****"],
-    ["12", "*****"],
-  ])("%j -> %j", (mobile, masked) => {
+    { mobile: "9876543210", masked: "98765*****" },
+    { mobile: "+919876543210", masked: "+9198765*****" },
+    { mobile: "", masked: "" },
+    { mobile: undefined, masked: "" },
+    { mobile: null, masked: "" },
+    { mobile: "123456", masked: "1*****" },
+    { mobile: "12345", masked: "*****" },
+    { mobile: "12", masked: "*****" },
+  ])("$mobile -> $masked", ({ mobile, masked }) => {
     SessionValues.mobileMasked = "before";
     getMobilenumber(mobile);
     expect(SessionValues.mobileMasked).toBe(masked);

@@ -4,9 +4,9 @@ import { DesignConstants, boxShadowCss } from "../theme/design-constants";
 
 describe("TextLanCommon", () => {
   it.each([
-    ["my_pots", "MY POTS"],
-    ["Yet to start", "Yet to start"],
-  ])("shows %j as %j", (key, shown) => {
+    { key: "my_pots", shown: "MY POTS" },
+    { key: "Yet to start", shown: "Yet to start" },
+  ])("shows $key as $shown", ({ key, shown }) => {
     render(<TextLanCommon text={key} testId="t" />);
     expect(screen.getByTestId("t").textContent).toBe(shown);
   });
@@ -34,12 +34,12 @@ describe("TextLanCommon", () => {
   });
 
   it.each([
-    [{ maxLines: 2, overflow: "ellipsis" as const }, ["kit-text-lines", "kit-text-ellipsis"], "2"],
-    [{ maxLines: 1, overflow: "ellipsis" as const }, ["kit-text-single", "kit-text-ellipsis"], ""],
-    [{ overflow: "ellipsis" as const }, ["kit-text-single", "kit-text-ellipsis"], ""],
-    [{ softWrap: false }, ["kit-text-nowrap", "kit-text-single", "kit-text-clip"], ""],
-    [{ maxLines: 3 }, ["kit-text-lines", "kit-text-clip"], "3"],
-  ])("limits lines for %j", (props, classes, lines) => {
+    { props: { maxLines: 2, overflow: "ellipsis" as const }, classes: ["kit-text-lines", "kit-text-ellipsis"], lines: "2" },
+    { props: { maxLines: 1, overflow: "ellipsis" as const }, classes: ["kit-text-single", "kit-text-ellipsis"], lines: "" },
+    { props: { overflow: "ellipsis" as const }, classes: ["kit-text-single", "kit-text-ellipsis"], lines: "" },
+    { props: { softWrap: false }, classes: ["kit-text-nowrap", "kit-text-single", "kit-text-clip"], lines: "" },
+    { props: { maxLines: 3 }, classes: ["kit-text-lines", "kit-text-clip"], lines: "3" },
+  ])("limits lines for $props", ({ props, classes, lines }) => {
     render(<TextLanCommon text="hello" {...props} testId="t" />);
     const el = screen.getByTestId("t");
     for (const c of classes) expect(el.classList).toContain(c);
@@ -60,9 +60,9 @@ describe("DesignConstants", () => {
   });
 
   it.each([
-    [DesignConstants.setAppBarTitle, "14px", "700"],
-    [DesignConstants.setAppBarTitleSmall, "13px", "600"],
-  ])("draws an app-bar title translated, left-aligned, ellipsised", (title, size, weight) => {
+    { title: DesignConstants.setAppBarTitle, size: "14px", weight: "700" },
+    { title: DesignConstants.setAppBarTitleSmall, size: "13px", weight: "600" },
+  ])("draws an app-bar title translated, left-aligned, ellipsised", ({ title, size, weight }) => {
     const { container } = render(<>{title("my_squads")}</>);
     const el = container.firstElementChild as HTMLElement;
     expect(el.textContent).toBe("MY SQUADS");

@@ -2,18 +2,18 @@ import { argbToCss, HexColor } from "./hex-color";
 
 describe("HexColor._getColorFromHex", () => {
   it.each([
-    [undefined, 0xffffffff],
-    [null, 0xffffffff],
-    ["#97aec2", 0xff97aec2],
-    ["26000000", 0x26000000],
-    ["#40b46e", 0xff40b46e],
-    ["FF40B46E", 0xff40b46e],
-    ["40B46E", 0xff40b46e],
-    ["##40b46e", 0xff40b46e],
+    { hex: undefined, argb: 0xffffffff },
+    { hex: null, argb: 0xffffffff },
+    { hex: "#97aec2", argb: 0xff97aec2 },
+    { hex: "26000000", argb: 0x26000000 },
+    { hex: "#40b46e", argb: 0xff40b46e },
+    { hex: "FF40B46E", argb: 0xff40b46e },
+    { hex: "40B46E", argb: 0xff40b46e },
+    { hex: "##40b46e", argb: 0xff40b46e },
     // only six digits get the opaque prefix
-    ["abc", 0x00000abc],
-    ["#0", 0x00000000],
-  ])("reads %j as %i", (hex, argb) => {
+    { hex: "abc", argb: 0x00000abc },
+    { hex: "#0", argb: 0x00000000 },
+  ])("reads $hex as $argb", ({ hex, argb }) => {
     expect(HexColor._getColorFromHex(hex)).toBe(argb);
   });
 

@@ -17,24 +17,24 @@ beforeEach(() => {
 
 describe("secondsToHoursMinutesSeconds", () => {
   it.each([
-    [0, ZERO],
-    [59, "00h : 00m : 59s"],
-    [3600, "01h : 00m : 00s"],
-    [93784, "26h : 03m : 04s"],
-    [172800, "48h : 00m : 00s"],
-    [360000, "100h : 00m : 00s"],
-  ])("%i -> %s", (s, text) => expect(secondsToHoursMinutesSeconds(s)).toBe(text));
+    { seconds: 0, text: ZERO },
+    { seconds: 59, text: "00h : 00m : 59s" },
+    { seconds: 3600, text: "01h : 00m : 00s" },
+    { seconds: 93784, text: "26h : 03m : 04s" },
+    { seconds: 172800, text: "48h : 00m : 00s" },
+    { seconds: 360000, text: "100h : 00m : 00s" },
+  ])("$seconds -> $text", ({ seconds, text }) => expect(secondsToHoursMinutesSeconds(seconds)).toBe(text));
 });
 
 describe("remainingSeconds", () => {
   it.each([
-    [1999, 1],
-    [999, 0],
-    [0, 0],
-    [-999, 0],
-    [-1000, -1],
-    [-1999, -1],
-  ])("target - now = %i ms -> %i", (diff, r) => expect(remainingSeconds(NOW.getTime() + diff, NOW.getTime())).toBe(r));
+    { diff: 1999, remaining: 1 },
+    { diff: 999, remaining: 0 },
+    { diff: 0, remaining: 0 },
+    { diff: -999, remaining: 0 },
+    { diff: -1000, remaining: -1 },
+    { diff: -1999, remaining: -1 },
+  ])("target - now = $diff ms -> $remaining", ({ diff, remaining }) => expect(remainingSeconds(NOW.getTime() + diff, NOW.getTime())).toBe(remaining));
 });
 
 describe("readTarget", () => {
@@ -68,21 +68,21 @@ describe("TimerView", () => {
   });
 
   it.each([
-    ["0", "Live"],
-    ["1", "Live"],
-    ["2", "Completed"],
-    [undefined, "Live"],
-  ])("a start already passed with status %j shows %s at once", (status, text) => {
+    { status: "0", text: "Live" },
+    { status: "1", text: "Live" },
+    { status: "2", text: "Completed" },
+    { status: undefined, text: "Live" },
+  ])("a start already passed with status $status shows $text at once", ({ status, text }) => {
     render(<TimerView time={at(-10)} color="red" status={status} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([
-    ["today two hours ago", at(-7200), FADED_TEXT_COLOR],
-    ["today half an hour ago", at(-1800), "red"],
-    ["yesterday", at(-24 * 3600), "red"],
-  ])("without a status, a start %s ends in its colour rule", (_n, start, color) => {
+    { name: "today two hours ago", start: at(-7200), color: FADED_TEXT_COLOR },
+    { name: "today half an hour ago", start: at(-1800), color: "red" },
+    { name: "yesterday", start: at(-24 * 3600), color: "red" },
+  ])("without a status, a start $name ends in its colour rule", ({ start, color }) => {
     render(<TimerView time={start} color="red" />);
     expect((screen.getByText("Live") as HTMLElement).style.color).toBe(color);
   });
@@ -102,10 +102,10 @@ describe("TimerView", () => {
   });
 
   it.each([
-    [101 * 3600, "100h : 59m : 59s"],
-    [48 * 3600 + 1, "48h : 00m : 00s"],
-  ])("hours are not bounded (%i s away)", (s, text) => {
-    render(<TimerView time={at(s)} color="red" />);
+    { seconds: 101 * 3600, text: "100h : 59m : 59s" },
+    { seconds: 48 * 3600 + 1, text: "48h : 00m : 00s" },
+  ])("hours are not bounded ($seconds seconds away)", ({ seconds, text }) => {
+    render(<TimerView time={at(seconds)} color="red" />);
     tick();
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -157,9 +157,9 @@ describe("TimerViewDiscount", () => {
   });
 
   it.each([
-    ["already passed", -60, 0],
-    ["reached later", 1, 2000],
-  ])("ends once when mounted twice by strict mode (target %s)", (_n, seconds, wait) => {
+    { name: "already passed", seconds: -60, wait: 0 },
+    { name: "reached later", seconds: 1, wait: 2000 },
+  ])("ends once when mounted twice by strict mode (target $name)", ({ seconds, wait }) => {
     const onEnd = vi.fn();
     render(
       <StrictMode>

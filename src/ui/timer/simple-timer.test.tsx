@@ -9,23 +9,23 @@ beforeEach(() => vi.useFakeTimers());
 
 describe("getProgressText", () => {
   it.each([
-    [90_000, 0, "1:30"],
-    [90_000, 999 / 90_000, "1:30"],
-    [90_000, 1000 / 90_000, "1:29"],
-    [90_000, 1, "0:00"],
-    [120_000, 0, "2:00"],
-    [120_000, 0.5, "1:00"],
-    [5_000, 0.99, "0:01"],
-  ])("%i ms at %f -> %s", (d, v, t) => expect(getProgressText(d, v)).toBe(t));
+    { duration: 90_000, value: 0, text: "1:30" },
+    { duration: 90_000, value: 999 / 90_000, text: "1:30" },
+    { duration: 90_000, value: 1000 / 90_000, text: "1:29" },
+    { duration: 90_000, value: 1, text: "0:00" },
+    { duration: 120_000, value: 0, text: "2:00" },
+    { duration: 120_000, value: 0.5, text: "1:00" },
+    { duration: 5_000, value: 0.99, text: "0:01" },
+  ])("$duration ms at $value -> $text", ({ duration, value, text }) => expect(getProgressText(duration, value)).toBe(text));
 });
 
 describe("TimerPainter", () => {
   it.each([
-    ["ring", "stroke"],
-    ["expanding_sector", "fill"],
-    ["expanding_circle", "fill"],
-    ["expanding_segment", "fill"],
-  ] as const)("%s paints with %s", (style, paint) => expect(new TimerPainter(0, "clockwise", style).getPaintingStyle()).toBe(paint));
+    { style: "ring", paint: "stroke" },
+    { style: "expanding_sector", paint: "fill" },
+    { style: "expanding_circle", paint: "fill" },
+    { style: "expanding_segment", paint: "fill" },
+  ] as const)("$style paints with $paint", ({ style, paint }) => expect(new TimerPainter(0, "clockwise", style).getPaintingStyle()).toBe(paint));
 
   it("starts at twelve o'clock, sweeps the elapsed share of a turn and repaints only on a new value", () => {
     const p = new TimerPainter(0.25);

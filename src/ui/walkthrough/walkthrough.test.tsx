@@ -13,11 +13,11 @@ const rect = (left: number, top: number, w = 20, h = 20): Rect => ({ left, top, 
 describe("tipPlacement", () => {
   const base = { screenWidth: 400, width: 250, height: 56, safeTop: 10, strictAbove: false };
   it.each([
-    ["centred under room above", rect(190, 300), { x: 75, y: 234, arrowPointsDown: true }],
-    ["centre less than 135 from the left: left edge at 10", rect(100, 300), { x: 10, y: 234, arrowPointsDown: true }],
-    ["near the right edge: 10 from the right", rect(370, 300), { x: 140, y: 234, arrowPointsDown: true }],
-    ["near the top: below, arrow up", rect(190, 40), { x: 75, y: 70, arrowPointsDown: false }],
-  ])("%s", (_n, target, expected) => {
+    { name: "centred under room above", target: rect(190, 300), expected: { x: 75, y: 234, arrowPointsDown: true } },
+    { name: "centre less than 135 from the left: left edge at 10", target: rect(100, 300), expected: { x: 10, y: 234, arrowPointsDown: true } },
+    { name: "near the right edge: 10 from the right", target: rect(370, 300), expected: { x: 140, y: 234, arrowPointsDown: true } },
+    { name: "near the top: below, arrow up", target: rect(190, 40), expected: { x: 75, y: 70, arrowPointsDown: false } },
+  ])("$name", ({ target, expected }) => {
     expect(tipPlacement({ ...base, target })).toEqual(expected);
   });
 
@@ -31,18 +31,18 @@ describe("tipPlacement", () => {
   });
 
   it.each([
-    [false, true],
-    [true, false],
-  ])("target top - height equal to the safe top: strict %s goes above %s", (strictAbove, above) => {
+    { strictAbove: false, above: true },
+    { strictAbove: true, above: false },
+  ])("target top - height equal to the safe top: strict $strictAbove goes above $above", ({ strictAbove, above }) => {
     expect(tipPlacement({ ...base, strictAbove, target: rect(190, 66) }).arrowPointsDown).toBe(above);
   });
 });
 
 describe("trianglePath", () => {
   it.each([
-    [true, "M0 -1 L15 -1 L7.5 10 Z"],
-    [false, "M7.5 0 L0 11 L15 11 Z"],
-  ])("pointing down %s", (down, path) => {
+    { down: true, path: "M0 -1 L15 -1 L7.5 10 Z" },
+    { down: false, path: "M7.5 0 L0 11 L15 11 Z" },
+  ])("pointing down $down", ({ down, path }) => {
     expect(trianglePath(down, 15, 10)).toBe(path);
   });
 });
@@ -138,9 +138,9 @@ describe("WalkthroughTip", () => {
 
 describe("information icons", () => {
   it.each([
-    ["InfoIconWidget", InfoIconWidget],
-    ["InfoIconWidgetNew", InfoIconWidgetNew],
-  ])("%s opens its text in a bubble; the next tap closes it", async (_n, Icon) => {
+    { name: "InfoIconWidget", Icon: InfoIconWidget },
+    { name: "InfoIconWidgetNew", Icon: InfoIconWidgetNew },
+  ])("$name opens its text in a bubble; the next tap closes it", async ({ Icon }) => {
     render(<Icon text="Bonus can be used to join pots" />);
     fireEvent.click(screen.getByRole("button", { name: "Information" }));
     await flush();
