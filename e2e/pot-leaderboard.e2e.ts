@@ -118,4 +118,11 @@ describe("the leaderboard of a joined pot", () => {
     await list.locator('[data-unit="wallet"]').click();
     await h.module.locator('[data-testid="route"][data-top="true"][data-route="/wallet"]').waitFor();
   });
+
+  it("the winners half of the bar opens the pot's prize table", async () => {
+    await openLeaderboard(h);
+    assert.equal((await h.module.getByTestId("lb-winners").textContent())?.trim(), "10 Winners");
+    await h.module.getByTestId("lb-winners").click();
+    await h.module.locator('[data-testid="route"][data-top="true"][data-route="/WinnerBifurcation"]').waitFor();
+  });
 });

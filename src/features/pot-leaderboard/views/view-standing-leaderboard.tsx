@@ -15,9 +15,11 @@ import { getBackIcon } from "../../../ui/images/icons";
 import { assetUrl } from "../../../ui/images/image-urls";
 import { VirtualList } from "../../../ui/lists/virtual-list";
 import { getflagAndTeamName } from "../../../ui/match/flag-and-team-name";
+import { convertToPotData } from "../../../ui/match/match-helpers";
 import { PULL_THRESHOLD, usePullToRefresh } from "../../../ui/state/pull-to-refresh";
 import { TabControllerTags, useMyTabController } from "../../../ui/state/my-tab-controller";
 import { useTabIndex } from "../../../ui/state/tab-controller";
+import type { PotDataa } from "../../contests";
 import type { LeagueMatchObject } from "../../match-lobby";
 import { pushPreviewSquad } from "../../squads";
 import { LiveScoreController, type Response } from "../../standings";
@@ -137,6 +139,12 @@ const UNIT_HEIGHT = 73;
 // A row keeps its key as banners come and go above it; a number keeps the list's bookkeeping cheap.
 const rowKey = (row: BaseSquadModel) => row.key;
 
+/** A joined pot as the pot pages' record, which the prize table reads. */
+function asPotData(pot: Response): PotDataa {
+  const discounts = (pot.discount_json ?? []).filter((d): d is number => typeof d === "number");
+  return convertToPotData({ ...pot, discount_json: discounts }) as PotDataa;
+}
+
 /** Ranked squads with banners between them; the next page loads as the list reaches its end. */
 export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: { c: LeaderboardController; tabType: number }) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
@@ -172,11 +180,11 @@ export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: {
       <div className={styles.winnersBar} data-testid="lb-winners-bar">
         {c.getWinnersVisibility() && (
           <>
-            <span className={styles.winnersHalf} data-testid="lb-winners">
+            <button type="button" className={styles.winnersHalf} data-testid="lb-winners" onClick={() => void toNamed("/WinnerBifurcation", { openedFromCard: false, pot: asPotData(pot), tabType })}>
               <b>{pot.exact_winners ?? ""}</b>
               {" Winners"}
               <span className={styles.downArrow} data-asset="Assets/images/down_arrow.png" aria-hidden="true" />
-            </span>
+            </button>
             <span className={styles.barDivider} aria-hidden="true" />
           </>
         )}
