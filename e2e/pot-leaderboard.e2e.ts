@@ -125,4 +125,22 @@ describe("the leaderboard of a joined pot", () => {
     await h.module.getByTestId("lb-winners").click();
     await h.module.locator('[data-testid="route"][data-top="true"][data-route="/WinnerBifurcation"]').waitFor();
   });
+
+  it("another user's squad opens on the ground with the comparison offered, the user's own without it", async () => {
+    await openLeaderboard(h);
+    const list = h.module.getByTestId("lb-list");
+    await list.locator('[data-testid="lb-row"][data-rank="2"]').click();
+    const preview = h.module.locator('[data-testid="route"][data-top="true"][data-route="/PreviewSquad"]');
+    await preview.getByTestId("preview_compare").waitFor();
+    const asked = await waitForRequest(h, "/Squad/getViewCompareSquad");
+    assert.deepEqual([asked.form["qvx_data"], asked.form["qvx_s_data"]], ["u2", "71011-2"]);
+    await preview.getByTestId("ts_btn_squad_preview_cancel").click();
+
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await h.module.locator('[data-testid="lb-list"][data-count="20"]').waitFor();
+    await list.evaluate((el) => el.scrollTo({ top: 84 * 9 }));
+    await list.locator('[data-testid="lb-row"][data-own="true"]').click();
+    await preview.getByTestId("preview_share").waitFor();
+    assert.equal(await preview.getByTestId("preview_compare").count(), 0);
+  });
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { showRedSnackbar } from "../../../ui/feedback/snackbar";
-import { Analytics } from "../../../platform/analytics";
+import { pushCleverTapEvent } from "../../../core/analytics-events";
 import { DisplayUnits } from "../../../platform/display-units";
 import { Locator } from "../../../platform/locator";
 import { isServiceFailure } from "../../../net/flagged";
@@ -122,7 +122,7 @@ export class LeaderboardController {
     this.initialised = true;
     this.populateFilterData();
     Locator.put(LiveScoreController, () => new LiveScoreController(), { owner });
-    void Analytics.record(VIEW_MATCH_LEADERBOARD);
+    pushCleverTapEvent(VIEW_MATCH_LEADERBOARD);
     this.scope.add(DisplayUnits.onDisplayUnitsLoaded(() => this.onDisplayUnitsLoaded()));
   }
 
