@@ -1,7 +1,10 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openKit, requestLog, useHarness, waitForHostCall, waitForRequest, type Harness } from "./support/harness";
-import { potLeaderboardPage } from "../server/fixtures/pot-leaderboard";
+import { openKit, requestLog, stub, useHarness, waitForHostCall, waitForRequest, type Harness } from "./support/harness";
+import { openDashboard, waitForTab, waitForTopRoute } from "./support/dashboard";
+import { standingsList, tapStandingsTab } from "./support/standings";
+import { FEW_ROWS, potLeaderboardPage } from "../server/fixtures/pot-leaderboard";
+import { LIVE_MATCH_ID, joinedPot, matchDetailsReply } from "../server/fixtures/standings";
 
 const PAGE_PATH = "/Standing/potRelatedTeams";
 
@@ -27,6 +30,21 @@ function replyCursor(form: Record<string, string>) {
   return { page: String(data.next_page), last_rank: String(data.last_rank) };
 }
 
+/** The app's own road: STANDINGS, the live match, its joined pot (ten winning places), the pot's card. */
+async function openFromStandings(h: Harness) {
+  const pots = [joinedPot(LIVE_MATCH_ID, `${LIVE_MATCH_ID}1`, { exact_winners: "10", no_of_users: FEW_ROWS })];
+  await stub(h, { method: "POST", path: "/Standing/matchDetails", body: matchDetailsReply(Date.now(), LIVE_MATCH_ID, pots) });
+  await openDashboard(h, "loadStanding");
+  await waitForTab(h, 1);
+  await tapStandingsTab(h, "Live");
+  await standingsList(h, "Live").locator(`[data-match="${LIVE_MATCH_ID}"]`).click();
+  await waitForTopRoute(h, "/PotTabs");
+  await h.module.getByTestId("joined-pot-card").first().click();
+  await waitForTopRoute(h, "/ViewStandingLeaderboard");
+  await h.module.getByTestId("lb-list").getByTestId("lb-row").first().waitFor();
+}
+
+/** The leaderboard alone, opened from the kit page. */
 async function openLeaderboard(h: Harness) {
   await openKit(h, "pot-leaderboard");
   await h.module.getByTestId("open-leaderboard").click();
@@ -37,7 +55,7 @@ describe("the leaderboard of a joined pot", () => {
   const h = useHarness();
 
   it("pages by the reply's cursor as the list reaches its end, and asks no more after the last page", async () => {
-    await openLeaderboard(h);
+    await openFromStandings(h);
     const list = h.module.getByTestId("lb-list");
     const [first] = await waitForPageRequests(h, 1);
     assert.deepEqual(cursorOf(first.form), { page: "0", limit: "10", last_rank: "0" });

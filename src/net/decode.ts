@@ -48,6 +48,8 @@ const same = <T>(v: T): unknown => v;
 export const text: Kind<string, string> = { schema: z.string(), write: same };
 export const bool: Kind<boolean, boolean> = { schema: z.boolean(), write: same };
 export const int: Kind<number, number> = { schema: z.int(), write: same };
+/** Any JSON number, whole or not. */
+export const num: Kind<number, number> = { schema: z.number(), write: same };
 /** Any JSON value, kept as received. */
 export const anyJson: Kind<unknown, unknown> = { schema: z.unknown(), write: same };
 

@@ -1,8 +1,5 @@
-import { z } from "zod/mini";
-import { bool, int, listOf, opt, record, text, type Kind } from "../../../net/decode";
-
-/** Any JSON number, whole or not: the points of the last winning place come either way. */
-const num: Kind<number, number> = { schema: z.number(), write: (v) => v };
+import type { z } from "zod/mini";
+import { bool, int, listOf, num, opt, record, text } from "../../../net/decode";
 
 export const Team1Score = record("Team1Score", {
   scores: opt(text),
@@ -63,6 +60,7 @@ export const Data = record("Data", {
   /** -1: no further page. */
   next_page: opt(int),
   no_of_winners: opt(text),
+  /** Whole or not: the points of the last winning place come either way. */
   least_win_points_required: opt(num),
   squad_list: opt(listOf(SquadList)),
 });

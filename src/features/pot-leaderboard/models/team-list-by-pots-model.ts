@@ -1,8 +1,5 @@
-import { z } from "zod/mini";
-import { anyJson, bool, int, listOf, opt, record, req, text, type Kind } from "../../../net/decode";
-
-/** Any JSON number, whole or not. */
-const num: Kind<number, number> = { schema: z.number(), write: (v) => v };
+import type { z } from "zod/mini";
+import { anyJson, bool, int, listOf, num, opt, record, req, text } from "../../../net/decode";
 
 /** How many squads of the pot picked a player, and made him captain or vice-captain. */
 export const PlayerCount = record("PlayerCount", {

@@ -7,6 +7,7 @@ import type { LeaderboardController } from "../controllers/leaderboard-controlle
 import { openTeamFilter } from "./bottomsheet-team-filter";
 import { PlayerItemWidget } from "./player-item-widget";
 import { PlayerStatItemWidget } from "./player-stat-item-widget";
+import lb from "./leaderboard.module.css";
 import styles from "./player-stats-tab.module.css";
 
 export const SUB_TABS = ["By Match", "By Pots"] as const;
@@ -45,13 +46,13 @@ export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: {
         ))}
       </div>
       {loading ? (
-        <div className={styles.centre} data-testid="stats-loading">
+        <div className={lb.centre} data-testid="stats-loading">
           <Spinner />
         </div>
       ) : c.statsFailed ? (
-        <div className={styles.failed} data-testid="stats-failed">
+        <div className={lb.failed} data-testid="stats-failed">
           <p>Player statistics could not be loaded.</p>
-          <button type="button" className={styles.retry} data-testid="stats-retry" onClick={() => c.getMatchPlayers(tabType).catch(noteFailure)}>
+          <button type="button" className={lb.retry} data-testid="stats-retry" onClick={() => c.getMatchPlayers(tabType).catch(noteFailure)}>
             Try again
           </button>
         </div>
