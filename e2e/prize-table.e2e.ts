@@ -71,6 +71,7 @@ describe("prize table", () => {
     await stub(h, { method: "POST", path: SCHEME, status: 500, body: { success: false }, times: 1 });
     const prize = await openPrizeTable(h, "p-classic");
     await prize.getByTestId("prize_failed").waitFor();
+    await screenshotModule(h.page, "/tmp/prize-failed.png");
     assert.equal(await prize.getByTestId("prize_row").count(), 0);
     await prize.getByTestId("prize_retry").click();
     await prize.getByTestId("prize_row").nth(3).waitFor();
