@@ -20,7 +20,6 @@ function install() {
 
 afterEach(() => {
   installDownloaderBackend(undefined);
-  vi.restoreAllMocks();
 });
 
 describe("background downloader", () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { DownloadEngine } from "./download-engine";
 import { DownloadTaskStatus as S, transition, type DownloadTask, type DownloadTaskStatus, type TaskEvent } from "./task-state";
 import { MemoryTaskStore } from "./task-store";
@@ -119,7 +119,6 @@ async function until(check: () => boolean): Promise<void> {
 describe("download engine", () => {
   // Failed downloads are logged for the developer.
   beforeEach(() => void vi.spyOn(console, "warn").mockImplementation(() => {}));
-  afterEach(() => vi.restoreAllMocks());
 
   it("streams a file with per-cent reports and keeps it under its name in the directory", async () => {
     const { engine, store, reports } = engineWith(fileServer());

@@ -45,19 +45,19 @@ afterEach(() => {
 });
 
 describe("launchStepFor", () => {
-  it.each<[string, LaunchStep]>([
-    ["12", { open: "sll" }],
-    ["11", { message: "quizcoming soon" }],
-    ["19", { open: "sheepFight" }],
-    ["21", { message: "housie coming soon" }],
-    ["24", { open: "ludo" }],
-    ["29", { open: "soccer" }],
-    ["20", { open: "carrom" }],
-    ["32", { open: "carrom" }],
-    ...["18", "33", "34", "35", "37", "39"].map((n): [string, LaunchStep] => [n, { open: "common" }]),
-    ["1", { nothing: true }],
-    ["", { nothing: true }],
-  ])("game %s: %j", (gameNo, step) => {
+  it.each<{ gameNo: string; step: LaunchStep }>([
+    { gameNo: "12", step: { open: "sll" } },
+    { gameNo: "11", step: { message: "quizcoming soon" } },
+    { gameNo: "19", step: { open: "sheepFight" } },
+    { gameNo: "21", step: { message: "housie coming soon" } },
+    { gameNo: "24", step: { open: "ludo" } },
+    { gameNo: "29", step: { open: "soccer" } },
+    { gameNo: "20", step: { open: "carrom" } },
+    { gameNo: "32", step: { open: "carrom" } },
+    ...["18", "33", "34", "35", "37", "39"].map((gameNo) => ({ gameNo, step: { open: "common" } as LaunchStep })),
+    { gameNo: "1", step: { nothing: true } },
+    { gameNo: "", step: { nothing: true } },
+  ])("game $gameNo: $step", ({ gameNo, step }) => {
     expect(launchStepFor(gameNo)).toEqual(step);
   });
 });
@@ -89,11 +89,11 @@ describe("hand-off maps", () => {
   });
 
   it.each([
-    ["34", "common"],
-    ["37", "common"],
-    ["20", "carrom"],
-    ["29", "soccer"],
-  ] as const)("the rejoin of game %s sends the %s lobby's kept details as JSON texts", (gameNo, source) => {
+    { gameNo: "34", source: "common" },
+    { gameNo: "37", source: "common" },
+    { gameNo: "20", source: "carrom" },
+    { gameNo: "29", source: "soccer" },
+  ] as const)("the rejoin of game $gameNo sends the $source lobby's kept details as JSON texts", ({ gameNo, source }) => {
     replies[source] = { success: true, data: [{ pot_id: "5", fee: 10 }, { match_id: "m1" }, { extra: true }] };
     const map = gameRejoinMap(gameNo, "r1");
     expect(Object.keys(map).slice(4)).toEqual(["roomId", "isRejoin", "gameNo", "joinDetails", "matchDetails"]);
@@ -102,11 +102,11 @@ describe("hand-off maps", () => {
   });
 
   it.each([
-    ["no kept reply", undefined],
-    ["a reply without data", { success: true }],
-    ["data with one element", { data: [{ pot_id: "5" }] }],
-    ["data that is no list", { data: "x" }],
-  ])("with %s the rejoin goes without details", (_n, reply) => {
+    { name: "no kept reply", reply: undefined },
+    { name: "a reply without data", reply: { success: true } },
+    { name: "data with one element", reply: { data: [{ pot_id: "5" }] } },
+    { name: "data that is no list", reply: { data: "x" } },
+  ])("with $name the rejoin goes without details", ({ reply }) => {
     replies.common = reply;
     const map = gameRejoinMap("34", "r1");
     expect(map).not.toHaveProperty("joinDetails");
@@ -142,9 +142,9 @@ describe("handleGameTileClick", () => {
   });
 
   it.each([
-    ["answers nothing", () => null],
-    ["fails", () => "no answer"],
-  ])("stops silently when the host %s", async (_n, answer) => {
+    { name: "answers nothing", answer: () => null },
+    { name: "fails", answer: () => "no answer" },
+  ])("stops silently when the host $name", async ({ answer }) => {
     const pair = memoryTransportPair();
     installTransport(pair.module);
     pair.host.listen((m) => {

@@ -50,18 +50,18 @@ function withUser(): void {
 describe("tapping a bottom item", () => {
   // [item, games open, current before, game mode before] -> [current, selected, games open, game mode, host calls]
   it.each([
-    [0, false, 1, 5, 1, 0, false, 5, ["loadBridge {}"]],
-    [0, true, 2, 11, 2, 7, true, 11, ["loadBridge {}"]],
-    [1, false, 0, 5, 1, 1, false, 5, []],
-    [1, false, 0, 11, 1, 1, false, 5, []],
-    [1, true, 2, 11, 2, 7, true, 11, []],
-    [2, false, 0, 5, 0, 2, false, 5, []],
-    [2, true, 2, 11, 2, 7, true, 11, []],
-    [3, false, 0, 5, 3, 3, false, 5, []],
-    [3, true, 2, 11, 3, 3, false, 11, []],
-    [4, false, 1, 5, 4, 4, false, 5, []],
-    [4, true, 2, 11, 4, 4, false, 11, []],
-  ])("item %i (games open %s, on tab %i, mode %i)", (item, gamesOpen, current, mode, wantCurrent, wantSelected, wantGames, wantMode, calls) => {
+    { item: 0, gamesOpen: false, current: 1, mode: 5, wantCurrent: 1, wantSelected: 0, wantGames: false, wantMode: 5, calls: ["loadBridge {}"] },
+    { item: 0, gamesOpen: true, current: 2, mode: 11, wantCurrent: 2, wantSelected: 7, wantGames: true, wantMode: 11, calls: ["loadBridge {}"] },
+    { item: 1, gamesOpen: false, current: 0, mode: 5, wantCurrent: 1, wantSelected: 1, wantGames: false, wantMode: 5, calls: [] },
+    { item: 1, gamesOpen: false, current: 0, mode: 11, wantCurrent: 1, wantSelected: 1, wantGames: false, wantMode: 5, calls: [] },
+    { item: 1, gamesOpen: true, current: 2, mode: 11, wantCurrent: 2, wantSelected: 7, wantGames: true, wantMode: 11, calls: [] },
+    { item: 2, gamesOpen: false, current: 0, mode: 5, wantCurrent: 0, wantSelected: 2, wantGames: false, wantMode: 5, calls: [] },
+    { item: 2, gamesOpen: true, current: 2, mode: 11, wantCurrent: 2, wantSelected: 7, wantGames: true, wantMode: 11, calls: [] },
+    { item: 3, gamesOpen: false, current: 0, mode: 5, wantCurrent: 3, wantSelected: 3, wantGames: false, wantMode: 5, calls: [] },
+    { item: 3, gamesOpen: true, current: 2, mode: 11, wantCurrent: 3, wantSelected: 3, wantGames: false, wantMode: 11, calls: [] },
+    { item: 4, gamesOpen: false, current: 1, mode: 5, wantCurrent: 4, wantSelected: 4, wantGames: false, wantMode: 5, calls: [] },
+    { item: 4, gamesOpen: true, current: 2, mode: 11, wantCurrent: 4, wantSelected: 4, wantGames: false, wantMode: 11, calls: [] },
+  ])("item $item (games open $gamesOpen, on tab $current, mode $mode)", ({ item, gamesOpen, current, mode, wantCurrent, wantSelected, wantGames, wantMode, calls }) => {
     const c = make();
     c.home.isGamesOpen = gamesOpen;
     session.currentTabIndex = current;
@@ -260,11 +260,11 @@ describe("a pending pot link", () => {
 
 describe("parseGameMode", () => {
   it.each([
-    ["1", 1],
-    ["31", 31],
-    ["32", undefined],
-    ["07", 7],
-    [" 3", undefined],
-    [undefined, undefined],
-  ])("%j -> %j", (text, mode) => expect(parseGameMode(text)).toBe(mode));
+    { text: "1", mode: 1 },
+    { text: "31", mode: 31 },
+    { text: "32", mode: undefined },
+    { text: "07", mode: 7 },
+    { text: " 3", mode: undefined },
+    { text: undefined, mode: undefined },
+  ])("$text -> $mode", ({ text, mode }) => expect(parseGameMode(text)).toBe(mode));
 });

@@ -73,9 +73,9 @@ describe("paging", () => {
   });
 
   it.each([
-    ["absent", undefined],
-    ["the empty text", ""],
-  ])("a reply whose cursor is %s stores it as such", async (_name, pagination) => {
+    { name: "absent", pagination: undefined },
+    { name: "the empty text", pagination: "" },
+  ])("a reply whose cursor is $name stores it as such", async ({ pagination }) => {
     await fake.stub({ method: "GET", path: LOBBY, body: homeReply([homeSection(TEST_NOW, 1, "ongoing_matches", [])], pagination) });
     const c = new BridgehomeController();
     await c.getBridgeData("");
@@ -121,9 +121,9 @@ describe("paging", () => {
   });
 
   it.each([
-    ["a failed status", { status: 502, body: "bad gateway" }],
-    ["a reply that does not fit the record", { body: { success: true, data: { sections: [] } } }],
-  ])("%s keeps what was there and hides the busy overlay", async (_name, reply) => {
+    { name: "a failed status", reply: { status: 502, body: "bad gateway" } },
+    { name: "a reply that does not fit the record", reply: { body: { success: true, data: { sections: [] } } } },
+  ])("$name keeps what was there and hides the busy overlay", async ({ reply }) => {
     const c = new BridgehomeController();
     await c.getBridgeData("");
     const before = { model: c.bridgeModel, rows: rows(c), cursor: c.paginationCursor };

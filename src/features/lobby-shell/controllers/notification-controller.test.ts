@@ -45,10 +45,10 @@ describe("NotificationsController against the fake services", () => {
   });
 
   it.each([
-    ["success false", { success: false, error_type: 0, next_page: -1, notification_data: [] }],
-    ["no notification_data", { success: true, error_type: 0, next_page: -1 }],
-    ["a created_date that is no date", { success: true, error_type: 0, next_page: -1, notification_data: [{ text: "x", created_date: "yesterday" }] }],
-  ])("keeps the list and the last reply on a reply with %s", async (_what, body) => {
+    { what: "success false", body: { success: false, error_type: 0, next_page: -1, notification_data: [] } },
+    { what: "no notification_data", body: { success: true, error_type: 0, next_page: -1 } },
+    { what: "a created_date that is no date", body: { success: true, error_type: 0, next_page: -1, notification_data: [{ text: "x", created_date: "yesterday" }] } },
+  ])("keeps the list and the last reply on a reply with $what", async ({ body }) => {
     const c = new NotificationsController();
     await c.getNotified("0");
     const before = c.lastPage;

@@ -4,30 +4,30 @@ const ORIGIN = "http://127.0.0.1:4173";
 
 describe("webContentAddress", () => {
   it.each([
-    ["/fake/web", "/faq?", `${ORIGIN}/fake/web/faq?platform=1`],
-    ["/fake/web", "/news-feeds?", `${ORIGIN}/fake/web/news-feeds?platform=1`],
-    ["/fake/web", "/offers/?", `${ORIGIN}/fake/web/offers/?platform=1`],
-    ["/fake/web", "/fantasy-points/live-fantasy?", `${ORIGIN}/fake/web/fantasy-points/live-fantasy?platform=1`],
-    ["/fake/web", "/page?lang=hi&", `${ORIGIN}/fake/web/page?lang=hi&platform=1`],
-    ["/fake/web/", "faq?", `${ORIGIN}/fake/web/faq?platform=1`],
-    ["https://content.example.com", "/faq?", "https://content.example.com/faq?platform=1"],
-    ["https://content.example.com/app", "/how-to-play/index?", "https://content.example.com/app/how-to-play/index?platform=1"],
-  ])("opens base %s with %s", (base, url, address) => {
+    { base: "/fake/web", url: "/faq?", address: `${ORIGIN}/fake/web/faq?platform=1` },
+    { base: "/fake/web", url: "/news-feeds?", address: `${ORIGIN}/fake/web/news-feeds?platform=1` },
+    { base: "/fake/web", url: "/offers/?", address: `${ORIGIN}/fake/web/offers/?platform=1` },
+    { base: "/fake/web", url: "/fantasy-points/live-fantasy?", address: `${ORIGIN}/fake/web/fantasy-points/live-fantasy?platform=1` },
+    { base: "/fake/web", url: "/page?lang=hi&", address: `${ORIGIN}/fake/web/page?lang=hi&platform=1` },
+    { base: "/fake/web/", url: "faq?", address: `${ORIGIN}/fake/web/faq?platform=1` },
+    { base: "https://content.example.com", url: "/faq?", address: "https://content.example.com/faq?platform=1" },
+    { base: "https://content.example.com/app", url: "/how-to-play/index?", address: "https://content.example.com/app/how-to-play/index?platform=1" },
+  ])("opens base $base with $url", ({ base, url, address }) => {
     expect(webContentAddress(url, base, "1", ORIGIN)).toEqual({ ok: true, address });
   });
 
   it.each([
-    ["a path climbing out of the base", "/fake/web", "/../../module/?"],
-    ["an encoded climb", "/fake/web", "/%2e%2e/%2e%2e/fake/__reset?"],
-    ["a path beside the base", "/fake/web", "site?"],
-    ["another host through user info", "https://content.example.com", "@evil.example/?"],
-    ["another host by suffix", "https://content.example.com", ".evil.example/?"],
-    ["another port", "https://content.example.com", ":8443/faq?"],
-    ["credentials before the host", "https://user:pw@content.example.com", "/faq?"],
-    ["a plain-http base on another host", "http://content.example.com", "/faq?"],
-    ["a script base", "javascript:alert(1)//", "?"],
-    ["a data base", "data:text/html,hi", "?"],
-  ])("refuses %s", (_what, base, url) => {
+    { what: "a path climbing out of the base", base: "/fake/web", url: "/../../module/?" },
+    { what: "an encoded climb", base: "/fake/web", url: "/%2e%2e/%2e%2e/fake/__reset?" },
+    { what: "a path beside the base", base: "/fake/web", url: "site?" },
+    { what: "another host through user info", base: "https://content.example.com", url: "@evil.example/?" },
+    { what: "another host by suffix", base: "https://content.example.com", url: ".evil.example/?" },
+    { what: "another port", base: "https://content.example.com", url: ":8443/faq?" },
+    { what: "credentials before the host", base: "https://user:pw@content.example.com", url: "/faq?" },
+    { what: "a plain-http base on another host", base: "http://content.example.com", url: "/faq?" },
+    { what: "a script base", base: "javascript:alert(1)//", url: "?" },
+    { what: "a data base", base: "data:text/html,hi", url: "?" },
+  ])("refuses $what", ({ base, url }) => {
     expect(webContentAddress(url, base, "1", ORIGIN).ok).toBe(false);
   });
 

@@ -34,9 +34,9 @@ describe("the app-update sheet", () => {
   });
 
   it.each([
-    ["true", true],
-    ["never stored", undefined],
-  ])("is mandatory when the flag is %s: Update Now alone", (_name, flag) => {
+    { name: "true", flag: true },
+    { name: "never stored", flag: undefined },
+  ])("is mandatory when the flag is $name: Update Now alone", ({ flag }) => {
     open(flag);
     expect(screen.queryByText("Remind Me Later")).toBeNull();
     expect(screen.getByText("Update Now")).toBeTruthy();
@@ -68,9 +68,9 @@ describe("the app-update sheet", () => {
   });
 
   it.each([
-    ["1", "/fake/web/store/app"],
-    ["3", "/fake/web/store/ios"],
-  ])("Update Now closes and opens the store page of platform %s", (platform, path) => {
+    { platform: "1", path: "/fake/web/store/app" },
+    { platform: "3", path: "/fake/web/store/ios" },
+  ])("Update Now closes and opens the store page of platform $platform", ({ platform, path }) => {
     BaseConfig.values = { ...BaseConfig.values, platformName: platform };
     const close = open(true);
     fireEvent.click(screen.getByText("Update Now"));

@@ -65,10 +65,10 @@ describe("focus cards", () => {
   });
 
   it.each([
-    ["a reply that is not a success", { body: { success: false, message: "Game not found" } }],
-    ["a failed status", { status: 502, body: "bad gateway" }],
-    ["a reply that is no game record", { body: { success: true, data: { gameNo: "twenty" } } }],
-  ])("%s launches nothing", async (_name, reply) => {
+    { name: "a reply that is not a success", reply: { body: { success: false, message: "Game not found" } } },
+    { name: "a failed status", reply: { status: 502, body: "bad gateway" } },
+    { name: "a reply that is no game record", reply: { body: { success: true, data: { gameNo: "twenty" } } } },
+  ])("$name launches nothing", async ({ reply }) => {
     await fake.stub({ method: "GET", path: "/game_details", ...reply });
     showFocus(5);
     fireEvent.click(screen.getByTestId("clk_gameimg0"));

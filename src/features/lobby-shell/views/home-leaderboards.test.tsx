@@ -19,24 +19,24 @@ describe("the lookup order", () => {
   const others = card(2, [item("9")], [item("9", "others completed")]);
 
   it.each([
-    ["a completed one over an ongoing one of the same card", [sports], "7", "sports completed", 0],
-    ["a later card over an earlier one", [sports, games], "7", "games ongoing", 1],
-    ["the first match within a list", [card(0, [item("7", "first"), item("7", "second")], [])], "7", "first", 0],
-    ["an id found only once", [sports, games, others], "8", "8", 0],
-    ["the completed list of the last card", [sports, games, others], "9", "others completed", 2],
-  ])("%s", (_name, cards, id, name, cardId) => {
+    { case: "a completed one over an ongoing one of the same card", cards: [sports], id: "7", name: "sports completed", cardId: 0 },
+    { case: "a later card over an earlier one", cards: [sports, games], id: "7", name: "games ongoing", cardId: 1 },
+    { case: "the first match within a list", cards: [card(0, [item("7", "first"), item("7", "second")], [])], id: "7", name: "first", cardId: 0 },
+    { case: "an id found only once", cards: [sports, games, others], id: "8", name: "8", cardId: 0 },
+    { case: "the completed list of the last card", cards: [sports, games, others], id: "9", name: "others completed", cardId: 2 },
+  ])("$case", ({ cards, id, name, cardId }) => {
     const found = findLeaderboard(cards, id);
     expect(found?.item.name).toBe(name);
     expect(found?.card.id).toBe(cardId);
   });
 
   it.each([
-    ["an unknown id", "10"],
-    ["no id at all", undefined],
+    { name: "an unknown id", id: "10" },
+    { name: "no id at all", id: undefined },
     // Compared as text, character for character.
-    ["an id that only looks alike", "07"],
-    ["an id with a blank", "7 "],
-  ])("finds nothing for %s", (_name, id) => {
+    { name: "an id that only looks alike", id: "07" },
+    { name: "an id with a blank", id: "7 " },
+  ])("finds nothing for $name", ({ id }) => {
     expect(findLeaderboard([sports, games, others], id)).toBeUndefined();
   });
 });
@@ -89,9 +89,9 @@ describe("the section", () => {
   });
 
   it.each([
-    ["a landing that cannot be read", { body: { success: true, data: "none" } }, "Some error occurred"],
-    ["a refused landing", { status: 400, body: "bad" }, "Some error occurred"],
-  ])("%s says so", async (_name, reply, message) => {
+    { name: "a landing that cannot be read", reply: { body: { success: true, data: "none" } }, message: "Some error occurred" },
+    { name: "a refused landing", reply: { status: 400, body: "bad" }, message: "Some error occurred" },
+  ])("$name says so", async ({ reply, message }) => {
     await fake.stub({ method: "POST", path: "/getLeadboardMasterData", ...reply });
     show();
     fireEvent.click(screen.getByTestId("home-leaderboard-tile-0"));

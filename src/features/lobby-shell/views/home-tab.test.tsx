@@ -17,17 +17,17 @@ describe("the update check", () => {
   };
 
   it.each([
-    ["13", "12", true],
-    ["12", "12", false],
-    ["11", "12", false],
-    ["131", "130", true],
-    ["13a", "12", false],
-    ["", "12", false],
-    ["13", "null", false],
-    ["13", "", false],
+    { announced: "13", host: "12", offered: true },
+    { announced: "12", host: "12", offered: false },
+    { announced: "11", host: "12", offered: false },
+    { announced: "131", host: "130", offered: true },
+    { announced: "13a", host: "12", offered: false },
+    { announced: "", host: "12", offered: false },
+    { announced: "13", host: "null", offered: false },
+    { announced: "13", host: "", offered: false },
     // Beyond the safe integers, compared exactly.
-    ["9007199254740993", "9007199254740992", true],
-  ])("announced %s against the host's %s offers an update: %s", (announced, host, offered) => {
+    { announced: "9007199254740993", host: "9007199254740992", offered: true },
+  ])("announced $announced against the host's $host offers an update: $offered", ({ announced, host, offered }) => {
     expect(shouldOfferUpdate(model(announced), host)).toBe(offered);
   });
 
@@ -74,11 +74,11 @@ describe("the Home tab", () => {
   });
 
   it.each([
-    ["the end of the list with a cursor", 500, HOME_CURSOR_PAGE2, [HOME_CURSOR_PAGE2]],
-    ["just short of the end", 499, HOME_CURSOR_PAGE2, []],
-    ["the end with the empty cursor", 500, "", []],
-    ["the end without a cursor", 500, undefined, []],
-  ])("scrolling to %s loads accordingly", async (_name, top, cursor, loads) => {
+    { name: "the end of the list with a cursor", top: 500, cursor: HOME_CURSOR_PAGE2, loads: [HOME_CURSOR_PAGE2] },
+    { name: "just short of the end", top: 499, cursor: HOME_CURSOR_PAGE2, loads: [] },
+    { name: "the end with the empty cursor", top: 500, cursor: "", loads: [] },
+    { name: "the end without a cursor", top: 500, cursor: undefined, loads: [] },
+  ])("scrolling to $name loads accordingly", async ({ top, cursor, loads }) => {
     render(<NavigatorView />);
     const list = await screen.findByTestId("home-list");
     const home = Locator.find(BridgehomeController);
@@ -100,10 +100,10 @@ describe("the Home tab", () => {
   };
 
   it.each([
-    ["a cursor", HOME_CURSOR_PAGE2, [""]],
-    ["the empty cursor", "", [""]],
-    ["no cursor", undefined, []],
-  ])("pulling the list down with %s reloads the first page accordingly", async (_name, cursor, loads) => {
+    { name: "a cursor", cursor: HOME_CURSOR_PAGE2, loads: [""] },
+    { name: "the empty cursor", cursor: "", loads: [""] },
+    { name: "no cursor", cursor: undefined, loads: [] },
+  ])("pulling the list down with $name reloads the first page accordingly", async ({ cursor, loads }) => {
     render(<NavigatorView />);
     const list = await screen.findByTestId("home-list");
     await waitFor(() => expect(document.querySelector("[data-testid=loader]")).toBeNull());

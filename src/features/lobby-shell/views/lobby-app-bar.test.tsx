@@ -29,13 +29,13 @@ function shown() {
 
 describe("by selected tab", () => {
   it.each([
-    [0, true, "", true, false],
-    [1, false, "VIEW STANDINGS", true, false],
-    [2, true, "", true, false],
-    [3, false, "WEEKLY TASKS", false, true],
-    [4, false, "LEADERBOARD", false, false],
-    [-1, false, "LEADERBOARD", false, false],
-  ])("tab %i: logo %s, title %j, bell %s, info %s", (tab, logo, title, bell, info) => {
+    { tab: 0, logo: true, title: "", bell: true, info: false },
+    { tab: 1, logo: false, title: "VIEW STANDINGS", bell: true, info: false },
+    { tab: 2, logo: true, title: "", bell: true, info: false },
+    { tab: 3, logo: false, title: "WEEKLY TASKS", bell: false, info: true },
+    { tab: 4, logo: false, title: "LEADERBOARD", bell: false, info: false },
+    { tab: -1, logo: false, title: "LEADERBOARD", bell: false, info: false },
+  ])("tab $tab: logo $logo, title $title, bell $bell, info $info", ({ tab, logo, title, bell, info }) => {
     Locator.put(WalkthroughController, () => new WalkthroughController(true));
     session.selectedTabIndex = tab;
     render(<Appbarcustom />);
@@ -61,13 +61,13 @@ describe("by selected tab", () => {
 
 describe("the unread badge", () => {
   it.each([
-    ["3", true],
-    ["0", false],
-    ["null", false],
-    ["", false],
-    ["2.5", false],
-    ["-1", true],
-  ])("count %j shows a badge: %s", (count, badge) => expect(hasUnreadBadge(count)).toBe(badge));
+    { count: "3", badge: true },
+    { count: "0", badge: false },
+    { count: "null", badge: false },
+    { count: "", badge: false },
+    { count: "2.5", badge: false },
+    { count: "-1", badge: true },
+  ])("count $count shows a badge: $badge", ({ count, badge }) => expect(hasUnreadBadge(count)).toBe(badge));
 
   it("reads the record's count", () => {
     SessionValues.notificationCount = "3" as never;

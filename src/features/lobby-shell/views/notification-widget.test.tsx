@@ -14,10 +14,10 @@ const { fake, requests } = setUpNotificationsFake(() => setAddMoneyWiring(undefi
 
 describe("notification texts", () => {
   it.each([
-    ["2024-03-05 15:07:09", "05 Mar 2024 - 03:07:09"],
-    ["2024-12-31 00:05:00", "31 Dec 2024 - 12:05:00"],
-    ["2024-07-01 12:00:59", "01 Jul 2024 - 12:00:59"],
-  ])("shows %s as %s", (wire, shown) => {
+    { wire: "2024-03-05 15:07:09", shown: "05 Mar 2024 - 03:07:09" },
+    { wire: "2024-12-31 00:05:00", shown: "31 Dec 2024 - 12:05:00" },
+    { wire: "2024-07-01 12:00:59", shown: "01 Jul 2024 - 12:00:59" },
+  ])("shows $wire as $shown", ({ wire, shown }) => {
     const [y, mo, d, h, mi, s] = wire.split(/[- :]/).map(Number);
     expect(notificationDateText(new Date(y, mo - 1, d, h, mi, s))).toBe(shown);
   });
@@ -32,19 +32,19 @@ describe("notification texts", () => {
   });
 
   it.each([
-    ["1", "rgb(36, 103, 234)"],
-    ["0", "rgb(111, 117, 159)"],
-    [undefined, "rgb(111, 117, 159)"],
-  ])("draws is_read %s with the dot %s", (isRead, dot) => {
+    { isRead: "1", dot: "rgb(36, 103, 234)" },
+    { isRead: "0", dot: "rgb(111, 117, 159)" },
+    { isRead: undefined, dot: "rgb(111, 117, 159)" },
+  ])("draws is_read $isRead with the dot $dot", ({ isRead, dot }) => {
     render(<NotificationsListView item={{ is_read: isRead, type: "Deposit", text: "hi" }} />);
     expect(screen.getByTestId("notification-dot").style.background).toBe(dot);
   });
 
   it.each([
-    [{ scrollTop: 400, clientHeight: 600, scrollHeight: 1000 }, true],
-    [{ scrollTop: 399.5, clientHeight: 600, scrollHeight: 1000 }, true],
-    [{ scrollTop: 300, clientHeight: 600, scrollHeight: 1000 }, false],
-  ])("counts %o as the end of the list: %s", (metrics, atEnd) => {
+    { metrics: { scrollTop: 400, clientHeight: 600, scrollHeight: 1000 }, atEnd: true },
+    { metrics: { scrollTop: 399.5, clientHeight: 600, scrollHeight: 1000 }, atEnd: true },
+    { metrics: { scrollTop: 300, clientHeight: 600, scrollHeight: 1000 }, atEnd: false },
+  ])("counts $metrics as the end of the list: $atEnd", ({ metrics, atEnd }) => {
     expect(isAtScrollEnd(metrics)).toBe(atEnd);
   });
 });
@@ -193,9 +193,9 @@ describe("NotificationWidget", () => {
   });
 
   it.each([
-    ["the header's back control", () => fireEvent.click(screen.getByTestId("notifications_back"))],
-    ["the system back", () => void nav.handleBackKey()],
-  ])("leaves by %s with both wallet offer indices at -1", async (_how, leave) => {
+    { how: "the header's back control", leave: () => fireEvent.click(screen.getByTestId("notifications_back")) },
+    { how: "the system back", leave: () => void nav.handleBackKey() },
+  ])("leaves by $how with both wallet offer indices at -1", async ({ leave }) => {
     const wallet = new WalletController();
     openPage(wallet);
     const [card] = await screen.findAllByTestId("offer-card");

@@ -21,16 +21,16 @@ beforeEach(() => {
 
 describe("completeness", () => {
   it.each([
-    [2, 2, 100],
-    [2, 0, 50],
-    [5, 1, 50],
-    [0, 6, 50],
-    [6, 5, 50],
-    [1, 3, 0],
-    [0, 0, 0],
-    [undefined, undefined, 0],
-    [undefined, 2, 50],
-  ])("PAN %s and bank %s give %i %%", (pan, bank, pct) => expect(completenessPercentage(pan, bank)).toBe(pct));
+    { pan: 2, bank: 2, pct: 100 },
+    { pan: 2, bank: 0, pct: 50 },
+    { pan: 5, bank: 1, pct: 50 },
+    { pan: 0, bank: 6, pct: 50 },
+    { pan: 6, bank: 5, pct: 50 },
+    { pan: 1, bank: 3, pct: 0 },
+    { pan: 0, bank: 0, pct: 0 },
+    { pan: undefined, bank: undefined, pct: 0 },
+    { pan: undefined, bank: 2, pct: 50 },
+  ])("PAN $pan and bank $bank give $pct %%", ({ pan, bank, pct }) => expect(completenessPercentage(pan, bank)).toBe(pct));
 
   it("the row and its bar follow the session's statuses", () => {
     render(<QVXDrawerController />);
@@ -46,10 +46,10 @@ describe("completeness", () => {
 
 describe("the profile header", () => {
   it.each([
-    ["sTAR xI", "12345678", "Star xi"],
-    ["", "123*****", "123*****"],
-    ["a", "", "A"],
-  ])("team name %j, mobile %j shows %j", (team, mobile, shown) => expect(drawerDisplayName(team, mobile)).toBe(shown));
+    { team: "sTAR xI", mobile: "12345678", shown: "Star xi" },
+    { team: "", mobile: "123*****", shown: "123*****" },
+    { team: "a", mobile: "", shown: "A" },
+  ])("team name $team, mobile $mobile shows $shown", ({ team, mobile, shown }) => expect(drawerDisplayName(team, mobile)).toBe(shown));
 
   it.each([
     { name: "u/1001.png", url: "u/1001.png" },
@@ -93,13 +93,13 @@ describe("the rows", () => {
   });
 
   it.each([
-    ["wallet", "/wallet", "/offers/?"],
-    ["refer_n_earn", "/referandearn", "/offers/?"],
-    ["offers", "/webview", "/offers/?"],
-    ["fantasy_points", "/webview", "/fantasy-points/basketball?"],
-    ["FAQ", "/webview", "/faq?"],
-    ["settings", "/setting", "/offers/?"],
-  ])("a tap on %s opens %s", (name, route, url) => {
+    { name: "wallet", route: "/wallet", url: "/offers/?" },
+    { name: "refer_n_earn", route: "/referandearn", url: "/offers/?" },
+    { name: "offers", route: "/webview", url: "/offers/?" },
+    { name: "fantasy_points", route: "/webview", url: "/fantasy-points/basketball?" },
+    { name: "FAQ", route: "/webview", url: "/faq?" },
+    { name: "settings", route: "/setting", url: "/offers/?" },
+  ])("a tap on $name opens $route", ({ name, route, url }) => {
     render(<QVXDrawerController />);
     fireEvent.click(screen.getByTestId(`drawer-row-${name}`));
     expect(nav.top?.name).toBe(route);

@@ -30,16 +30,16 @@ const ids = (s: Section) => s.data.map((d) => d.match_id);
 describe("dropping started matches", () => {
   // Start offsets from NOW; the wire texts carry whole seconds.
   it.each([
-    ["first", [-HOUR, HOUR, 2 * HOUR], 0, ["5002", "5003"]],
-    ["last", [HOUR, 2 * HOUR, -HOUR], 0, ["5001", "5002"]],
-    ["several in a row", [HOUR, -HOUR, -2 * HOUR, 3 * HOUR], 0, ["5001", "5004"]],
-    ["none", [HOUR, 2 * HOUR], 0, ["5001", "5002"]],
-    ["all", [-HOUR, -1000], 0, []],
+    { name: "first", offsets: [-HOUR, HOUR, 2 * HOUR], later: 0, kept: ["5002", "5003"] },
+    { name: "last", offsets: [HOUR, 2 * HOUR, -HOUR], later: 0, kept: ["5001", "5002"] },
+    { name: "several in a row", offsets: [HOUR, -HOUR, -2 * HOUR, 3 * HOUR], later: 0, kept: ["5001", "5004"] },
+    { name: "none", offsets: [HOUR, 2 * HOUR], later: 0, kept: ["5001", "5002"] },
+    { name: "all", offsets: [-HOUR, -1000], later: 0, kept: [] },
     // Whole seconds: under a second either way still counts as not started.
-    ["starting in under a second", [1000], 500, ["5001"]],
-    ["started under a second ago", [0], 999, ["5001"]],
-    ["started a full second ago", [0], 1000, []],
-  ])("drops the started ones wherever they stand: %s", (_name, offsets, later, kept) => {
+    { name: "starting in under a second", offsets: [1000], later: 500, kept: ["5001"] },
+    { name: "started under a second ago", offsets: [0], later: 999, kept: ["5001"] },
+    { name: "started a full second ago", offsets: [0], later: 1000, kept: [] },
+  ])("drops the started ones wherever they stand: $name", ({ offsets, later, kept }) => {
     const s = section(offsets.map((o) => plan(o)));
     dropStartedMatches(s, NOW + later);
     expect(ids(s)).toEqual(kept);
@@ -85,9 +85,9 @@ describe("the section", () => {
   });
 
   it.each([
-    [{ inning: "2" as const, playing11: "0" as const }, "2nd innings", "no"],
-    [{ inning: "1" as const, playing11: "1" as const }, "full match", "yes"],
-  ])("a tap sends Match_Card with its values in order (%o)", (extra, innings, lineups) => {
+    { extra: { inning: "2" as const, playing11: "0" as const }, innings: "2nd innings", lineups: "no" },
+    { extra: { inning: "1" as const, playing11: "1" as const }, innings: "full match", lineups: "yes" },
+  ])("a tap sends Match_Card with its values in order ($extra)", ({ extra, innings, lineups }) => {
     SessionValues.gameMode = 1;
     render(<UpcomingMatches section={section([plan(HOUR, "IND", "aus", extra)])} />);
     fireEvent.click(screen.getByTestId("clk_Upcomingmatch0"));

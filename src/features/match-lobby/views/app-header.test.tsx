@@ -45,10 +45,10 @@ const match = {
 
 describe("AppHeader", () => {
   it.each([
-    ["Pots", "POTS"],
-    ["live matches", "LIVE MATCHES"],
-    ["", ""],
-  ])("shows the title %j as %j", (title, shown) => {
+    { title: "Pots", shown: "POTS" },
+    { title: "live matches", shown: "LIVE MATCHES" },
+    { title: "", shown: "" },
+  ])("shows the title $title as $shown", ({ title, shown }) => {
     open({ title });
     expect(screen.getByTestId("app-header-title").textContent).toBe(shown);
   });
@@ -101,9 +101,9 @@ describe("AppHeader", () => {
   });
 
   it.each([
-    ["its back button", () => fireEvent.click(screen.getAllByTestId("app_header_back").at(-1)!)],
-    ["the system back", () => void nav.handleBackKey()],
-  ])("goes back by %s: first pot tab, no pending link, one route popped", async (_how, back) => {
+    { how: "its back button", back: () => fireEvent.click(screen.getAllByTestId("app_header_back").at(-1)!) },
+    { how: "the system back", back: () => void nav.handleBackKey() },
+  ])("goes back by $how: first pot tab, no pending link, one route popped", async ({ back }) => {
     open({ title: "Pots", matchData: match });
     act(() => void nav.push(() => <AppHeader title="Pots" />, { name: "/ViewAllPots" }));
     contests.tabIndex = 2;

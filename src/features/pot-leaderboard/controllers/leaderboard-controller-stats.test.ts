@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { potPlayersReply } from "../../../../server/fixtures/pot-leaderboard";
-import { Locator } from "../../../platform/locator";
 import { showRedSnackbar } from "../../../ui/feedback/snackbar";
 import type { LeagueMatchObject } from "../../match-lobby";
 import { MatchStats, type Response } from "../../standings";
@@ -40,7 +39,6 @@ function services(over: Partial<LeaderboardServices> = {}) {
 const shown = (c: LeaderboardController) => (c.matchStats.data ?? []).map((r) => r.player_id);
 
 afterEach(() => {
-  Locator.reset();
   vi.mocked(showRedSnackbar).mockClear();
 });
 

@@ -31,7 +31,6 @@ function services(page: (body: PotLeaderboardBody) => Promise<PotRelatedTeams | 
 const squadIds = (c: LeaderboardController): string[] => c.leaderboardList.map((r) => (r.kind === "squad" ? (r.squad.rank ?? "") : `unit ${r.unit.id ?? ""}`));
 
 afterEach(() => {
-  Locator.reset();
   DisplayUnits.reset();
 });
 

@@ -24,9 +24,9 @@ describe("UpdateProfileController.updateprofileData", () => {
   });
 
   it.each([
-    ["a name already taken", "TakenSquad", "This squad name is already taken"],
-    ["a name of blanks", "      ", "Please enter a valid squad name"],
-  ])("the service refuses %s", async (_n, name, message) => {
+    { case: "a name already taken", name: "TakenSquad", message: "This squad name is already taken" },
+    { case: "a name of blanks", name: "      ", message: "Please enter a valid squad name" },
+  ])("the service refuses $case", async ({ name, message }) => {
     expect(await new UpdateProfileController().updateprofileData({ team_name: name })).toEqual({ success: false, message });
   });
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { joinedPot } from "../../../../server/fixtures/standings";
 import { SessionValues } from "../../../core/session-values";
@@ -27,9 +27,6 @@ beforeEach(() => {
   SessionValues.userId = "1001";
 });
 afterEach(() => {
-  cleanup();
-  Locator.reset();
-  SessionValues.reset();
   vi.clearAllMocks();
 });
 

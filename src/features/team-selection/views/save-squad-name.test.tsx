@@ -6,26 +6,26 @@ import { pushSaveSquadName, setSquadNameProfile, squadNameAccepted, squadNameEdi
 
 describe("squadNameEdit", () => {
   it.each([
-    ["symbols are dropped", "", "Team_One!", "TeamOne"],
-    ["a paste of 20 letters keeps the first 12", "", "abcdefghijklmnopqrst", "abcdefghijkl"],
-    ["14 characters with symbols: the letters and digits among the first 12", "", "ab#cd$ef12@g34", "abcdef12g"],
-    ["spaces are allowed", "", "My Squad 1", "My Squad 1"],
-    ["a full field refuses more", "abcdefghijkl", "abcdefXghijkl", "abcdefghijkl"],
-    ["non-Latin letters are dropped", "", "Tëam Ωne", "Tam ne"],
-  ])("%s", (_n, before, typed, kept) => {
+    { name: "symbols are dropped", before: "", typed: "Team_One!", kept: "TeamOne" },
+    { name: "a paste of 20 letters keeps the first 12", before: "", typed: "abcdefghijklmnopqrst", kept: "abcdefghijkl" },
+    { name: "14 characters with symbols: the letters and digits among the first 12", before: "", typed: "ab#cd$ef12@g34", kept: "abcdef12g" },
+    { name: "spaces are allowed", before: "", typed: "My Squad 1", kept: "My Squad 1" },
+    { name: "a full field refuses more", before: "abcdefghijkl", typed: "abcdefXghijkl", kept: "abcdefghijkl" },
+    { name: "non-Latin letters are dropped", before: "", typed: "Tëam Ωne", kept: "Tam ne" },
+  ])("$name", ({ before, typed, kept }) => {
     expect(squadNameEdit(before, typed)).toBe(kept);
   });
 });
 
 describe("squadNameAccepted", () => {
   it.each([
-    ["abcdef", true],
-    ["abc de", true],
-    ["abcde", false],
-    ["      ", false],
-    ["  abcd  ", false],
-    [" abcdef ", true],
-  ])("%j: %s", (name, ok) => {
+    { name: "abcdef", ok: true },
+    { name: "abc de", ok: true },
+    { name: "abcde", ok: false },
+    { name: "      ", ok: false },
+    { name: "  abcd  ", ok: false },
+    { name: " abcdef ", ok: true },
+  ])("$name: $ok", ({ name, ok }) => {
     expect(squadNameAccepted(name)).toBe(ok);
   });
 });
@@ -102,9 +102,9 @@ describe("SaveSquadName", () => {
   });
 
   it.each([
-    ["the close control", () => fireEvent.click(screen.getByTestId("squad-name-close"))],
-    ["the back key", () => void nav.handleBackKey()],
-  ])("%s empties the name and closes the page", async (_n, leave) => {
+    { name: "the close control", leave: () => fireEvent.click(screen.getByTestId("squad-name-close")) },
+    { name: "the back key", leave: () => void nav.handleBackKey() },
+  ])("$name empties the name and closes the page", async ({ leave }) => {
     open(async () => ({ success: true }));
     type("TeamOne");
     await act(async () => leave());

@@ -7,17 +7,17 @@ describe("addMoneySheetHeight", () => {
   const H = 800;
   it.each([
     // keyboard, addToWallet, first-deposit offers, offers, height
-    [true, 0, 1, 0, 0.8 * H],
-    [true, 25.5, 2, 3, 0.8 * H],
-    [true, 0, 0, 0, 526],
-    [true, 25.5, 0, 0, 526],
-    [true, 0, 0, 2, 0.8 * H],
-    [false, 25.5, 0, 0, 0.65 * H],
-    [false, 25.5, 3, 3, 0.65 * H],
-    [false, 0, 1, 0, 0.8 * H],
-    [false, 0, 0, 0, 310],
-    [false, 0, 0, 4, 0.8 * H],
-  ])("keyboard %s, addToWallet %s, %i first-deposit and %i offers: %d", (keyboardVisible, addToWallet, firstDepositOffers, offers, height) => {
+    { keyboardVisible: true, addToWallet: 0, firstDepositOffers: 1, offers: 0, height: 0.8 * H },
+    { keyboardVisible: true, addToWallet: 25.5, firstDepositOffers: 2, offers: 3, height: 0.8 * H },
+    { keyboardVisible: true, addToWallet: 0, firstDepositOffers: 0, offers: 0, height: 526 },
+    { keyboardVisible: true, addToWallet: 25.5, firstDepositOffers: 0, offers: 0, height: 526 },
+    { keyboardVisible: true, addToWallet: 0, firstDepositOffers: 0, offers: 2, height: 0.8 * H },
+    { keyboardVisible: false, addToWallet: 25.5, firstDepositOffers: 0, offers: 0, height: 0.65 * H },
+    { keyboardVisible: false, addToWallet: 25.5, firstDepositOffers: 3, offers: 3, height: 0.65 * H },
+    { keyboardVisible: false, addToWallet: 0, firstDepositOffers: 1, offers: 0, height: 0.8 * H },
+    { keyboardVisible: false, addToWallet: 0, firstDepositOffers: 0, offers: 0, height: 310 },
+    { keyboardVisible: false, addToWallet: 0, firstDepositOffers: 0, offers: 4, height: 0.8 * H },
+  ])("keyboard $keyboardVisible, addToWallet $addToWallet, $firstDepositOffers first-deposit and $offers offers: $height", ({ keyboardVisible, addToWallet, firstDepositOffers, offers, height }) => {
     expect(addMoneySheetHeight({ keyboardVisible, addToWallet, firstDepositOffers, offers, screenHeight: H })).toBe(height);
   });
 });
@@ -29,12 +29,12 @@ describe("offerIndexOf", () => {
     { offer_id: "9", deposit_amount: "500" },
   ];
   it.each([
-    ["no offer id", undefined, "500", -1],
-    ["id and amount of the second", "7", "500", 1],
-    ["first of two matches", "9", "500", 2],
-    ["amount compared as text", "7", "500.0", -1],
-    ["unknown id", "8", "100", -1],
-  ])("%s", (_n, id, amount, index) => {
+    { name: "no offer id", id: undefined, amount: "500", index: -1 },
+    { name: "id and amount of the second", id: "7", amount: "500", index: 1 },
+    { name: "first of two matches", id: "9", amount: "500", index: 2 },
+    { name: "amount compared as text", id: "7", amount: "500.0", index: -1 },
+    { name: "unknown id", id: "8", amount: "100", index: -1 },
+  ])("$name", ({ id, amount, index }) => {
     expect(offerIndexOf(offers, id, amount)).toBe(index);
   });
 });

@@ -1,5 +1,5 @@
 import { render, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import cfg from "../../../../../public/config.json";
 import { compareReply } from "../../../../../server/fixtures/squads";
 import { loadAppConfig } from "../../../../core/base-config";
@@ -10,7 +10,6 @@ import { ComparesquadModel } from "../../models/comparesquad-model";
 import { columnHeights, cVcImg, PlayerVC } from "./player-vc";
 
 beforeAll(() => loadAppConfig(cfg));
-afterEach(() => SessionValues.reset());
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { swapListReply } from "../../../../../server/fixtures/standings";
 import { GameMode } from "../../../../core/game-modes";
@@ -44,10 +44,6 @@ beforeEach(() => {
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
 });
 afterEach(() => {
-  cleanup();
-  nav.reset();
-  Locator.reset();
-  SessionValues.reset();
   vi.mocked(showGreenSnackbar).mockClear();
   vi.mocked(showRedSnackbar).mockClear();
 });
