@@ -1,8 +1,5 @@
-import { z } from "zod/mini";
-import { anyJson, bool, int, listOf, opt, record, req, text, type Kind } from "../../../net/decode";
-
-/** A JSON number (section points). */
-const num: Kind<number, number> = { schema: z.number(), write: (v) => v };
+import type { z } from "zod/mini";
+import { anyJson, bool, int, listOf, num, opt, record, req, text } from "../../../net/decode";
 
 /** One scoring event of a compared player. */
 export const ComparePoint = record("ComparePoint", {

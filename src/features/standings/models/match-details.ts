@@ -1,8 +1,5 @@
-import { z } from "zod/mini";
-import { anyJson, asText, bool, dateTime, int, listOf, opt, record, req, text, textOf, type Kind } from "../../../net/decode";
-
-/** Any JSON number, whole or not. */
-const num: Kind<number, number> = { schema: z.number(), write: (v) => v };
+import type { z } from "zod/mini";
+import { anyJson, asText, bool, dateTime, int, listOf, num, opt, record, req, text, textOf } from "../../../net/decode";
 
 /** One team's figures in the match detail's score line. */
 export const TeamScore = record("TeamScore", {

@@ -1,8 +1,5 @@
-import { z } from "zod/mini";
-import { bool, listOf, opt, record, text, type Kind } from "../../../../net/decode";
-
-/** A JSON number, integer or not. */
-const num: Kind<number, number> = { schema: z.number(), write: (v) => v };
+import type { z } from "zod/mini";
+import { bool, listOf, num, opt, record, text } from "../../../../net/decode";
 
 /** One row of the prize table: a rank or a range of ranks and its prize. */
 export const DisplayArr = record("DisplayArr", {
