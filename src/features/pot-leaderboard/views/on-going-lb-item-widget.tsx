@@ -1,9 +1,9 @@
-import { useState } from "react";
 import { getMatchStatus } from "../../../ui/match/match-helpers";
 import type { LeagueMatchObject } from "../../match-lobby";
 import type { Response } from "../../standings";
 import type { PotRelatedTeams, SquadList } from "../models/pot-related-teams";
-import { getImageUrl, getRankImage, getRankStatusImgPath, getWinningStatusText, isOutside, isOwnSquad, isTrophyVisible, twoDecimals } from "./on-going-lb-item";
+import { getRankImage, getRankStatusImgPath, getWinningStatusText, isOutside, isOwnSquad, isTrophyVisible, twoDecimals } from "./on-going-lb-item";
+import { OwnerPicture } from "./owner-picture";
 import styles from "./leaderboard.module.css";
 
 export interface OnGoingLBItemWidgetProps {
@@ -14,16 +14,6 @@ export interface OnGoingLBItemWidgetProps {
   joinedPot: Response;
   row: SquadList;
   onTap: (row: SquadList) => void;
-}
-
-/** The owner's picture; the man stand-in while it loads or when it cannot. */
-function OwnerPicture({ image }: { image: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <span className={styles.avatar} data-asset="Assets/images/man.png">
-      {!failed && image && <img src={getImageUrl(image)} alt="" loading="lazy" onError={() => setFailed(true)} />}
-    </span>
-  );
 }
 
 const MOVEMENT: Record<string, string> = {
@@ -54,7 +44,7 @@ export function OnGoingLBItemWidget({ index, tabType, potRelatedTeams, matchData
     >
       <div className={styles.top}>
         <div className={styles.who}>
-          <OwnerPicture image={row.user_image} />
+          <OwnerPicture image={row.user_image} className={styles.avatar} />
           <span className={styles.squadName} data-testid="lb-squad-name">
             {row.squad_name ?? ""}
           </span>

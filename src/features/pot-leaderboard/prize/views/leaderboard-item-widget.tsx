@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "../../../../platform/locator";
 import { getMatchStatus } from "../../../../ui/match/match-helpers";
@@ -6,7 +5,8 @@ import { ContestHandler, type PotDataa } from "../../../contests";
 import type { LeagueMatchObject } from "../../../match-lobby";
 import { openSwapSquad, pushPreviewSquad } from "../../../squads";
 import type { SquadList } from "../../models/pot-related-teams";
-import { getImageUrl, isOwnSquad } from "../../views/on-going-lb-item";
+import { isOwnSquad } from "../../views/on-going-lb-item";
+import { OwnerPicture } from "../../views/owner-picture";
 import { swapShown } from "../controllers/prize-rules";
 import type { WinnerBifurcationController } from "../controllers/winner-bifurcation-controller";
 import styles from "./prize-table.module.css";
@@ -18,16 +18,6 @@ export interface LeaderboardItemWidgetProps {
   tabType: number;
   match: LeagueMatchObject;
   controller: WinnerBifurcationController;
-}
-
-/** The owner's picture; the man stand-in while it loads or when it cannot. */
-function OwnerPicture({ image }: { image: string | undefined }) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <span className={styles.avatar} data-asset="Assets/images/man.png">
-      {!failed && image && <img src={getImageUrl(image)} alt="" loading="lazy" onError={() => setFailed(true)} />}
-    </span>
-  );
 }
 
 /**
@@ -52,7 +42,7 @@ export const LeaderboardItemWidget = observer(function LeaderboardItemWidget({ r
 
   return (
     <div className={styles.squadRow} role={own ? "button" : undefined} tabIndex={own ? 0 : undefined} data-testid="prize_squad" data-own={own} onClick={preview}>
-      <OwnerPicture image={row.user_image} />
+      <OwnerPicture image={row.user_image} className={styles.avatar} />
       <span className={styles.squadName} data-testid="prize_squad_name">
         {row.squad_name ?? ""}
       </span>
