@@ -1,6 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { useHarness } from "./support/harness";
+import { stub, useHarness } from "./support/harness";
+import { squadsReply } from "../server/fixtures/contests";
 import { openPots, screenshotModule } from "./support/contests";
 import { openMySquads } from "./support/squads";
 
@@ -37,5 +38,29 @@ describe("squads of a match", () => {
     await ground.getByTestId("ts_btn_squad_preview_cancel").click();
     await ground.waitFor({ state: "detached" });
     await card.waitFor();
+  });
+
+  it("shows a live-fantasy squad's multiplier badges as loaded pictures", async () => {
+    const reply = squadsReply({ pot_id: "0" }, {});
+    const player = (id: string, flag: string, team: string) => ({ player_id: id, player_name: `Player ${id}`, player_img: `p${id}`, player_team_short_name: team, player_score: "0", [flag]: true });
+    const players = [
+      player("1", "is_three_x_player", "MUM"),
+      player("2", "is_two_point_five_x_player", "DEL"),
+      player("3", "is_two_x_player", "MUM"),
+      player("4", "is_one_point_five_x_player", "DEL"),
+      player("5", "is_one_x_player", "MUM"),
+    ];
+    for (const squad of reply["team_list_for_join"] as Record<string, unknown>[]) squad["live_fantasy_players"] = players;
+    await stub(h, { method: "POST", path: "/Standing/teamListForMultipleJoin", body: reply });
+    await openPots(h, { gameMode: 23 });
+    const tab = await openMySquads(h);
+    const tiles = tab.getByTestId("my_squad_sq-1").getByTestId("card_live_player");
+    await tiles.nth(4).waitFor();
+    const badges = tiles.getByTestId("card_badge");
+    // Every badge's picture is there: a missing one would load with no size.
+    for (let i = 0; i < 5; i++) {
+      const width = await badges.nth(i).evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth, () => 0));
+      assert.ok(width > 0, `badge ${i + 1} loaded`);
+    }
   });
 });

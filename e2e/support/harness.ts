@@ -13,14 +13,20 @@ export interface Harness {
   module: FrameLocator;
   /** Console errors, uncaught errors and CSP violations seen by the current test. */
   problems: string[];
+  /** The module's own addresses that answered 404 in the current test (a missing bundled picture). */
+  missing: string[];
 }
+
+// The module's and the kit page's own files; a 404 there is a file the build lacks.
+const OWN_FILES = /^\/(module|kit)\//;
 
 /**
  * One server and one browser per test file; a fresh context and a fake-service reset
- * per test. Fails a test on any uncaught error or content-security violation.
+ * per test. Fails a test on any uncaught error, content-security violation or request for
+ * one of the module's own files that is not there.
  */
 export function useHarness(): Harness {
-  const h = { problems: [] as string[] } as Harness;
+  const h = { problems: [] as string[], missing: [] as string[] } as Harness;
   let server: ServerType;
   let browser: Browser;
 
@@ -44,6 +50,7 @@ export function useHarness(): Harness {
   beforeEach(async () => {
     await fetch(`${h.base}/fake/__reset`, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" });
     h.problems = [];
+    h.missing = [];
     h.context = await browser.newContext({
       viewport: { width: 1100, height: 900 },
       hasTouch: true,
@@ -64,13 +71,19 @@ export function useHarness(): Harness {
     h.page.on("console", (m) => {
       if (m.type() === "error" && /CSP violation|Uncaught/.test(m.text())) h.problems.push(m.text());
     });
+    h.context.on("response", (r) => {
+      const url = new URL(r.url());
+      if (r.status() === 404 && url.origin === h.base && OWN_FILES.test(url.pathname)) h.missing.push(url.pathname);
+    });
     h.module = h.page.frameLocator("#module");
   });
 
   afterEach(async () => {
     const problems = h.problems;
+    const missing = h.missing;
     await h.context?.close();
     assert.deepEqual(problems, [], "no uncaught errors or CSP violations");
+    assert.deepEqual([...new Set(missing)], [], "no request for a missing file of the module");
   });
 
   return h;

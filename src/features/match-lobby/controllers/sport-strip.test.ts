@@ -2,7 +2,8 @@ import { vi } from "vitest";
 import { SessionValues } from "../../../core/session-values";
 import { Analytics } from "../../../platform/analytics";
 import { LeagueController, type LeagueServices } from "./league-controller";
-import { lobbyChipIndex, SPORT_NAMES, tapSport, type SportStripDeps } from "./sport-strip";
+import { existsSync } from "node:fs";
+import { lobbyChipIndex, SPORT_NAMES, sportIconAsset, tapSport, type SportStripDeps } from "./sport-strip";
 
 const VISIBLE = [11, 1, 2, 3, 5];
 
@@ -23,6 +24,21 @@ function deps(extra: Partial<SportStripDeps> = {}) {
 }
 
 describe("the sport strip", () => {
+  it.each([
+    { name: "cricket", mode: 1, want: "Assets/sports/CRICKET.png" },
+    { name: "live fantasy, a name with a space", mode: 23, want: "Assets/sports/LIVE FANTASY.png" },
+    { name: "no sport", mode: 0, want: undefined },
+    { name: "a mode the module does not know", mode: 6, want: undefined },
+    { name: "a mode past the list", mode: 99, want: undefined },
+  ])("the chip icon of $name", ({ mode, want }) => {
+    expect(sportIconAsset(mode)).toBe(want);
+  });
+
+  it("every known sport's icon is bundled", () => {
+    const missing = SPORT_NAMES.map((_, mode) => sportIconAsset(mode)).filter((a): a is string => a !== undefined && !existsSync(`public/${a}`));
+    expect(missing).toEqual([]);
+  });
+
   it("names the chips in capitals by game mode", () => {
     expect(VISIBLE.map((m) => SPORT_NAMES[m])).toEqual(["GAMES", "CRICKET", "KABADDI", "FOOTBALL", "BASKETBALL"]);
     expect(SPORT_NAMES[23]).toBe("LIVE FANTASY");

@@ -8,6 +8,16 @@ import { LOBBY_GAME_MODE, reportLoadFailure, type LeagueController } from "./lea
 // "-1" at 0 stays as it is; every name is the app shell's, in capitals.
 export const SPORT_NAMES: readonly string[] = Object.freeze(gameModes.map((n) => n.toUpperCase()));
 
+const KNOWN_MODES = new Set<number>(Object.values(GameMode).filter((m) => m !== GameMode.none));
+
+/**
+ * The bundled icon of a chip ("Assets/sports/CRICKET.png"), or none for a mode the module does
+ * not know: a server may list a newer sport, and its icon would be a request for a missing file.
+ */
+export function sportIconAsset(mode: number): string | undefined {
+  return KNOWN_MODES.has(mode) ? `Assets/sports/${SPORT_NAMES[mode]}.png` : undefined;
+}
+
 /** 0 in the lobby, 1 on the standings page; the host is told which. */
 export type SportStripId = 0 | 1;
 

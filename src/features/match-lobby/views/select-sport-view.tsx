@@ -9,7 +9,7 @@ import { assetUrl } from "../../../ui/images/image-urls";
 import { GameController } from "../../games";
 import { BridgehomeController } from "../../lobby-shell";
 import { LeagueController, LOBBY_GAME_MODE } from "../controllers/league-controller";
-import { lobbyChipIndex, SPORT_NAMES, tapSport, type SportStripDeps, type SportStripId } from "../controllers/sport-strip";
+import { lobbyChipIndex, SPORT_NAMES, sportIconAsset, tapSport, type SportStripDeps, type SportStripId } from "../controllers/sport-strip";
 import css from "./sport-strip.module.css";
 
 export interface SelectSportViewProps {
@@ -24,7 +24,8 @@ const channels = new FlutterChannels();
 const Chip = observer(function Chip({ i, mode, deps, id }: { i: number; mode: number; deps: SportStripDeps; id: SportStripId }) {
   const on = deps.league.selectedSportIndex === i;
   const name = SPORT_NAMES[mode] ?? "";
-  const icon = `url("${assetUrl(`Assets/sports/${name}.png`)}")`;
+  const asset = sportIconAsset(mode);
+  const icon = asset ? `url("${assetUrl(asset)}")` : undefined;
   return (
     <button
       type="button"
@@ -34,7 +35,7 @@ const Chip = observer(function Chip({ i, mode, deps, id }: { i: number; mode: nu
       onClick={() => tapSport(i, id, deps)}
     >
       <span className={css.disc}>
-        <span className={css.icon} style={{ maskImage: icon, WebkitMaskImage: icon }} />
+        {icon && <span className={css.icon} style={{ maskImage: icon, WebkitMaskImage: icon }} />}
       </span>
       <span className={css.name}>{tr(name)}</span>
       {mode === LOBBY_GAME_MODE && <img className={css.badge} src={assetUrl("Assets/images/betagame.png")} alt="" />}

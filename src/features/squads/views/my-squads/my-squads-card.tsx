@@ -35,7 +35,7 @@ function LiveTile({ p, squad, dot }: { p: LivePlayer; squad: TeamListForJoin; do
   const badge = multiplierBadge(p);
   return (
     <div className={`${styles.lfTile} ${p.player_team_short_name === squad.team1_shortname ? styles.team1 : styles.team2}`} data-testid="card_live_player">
-      <div style={{ width: 19, height: 19 }}>{badge && <img className={styles.badge} src={badge} alt="" />}</div>
+      <div style={{ width: 19, height: 19 }}>{badge && <img className={styles.badge} src={badge} alt="" data-testid="card_badge" />}</div>
       <div className={styles.leaderTop}>
         <div>
           <div>Pts</div>
