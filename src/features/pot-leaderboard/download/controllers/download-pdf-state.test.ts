@@ -122,6 +122,24 @@ describe("team-sheet sheet", () => {
     expect(state.taskList[1]).toMatchObject({ downloadTaskId: "new1", status: S.enqueued });
   });
 
+  it.each<{ name: string; status: DownloadTaskStatus; call: "enqueue" | "resume" | "retry" }>([
+    { name: "download", status: S.undefined, call: "enqueue" },
+    { name: "resume", status: S.paused, call: "resume" },
+    { name: "retry", status: S.canceled, call: "retry" },
+  ])("a second tap on $name while the first is being answered asks the downloader once", async ({ status, call }) => {
+    const d = downloader();
+    let answer: (id: string) => void = () => {};
+    d[call].mockImplementation(() => new Promise<string>((r) => (answer = r)));
+    const { state } = await opened(d);
+    const task = withStatus(state, 0, status, status === S.undefined ? null : "t1");
+    state.onAction(task);
+    state.onAction(task);
+    await vi.waitFor(() => expect(d[call]).toHaveBeenCalledTimes(1));
+    answer("n1");
+    await vi.waitFor(() => expect(task.downloadTaskId).toBe("n1"));
+    expect(d[call]).toHaveBeenCalledTimes(1);
+  });
+
   it("a refused enqueue leaves the row as it was", async () => {
     const d = downloader();
     d.enqueue.mockResolvedValue(null);

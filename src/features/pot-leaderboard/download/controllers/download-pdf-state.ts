@@ -51,18 +51,21 @@ export class DownloadPdfState {
   readonly receivePort = new ReceivePort();
   private scope = new Scope();
   private early = new Map<string, Report>();
+  // Rows whose action the downloader is still answering: a second tap then asks nothing more.
+  private asking = new Set<TaskInfo>();
 
   constructor(
     readonly pdfModel: DownloadPdfModel,
     readonly platform: string,
     private readonly downloader: SheetDownloader = BackgroundDownloader,
   ) {
-    makeAutoObservable<DownloadPdfState, "scope" | "early" | "downloader">(this, {
+    makeAutoObservable<DownloadPdfState, "scope" | "early" | "asking" | "downloader">(this, {
       receivePort: false,
       pdfModel: false,
       platform: false,
       scope: false,
       early: false,
+      asking: false,
       downloader: false,
     });
   }
@@ -150,20 +153,25 @@ export class DownloadPdfState {
   }
 
   onAction(task: TaskInfo): void {
+    const work = this.actionOf(task);
+    if (!work || this.asking.has(task)) return;
+    this.asking.add(task);
+    void work().finally(() => this.asking.delete(task));
+  }
+
+  private actionOf(task: TaskInfo): (() => Promise<void>) | undefined {
     switch (task.status) {
       case DownloadTaskStatus.undefined:
-        void this.requestDownload(task);
-        break;
+        return () => this.requestDownload(task);
       case DownloadTaskStatus.running:
-        void this.delete(task);
-        break;
+        return () => this.delete(task);
       case DownloadTaskStatus.paused:
-        void this.resumeDownload(task);
-        break;
+        return () => this.resumeDownload(task);
       case DownloadTaskStatus.canceled:
       case DownloadTaskStatus.failed:
-        void this.retryDownload(task);
-        break;
+        return () => this.retryDownload(task);
+      default:
+        return undefined;
     }
   }
 
