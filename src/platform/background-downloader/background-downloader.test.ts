@@ -6,11 +6,11 @@ import { MemoryTaskStore } from "./task-store";
 
 const FILE = new TextEncoder().encode("%PDF-1.4 sheet");
 
-function install() {
+function install(contentType = "application/pdf") {
   const store = new MemoryTaskStore();
   const engine = new DownloadEngine({
     store,
-    fetch: async () => new Response(FILE, { headers: { "Content-Length": String(FILE.length), "Content-Type": "application/pdf" } }),
+    fetch: async () => new Response(FILE, { headers: { "Content-Length": String(FILE.length), "Content-Type": contentType } }),
     report: () => {},
   });
   let port = "";
@@ -36,6 +36,21 @@ describe("background downloader", () => {
     expect([file.name, file.type]).toEqual(["Pot1.pdf", "application/pdf"]);
     open.mockReturnValue(null);
     expect(await BackgroundDownloader.open(id)).toBe(false);
+  });
+
+  it.each([
+    { name: "a sheet", fileName: "Pot1.pdf", sent: "text/html", want: "application/pdf" },
+    { name: "a file of another kind", fileName: "Pot1.html", sent: "text/html", want: "application/octet-stream" },
+    { name: "a sheet sent as an image", fileName: "Pot1.pdf", sent: "image/svg+xml", want: "application/pdf" },
+  ])("$name opens by its saved name's kind, not the kind the server sent", async ({ fileName, sent, want }) => {
+    const { engine } = install(sent);
+    const id = (await BackgroundDownloader.enqueue({ url: "https://files.example/a.pdf", savedDir: "/d", fileName }))!;
+    await engine.settled(id);
+    vi.spyOn(window, "open").mockReturnValue({} as Window);
+    const made = vi.spyOn(URL, "createObjectURL").mockReturnValue("blob:sheet");
+    vi.spyOn(URL, "revokeObjectURL").mockImplementation(() => {});
+    expect(await BackgroundDownloader.open(id)).toBe(true);
+    expect((made.mock.calls[0][0] as File).type).toBe(want);
   });
 
   it("an unknown task does not open", async () => {

@@ -100,7 +100,9 @@ export const BackgroundDownloader = {
   async open(taskId: string): Promise<boolean> {
     const stored = await attempt("open", () => current().call("file", taskId), undefined);
     if (!stored) return false;
-    const file = new File([stored.file], stored.name, { type: stored.file.type || typeFromName(stored.name) });
+    // The kind comes from the saved name, never from the server: an object address opens with
+    // the page's own origin, so a file sent as a page would run in it.
+    const file = new File([stored.file], stored.name, { type: typeFromName(stored.name) });
     const url = URL.createObjectURL(file);
     const opened = window.open(url, "_blank");
     setTimeout(() => URL.revokeObjectURL(url), OPENED_FILE_MS);
