@@ -1,10 +1,8 @@
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import type { AddressInfo } from "node:net";
-import { serve, type ServerType } from "@hono/node-server";
-import { chromium, type Browser } from "playwright-core";
-import { createApp } from "../server/app";
+import type { Browser } from "playwright-core";
 import { creds } from "../e2e/support/harness";
+import { median, startBench } from "./support";
 
 /*
  * The first screen: the module as the host opens it, from the host's start message to the
@@ -79,11 +77,6 @@ async function trial(browser: Browser, base: string, c: Case): Promise<Trial> {
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 /** Gzipped size of each built module asset, summed by kind. */
@@ -119,15 +112,7 @@ function featuresIn(assets: readonly string[]): string {
 }
 
 export async function runFirstScreenBench(): Promise<void> {
-  const app = createApp();
-  const server = await new Promise<ServerType>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
-  });
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
-  });
+  const { server, base, browser } = await startBench();
   try {
     console.log(`First screen: start message to the dashboard painted, ${TRIALS} trials each after ${WARM_UPS} warm-ups (ms)`);
     console.log(["case".padEnd(24), "median", "   min", "   max"].join("  "));

@@ -1,11 +1,9 @@
 import { readFileSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { serve, type ServerType } from "@hono/node-server";
-import { chromium, type Browser } from "playwright-core";
-import { createApp } from "../server/app";
+import type { Browser } from "playwright-core";
 import { bigHome, homeReply } from "../server/fixtures/home";
 import { notificationList, notificationPage } from "../server/fixtures/notifications";
 import { creds } from "../e2e/support/harness";
+import { median, startBench } from "./support";
 
 /*
  * Long lists: the time from the host's start message to the first frame that shows a
@@ -87,21 +85,8 @@ async function trial(browser: Browser, base: string, c: Case): Promise<Result> {
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 export async function runHomeBench(): Promise<void> {
-  const app = createApp();
-  const server = await new Promise<ServerType>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
-  });
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
-  });
+  const { server, base, browser } = await startBench();
   const only = process.env.BENCH_CASES?.split(",");
   try {
     console.log(`Long lists: start message to the first screenful, and the longest task, ${TRIALS} trials each after ${WARM_UPS} warm-up (ms)`);

@@ -1,8 +1,5 @@
-import type { AddressInfo } from "node:net";
-import { serve, type ServerType } from "@hono/node-server";
-import { chromium } from "playwright-core";
-import { createApp } from "../server/app";
 import { BIG_POT_ID, BIG_POT_ROWS } from "../server/fixtures/pot-leaderboard";
+import { quantile as p, startBench } from "./support";
 
 /*
  * The leaderboard of a pot of 100,000 squads, scrolled from the first row to the last (one
@@ -11,21 +8,8 @@ import { BIG_POT_ID, BIG_POT_ROWS } from "../server/fixtures/pot-leaderboard";
  * and the JS heap after garbage collection at the first page, half-way and at the end.
  */
 
-const p = (xs: number[], q: number) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-};
-
 export async function runPotLeaderboardBench(): Promise<void> {
-  const app = createApp();
-  const server = await new Promise<ServerType>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
-  });
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
-  });
+  const { server, base, browser } = await startBench();
   try {
     await fetch(`${base}/fake/__reset`, { method: "POST" });
     const page = await browser.newPage({ viewport: { width: 412, height: 839 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });

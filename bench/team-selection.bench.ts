@@ -1,8 +1,5 @@
-import type { AddressInfo } from "node:net";
-import { serve, type ServerType } from "@hono/node-server";
-import { chromium } from "playwright-core";
-import { createApp } from "../server/app";
 import { manyMatchPlayers } from "../server/fixtures/team-selection";
+import { quantile as p, startBench } from "./support";
 
 /*
  * Squad builder with 200 basketball players (40 in the open tab): the time from a tap on a
@@ -13,21 +10,8 @@ import { manyMatchPlayers } from "../server/fixtures/team-selection";
 
 const TAPS = 120;
 
-const p = (xs: number[], q: number) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
-};
-
 export async function runTeamSelectionBench(): Promise<void> {
-  const app = createApp();
-  const server = await new Promise<ServerType>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => resolve(s));
-  });
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
-  });
+  const { server, base, browser } = await startBench();
   try {
     await fetch(`${base}/fake/__reset`, { method: "POST" });
     await fetch(`${base}/fake/__stub`, {
