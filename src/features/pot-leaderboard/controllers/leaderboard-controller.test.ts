@@ -151,6 +151,15 @@ describe("pages of ranked squads", () => {
     expect(c.lbFailed).toBe(true);
   });
 
+  it("a page of squads without a next page ends the paging, so no page is asked for and appended twice", async () => {
+    const { s, bodies } = services(async () => PotRelatedTeams.fromJson({ success: true, data: { last_rank: 2, squad_list: [{ squad_id: "a", rank: "1" }, { squad_id: "b", rank: "2" }] } }));
+    const c = new LeaderboardController(pot, match, s);
+    await c.fetchPotRealtedTeams(false, 1);
+    await c.fetchPotRealtedTeams(true, 1);
+    expect([bodies.length, c.nextPage, c.canLoadMore]).toEqual([1, -1, false]);
+    expect(squadIds(c)).toEqual(["1", "2"]);
+  });
+
   it("a reply without a squad list is kept but adds nothing and leaves the cursor", async () => {
     const { s } = services(async () => PotRelatedTeams.fromJson({ success: false, message: "none" }));
     const c = new LeaderboardController(pot, match, s);

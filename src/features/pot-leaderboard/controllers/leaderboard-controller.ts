@@ -205,7 +205,8 @@ export class LeaderboardController {
     // Banners keep their own order: the waiting ones are placed now that the rows reach them.
     if (this.waitingUnits.length > 0) this.waitingUnits = placeUnits(this.leaderboardList, this.waitingUnits);
     this.rowsVersion++;
-    if (data.next_page !== undefined) this.nextPage = data.next_page;
+    // Squads without a next page name no page to go on with: asking again would bring the same one.
+    this.nextPage = data.next_page ?? -1;
     if (data.last_rank !== undefined) this.lastRank = data.last_rank;
   }
 

@@ -160,7 +160,8 @@ export class WinnerBifurcationController {
         const data = reply.data;
         if (data?.squad_list === undefined) return;
         this.potSquads = [...this.potSquads, ...data.squad_list];
-        this.nextPage = data.next_page ?? this.nextPage;
+        // Squads without a next page name no page to go on with: asking again would bring the same one.
+        this.nextPage = data.next_page ?? -1;
         this.lastRank = data.last_rank ?? this.lastRank;
       });
     } catch (e) {

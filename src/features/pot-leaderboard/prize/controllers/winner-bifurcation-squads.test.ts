@@ -88,6 +88,15 @@ describe("joined squads of the prize table", () => {
     expect(c.potRelatedTeams).toEqual(body.data === undefined ? { success: true, message: "none" } : expect.objectContaining({ success: true }));
   });
 
+  it("a page of squads without a next page ends the paging, so no page is asked for and appended twice", async () => {
+    await fake.stub({ method: "POST", path: PAGES, body: { success: true, data: { no_of_users: "2", last_rank: 2, squad_list: [{ squad_id: "a", rank: "1" }, { squad_id: "b", rank: "2" }] } } });
+    const c = new WinnerBifurcationController(mega, match);
+    await c.fetchPotRealtedTeams(false, 1);
+    await c.fetchPotRealtedTeams(true, 1);
+    expect(await pageForms()).toHaveLength(1);
+    expect([c.potSquads.map((s) => s.rank), c.nextPage]).toEqual([["1", "2"], -1]);
+  });
+
   it.each([
     { name: "no reply", status: 500 },
     { name: "a refused request", status: 400 },
