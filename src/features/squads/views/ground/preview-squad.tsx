@@ -164,5 +164,7 @@ function potIdText(potId: unknown): string {
 
 /** Opens a squad on the ground, sliding in from the bottom; nothing waits for it. */
 export function pushPreviewSquad(props: PreviewSquadProps): void {
+  // A second tap on a row while its ground view slides in opens no second one.
+  if (nav.currentRoute === "/PreviewSquad") return;
   void nav.push(() => <PreviewSquad {...props} />, { name: "/PreviewSquad", transition: "downToUp" });
 }
