@@ -119,6 +119,14 @@ describe("choosing a squad in a sheet", () => {
     expect(compare.firstSquadId).toBe("sq-1");
   });
 
+  it.each<{ title: SideTitle }>([{ title: SELF_SQUAD }, { title: OPPONENT_SQUAD }])("a second tap on the $title name while its squads load asks once and opens one sheet", async ({ title }) => {
+    const { screen } = make();
+    await screen.open();
+    await Promise.all([screen.callsquadapi(title), screen.callsquadapi(title)]);
+    expect(await squadsRequests()).toHaveLength(2);
+    expect(sheets.map((s) => s.title)).toEqual([title]);
+  });
+
   it("applying with no squad marked asks for one and changes nothing", async () => {
     const { compare, screen } = make();
     await screen.open();

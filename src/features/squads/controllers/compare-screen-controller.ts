@@ -65,13 +65,15 @@ export class CompareScreenController {
   /** The user has no squad in this pot, so there is nothing to compare. */
   noOwnSquad = false;
   private disposed = false;
+  // Sides whose squads are loading: a second tap on the name then opens no second sheet.
+  private loadingSides = new Set<SideTitle>();
   readonly args: CompareArgs;
   private readonly deps: CompareScreenDeps;
 
   constructor(args: CompareArgs, deps: CompareScreenDeps) {
     this.args = args;
     this.deps = deps;
-    makeAutoObservable<CompareScreenController, "deps" | "disposed">(this, { args: false, deps: false, disposed: false });
+    makeAutoObservable<CompareScreenController, "deps" | "disposed" | "loadingSides">(this, { args: false, deps: false, disposed: false, loadingSides: false });
   }
 
   get compare(): CompareSquadController {
@@ -117,14 +119,17 @@ export class CompareScreenController {
   /** A side's squads; with more than one the side's sheet opens. */
   async callsquadapi(title: SideTitle): Promise<void> {
     const pots = this.pots;
-    if (!pots) return;
+    if (!pots || this.loadingSides.has(title)) return;
     const reply = this.compare.compareSquadModel;
+    this.loadingSides.add(title);
     try {
       if (title === SELF_SQUAD) await pots.selfuserpotlist(this.squadsForm(SELF_SQUAD), reply.first_user_squad_name ?? "");
       else await pots.oppenetuserpotlist(this.squadsForm(OPPONENT_SQUAD), reply.second_user_squad_name ?? "");
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       return;
+    } finally {
+      this.loadingSides.delete(title);
     }
     if (this.disposed) return;
     const list = title === SELF_SQUAD ? pots.selfSquadsList : pots.opponentSquadsList;
