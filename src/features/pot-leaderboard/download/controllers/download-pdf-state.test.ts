@@ -194,6 +194,14 @@ describe("team-sheet sheet", () => {
     expect(task).toMatchObject({ downloadTaskId: "t1", status: S.failed });
   });
 
+  it("a second tap on OPEN while the file is being opened opens it once", async () => {
+    const d = downloader();
+    const { state } = await opened(d);
+    const task = withStatus(state, 0, S.complete, "t1");
+    await Promise.all([state.onOpen(task), state.onOpen(task)]);
+    expect(d.open).toHaveBeenCalledTimes(1);
+  });
+
   it("opens a finished file, and says so when it cannot", async () => {
     const d = downloader();
     const { state } = await opened(d);

@@ -176,7 +176,13 @@ export class DownloadPdfState {
   }
 
   async onOpen(task: TaskInfo): Promise<void> {
-    if (!(await this.openDownloadedFile(task))) showRedSnackbar("cannot open file");
+    if (this.asking.has(task)) return;
+    this.asking.add(task);
+    try {
+      if (!(await this.openDownloadedFile(task))) showRedSnackbar("cannot open file");
+    } finally {
+      this.asking.delete(task);
+    }
   }
 
   async requestDownload(task: TaskInfo): Promise<void> {
