@@ -28,6 +28,26 @@ interface ViewProps {
   c: WinnerBifurcationController;
 }
 
+/** A tab's first load: the spinner while it runs, then its failure with a way to try again. */
+function LoadState({ loading, failed, failedId, retryId, text, onRetry }: { loading: boolean; failed: boolean; failedId: string; retryId: string; text: string; onRetry: () => void }) {
+  if (loading) {
+    return (
+      <div className={styles.spinner}>
+        <Spinner />
+      </div>
+    );
+  }
+  if (!failed) return null;
+  return (
+    <div className={styles.failed} data-testid={failedId}>
+      <span>{text}</span>
+      <button type="button" className={styles.retry} data-testid={retryId} onClick={onRetry}>
+        Try again
+      </button>
+    </div>
+  );
+}
+
 const WinningsView = observer(function WinningsView({ c, tabType }: ViewProps & { tabType: number }) {
   const showPercentage = c.potData.scheme_type !== "3";
   const note = c.scheme.text_note ?? "";
@@ -39,19 +59,7 @@ const WinningsView = observer(function WinningsView({ c, tabType }: ViewProps & 
           {showPercentage && <span className={styles.centre}>Percentage</span>}
           <span className={styles.right}>{tr("winning_amount")}</span>
         </div>
-        {c.isSchemeLoading && (
-          <div className={styles.spinner}>
-            <Spinner />
-          </div>
-        )}
-        {!c.isSchemeLoading && c.schemeFailed && (
-          <div className={styles.failed} data-testid="prize_failed">
-            <span>The prize table could not be loaded.</span>
-            <button type="button" className={styles.retry} data-testid="prize_retry" onClick={() => void c.fetchWinnerBifurcation(tabType)}>
-              Try again
-            </button>
-          </div>
-        )}
+        <LoadState loading={c.isSchemeLoading} failed={c.schemeFailed} failedId="prize_failed" retryId="prize_retry" text="The prize table could not be loaded." onRetry={() => void c.fetchWinnerBifurcation(tabType)} />
         {c.prizeRows.map((row, i) => (
           <WinnerWidget key={i} row={row} showPercentage={showPercentage} />
         ))}
@@ -112,19 +120,7 @@ const SquadsView = observer(function SquadsView({ c, tabType, match }: ViewProps
     <div className={styles.view} ref={list} onScroll={more} data-testid="prize_squads">
       <div className={styles.card}>
         <div className={styles.squadsBar} data-testid="prize_squads_count">{`Squads: ${users ?? ""}`}</div>
-        {c.isTeamsLoading && (
-          <div className={styles.spinner}>
-            <Spinner />
-          </div>
-        )}
-        {!c.isTeamsLoading && c.teamsFailed && (
-          <div className={styles.failed} data-testid="squads_failed">
-            <span>The squads could not be loaded.</span>
-            <button type="button" className={styles.retry} data-testid="squads_retry" onClick={() => void c.fetchPotRealtedTeams(false, tabType)}>
-              Try again
-            </button>
-          </div>
-        )}
+        <LoadState loading={c.isTeamsLoading} failed={c.teamsFailed} failedId="squads_failed" retryId="squads_retry" text="The squads could not be loaded." onRetry={() => void c.fetchPotRealtedTeams(false, tabType)} />
         {c.potSquads.map((row, i) => (
           <LeaderboardItemWidget key={`${row.squad_id ?? ""}-${i}`} rows={c.potSquads} index={i} potData={c.potData} tabType={tabType} match={match} controller={c} />
         ))}
