@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openKit, useHarness, waitForForm } from "./support/harness";
+import { openKit, useHarness, waitForForm, captureShare } from "./support/harness";
 import { screenshotModule } from "./support/contests";
 
 describe("squad comparison", () => {
@@ -15,12 +15,9 @@ describe("squad comparison", () => {
     await ground.getByTestId("ground_rows").waitFor();
 
     // Sharing from the ground view offers the squad's text.
-    const frame = h.page.frame({ url: /\/kit\// });
-    assert.ok(frame, "kit frame");
-    await frame.evaluate(`Object.defineProperty(navigator, "share", { configurable: true, value: (d) => { window.shared = d.text; return Promise.resolve(); } })`);
+    const shared = await captureShare(h);
     await ground.getByTestId("preview_share").click();
-    await frame.waitForFunction("window.shared !== undefined");
-    assert.equal(await frame.evaluate("window.shared"), "This is my squad for match MUM vs DEL on Quorvantix");
+    assert.equal(await shared(), "This is my squad for match MUM vs DEL on Quorvantix");
 
     await ground.getByTestId("preview_compare").click();
     const screen = h.module.getByTestId("compare_squads");

@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { stub, useHarness } from "./support/harness";
+import { captureShare, stub, useHarness } from "./support/harness";
 import { squadsReply } from "../server/fixtures/contests";
 import { openPots, screenshotModule } from "./support/contests";
 import { openMySquads } from "./support/squads";
@@ -27,13 +27,9 @@ describe("squads of a match", () => {
     assert.equal(await ground.getByTestId("ground_player_11").getByTestId("ground_gems").innerText(), "8.5");
     await screenshotModule(h.page, "/tmp/squad-ground.png");
 
-    const frame = h.page.frame({ url: /\/kit\// });
-    assert.ok(frame, "kit frame");
-    // The page's share sheet is stood in for, so the text it gets can be read back.
-    await frame.evaluate(`Object.defineProperty(navigator, "share", { configurable: true, value: (d) => { window.shared = d.text; return Promise.resolve(); } })`);
+    const shared = await captureShare(h);
     await ground.getByTestId("preview_share").click();
-    await frame.waitForFunction("window.shared !== undefined");
-    assert.equal(await frame.evaluate("window.shared"), "This is my squad for match MUM vs DEL on Quorvantix");
+    assert.equal(await shared(), "This is my squad for match MUM vs DEL on Quorvantix");
 
     await ground.getByTestId("ts_btn_squad_preview_cancel").click();
     await ground.waitFor({ state: "detached" });

@@ -191,3 +191,14 @@ export async function stub(h: Harness, s: StubSpec): Promise<void> {
 export async function hostBack(h: Harness): Promise<void> {
   await h.page.evaluate(() => window.hostSim.back());
 }
+
+/** Stands in for the kit page's share sheet; the returned function waits for the text it got. */
+export async function captureShare(h: Harness): Promise<() => Promise<unknown>> {
+  const frame = h.page.frame({ url: /\/kit\// });
+  if (!frame) throw new Error("no kit frame");
+  await frame.evaluate(`Object.defineProperty(navigator, "share", { configurable: true, value: (d) => { window.shared = d.text; return Promise.resolve(); } })`);
+  return async () => {
+    await frame.waitForFunction("window.shared !== undefined");
+    return frame.evaluate("window.shared");
+  };
+}
