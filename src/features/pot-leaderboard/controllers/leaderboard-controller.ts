@@ -14,12 +14,12 @@ import { PDF_READY, type DownloadPdfModel } from "../download/models/download-pd
 import { NativeDisplayModel } from "../models/native-display-model";
 import { ALL_TEAMS, type TeamFilterModel } from "../models/team-filter-model";
 import type { TeamListByPotsModel } from "../models/team-list-by-pots-model";
+import { cursorAfter, pageBody } from "../models/page-cursor";
 import { BaseSquadModel, type DisplayData, type PotRelatedTeams } from "../models/pot-related-teams";
 import { RemoteServicesLeaderboard, type LeaderboardServices } from "../services/remote-services-leaderboard";
 import { placeUnits, withoutUnits } from "./leaderboard-rows";
 
 /** Ten squads a page, whatever the pot's size. */
-export const PAGE_LIMIT = "10";
 
 export const VIEW_MATCH_LEADERBOARD = "View_Match_Leaderboard";
 
@@ -172,14 +172,7 @@ export class LeaderboardController {
       this.waitingUnits = placeBanners ? [...this.displayUnits] : [];
     });
     try {
-      const reply = await this.services.getPotRealtedTeams({
-        pot_id: this.joinedPot.pot_id ?? "",
-        match_id: matchId,
-        joined_id: this.joinedPot.joined_id ?? "",
-        page: String(this.nextPage),
-        limit: PAGE_LIMIT,
-        last_rank: String(this.lastRank),
-      });
+      const reply = await this.services.getPotRealtedTeams(pageBody(this.joinedPot, matchId, this));
       if (run !== this.run || !reply) return;
       runInAction(() => this.takePage(reply));
     } catch (e) {
@@ -205,9 +198,7 @@ export class LeaderboardController {
     // Banners keep their own order: the waiting ones are placed now that the rows reach them.
     if (this.waitingUnits.length > 0) this.waitingUnits = placeUnits(this.leaderboardList, this.waitingUnits);
     this.rowsVersion++;
-    // Squads without a next page name no page to go on with: asking again would bring the same one.
-    this.nextPage = data.next_page ?? -1;
-    if (data.last_rank !== undefined) this.lastRank = data.last_rank;
+    ({ nextPage: this.nextPage, lastRank: this.lastRank } = cursorAfter(data, this));
   }
 
   /**

@@ -3,6 +3,7 @@ import { flagged, isServiceFailure } from "../../../../net/flagged";
 import { getMatchIdOnMatchType } from "../../../../ui/match/match-helpers";
 import type { PotDataa } from "../../../contests";
 import type { LeagueMatchObject } from "../../../match-lobby";
+import { cursorAfter, pageBody } from "../../models/page-cursor";
 import type { PotRelatedTeams, SquadList } from "../../models/pot-related-teams";
 import { RemoteServicesLeaderboard, type LeaderboardServices } from "../../services/remote-services-leaderboard";
 import type { DisplayArr, WinnerSchemeModel } from "../models/winner-scheme-model";
@@ -141,14 +142,7 @@ export class WinnerBifurcationController {
       this.potSquads = [];
     }
     try {
-      const reply = await this.pages.getPotRealtedTeams({
-        pot_id: this.potData.pot_id ?? "",
-        match_id: matchId,
-        joined_id: this.potData.joined_id ?? "",
-        page: String(this.nextPage),
-        limit: "10",
-        last_rank: String(this.lastRank),
-      });
+      const reply = await this.pages.getPotRealtedTeams(pageBody(this.potData, matchId, this));
       if (run !== this.run) return;
       if (reply === undefined) {
         // The request layer has shown its red bar; a list with nothing in it offers another try.
@@ -160,9 +154,7 @@ export class WinnerBifurcationController {
         const data = reply.data;
         if (data?.squad_list === undefined) return;
         this.potSquads = [...this.potSquads, ...data.squad_list];
-        // Squads without a next page name no page to go on with: asking again would bring the same one.
-        this.nextPage = data.next_page ?? -1;
-        this.lastRank = data.last_rank ?? this.lastRank;
+        ({ nextPage: this.nextPage, lastRank: this.lastRank } = cursorAfter(data, this));
       });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
