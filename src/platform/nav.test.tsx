@@ -40,6 +40,19 @@ describe("nav", () => {
     expect(nav.stack.map((e) => e.name)).toEqual(["/", "/x", "/y", "/x"]);
   });
 
+  it("opens a named screen pushed directly once while it is on top; unnamed ones and replacements always open", () => {
+    nav.setRoutes([{ name: "/x", build: () => null }]);
+    nav.setHome(() => null);
+    void nav.push(() => null, { name: "/sheet" });
+    void nav.push(() => null, { name: "/sheet" });
+    void nav.push(() => null);
+    void nav.push(() => null);
+    expect(nav.stack.map((e) => e.name)).toEqual(["/", "/sheet", "", ""]);
+    void nav.toNamed("/x");
+    void nav.offNamed("/x");
+    expect(nav.stack.map((e) => e.name)).toEqual(["/", "/sheet", "", "", "/x"]);
+  });
+
   it("resolves a pushed route with the result given to back", async () => {
     nav.setRoutes([{ name: "/x", build: () => null }]);
     nav.setHome(() => null);

@@ -95,11 +95,16 @@ class Navigator {
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const def = this.requireRoute(name);
     if (this.top?.name === name) return Promise.resolve(undefined);
-    return this.push(def.build, { name, args, transition: def.transition });
+    return this.open(def.build, { name, args, transition: def.transition });
   }
 
-  /** Opens a screen directly, not through the route table. */
+  /** Opens a screen directly, not through the route table; a named one already on top is not opened again. */
   push<T = unknown>(render: () => ReactNode, opts: { name?: string; args?: unknown; transition?: Transition } = {}): Promise<T | undefined> {
+    if (opts.name && this.top?.name === opts.name) return Promise.resolve(undefined);
+    return this.open(render, opts);
+  }
+
+  private open<T = unknown>(render: () => ReactNode, opts: { name?: string; args?: unknown; transition?: Transition }): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.stack.push(
         this.entry(opts.name ?? "", opts.args, render, opts.transition ?? "default", resolve as (r: unknown) => void),
@@ -112,7 +117,7 @@ class Navigator {
     const def = this.requireRoute(name);
     const old = this.stack.pop();
     if (old) this.dropEntries([old]);
-    return this.push(def.build, { name, args, transition: def.transition });
+    return this.open(def.build, { name, args, transition: def.transition });
   }
 
   /** Replaces every route. */
@@ -120,7 +125,7 @@ class Navigator {
     const def = this.requireRoute(name);
     this.dropEntries(this.stack);
     this.stack = [];
-    return this.push(def.build, { name, args, transition: def.transition });
+    return this.open(def.build, { name, args, transition: def.transition });
   }
 
   /** Pops routes until the predicate holds for the top (or only the first is left). */

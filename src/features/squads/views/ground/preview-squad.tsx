@@ -164,7 +164,6 @@ function potIdText(potId: unknown): string {
 
 /** Opens a squad on the ground, sliding in from the bottom; nothing waits for it. */
 export function pushPreviewSquad(props: PreviewSquadProps): void {
-  // A second tap on a row while its ground view slides in opens no second one.
-  if (nav.currentRoute === "/PreviewSquad") return;
+  // A second tap on a row while its ground view slides in opens no second one (the navigator's rule).
   void nav.push(() => <PreviewSquad {...props} />, { name: "/PreviewSquad", transition: "downToUp" });
 }
