@@ -4,44 +4,37 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
 /*
- * Layers, lowest first; a layer imports only the layers below it. Imports are relative, so
- * each rule is spelled per folder depth: from src/<layer>/<d folders>/file, "../" taken
- * (layer depth + d) times reaches src/.
+ * Layers, lowest first; a layer imports only the layers below it. Rooms import each other
+ * through the path aliases (@core/..., @ui/...); a relative import never climbs to another
+ * top-level room.
  */
 const TESTS = ["**/*.test.ts", "**/*.test.tsx"];
-const DEPTHS = [0, 1, 2, 3, 4];
-const up = (n) => String.raw`(\.\./){${n}}`;
-const dirs = (d) => "*/".repeat(d);
-const to = (n, names, message) => ({ regex: String.raw`^${up(n)}(${names.join("|")})(/|$)`, message });
+const ROOMS = ["platform", "core", "ui", "net", "session", "features", "app", "test-support"];
+const banned = (names) => ({ regex: String.raw`^@(${[...names, "test-support"].join("|")})(/|$)`, message: `must not import ${names.join(", ")} or test helpers` });
+const noClimbToRoom = { regex: String.raw`^(\.\./)+(${ROOMS.join("|")})(/|$)`, message: "import another room through its alias (@core/..., @ui/...)" };
 
-/** Forbids `names` (folders right under src/) from a file `n` folders below src/. */
-function layerRule(name, folder, depth, ban, extra = () => []) {
-  return DEPTHS.map((d) => ({
-    name: `layers/${name}/${d}`,
-    files: [`src/${folder}/${dirs(d)}*.{ts,tsx}`],
-    ignores: TESTS,
-    rules: {
-      "no-restricted-imports": ["error", { patterns: [to(depth + d, [...ban, "test-support"], `${name} must not import ${ban.join(", ")} or test helpers`), ...extra(d)] }],
-    },
-  }));
+function layer(name, files, patterns) {
+  return { name: `layers/${name}`, files, ignores: TESTS, rules: { "no-restricted-imports": ["error", { patterns: [...patterns, noClimbToRoom] }] } };
 }
 
-const otherUiRooms = (n) => ({ regex: String.raw`^${up(n)}ui(/(?!feedback(/|$))|$)`, message: "below the kit, only ui/feedback may be used" });
-
 const layers = [
-  ...layerRule("platform", "platform", 1, ["core", "ui", "net", "session", "features", "app"]),
-  ...layerRule("core", "core", 1, ["ui", "net", "session", "features", "app"]),
-  ...layerRule("ui", "ui", 1, ["net", "session", "features", "app"]),
-  // After the ui blocks, so that feedback files take these.
-  ...layerRule("ui/feedback", "ui/feedback", 2, ["net", "session", "features", "app"], (d) => [
-    { regex: String.raw`^${up(d + 1)}(?!\.\.|theme/)`, message: "ui/feedback uses only core, platform and the theme tokens, no other kit room" },
+  layer("platform", ["src/platform/**/*.{ts,tsx}"], [banned(["core", "ui", "net", "session", "features", "app"])]),
+  layer("core", ["src/core/**/*.{ts,tsx}"], [banned(["ui", "net", "session", "features", "app"])]),
+  layer("ui", ["src/ui/**/*.{ts,tsx}"], [banned(["net", "session", "features", "app"])]),
+  layer("ui/feedback", ["src/ui/feedback/**/*.{ts,tsx}"], [
+    banned(["net", "session", "features", "app"]),
+    { regex: String.raw`^@ui/(?!theme/|feedback/)`, message: "ui/feedback uses only core, platform and the theme tokens, no other kit room" },
   ]),
-  ...layerRule("net", "net", 1, ["session", "features", "app"], (d) => [otherUiRooms(1 + d)]),
-  ...layerRule("session", "session", 1, ["features", "app"]),
-  ...layerRule("features", "features/*", 2, ["app"], (d) => [
-    { regex: String.raw`^${up(d + 1)}(?!\.\.)[^/]+/`, message: "another feature is used through its index.ts only" },
+  layer("net", ["src/net/**/*.{ts,tsx}"], [
+    banned(["session", "features", "app"]),
+    { regex: String.raw`^@ui/(?!feedback/)`, message: "below the kit, only ui/feedback may be used" },
   ]),
-  ...layerRule("app", "app", 1, []),
+  layer("session", ["src/session/**/*.{ts,tsx}"], [banned(["features", "app"])]),
+  layer("features", ["src/features/**/*.{ts,tsx}"], [
+    banned(["app"]),
+    { regex: String.raw`^@features/[^/]+/`, message: "another feature is used through its index.ts only" },
+  ]),
+  layer("app", ["src/app/**/*.{ts,tsx}"], [banned([])]),
 ];
 
 export default tseslint.config(

@@ -2,11 +2,13 @@ import { defineConfig, type Rollup } from "vite";
 
 type RollupLog = Rollup.RollupLog;
 import react from "@vitejs/plugin-react";
+import { aliases } from "./aliases.config";
 
 // The module is served by the page server under /module/.
 export default defineConfig({
   base: "/module/",
   plugins: [react()],
+  resolve: { alias: aliases },
   build: {
     outDir: "dist/module",
     emptyOutDir: true,

@@ -2,6 +2,7 @@ import { defineConfig, type Rollup } from "vite";
 
 type RollupLog = Rollup.RollupLog;
 import react from "@vitejs/plugin-react";
+import { aliases } from "./aliases.config";
 import { fileURLToPath } from "node:url";
 
 // Test-only page that mounts kit components one demo at a time; not part of the module.
@@ -10,6 +11,7 @@ export default defineConfig({
   base: "/kit/",
   publicDir: fileURLToPath(new URL("./public", import.meta.url)),
   plugins: [react()],
+  resolve: { alias: aliases },
   build: { outDir: fileURLToPath(new URL("./dist/kit", import.meta.url)), emptyOutDir: true, chunkSizeWarningLimit: 4000, target: "es2022", rollupOptions: { onwarn: quietZodAnnotations } },
 });
 

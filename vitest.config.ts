@@ -1,8 +1,10 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { aliases } from "./aliases.config";
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: aliases },
   test: {
     globals: true,
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],

@@ -8,9 +8,9 @@ import "@fontsource/roboto/latin-600.css";
 import "@fontsource/roboto/latin-700.css";
 import "@fontsource/roboto/latin-800.css";
 import "@fontsource/roboto/latin-900.css";
-import "./app/app.css";
-import { startModule } from "./app/start";
-import { installTheme } from "./ui/theme/tokens";
+import "@app/app.css";
+import { startModule } from "@app/start";
+import { installTheme } from "@ui/theme/tokens";
 
 // Schemas must not compile code at run time: the page forbids eval.
 z.config({ jitless: true });

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
 import { configure } from "mobx";
-import { resetHostCalls } from "./test-support/host-calls";
-import { resetAfterTest } from "./test-support/reset-after-test";
+import { resetHostCalls } from "@test-support/host-calls";
+import { resetAfterTest } from "@test-support/reset-after-test";
 
 z.config({ jitless: true });
 configure({ enforceActions: "never" });

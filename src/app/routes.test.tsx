@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { nav, NavigatorView } from "../platform/nav";
-import { toNamed, offAllNamed } from "../core/routes";
+import { nav, NavigatorView } from "@platform/nav";
+import { toNamed, offAllNamed } from "@core/routes";
 import { readRouteArgs, routes, Routes } from "./routes";
 
 const NAMES = [
@@ -127,11 +127,11 @@ describe("opening routes by name", () => {
   beforeAll(
     () =>
       Promise.all([
-        import("../features/lobby-shell/screens"),
-        import("../features/wallet/screens"),
-        import("../features/profile/screens"),
-        import("../features/login/screens"),
-        import("../features/tickets/screens"),
+        import("@features/lobby-shell/screens"),
+        import("@features/wallet/screens"),
+        import("@features/profile/screens"),
+        import("@features/login/screens"),
+        import("@features/tickets/screens"),
       ]),
     60_000,
   );

@@ -1,20 +1,20 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
-import type { RouteDef, Transition } from "../platform/nav";
-import type { ArgReader, RouteName } from "../core/routes";
+import type { RouteDef, Transition } from "@platform/nav";
+import type { ArgReader, RouteName } from "@core/routes";
 // The dashboard is the root, and the root itself shows the social feed for "loadSocial":
 // both come with the start bundle.
-import { SocialPage } from "../features/social/views/social-page";
-import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
-import { dashboardChunks } from "../features/lobby-shell/views/dashboard-chunks";
-import { lobbyShellArgs } from "../features/lobby-shell/routes";
-import { walletArgs } from "../features/wallet/routes";
-import { teamSelectionArgs } from "../features/team-selection/routes";
-import { squadsArgs } from "../features/squads/routes";
-import { ticketsArgs } from "../features/tickets/routes";
-import { loginArgs } from "../features/login/routes";
-import { Spinner } from "../ui/feedback/spinner";
-import { contestsArgs } from "../features/contests/routes";
-import { potLeaderboardArgs } from "../features/pot-leaderboard/routes";
+import { SocialPage } from "@features/social/views/social-page";
+import { DashboardVC } from "@features/lobby-shell/views/dashboard-vc";
+import { dashboardChunks } from "@features/lobby-shell/views/dashboard-chunks";
+import { lobbyShellArgs } from "@features/lobby-shell/routes";
+import { walletArgs } from "@features/wallet/routes";
+import { teamSelectionArgs } from "@features/team-selection/routes";
+import { squadsArgs } from "@features/squads/routes";
+import { ticketsArgs } from "@features/tickets/routes";
+import { loginArgs } from "@features/login/routes";
+import { Spinner } from "@ui/feedback/spinner";
+import { contestsArgs } from "@features/contests/routes";
+import { potLeaderboardArgs } from "@features/pot-leaderboard/routes";
 import "./routes.css";
 
 /** The argument readers of every feature's routes. */
@@ -68,20 +68,20 @@ function chunk<M>(load: () => Promise<M>) {
 }
 
 const loaders = {
-  lobbyShell: () => import("../features/lobby-shell/screens"),
-  social: () => import("../features/social/screens"),
-  profile: () => import("../features/profile/screens"),
-  wallet: () => import("../features/wallet/screens"),
-  kyc: () => import("../features/kyc/screens"),
-  matchLobby: () => import("../features/match-lobby/screens"),
-  privatePots: () => import("../features/private-pots/screens"),
-  contests: () => import("../features/contests/screens"),
-  teamSelection: () => import("../features/team-selection/screens"),
-  squads: () => import("../features/squads/screens"),
-  tickets: () => import("../features/tickets/screens"),
-  login: () => import("../features/login/screens"),
-  games: () => import("../features/games/screens"),
-  potLeaderboard: () => import("../features/pot-leaderboard/screens"),
+  lobbyShell: () => import("@features/lobby-shell/screens"),
+  social: () => import("@features/social/screens"),
+  profile: () => import("@features/profile/screens"),
+  wallet: () => import("@features/wallet/screens"),
+  kyc: () => import("@features/kyc/screens"),
+  matchLobby: () => import("@features/match-lobby/screens"),
+  privatePots: () => import("@features/private-pots/screens"),
+  contests: () => import("@features/contests/screens"),
+  teamSelection: () => import("@features/team-selection/screens"),
+  squads: () => import("@features/squads/screens"),
+  tickets: () => import("@features/tickets/screens"),
+  login: () => import("@features/login/screens"),
+  games: () => import("@features/games/screens"),
+  potLeaderboard: () => import("@features/pot-leaderboard/screens"),
 };
 
 const lobbyShell = chunk(loaders.lobbyShell);

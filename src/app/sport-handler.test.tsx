@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import cfg from "../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../core/base-config";
-import { SessionValues } from "../core/session-values";
+import { BaseConfig, loadAppConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
 import { SportHandlerState } from "./sport-handler";
-import { Locator } from "../platform/locator";
-import { UserDataController } from "../session/user-data-controller";
+import { Locator } from "@platform/locator";
+import { UserDataController } from "@session/user-data-controller";
 
 let state: SportHandlerState;
 

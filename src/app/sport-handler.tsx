@@ -1,19 +1,19 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { MethodChannel, type MethodCall } from "../platform/channel";
-import { resetAppExit } from "../platform/app-exit";
-import { isHeaderValue } from "../net/headers";
-import { Locator } from "../platform/locator";
-import { BaseConfig } from "../core/base-config";
-import { DeepLinkData, startValueText as textOf } from "../session/deep-link-data";
-import { SessionValues } from "../core/session-values";
-import { HostChannel, HostMethod } from "../core/host-channels";
-import { Tab } from "../core/tabs";
-import { Spinner } from "../ui/feedback/spinner";
-import { PaymentController } from "../features/wallet/controllers/payment-controller";
-import { UserDataController } from "../session/user-data-controller";
-import { SocialPage } from "../features/social/views/social-page";
-import { DashboardVC } from "../features/lobby-shell/views/dashboard-vc";
+import { MethodChannel, type MethodCall } from "@platform/channel";
+import { resetAppExit } from "@platform/app-exit";
+import { isHeaderValue } from "@net/headers";
+import { Locator } from "@platform/locator";
+import { BaseConfig } from "@core/base-config";
+import { DeepLinkData, startValueText as textOf } from "@session/deep-link-data";
+import { SessionValues } from "@core/session-values";
+import { HostChannel, HostMethod } from "@core/host-channels";
+import { Tab } from "@core/tabs";
+import { Spinner } from "@ui/feedback/spinner";
+import { PaymentController } from "@features/wallet/controllers/payment-controller";
+import { UserDataController } from "@session/user-data-controller";
+import { SocialPage } from "@features/social/views/social-page";
+import { DashboardVC } from "@features/lobby-shell/views/dashboard-vc";
 
 export const startChannel = new MethodChannel(HostChannel.start);
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { expect, it, vi } from "vitest";
 import { userDetailsReply } from "../../server/fixtures/user";
-import { SessionValues } from "../core/session-values";
-import { SERVER_ERROR_MESSAGE } from "../net/post-service";
-import { nav, NavigatorView } from "../platform/nav";
-import { RemoteServicesMain } from "../session/remote-services-main";
-import { withFakeSession } from "../test-support/fake-session-for-tests";
+import { SessionValues } from "@core/session-values";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
+import { nav, NavigatorView } from "@platform/nav";
+import { RemoteServicesMain } from "@session/remote-services-main";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 
 const { fake, session } = withFakeSession();

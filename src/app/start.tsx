@@ -1,17 +1,17 @@
 import { useEffect, useState } from "react";
 import { when } from "mobx";
-import { installTransport, MethodChannel, nativeBridgeTransport, parentWindowTransport, type NativeBridge } from "../platform/channel";
-import { nav, NavigatorView } from "../platform/nav";
-import { exitApp, exitRequested, setAppExitHandler } from "../platform/app-exit";
-import { installBrowserBack } from "../platform/browser-back";
-import { Analytics } from "../platform/analytics";
-import { BaseConfig, fetchAppConfig } from "../core/base-config";
-import { HostChannel, HostMethod } from "../core/host-channels";
-import { loadTranslations } from "../core/locale-translation";
+import { installTransport, MethodChannel, nativeBridgeTransport, parentWindowTransport, type NativeBridge } from "@platform/channel";
+import { nav, NavigatorView } from "@platform/nav";
+import { exitApp, exitRequested, setAppExitHandler } from "@platform/app-exit";
+import { installBrowserBack } from "@platform/browser-back";
+import { Analytics } from "@platform/analytics";
+import { BaseConfig, fetchAppConfig } from "@core/base-config";
+import { HostChannel, HostMethod } from "@core/host-channels";
+import { loadTranslations } from "@core/locale-translation";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { prefetchScreens, routes } from "./routes";
-import { installLoginKit } from "../features/login";
-import { GameFlow } from "../features/games";
+import { installLoginKit } from "@features/login";
+import { GameFlow } from "@features/games";
 
 export const systemChannel = new MethodChannel(HostChannel.system);
 export const analyticsChannel = new MethodChannel(HostChannel.analytics);

@@ -1,4 +1,4 @@
-import { Analytics, type AnalyticsSink } from "../platform/analytics";
+import { Analytics, type AnalyticsSink } from "@platform/analytics";
 import { pushCleverTapEvent, pushCleverTapEventWithParams } from "./analytics-events";
 
 function recordingSink() {

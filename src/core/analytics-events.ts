@@ -1,4 +1,4 @@
-import { Analytics, type AnalyticsParams } from "../platform/analytics";
+import { Analytics, type AnalyticsParams } from "@platform/analytics";
 
 // Neither call is awaited: recording an event never holds up the screen.
 

@@ -1,4 +1,4 @@
-import { MethodChannel } from "../platform/channel";
+import { MethodChannel } from "@platform/channel";
 import { HostChannel, HostMethod } from "./host-channels";
 
 const exit = HostMethod.exit;

@@ -1,4 +1,4 @@
-import { nav, useRouteArgs } from "../platform/nav";
+import { nav, useRouteArgs } from "@platform/nav";
 
 /*
  * The typed map of routes. Each feature adds its routes to `RouteArgs` in its own routes.ts

@@ -3,7 +3,7 @@ import cfg from "../../public/config.json";
 // The table fixes each entry on first read, so every test takes fresh modules.
 async function freshModules() {
   vi.resetModules();
-  const config = await import("../core/base-config");
+  const config = await import("@core/base-config");
   const apis = await import("./apis");
   return { ...config, ...apis };
 }

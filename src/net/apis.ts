@@ -1,4 +1,4 @@
-import { BaseConfig } from "../core/base-config";
+import { BaseConfig } from "@core/base-config";
 
 /** Service base roles; each entry's address starts with its role's base. */
 export type BaseRole =

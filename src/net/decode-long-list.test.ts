@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { bigHome } from "../../server/fixtures/home";
 import { notificationList, notificationPage } from "../../server/fixtures/notifications";
-import { BridgeModel, Section } from "../session/models/bridge-model";
-import { NotificationDatum, NotificationModel } from "../features/lobby-shell/models/notification-model";
+import { BridgeModel, Section } from "@session/models/bridge-model";
+import { NotificationDatum, NotificationModel } from "@features/lobby-shell/models/notification-model";
 import { decodeLongList } from "./decode-long-list";
 
 const HOME_NOW = Date.UTC(2026, 0, 1);

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { parseDateTime, textForm, writeDate, writeDateTime } from "../core/wire-text";
+import { parseDateTime, textForm, writeDate, writeDateTime } from "@core/wire-text";
 
 /**
  * Reply decoding at the service edge. A record is declared once as a table of fields

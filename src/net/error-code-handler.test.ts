@@ -1,6 +1,6 @@
 import { ErrorCodeHandler } from "./error-code-handler";
 import { BadRequestException, CustomException, FetchDataException, UnauthorisedException } from "./exceptions";
-import { startFakeServer } from "../test-support/fake-server-for-tests";
+import { startFakeServer } from "@test-support/fake-server-for-tests";
 import { charsetOf, decodeBody, readReply } from "./reply";
 
 const fake = startFakeServer();

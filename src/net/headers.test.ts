@@ -1,6 +1,6 @@
 import cfg from "../../public/config.json";
-import { loadAppConfig } from "../core/base-config";
-import { SessionValues } from "../core/session-values";
+import { loadAppConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
 import { getCommonHeaders, getGameExitHeaders, getKycHeaders, getLoginHeaders, getSocialHeaders } from "./headers";
 
 const FORM = "application/x-www-form-urlencoded";

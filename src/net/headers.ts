@@ -1,5 +1,5 @@
-import { BaseConfig } from "../core/base-config";
-import { SessionValues } from "../core/session-values";
+import { BaseConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
 
 /**
  * Header sets of the services that call the HTTP client themselves. Each call builds a

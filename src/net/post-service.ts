@@ -1,9 +1,9 @@
-import { BaseConfig } from "../core/base-config";
-import { SessionValues } from "../core/session-values";
-import { nav } from "../platform/nav";
-import { CommonDialog } from "../ui/feedback/common-dialog";
-import { hideLoader, holdLoader } from "../ui/feedback/loader";
-import { showRedSnackbar } from "../ui/feedback/snackbar";
+import { BaseConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
+import { nav } from "@platform/nav";
+import { CommonDialog } from "@ui/feedback/common-dialog";
+import { hideLoader, holdLoader } from "@ui/feedback/loader";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { BadRequestException, FetchDataException, RequestNotSentException, SessionEndedException, UnauthorisedException } from "./exceptions";
 import { BLOCKED_MESSAGE, headerProblem, refusedByPolicy } from "./request-checks";
 import type { HeaderMap } from "./headers";

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import cfg from "../../public/config.json";
-import { OverlayHost } from "../platform/nav";
-import { withFakeSession } from "../test-support/fake-session-for-tests";
+import { OverlayHost } from "@platform/nav";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { APIS } from "./apis";
 import { isServiceFailure } from "./flagged";
 import { decoded, NoReplyError, replied, request } from "./request";

@@ -1,12 +1,12 @@
-import { request } from "../net/request";
+import { request } from "@net/request";
 import cfg from "../../public/config.json";
-import { BaseConfig } from "../core/base-config";
-import { DecodeError } from "../net/decode";
-import { BadRequestException, FetchDataException } from "../net/exceptions";
+import { BaseConfig } from "@core/base-config";
+import { DecodeError } from "@net/decode";
+import { BadRequestException, FetchDataException } from "@net/exceptions";
 import { HOME_CURSOR_PAGE2, HOME_CURSOR_PAGE3, HOME_LEADERBOARD_IDS } from "../../server/fixtures/home";
 import { leaderboardListItem } from "../../server/fixtures/leaderboards";
 import { LeaderboardItem } from "./models/leaderboard-bulk-response";
-import { withFakeSession } from "../test-support/fake-session-for-tests";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { buildLeaderboardLanding, RemoteServicesMain } from "./remote-services-main";
 
 const { fake } = withFakeSession();

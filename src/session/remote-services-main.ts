@@ -1,5 +1,5 @@
-import type { PostService } from "../net/post-service";
-import { request } from "../net/request";
+import type { PostService } from "@net/post-service";
+import { request } from "@net/request";
 import { GamesServices } from "./services/games-services";
 import { LeaderboardServices } from "./services/leaderboard-services";
 import { LobbyServices } from "./services/lobby-services";

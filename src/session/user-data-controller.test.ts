@@ -1,9 +1,9 @@
-import { SessionValues } from "../core/session-values";
-import { BadRequestException } from "../net/exceptions";
-import { KeyValueStorage } from "../platform/storage";
+import { SessionValues } from "@core/session-values";
+import { BadRequestException } from "@net/exceptions";
+import { KeyValueStorage } from "@platform/storage";
 import { settingsReply } from "../../server/fixtures/settings";
 import { userDetailsReply, userRecord } from "../../server/fixtures/user";
-import { withFakeSession } from "../test-support/fake-session-for-tests";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
 import type { StatsNewdata } from "./models/user-model";
 import type { UserDataController } from "./user-data-controller";
 

@@ -1,17 +1,17 @@
-import { Tab } from "../core/tabs";
-import { GameMode } from "../core/game-modes";
+import { Tab } from "@core/tabs";
+import { GameMode } from "@core/game-modes";
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { SessionValues } from "../core/session-values";
-import { unreadable } from "../net/decode";
-import { flagged, isServiceFailure, warnOnServiceFailure } from "../net/flagged";
-import { textForm } from "../core/wire-text";
-import { KeyValueStorage } from "../platform/storage";
-import { getMobilenumber } from "../ui/match/match-helpers";
+import { SessionValues } from "@core/session-values";
+import { unreadable } from "@net/decode";
+import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { textForm } from "@core/wire-text";
+import { KeyValueStorage } from "@platform/storage";
+import { getMobilenumber } from "@ui/match/match-helpers";
 import type { SettingsModel } from "./models/settings-model";
 import type { StatsNewdata, UserDataModel, UserDatum } from "./models/user-model";
 import { RemoteServicesMain } from "./remote-services-main";
-import { decimalText } from "../core/format";
+import { decimalText } from "@core/format";
 
 /** One statistics card of the profile: a fantasy sport or a casual game. */
 export interface SportData {

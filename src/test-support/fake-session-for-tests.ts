@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach } from "vitest";
 import cfg from "../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../core/base-config";
-import { SessionValues } from "../core/session-values";
+import { BaseConfig, loadAppConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
 import { startFakeServer } from "./fake-server-for-tests";
-import { Locator } from "../platform/locator";
-import { UserDataController } from "../session/user-data-controller";
+import { Locator } from "@platform/locator";
+import { UserDataController } from "@session/user-data-controller";
 
 /** The credentials of the fixture user, as a start message leaves them. */
 export const SIGNED_IN = { userId: "1001", authorization: "token-1001", apiKey: "key-1001", clientService: "mobile-client-qc" } as const;

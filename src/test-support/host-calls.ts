@@ -1,4 +1,4 @@
-import { installTransport, resetChannels, type Envelope, type Transport } from "../platform/channel";
+import { installTransport, resetChannels, type Envelope, type Transport } from "@platform/channel";
 
 export interface SentCall {
   channel: string;

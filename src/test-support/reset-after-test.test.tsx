@@ -1,21 +1,21 @@
 import { act, render, screen } from "@testing-library/react";
 import { observer } from "mobx-react-lite";
 import { describe, expect, it, vi } from "vitest";
-import { SessionValues } from "../core/session-values";
-import { setForcedLogoutProvider } from "../net/forced-logout";
-import { request } from "../net/request";
-import { Analytics } from "../platform/analytics";
-import { exitApp, exitRequested, setAppExitHandler } from "../platform/app-exit";
-import { MethodChannel } from "../platform/channel";
-import { Locator } from "../platform/locator";
-import { nav, NavigatorView } from "../platform/nav";
-import { ShareSheet } from "../platform/share-sheet";
-import { ShortLinks } from "../platform/short-links";
-import { KeyValueStorage } from "../platform/storage";
-import { SystemChrome } from "../platform/system-ui";
-import { UrlLauncher } from "../platform/url-launcher";
-import { showLoader } from "../ui/feedback/loader";
-import { showRedSnackbar } from "../ui/feedback/snackbar";
+import { SessionValues } from "@core/session-values";
+import { setForcedLogoutProvider } from "@net/forced-logout";
+import { request } from "@net/request";
+import { Analytics } from "@platform/analytics";
+import { exitApp, exitRequested, setAppExitHandler } from "@platform/app-exit";
+import { MethodChannel } from "@platform/channel";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { ShareSheet } from "@platform/share-sheet";
+import { ShortLinks } from "@platform/short-links";
+import { KeyValueStorage } from "@platform/storage";
+import { SystemChrome } from "@platform/system-ui";
+import { UrlLauncher } from "@platform/url-launcher";
+import { showLoader } from "@ui/feedback/loader";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { sentCalls } from "./host-calls";
 
 class Registered {

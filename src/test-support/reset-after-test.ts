@@ -17,22 +17,22 @@ export async function resetAfterTest(): Promise<void> {
   // Then the clock: one left faked would hold up the imports below.
   vi.useRealTimers();
   const [{ nav }, { Locator }, { resetChannels }, { Analytics }, { setAppExitHandler }, { SystemChrome }, { ShortLinks }, { ShareSheet }, { UrlLauncher }] = await Promise.all([
-    import("../platform/nav"),
-    import("../platform/locator"),
-    import("../platform/channel"),
-    import("../platform/analytics"),
-    import("../platform/app-exit"),
-    import("../platform/system-ui"),
-    import("../platform/short-links"),
-    import("../platform/share-sheet"),
-    import("../platform/url-launcher"),
+    import("@platform/nav"),
+    import("@platform/locator"),
+    import("@platform/channel"),
+    import("@platform/analytics"),
+    import("@platform/app-exit"),
+    import("@platform/system-ui"),
+    import("@platform/short-links"),
+    import("@platform/share-sheet"),
+    import("@platform/url-launcher"),
   ]);
   const [{ SessionValues }, { request }, { setForcedLogoutProvider }, loader, snackbar] = await Promise.all([
-    import("../core/session-values"),
-    import("../net/request"),
-    import("../net/forced-logout"),
-    import("../ui/feedback/loader"),
-    import("../ui/feedback/snackbar"),
+    import("@core/session-values"),
+    import("@net/request"),
+    import("@net/forced-logout"),
+    import("@ui/feedback/loader"),
+    import("@ui/feedback/snackbar"),
   ]);
 
   // The bars and the busy overlay live in the navigator's overlays, and its routes own

@@ -1,10 +1,10 @@
 import { matchPlayers, squadMatch, type MatchPlayerJson } from "../../server/fixtures/team-selection";
-import { SessionValues } from "../core/session-values";
-import type { PickContext } from "../features/team-selection/controllers/picking-rules";
-import { SquadController } from "../features/team-selection/controllers/squad-controller";
-import { TeamSelectionController } from "../features/team-selection/controllers/team-selection-controller";
-import { MatchPlayer } from "../features/team-selection/models/match-player";
-import { TeamPlayerDatum } from "../features/team-selection/models/team-player-model";
+import { SessionValues } from "@core/session-values";
+import type { PickContext } from "@features/team-selection/controllers/picking-rules";
+import { SquadController } from "@features/team-selection/controllers/squad-controller";
+import { TeamSelectionController } from "@features/team-selection/controllers/team-selection-controller";
+import { MatchPlayer } from "@features/team-selection/models/match-player";
+import { TeamPlayerDatum } from "@features/team-selection/models/team-player-model";
 
 /** A fixture match's players read as the service reads them; `edit` changes chosen ones. */
 export function roster(mode: number, edit: (p: MatchPlayerJson, n: number) => Partial<MatchPlayerJson> = () => ({ gems: "50" })): MatchPlayer[] {

@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "../../core/routes";
+import { Arg, type ArgReaders } from "@core/routes";
 
 /** What the all-pots page lists: one category, all pots, or the filter's choices. */
 export interface ViewAllPotsArgs {
@@ -12,7 +12,7 @@ export interface ViewAllPotsArgs {
   pottypeitem?: string;
 }
 
-declare module "../../core/routes" {
+declare module "@core/routes" {
   interface RouteArgs {
     "/potPage": undefined;
     "/PotTabs": undefined;

@@ -1,4 +1,4 @@
-import { placeholderScreen } from "../../ui/screens/placeholder-screen";
+import { placeholderScreen } from "@ui/screens/placeholder-screen";
 
 // Stand-ins until this feature builds its screens.
 export const GameListPage = placeholderScreen("GameListPage");

@@ -1,5 +1,5 @@
-import { setForcedLogoutProvider } from "../../net/forced-logout";
-import { Locator } from "../../platform/locator";
+import { setForcedLogoutProvider } from "@net/forced-logout";
+import { Locator } from "@platform/locator";
 import { LogoutController } from "./controllers/logout-controller";
 
 /**

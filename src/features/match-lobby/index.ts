@@ -6,6 +6,6 @@ export { CurrentMatch } from "./controllers/current-match";
 export { LeagueController, SeriesFilterModel } from "./controllers/league-controller";
 export { SPORT_NAMES } from "./controllers/sport-strip";
 export { constructLeaguePage, LeagueMatchCard, SelectSportView } from "./views/lobby-entry";
-export { LeagueMatchObject, LeagueModel, Score, TeamScore, SeriesList } from "../../session/models/league-model";
+export { LeagueMatchObject, LeagueModel, Score, TeamScore, SeriesList } from "@session/models/league-model";
 export { LiveFantasyTabs } from "./views/live-fantasy-tabs";
 export type { LiveFantasySlot } from "./models/live-fantasy-slots-model";

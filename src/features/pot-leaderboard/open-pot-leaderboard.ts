@@ -1,6 +1,6 @@
-import { toNamed } from "../../core/routes";
-import type { LeagueMatchObject } from "../match-lobby";
-import type { Response } from "../standings";
+import { toNamed } from "@core/routes";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import type { Response } from "@features/standings";
 import "./routes";
 
 /** Opens the leaderboard of a joined pot of a started match; resolves when it closes. */

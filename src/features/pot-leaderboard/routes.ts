@@ -1,12 +1,12 @@
-import { Arg, type ArgReaders } from "../../core/routes";
-import type { LeagueMatchObject } from "../match-lobby";
-import type { Response } from "../standings";
+import { Arg, type ArgReaders } from "@core/routes";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import type { Response } from "@features/standings";
 import { prizeTableArgs, type WinnerBifurcationArgs } from "./prize/prize-args";
 
 /** The joined pot whose leaderboard shows, its match and the tab type (1 match, 2 slot, 3 second innings). */
 export type LeaderboardArgs = [joinedPot: Response, match: LeagueMatchObject, tabType: number];
 
-declare module "../../core/routes" {
+declare module "@core/routes" {
   interface RouteArgs {
     "/ViewStandingLeaderboard": LeaderboardArgs;
     "/WinnerBifurcation": WinnerBifurcationArgs;

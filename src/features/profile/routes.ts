@@ -1,6 +1,6 @@
 export {};
 
-declare module "../../core/routes" {
+declare module "@core/routes" {
   interface RouteArgs {
     "/setting": WebArgs | undefined;
     "/Profile": undefined;

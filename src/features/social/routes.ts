@@ -1,6 +1,6 @@
 export {};
 
-declare module "../../core/routes" {
+declare module "@core/routes" {
   interface RouteArgs {
     "/socialpage": WebArgs | undefined;
     "/referandearn": WebArgs | undefined;

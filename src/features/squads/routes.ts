@@ -1,6 +1,6 @@
-import { Arg, type ArgReaders } from "../../core/routes";
-import type { PotCommonValues, PotDataa } from "../contests";
-import type { LeagueMatchObject } from "../match-lobby";
+import { Arg, type ArgReaders } from "@core/routes";
+import type { PotCommonValues, PotDataa } from "@features/contests";
+import type { LeagueMatchObject } from "@features/match-lobby";
 
 export type MatchArg = LeagueMatchObject;
 export type PotArg = PotDataa;
@@ -18,7 +18,7 @@ export interface CompareArgs {
   potId: string;
 }
 
-declare module "../../core/routes" {
+declare module "@core/routes" {
   interface RouteArgs {
     // The code is read only for a pot of scheme type "2".
     "/selectSquadPot": [match: MatchArg, pot: PotArg, common: PotCommonArg, tabType: number, code?: string | null];

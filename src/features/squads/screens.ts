@@ -1,4 +1,4 @@
-import { placeholderScreen } from "../../ui/screens/placeholder-screen";
+import { placeholderScreen } from "@ui/screens/placeholder-screen";
 import { squadsArgs } from "./routes";
 
 export { SelectSquadPot } from "./views/select-squad-pot";

@@ -1,6 +1,6 @@
-import { Arg, type ArgReaders } from "../../core/routes";
+import { Arg, type ArgReaders } from "@core/routes";
 
-declare module "../../core/routes" {
+declare module "@core/routes" {
   interface RouteArgs {
     "/TeamSelection": { isEditTeam: boolean; SelectedTeamId: string; isTeamClone: boolean; tabType: number };
   }

@@ -1,9 +1,9 @@
-import type { ArgReaders } from "../../core/routes";
+import type { ArgReaders } from "@core/routes";
 
 // The ticket record travels as the route argument; until this feature defines it, it is opaque.
 export type TicketArg = object;
 
-declare module "../../core/routes" {
+declare module "@core/routes" {
   interface RouteArgs {
     "/raiseTicket": undefined;
     "/ticketHistory": undefined;

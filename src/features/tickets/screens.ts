@@ -1,4 +1,4 @@
-import { placeholderScreen } from "../../ui/screens/placeholder-screen";
+import { placeholderScreen } from "@ui/screens/placeholder-screen";
 import { ticketsArgs } from "./routes";
 
 // Stand-ins until this feature builds its screens.

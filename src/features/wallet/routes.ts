@@ -1,6 +1,6 @@
-import { Arg, type ArgReaders } from "../../core/routes";
+import { Arg, type ArgReaders } from "@core/routes";
 
-declare module "../../core/routes" {
+declare module "@core/routes" {
   interface RouteArgs {
     "/wallet": { add_amount?: string; url?: string; title?: string } | undefined;
   }

@@ -1,5 +1,5 @@
 import { bannerDatum, bannersReply, highlightPot } from "../../../server/fixtures/banners";
-import { DecodeError } from "../../net/decode";
+import { DecodeError } from "@net/decode";
 import { BannerDatum, fromJson, HighlightPotDatum, safeFromJson, toJson, type BannerModel } from "./banner-model";
 
 const NOW = Date.UTC(2024, 2, 31, 4, 30);

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, dateTime, int, listOf, opt, record, req, text } from "../../net/decode";
+import { anyJson, bool, dateTime, int, listOf, opt, record, req, text } from "@net/decode";
 import { potFields } from "./pot-fields";
 
 /** One banner of the Home banner strip. */

@@ -1,5 +1,5 @@
 import { blockListReply } from "../../../server/fixtures/block-list";
-import { DecodeError } from "../../net/decode";
+import { DecodeError } from "@net/decode";
 import { fromJson, safeFromJson, toJson } from "./block-list-model";
 
 describe("BlockListModel", () => {

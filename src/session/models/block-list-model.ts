@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, int, listOf, opt, record, req, text } from "../../net/decode";
+import { bool, int, listOf, opt, record, req, text } from "@net/decode";
 
 /** One blocked user. */
 export const Follower = record("Follower", {

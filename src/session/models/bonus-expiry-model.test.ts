@@ -1,5 +1,5 @@
 import { bonusExpiryReply } from "../../../server/fixtures/wallet";
-import { DecodeError } from "../../net/decode";
+import { DecodeError } from "@net/decode";
 import { Bonus, fromJson, safeFromJson, toJson } from "./bonus-expiry-model";
 
 const NOW = Date.UTC(2024, 2, 28, 4, 30);

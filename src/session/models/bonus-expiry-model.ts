@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, dateOnly, listOf, opt, record, req, text } from "../../net/decode";
+import { anyJson, bool, dateOnly, listOf, opt, record, req, text } from "@net/decode";
 
 /** One bonus amount with its expiry; both dates are written back as the date alone. */
 export const Bonus = record("Bonus", {

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { anyJson, bool, dateTime, int, listOf, oneOf, opt, optOr, readRecord, req, text, type Kind, type RecordCodec } from "../../net/decode";
+import { anyJson, bool, dateTime, int, listOf, oneOf, opt, optOr, readRecord, req, text, type Kind, type RecordCodec } from "@net/decode";
 
 /*
  * One page of the Home tab, as the lobby-data service sends it, read by the shared decoder.

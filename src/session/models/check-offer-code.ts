@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, int, opt, record, text } from "../../net/decode";
+import { bool, int, opt, record, text } from "@net/decode";
 
 /** The offer-code check reply. */
 export const CheckOfferCode = record("CheckOfferCode", {

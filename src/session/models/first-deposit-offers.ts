@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, dateTime, int, listOf, opt, record, text } from "../../net/decode";
+import { anyJson, bool, dateTime, int, listOf, opt, record, text } from "@net/decode";
 
 /** One offer of "offer_data". */
 export const OfferDatum = record("OfferDatum", {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, listOf, opt, record, text } from "../../net/decode";
+import { anyJson, bool, listOf, opt, record, text } from "@net/decode";
 
 /** The games-catalogue list reply; each game is kept as received. */
 export const GameListModel = record("GameListModel", {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, int, opt, record, text } from "../../net/decode";
+import { anyJson, bool, int, opt, record, text } from "@net/decode";
 
 /**
  * One game of the games catalogue as its single-game reply carries it. Only "gameNo" is

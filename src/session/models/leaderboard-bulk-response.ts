@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { asText, bool, int, listOf, opt, record, text, type Field } from "../../net/decode";
+import { asText, bool, int, listOf, opt, record, text, type Field } from "@net/decode";
 
 /** A text key read as a given text when absent or null. */
 function textOr<const K extends string>(key: K, whenAbsent: string): Field<string, string, K, false> {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, int, listOf, opt, record, text } from "../../net/decode";
+import { anyJson, bool, int, listOf, opt, record, text } from "@net/decode";
 
 /** One page of a leaderboard's ranks. */
 export const LeaderboardDetailResponse = record("LeaderboardDetailResponse", {

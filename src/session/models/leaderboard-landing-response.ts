@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, int, listOf, opt, record, text } from "../../net/decode";
+import { bool, int, listOf, opt, record, text } from "@net/decode";
 import { LeaderboardItem } from "./leaderboard-bulk-response";
 
 /** One landing card: sports (0), games (1) or others (2), with its ongoing and completed leaderboards. */

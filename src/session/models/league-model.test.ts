@@ -1,6 +1,6 @@
 import { leagueListReply, leagueMatch, leagueReply, LEAGUE_SERIES } from "../../../server/fixtures/league";
 import { HOUR } from "../../../server/fixtures/time";
-import { DecodeError } from "../../net/decode";
+import { DecodeError } from "@net/decode";
 import { LeagueMatchObject, LeagueModel, Score, SeriesList } from "./league-model";
 
 const NOW = Date.UTC(2024, 4, 12, 8, 30); // 14:00 in India

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, dateTime, int, listOf, opt, record, req, text, textOf, type Field, type Kind } from "../../net/decode";
+import { anyJson, bool, dateTime, int, listOf, opt, record, req, text, textOf, type Field, type Kind } from "@net/decode";
 
 /** A key that reads as `value` when it is absent or null. */
 function orElse<const K extends string, O, I>(key: K, kind: Kind<O, I>, value: O): Field<O, I, K, false> {

@@ -1,4 +1,4 @@
-import { anyJson, asText, bool, dateTime, int, listOf, opt, req, text, textOf } from "../../net/decode";
+import { anyJson, asText, bool, dateTime, int, listOf, opt, req, text, textOf } from "@net/decode";
 
 /**
  * One pot as the services send it, in its loosest kinds (the banner reply's highlighted pots).

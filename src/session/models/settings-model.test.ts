@@ -1,5 +1,5 @@
 import { settingsReply } from "../../../server/fixtures/settings";
-import { DecodeError } from "../../net/decode";
+import { DecodeError } from "@net/decode";
 import { fromJson, safeFromJson, toJson } from "./settings-model";
 
 const NOW = Date.UTC(2024, 2, 31, 4, 30); // 10:00 in India

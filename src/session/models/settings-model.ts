@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, dateTime, int, listOf, opt, record, req, text } from "../../net/decode";
+import { bool, dateTime, int, listOf, opt, record, req, text } from "@net/decode";
 
 /** One block of withdrawal notes. */
 export const WithdrawText = record("WithdrawText", {

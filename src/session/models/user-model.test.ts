@@ -1,5 +1,5 @@
 import { userDetailsReply, userRecord } from "../../../server/fixtures/user";
-import { DecodeError } from "../../net/decode";
+import { DecodeError } from "@net/decode";
 import { fromJson, safeFromJson, toJson, UserDatum, type UserDataModel } from "./user-model";
 
 const json = (x: unknown) => JSON.parse(JSON.stringify(x)) as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, dateOnly, dateTime, int, listOf, opt, record, req, text, textOf } from "../../net/decode";
+import { anyJson, bool, dateOnly, dateTime, int, listOf, opt, record, req, text, textOf } from "@net/decode";
 
 /** One row of "stats". */
 export const Stat = record("Stat", {

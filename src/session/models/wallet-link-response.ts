@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, int, opt, record, text } from "../../net/decode";
+import { anyJson, bool, int, opt, record, text } from "@net/decode";
 
 /** The wallet-link check reply. */
 export const WalletLinkResponse = record("WalletLinkResponse", {

@@ -1,5 +1,5 @@
 import { walletReply } from "../../../server/fixtures/wallet";
-import { DecodeError } from "../../net/decode";
+import { DecodeError } from "@net/decode";
 import { fromJson, safeFromJson, toJson } from "./wallet-model";
 
 describe("WalletResponse", () => {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, opt, record, text } from "../../net/decode";
+import { bool, opt, record, text } from "@net/decode";
 
 /** The wallet reply; amounts stay the server's texts. Fields in the order they are written. */
 export const WalletResponse = record("WalletResponse", {

@@ -1,4 +1,4 @@
-import type { Reply } from "../../net/post-service";
+import type { Reply } from "@net/post-service";
 
 /** Decodes, or logs and yields no record when the reply does not fit (or did not come). */
 export function decodedOrNone<T>(reply: Reply, fromJson: (json: unknown) => T, what: string): T | undefined {

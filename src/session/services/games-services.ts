@@ -1,4 +1,4 @@
-import { decoded, request } from "../../net/request";
+import { decoded, request } from "@net/request";
 import { GameListModel } from "../models/game-list-model";
 import { GameModelBridge } from "../models/game-model-bridge";
 

@@ -1,8 +1,8 @@
-import type { FormBody } from "../../net/apis";
-import { FetchDataException } from "../../net/exceptions";
-import type { HeaderMap } from "../../net/headers";
-import { SERVER_ERROR_MESSAGE } from "../../net/post-service";
-import { request } from "../../net/request";
+import type { FormBody } from "@net/apis";
+import { FetchDataException } from "@net/exceptions";
+import type { HeaderMap } from "@net/headers";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
+import { request } from "@net/request";
 import { LeaderboardBulkResponse, type LeaderboardItem } from "../models/leaderboard-bulk-response";
 import { LeaderboardDetailResponse } from "../models/leaderboard-detail-response";
 import type { LeaderboardLandingItem, LeaderboardLandingResponse } from "../models/leaderboard-landing-response";

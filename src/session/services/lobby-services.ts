@@ -1,7 +1,7 @@
-import { BaseConfig } from "../../core/base-config";
-import type { EndpointBody, FormBody } from "../../net/apis";
-import { decodeLongList } from "../../net/decode-long-list";
-import { decoded, request } from "../../net/request";
+import { BaseConfig } from "@core/base-config";
+import type { EndpointBody, FormBody } from "@net/apis";
+import { decodeLongList } from "@net/decode-long-list";
+import { decoded, request } from "@net/request";
 import { BannerModel } from "../models/banner-model";
 import { BridgeModel, Section, type Data as BridgeData } from "../models/bridge-model";
 import { LeagueModel } from "../models/league-model";

@@ -1,5 +1,5 @@
-import { SessionValues } from "../../core/session-values";
-import { decoded, request } from "../../net/request";
+import { SessionValues } from "@core/session-values";
+import { decoded, request } from "@net/request";
 import { SettingsModel } from "../models/settings-model";
 import { UserDataModel } from "../models/user-model";
 

@@ -1,6 +1,6 @@
-import type { FormBody } from "../../net/apis";
-import type { Reply } from "../../net/post-service";
-import { decoded, request } from "../../net/request";
+import type { FormBody } from "@net/apis";
+import type { Reply } from "@net/post-service";
+import { decoded, request } from "@net/request";
 import { BonusWallet } from "../models/bonus-expiry-model";
 import { CheckOfferCode } from "../models/check-offer-code";
 import { FirstDepositOffers } from "../models/first-deposit-offers";

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { format } from "date-fns";
-import { tr } from "../../core/locale-translation";
+import { tr } from "@core/locale-translation";
 import { compareDays, type Day } from "./calendar-dates";
 import "./kit-calendar.css";
 

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { assetUrl } from "../images/image-urls";
+import { assetUrl } from "@ui/images/image-urls";
 import type { MonthRef } from "./calendar-grid";
 import "./kit-calendar.css";
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from "react";
-import { nav } from "../../platform/nav";
+import { nav } from "@platform/nav";
 import { CalendarGrid, stepMonth, type MonthRef } from "./calendar-grid";
 import { CalendarHeader } from "./calendar-header";
 import {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { nav, OverlayHost } from "../../platform/nav";
+import { nav, OverlayHost } from "@platform/nav";
 import * as dates from "./calendar-dates";
 import { adultLimit, dayForYear, hundredYearArray, newBounds, pickedText, profileBounds } from "./calendar-dates";
 import { CalendarNew, showCalendarNew } from "./calendar-new";

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { nav, OverlayHost } from "../../platform/nav";
+import { nav, OverlayHost } from "@platform/nav";
 import { CommonDialog } from "./common-dialog";
 
 function open(...args: ConstructorParameters<typeof CommonDialog>) {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type KeyboardEvent } from "react";
-import { nav, type OverlayHandle } from "../../platform/nav";
-import { tr } from "../../core/locale-translation";
-import { textStyle } from "../theme/text-variants";
+import { nav, type OverlayHandle } from "@platform/nav";
+import { tr } from "@core/locale-translation";
+import { textStyle } from "@ui/theme/text-variants";
 import "./feedback.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 export interface CommonDialogOptions {
   cnclBtnCaption?: string;

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { nav, OverlayHost } from "../../platform/nav";
+import { nav, OverlayHost } from "@platform/nav";
 import { hideLoader, showLoader } from "./loader";
 
 const flush = () => act(async () => {});

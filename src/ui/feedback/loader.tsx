@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { nav, type OverlayHandle } from "../../platform/nav";
-import { palette } from "../theme/palette";
+import { nav, type OverlayHandle } from "@platform/nav";
+import { palette } from "@ui/theme/palette";
 import "./feedback.css";
 
 // At most one busy overlay: absent, waiting to be inserted, or showing.

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { OverlayHost } from "../../platform/nav";
+import { OverlayHost } from "@platform/nav";
 import { hideCurrentSnackbar, showGreenSnackbar, showRedSnackbar } from "./snackbar";
 
 // jsdom has no PointerEvent, so coordinates of fired pointer events would be lost.

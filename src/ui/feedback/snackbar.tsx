@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type PointerEvent } from "react";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { nav } from "../../platform/nav";
+import { nav } from "@platform/nav";
 import "./feedback.css";
 
 export type SnackbarTone = "green" | "red";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { nav } from "../../platform/nav";
+import { nav } from "@platform/nav";
 import { getBackIcon, getFadedLine, getInfoIcon } from "./icons";
-import { getWalletIcon, setWalletSheetOpener } from "../../features/wallet/views/wallet-icon";
+import { getWalletIcon, setWalletSheetOpener } from "@features/wallet/views/wallet-icon";
 
 describe("small controls", () => {
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { nav } from "../../platform/nav";
+import { nav } from "@platform/nav";
 import { assetUrl } from "./image-urls";
 import "./kit-icons.css";
 

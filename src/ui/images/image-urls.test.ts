@@ -1,6 +1,6 @@
 import cfg from "../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../core/base-config";
-import { SessionValues } from "../../core/session-values";
+import { BaseConfig, loadAppConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
 import { cVcImg, getPlayerImagePath, getProfileImagePath, getTeamFlagImage, pictureName } from "./image-urls";
 
 beforeEach(() => {

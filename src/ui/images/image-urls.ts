@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
-import { BaseConfig } from "../../core/base-config";
-import { GameMode, gameModes } from "../../core/game-modes";
-import { SessionValues } from "../../core/session-values";
+import { BaseConfig } from "@core/base-config";
+import { GameMode, gameModes } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
 
 /** Address of a bundled asset ("Assets/images/x.png") under the module's base. */
 export function assetUrl(path: string): string {

@@ -1,6 +1,6 @@
 import { fireEvent, render } from "@testing-library/react";
 import cfg from "../../../public/config.json";
-import { loadAppConfig } from "../../core/base-config";
+import { loadAppConfig } from "@core/base-config";
 import { getPlayerImage, getTeamImage } from "./network-image";
 
 beforeAll(() => loadAppConfig(cfg));

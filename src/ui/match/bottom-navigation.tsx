@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { tr } from "../../core/locale-translation";
-import { assetUrl } from "../images/image-urls";
+import { tr } from "@core/locale-translation";
+import { assetUrl } from "@ui/images/image-urls";
 import "./kit-views.css";
 
 /** The pot page's tab state, as its bottom bar uses it. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
 import cfg from "../../../public/config.json";
-import { loadAppConfig } from "../../core/base-config";
-import { SessionValues } from "../../core/session-values";
-import { nav, NavigatorView } from "../../platform/nav";
+import { loadAppConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
+import { nav, NavigatorView } from "@platform/nav";
 import { getBottomNavigation, potBarItems } from "./bottom-navigation";
-import { createRoute } from "../state/create-route";
+import { createRoute } from "@ui/state/create-route";
 import { getflagAndTeamName } from "./flag-and-team-name";
 import { loginBottomIcons } from "./login-bottom-icons";
 import { getPlayerView, playerStatusDot } from "./player-view";

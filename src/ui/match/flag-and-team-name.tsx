@@ -1,11 +1,11 @@
-import { GameMode } from "../../core/game-modes";
+import { GameMode } from "@core/game-modes";
 import { observer } from "mobx-react-lite";
-import { SessionValues } from "../../core/session-values";
-import { TeamFlag } from "../images/team-flag";
-import { TextLanCommon } from "../text/text-lan-common";
-import { TimerView } from "../timer/timer-view";
+import { SessionValues } from "@core/session-values";
+import { TeamFlag } from "@ui/images/team-flag";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { TimerView } from "@ui/timer/timer-view";
 import "./kit-views.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 
 export interface MatchStripProps {

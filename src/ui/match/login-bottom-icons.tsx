@@ -1,7 +1,7 @@
-import { assetUrl } from "../images/image-urls";
-import { TextLanCommon } from "../text/text-lan-common";
+import { assetUrl } from "@ui/images/image-urls";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import "./kit-views.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 
 const BADGES = [

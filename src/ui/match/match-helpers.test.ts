@@ -1,5 +1,5 @@
-import { Locator } from "../../platform/locator";
-import { SessionValues } from "../../core/session-values";
+import { Locator } from "@platform/locator";
+import { SessionValues } from "@core/session-values";
 import {
   convertToPotData,
   currentSlotKey,

@@ -1,5 +1,5 @@
-import { Locator, type LocatorKey } from "../../platform/locator";
-import { SessionValues } from "../../core/session-values";
+import { Locator, type LocatorKey } from "@platform/locator";
+import { SessionValues } from "@core/session-values";
 
 /*
  * The records below are the least these helpers read; the match-lobby, standings and pot

@@ -1,8 +1,8 @@
-import { assetUrl } from "../images/image-urls";
-import { getPlayerImage } from "../images/network-image";
-import { TextLanCommon } from "../text/text-lan-common";
+import { assetUrl } from "@ui/images/image-urls";
+import { getPlayerImage } from "@ui/images/network-image";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import "./kit-views.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 /** What a player tile reads of the match record. */
 export interface PlayerTileMatch {

@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { assetUrl } from "../images/image-urls";
-import { TeamFlag } from "../images/team-flag";
-import { TextLanCommon } from "../text/text-lan-common";
+import { assetUrl } from "@ui/images/image-urls";
+import { TeamFlag } from "@ui/images/team-flag";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import "./kit-views.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 
 function bg(asset: string): CSSProperties {

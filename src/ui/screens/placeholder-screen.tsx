@@ -1,5 +1,5 @@
-import { useScreenArgs, type ArgReader } from "../../core/routes";
-import { getBackIcon } from "../images/icons";
+import { useScreenArgs, type ArgReader } from "@core/routes";
+import { getBackIcon } from "@ui/images/icons";
 
 export interface PlaceholderScreenProps {
   /** The screen that will stand here, e.g. "WalletPage". */

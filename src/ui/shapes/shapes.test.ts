@@ -1,7 +1,7 @@
 import { CustomClipPath } from "./custom-clip-path";
-import { CustomPageViewScrollPhysics } from "../state/custom-page-view-scroll-physics";
+import { CustomPageViewScrollPhysics } from "@ui/state/custom-page-view-scroll-physics";
 import { RoundedBorderPainter } from "./rounded-border-painter";
-import { UpperCaseTextFormatter } from "../text/upper-case-text-formatter";
+import { UpperCaseTextFormatter } from "@ui/text/upper-case-text-formatter";
 
 const inUse = { topColor: "#00000000", rightColor: "#FFFFFF", bottomColor: "#FFFFFF", leftColor: "#FFFFFF", strokeWidth: 0.5, radius: 10 };
 

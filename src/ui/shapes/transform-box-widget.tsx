@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { assetUrl } from "../images/image-urls";
+import { assetUrl } from "@ui/images/image-urls";
 import "./kit-animation.css";
 
 export interface TransformBoxWidgetProps {

@@ -1,9 +1,9 @@
-import { HtmlView } from "../../platform/html-view";
-import { nav, type OverlayHandle } from "../../platform/nav";
-import { TextLanCommon } from "../text/text-lan-common";
-import { TintedImage } from "../images/tinted-image";
+import { HtmlView } from "@platform/html-view";
+import { nav, type OverlayHandle } from "@platform/nav";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { TintedImage } from "@ui/images/tinted-image";
 import "./kit-sheets.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 
 export interface BannerBottomSheetProps {

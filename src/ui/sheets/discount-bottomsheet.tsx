@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { nav, type OverlayHandle } from "../../platform/nav";
-import { TextLanCommon } from "../text/text-lan-common";
+import { nav, type OverlayHandle } from "@platform/nav";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import "./kit-sheets.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 /** What the sheet reads of a pot: its undiscounted entry and the entry of each successive join. */
 export interface DiscountPot {

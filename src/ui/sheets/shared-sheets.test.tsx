@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { HTML_FRAME_PAGE } from "../../platform/html-view";
-import { NavigatorView } from "../../platform/nav";
+import { HTML_FRAME_PAGE } from "@platform/html-view";
+import { NavigatorView } from "@platform/nav";
 import { showBannerBottomSheet } from "./banner-bottom-sheet";
 import { discountRows, showDiscountBottomsheet } from "./discount-bottomsheet";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { nav } from "../../platform/nav";
-import "../match/kit-views.css";
+import { nav } from "@platform/nav";
+import "@ui/match/kit-views.css";
 
 export interface SlideUpRoute {
   /** The page inside its slide-up frame, for `nav.push`. */

@@ -1,4 +1,4 @@
-import "../match/kit-views.css";
+import "@ui/match/kit-views.css";
 
 /** A tab label for `TabBarCustom`, showing the text as given. */
 export function createTab(text: string) {

@@ -1,5 +1,5 @@
 import { act, render, screen, fireEvent } from "@testing-library/react";
-import { Locator } from "../../platform/locator";
+import { Locator } from "@platform/locator";
 import { MyTabController, registerTabController, TabControllerTags } from "./my-tab-controller";
 import { ShakeAnimation } from "./shake-animation";
 import { TabBarCustom } from "./tab-bar-custom";

@@ -1,5 +1,5 @@
-import { Locator } from "../../platform/locator";
-import { useController } from "../../platform/nav";
+import { Locator } from "@platform/locator";
+import { useController } from "@platform/nav";
 import { TabController } from "./tab-controller";
 
 /** Tags under which the tabbed screens keep their tab state. */

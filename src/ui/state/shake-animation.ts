@@ -1,4 +1,4 @@
-import { useController } from "../../platform/nav";
+import { useController } from "@platform/nav";
 import { AnimationController } from "./animation-controller";
 
 /**

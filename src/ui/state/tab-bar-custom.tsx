@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useTabIndex, type TabController } from "./tab-controller";
-import "../shapes/kit-shapes.css";
+import "@ui/shapes/kit-shapes.css";
 
 export interface TabBarCustomProps {
   tabs: ReactNode[];

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { tr } from "../../core/locale-translation";
+import { tr } from "@core/locale-translation";
 import "./kit-text.css";
-import { palette } from "../theme/palette";
-import { textStyle, type TextVariant } from "../theme/text-variants";
+import { palette } from "@ui/theme/palette";
+import { textStyle, type TextVariant } from "@ui/theme/text-variants";
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export type TextOverflow = "clip" | "ellipsis" | "fade" | "visible";

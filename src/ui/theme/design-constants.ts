@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { argbToCss } from "./hex-color";
 import { palette } from "./palette";
 import type { TextVariant } from "./text-variants";
-import { TextLanCommon } from "../text/text-lan-common";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 
 export interface BoxShadow {
   /** ARGB. */

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { TextLanCommon } from "../text/text-lan-common";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import { textStyle } from "./text-variants";
 
 describe("text variants", () => {

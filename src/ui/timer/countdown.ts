@@ -1,6 +1,6 @@
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 /** Arithmetic of the countdown views. Times are milliseconds since the epoch. */
-import { writeDateTime } from "../../core/wire-text";
+import { writeDateTime } from "@core/wire-text";
 
 export const ZERO_COUNTDOWN = "00h : 00m : 00s";
 

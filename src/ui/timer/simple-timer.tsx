@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useAnimationValue } from "../state/animation-controller";
+import { useAnimationValue } from "@ui/state/animation-controller";
 import { TimerController } from "./timer-controller";
 import {
   getProgressText,

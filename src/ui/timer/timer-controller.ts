@@ -1,5 +1,5 @@
-import { Scope } from "../../core/scope";
-import { AnimationController } from "../state/animation-controller";
+import { Scope } from "@core/scope";
+import { AnimationController } from "@ui/state/animation-controller";
 
 /**
  * The clock of a ring countdown (0.0 nothing elapsed, 1.0 all elapsed). The ring sets its

@@ -1,4 +1,4 @@
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 /** Painting of the ring countdown, as SVG in a 100 x 100 view box. */
 
 export const TimerStyle = {

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { TextLanCommon, type FontWeight } from "../text/text-lan-common";
+import { TextLanCommon, type FontWeight } from "@ui/text/text-lan-common";
 import { useCountdown } from "./use-countdown";
 import "./kit-timer.css";
 

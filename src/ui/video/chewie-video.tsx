@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
-import type { VideoPlayerController } from "../../platform/video";
-import { VideoControls, VideoControlsController } from "../../platform/video-view";
+import type { VideoPlayerController } from "@platform/video";
+import { VideoControls, VideoControlsController } from "@platform/video-view";
 import "./kit-video.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 // Material palette, shade 500.
 const COLORS = { played: palette.playerPlayed, buffered: palette.playerBuffered, handle: palette.playerHandle, background: palette.grey };

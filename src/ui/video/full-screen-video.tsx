@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from "react";
-import { nav } from "../../platform/nav";
-import { SystemChrome } from "../../platform/system-ui";
-import type { VideoPlayerController } from "../../platform/video";
-import { useVideoState } from "../../platform/video-view";
+import { nav } from "@platform/nav";
+import { SystemChrome } from "@platform/system-ui";
+import type { VideoPlayerController } from "@platform/video";
+import { useVideoState } from "@platform/video-view";
 import { ChewieVideo } from "./chewie-video";
 import "./kit-video.css";
 

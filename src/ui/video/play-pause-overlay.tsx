@@ -1,13 +1,13 @@
 import { useEffect, useRef } from "react";
 import { format } from "date-fns";
-import { parseDateTime } from "../../core/wire-text";
-import type { VideoPlayerController } from "../../platform/video";
-import { useVideoState } from "../../platform/video-view";
-import { pushCleverTapEventWithParams } from "../../core/analytics-events";
+import { parseDateTime } from "@core/wire-text";
+import type { VideoPlayerController } from "@platform/video";
+import { useVideoState } from "@platform/video-view";
+import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { pushFullScreenVideo } from "./full-screen-video";
 import type { VideoFeedItem } from "./video-feed-item";
 import "./kit-video.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 // How long a first tap waits for a second one before it counts as a single tap.
 const DOUBLE_TAP_MS = 300;

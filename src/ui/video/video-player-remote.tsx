@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { VideoPlayerController } from "../../platform/video";
-import { VideoPicture, VideoProgressBar } from "../../platform/video-view";
+import { VideoPlayerController } from "@platform/video";
+import { VideoPicture, VideoProgressBar } from "@platform/video-view";
 import { PlayPauseOverlay } from "./play-pause-overlay";
 import type { VideoFeedItem } from "./video-feed-item";
 import "./kit-video.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 const PROGRESS = { played: palette.videoPlayed, buffered: palette.videoBuffered, background: palette.videoBackground };
 

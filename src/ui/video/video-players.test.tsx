@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Analytics } from "../../platform/analytics";
-import { nav, NavigatorView } from "../../platform/nav";
-import { SystemChrome } from "../../platform/system-ui";
-import { VideoPlayerController } from "../../platform/video";
+import { Analytics } from "@platform/analytics";
+import { nav, NavigatorView } from "@platform/nav";
+import { SystemChrome } from "@platform/system-ui";
+import { VideoPlayerController } from "@platform/video";
 import { videoPlayedParams } from "./play-pause-overlay";
 import { VideoPlayerRemote } from "./video-player-remote";
 

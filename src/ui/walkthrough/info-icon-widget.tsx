@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { InfoOutlineIcon } from "../images/info-outline-icon";
+import { InfoOutlineIcon } from "@ui/images/info-outline-icon";
 import { WalkthroughTip } from "./walkthrough-tip";
 import "./kit-tips.css";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 export const INFO_TIP_TEXT_STYLE: CSSProperties = {
   fontFamily: "Roboto, sans-serif",

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { WalkthroughTip } from "./walkthrough-tip";
-import { palette } from "../theme/palette";
+import { palette } from "@ui/theme/palette";
 
 export interface WalkthroughTipNewOptions {
   borderRadius: number | string;

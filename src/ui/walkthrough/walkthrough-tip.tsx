@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { SafeArea } from "../../platform/safe-area";
+import { SafeArea } from "@platform/safe-area";
 import { TrianglePainter } from "./triangle-painter";
 import "./kit-tips.css";
 

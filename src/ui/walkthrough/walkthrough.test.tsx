@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { SafeArea } from "../../platform/safe-area";
+import { SafeArea } from "@platform/safe-area";
 import { trianglePath } from "./triangle-painter";
 import { WalkthroughController } from "./walkthrough-controller";
 import { tipPlacement, WalkthroughTip, type Rect } from "./walkthrough-tip";

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import type { LeaderboardItem } from "../../../session/models/leaderboard-bulk-response";
-import type { LeaderboardLandingItem } from "../../../session/models/leaderboard-landing-response";
+import type { LeaderboardItem } from "@session/models/leaderboard-bulk-response";
+import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing-response";
 
 /** The state of one leaderboard's page: which leaderboard, in which landing card, and whether it has ended. */
 export class LeaderboardDetailController {

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../platform/nav";
-import { getBackIcon } from "../../../ui/images/icons";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import type { LeaderboardItem } from "../../../session/models/leaderboard-bulk-response";
-import type { LeaderboardLandingItem } from "../../../session/models/leaderboard-landing-response";
+import { useController } from "@platform/nav";
+import { getBackIcon } from "@ui/images/icons";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import type { LeaderboardItem } from "@session/models/leaderboard-bulk-response";
+import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing-response";
 import { LeaderboardDetailController } from "../controllers/leaderboard-detail-controller";
 import detailCss from "./leaderboard-detail-view.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 export interface LeaderboardDetailViewProps {
   item: LeaderboardItem;

@@ -1,4 +1,4 @@
-import { TabPlaceholder } from "../../../ui/screens/tab-placeholder";
+import { TabPlaceholder } from "@ui/screens/tab-placeholder";
 
 /** The leaderboard tab until the app leaderboards are built. */
 export function LeaderBoardLandingPlaceholder() {

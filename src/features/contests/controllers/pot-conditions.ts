@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { formatAmount } from "../../../core/format";
+import { formatAmount } from "@core/format";
 import type { PotDataa } from "../models/pot-contest-model";
 import type { PotCommonValues } from "./pot-common-values";
 

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { SessionValues } from "../../../core/session-values";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
-import { Locator } from "../../../platform/locator";
-import { nav, OverlayHost } from "../../../platform/nav";
-import { KeyValueStorage } from "../../../platform/storage";
-import { EMAIL_DATETIME_KEY } from "../../../session/user-data-controller";
+import { SessionValues } from "@core/session-values";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { Locator } from "@platform/locator";
+import { nav, OverlayHost } from "@platform/nav";
+import { KeyValueStorage } from "@platform/storage";
+import { EMAIL_DATETIME_KEY } from "@session/user-data-controller";
 import { ContestHandler } from "./contest-handler";
 import { PotContestController, SeriesBonus } from "./pot-contest-controller";
 

@@ -1,7 +1,7 @@
 import Big from "big.js";
-import { SessionValues } from "../../../core/session-values";
-import type { LeagueMatchObject } from "../../match-lobby";
-import type { WalletController } from "../../wallet";
+import { SessionValues } from "@core/session-values";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import type { WalletController } from "@features/wallet";
 import type { PotDataa } from "../models/pot-contest-model";
 import type { TeamListForJoin } from "../models/join-pot-squads-model";
 import { createPrivateBody, joinBody, joinFigures, joinStep, PotJoinConfirmationController, type JoinContext } from "./pot-join-confirmation-controller";

@@ -1,4 +1,4 @@
-import { toNamed } from "../../../core/routes";
+import { toNamed } from "@core/routes";
 import { openStandInSheet } from "../views/stand-in";
 
 /*

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Locator } from "../../../platform/locator";
-import { currentSlotKey } from "../../../ui/match/match-helpers";
+import { Locator } from "@platform/locator";
+import { currentSlotKey } from "@ui/match/match-helpers";
 import type { PotMatch } from "./match-of-tab";
-import { Scope } from "../../../core/scope";
+import { Scope } from "@core/scope";
 import { armStartCheck } from "./start-time-check";
 
 const NOW = new Date(2025, 0, 15, 12, 0, 0).getTime();

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, int, opt, record, text } from "../../../net/decode";
+import { bool, int, opt, record, text } from "@net/decode";
 
 /** Reply of the create-private-pot request; "referral_code" is the new pot's code. */
 export const CreatePrivatePotModel = record("CreatePrivatePotModel", {

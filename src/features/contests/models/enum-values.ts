@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import type { Kind } from "../../../net/decode";
+import type { Kind } from "@net/decode";
 
 /**
  * A closed set of wire texts, each bound to one member. The reverse map (member to text) is

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { listOf, opt, record, req, text } from "../../../net/decode";
+import { listOf, opt, record, req, text } from "@net/decode";
 
 /** One value of a pot-filter category. */
 export const SubCategory = record("SubCategory", { subcategory_name: opt("subcategory_name", text) });

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, int, listOf, opt, record, req, text } from "../../../net/decode";
+import { anyJson, bool, int, listOf, opt, record, req, text } from "@net/decode";
 
 export const TopPointInMatch = record("TopPointInMatch", {
   user_id: opt("user_id", text),

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, opt, record, text } from "../../../net/decode";
+import { bool, opt, record, text } from "@net/decode";
 
 /** Reply of the join-private-pot request. */
 export const JoinPrivatePotModel = record("JoinPrivatePotModel", {

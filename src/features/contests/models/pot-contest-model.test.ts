@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { potJson, potListReply, squadsReply, type PotSeed } from "../../../../server/fixtures/contests";
-import { DecodeError } from "../../../net/decode";
+import { DecodeError } from "@net/decode";
 import { Team1Shortname, joinedIdValues } from "./enum-values";
 import { JoinPotSquadsModel } from "./join-pot-squads-model";
 import { PotContestModel, PotContestModelCategory, PotDataa } from "./pot-contest-model";

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, int, opt, record, text } from "../../../net/decode";
+import { anyJson, bool, int, opt, record, text } from "@net/decode";
 
 /**
  * The common envelope of the other features' calls that sit in the pot service (states,

@@ -1,5 +1,5 @@
-import type { FormBody } from "../../../net/apis";
-import { decoded, request } from "../../../net/request";
+import type { FormBody } from "@net/apis";
+import { decoded, request } from "@net/request";
 import { CreatePrivatePotModel } from "../models/create-private-pot-model";
 import { JoinPotSquadsModel } from "../models/join-pot-squads-model";
 import { JoinPrivatePotModel } from "../models/join-private-pot-model";

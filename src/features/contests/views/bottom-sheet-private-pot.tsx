@@ -1,6 +1,6 @@
-import { nav } from "../../../platform/nav";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { nav } from "@platform/nav";
+import { assetUrl } from "@ui/images/image-urls";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import { pushStandIn } from "./stand-in";
 import styles from "./pot-lists.module.css";
 

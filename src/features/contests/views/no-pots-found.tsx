@@ -1,5 +1,5 @@
-import { assetUrl } from "../../../ui/images/image-urls";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { assetUrl } from "@ui/images/image-urls";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import styles from "./pot-lists.module.css";
 
 // The text takes the look of its place in the layout.

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { potJson } from "../../../../server/fixtures/contests";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
 import { ContestHandler } from "../controllers/contest-handler";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { PotDataa } from "../models/pot-contest-model";
-import type { LeagueMatchObject } from "../../match-lobby";
+import type { LeagueMatchObject } from "@features/match-lobby";
 import { PotCardItems } from "./pot-card-items";
 
 const NOW = new Date(2025, 0, 15, 12, 0, 0).getTime();

@@ -1,5 +1,5 @@
-import { nav } from "../../../platform/nav";
-import { getBackIcon } from "../../../ui/images/icons";
+import { nav } from "@platform/nav";
+import { getBackIcon } from "@ui/images/icons";
 import styles from "./stand-in.module.css";
 
 function asJson(v: unknown): string {

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { flagged } from "../../../net/flagged";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
-import type { GameListModel } from "../../../session/models/game-list-model";
-import type { GameModelBridge } from "../../../session/models/game-model-bridge";
+import { flagged } from "@net/flagged";
+import { RemoteServicesMain } from "@session/remote-services-main";
+import type { GameListModel } from "@session/models/game-list-model";
+import type { GameModelBridge } from "@session/models/game-model-bridge";
 
 /** The games-catalogue controller; the Home tiles use its single-game fetch. */
 export class GameController {

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../core/base-config";
-import { installTransport, memoryTransportPair, type Envelope } from "../../../platform/channel";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { UserDataModel } from "../../../session/models/user-model";
-import { UserDataController } from "../../../session/user-data-controller";
+import { BaseConfig, loadAppConfig } from "@core/base-config";
+import { installTransport, memoryTransportPair, type Envelope } from "@platform/channel";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { UserDataModel } from "@session/models/user-model";
+import { UserDataController } from "@session/user-data-controller";
 import { gameLaunchMap, gameRejoinMap, handleGameTileClick, handleRetryGame, launchStepFor, setGameWiring, type GameLobby, type LaunchStep, type RejoinSource } from "./game-shortcuts";
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { BaseConfig } from "../../../core/base-config";
-import { Channels } from "../../../core/flutter-channels";
-import { GameNo } from "../../../core/game-numbers";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
-import { UserDataModel } from "../../../session/models/user-model";
-import { UserDataController } from "../../../session/user-data-controller";
-import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
+import { BaseConfig } from "@core/base-config";
+import { Channels } from "@core/flutter-channels";
+import { GameNo } from "@core/game-numbers";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { UserDataModel } from "@session/models/user-model";
+import { UserDataController } from "@session/user-data-controller";
+import { showGreenSnackbar } from "@ui/feedback/snackbar";
 import { lastRejoinReply, renderLobby } from "../views/game-lobbies";
 
 /** The pot lobbies a launch can open. */

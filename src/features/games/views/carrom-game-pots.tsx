@@ -1,4 +1,4 @@
-import { useController } from "../../../platform/nav";
+import { useController } from "@platform/nav";
 import { CarrompotController } from "../controllers/carrompot-controller";
 import { GameLobbyFrame } from "./game-lobby-frame";
 

@@ -1,5 +1,5 @@
-import { BaseConfig } from "../../../core/base-config";
-import { GameNo } from "../../../core/game-numbers";
+import { BaseConfig } from "@core/base-config";
+import { GameNo } from "@core/game-numbers";
 import { listenForPlayAgain } from "./play-again";
 
 // Game name in the configuration keys, game number of its server, client version the host

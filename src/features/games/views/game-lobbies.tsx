@@ -1,4 +1,4 @@
-import { Locator } from "../../../platform/locator";
+import { Locator } from "@platform/locator";
 import type { GameLobby, RejoinSource } from "../controllers/game-shortcuts";
 import { CarrompotController } from "../controllers/carrompot-controller";
 import { CommonGamePotController } from "../controllers/common-game-pot-controller";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { getBackIcon } from "../../../ui/images/icons";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { getBackIcon } from "@ui/images/icons";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import lobbyCss from "./game-lobby.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 /** The frame of a game's pot lobby: its title bar over the lobby's content. */
 export function GameLobbyFrame({ title, testId, children }: { title: string; testId: string; children?: ReactNode }) {

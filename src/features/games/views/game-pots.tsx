@@ -1,4 +1,4 @@
-import { useController } from "../../../platform/nav";
+import { useController } from "@platform/nav";
 import { CommonGamePotController } from "../controllers/common-game-pot-controller";
 import { GameLobbyFrame } from "./game-lobby-frame";
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
-import { GameEntry } from "../../../core/flutter-channels";
-import { installTransport, memoryTransportPair, type Envelope } from "../../../platform/channel";
-import { nav, NavigatorView } from "../../../platform/nav";
+import { GameEntry } from "@core/flutter-channels";
+import { installTransport, memoryTransportPair, type Envelope } from "@platform/channel";
+import { nav, NavigatorView } from "@platform/nav";
 import { GameFlow } from "./game-flow";
 
 const tick = () => new Promise((r) => setTimeout(r, 0));

@@ -1,7 +1,7 @@
-import { Channels, GameEntry } from "../../../core/flutter-channels";
-import { HostMethod } from "../../../core/host-channels";
-import type { MethodCall } from "../../../platform/channel";
-import { nav } from "../../../platform/nav";
+import { Channels, GameEntry } from "@core/flutter-channels";
+import { HostMethod } from "@core/host-channels";
+import type { MethodCall } from "@platform/channel";
+import { nav } from "@platform/nav";
 import { JoinGameStandIn, type JoinGameArgs } from "./join-game-stand-in";
 
 function text(v: unknown): string {

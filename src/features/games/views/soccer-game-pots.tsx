@@ -1,4 +1,4 @@
-import { useController } from "../../../platform/nav";
+import { useController } from "@platform/nav";
 import { SoccerPotController } from "../controllers/soccer-pot-controller";
 import { GameLobbyFrame } from "./game-lobby-frame";
 

@@ -1,5 +1,5 @@
-import { nav } from "../../../platform/nav";
-import { PlaceholderScreen } from "../../../ui/screens/placeholder-screen";
+import { nav } from "@platform/nav";
+import { PlaceholderScreen } from "@ui/screens/placeholder-screen";
 
 /** The identity-verification screen, opened directly with the user's mobile number and e-mail. */
 export function openAutoKyc(mobilenumber: string, emailAdress: string): void {

@@ -1,6 +1,6 @@
-import { BaseConfig } from "../../../core/base-config";
-import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
-import { nav } from "../../../platform/nav";
+import { BaseConfig } from "@core/base-config";
+import { TEST_NOW } from "@test-support/fake-server-for-tests";
+import { nav } from "@platform/nav";
 import { bannersReply } from "../../../../server/fixtures/banners";
 import {
   HOME_CURSOR_PAGE2,
@@ -12,7 +12,7 @@ import {
   homeSection,
   leaderboardItem,
 } from "../../../../server/fixtures/home";
-import { LOBBY, setUpHomeFake } from "../../../test-support/home-test-support";
+import { LOBBY, setUpHomeFake } from "@test-support/home-test-support";
 import { BridgehomeController } from "./bridgehome-controller";
 
 const { fake, lobbyRequests } = setUpHomeFake({ staging: false });

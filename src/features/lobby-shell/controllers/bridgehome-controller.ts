@@ -1,12 +1,12 @@
 import { createElement, type ReactElement } from "react";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { Locator } from "../../../platform/locator";
-import { hideLoader, showLoader } from "../../../ui/feedback/loader";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { flagged, isServiceFailure } from "../../../net/flagged";
-import type { BannerDatum, BannerModel } from "../../../session/models/banner-model";
-import { GameController } from "../../games";
-import { BridgeModel, type Data, type Section } from "../../../session/models/bridge-model";
+import { Locator } from "@platform/locator";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { RemoteServicesMain } from "@session/remote-services-main";
+import { flagged, isServiceFailure } from "@net/flagged";
+import type { BannerDatum, BannerModel } from "@session/models/banner-model";
+import { GameController } from "@features/games";
+import { BridgeModel, type Data, type Section } from "@session/models/bridge-model";
 import { GameStrip } from "../views/game-strip";
 
 /** The section types that get a row on Home. */

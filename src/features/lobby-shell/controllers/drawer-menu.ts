@@ -1,4 +1,4 @@
-import type { RouteArgs, RouteName, WebArgs } from "../../../core/routes";
+import type { RouteArgs, RouteName, WebArgs } from "@core/routes";
 
 /** The routes that take the drawer's {url, title}. */
 export type DrawerRoute = { [K in RouteName]: WebArgs extends RouteArgs[K] ? K : never }[RouteName];

@@ -1,6 +1,6 @@
 import type { NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
-import { PAGE, READ, setUpNotificationsFake } from "../../../test-support/notifications-test-support";
+import { PAGE, READ, setUpNotificationsFake } from "@test-support/notifications-test-support";
 import type { RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { NotificationsController } from "./notification-controller";
 

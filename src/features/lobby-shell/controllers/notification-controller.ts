@@ -1,12 +1,12 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { hideLoader, showLoader } from "../../../ui/feedback/loader";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { NotificationDatum, NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
 import { NoReplyError, RemoteServicesNotifications } from "../services/remote-services-notifications";
-import { failureMessage } from "../../../net/failure-message";
-import { flagged, isServiceFailure } from "../../../net/flagged";
-import { Scope } from "../../../core/scope";
-import { showRedSnackbar } from "../../../ui/feedback/snackbar";
+import { failureMessage } from "@net/failure-message";
+import { flagged, isServiceFailure } from "@net/flagged";
+import { Scope } from "@core/scope";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 
 /** The notifications page's state: the pages received so far and the mark-read reply. */
 export class NotificationsController {

@@ -1,11 +1,11 @@
-import { APIS, type EndpointBody } from "../../../net/apis";
-import { replied, request } from "../../../net/request";
+import { APIS, type EndpointBody } from "@net/apis";
+import { replied, request } from "@net/request";
 import { NotificationDatum, NotificationModel } from "../models/notification-model";
-import { decodeLongList } from "../../../net/decode-long-list";
+import { decodeLongList } from "@net/decode-long-list";
 import { ReadNotificationModel } from "../models/read-notification-model";
 
 /** A request that yielded no reply: the caller stores nothing from it. */
-export { NoReplyError } from "../../../net/request";
+export { NoReplyError } from "@net/request";
 
 /** The notifications' requests. */
 export class RemoteServicesNotifications {

@@ -1,4 +1,4 @@
-import { BaseConfig } from "../../../core/base-config";
+import { BaseConfig } from "@core/base-config";
 
 export type WebAddress = { ok: true; address: string } | { ok: false; reason: string };
 

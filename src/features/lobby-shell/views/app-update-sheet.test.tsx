@@ -1,9 +1,9 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../core/base-config";
-import { KeyValueStorage } from "../../../platform/storage";
-import { UrlLauncher } from "../../../platform/url-launcher";
-import { UserDataController } from "../../../session/user-data-controller";
+import { BaseConfig, loadAppConfig } from "@core/base-config";
+import { KeyValueStorage } from "@platform/storage";
+import { UrlLauncher } from "@platform/url-launcher";
+import { UserDataController } from "@session/user-data-controller";
 import { AppUpdateFlags, AppupdateVC } from "./app-update-sheet";
 
 const launched: string[] = [];

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { BaseConfig } from "../../../core/base-config";
-import { KeyValueStorage } from "../../../platform/storage";
-import { UrlLauncher } from "../../../platform/url-launcher";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import type { UserDataController } from "../../../session/user-data-controller";
+import { BaseConfig } from "@core/base-config";
+import { KeyValueStorage } from "@platform/storage";
+import { UrlLauncher } from "@platform/url-launcher";
+import { assetUrl } from "@ui/images/image-urls";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import type { UserDataController } from "@session/user-data-controller";
 import { dateTimeText } from "./home-date-text";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 import homeCss from "./home.module.css";
 
 export const MANDATORY_KEY = "isManditory";

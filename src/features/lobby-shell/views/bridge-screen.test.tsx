@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, expect, it, vi } from "vitest";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../core/base-config";
-import { DeepLinkData } from "../../../session/deep-link-data";
-import { sentCalls } from "../../../test-support/host-calls";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { UserDataController } from "../../../session/user-data-controller";
-import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
-import { StandingsTags, ViewStandController } from "../../standings";
-import { WalletController } from "../../wallet";
+import { loadAppConfig } from "@core/base-config";
+import { DeepLinkData } from "@session/deep-link-data";
+import { sentCalls } from "@test-support/host-calls";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { UserDataController } from "@session/user-data-controller";
+import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
+import { StandingsTags, ViewStandController } from "@features/standings";
+import { WalletController } from "@features/wallet";
 import { DashboardVC } from "./dashboard-vc";
 
 let session: UserDataController;

@@ -1,15 +1,15 @@
 import { lazy, Suspense, useEffect, useReducer, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { useBackHandler, useController, useRouteKey } from "../../../platform/nav";
-import { pushCleverTapEvent } from "../../../core/analytics-events";
-import { assetUrl } from "../../../ui/images/image-urls";
+import { useBackHandler, useController, useRouteKey } from "@platform/nav";
+import { pushCleverTapEvent } from "@core/analytics-events";
+import { assetUrl } from "@ui/images/image-urls";
 import { BridgeScreenController } from "../controllers/bridge-screen-controller";
-import { Locator } from "../../../platform/locator";
-import { StandingsTags, ViewStandController, ViewStandingTab } from "../../standings";
-import { constructLeaguePage } from "../../match-lobby";
-import { LeaderBoardLandingPlaceholder, WeeklyTaskPlaceholder } from "../../app-leaderboards";
+import { Locator } from "@platform/locator";
+import { StandingsTags, ViewStandController, ViewStandingTab } from "@features/standings";
+import { constructLeaguePage } from "@features/match-lobby";
+import { LeaderBoardLandingPlaceholder, WeeklyTaskPlaceholder } from "@features/app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
-import { Spinner } from "../../../ui/feedback/spinner";
+import { Spinner } from "@ui/feedback/spinner";
 import shellCss from "../lobby-shell.module.css";
 
 /** The centre button's round icon: "1" the fantasy icon, any other code the games icon. */

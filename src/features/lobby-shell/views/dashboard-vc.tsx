@@ -1,11 +1,11 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { useController } from "../../../platform/nav";
-import { ZoomDrawer, ZoomDrawerController } from "../../../platform/zoom-drawer";
-import { assetUrl } from "../../../ui/images/image-urls";
+import { useController } from "@platform/nav";
+import { ZoomDrawer, ZoomDrawerController } from "@platform/zoom-drawer";
+import { assetUrl } from "@ui/images/image-urls";
 import { BridgeScreen } from "./bridge-screen";
 import shellCss from "../lobby-shell.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 // The menu is seen only once the drawer opens: it comes in a chunk of its own, after the first
 // screen (fetched while the page is idle, so it is mostly there by the first opening).

@@ -1,17 +1,17 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "../../../platform/locator";
-import { CustomClipPath } from "../../../ui/shapes/custom-clip-path";
-import type { TextLook } from "../../../ui/theme/text-variants";
-import { palette } from "../../../ui/theme/palette";
-import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
-import type { GameController } from "../../games";
-import type { Datum, Section, Tag } from "../../../session/models/bridge-model";
+import { Locator } from "@platform/locator";
+import { CustomClipPath } from "@ui/shapes/custom-clip-path";
+import type { TextLook } from "@ui/theme/text-variants";
+import { palette } from "@ui/theme/palette";
+import { pushCleverTapEventWithParams } from "@core/analytics-events";
+import type { GameController } from "@features/games";
+import type { Datum, Section, Tag } from "@session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { BannerStrip } from "./home-banners";
 import { GameTile, hexCss, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
-import { Spinner } from "../../../ui/feedback/spinner";
+import { Spinner } from "@ui/feedback/spinner";
 import homeCss from "./home.module.css";
 
 export interface FocusCardProps {

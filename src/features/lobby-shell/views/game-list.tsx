@@ -1,12 +1,12 @@
-import { Locator } from "../../../platform/locator";
-import { NetworkImage } from "../../../ui/images/network-image";
-import { GameController } from "../../games";
-import type { Section } from "../../../session/models/bridge-model";
+import { Locator } from "@platform/locator";
+import { NetworkImage } from "@ui/images/network-image";
+import { GameController } from "@features/games";
+import type { Section } from "@session/models/bridge-model";
 import { GameTile, launchGame, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import homeCss from "./home.module.css";
-import { palette } from "../../../ui/theme/palette";
-import type { TextLook } from "../../../ui/theme/text-variants";
+import { palette } from "@ui/theme/palette";
+import type { TextLook } from "@ui/theme/text-variants";
 
 const APP_ICON = "Assets/images/IOS-App-icon.png";
 const NAME: TextLook = { variant: "label-bold", color: palette.black };

@@ -1,6 +1,6 @@
-import { palette } from "../../../ui/theme/palette";
-import { useController } from "../../../platform/nav";
-import { GameController } from "../../games";
+import { palette } from "@ui/theme/palette";
+import { useController } from "@platform/nav";
+import { GameController } from "@features/games";
 import shellCss from "./game-screen.module.css";
 
 /** Placeholder page of the route "/GamesScreen". */

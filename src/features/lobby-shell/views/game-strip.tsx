@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import type { Section } from "../../../session/models/bridge-model";
+import type { Section } from "@session/models/bridge-model";
 
 // The strip shows on the standings page only: its tiles come in a chunk of their own, not the first screen.
 const Gamelist = lazy(() => import("./game-list").then((m) => ({ default: m.Gamelist })));

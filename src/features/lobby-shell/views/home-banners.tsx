@@ -1,10 +1,10 @@
 import { useRef, useState, type MouseEvent } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "../../../platform/locator";
-import { NetworkImage } from "../../../ui/images/network-image";
-import { showBannerBottomSheet } from "../../../ui/sheets/banner-bottom-sheet";
-import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
-import type { BannerDatum } from "../../../session/models/banner-model";
+import { Locator } from "@platform/locator";
+import { NetworkImage } from "@ui/images/network-image";
+import { showBannerBottomSheet } from "@ui/sheets/banner-bottom-sheet";
+import { pushCleverTapEventWithParams } from "@core/analytics-events";
+import type { BannerDatum } from "@session/models/banner-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import homeCss from "./home.module.css";
 

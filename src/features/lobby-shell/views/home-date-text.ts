@@ -1,4 +1,4 @@
-import { writeDateTime } from "../../../core/wire-text";
+import { writeDateTime } from "@core/wire-text";
 
 /**
  * The standard text form of a date-time: date, a blank, the time with milliseconds

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
-import { Analytics } from "../../../platform/analytics";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
-import { handleGameTileClick } from "../../games/controllers/game-shortcuts";
+import { TEST_NOW } from "@test-support/fake-server-for-tests";
+import { Analytics } from "@platform/analytics";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { handleGameTileClick } from "@features/games/controllers/game-shortcuts";
 import { gameItem, homeSection, HOME_GAMES } from "../../../../server/fixtures/home";
-import { GameController, GameFlow } from "../../games";
-import { Section } from "../../../session/models/bridge-model";
+import { GameController, GameFlow } from "@features/games";
+import { Section } from "@session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { FocusCard } from "./focus-cards";
 import { TrendingGames } from "./trending-games";
 import { Gamelist } from "./game-list";
 import { GameStrip } from "./game-strip";
-import { setUpHomeFake } from "../../../test-support/home-test-support";
+import { setUpHomeFake } from "@test-support/home-test-support";
 
-vi.mock("../../games/controllers/game-shortcuts", () => ({ handleGameTileClick: vi.fn(async () => {}) }));
+vi.mock("@features/games/controllers/game-shortcuts", () => ({ handleGameTileClick: vi.fn(async () => {}) }));
 
 const { fake } = setUpHomeFake();
 const handOff = vi.mocked(handleGameTileClick);

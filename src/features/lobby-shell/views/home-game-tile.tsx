@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { HexColor } from "../../../ui/theme/hex-color";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import type { TextLook } from "../../../ui/theme/text-variants";
-import { TintedImage } from "../../../ui/images/tinted-image";
-import { handleGameTileClick } from "../../games";
-import { singleFlight } from "../../../ui/state/single-flight";
-import { GameBridgeData, GameFlow, type GameController } from "../../games";
-import type { Datum, Tag } from "../../../session/models/bridge-model";
+import { HexColor } from "@ui/theme/hex-color";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import type { TextLook } from "@ui/theme/text-variants";
+import { TintedImage } from "@ui/images/tinted-image";
+import { handleGameTileClick } from "@features/games";
+import { singleFlight } from "@ui/state/single-flight";
+import { GameBridgeData, GameFlow, type GameController } from "@features/games";
+import type { Datum, Tag } from "@session/models/bridge-model";
 import homeCss from "./home.module.css";
 
 /** The item's tag at a position, when it is there and visible; a missing tag counts as hidden. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
-import { Analytics } from "../../../platform/analytics";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { LeaderboardItem, type LeaderboardLandingItem } from "../../app-leaderboards";
+import { TEST_NOW } from "@test-support/fake-server-for-tests";
+import { Analytics } from "@platform/analytics";
+import { nav, NavigatorView } from "@platform/nav";
+import { RemoteServicesMain } from "@session/remote-services-main";
+import { LeaderboardItem, type LeaderboardLandingItem } from "@features/app-leaderboards";
 import { homeSection, leaderboardItem, HOME_LEADERBOARD_IDS } from "../../../../server/fixtures/home";
 import { leaderboardListItem } from "../../../../server/fixtures/leaderboards";
-import { Section } from "../../../session/models/bridge-model";
+import { Section } from "@session/models/bridge-model";
 import { findLeaderboard, LeaderBoard } from "./home-leaderboards";
-import { setUpHomeFake } from "../../../test-support/home-test-support";
+import { setUpHomeFake } from "@test-support/home-test-support";
 
 const item = (id: string, name = id) => LeaderboardItem.fromJson(leaderboardListItem(id, { name }));
 const card = (id: number, ongoing: LeaderboardItem[], completed: LeaderboardItem[]): LeaderboardLandingItem => ({ id, ongoing, completed });

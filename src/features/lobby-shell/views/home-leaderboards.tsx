@@ -1,13 +1,13 @@
-import { nav } from "../../../platform/nav";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { NetworkImage } from "../../../ui/images/network-image";
-import { showRedSnackbar } from "../../../ui/feedback/snackbar";
-import { singleFlight } from "../../../ui/state/single-flight";
-import { LeaderboardDetailView, type LeaderboardItem, type LeaderboardLandingItem } from "../../app-leaderboards";
-import type { Section } from "../../../session/models/bridge-model";
+import { nav } from "@platform/nav";
+import { RemoteServicesMain } from "@session/remote-services-main";
+import { NetworkImage } from "@ui/images/network-image";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { singleFlight } from "@ui/state/single-flight";
+import { LeaderboardDetailView, type LeaderboardItem, type LeaderboardLandingItem } from "@features/app-leaderboards";
+import type { Section } from "@session/models/bridge-model";
 import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 import homeCss from "./home.module.css";
 
 export interface FoundLeaderboard {

@@ -1,6 +1,6 @@
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import type { TextLook } from "../../../ui/theme/text-variants";
-import { pushCleverTapEvent } from "../../../core/analytics-events";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import type { TextLook } from "@ui/theme/text-variants";
+import { pushCleverTapEvent } from "@core/analytics-events";
 import homeCss from "./home.module.css";
 
 export interface HomeSectionHeadProps {

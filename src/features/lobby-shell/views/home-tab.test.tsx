@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { SessionValues } from "../../../core/session-values";
-import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
+import { SessionValues } from "@core/session-values";
+import { TEST_NOW } from "@test-support/fake-server-for-tests";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
 import { HOME_CURSOR_PAGE2, homePage1, homeReply, homeSection } from "../../../../server/fixtures/home";
-import { BridgeModel } from "../../../session/models/bridge-model";
+import { BridgeModel } from "@session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import { HomeTab, shouldOfferUpdate } from "./home-tab";
-import { setUpHomeFake } from "../../../test-support/home-test-support";
+import { setUpHomeFake } from "@test-support/home-test-support";
 
 describe("the update check", () => {
   const model = (appVersion: string | undefined, success: { success?: boolean } = { success: true }): BridgeModel => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../core/base-config";
-import { SessionValues } from "../../../core/session-values";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { ZoomDrawerController } from "../../../platform/zoom-drawer";
-import { UserDataController } from "../../../session/user-data-controller";
-import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
+import { loadAppConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { ZoomDrawerController } from "@platform/zoom-drawer";
+import { UserDataController } from "@session/user-data-controller";
+import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { Appbarcustom, hasUnreadBadge } from "./lobby-app-bar";
 
 let session: UserDataController;

@@ -1,17 +1,17 @@
 import { observer } from "mobx-react-lite";
-import { SessionValues } from "../../../core/session-values";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
-import { toNamed } from "../../../core/routes";
-import { ZoomDrawerController } from "../../../platform/zoom-drawer";
-import { UserDataController } from "../../../session/user-data-controller";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { NetworkImage } from "../../../ui/images/network-image";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { toNamed } from "@core/routes";
+import { ZoomDrawerController } from "@platform/zoom-drawer";
+import { UserDataController } from "@session/user-data-controller";
+import { assetUrl } from "@ui/images/image-urls";
+import { NetworkImage } from "@ui/images/network-image";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { profilePictureUrl } from "./profile-picture";
 import shellCss from "../lobby-shell.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 const WEEKLY_RULES = [
   "All of the following tasks are needed to be completed in the given week.",

@@ -1,8 +1,8 @@
 import { format } from "date-fns";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import type { NotificationDatum } from "../models/notification-model";
 import notifCss from "./notification-widget.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 /** "05 Mar 2024 - 03:07:09": 12-hour clock without a day-half marker. */
 export function notificationDateText(date: Date | undefined): string {

@@ -1,12 +1,12 @@
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
-import { commonAddMoney } from "../../wallet";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import { textStyle } from "../../../ui/theme/text-variants";
-import type { WalletController } from "../../wallet";
+import { commonAddMoney } from "@features/wallet";
+import { assetUrl } from "@ui/images/image-urls";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { textStyle } from "@ui/theme/text-variants";
+import type { WalletController } from "@features/wallet";
 import notifCss from "./notification-widget.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 /** "05 March 2024"; nothing without a date. */
 export function offerExpiryText(date: Date | undefined): string {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { setAddMoneyWiring } from "../../wallet/views/add-money";
-import { WalletController } from "../../wallet";
-import { PAGE, READ, setUpNotificationsFake } from "../../../test-support/notifications-test-support";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { setAddMoneyWiring } from "@features/wallet/views/add-money";
+import { WalletController } from "@features/wallet";
+import { PAGE, READ, setUpNotificationsFake } from "@test-support/notifications-test-support";
 import { NotificationsListView, notificationDateText } from "./notification-list-view";
 import { offerExpiryText } from "./notification-offer-card";
 import { isAtScrollEnd, NotificationWidget } from "./notification-widget";

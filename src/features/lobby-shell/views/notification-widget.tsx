@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { nav, useBackHandler, useController } from "../../../platform/nav";
-import { getBackIcon } from "../../../ui/images/icons";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { useMyTabController } from "../../../ui/state/my-tab-controller";
-import { useTabIndex, type TabController } from "../../../ui/state/tab-controller";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import { VirtualList } from "../../../ui/lists/virtual-list";
-import { WalletController } from "../../wallet";
+import { nav, useBackHandler, useController } from "@platform/nav";
+import { getBackIcon } from "@ui/images/icons";
+import { assetUrl } from "@ui/images/image-urls";
+import { useMyTabController } from "@ui/state/my-tab-controller";
+import { useTabIndex, type TabController } from "@ui/state/tab-controller";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { VirtualList } from "@ui/lists/virtual-list";
+import { WalletController } from "@features/wallet";
 import { NotificationsController } from "../controllers/notification-controller";
 import { NotificationsListView } from "./notification-list-view";
 import { NotificationOfferCard } from "./notification-offer-card";
 import notifCss from "./notification-widget.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 /** The page's own observable state. */
 class NotificationPageState {

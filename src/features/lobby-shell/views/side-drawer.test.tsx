@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../core/base-config";
-import { SessionValues } from "../../../core/session-values";
-import { sentCalls } from "../../../test-support/host-calls";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
-import { ZoomDrawerController } from "../../../platform/zoom-drawer";
-import { UserDataController } from "../../../session/user-data-controller";
+import { BaseConfig, loadAppConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
+import { sentCalls } from "@test-support/host-calls";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { ZoomDrawerController } from "@platform/zoom-drawer";
+import { UserDataController } from "@session/user-data-controller";
 import { completenessPercentage, DrawerList } from "../controllers/drawer-menu";
 import { drawerDisplayName, profilePictureUrl, QVXDrawerController } from "./side-drawer";
 

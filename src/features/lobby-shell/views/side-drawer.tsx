@@ -1,22 +1,22 @@
 import { useState, type MouseEvent } from "react";
 import { observer } from "mobx-react-lite";
-import { FlutterChannels } from "../../../core/flutter-channels";
-import { tr } from "../../../core/locale-translation";
-import { openAutoKyc } from "../../kyc";
-import { SessionValues } from "../../../core/session-values";
-import { Locator } from "../../../platform/locator";
-import { toNamed } from "../../../core/routes";
-import { ZoomDrawerController } from "../../../platform/zoom-drawer";
-import { UserDataController } from "../../../session/user-data-controller";
-import { commonAddMoney } from "../../wallet";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { NetworkImage } from "../../../ui/images/network-image";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import { TintedImage } from "../../../ui/images/tinted-image";
+import { FlutterChannels } from "@core/flutter-channels";
+import { tr } from "@core/locale-translation";
+import { openAutoKyc } from "@features/kyc";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { toNamed } from "@core/routes";
+import { ZoomDrawerController } from "@platform/zoom-drawer";
+import { UserDataController } from "@session/user-data-controller";
+import { commonAddMoney } from "@features/wallet";
+import { assetUrl } from "@ui/images/image-urls";
+import { NetworkImage } from "@ui/images/network-image";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { TintedImage } from "@ui/images/tinted-image";
 import { profilePictureUrl } from "./profile-picture";
 import { completenessPercentage, DrawerList, type DrawerModel } from "../controllers/drawer-menu";
 import shellCss from "./side-drawer.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 export { profilePictureUrl };
 

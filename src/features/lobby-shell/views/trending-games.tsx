@@ -1,11 +1,11 @@
-import { NetworkImage } from "../../../ui/images/network-image";
-import type { GameController } from "../../games";
-import type { Section } from "../../../session/models/bridge-model";
+import { NetworkImage } from "@ui/images/network-image";
+import type { GameController } from "@features/games";
+import type { Section } from "@session/models/bridge-model";
 import { GameTile, launchGame } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";
-import { palette } from "../../../ui/theme/palette";
-import type { TextLook } from "../../../ui/theme/text-variants";
+import { palette } from "@ui/theme/palette";
+import type { TextLook } from "@ui/theme/text-variants";
 import homeCss from "./home.module.css";
 
 export interface TrendingGamesProps {

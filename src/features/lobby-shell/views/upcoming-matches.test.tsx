@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../core/base-config";
-import { SessionValues } from "../../../core/session-values";
-import { Analytics } from "../../../platform/analytics";
+import { loadAppConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
+import { Analytics } from "@platform/analytics";
 import { homeSection, matchItem, type MatchPlan } from "../../../../server/fixtures/home";
-import { Section } from "../../../session/models/bridge-model";
+import { Section } from "@session/models/bridge-model";
 import { dropStartedMatches, UpcomingMatches } from "./upcoming-matches";
 
 const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);

@@ -1,15 +1,15 @@
 import { useState } from "react";
-import { gameModes } from "../../../core/game-modes";
-import { SessionValues } from "../../../core/session-values";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { NetworkImage, getTeamImage } from "../../../ui/images/network-image";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import { TimerView } from "../../../ui/timer/timer-view";
-import { readTarget, remainingSeconds } from "../../../ui/timer/countdown";
-import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
-import type { Datum, Section } from "../../../session/models/bridge-model";
+import { gameModes } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { assetUrl } from "@ui/images/image-urls";
+import { NetworkImage, getTeamImage } from "@ui/images/network-image";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { TimerView } from "@ui/timer/timer-view";
+import { readTarget, remainingSeconds } from "@ui/timer/countdown";
+import { pushCleverTapEventWithParams } from "@core/analytics-events";
+import type { Datum, Section } from "@session/models/bridge-model";
 import { dateTimeText } from "./home-date-text";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 import homeCss from "./home.module.css";
 
 const PLACEHOLDER = "Assets/images/placeholder.png";

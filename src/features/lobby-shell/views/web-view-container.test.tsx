@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../core/base-config";
-import { nav, NavigatorView } from "../../../platform/nav";
+import { loadAppConfig } from "@core/base-config";
+import { nav, NavigatorView } from "@platform/nav";
 import { WebViewContainer } from "./web-view-container";
 
 beforeAll(() => loadAppConfig(cfg));

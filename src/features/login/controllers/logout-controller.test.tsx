@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { BadRequestException } from "../../../net/exceptions";
-import { sentCalls } from "../../../test-support/host-calls";
-import { Locator } from "../../../platform/locator";
-import { OverlayHost } from "../../../platform/nav";
-import { KeyValueStorage } from "../../../platform/storage";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
-import type { UserDataController } from "../../../session/user-data-controller";
+import { BadRequestException } from "@net/exceptions";
+import { sentCalls } from "@test-support/host-calls";
+import { Locator } from "@platform/locator";
+import { OverlayHost } from "@platform/nav";
+import { KeyValueStorage } from "@platform/storage";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import type { UserDataController } from "@session/user-data-controller";
 import { LogoutController } from "./logout-controller";
 
 const { fake, session: registered } = withFakeSession({ deviceId: "device-9" });

@@ -1,15 +1,15 @@
-import { Tab } from "../../../core/tabs";
+import { Tab } from "@core/tabs";
 import { makeAutoObservable, runInAction } from "mobx";
-import { BaseConfig } from "../../../core/base-config";
-import { FlutterChannels } from "../../../core/flutter-channels";
-import { SessionValues } from "../../../core/session-values";
-import { flagged, isServiceFailure } from "../../../net/flagged";
-import { request } from "../../../net/request";
-import { Locator } from "../../../platform/locator";
-import { KeyValueStorage } from "../../../platform/storage";
-import { UserDataController } from "../../../session/user-data-controller";
-import { hideLoader, showLoader } from "../../../ui/feedback/loader";
-import { showRedSnackbar } from "../../../ui/feedback/snackbar";
+import { BaseConfig } from "@core/base-config";
+import { FlutterChannels } from "@core/flutter-channels";
+import { SessionValues } from "@core/session-values";
+import { flagged, isServiceFailure } from "@net/flagged";
+import { request } from "@net/request";
+import { Locator } from "@platform/locator";
+import { KeyValueStorage } from "@platform/storage";
+import { UserDataController } from "@session/user-data-controller";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { LogoutModel } from "../models/logout-model";
 
 export interface LogoutOptions {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, int, opt, record, text } from "../../../net/decode";
+import { bool, int, opt, record, text } from "@net/decode";
 
 /** The sign-out reply. */
 export const LogoutModel = record("LogoutModel", {

@@ -1,5 +1,5 @@
-import { BannerModel } from "../../../session/models/banner-model";
-import type { LeagueMatchObject } from "../../../session/models/league-model";
+import { BannerModel } from "@session/models/banner-model";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { highlightPot } from "../../../../server/fixtures/banners";
 import { matchOfHighlight, potOfHighlight } from "./highlighted-pot";
 

@@ -1,6 +1,6 @@
-import type { PotDataa } from "../../contests";
-import type { HighlightPotDatum } from "../../../session/models/banner-model";
-import type { LeagueMatchObject } from "../../../session/models/league-model";
+import type { PotDataa } from "@features/contests";
+import type { HighlightPotDatum } from "@session/models/banner-model";
+import type { LeagueMatchObject } from "@session/models/league-model";
 
 /** The message for a highlighted pot whose match the lobby does not list. */
 export const MATCH_NOT_AVAILABLE = "The match is not available";

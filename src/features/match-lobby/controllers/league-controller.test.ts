@@ -2,20 +2,20 @@ import { vi } from "vitest";
 import { leagueListReply, leagueMatch, leagueReply, LEAGUE_SERIES, type LeagueMatchJson } from "../../../../server/fixtures/league";
 import { bannersReply, highlightPot } from "../../../../server/fixtures/banners";
 import { HOUR } from "../../../../server/fixtures/time";
-import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
-import { DeepLinkData } from "../../../session/deep-link-data";
-import { SessionValues } from "../../../core/session-values";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
-import { BannerModel } from "../../../session/models/banner-model";
-import { LeagueModel } from "../../../session/models/league-model";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
+import { TEST_NOW } from "@test-support/fake-server-for-tests";
+import { DeepLinkData } from "@session/deep-link-data";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { BannerModel } from "@session/models/banner-model";
+import { LeagueModel } from "@session/models/league-model";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { CurrentMatch } from "./current-match";
 import { LeagueController, type LeagueServices } from "./league-controller";
 
 const red = vi.hoisted(() => vi.fn());
-vi.mock("../../../ui/feedback/snackbar", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../../ui/feedback/snackbar")>()),
+vi.mock("@ui/feedback/snackbar", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@ui/feedback/snackbar")>()),
   showRedSnackbar: red,
 }));
 

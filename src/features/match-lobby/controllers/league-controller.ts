@@ -1,18 +1,18 @@
 import { makeAutoObservable, observable, reaction, runInAction } from "mobx";
-import type { DeepLinkData } from "../../../session/deep-link-data";
-import { toNamed } from "../../../core/routes";
-import { SessionValues } from "../../../core/session-values";
-import { Locator } from "../../../platform/locator";
-import { CustomException } from "../../../net/exceptions";
-import { isServiceFailure } from "../../../net/flagged";
-import { SERVER_ERROR_MESSAGE, type FormBody } from "../../../net/post-service";
-import type { BannerModel } from "../../../session/models/banner-model";
-import type { LeagueMatchObject, LeagueModel } from "../../../session/models/league-model";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
-import { showRedSnackbar } from "../../../ui/feedback/snackbar";
+import type { DeepLinkData } from "@session/deep-link-data";
+import { toNamed } from "@core/routes";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { CustomException } from "@net/exceptions";
+import { isServiceFailure } from "@net/flagged";
+import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
+import type { BannerModel } from "@session/models/banner-model";
+import type { LeagueMatchObject, LeagueModel } from "@session/models/league-model";
+import { RemoteServicesMain } from "@session/remote-services-main";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { CurrentMatch } from "./current-match";
-import { GameMode } from "../../../core/game-modes";
-import { Scope } from "../../../core/scope";
+import { GameMode } from "@core/game-modes";
+import { Scope } from "@core/scope";
 
 /** One chip of the series filter. */
 export class SeriesFilterModel {

@@ -1,5 +1,5 @@
-import { Locator } from "../../../platform/locator";
-import { currentSlotKey, getMatchIdOnMatchType, getMatchStatus } from "../../../ui/match/match-helpers";
+import { Locator } from "@platform/locator";
+import { currentSlotKey, getMatchIdOnMatchType, getMatchStatus } from "@ui/match/match-helpers";
 import { liveFantasySlot, liveFantasySlotsReply } from "../../../../server/fixtures/live-fantasy";
 import { LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
 import { CurrentSlotdata } from "./current-slot-data";

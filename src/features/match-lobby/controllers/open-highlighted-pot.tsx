@@ -1,8 +1,8 @@
-import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
-import { Locator } from "../../../platform/locator";
-import { toNamed } from "../../../core/routes";
-import type { HighlightPotDatum } from "../../../session/models/banner-model";
-import { showRedSnackbar } from "../../../ui/feedback/snackbar";
+import { pushCleverTapEventWithParams } from "@core/analytics-events";
+import { Locator } from "@platform/locator";
+import { toNamed } from "@core/routes";
+import type { HighlightPotDatum } from "@session/models/banner-model";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { CurrentMatch } from "./current-match";
 import { MATCH_NOT_AVAILABLE, matchOfHighlight, potOfHighlight } from "./highlighted-pot";
 import type { LeagueController } from "./league-controller";

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import { SessionValues } from "../../../core/session-values";
-import { Analytics } from "../../../platform/analytics";
+import { SessionValues } from "@core/session-values";
+import { Analytics } from "@platform/analytics";
 import { LeagueController, type LeagueServices } from "./league-controller";
 import { existsSync } from "node:fs";
 import { lobbyChipIndex, SPORT_NAMES, sportIconAsset, tapSport, type SportStripDeps } from "./sport-strip";

@@ -1,7 +1,7 @@
-import { GameMode, gameModes } from "../../../core/game-modes";
-import { SessionValues } from "../../../core/session-values";
-import { Tab } from "../../../core/tabs";
-import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
+import { GameMode, gameModes } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { Tab } from "@core/tabs";
+import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { LOBBY_GAME_MODE, reportLoadFailure, type LeagueController } from "./league-controller";
 
 /** The strip's names, upper case, indexed by game mode; the chips' icons are named after them. */

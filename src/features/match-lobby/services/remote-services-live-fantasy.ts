@@ -1,4 +1,4 @@
-import { decoded, request } from "../../../net/request";
+import { decoded, request } from "@net/request";
 import { LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
 
 /** The live-fantasy slot request; a reply that does not read fails the call. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { reaction } from "mobx";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../core/base-config";
-import { DeepLinkData } from "../../../session/deep-link-data";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { getBottomNavigation } from "../../../ui/match/bottom-navigation";
-import { setWalletSheetOpener } from "../../wallet/views/wallet-icon";
-import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
-import { ContestHandler } from "../../contests";
-import { LiveScoreController } from "../../standings";
+import { loadAppConfig } from "@core/base-config";
+import { DeepLinkData } from "@session/deep-link-data";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { getBottomNavigation } from "@ui/match/bottom-navigation";
+import { setWalletSheetOpener } from "@features/wallet/views/wallet-icon";
+import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
+import { ContestHandler } from "@features/contests";
+import { LiveScoreController } from "@features/standings";
 import { AppHeader, type AppHeaderProps } from "./app-header";
 
 beforeAll(() => loadAppConfig(cfg));

@@ -1,23 +1,23 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { DeepLinkData } from "../../../session/deep-link-data";
-import { Locator } from "../../../platform/locator";
-import { nav, useBackHandler, useController } from "../../../platform/nav";
-import { getflagAndTeamName } from "../../../ui/match/flag-and-team-name";
-import { getBackIcon, getInfoIcon } from "../../../ui/images/icons";
-import { getWalletIcon } from "../../wallet";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
-import { WTUtils } from "../../../ui/walkthrough/wt-utils";
+import { DeepLinkData } from "@session/deep-link-data";
+import { Locator } from "@platform/locator";
+import { nav, useBackHandler, useController } from "@platform/nav";
+import { getflagAndTeamName } from "@ui/match/flag-and-team-name";
+import { getBackIcon, getInfoIcon } from "@ui/images/icons";
+import { getWalletIcon } from "@features/wallet";
+import { assetUrl } from "@ui/images/image-urls";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
+import { WTUtils } from "@ui/walkthrough/wt-utils";
 // The pot page's bar state is registered by the dashboard, the live score is the standings'.
-import { ContestHandler } from "../../contests";
-import { LiveScoreController } from "../../standings";
+import { ContestHandler } from "@features/contests";
+import { LiveScoreController } from "@features/standings";
 import type { LiveFantasyController } from "../controllers/live-fantasy-controller";
-import type { LeagueMatchObject } from "../../../session/models/league-model";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { PotBottom } from "./pot-bottom";
 import headerCss from "./app-header.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 export interface AppHeaderProps {
   /** Shown in capitals. */

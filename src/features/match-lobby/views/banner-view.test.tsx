@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../core/base-config";
-import { Analytics } from "../../../platform/analytics";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { BannerModel } from "../../../session/models/banner-model";
-import type { LeagueMatchObject } from "../../../session/models/league-model";
+import { loadAppConfig } from "@core/base-config";
+import { Analytics } from "@platform/analytics";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { BannerModel } from "@session/models/banner-model";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { bannerDatum, bannersReply, highlightPot } from "../../../../server/fixtures/banners";
 import { CurrentMatch } from "../controllers/current-match";
 import { LeagueController } from "../controllers/league-controller";

@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { toNamed } from "../../../core/routes";
-import { UrlLauncher } from "../../../platform/url-launcher";
-import { getBackIcon } from "../../../ui/images/icons";
-import { assetUrl } from "../../../ui/images/image-urls";
+import { toNamed } from "@core/routes";
+import { UrlLauncher } from "@platform/url-launcher";
+import { getBackIcon } from "@ui/images/icons";
+import { assetUrl } from "@ui/images/image-urls";
 import { CONTACT_DETAILS } from "../models/contact-details";
 import css from "./contact-us.module.css";
 

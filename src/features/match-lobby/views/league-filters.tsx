@@ -1,9 +1,9 @@
 import { useRef, useState, type PointerEvent } from "react";
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../core/locale-translation";
-import { nav } from "../../../platform/nav";
-import { pushCleverTapEventWithParams } from "../../../core/analytics-events";
-import { assetUrl } from "../../../ui/images/image-urls";
+import { tr } from "@core/locale-translation";
+import { nav } from "@platform/nav";
+import { pushCleverTapEventWithParams } from "@core/analytics-events";
+import { assetUrl } from "@ui/images/image-urls";
 import type { LeagueController } from "../controllers/league-controller";
 import css from "./series-filter.module.css";
 

@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { runInAction } from "mobx";
-import { Locator } from "../../../platform/locator";
-import { useController, useRouteKey } from "../../../platform/nav";
-import { isServiceFailure } from "../../../net/flagged";
-import { currentSlotKey, type CurrentSlotSource } from "../../../ui/match/match-helpers";
-import { MyTabController, registerTabController, TabControllerTags } from "../../../ui/state/my-tab-controller";
-import { useTabIndex, type TabController } from "../../../ui/state/tab-controller";
+import { Locator } from "@platform/locator";
+import { useController, useRouteKey } from "@platform/nav";
+import { isServiceFailure } from "@net/flagged";
+import { currentSlotKey, type CurrentSlotSource } from "@ui/match/match-helpers";
+import { MyTabController, registerTabController, TabControllerTags } from "@ui/state/my-tab-controller";
+import { useTabIndex, type TabController } from "@ui/state/tab-controller";
 import { CurrentMatch } from "../controllers/current-match";
 import { CurrentSlotdata } from "../controllers/current-slot-data";
 import { LiveFantasyController } from "../controllers/live-fantasy-controller";

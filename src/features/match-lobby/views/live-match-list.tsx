@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { Locator } from "../../../platform/locator";
+import { Locator } from "@platform/locator";
 import { LeagueController } from "../controllers/league-controller";
 import { AppHeader } from "./app-header";
 import { LeagueMatchCard } from "./league-match-card";

@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ComponentProps } from "react";
-import { Locator } from "../../../platform/locator";
-import { palette } from "../../../ui/theme/palette";
-import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
-import { GameController } from "../../games";
+import { Locator } from "@platform/locator";
+import { palette } from "@ui/theme/palette";
+import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
+import { GameController } from "@features/games";
 import { LeagueController } from "../controllers/league-controller";
 
 // The dashboard's lobby tab and the standings' strip are no routes: the views come in their

@@ -1,6 +1,6 @@
-import { useController } from "../../../platform/nav";
-import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
-import { GameController } from "../../games";
+import { useController } from "@platform/nav";
+import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
+import { GameController } from "@features/games";
 import { LeagueController } from "../controllers/league-controller";
 import { LeaguePage } from "./league-page";
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import { palette } from "../../../ui/theme/palette";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { palette } from "@ui/theme/palette";
 
 /** The sheet's lists; empty until the sheet fills them. */
 class PotBottomState {

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { potPlayersReply } from "../../../../server/fixtures/pot-leaderboard";
-import { showRedSnackbar } from "../../../ui/feedback/snackbar";
-import type { LeagueMatchObject } from "../../match-lobby";
-import { MatchStats, type Response } from "../../standings";
-import { JoinPotSquadsModel } from "../../contests";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import { MatchStats, type Response } from "@features/standings";
+import { JoinPotSquadsModel } from "@features/contests";
 import { DownloadPdfModel } from "../download/models/download-pdf-model";
 import { TeamListByPotsModel } from "../models/team-list-by-pots-model";
 import type { LeaderboardServices } from "../services/remote-services-leaderboard";
 import { LeaderboardController } from "./leaderboard-controller";
 
-vi.mock("../../../ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
+vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
 
 const pot = { pot_id: "71011", joined_id: "j71011", exact_winners: "10" } as Response;
 const match = { match_id: "7101", status: "1", master_team1: "41", team1_name: "Mumbai", master_team2: "42", team2_name: "Delhi" } as LeagueMatchObject;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { potLeaderboardPage } from "../../../../server/fixtures/pot-leaderboard";
-import { Locator } from "../../../platform/locator";
-import { DisplayUnits } from "../../../platform/display-units";
-import type { LeagueMatchObject } from "../../match-lobby";
-import type { Response } from "../../standings";
+import { Locator } from "@platform/locator";
+import { DisplayUnits } from "@platform/display-units";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import type { Response } from "@features/standings";
 import { PotRelatedTeams } from "../models/pot-related-teams";
 import type { LeaderboardServices, PotLeaderboardBody } from "../services/remote-services-leaderboard";
 import { LeaderboardController } from "./leaderboard-controller";
@@ -241,8 +241,8 @@ describe("promoted banners", () => {
 
 describe("start-up", () => {
   it("sends the visit once and keeps a live-score holder that is already there", async () => {
-    const { Analytics } = await import("../../../platform/analytics");
-    const { LiveScoreController } = await import("../../standings");
+    const { Analytics } = await import("@platform/analytics");
+    const { LiveScoreController } = await import("@features/standings");
     Analytics.clear();
     const held = Locator.put(LiveScoreController, () => new LiveScoreController());
     const c = new LeaderboardController(pot, match, services().s);

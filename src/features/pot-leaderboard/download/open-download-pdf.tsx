@@ -1,5 +1,5 @@
-import { BaseConfig } from "../../../core/base-config";
-import { nav, type OverlayHandle } from "../../../platform/nav";
+import { BaseConfig } from "@core/base-config";
+import { nav, type OverlayHandle } from "@platform/nav";
 import type { DownloadPdfModel } from "./models/download-pdf-model";
 
 const BARRIER = "rgba(0, 0, 0, 0.75)";

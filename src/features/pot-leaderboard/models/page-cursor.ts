@@ -1,4 +1,4 @@
-import type { EndpointBody } from "../../../net/apis";
+import type { EndpointBody } from "@net/apis";
 import type { Data } from "./pot-related-teams";
 
 /** Where the next page of a pot's squads starts: the server's own cursor pair. */

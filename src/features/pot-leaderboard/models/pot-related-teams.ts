@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, int, listOf, num, opt, record, text } from "../../../net/decode";
+import { bool, int, listOf, num, opt, record, text } from "@net/decode";
 
 export const Team1Score = record("Team1Score", {
   scores: opt(text),

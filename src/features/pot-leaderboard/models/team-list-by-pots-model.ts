@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, int, listOf, num, opt, record, req, text } from "../../../net/decode";
+import { anyJson, bool, int, listOf, num, opt, record, req, text } from "@net/decode";
 
 /** How many squads of the pot picked a player, and made him captain or vice-captain. */
 export const PlayerCount = record("PlayerCount", {

@@ -1,5 +1,5 @@
-import { Arg } from "../../../core/routes";
-import type { PotDataa } from "../../contests";
+import { Arg } from "@core/routes";
+import type { PotDataa } from "@features/contests";
 
 /** What opens the prize table of a pot. */
 export interface WinnerBifurcationArgs {

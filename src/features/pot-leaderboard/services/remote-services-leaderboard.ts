@@ -1,7 +1,7 @@
-import type { EndpointBody } from "../../../net/apis";
-import { decoded, request } from "../../../net/request";
-import { JoinPotSquadsModel } from "../../contests";
-import { RemoteServicesViewStanding } from "../../standings";
+import type { EndpointBody } from "@net/apis";
+import { decoded, request } from "@net/request";
+import { JoinPotSquadsModel } from "@features/contests";
+import { RemoteServicesViewStanding } from "@features/standings";
 import { PotRelatedTeams } from "../models/pot-related-teams";
 import { TeamListByPotsModel } from "../models/team-list-by-pots-model";
 import { RemoteServicesPot } from "../download/services/remote-services-pot";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../core/locale-translation";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
+import { tr } from "@core/locale-translation";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
 import { LeaderboardController } from "../controllers/leaderboard-controller";
 import styles from "./player-stats-tab.module.css";
 

@@ -1,4 +1,4 @@
-import type { MatchScoreModel } from "../../standings";
+import type { MatchScoreModel } from "@features/standings";
 
 export interface LiveScoreLine {
   team1: string;

@@ -1,6 +1,6 @@
-import { getMatchStatus } from "../../../ui/match/match-helpers";
-import type { LeagueMatchObject } from "../../match-lobby";
-import type { Response } from "../../standings";
+import { getMatchStatus } from "@ui/match/match-helpers";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import type { Response } from "@features/standings";
 import type { PotRelatedTeams, SquadList } from "../models/pot-related-teams";
 import { getRankImage, getRankStatusImgPath, getWinningStatusText, isOutside, isOwnSquad, isTrophyVisible, twoDecimals } from "./on-going-lb-item";
 import { OwnerPicture } from "./owner-picture";

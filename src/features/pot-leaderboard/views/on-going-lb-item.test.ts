@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Response } from "../../standings";
+import type { Response } from "@features/standings";
 import type { PotRelatedTeams, SquadList } from "../models/pot-related-teams";
 import { getRankImage, getRankStatusImgPath, getWinningStatusText, isTrophyVisible } from "./on-going-lb-item";
 

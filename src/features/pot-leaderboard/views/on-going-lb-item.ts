@@ -1,7 +1,7 @@
 import Big from "big.js";
-import { SessionValues } from "../../../core/session-values";
-import { getProfileImagePath, pictureName } from "../../../ui/images/image-urls";
-import type { Response } from "../../standings";
+import { SessionValues } from "@core/session-values";
+import { getProfileImagePath, pictureName } from "@ui/images/image-urls";
+import type { Response } from "@features/standings";
 import type { PotRelatedTeams, SquadList } from "../models/pot-related-teams";
 
 /** A wire text or number as an exact decimal; undefined when it reads as none. */

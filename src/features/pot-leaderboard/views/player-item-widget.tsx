@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../core/locale-translation";
+import { tr } from "@core/locale-translation";
 import type { LeaderboardController } from "../controllers/leaderboard-controller";
 import styles from "./player-stats-tab.module.css";
 

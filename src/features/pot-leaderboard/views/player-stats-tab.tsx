@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { warnOnServiceFailure } from "../../../net/flagged";
-import { Spinner } from "../../../ui/feedback/spinner";
-import { TabControllerTags, useMyTabController } from "../../../ui/state/my-tab-controller";
+import { warnOnServiceFailure } from "@net/flagged";
+import { Spinner } from "@ui/feedback/spinner";
+import { TabControllerTags, useMyTabController } from "@ui/state/my-tab-controller";
 import type { LeaderboardController } from "../controllers/leaderboard-controller";
 import { openTeamFilter } from "./bottomsheet-team-filter";
 import { PlayerItemWidget } from "./player-item-widget";

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { createElement } from "react";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
-import { pushSaveSquadName } from "../../team-selection";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { pushSaveSquadName } from "@features/team-selection";
 import { statesReply } from "../../../../server/fixtures/states";
 import { STATE_PLACEHOLDER, UpdateProfileController } from "./update-profile-controller";
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { flagged, warnOnServiceFailure } from "../../../net/flagged";
-import { Locator } from "../../../platform/locator";
-import { hideLoader, showLoader } from "../../../ui/feedback/loader";
+import { flagged, warnOnServiceFailure } from "@net/flagged";
+import { Locator } from "@platform/locator";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { Profileupdate } from "../models/profileupdate";
 import type { StateEdata } from "../models/statelist";
 import { getstate, updateprofileData } from "../services/profile-service";

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, opt, record, text } from "../../../net/decode";
+import { bool, opt, record, text } from "@net/decode";
 
 /** The profile-update reply; further keys are not read. */
 export const Profileupdate = record("Profileupdate", {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, listOf, opt, record, req, text } from "../../../net/decode";
+import { bool, listOf, opt, record, req, text } from "@net/decode";
 
 /** One state of the states reply. */
 export const StateEdata = record("StateEdata", {

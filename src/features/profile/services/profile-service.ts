@@ -1,5 +1,5 @@
-import { FetchDataException } from "../../../net/exceptions";
-import { request } from "../../../net/request";
+import { FetchDataException } from "@net/exceptions";
+import { request } from "@net/request";
 import { Profileupdate } from "../models/profileupdate";
 import { Statelist } from "../models/statelist";
 

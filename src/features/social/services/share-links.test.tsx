@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
-import { BaseConfig, loadAppConfig } from "../../../core/base-config";
-import { OverlayHost } from "../../../platform/nav";
-import { sentCalls } from "../../../test-support/host-calls";
-import { ShareSheet, type ShareRequest } from "../../../platform/share-sheet";
-import { ShortLinks, type ShortLinkRequest } from "../../../platform/short-links";
-import { UrlLauncher } from "../../../platform/url-launcher";
+import { BaseConfig, loadAppConfig } from "@core/base-config";
+import { OverlayHost } from "@platform/nav";
+import { sentCalls } from "@test-support/host-calls";
+import { ShareSheet, type ShareRequest } from "@platform/share-sheet";
+import { ShortLinks, type ShortLinkRequest } from "@platform/short-links";
+import { UrlLauncher } from "@platform/url-launcher";
 import {
   DynamicLinksService,
   getDeepLinkFeed,

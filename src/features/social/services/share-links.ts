@@ -1,10 +1,10 @@
-import { BaseConfig } from "../../../core/base-config";
-import { FlutterChannels } from "../../../core/flutter-channels";
-import { setClipboardText } from "../../../platform/clipboard";
-import { ShareSheet } from "../../../platform/share-sheet";
-import { ShortLinks } from "../../../platform/short-links";
-import { UrlLauncher } from "../../../platform/url-launcher";
-import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
+import { BaseConfig } from "@core/base-config";
+import { FlutterChannels } from "@core/flutter-channels";
+import { setClipboardText } from "@platform/clipboard";
+import { ShareSheet } from "@platform/share-sheet";
+import { ShortLinks } from "@platform/short-links";
+import { UrlLauncher } from "@platform/url-launcher";
+import { showGreenSnackbar } from "@ui/feedback/snackbar";
 
 /** Where shared links point and how the stores know the app. */
 export const ShareSettings = {

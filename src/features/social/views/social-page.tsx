@@ -1,6 +1,6 @@
-import { FlutterChannels } from "../../../core/flutter-channels";
-import { nav } from "../../../platform/nav";
-import { getBackIcon } from "../../../ui/images/icons";
+import { FlutterChannels } from "@core/flutter-channels";
+import { nav } from "@platform/nav";
+import { getBackIcon } from "@ui/images/icons";
 
 /** The social feed page; opened by the host at a feed, or by route. */
 export function SocialPage({ feedId, openedByRoute }: { feedId: string; openedByRoute: boolean }) {

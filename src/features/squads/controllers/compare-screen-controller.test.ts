@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { squadsReply } from "../../../../server/fixtures/contests";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
-import { Locator } from "../../../platform/locator";
-import { ContestHandler } from "../../contests";
-import { PotContestController } from "../../contests/joining-kit";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { Locator } from "@platform/locator";
+import { ContestHandler } from "@features/contests";
+import { PotContestController } from "@features/contests/joining-kit";
 import type { CompareArgs } from "../routes";
 import { applyChoice, CompareScreenController, markSquad, OPPONENT_SQUAD, PICK_ONE_TEXT, SELF_SQUAD, sectionPointsText, type SideTitle } from "./compare-screen-controller";
 import { CompareSquadController } from "./compare-squad-controller";
@@ -131,7 +131,7 @@ describe("choosing a squad in a sheet", () => {
     const { compare, screen } = make();
     await screen.open();
     const apply = vi.fn();
-    const bars = await import("../../../ui/feedback/snackbar");
+    const bars = await import("@ui/feedback/snackbar");
     const shown = vi.spyOn(bars, "showGreenSnackbar");
     expect(applyChoice(pots, SELF_SQUAD, apply)).toBe(false);
     expect(shown).toHaveBeenCalledWith(PICK_ONE_TEXT, 2);

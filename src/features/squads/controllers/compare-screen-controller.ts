@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { SessionValues } from "../../../core/session-values";
-import { isServiceFailure } from "../../../net/flagged";
-import type { FormBody } from "../../../net/post-service";
-import { showGreenSnackbar } from "../../../ui/feedback/snackbar";
-import type { PotContestController } from "../../contests";
+import { SessionValues } from "@core/session-values";
+import { isServiceFailure } from "@net/flagged";
+import type { FormBody } from "@net/post-service";
+import { showGreenSnackbar } from "@ui/feedback/snackbar";
+import type { PotContestController } from "@features/contests";
 import type { CompareArgs } from "../routes";
 import type { CompareSquadController } from "./compare-squad-controller";
 

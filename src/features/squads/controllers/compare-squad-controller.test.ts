@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { compareReply } from "../../../../server/fixtures/squads";
-import { GameMode } from "../../../core/game-modes";
-import { SessionValues } from "../../../core/session-values";
-import { FetchDataException } from "../../../net/exceptions";
+import { GameMode } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { FetchDataException } from "@net/exceptions";
 import { ComparesquadModel } from "../models/comparesquad-model";
 import { CompareSquadController, leadText, profilename, TIE_TEXT } from "./compare-squad-controller";
 

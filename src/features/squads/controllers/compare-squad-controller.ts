@@ -1,8 +1,8 @@
 import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { GameMode } from "../../../core/game-modes";
-import { SessionValues } from "../../../core/session-values";
-import { hideLoader, showLoader } from "../../../ui/feedback/loader";
+import { GameMode } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { ComparePlayer, ComparesquadModel, TeamPlayersDataCompare } from "../models/comparesquad-model";
 import { RemoteServicesCompare, type CompareServices } from "../services/remote-services-compare";
 

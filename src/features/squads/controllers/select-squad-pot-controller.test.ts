@@ -1,4 +1,4 @@
-import type { PotDataa } from "../../contests";
+import type { PotDataa } from "@features/contests";
 import { firstRequestPotId, limitReached } from "./select-squad-pot-controller";
 
 const intOf = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? Number(t) : 0);

@@ -1,16 +1,16 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { toNamed } from "../../../core/routes";
-import { Scope } from "../../../core/scope";
-import { CustomException } from "../../../net/exceptions";
-import { isServiceFailure } from "../../../net/flagged";
-import { SERVER_ERROR_MESSAGE, type FormBody } from "../../../net/post-service";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
-import { getMatchIdOnMatchType } from "../../../ui/match/match-helpers";
-import { showRedSnackbar } from "../../../ui/feedback/snackbar";
-import type { JoiningKit, PotCommonValues, PotContestController, PotDataa, TeamListForJoin } from "../../contests";
-import type { LeagueMatchObject } from "../../match-lobby";
-import { WalletController } from "../../wallet";
+import { toNamed } from "@core/routes";
+import { Scope } from "@core/scope";
+import { CustomException } from "@net/exceptions";
+import { isServiceFailure } from "@net/flagged";
+import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { getMatchIdOnMatchType } from "@ui/match/match-helpers";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import type { JoiningKit, PotCommonValues, PotContestController, PotDataa, TeamListForJoin } from "@features/contests";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import { WalletController } from "@features/wallet";
 
 export const SELECT_TEAM_MESSAGE = "Please select a team to continue";
 export const MAX_SQUADS_MESSAGE = "Max squad limit exceeded.";

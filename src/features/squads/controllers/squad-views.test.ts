@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GameMode } from "../../../core/game-modes";
+import { GameMode } from "@core/game-modes";
 import { cardDot, groundBadge, groundDot, groundRows, multiplierBadge, reloadForm, shareText, squadsForm, tileGap } from "./squad-views";
 
 const match = { match_id: "5101", second_inning_id: "6101", status: "0", second_inning_status: "0" };

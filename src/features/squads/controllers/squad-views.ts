@@ -1,7 +1,7 @@
-import { GameMode } from "../../../core/game-modes";
-import { SessionValues } from "../../../core/session-values";
-import { getMatchIdOnMatchType, getMatchStatus, type MatchLike } from "../../../ui/match/match-helpers";
-import { PLAYER_CATEGORIES_FULL_NAMES } from "../../team-selection";
+import { GameMode } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { getMatchIdOnMatchType, getMatchStatus, type MatchLike } from "@ui/match/match-helpers";
+import { PLAYER_CATEGORIES_FULL_NAMES } from "@features/team-selection";
 
 /** Status of what a tab shows: "0" upcoming, "1" live, "2" completed. */
 export function statusOf(match: MatchLike, tabType: number): string {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, int, listOf, num, opt, record, req, text } from "../../../net/decode";
+import { anyJson, bool, int, listOf, num, opt, record, req, text } from "@net/decode";
 
 /** One scoring event of a compared player. */
 export const ComparePoint = record("ComparePoint", {

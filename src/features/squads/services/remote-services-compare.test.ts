@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { UnauthorisedException } from "../../../net/exceptions";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
-import { RemoteServicesViewStanding } from "../../standings";
+import { UnauthorisedException } from "@net/exceptions";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { RemoteServicesViewStanding } from "@features/standings";
 import { RemoteServicesCompare } from "./remote-services-compare";
 
 withFakeSession({ gameMode: 1 });

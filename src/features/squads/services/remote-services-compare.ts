@@ -1,4 +1,4 @@
-import { RemoteServicesViewStanding } from "../../standings";
+import { RemoteServicesViewStanding } from "@features/standings";
 import { ComparesquadModel } from "../models/comparesquad-model";
 
 /** The comparison request of the standings service, read as a comparison reply. */

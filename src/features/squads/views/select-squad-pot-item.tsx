@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { GameMode } from "../../../core/game-modes";
-import { SessionValues } from "../../../core/session-values";
-import { getPlayerView } from "../../../ui/match/player-view";
-import type { TeamListForJoin } from "../../contests";
-import type { LeagueMatchObject } from "../../match-lobby";
+import { GameMode } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { getPlayerView } from "@ui/match/player-view";
+import type { TeamListForJoin } from "@features/contests";
+import type { LeagueMatchObject } from "@features/match-lobby";
 import styles from "./select-squad-pot.module.css";
 
 type LivePlayer = NonNullable<TeamListForJoin["live_fantasy_players"]>[number];

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { liveScoreReply } from "../../../../server/fixtures/standings";
-import { FetchDataException } from "../../../net/exceptions";
+import { FetchDataException } from "@net/exceptions";
 import { MatchScoreModel } from "../models/match-score-model";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { LIVE_SCORE_PERIOD_MS, LiveScoreController } from "./live-score-controller";

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import type { MatchScoreModel } from "../models/match-score-model";
 import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
-import { Scope } from "../../../core/scope";
-import { isServiceFailure } from "../../../net/flagged";
+import { Scope } from "@core/scope";
+import { isServiceFailure } from "@net/flagged";
 
 export const LIVE_SCORE_PERIOD_MS = 15_000;
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { matchStatsReply, viewedSquadReply } from "../../../../server/fixtures/standings";
-import { SessionValues } from "../../../core/session-values";
-import { FetchDataException } from "../../../net/exceptions";
-import { Locator } from "../../../platform/locator";
-import { ContestHandler } from "../../contests";
+import { SessionValues } from "@core/session-values";
+import { FetchDataException } from "@net/exceptions";
+import { Locator } from "@platform/locator";
+import { ContestHandler } from "@features/contests";
 import { MatchStats } from "../models/match-stats";
 import { ViewCompareSquad } from "../models/view-compare-squad";
 import type { StandingsServices } from "../services/remote-services-view-standing";

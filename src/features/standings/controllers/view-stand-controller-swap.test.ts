@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { swapListReply } from "../../../../server/fixtures/standings";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
-import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
-import { ContestHandler } from "../../contests";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import { ContestHandler } from "@features/contests";
 import { DisplaySwitchTeam } from "../models/display-switch-team";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { ViewStandController } from "./view-stand-controller";
 
-vi.mock("../../../ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
+vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
 
 function services(over: Partial<StandingsServices>): StandingsServices {
   return { fetchViewStandingList: vi.fn(), fetchMatchDetails: vi.fn(), fetchMatchScore: vi.fn(), fetchSquadSwap: vi.fn(), updateSwapSquad2: vi.fn(), ...over } as StandingsServices;

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, listOf, opt, record, req, text } from "../../../net/decode";
+import { bool, listOf, opt, record, req, text } from "@net/decode";
 
 /** One of the user's squads of the match, as the swap list gives it. */
 export const TeamListForJoin = record("TeamListForJoin", {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { dateTime, int, opt, record, text } from "../../../net/decode";
+import { dateTime, int, opt, record, text } from "@net/decode";
 
 /** One team's figures in a joined match's "score"; absent texts read as empty on the cards. */
 export const JoinedTeamScore = record("JoinedTeamScore", {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { joinedPot, matchDetailsReply, squadDetail } from "../../../../server/fixtures/standings";
-import { DecodeError } from "../../../net/decode";
+import { DecodeError } from "@net/decode";
 import { MatchDetails, Response } from "./match-details";
 
 const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, asText, bool, dateTime, int, listOf, num, opt, record, req, text, textOf } from "../../../net/decode";
+import { anyJson, asText, bool, dateTime, int, listOf, num, opt, record, req, text, textOf } from "@net/decode";
 
 /** One team's figures in the match detail's score line. */
 export const TeamScore = record("TeamScore", {

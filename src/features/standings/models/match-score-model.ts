@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { listOf, opt, record, text } from "../../../net/decode";
+import { listOf, opt, record, text } from "@net/decode";
 
 export const Team1Score = record("Team1Score", {
   team_id: opt("team_id", text),

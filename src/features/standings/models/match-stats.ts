@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, listOf, opt, record, req, text } from "../../../net/decode";
+import { anyJson, listOf, opt, record, req, text } from "@net/decode";
 
 /** One player's statistics in the match; the points entries are kept for the points sheet. */
 export const MatchStatsRow = record("MatchStatsRow", {

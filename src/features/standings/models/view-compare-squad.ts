@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, int, listOf, opt, record, text } from "../../../net/decode";
+import { anyJson, bool, int, listOf, opt, record, text } from "@net/decode";
 
 /** One player of a viewed squad. Kinds the squad views do not compute with are kept as received. */
 export const TeamPlayersDatum = record("TeamPlayersDatum", {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, listOf, opt, record, text } from "../../../net/decode";
+import { bool, listOf, opt, record, text } from "@net/decode";
 import { JoinedMatch } from "./joined-match";
 
 /** Reply of the joined-matches request; "data" absent or null gives no list. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { DecodeError } from "../../../net/decode";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
-import { FetchDataException } from "../../../net/exceptions";
+import { DecodeError } from "@net/decode";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { FetchDataException } from "@net/exceptions";
 import { RemoteServicesViewStanding as service } from "./remote-services-view-standing";
 
 const { fake } = withFakeSession({ gameMode: 1 });

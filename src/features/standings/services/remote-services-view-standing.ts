@@ -1,9 +1,9 @@
-import { APIS, type EndpointBody, type EndpointName } from "../../../net/apis";
-import { ErrorCodeHandler } from "../../../net/error-code-handler";
-import { FetchDataException } from "../../../net/exceptions";
-import { getCommonHeaders } from "../../../net/headers";
-import { request } from "../../../net/request";
-import { readReply } from "../../../net/reply";
+import { APIS, type EndpointBody, type EndpointName } from "@net/apis";
+import { ErrorCodeHandler } from "@net/error-code-handler";
+import { FetchDataException } from "@net/exceptions";
+import { getCommonHeaders } from "@net/headers";
+import { request } from "@net/request";
+import { readReply } from "@net/reply";
 import { DisplaySwitchTeam, UpdateSwitchTeam } from "../models/display-switch-team";
 import { MatchDetails } from "../models/match-details";
 import { MatchStats } from "../models/match-stats";

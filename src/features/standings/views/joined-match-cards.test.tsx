@@ -1,10 +1,10 @@
 import { render, screen, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import cfg from "../../../../public/config.json";
-import { loadAppConfig } from "../../../core/base-config";
-import { tr } from "../../../core/locale-translation";
+import { loadAppConfig } from "@core/base-config";
+import { tr } from "@core/locale-translation";
 import { joinedMatches } from "../../../../server/fixtures/standings";
-import { SessionValues } from "../../../core/session-values";
+import { SessionValues } from "@core/session-values";
 import { JoinedMatch } from "../models/joined-match";
 import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-cards";
 import { completedScoreTexts, liveScoreTexts, wonText } from "./score-line-texts";

@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { SessionValues } from "../../../core/session-values";
-import { boxShadowCss, DesignConstants } from "../../../ui/theme/design-constants";
-import { getTeamFlagImage } from "../../../ui/images/image-urls";
-import { getTeamImage } from "../../../ui/images/network-image";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import { TimerView } from "../../../ui/timer/timer-view";
+import { SessionValues } from "@core/session-values";
+import { boxShadowCss, DesignConstants } from "@ui/theme/design-constants";
+import { getTeamFlagImage } from "@ui/images/image-urls";
+import { getTeamImage } from "@ui/images/network-image";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { TimerView } from "@ui/timer/timer-view";
 import type { JoinedMatch, JoinedTeamScore } from "../models/joined-match";
 import { completedScoreTexts, liveScoreTexts, showsScoreLine, wonText, type ScoreTexts } from "./score-line-texts";
 import styles from "./standings.module.css";
-import { palette } from "../../../ui/theme/palette";
-import { FONT_FAMILY } from "../../../ui/theme/tokens";
+import { palette } from "@ui/theme/palette";
+import { FONT_FAMILY } from "@ui/theme/tokens";
 
 const FOOTBALL = 3;
 const LIVE_FANTASY = 23;

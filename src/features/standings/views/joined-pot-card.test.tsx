@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { joinedPot } from "../../../../server/fixtures/standings";
-import type { LeagueMatchObject } from "../../match-lobby";
+import type { LeagueMatchObject } from "@features/match-lobby";
 import { Response } from "../models/match-details";
 import { JoinedPotCard } from "./joined-pot-card";
 
 const toNamed = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve(undefined)));
-vi.mock("../../../core/routes", async (real) => ({ ...(await real<object>()), toNamed }));
+vi.mock("@core/routes", async (real) => ({ ...(await real<object>()), toNamed }));
 const squads = vi.hoisted(() => ({ openSwapSquad: vi.fn(async () => false), pushPreviewSquad: vi.fn() }));
-vi.mock("../../squads", () => squads);
+vi.mock("@features/squads", () => squads);
 
 const match = { match_id: "7001", status: "0" } as LeagueMatchObject;
 const pot = (o: Record<string, unknown>) => Response.fromJson(joinedPot("7001", "70011", { no_of_users: 2, ...o }));

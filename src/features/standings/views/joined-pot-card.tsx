@@ -1,10 +1,10 @@
 import { useState, type MouseEvent } from "react";
-import { formatAmountFloor } from "../../../core/format";
-import { FlutterChannels } from "../../../core/flutter-channels";
-import { toNamed } from "../../../core/routes";
-import { convertToPotData, getMultipleJoinForPot } from "../../../ui/match/match-helpers";
-import { LeagueMatchObject } from "../../../session/models/league-model";
-import { isGuarantiedPot, PotConditions, type PotDataa } from "../../contests";
+import { formatAmountFloor } from "@core/format";
+import { FlutterChannels } from "@core/flutter-channels";
+import { toNamed } from "@core/routes";
+import { convertToPotData, getMultipleJoinForPot } from "@ui/match/match-helpers";
+import { LeagueMatchObject } from "@session/models/league-model";
+import { isGuarantiedPot, PotConditions, type PotDataa } from "@features/contests";
 import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response } from "../models/match-details";
 import { fillState, firstPrizeText, inviteMap, isCancelled, isCompressed, winnersShare, wonText } from "./joined-pot-facts";

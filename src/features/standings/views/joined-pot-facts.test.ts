@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatAmountFloor } from "../../../core/format";
+import { formatAmountFloor } from "@core/format";
 import type { Response, SquadDetail } from "../models/match-details";
 import { cancelledNotice, fillState, firstPrizeText, inviteMap, inWinningZone, swapShown, winnersShare, wonText } from "./joined-pot-facts";
 

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { joinedPot } from "../../../../server/fixtures/standings";
-import { SessionValues } from "../../../core/session-values";
-import { Locator } from "../../../platform/locator";
-import { ContestHandler } from "../../contests";
-import type { LeagueMatchObject } from "../../match-lobby";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { ContestHandler } from "@features/contests";
+import type { LeagueMatchObject } from "@features/match-lobby";
 import { Response } from "../models/match-details";
 import { JoinedSquadRow } from "./joined-squad-row";
 
 const squads = vi.hoisted(() => ({ openSwapSquad: vi.fn(async (..._a: unknown[]) => false), pushPreviewSquad: vi.fn() }));
-vi.mock("../../squads", () => squads);
+vi.mock("@features/squads", () => squads);
 const toNamed = vi.hoisted(() => vi.fn(async (..._a: unknown[]) => undefined as unknown));
-vi.mock("../../../core/routes", async (real) => ({ ...(await real<object>()), toNamed }));
+vi.mock("@core/routes", async (real) => ({ ...(await real<object>()), toNamed }));
 
 const match = { match_id: "7001", status: "0" } as LeagueMatchObject;
 const pot = Response.fromJson(joinedPot("7001", "70011", { total_no_of_teams_in_joined_id: 1 }));

@@ -1,10 +1,10 @@
-import { GameMode } from "../../../core/game-modes";
-import { formatAmountFloor } from "../../../core/format";
-import { toNamed } from "../../../core/routes";
-import { SessionValues } from "../../../core/session-values";
-import { Locator } from "../../../platform/locator";
-import type { LeagueMatchObject } from "../../match-lobby";
-import { ContestHandler } from "../../contests";
+import { GameMode } from "@core/game-modes";
+import { formatAmountFloor } from "@core/format";
+import { toNamed } from "@core/routes";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import { ContestHandler } from "@features/contests";
 import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response, SquadDetail } from "../models/match-details";
 import { inWinningZone, swapShown, wonText } from "./joined-pot-facts";
@@ -12,7 +12,7 @@ import styles from "./joined-pots.module.css";
 import { ownTap } from "./own-tap";
 
 // The squads' screens come with the pot pages, not with the standings tab.
-const squads = () => import("../../squads");
+const squads = () => import("@features/squads");
 
 export interface JoinedSquadRowProps {
   match: LeagueMatchObject;

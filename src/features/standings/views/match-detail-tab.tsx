@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { formatAmountFloor } from "../../../core/format";
-import { Locator } from "../../../platform/locator";
-import { getMatchIdOnMatchType, getMatchStatus } from "../../../ui/match/match-helpers";
-import type { LeagueMatchObject } from "../../match-lobby";
-import { ContestHandler } from "../../contests";
+import { formatAmountFloor } from "@core/format";
+import { Locator } from "@platform/locator";
+import { getMatchIdOnMatchType, getMatchStatus } from "@ui/match/match-helpers";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import { ContestHandler } from "@features/contests";
 import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { cancelledNotice } from "./joined-pot-facts";
 import { JoinedPotCard } from "./joined-pot-card";

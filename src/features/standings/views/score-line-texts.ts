@@ -1,4 +1,4 @@
-import { FormatError, formatAmountFloor } from "../../../core/format";
+import { FormatError, formatAmountFloor } from "@core/format";
 
 export interface ScoreTexts {
   runs: string;

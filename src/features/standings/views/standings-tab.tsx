@@ -1,5 +1,5 @@
 import { lazy, Suspense } from "react";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 const Widget = lazy(() => import("./view-standing-widget").then((m) => ({ default: m.ViewStandingWidget })));
 

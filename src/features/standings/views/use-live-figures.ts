@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { SessionValues } from "../../../core/session-values";
+import { SessionValues } from "@core/session-values";
 import { LiveScoreController } from "../controllers/live-score-controller";
 import type { JoinedMatch } from "../models/joined-match";
 import type { LiveFigures } from "./joined-match-cards";

@@ -1,15 +1,15 @@
 import { useEffect, type CSSProperties } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "../../../platform/locator";
-import { CustomWidget } from "../../../ui/shapes/custom-widget";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
-import { BridgehomeController } from "../../lobby-shell";
-import { LeagueController, LeagueMatchCard } from "../../match-lobby";
+import { Locator } from "@platform/locator";
+import { CustomWidget } from "@ui/shapes/custom-widget";
+import { assetUrl } from "@ui/images/image-urls";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { BridgehomeController } from "@features/lobby-shell";
+import { LeagueController, LeagueMatchCard } from "@features/match-lobby";
 import { warnOnServiceFailure } from "../controllers/service-failure";
 import styles from "./standings.module.css";
-import { palette } from "../../../ui/theme/palette";
-import { FONT_FAMILY } from "../../../ui/theme/tokens";
+import { palette } from "@ui/theme/palette";
+import { FONT_FAMILY } from "@ui/theme/tokens";
 
 const PICTURE_TEXT: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 500, color: palette.ink };
 const HEAD: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: palette.inkBlack };

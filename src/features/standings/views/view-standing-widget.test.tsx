@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { joinedMatches, viewStandingReply } from "../../../../server/fixtures/standings";
-import { TEST_NOW } from "../../../test-support/fake-server-for-tests";
-import { Analytics } from "../../../platform/analytics";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
-import { ContestHandler } from "../../contests";
-import { WalkthroughController } from "../../../ui/walkthrough/walkthrough-controller";
-import { CurrentMatch, LeagueController } from "../../match-lobby";
+import { TEST_NOW } from "@test-support/fake-server-for-tests";
+import { Analytics } from "@platform/analytics";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { ContestHandler } from "@features/contests";
+import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
+import { CurrentMatch, LeagueController } from "@features/match-lobby";
 import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { ViewStandingWidget } from "./view-standing-widget";
 

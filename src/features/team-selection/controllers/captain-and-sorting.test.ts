@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { roster } from "../../../test-support/team-selection";
+import { roster } from "@test-support/team-selection";
 import { select1_5x, select1x, select2_5x, select2x, select3x, selectCaptain, selectViceCaptain } from "./captain-rules";
 import { changeTeamFilter, sortPlayers, toggleHeader, type TeamFilterItem } from "./sorting";
 import { TeamSelectionController } from "./team-selection-controller";

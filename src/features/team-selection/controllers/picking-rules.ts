@@ -1,4 +1,4 @@
-import { interpolate } from "../../../core/format";
+import { interpolate } from "@core/format";
 import {
   gettotalGems,
   MAX_GAME_PLAYERS,

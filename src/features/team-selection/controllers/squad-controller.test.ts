@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
-import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
-import { SessionValues } from "../../../core/session-values";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import { SessionValues } from "@core/session-values";
 import { SAVE_FAILED_MESSAGE, SquadController } from "./squad-controller";
 import type { SquadPick } from "../models/squad-body";
 
-vi.mock("../../../ui/feedback/snackbar", async (original) => ({
-  ...(await original<typeof import("../../../ui/feedback/snackbar")>()),
+vi.mock("@ui/feedback/snackbar", async (original) => ({
+  ...(await original<typeof import("@ui/feedback/snackbar")>()),
   showGreenSnackbar: vi.fn(),
   showRedSnackbar: vi.fn(),
 }));

@@ -1,15 +1,15 @@
-import { GameMode } from "../../../core/game-modes";
+import { GameMode } from "@core/game-modes";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { SessionValues } from "../../../core/session-values";
-import { hideLoader, showLoader } from "../../../ui/feedback/loader";
-import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
+import { SessionValues } from "@core/session-values";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { MatchPlayer } from "../models/match-player";
 import type { FiveMatchDatum } from "../models/player-info-model";
 import type { SaveSquad } from "../models/save-squad-model";
 import type { SquadDatum } from "../models/squad-model";
 import { editBody, saveBody, type SquadPick } from "../models/squad-body";
 import { RemoteServicesSquad } from "../services/remote-services-squad";
-import { flagged, isServiceFailure } from "../../../net/flagged";
+import { flagged, isServiceFailure } from "@net/flagged";
 
 export const SAVE_FAILED_MESSAGE = "Your squad could not be saved. Please try again.";
 

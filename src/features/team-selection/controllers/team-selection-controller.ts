@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { SessionValues } from "../../../core/session-values";
+import { SessionValues } from "@core/session-values";
 import { MAX_GAME_PLAYERS, PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_SHORT_NAMES } from "../models/player-selection-constants";
 
 /** The squad builder's screen state for one visit. */

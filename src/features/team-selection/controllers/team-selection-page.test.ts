@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { squadMatch } from "../../../../server/fixtures/team-selection";
-import { SessionValues } from "../../../core/session-values";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { TeamSelectionController } from "./team-selection-controller";
 import { EXIT_QUESTION, SHAKE_MS, TeamSelectionPage } from "./team-selection-page";
 

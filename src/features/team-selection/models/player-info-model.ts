@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, dateTime, listOf, opt, record, req, text } from "../../../net/decode";
+import { bool, dateTime, listOf, opt, record, req, text } from "@net/decode";
 
 /** One line of a match's points breakup. */
 export const Point = record("Point", {

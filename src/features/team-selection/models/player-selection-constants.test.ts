@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SessionValues } from "../../../core/session-values";
+import { SessionValues } from "@core/session-values";
 import {
   categoryPosition,
   GAME_MODE_IMAGE_BACKGROUNDS,

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, opt, record, text } from "../../../net/decode";
+import { bool, opt, record, text } from "@net/decode";
 
 /** The reply of a save and of an edit. */
 export const SaveSquad = record("SaveSquad", {

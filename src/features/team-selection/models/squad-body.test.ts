@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { roster } from "../../../test-support/team-selection";
+import { roster } from "@test-support/team-selection";
 import { collectPick, editBody, saveBody } from "./squad-body";
 
 describe("save and edit bodies", () => {

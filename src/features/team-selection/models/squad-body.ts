@@ -1,4 +1,4 @@
-import { GameMode } from "../../../core/game-modes";
+import { GameMode } from "@core/game-modes";
 import type { MatchPlayer } from "./match-player";
 
 /** The players' part of a save or an edit, as the wire carries it. */

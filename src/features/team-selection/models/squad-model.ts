@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, listOf, opt, record, text, textOf } from "../../../net/decode";
+import { bool, listOf, opt, record, text, textOf } from "@net/decode";
 
 /** One of the user's saved squads of a match; nearly every key is read as its text form. */
 export const SquadDatum = record("SquadDatum", {

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { bool, int, listOf, opt, record, req, text, textOf, type Kind } from "../../../net/decode";
+import { bool, int, listOf, opt, record, req, text, textOf, type Kind } from "@net/decode";
 
 /** A text kept in lower case ("True" reads "true"). */
 const lowerText: Kind<string, string> = {

@@ -1,5 +1,5 @@
-import { decoded, request } from "../../../net/request";
-import { SessionValues } from "../../../core/session-values";
+import { decoded, request } from "@net/request";
+import { SessionValues } from "@core/session-values";
 import { PlayerinfoFiveMatchData } from "../models/player-info-model";
 import { SaveSquad } from "../models/save-squad-model";
 import { Squad } from "../models/squad-model";

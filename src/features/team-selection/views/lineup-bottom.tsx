@@ -1,7 +1,7 @@
-import { SessionValues } from "../../../core/session-values";
-import { getPlayerImage, getTeamImage } from "../../../ui/images/network-image";
-import { getTeamFlagImage } from "../../../ui/images/image-urls";
-import { TimerView } from "../../../ui/timer/timer-view";
+import { SessionValues } from "@core/session-values";
+import { getPlayerImage, getTeamImage } from "@ui/images/network-image";
+import { getTeamFlagImage } from "@ui/images/image-urls";
+import { TimerView } from "@ui/timer/timer-view";
 import type { SquadController } from "../controllers/squad-controller";
 import type { SquadMatch } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../core/locale-translation";
-import { Locator } from "../../../platform/locator";
-import { getPlayerImage } from "../../../ui/images/network-image";
+import { tr } from "@core/locale-translation";
+import { Locator } from "@platform/locator";
+import { getPlayerImage } from "@ui/images/network-image";
 import { SquadController } from "../controllers/squad-controller";
 import type { SquadMatch } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { getPlayerImage } from "../../../ui/images/network-image";
+import { getPlayerImage } from "@ui/images/network-image";
 import type { MatchPlayer } from "../models/match-player";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import { openPlayerInfo } from "./player-info-dialog";

@@ -1,6 +1,6 @@
-import { GameMode, gameModes } from "../../../core/game-modes";
-import { SessionValues } from "../../../core/session-values";
-import { interpolate } from "../../../core/format";
+import { GameMode, gameModes } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { interpolate } from "@core/format";
 import {
   gettotalGems,
   MAX_GAME_PLAYERS,

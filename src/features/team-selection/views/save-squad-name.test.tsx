@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
-import { SessionValues } from "../../../core/session-values";
-import { nav, NavigatorView } from "../../../platform/nav";
+import { SessionValues } from "@core/session-values";
+import { nav, NavigatorView } from "@platform/nav";
 import { pushSaveSquadName, setSquadNameProfile, squadNameAccepted, squadNameEdit } from "./save-squad-name";
 
 describe("squadNameEdit", () => {

@@ -1,12 +1,12 @@
 import { useState, type CSSProperties } from "react";
 import { observer } from "mobx-react-lite";
-import { SessionValues } from "../../../core/session-values";
-import { nav, useBackHandler, useRouteKey } from "../../../platform/nav";
-import { assetUrl } from "../../../ui/images/image-urls";
-import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
-import { TintedImage } from "../../../ui/images/tinted-image";
-import "../../../ui/sheets/kit-sheets.css";
-import { putUpdateProfileController } from "../../profile";
+import { SessionValues } from "@core/session-values";
+import { nav, useBackHandler, useRouteKey } from "@platform/nav";
+import { assetUrl } from "@ui/images/image-urls";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import { TintedImage } from "@ui/images/tinted-image";
+import "@ui/sheets/kit-sheets.css";
+import { putUpdateProfileController } from "@features/profile";
 
 /** The profile feature's side of the page: its observable name text and its save call. */
 export interface SquadNameProfile {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { nav } from "../../../platform/nav";
+import { nav } from "@platform/nav";
 import styles from "./sheets.module.css";
 
 export const SHEET_BARRIER = "rgba(0, 0, 0, 0.75)";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { squadMatch } from "../../../../server/fixtures/team-selection";
-import { SessionValues } from "../../../core/session-values";
-import { roster } from "../../../test-support/team-selection";
+import { SessionValues } from "@core/session-values";
+import { roster } from "@test-support/team-selection";
 import { bifurcatePlayerOnTeam } from "./lineup-bottom";
 import { pickedByShare, shareText } from "./player-info-dialog";
 import { badgeOf, createPalyerCategory } from "./preview-squad-team-selection";

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { getFadedLine } from "../../../ui/images/icons";
+import { getFadedLine } from "@ui/images/icons";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import { openSheet, SheetTitle } from "./sheet";
 import styles from "./sheets.module.css";

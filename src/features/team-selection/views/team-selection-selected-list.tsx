@@ -1,6 +1,6 @@
-import { GameMode } from "../../../core/game-modes";
+import { GameMode } from "@core/game-modes";
 import { observer } from "mobx-react-lite";
-import { getPlayerImage } from "../../../ui/images/network-image";
+import { getPlayerImage } from "@ui/images/network-image";
 import { MULTIPLIER_BUTTONS, toggleRole } from "../controllers/captain-rules";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";

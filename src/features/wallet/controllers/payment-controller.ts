@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { PaymentSdk } from "../../../platform/payment-sdk";
+import { PaymentSdk } from "@platform/payment-sdk";
 
 export class PaymentController {
   amount = 150;

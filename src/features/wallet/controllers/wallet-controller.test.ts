@@ -1,5 +1,5 @@
-import { BadRequestException } from "../../../net/exceptions";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
+import { BadRequestException } from "@net/exceptions";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { WalletController } from "./wallet-controller";
 
 const { fake } = withFakeSession();

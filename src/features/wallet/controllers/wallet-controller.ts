@@ -1,12 +1,12 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
-import { DecodeError } from "../../../net/decode";
-import { flagged, isServiceFailure } from "../../../net/flagged";
-import { RemoteServicesMain } from "../../../session/remote-services-main";
-import type { Bonus } from "../../../session/models/bonus-expiry-model";
-import type { CheckOfferCode } from "../../../session/models/check-offer-code";
-import type { FirstDepositOffers, OfferDatum } from "../../../session/models/first-deposit-offers";
-import { showGreenSnackbar, showRedSnackbar } from "../../../ui/feedback/snackbar";
+import { DecodeError } from "@net/decode";
+import { flagged, isServiceFailure } from "@net/flagged";
+import { RemoteServicesMain } from "@session/remote-services-main";
+import type { Bonus } from "@session/models/bonus-expiry-model";
+import type { CheckOfferCode } from "@session/models/check-offer-code";
+import type { FirstDepositOffers, OfferDatum } from "@session/models/first-deposit-offers";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 

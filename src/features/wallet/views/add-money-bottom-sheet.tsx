@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { Channels, GameEntry } from "../../../core/flutter-channels";
-import { Locator } from "../../../platform/locator";
+import { Channels, GameEntry } from "@core/flutter-channels";
+import { Locator } from "@platform/locator";
 import type { AddMoneySheetArgs } from "./add-money";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import { PaymentController } from "../controllers/payment-controller";
 import sheetsCss from "./wallet-sheets.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 export interface AddMoneyBottomSheetProps extends AddMoneySheetArgs {
   /** Closes the sheet with the payment's success, or nothing. */

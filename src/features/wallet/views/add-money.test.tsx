@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
-import { nav, OverlayHost } from "../../../platform/nav";
+import { nav, OverlayHost } from "@platform/nav";
 import { addMoneySheetHeight, commonAddMoney, offerIndexOf, setAddMoneyWiring, type AddMoneySheetArgs, type OfferRef } from "./add-money";
 
 describe("addMoneySheetHeight", () => {

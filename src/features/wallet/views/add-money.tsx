@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "../../../platform/locator";
-import { nav } from "../../../platform/nav";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
 import { PaymentController } from "../controllers/payment-controller";
 import { WalletController } from "../controllers/wallet-controller";
 import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
-import { singleFlight } from "../../../ui/state/single-flight";
-import "../../../ui/sheets/kit-sheets.css";
+import { singleFlight } from "@ui/state/single-flight";
+import "@ui/sheets/kit-sheets.css";
 
 /** What the add-money sheet is opened with: a plain entry (index, prefill) or a join's top-up. */
 export interface AddMoneySheetArgs {

@@ -1,13 +1,13 @@
 import type Big from "big.js";
 import { observer } from "mobx-react-lite";
-import { Locator } from "../../../platform/locator";
-import { nav, type OverlayHandle } from "../../../platform/nav";
+import { Locator } from "@platform/locator";
+import { nav, type OverlayHandle } from "@platform/nav";
 import { commonAddMoney } from "./add-money";
-import { formatAmount } from "../../../core/format";
-import { TextLanCommon } from "../../../ui/text/text-lan-common";
+import { formatAmount } from "@core/format";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import { WalletController } from "../controllers/wallet-controller";
 import sheetsCss from "./wallet-sheets.module.css";
-import { palette } from "../../../ui/theme/palette";
+import { palette } from "@ui/theme/palette";
 
 const LINE = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 500, color: palette.ink } as const;
 

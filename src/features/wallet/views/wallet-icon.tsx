@@ -1,6 +1,6 @@
-import { assetUrl } from "../../../ui/images/image-urls";
+import { assetUrl } from "@ui/images/image-urls";
 import { WalletBifurcationBottoSheet } from "./wallet-bifurcation-botto-sheet";
-import "../../../ui/images/kit-icons.css";
+import "@ui/images/kit-icons.css";
 
 const openSplitSheet = () => void new WalletBifurcationBottoSheet();
 let openWalletSheet: () => void = openSplitSheet;

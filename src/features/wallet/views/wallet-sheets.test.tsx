@@ -1,8 +1,8 @@
 import Big from "big.js";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Locator } from "../../../platform/locator";
-import { nav, NavigatorView } from "../../../platform/nav";
-import { withFakeSession } from "../../../test-support/fake-session-for-tests";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { commonAddMoney, setAddMoneyWiring } from "./add-money";
 import { getWalletIcon, setWalletSheetOpener } from "./wallet-icon";
 import { PaymentController } from "../controllers/payment-controller";

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import cfg from "../../../../../public/config.json";
-import { loadAppConfig } from "../../../../core/base-config";
-import { DownloadTaskStatus as S, type DownloadTask, type DownloadTaskStatus } from "../../../../platform/background-downloader/background-downloader";
-import { PortNameRegistry, sendToNamedPort } from "../../../../platform/named-ports";
-import { showRedSnackbar } from "../../../../ui/feedback/snackbar";
+import { loadAppConfig } from "@core/base-config";
+import { DownloadTaskStatus as S, type DownloadTask, type DownloadTaskStatus } from "@platform/background-downloader/background-downloader";
+import { PortNameRegistry, sendToNamedPort } from "@platform/named-ports";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { DownloadPdfModel } from "../models/download-pdf-model";
 import { DownloadPdfState, PDF_PORT_NAME, SHEET_DIRECTORY, type SheetDownloader, type TaskInfo } from "./download-pdf-state";
 
@@ -48,7 +48,7 @@ const withStatus = (state: DownloadPdfState, i: number, status: DownloadTaskStat
   return t;
 };
 
-vi.mock("../../../../ui/feedback/snackbar", () => ({ showRedSnackbar: vi.fn() }));
+vi.mock("@ui/feedback/snackbar", () => ({ showRedSnackbar: vi.fn() }));
 const redBars = () => vi.mocked(showRedSnackbar).mock.calls.map((c) => c[0]);
 
 beforeAll(() => loadAppConfig(cfg));

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { Scope } from "../../../../core/scope";
-import { BackgroundDownloader, DownloadTaskStatus, type DownloadTask } from "../../../../platform/background-downloader/background-downloader";
-import { PortNameRegistry, ReceivePort } from "../../../../platform/named-ports";
-import { showRedSnackbar } from "../../../../ui/feedback/snackbar";
+import { Scope } from "@core/scope";
+import { BackgroundDownloader, DownloadTaskStatus, type DownloadTask } from "@platform/background-downloader/background-downloader";
+import { PortNameRegistry, ReceivePort } from "@platform/named-ports";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { DownloadPdfModel } from "../models/download-pdf-model";
 import { isDownloadableAddress, safeBaseName } from "../rules/sheet-files";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DecodeError } from "../../../../net/decode";
+import { DecodeError } from "@net/decode";
 import { DownloadPdfModel, PdfDatum } from "./download-pdf-model";
 
 describe("team-sheet records", () => {

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, int, listOf, opt, optOr, record, text } from "../../../../net/decode";
+import { bool, int, listOf, opt, optOr, record, text } from "@net/decode";
 
 /** One team sheet of a pot: where to fetch it, its size as the server words it, its base name. */
 export const PdfDatum = record("PdfDatum", {

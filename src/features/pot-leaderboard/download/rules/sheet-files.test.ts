@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import cfg from "../../../../../public/config.json";
-import { AppConfigSchema, type AppConfig } from "../../../../core/base-config";
+import { AppConfigSchema, type AppConfig } from "@core/base-config";
 import { isDownloadableAddress, safeBaseName } from "./sheet-files";
 
 describe("sheet file names", () => {

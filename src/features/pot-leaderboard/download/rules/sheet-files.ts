@@ -1,4 +1,4 @@
-import { BaseConfig, type AppConfig } from "../../../../core/base-config";
+import { BaseConfig, type AppConfig } from "@core/base-config";
 
 const FALLBACK_NAME = "team-sheet";
 const MAX_NAME = 100;

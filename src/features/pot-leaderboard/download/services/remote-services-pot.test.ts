@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NoReplyError } from "../../../../net/request";
-import { withFakeSession } from "../../../../test-support/fake-session-for-tests";
+import { NoReplyError } from "@net/request";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { RemoteServicesPot } from "./remote-services-pot";
 
 const { fake } = withFakeSession({ gameMode: 1 });

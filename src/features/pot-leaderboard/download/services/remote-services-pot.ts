@@ -1,4 +1,4 @@
-import { replied, request } from "../../../../net/request";
+import { replied, request } from "@net/request";
 import { DownloadPdfModel } from "../models/download-pdf-model";
 
 /** The pot service's team-sheet request (its other calls sit with the contests). */

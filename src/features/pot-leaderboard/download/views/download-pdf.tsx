@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState, type ReactNode } from "react";
-import { DownloadTaskStatus } from "../../../../platform/background-downloader/background-downloader";
-import { Spinner } from "../../../../ui/feedback/spinner";
-import { assetUrl } from "../../../../ui/images/image-urls";
-import { TextLanCommon } from "../../../../ui/text/text-lan-common";
+import { DownloadTaskStatus } from "@platform/background-downloader/background-downloader";
+import { Spinner } from "@ui/feedback/spinner";
+import { assetUrl } from "@ui/images/image-urls";
+import { TextLanCommon } from "@ui/text/text-lan-common";
 import { DownloadPdfState, type ItemHolder, type SheetDownloader, type TaskInfo } from "../controllers/download-pdf-state";
 import type { DownloadPdfModel } from "../models/download-pdf-model";
 import styles from "./download-pdf.module.css";

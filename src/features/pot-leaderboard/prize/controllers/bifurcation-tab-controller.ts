@@ -1,4 +1,4 @@
-import { MyTabController } from "../../../../ui/state/my-tab-controller";
+import { MyTabController } from "@ui/state/my-tab-controller";
 
 /** The prize table's tab state, a type of its own so the locator keeps it apart from the tabbed screens'. */
 export class BifurcationTabController extends MyTabController {}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bonusPot } from "../../../../../server/fixtures/prize-table";
-import { PotDataa } from "../../../contests/models/pot-contest-model";
+import { PotDataa } from "@features/contests/models/pot-contest-model";
 import { bonusRowCount, getBonusData, getEntry, getPageTitle, getTabTitle, prizeTabs, prizeText, rankText, singleWinnerRow, swapShown, PrizeTab } from "./prize-rules";
 
 const pot = (fields: Parameters<typeof bonusPot>[0]) => PotDataa.fromJson(bonusPot(fields));

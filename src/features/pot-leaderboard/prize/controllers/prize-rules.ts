@@ -1,5 +1,5 @@
 import Big from "big.js";
-import type { PotDataa } from "../../../contests";
+import type { PotDataa } from "@features/contests";
 import type { DisplayArr } from "../models/winner-scheme-model";
 
 /** The prize table's tabs, in the order they can show. */

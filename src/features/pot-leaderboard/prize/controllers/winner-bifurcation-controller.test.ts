@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { potListReply, potMatchJson } from "../../../../../server/fixtures/contests";
 import { bonusPot } from "../../../../../server/fixtures/prize-table";
-import { TEST_NOW } from "../../../../test-support/fake-server-for-tests";
-import { withFakeSession } from "../../../../test-support/fake-session-for-tests";
-import { PotDataa } from "../../../contests/models/pot-contest-model";
-import { LeagueMatchObject } from "../../../match-lobby";
+import { TEST_NOW } from "@test-support/fake-server-for-tests";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { PotDataa } from "@features/contests/models/pot-contest-model";
+import { LeagueMatchObject } from "@features/match-lobby";
 import { prizeText, rankText } from "./prize-rules";
 import { WinnerBifurcationController } from "./winner-bifurcation-controller";
 

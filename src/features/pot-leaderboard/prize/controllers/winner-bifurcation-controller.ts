@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { flagged, isServiceFailure } from "../../../../net/flagged";
-import { getMatchIdOnMatchType } from "../../../../ui/match/match-helpers";
-import type { PotDataa } from "../../../contests";
-import type { LeagueMatchObject } from "../../../match-lobby";
+import { flagged, isServiceFailure } from "@net/flagged";
+import { getMatchIdOnMatchType } from "@ui/match/match-helpers";
+import type { PotDataa } from "@features/contests";
+import type { LeagueMatchObject } from "@features/match-lobby";
 import { cursorAfter, pageBody } from "../../models/page-cursor";
 import type { PotRelatedTeams, SquadList } from "../../models/pot-related-teams";
 import { RemoteServicesLeaderboard, type LeaderboardServices } from "../../services/remote-services-leaderboard";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { potListReply, potMatchJson, type PotJson } from "../../../../../server/fixtures/contests";
-import { TEST_NOW } from "../../../../test-support/fake-server-for-tests";
-import { withFakeSession } from "../../../../test-support/fake-session-for-tests";
-import { PotDataa } from "../../../contests/models/pot-contest-model";
-import { LeagueMatchObject } from "../../../match-lobby";
+import { TEST_NOW } from "@test-support/fake-server-for-tests";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { PotDataa } from "@features/contests/models/pot-contest-model";
+import { LeagueMatchObject } from "@features/match-lobby";
 import { WinnerBifurcationController } from "./winner-bifurcation-controller";
 
 const { fake } = withFakeSession({ gameMode: 5 });

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, listOf, num, opt, record, text } from "../../../../net/decode";
+import { bool, listOf, num, opt, record, text } from "@net/decode";
 
 /** One row of the prize table: a rank or a range of ranks and its prize. */
 export const DisplayArr = record("DisplayArr", {

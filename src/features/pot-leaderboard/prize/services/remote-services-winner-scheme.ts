@@ -1,5 +1,5 @@
-import type { EndpointBody } from "../../../../net/apis";
-import { decoded, request } from "../../../../net/request";
+import type { EndpointBody } from "@net/apis";
+import { decoded, request } from "@net/request";
 import { WinnerSchemeModel } from "../models/winner-scheme-model";
 
 export type WinnerSchemeBody = EndpointBody["getWinnerScheme"];

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { Locator } from "../../../../platform/locator";
-import { getMatchStatus } from "../../../../ui/match/match-helpers";
-import { ContestHandler, type PotDataa } from "../../../contests";
-import type { LeagueMatchObject } from "../../../match-lobby";
-import { openSwapSquad, pushPreviewSquad } from "../../../squads";
+import { Locator } from "@platform/locator";
+import { getMatchStatus } from "@ui/match/match-helpers";
+import { ContestHandler, type PotDataa } from "@features/contests";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import { openSwapSquad, pushPreviewSquad } from "@features/squads";
 import type { SquadList } from "../../models/pot-related-teams";
 import { isOwnSquad } from "../../views/on-going-lb-item";
 import { OwnerPicture } from "../../views/owner-picture";

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { potListReply, potMatchJson, privatePot, type PotJson } from "../../../../../server/fixtures/contests";
 import { bonusPot } from "../../../../../server/fixtures/prize-table";
-import { toNamed } from "../../../../core/routes";
-import { Locator } from "../../../../platform/locator";
-import { nav, NavigatorView } from "../../../../platform/nav";
-import { TEST_NOW } from "../../../../test-support/fake-server-for-tests";
-import { withFakeSession } from "../../../../test-support/fake-session-for-tests";
-import { ContestHandler } from "../../../contests";
-import { PotDataa } from "../../../contests/models/pot-contest-model";
-import { CurrentMatch, LeagueMatchObject } from "../../../match-lobby";
+import { toNamed } from "@core/routes";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { TEST_NOW } from "@test-support/fake-server-for-tests";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { ContestHandler } from "@features/contests";
+import { PotDataa } from "@features/contests/models/pot-contest-model";
+import { CurrentMatch, LeagueMatchObject } from "@features/match-lobby";
 import { WinnerBifurcation } from "./winner-bifurcation";
 
 const { fake } = withFakeSession({ gameMode: 5 });
 
 // The pot card's chunk is transformed once ahead: a loaded machine can take seconds over it.
-beforeAll(() => import("../../../contests/joining-kit"), 60_000);
+beforeAll(() => import("@features/contests/joining-kit"), 60_000);
 
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());

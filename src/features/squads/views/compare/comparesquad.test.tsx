@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { squadsReply } from "../../../../../server/fixtures/contests";
 import { compareReply } from "../../../../../server/fixtures/squads";
-import { GameMode } from "../../../../core/game-modes";
-import { SessionValues } from "../../../../core/session-values";
-import { Locator } from "../../../../platform/locator";
-import { nav, NavigatorView } from "../../../../platform/nav";
-import { withFakeSession } from "../../../../test-support/fake-session-for-tests";
-import { ContestHandler } from "../../../contests";
+import { GameMode } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { ContestHandler } from "@features/contests";
 import type { CompareArgs } from "../../routes";
 import { Comparesquad } from "./comparesquad";
 
@@ -33,7 +33,7 @@ function open(): void {
 
 // The screen loads the pot-list controller's code on demand: loaded once here, before the clocks of the tests.
 beforeAll(async () => {
-  await import("../../../contests/joining-kit");
+  await import("@features/contests/joining-kit");
 });
 
 beforeEach(() => {
@@ -80,7 +80,7 @@ describe("the comparison screen", () => {
     await screen.findByText("You lead by 22.50 pts", {}, LOADED);
     fireEvent.click(screen.getByTestId("compare_close"));
     expect(screen.queryByTestId("compare_squads")).toBeNull();
-    const { PotContestController } = await import("../../../contests/joining-kit");
+    const { PotContestController } = await import("@features/contests/joining-kit");
     expect(Locator.isRegistered(PotContestController)).toBe(false);
   });
 });

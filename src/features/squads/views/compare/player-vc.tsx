@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { GameMode } from "../../../../core/game-modes";
-import { SessionValues } from "../../../../core/session-values";
-import { Spinner } from "../../../../ui/feedback/spinner";
-import { assetUrl } from "../../../../ui/images/image-urls";
-import { getPlayerImage } from "../../../../ui/images/network-image";
+import { GameMode } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { Spinner } from "@ui/feedback/spinner";
+import { assetUrl } from "@ui/images/image-urls";
+import { getPlayerImage } from "@ui/images/network-image";
 import { profilename, type CompareSquadController } from "../../controllers/compare-squad-controller";
 import { multiplierBadge, type RoleFlags } from "../../controllers/squad-views";
 import type { ComparePlayer } from "../../models/comparesquad-model";

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { withFakeSession } from "../../../../test-support/fake-session-for-tests";
-import { Locator } from "../../../../platform/locator";
-import { OverlayHost } from "../../../../platform/nav";
-import { ContestHandler } from "../../../contests";
-import { PotContestController } from "../../../contests/joining-kit";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { Locator } from "@platform/locator";
+import { OverlayHost } from "@platform/nav";
+import { ContestHandler } from "@features/contests";
+import { PotContestController } from "@features/contests/joining-kit";
 import { OPPONENT_SQUAD, SELF_SQUAD } from "../../controllers/compare-screen-controller";
 import { openSideSheet } from "./squad-bottom-sheet";
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { tr } from "../../../../core/locale-translation";
-import { nav } from "../../../../platform/nav";
-import type { PotContestController } from "../../../contests";
+import { tr } from "@core/locale-translation";
+import { nav } from "@platform/nav";
+import type { PotContestController } from "@features/contests";
 import { applyChoice, markSquad, OPPONENT_SQUAD, SELF_SQUAD, type SideTitle } from "../../controllers/compare-screen-controller";
 import styles from "./compare.module.css";
 

@@ -1,5 +1,5 @@
-import type { LeagueMatchObject } from "../../../match-lobby";
-import type { ViewStandController } from "../../../standings";
+import type { LeagueMatchObject } from "@features/match-lobby";
+import type { ViewStandController } from "@features/standings";
 
 /** The match the squad views show. */
 export type GroundMatch = LeagueMatchObject;

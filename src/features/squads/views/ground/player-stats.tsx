@@ -1,10 +1,10 @@
 import Big from "big.js";
 import { observer } from "mobx-react-lite";
-import { nav } from "../../../../platform/nav";
-import { tr } from "../../../../core/locale-translation";
-import { Spinner } from "../../../../ui/feedback/spinner";
-import { getPlayerImage } from "../../../../ui/images/network-image";
-import type { ViewStandController } from "../../../standings";
+import { nav } from "@platform/nav";
+import { tr } from "@core/locale-translation";
+import { Spinner } from "@ui/feedback/spinner";
+import { getPlayerImage } from "@ui/images/network-image";
+import type { ViewStandController } from "@features/standings";
 import type { GroundMatch } from "./ground-types";
 import styles from "./player-stats.module.css";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { nav } from "../../../../platform/nav";
+import { nav } from "@platform/nav";
 import { pushPreviewSquad } from "./preview-squad";
 
 const props = { isBestSquad: false, showCompare: false, match: { match_id: "7101", status: "1" }, squadId: "s1", tabType: 1, userId: "u2" };

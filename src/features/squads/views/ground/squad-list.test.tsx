@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { matchStatsReply } from "../../../../../server/fixtures/standings";
-import { Locator } from "../../../../platform/locator";
-import * as snackbar from "../../../../ui/feedback/snackbar";
-import { ContestHandler } from "../../../contests";
-import { ViewStandController } from "../../../standings";
+import { Locator } from "@platform/locator";
+import * as snackbar from "@ui/feedback/snackbar";
+import { ContestHandler } from "@features/contests";
+import { ViewStandController } from "@features/standings";
 import type { GroundMatch } from "./ground-types";
 import * as sheet from "./player-stats";
 import { figureTone } from "./player-stats";
@@ -24,7 +24,7 @@ describe("tapping a player on the ground", () => {
     { name: "upcoming with statistics does nothing", match: upcoming, id: "11", opens: 0, message: 0 },
     { name: "a player without statistics is told so", match: live, id: "99", opens: 0, message: 1 },
   ])("$name", async ({ match, id, opens, message }) => {
-    const { MatchStats } = await import("../../../standings/models/match-stats");
+    const { MatchStats } = await import("@features/standings/models/match-stats");
     const c = holder(async () => MatchStats.fromJson(matchStatsReply()));
     const open = vi.spyOn(sheet, "openPlayerStats").mockImplementation(() => {});
     const red = vi.spyOn(snackbar, "showRedSnackbar").mockImplementation(() => {});
@@ -34,8 +34,8 @@ describe("tapping a player on the ground", () => {
   });
 
   it("a player without statistics after another clears the pick and shows no sheet of the other", async () => {
-    const { MatchStats } = await import("../../../standings/models/match-stats");
-    const { FetchDataException } = await import("../../../../net/exceptions");
+    const { MatchStats } = await import("@features/standings/models/match-stats");
+    const { FetchDataException } = await import("@net/exceptions");
     let fail = false;
     const c = holder(async () => {
       if (fail) throw new FetchDataException("No Internet connection");

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { getPlayerImage } from "../../../../ui/images/network-image";
-import { showRedSnackbar } from "../../../../ui/feedback/snackbar";
-import type { ViewStandController } from "../../../standings";
+import { getPlayerImage } from "@ui/images/network-image";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import type { ViewStandController } from "@features/standings";
 import { groundBadge, groundDot, groundRows, statusOf, tileGap } from "../../controllers/squad-views";
 import type { GroundMatch, GroundPlayer } from "./ground-types";
 import { openPlayerStats } from "./player-stats";

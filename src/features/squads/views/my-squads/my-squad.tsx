@@ -1,12 +1,12 @@
 import { useEffect } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { gameModes } from "../../../../core/game-modes";
-import { SessionValues } from "../../../../core/session-values";
-import { pushCleverTapEventWithParams } from "../../../../core/analytics-events";
-import { Locator } from "../../../../platform/locator";
-import { getPlayerImage } from "../../../../ui/images/network-image";
-import { ContestHandler, type PotContestController } from "../../../contests";
+import { gameModes } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { pushCleverTapEventWithParams } from "@core/analytics-events";
+import { Locator } from "@platform/locator";
+import { getPlayerImage } from "@ui/images/network-image";
+import { ContestHandler, type PotContestController } from "@features/contests";
 import { squadsForm, statusOf } from "../../controllers/squad-views";
 import type { GroundMatch } from "../ground/ground-types";
 import { pushPreviewSquad } from "../ground/preview-squad";

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { toNamed } from "../../../../core/routes";
-import { GameMode } from "../../../../core/game-modes";
-import { SessionValues } from "../../../../core/session-values";
-import { getPlayerImage } from "../../../../ui/images/network-image";
-import { TextLanCommon } from "../../../../ui/text/text-lan-common";
-import type { PotContestController, TeamListForJoin } from "../../../contests";
+import { toNamed } from "@core/routes";
+import { GameMode } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { getPlayerImage } from "@ui/images/network-image";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import type { PotContestController, TeamListForJoin } from "@features/contests";
 import { cardDot, lineupKnown, multiplierBadge, reloadForm, statusOf, type Dot } from "../../controllers/squad-views";
 import type { GroundMatch } from "../ground/ground-types";
 import { pushPreviewSquad } from "../ground/preview-squad";

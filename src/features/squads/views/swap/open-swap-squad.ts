@@ -1,5 +1,5 @@
-import { toNamed } from "../../../../core/routes";
-import { hideCurrentSnackbar } from "../../../../ui/feedback/snackbar";
+import { toNamed } from "@core/routes";
+import { hideCurrentSnackbar } from "@ui/feedback/snackbar";
 
 /**
  * Opens the squad swap of a joined pot for the squad `currentSquadId`, closing the message

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { swapListReply } from "../../../../../server/fixtures/standings";
-import { GameMode } from "../../../../core/game-modes";
-import { SessionValues } from "../../../../core/session-values";
-import { Locator } from "../../../../platform/locator";
-import { nav, NavigatorView } from "../../../../platform/nav";
-import { showGreenSnackbar, showRedSnackbar } from "../../../../ui/feedback/snackbar";
-import { currentSlotKey } from "../../../../ui/match/match-helpers";
-import { ContestHandler } from "../../../contests";
-import { CurrentMatch, type LeagueMatchObject } from "../../../match-lobby";
-import { ViewStandController } from "../../../standings";
-import { DisplaySwitchTeam } from "../../../standings/models/display-switch-team";
+import { GameMode } from "@core/game-modes";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { nav, NavigatorView } from "@platform/nav";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import { currentSlotKey } from "@ui/match/match-helpers";
+import { ContestHandler } from "@features/contests";
+import { CurrentMatch, type LeagueMatchObject } from "@features/match-lobby";
+import { ViewStandController } from "@features/standings";
+import { DisplaySwitchTeam } from "@features/standings/models/display-switch-team";
 import { SwapSquad } from "./swap-squad";
 
-vi.mock("../../../../ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn(), hideCurrentSnackbar: vi.fn() }));
+vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn(), hideCurrentSnackbar: vi.fn() }));
 
 type Reply = { success: boolean; message?: string };
 
@@ -130,7 +130,7 @@ describe("the squad swap", () => {
   });
 
   it("a swap that fails in the request closes nothing and can be tried again", async () => {
-    const { FetchDataException } = await import("../../../../net/exceptions");
+    const { FetchDataException } = await import("@net/exceptions");
     const s = services(undefined, async () => Promise.reject(new FetchDataException("No Internet connection")));
     open(s);
     await waitFor(() => expect(options()).toHaveLength(2));
