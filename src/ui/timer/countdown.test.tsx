@@ -53,9 +53,9 @@ describe("readTarget", () => {
 describe("TimerView", () => {
   it("counts down every second and shows Live one full second after the start", () => {
     render(<TimerView time={at(3)} color="red" status="0" />);
-    expect(screen.getByText(ZERO)).toBeTruthy();
+    expect(screen.getByText("00h : 00m : 03s")).toBeTruthy();
     tick(999);
-    expect(screen.getByText(ZERO)).toBeTruthy();
+    expect(screen.getByText("00h : 00m : 03s")).toBeTruthy();
     tick(1);
     expect(screen.getByText("00h : 00m : 02s")).toBeTruthy();
     tick();
@@ -89,7 +89,16 @@ describe("TimerView", () => {
 
   it("is bold unless told otherwise", () => {
     render(<TimerView time={at(60)} color="red" />);
-    expect((screen.getByText(ZERO) as HTMLElement).style.fontWeight).toBe("700");
+    expect((screen.getByText("00h : 01m : 00s") as HTMLElement).style.fontWeight).toBe("700");
+  });
+
+  it.each([
+    { name: "a match two days away", seconds: 48 * 3600 + 5, text: "48h : 00m : 05s" },
+    { name: "a pot closing in 90 s", seconds: 90, text: "00h : 01m : 30s" },
+    { name: "a start under a second away", seconds: 0.5, text: ZERO },
+  ])("shows the true time left from its first frame ($name)", ({ seconds, text }) => {
+    render(<TimerView time={new Date(NOW.getTime() + seconds * 1000)} color="red" />);
+    expect(screen.getByTestId("timer-view").textContent).toBe(text);
   });
 
   it("without a target shows zero for a second, then Live", () => {
@@ -173,7 +182,7 @@ describe("TimerViewDiscount", () => {
 
   it("shows its text in the text component's default weight unless told otherwise", () => {
     render(<TimerViewDiscount time={at(60)} fontSize={9} color="blue" onEnd={() => {}} />);
-    const text = screen.getByText(ZERO) as HTMLElement;
+    const text = screen.getByText("00h : 01m : 00s") as HTMLElement;
     expect([text.style.fontWeight, text.style.fontSize, text.style.color]).toEqual(["400", "9px", "blue"]);
   });
 

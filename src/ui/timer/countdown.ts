@@ -2,8 +2,6 @@ import { palette } from "@ui/theme/palette";
 /** Arithmetic of the countdown views. Times are milliseconds since the epoch. */
 import { writeDateTime } from "@core/wire-text";
 
-export const ZERO_COUNTDOWN = "00h : 00m : 00s";
-
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
 /** 93784 -> "26h : 03m : 04s"; hours are unbounded (no days). */

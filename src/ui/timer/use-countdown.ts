@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { readTarget, remainingSeconds, secondsToHoursMinutesSeconds, ZERO_COUNTDOWN } from "./countdown";
+import { readTarget, remainingSeconds, secondsToHoursMinutesSeconds } from "./countdown";
 
 export interface Countdown {
   /** The remaining time as last shown; never below zero. */
@@ -9,14 +9,15 @@ export interface Countdown {
 }
 
 /**
- * The ticking of one countdown view. The target is read once, at set-up. Each check either
+ * The ticking of one countdown view. The target is read once, at set-up, and the first frame
+ * already shows the time left: a zero there would read as "starting now". Each check either
  * ends the countdown (the target lies a full second or more in the past) or arms one
  * one-shot tick a second later; a tick shows the remaining time and checks again. `onEnd`
  * runs once, with the time value; a removed view stops ticking and never ends.
  */
 export function useCountdown(time: Date | string | null | undefined, onEnd: (timeValue: number) => void): Countdown {
   const [setup] = useState(() => readTarget(time, Date.now()));
-  const [text, setText] = useState(ZERO_COUNTDOWN);
+  const [text, setText] = useState(() => secondsToHoursMinutesSeconds(remainingSeconds(setup.target, Date.now())));
   const onEndRef = useRef(onEnd);
   useEffect(() => {
     onEndRef.current = onEnd;
