@@ -10,6 +10,7 @@ import { useController } from "@platform/nav";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
+import { LoadFailed } from "@ui/state/load-failed";
 import type { LeagueMatchObject } from "@features/match-lobby";
 import { WalletController } from "@features/wallet";
 import { matchIdOfTab } from "../controllers/match-of-tab";
@@ -130,16 +131,13 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
         )
       ) : sections.length > 0 ? (
         sections.map((section, s) => <PotSection key={`${section.special_type ?? ""}-${s}`} section={section} index={s} match={match} tabType={tabType} />)
+      ) : controller.listFailed ? (
+        <LoadFailed text="The pots could not be loaded." onRetry={() => reload.current(false)} testId="pots_failed" retryTestId="pots_retry" />
       ) : (
         <div className={styles.emptyInline} data-testid="no_pots">
           <div className={styles.emptyText}>
             <TextLanCommon style={INHERIT} text="No Pots available" />
           </div>
-          {controller.listFailed && (
-            <button type="button" className={styles.retry} data-testid="pots_retry" onClick={() => reload.current(false)}>
-              Try again
-            </button>
-          )}
           <div className={styles.emptyArt}>
             <img className={styles.stadium} src={assetUrl("Assets/images/stadium1.png")} alt="" />
             <img className={styles.squads} src={assetUrl("Assets/images/squads-final.png")} alt="" width={200} height={200} />

@@ -14,6 +14,7 @@ import { PotSort } from "../controllers/pot-sort";
 import { PotListType } from "../services/remote-services-pot";
 import type { FormBody } from "@net/post-service";
 import type { LeagueMatchObject } from "@features/match-lobby";
+import { LoadFailed } from "@ui/state/load-failed";
 import { NoPotsFound } from "./no-pots-found";
 import { PotCardItems } from "./pot-card-items";
 import { openPotFilter } from "./pot-page-list";
@@ -121,15 +122,10 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
           pots.map((pot, i) => (
             <PotCardItems key={pot.pot_id ?? i} pot={pot} match={match} position={i} section={-1} insidePrizeTable={false} tabType={tabType} quotaRule={true} />
           ))
+        ) : controller.listFailed ? (
+          <LoadFailed text="The pots could not be loaded." onRetry={getData} testId="pots_failed" retryTestId="pots_retry" />
         ) : (
-          <>
-            {controller.listFailed && (
-              <button type="button" className={styles.retry} data-testid="pots_retry" onClick={getData}>
-                Try again
-              </button>
-            )}
-            <NoPotsFound />
-          </>
+          <NoPotsFound />
         )}
       </div>
     </div>

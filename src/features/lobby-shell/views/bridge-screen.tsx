@@ -10,6 +10,7 @@ import { constructLeaguePage } from "@features/match-lobby";
 import { LeaderBoardLandingPlaceholder, WeeklyTaskPlaceholder } from "@features/app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
 import { Spinner } from "@ui/feedback/spinner";
+import { LoadFailed } from "@ui/state/load-failed";
 import shellCss from "../lobby-shell.module.css";
 
 /** The centre button's round icon: "1" the fantasy icon, any other code the games icon. */
@@ -55,11 +56,8 @@ const BottomBar = observer(function BottomBar({ ctrl }: { ctrl: BridgeScreenCont
 const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeScreenController; pages: readonly ReactNode[]; onCentre: () => void }) {
   if (!ctrl.hasUserModel && ctrl.userLoadFailure !== undefined) {
     return (
-      <div className={`${shellCss["bridge-loading"]} ${shellCss["bridge-failure"]}`} role="alert" data-testid="bridge-failure">
-        <p className={shellCss["bridge-failure-text"]}>{ctrl.userLoadFailure}</p>
-        <button type="button" className={shellCss["bridge-retry"]} data-testid="user_retry" onClick={() => ctrl.loadUser()}>
-          Try again
-        </button>
+      <div className={shellCss["bridge-loading"]}>
+        <LoadFailed text={ctrl.userLoadFailure} onRetry={() => ctrl.loadUser()} testId="bridge-failure" retryTestId="user_retry" role="alert" />
       </div>
     );
   }

@@ -16,6 +16,7 @@ import { LeaderBoard } from "./home-leaderboards";
 import { PULL_THRESHOLD, usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { VirtualList } from "@ui/lists/virtual-list";
 import { Spinner } from "@ui/feedback/spinner";
+import { LoadFailed } from "@ui/state/load-failed";
 import homeCss from "./home.module.css";
 
 const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
@@ -108,13 +109,8 @@ export const HomeTab = observer(function Home() {
   if (!home.bridgeModel.data && home.firstLoadFailed) {
     // The request layer has already said why; the page offers the load again.
     return (
-      <div className={`${homeCss["home-loading"]} ${homeCss["home-failed"]}`} data-testid="home-tab">
-        <p className={homeCss["home-failed-text"]} data-testid="home_load_failed">
-          {tr("Some error occurred")}
-        </p>
-        <button type="button" className={homeCss["home-retry"]} data-testid="home_retry" onClick={firstLoad}>
-          {tr("Retry")}
-        </button>
+      <div className={homeCss["home-loading"]} data-testid="home-tab">
+        <LoadFailed text={tr("Some error occurred")} onRetry={firstLoad} testId="home_load_failed" retryTestId="home_retry" />
       </div>
     );
   }

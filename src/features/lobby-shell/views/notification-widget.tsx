@@ -8,6 +8,7 @@ import { useMyTabController } from "@ui/state/my-tab-controller";
 import { useTabIndex, type TabController } from "@ui/state/tab-controller";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { VirtualList } from "@ui/lists/virtual-list";
+import { LoadFailed } from "@ui/state/load-failed";
 import { WalletController } from "@features/wallet";
 import { NotificationsController } from "../controllers/notification-controller";
 import { NotificationsListView } from "./notification-list-view";
@@ -160,13 +161,7 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
   if (controller.loading) return null;
   if (controller.failure !== undefined) {
     return (
-      <div className={notifCss["notif-empty"]} role="alert" data-testid="notifications-failure">
-        <TextLanCommon text={controller.failure} textAlign="center" style={{ fontFamily: "Roboto, sans-serif", fontSize: 13, fontWeight: 500, color: palette.ink }} />
-        <div style={{ height: 25 }} />
-        <button type="button" className={`${notifCss["notif-explore"]} ${notifCss["notif-retry"]}`} data-testid="notifications-retry" onClick={() => controller.retry()}>
-          <TextLanCommon text="Try again" style={{ fontFamily: "Roboto, sans-serif", fontSize: 12.5, fontWeight: 400, color: palette.white }} />
-        </button>
-      </div>
+      <LoadFailed text={controller.failure} onRetry={() => controller.retry()} testId="notifications-failure" retryTestId="notifications-retry" role="alert" />
     );
   }
   return (

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import { RECOUNT_MS } from "../controllers/team-selection-page";
+import { LoadFailed } from "@ui/state/load-failed";
 import { PlayerRow } from "./player-row";
 import styles from "./team-selection.module.css";
 
@@ -29,12 +30,7 @@ export const TeamSelectionListChild = observer(function TeamSelectionListChild({
   }
   if (squad.loadFailed) {
     return (
-      <div className={styles.empty} data-testid="ts_players_failed">
-        <p>The players could not be loaded.</p>
-        <button type="button" className={styles.retry} data-testid="ts_players_retry" onClick={() => page.load()}>
-          Try again
-        </button>
-      </div>
+      <LoadFailed text="The players could not be loaded." onRetry={() => page.load()} testId="ts_players_failed" retryTestId="ts_players_retry" />
     );
   }
   if (players.length === 0) {
