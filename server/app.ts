@@ -6,6 +6,7 @@ import { readFileSync, existsSync } from "node:fs";
 import { join, relative } from "node:path";
 import { findFakeRoute, isFakeReply, seedState, type FakeRequest, type FakeState } from "./fake/registry";
 import { isOwnHost } from "./own-host";
+import { userOf } from "./fake/store";
 import { isJsonType, parseStub, RequestLog, takeStub, type Stub } from "./seams";
 import "./fake/index";
 
@@ -163,8 +164,11 @@ export function createApp(options: AppOptions = {}) {
     stubs.push(stub);
     return c.json({ ok: true });
   });
-  /** Current fake state, for tests that check what a request changed. */
-  app.get("/fake/__state", (c) => c.json(state.data));
+  /** Current fake state, for tests that check what a request changed; "?user=ID" shows that user's store. */
+  app.get("/fake/__state", (c) => {
+    const user = c.req.query("user");
+    return c.json(user ? userOf(user, state) : state.data);
+  });
 
   app.all("/fake/*", async (c) => {
     const url = new URL(c.req.url);

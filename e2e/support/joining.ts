@@ -61,8 +61,9 @@ export async function pickBothSquads(h: Harness, demo = "joining"): Promise<void
   await h.module.getByTestId("select_squad_pay").getByText("Pay ₹98.0").waitFor();
 }
 
-export async function fakeState(h: Harness): Promise<Record<string, unknown>> {
-  return (await (await fetch(`${h.base}/fake/__state`)).json()) as Record<string, unknown>;
+/** The fake user's store. */
+export async function fakeState(h: Harness, user = "1001"): Promise<Record<string, unknown>> {
+  return (await (await fetch(`${h.base}/fake/__state?user=${user}`)).json()) as Record<string, unknown>;
 }
 
 /** Waits for a request whose path ends with `suffix`, logged after position `index`. */

@@ -4,7 +4,8 @@ import { potListReply, privatePot, squadsReply, PRIVATE_POT_CODE, type JoinedCou
 import { opponentSquadsReply } from "../fixtures/squads";
 import { chargeJoin, potRefusal } from "./joining";
 import { lobbyBannersReply } from "../fixtures/league";
-import { fakeRoute, fakeSeed, type FakeState } from "./registry";
+import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
+import { userOf } from "./store";
 
 // The pot screens' services: pot lists by list type, the user's squads, joins and private pots.
 
@@ -32,14 +33,16 @@ fakeRoute("POST", "joinPot", (req, state) => {
   const squads = (req.form["team_id"] ?? req.form["squad_id"] ?? "").split(",").filter((s) => s.trim() !== "");
   if (potId === "" || squads.length === 0) return { success: false, message: "Please select a team to continue", error_type: 0 };
   const pot = (potListReply({ type: "6", match_id: req.form["match_id"] ?? "" }, state.now, joined(state)).data as PotJson[]).find((p) => p["pot_id"] === potId);
-  const refused = potRefusal(pot, Number(pot?.["total_no_of_teams_in_joined_id"] ?? 0), squads.length) ?? chargeJoin(state, req.form["base_amt"] ?? "", squads.length, req.form["deduct_percentage"] ?? "0", true);
+  const refused = potRefusal(pot, Number(pot?.["total_no_of_teams_in_joined_id"] ?? 0), squads.length);
   if (refused) return refused;
+  const paid = chargeJoin(userOf(req, state), req.form["base_amt"] ?? "", squads.length, req.form["deduct_percentage"] ?? "0", true);
+  if ("success" in paid) return paid;
   const counts = joined(state);
   counts[potId] = (counts[potId] ?? (potId === "p-mega" ? 1 : 0)) + squads.length;
   return { success: true, message: "Joined Successfully", error_type: 0 };
 });
 
-fakeRoute("POST", "createPrivatePot", (req, state) => chargePrivate(state, req.form["per_member_entry_amount"] ?? "", req.form["squad_id"] ?? "") ?? ({
+fakeRoute("POST", "createPrivatePot", (req, state) => refusedPrivate(req, state, req.form["per_member_entry_amount"] ?? "") ?? ({
   success: true,
   message: "Pot created",
   user_id: "1001",
@@ -52,11 +55,12 @@ fakeRoute("POST", "createPrivatePot", (req, state) => chargePrivate(state, req.f
 
 fakeRoute("POST", "joinPrivatePot", (req, state) => {
   if (req.form["referral_code"] !== PRIVATE_POT_CODE) return { success: false, message: "Invalid pot code" };
-  return chargePrivate(state, String(privatePot(req.form["match_id"] ?? "", state.now)["baseamount"]), req.form["squad_id"] ?? "") ?? { success: true, message: "Joined Successfully" };
+  return refusedPrivate(req, state, String(privatePot(req.form["match_id"] ?? "", state.now)["baseamount"])) ?? { success: true, message: "Joined Successfully" };
 });
 
-/** Private pots are paid in cash alone, per squad. */
-function chargePrivate(state: FakeState, fee: string, squadIds: string) {
-  const n = squadIds.split(",").filter((s) => s.trim() !== "").length;
-  return chargeJoin(state, /^\d+(\.\d+)?$/.test(fee) ? new Big(fee).times(n).toFixed() : fee, n, "0", false);
+/** Private pots are paid in cash alone, per squad; the refusal, or undefined once paid. */
+function refusedPrivate(req: FakeRequest, state: FakeState, fee: string) {
+  const n = (req.form["squad_id"] ?? "").split(",").filter((s) => s.trim() !== "").length;
+  const paid = chargeJoin(userOf(req, state), /^\d+(\.\d+)?$/.test(fee) ? new Big(fee).times(n).toFixed() : fee, n, "0", false);
+  return "success" in paid ? paid : undefined;
 }

@@ -1,4 +1,5 @@
-// Every feature registers its fake routes on import.
+// Every feature registers its fake routes on import; all of them keep the user's records in the store.
+import "./store";
 import "./notifications";
 import "./session";
 import "./kit";

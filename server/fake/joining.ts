@@ -1,30 +1,9 @@
 import Big from "big.js";
-import { walletReply } from "../fixtures/wallet";
-import { fakeSeed, type FakeState } from "./registry";
+import { type FakeUser } from "./store";
 
-// The fixture wallet that joins pay from: the bonus share first, then deposit, then winnings.
-
-export interface FakeWallet {
-  bonus: Big;
-  deposit: Big;
-  winning: Big;
-}
+// Joins pay from the user's wallet in the store: the bonus share first, then deposit, then winnings.
 
 export const LOW_BALANCE_MESSAGE = "Insufficient balance. Please add money to join this pot.";
-
-fakeSeed((state) => {
-  const w = walletReply();
-  state.data["wallet"] = { bonus: new Big(w.bonus_amount ?? "0"), deposit: new Big(w.deposit_amount ?? "0"), winning: new Big(w.winning_amount ?? "0") } satisfies FakeWallet;
-});
-
-export const walletOf = (state: FakeState): FakeWallet => state.data["wallet"] as FakeWallet;
-
-/** The wallet reply from the state: amounts as texts with two decimals. */
-export function walletStateReply(state: FakeState): ReturnType<typeof walletReply> {
-  const w = walletOf(state);
-  const total = w.bonus.plus(w.deposit).plus(w.winning);
-  return walletReply({ bonus_amount: w.bonus.toFixed(2), deposit_amount: w.deposit.toFixed(2), winning_amount: w.winning.toFixed(2), total_amount: total.toFixed(2) });
-}
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
@@ -33,9 +12,9 @@ const DECIMAL = /^\d+(\.\d+)?$/;
  * deduct percentage over the squads, cash floored to paise and bonus to whole rupees, as
  * the app works it out; private pots take no bonus.
  */
-export function chargeJoin(state: FakeState, feeText: string, squads: number, deductText: string, bonusAllowed: boolean): { success: false; message: string; error_type: 0 } | undefined {
+export function chargeJoin(user: FakeUser, feeText: string, squads: number, deductText: string, bonusAllowed: boolean): { success: false; message: string; error_type: 0 } | { cash: Big; bonus: Big } {
   if (!DECIMAL.test(feeText) || !DECIMAL.test(deductText) || squads === 0) return { success: false, message: "Invalid entry fee", error_type: 0 };
-  const w = walletOf(state);
+  const w = user.wallet;
   const fee = new Big(feeText);
   let cash = fee;
   let bonus = new Big(0);
@@ -50,8 +29,8 @@ export function chargeJoin(state: FakeState, feeText: string, squads: number, de
   }
   if (cash.gt(w.deposit.plus(w.winning))) return { success: false, message: LOW_BALANCE_MESSAGE, error_type: 0 };
   const fromDeposit = cash.lt(w.deposit) ? cash : w.deposit;
-  state.data["wallet"] = { bonus: w.bonus.minus(bonus), deposit: w.deposit.minus(fromDeposit), winning: w.winning.minus(cash.minus(fromDeposit)) } satisfies FakeWallet;
-  return undefined;
+  user.wallet = { bonus: w.bonus.minus(bonus), deposit: w.deposit.minus(fromDeposit), winning: w.winning.minus(cash.minus(fromDeposit)) };
+  return { cash, bonus };
 }
 
 export const POT_FULL_MESSAGE = "This pot is full. Please join another pot.";

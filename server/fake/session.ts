@@ -4,8 +4,8 @@ import { userOffersReply } from "../fixtures/offers";
 import { settingsReply } from "../fixtures/settings";
 import { FIXTURE_USER_ID, userDetailsReply } from "../fixtures/user";
 import { bonusExpiryReply } from "../fixtures/wallet";
-import { walletStateReply } from "./joining";
 import { fakeRoute } from "./registry";
+import { userOf, walletOfUser } from "./store";
 
 // The session's services: user record, settings, wallet and offers, banners, the Home
 // lobby data, the app-leaderboard lists and sign-out.
@@ -17,7 +17,7 @@ fakeRoute("POST", "userData", (req) => {
 
 fakeRoute("POST", "settings", (_req, state) => settingsReply(state.now));
 
-fakeRoute("POST", "userWallet", (_req, state) => walletStateReply(state));
+fakeRoute("POST", "userWallet", (req, state) => walletOfUser(userOf(req, state)));
 
 fakeRoute("POST", "getUserOffers", (_req, state) => userOffersReply(state.now));
 
