@@ -3,8 +3,11 @@ import { openKit, requestLog, stub, type Harness } from "./harness";
 
 export const JOIN_POT = "p-join";
 
-/** A pot list of one section holding a pot of fee 49 for 100, bonus shares 10 % and 15 %, no discount. */
-export async function stubJoinPot(h: Harness): Promise<void> {
+/**
+ * A pot list of one section holding a pot of fee 49 for 100, bonus shares 10 % and 15 %, no
+ * discount; `fields` changes what a test varies.
+ */
+export async function stubJoinPot(h: Harness, fields: Record<string, unknown> = {}): Promise<void> {
   const now = Date.now();
   const pot = potJson(
     {
@@ -20,6 +23,7 @@ export async function stubJoinPot(h: Harness): Promise<void> {
         no_of_winners: "40",
         bonus_array: ["10", "15"],
         bonus_percentage: "5",
+        ...fields,
       },
     },
     "5101",

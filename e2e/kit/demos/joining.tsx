@@ -19,7 +19,8 @@ function setUp(): void {
   SessionValues.kycBlocked = new URLSearchParams(location.search).get("kyc") === "blocked";
   Locator.put(DeepLinkData, () => new DeepLinkData());
   Locator.put(ContestHandler, () => new ContestHandler());
-  void Locator.put(WalletController, () => new WalletController()).fetchUserWallet();
+  // As the dashboard does: a failed balance read is the wallet's own unknown state.
+  void Locator.put(WalletController, () => new WalletController()).fetchUserWallet().catch(() => undefined);
   Locator.put(PaymentController, () => new PaymentController());
   Locator.put(LeagueController, () => new LeagueController());
   Locator.put(WalkthroughController, () => new WalkthroughController(true));

@@ -2,7 +2,15 @@ import Big from "big.js";
 import type { PotDataa } from "../models/pot-contest-model";
 import { decimalOf, intOf, joinedOf } from "./pot-conditions";
 
-/** Bonus percentage of each new squad, in the order of the per-squad prices. */
+const HUNDRED = new Big(100);
+
+/** A share outside 0-100 % is the service's slip; it never goes out as more than the fee. */
+function clampShare(share: Big): Big {
+  if (share.lt(0)) return new Big(0);
+  return share.gt(HUNDRED) ? HUNDRED : share;
+}
+
+/** Bonus percentage of each new squad (each within 0-100), in the order of the per-squad prices. */
 export function bonusPercentages(pot: PotDataa, n: number): Big[] {
   const s = intOf(pot.no_of_joinees);
   const j = joinedOf(pot);
@@ -13,11 +21,11 @@ export function bonusPercentages(pot: PotDataa, n: number): Big[] {
     for (let i = 0; i < n; i++) {
       // A list shorter than the entries repeats its last share, as the pot card does.
       const text = list.length > 0 ? (list[j + i] ?? list[list.length - 1]) : undefined;
-      if (text !== undefined) previous = decimalOf(text);
+      if (text !== undefined) previous = clampShare(decimalOf(text));
       out.push(previous);
     }
   } else {
-    const flat = decimalOf(pot.bonus_percentage);
+    const flat = clampShare(decimalOf(pot.bonus_percentage));
     for (let i = 0; i < n; i++) out.push(flat);
   }
   return out;

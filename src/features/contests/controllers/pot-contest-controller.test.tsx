@@ -127,6 +127,38 @@ describe("squads and joins", () => {
   });
 });
 
+describe("a join's outcome", () => {
+  const JOIN = "/standing/multipleSaveScheme";
+  const body = { pot_id: "p-goodies", match_id: "5101", team_id: "sq-1", base_amt: "10.0", deduct_percentage: "20.0" };
+
+  it.each([
+    { reply: "a 502", status: 502, stubBody: {}, contentType: undefined, outcome: "unknown" },
+    { reply: "an empty record", status: 200, stubBody: {}, contentType: undefined, outcome: "unknown" },
+    { reply: "null", status: 200, stubBody: "null", contentType: "application/json", outcome: "unknown" },
+    { reply: "a refusal", status: 200, stubBody: { success: false, message: "This pot is full." }, contentType: undefined, outcome: "refused" },
+  ])("is $outcome after $reply, and nothing tells the user it was joined", async ({ status, stubBody, contentType, outcome }) => {
+    await fake.stub({ method: "POST", path: JOIN, status, body: stubBody, contentType });
+    expect(await act(() => controller.joinPot(body))).toBe(outcome);
+    expect(bars()).not.toContain("Joined Successfully");
+    expect(controller.squadsChanged).toBe(0);
+  });
+
+  it("sends no second join while one is on its way", async () => {
+    await fake.stub({ method: "POST", path: JOIN, delayMs: 50, body: { success: true, message: "Joined" } });
+    const [first, second] = await act(() => Promise.all([controller.joinPot(body), controller.joinPrivatePot({ squad_id: "sq-1", match_id: "5101", referral_code: "X" })]));
+    expect([first, second]).toEqual(["joined", "busy"]);
+    expect((await fake.log()).filter((r) => r.path.endsWith(JOIN) || r.path.endsWith("/joinPrivatePot")).length).toBe(1);
+    expect(await act(() => controller.joinPot(body))).toBe("joined");
+  });
+
+  it("reloads the lists and the squads after an unknown outcome", () => {
+    const reply = controller.potJoinReply;
+    controller.reloadAfterUnknownJoin();
+    expect(controller.potJoinReply).not.toBe(reply);
+    expect(controller.squadsChanged).toBe(1);
+  });
+});
+
 describe("e-mail prompt after a join", () => {
   const SETTINGS = new Date(2025, 0, 15, 12, 0, 0);
   const hoursBefore = (h: number) => {

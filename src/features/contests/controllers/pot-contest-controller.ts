@@ -20,7 +20,7 @@ import type { PotContestModel, PotContestModelCategory } from "../models/pot-con
 import type { PotJoinResponse } from "../models/pot-join-response";
 import { RemoteServicesPot } from "../services/remote-services-pot";
 import { ContestHandler } from "./contest-handler";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
 import { openEmailSheet, openPotTabsPage, openSharePotSheet } from "./pot-links";
 
 export { POT_CONTEST_TAG } from "./pot-contest-tag";
@@ -35,6 +35,17 @@ const DASHBOARD = new Set(["/", "/DashboardVC"]);
 function reportFailure(e: unknown): void {
   if (!isServiceFailure(e)) throw e;
   showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
+}
+
+/**
+ * How a join ended: the service took it, refused it, gave no answer that reads (the money
+ * may have moved), or another join was still on its way and this one was not sent.
+ */
+export type JoinOutcome = "joined" | "refused" | "unknown" | "busy";
+
+/** A balance reload nobody waits for; its failure shows as an unknown balance, never as an uncaught error. */
+function reloadWallet(): void {
+  void Locator.maybeFind(WalletController)?.fetchUserWallet().catch(warnOnServiceFailure("wallet reload failed"));
 }
 
 /** Same timing as the next turn of the event loop: after the current navigation. */
@@ -75,10 +86,29 @@ export class PotContestController {
   opponentSquadName = "";
   selfSquadName = "";
   readonly contestHandler: ContestHandler;
+  /** A join, a private pot's join or its creation is on its way: no second one goes out. */
+  private joinOnItsWay = false;
 
   constructor() {
     this.contestHandler = Locator.find(ContestHandler);
-    makeAutoObservable(this, { contestHandler: false, referralCode: false });
+    makeAutoObservable<PotContestController, "joinOnItsWay">(this, { contestHandler: false, referralCode: false, joinOnItsWay: false });
+  }
+
+  /** Runs one money request at a time; a second asked for meanwhile is not sent. */
+  private async oneJoin(work: () => Promise<JoinOutcome>): Promise<JoinOutcome> {
+    if (this.joinOnItsWay) return "busy";
+    this.joinOnItsWay = true;
+    try {
+      return await work();
+    } finally {
+      this.joinOnItsWay = false;
+    }
+  }
+
+  /** After a join whose outcome is unknown: the pot lists, the squads and the user's pots reload. */
+  reloadAfterUnknownJoin(): void {
+    this.potJoinReply = { ...this.potJoinReply };
+    this.refreshSquadsChanged();
   }
 
   dispose(): void {}
@@ -208,30 +238,34 @@ export class PotContestController {
     else this.opponentSquadIndex = i;
   }
 
-  async joinPot(body: FormBody): Promise<void> {
-    showLoader();
-    try {
-      await flagged<PotContestController, void>(this, "isJoining", async () => {
-        const reply = await RemoteServicesPot.joinPot(body);
+  async joinPot(body: FormBody): Promise<JoinOutcome> {
+    return this.oneJoin(async () => {
+      showLoader();
+      try {
+        return await flagged<PotContestController, JoinOutcome>(this, "isJoining", async () => {
+          const reply = await RemoteServicesPot.joinPot(body);
+          hideLoader();
+          if (!reply) return "unknown";
+          runInAction(() => (this.potJoinReply = { ...reply }));
+          if (reply.success === false) {
+            showRedSnackbar(reply.message ?? "");
+            return "refused";
+          }
+          if (reply.success !== true) return "unknown";
+          this.refreshSquadsChanged();
+          this.popToPots(["/ViewAllPots", "/PotTabs"]);
+          showGreenSnackbar("Joined Successfully");
+          this.contestHandler.tabIndex = 0;
+          void Locator.maybeFind(LeagueController)?.fetchBanners();
+          reloadWallet();
+          nextTurn(() => this.checkEmailPrompt());
+          Locator.maybeFind(WalkthroughController)?.setWalkthroughCompleted();
+          return "joined";
+        });
+      } finally {
         hideLoader();
-        if (!reply) return;
-        runInAction(() => (this.potJoinReply = { ...reply }));
-        if (reply.success !== true) {
-          showRedSnackbar(reply.message ?? "");
-          return;
-        }
-        this.refreshSquadsChanged();
-        this.popToPots(["/ViewAllPots", "/PotTabs"]);
-        showGreenSnackbar("Joined Successfully");
-        this.contestHandler.tabIndex = 0;
-        void Locator.maybeFind(LeagueController)?.fetchBanners();
-        void Locator.maybeFind(WalletController)?.fetchUserWallet();
-        nextTurn(() => this.checkEmailPrompt());
-        Locator.maybeFind(WalkthroughController)?.setWalkthroughCompleted();
-      });
-    } finally {
-      hideLoader();
-    }
+      }
+    });
   }
 
   /** After a join: the e-mail sheet, at most once a day while the user has no e-mail. */
@@ -253,39 +287,47 @@ export class PotContestController {
     if (email === "" || email === "null") openEmailSheet();
   }
 
-  async createPrivatePot(body: FormBody, tabType: number): Promise<void> {
-    await flagged<PotContestController, void>(this, "isLoading", async () => {
-      const reply = await RemoteServicesPot.createPrivatePot(body);
-      if (!reply) return;
-      runInAction(() => (this.createPrivatePotReply = reply));
-      if (reply.success !== true) {
-        showRedSnackbar(reply.message ?? "");
-        return;
-      }
-      this.popToPots(["/PotTabs"]);
-      showGreenSnackbar("Pot Joined Successfully");
-      openSharePotSheet(reply.referral_code ?? "", tabType);
-      this.contestHandler.changeTabIndex(0);
-      runInAction(() => (this.potJoinReply = { ...this.potJoinReply }));
-      this.refreshSquadsChanged();
-      void Locator.maybeFind(WalletController)?.fetchUserWallet();
-    });
+  async createPrivatePot(body: FormBody, tabType: number): Promise<JoinOutcome> {
+    return this.oneJoin(() =>
+      flagged<PotContestController, JoinOutcome>(this, "isLoading", async () => {
+        const reply = await RemoteServicesPot.createPrivatePot(body);
+        if (!reply) return "unknown";
+        runInAction(() => (this.createPrivatePotReply = reply));
+        if (reply.success === false) {
+          showRedSnackbar(reply.message ?? "");
+          return "refused";
+        }
+        if (reply.success !== true) return "unknown";
+        this.popToPots(["/PotTabs"]);
+        showGreenSnackbar("Pot Joined Successfully");
+        openSharePotSheet(reply.referral_code ?? "", tabType);
+        this.contestHandler.changeTabIndex(0);
+        runInAction(() => (this.potJoinReply = { ...this.potJoinReply }));
+        this.refreshSquadsChanged();
+        reloadWallet();
+        return "joined";
+      }),
+    );
   }
 
-  async joinPrivatePot(body: FormBody): Promise<void> {
-    await flagged<PotContestController, void>(this, "isLoading", async () => {
-      const reply = await RemoteServicesPot.joinPrivatePot(body);
-      if (!reply) return;
-      runInAction(() => (this.joinPrivatePotReply = reply));
-      if (reply.success !== true) {
-        showRedSnackbar(reply.message ?? "");
-        return;
-      }
-      this.popToPots(["/PotTabs"]);
-      showGreenSnackbar("Joined Successfully");
-      this.contestHandler.tabIndex = 0;
-      void Locator.maybeFind(WalletController)?.fetchUserWallet();
-    });
+  async joinPrivatePot(body: FormBody): Promise<JoinOutcome> {
+    return this.oneJoin(() =>
+      flagged<PotContestController, JoinOutcome>(this, "isLoading", async () => {
+        const reply = await RemoteServicesPot.joinPrivatePot(body);
+        if (!reply) return "unknown";
+        runInAction(() => (this.joinPrivatePotReply = reply));
+        if (reply.success === false) {
+          showRedSnackbar(reply.message ?? "");
+          return "refused";
+        }
+        if (reply.success !== true) return "unknown";
+        this.popToPots(["/PotTabs"]);
+        showGreenSnackbar("Joined Successfully");
+        this.contestHandler.tabIndex = 0;
+        reloadWallet();
+        return "joined";
+      }),
+    );
   }
 
   /** Pops back to the first of `names` (or the dashboard); from the dashboard a fresh pot page opens. */

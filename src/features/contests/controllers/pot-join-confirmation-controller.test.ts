@@ -4,17 +4,36 @@ import type { LeagueMatchObject } from "@features/match-lobby";
 import type { WalletController } from "@features/wallet";
 import type { PotDataa } from "../models/pot-contest-model";
 import type { TeamListForJoin } from "../models/join-pot-squads-model";
-import { createPrivateBody, joinBody, joinFigures, joinStep, PotJoinConfirmationController, type JoinContext } from "./pot-join-confirmation-controller";
-import { calculateJoinAmount } from "./pot-conditions";
+import { BadRequestException, FetchDataException, RequestNotSentException } from "@net/exceptions";
+import { DecodeError } from "@net/decode";
+import {
+  BAD_AMOUNT_MESSAGE,
+  createPrivateBody,
+  joinBody,
+  joinFigures,
+  joinProblem,
+  joinStep,
+  NO_SQUAD_MESSAGE,
+  PotJoinConfirmationController,
+  UNKNOWN_JOIN_MESSAGE,
+  type JoinContext,
+} from "./pot-join-confirmation-controller";
+import { bonusPercentages } from "./join-split";
+import { calculateJoinAmount, decimalOf } from "./pot-conditions";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+
+vi.mock("@ui/feedback/snackbar", async (load) => ({ ...(await load<object>()), showRedSnackbar: vi.fn() }));
 import type { PotContestController } from "./pot-contest-controller";
 
 const squad = (id: string): TeamListForJoin => ({ squad_id: id, category: [], is_join: false, isSelected: true, isDisabled: false }) as TeamListForJoin;
 
-function context(o: { pot?: Partial<PotDataa>; bonus?: string; cash?: string; code?: string } = {}): JoinContext {
+function context(o: { pot?: Partial<PotDataa>; bonus?: string; cash?: string; code?: string; squads?: TeamListForJoin[] } = {}): JoinContext {
   const pot = { pot_id: "p-1", no_of_joinees: "100", scheme_type: "1", baseamount: "49", bonus_array: ["10", "15"], joined_id: "j-1", schemename: "Mega", winamount: "4000", no_of_winners: "1", discount_json: [], total_no_of_teams_in_joined_id: 0, ...o.pot } as PotDataa;
-  const joinAmount = calculateJoinAmount(new Big(pot.baseamount ?? "0"), [], false, 2, 0, false);
-  const controller = { joinSquadsList: [squad("sq-1"), squad("sq-2")], joinAmount, referralCode: o.code ?? "", isMultipleJoin: false, potJoinReply: {}, joinPrivatePotReply: {}, createPrivatePotReply: {} } as unknown as PotContestController;
-  const wallet = { bonusAmount: new Big(o.bonus ?? "20"), cashBalance: new Big(o.cash ?? "50"), fetchUserWallet: vi.fn(async () => true) } as unknown as WalletController;
+  const squads = o.squads ?? [squad("sq-1"), squad("sq-2")];
+  const discounts = pot.discount_json ?? [];
+  const joinAmount = calculateJoinAmount(decimalOf(pot.baseamount), discounts, true, squads.length, 0, discounts.length > 0);
+  const controller = { joinSquadsList: squads, joinAmount, referralCode: o.code ?? "", isMultipleJoin: false, potJoinReply: {}, joinPrivatePotReply: {}, createPrivatePotReply: {} } as unknown as PotContestController;
+  const wallet = { bonusAmount: new Big(o.bonus ?? "20"), cashBalance: new Big(o.cash ?? "50"), balanceKnown: true, fetchUserWallet: vi.fn(async () => true) } as unknown as WalletController;
   const match = { match_id: "5101", second_inning_id: "6101", series_id: "301" } as LeagueMatchObject;
   return { pot, wallet, match, tabType: 1, controller };
 }
@@ -70,9 +89,9 @@ describe("paying", () => {
   it("sends one join for two taps while the first is on its way, and closes on success", async () => {
     const ctx = context({ cash: "500" });
     let finish = () => {};
-    const joinPot = vi.fn(() => new Promise<void>((r) => (finish = () => {
+    const joinPot = vi.fn(() => new Promise<string>((r) => (finish = () => {
       (ctx.controller as { potJoinReply: unknown }).potJoinReply = { success: true };
-      r();
+      r("joined");
     })));
     Object.assign(ctx.controller, { joinPot });
     const close = vi.fn();
@@ -88,7 +107,10 @@ describe("paying", () => {
 
   it("reloads the wallet after a refused join and lets the user try again", async () => {
     const ctx = context({ cash: "500" });
-    const joinPot = vi.fn(async () => void ((ctx.controller as { potJoinReply: unknown }).potJoinReply = { success: false, message: "This pot is full." }));
+    const joinPot = vi.fn(async () => {
+      (ctx.controller as { potJoinReply: unknown }).potJoinReply = { success: false, message: "This pot is full." };
+      return "refused";
+    });
     Object.assign(ctx.controller, { joinPot });
     const close = vi.fn();
     const c = new PotJoinConfirmationController(ctx, { addMoney: vi.fn(), stateSheet: vi.fn() }, close);
@@ -106,5 +128,88 @@ describe("paying", () => {
     await new PotJoinConfirmationController(ctx, { addMoney, stateSheet: vi.fn() }, close).pay();
     expect(addMoney).toHaveBeenCalledWith({ addToWallet: 36, baseAmount: 98, deposit: "85.75", discount: "0.0" });
     expect(close).toHaveBeenCalledWith(true);
+  });
+});
+
+describe("amounts that may not go out", () => {
+  it.each([
+    { name: "a fee that does not read", pot: { baseamount: "abc" }, squads: undefined, problem: BAD_AMOUNT_MESSAGE },
+    { name: "a fee of 0.0 sent for NaN", pot: { baseamount: "NaN" }, squads: undefined, problem: BAD_AMOUNT_MESSAGE },
+    { name: "a negative fee", pot: { baseamount: "-10" }, squads: undefined, problem: BAD_AMOUNT_MESSAGE },
+    { name: "an empty fee", pot: { baseamount: "" }, squads: undefined, problem: BAD_AMOUNT_MESSAGE },
+    { name: "a negative discount price", pot: { discount_json: [-5], is_offer_active: true }, squads: undefined, problem: BAD_AMOUNT_MESSAGE },
+    { name: "a squad without an id", pot: {}, squads: [squad("sq-1"), squad("")], problem: NO_SQUAD_MESSAGE },
+    { name: "no squad", pot: {}, squads: [], problem: NO_SQUAD_MESSAGE },
+    { name: "a free pot", pot: { baseamount: "0" }, squads: undefined, problem: undefined },
+    { name: "a paise fee", pot: { baseamount: "49.50" }, squads: undefined, problem: undefined },
+  ])("$name", ({ pot, squads, problem }) => {
+    const ctx = context({ pot: pot as Partial<PotDataa>, squads, cash: "500" });
+    const f = joinFigures(ctx);
+    expect(joinProblem(ctx, f)).toBe(problem);
+    if (problem !== undefined) expect(joinStep(ctx, f)).toBe("badAmount");
+  });
+
+  it("sends nothing for a fee that does not read", async () => {
+    const ctx = context({ pot: { baseamount: "abc" }, cash: "500" });
+    const joinPot = vi.fn();
+    Object.assign(ctx.controller, { joinPot });
+    await new PotJoinConfirmationController(ctx, { addMoney: vi.fn(), stateSheet: vi.fn() }, vi.fn()).pay();
+    expect(joinPot).not.toHaveBeenCalled();
+    expect(showRedSnackbar).toHaveBeenCalledWith(BAD_AMOUNT_MESSAGE);
+  });
+
+  it.each([
+    { share: "150", sent: "100" },
+    { share: "-20", sent: "0" },
+    { share: "12.5", sent: "12.5" },
+  ])("a bonus share of $share % goes out as $sent", ({ share, sent }) => {
+    const pot = { no_of_joinees: "5", scheme_type: "1", bonus_percentage: share } as PotDataa;
+    expect(bonusPercentages(pot, 1).map(String)).toEqual([sent]);
+  });
+
+  it("waits for a balance that could be read", () => {
+    const ctx = context({ cash: "500" });
+    Object.assign(ctx.wallet, { balanceKnown: false });
+    expect(joinStep(ctx, joinFigures(ctx))).toBe("balanceUnknown");
+  });
+});
+
+describe("a join whose outcome is unknown", () => {
+  it.each([
+    { failure: "a lost connection", error: new FetchDataException("No Internet connection"), unknown: true },
+    { failure: "a reply that does not read", error: new SyntaxError("Unexpected token"), unknown: true },
+    { failure: "a record that does not decode", error: new DecodeError("PotJoinResponse", []), unknown: true },
+    { failure: "a stated refusal (400)", error: new BadRequestException("no"), unknown: false },
+    { failure: "a request that never left", error: new RequestNotSentException("blocked"), unknown: false },
+  ])("after $failure: closes, reloads and asks the user to check (unknown $unknown)", async ({ error, unknown }) => {
+    const ctx = context({ cash: "500" });
+    const joinPot = vi.fn(async () => {
+      throw error;
+    });
+    const reloadAfterUnknownJoin = vi.fn();
+    Object.assign(ctx.controller, { joinPot, reloadAfterUnknownJoin });
+    const close = vi.fn();
+    const c = new PotJoinConfirmationController(ctx, { addMoney: vi.fn(), stateSheet: vi.fn() }, close);
+    await c.pay();
+    expect(ctx.wallet.fetchUserWallet).toHaveBeenCalledOnce();
+    if (unknown) {
+      expect(close).toHaveBeenCalledWith("unknown");
+      expect(reloadAfterUnknownJoin).toHaveBeenCalledOnce();
+      expect(showRedSnackbar).toHaveBeenLastCalledWith(UNKNOWN_JOIN_MESSAGE);
+    } else {
+      expect(close).not.toHaveBeenCalled();
+      expect(reloadAfterUnknownJoin).not.toHaveBeenCalled();
+    }
+    expect(joinPot).toHaveBeenCalledOnce();
+  });
+
+  it("closes the same way when the join reports an unknown outcome", async () => {
+    const ctx = context({ cash: "500" });
+    const reloadAfterUnknownJoin = vi.fn();
+    Object.assign(ctx.controller, { joinPot: vi.fn(async () => "unknown"), reloadAfterUnknownJoin });
+    const close = vi.fn();
+    await new PotJoinConfirmationController(ctx, { addMoney: vi.fn(), stateSheet: vi.fn() }, close).pay();
+    expect(close).toHaveBeenCalledWith("unknown");
+    expect(reloadAfterUnknownJoin).toHaveBeenCalledOnce();
   });
 });

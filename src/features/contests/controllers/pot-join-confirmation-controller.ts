@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
-import { CustomException } from "@net/exceptions";
+import { BadRequestException, CustomException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
 import { isServiceFailure } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -11,9 +11,13 @@ import type { PotDataa } from "../models/pot-contest-model";
 import { bonusPercentages, joinSplit, shortestDecimal, type JoinSplit } from "./join-split";
 import { matchIdOfTab } from "./match-of-tab";
 import { decimalOf, intOf, isDiscountApplicable, isQuotaFilled, joinedOf, joiningAmountList } from "./pot-conditions";
-import type { PotContestController } from "./pot-contest-controller";
+import type { JoinOutcome, PotContestController } from "./pot-contest-controller";
 
 export const KYC_BLOCKED_MESSAGE = "Your kyc is blocked. Please contact customer support!";
+export const UNKNOWN_JOIN_MESSAGE = "We could not confirm your join. Check MY POTS before you try again.";
+export const BAD_AMOUNT_MESSAGE = "The entry fee of this pot could not be read, so it cannot be joined now.";
+export const NO_SQUAD_MESSAGE = "Please select a team to continue";
+export const BALANCE_UNKNOWN_MESSAGE = "Your balance could not be loaded. Tap Retry.";
 
 /** What the confirmation is opened with. */
 export interface JoinContext {
@@ -36,6 +40,10 @@ export interface JoinFigures extends JoinSplit {
   n: number;
   discountShown: boolean;
   squadIds: string;
+  /** Price of each squad being joined, in order. */
+  prices: readonly Big[];
+  /** Every picked squad has an id. */
+  idsComplete: boolean;
 }
 
 /** The figures of the sheet, worked out afresh from the controllers' current values. */
@@ -45,16 +53,35 @@ export function joinFigures({ pot, wallet, controller }: JoinContext): JoinFigur
   const j = joinedOf(pot);
   const quota = isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, j, intOf(pot.remainingh2hCount));
   const discountShown = isDiscountApplicable(pot.is_offer_active, j, pot.discount_json ?? [], quota, pot.discount_timer, pot.discount_timer_type);
+  const prices = joiningAmountList.slice(0, n);
   const split = joinSplit({
     baseamount: pot.baseamount,
     n,
     joinAmount: controller.joinAmount,
-    prices: joiningAmountList.slice(0, n),
+    prices,
     percentages: bonusPercentages(pot, n),
     bonusBalance: wallet.bonusAmount,
     cashBalance: wallet.cashBalance,
   });
-  return { ...split, n, discountShown, squadIds: picked.map((s) => s.squad_id ?? "").join(", ") };
+  const idsComplete = picked.every((s) => (s.squad_id ?? "").trim() !== "");
+  return { ...split, n, discountShown, prices, idsComplete, squadIds: picked.map((s) => s.squad_id ?? "").join(", ") };
+}
+
+// What may go out as an amount: a plain non-negative decimal, nothing else.
+const PLAIN_AMOUNT = /^\d+(\.\d+)?$/;
+
+/**
+ * Why these figures may not be sent, or undefined. A fee that does not read would otherwise
+ * go out as 0, and a negative one as a negative charge.
+ */
+export function joinProblem({ pot, controller }: JoinContext, f: JoinFigures): string | undefined {
+  if (f.n === 0 || !f.idsComplete) return NO_SQUAD_MESSAGE;
+  if (!PLAIN_AMOUNT.test(pot.baseamount ?? "")) return BAD_AMOUNT_MESSAGE;
+  if (f.prices.length !== f.n || f.prices.some((p) => p.lt(0))) return BAD_AMOUNT_MESSAGE;
+  let sum = new Big(0);
+  f.prices.forEach((p) => (sum = sum.plus(p)));
+  if (controller.joinAmount.lt(0) || !sum.eq(controller.joinAmount)) return BAD_AMOUNT_MESSAGE;
+  return undefined;
 }
 
 /** The join body, in the wire's key order. */
@@ -103,21 +130,37 @@ export function joinPrivateBody(ctx: JoinContext, f: JoinFigures): FormBody {
 }
 
 /** The step a tap on the main button takes. */
-export type JoinStep = "kycBlocked" | "needsState" | "addMoney" | "joinPrivate" | "join" | "createPrivate";
+export type JoinStep = "badAmount" | "kycBlocked" | "needsState" | "balanceUnknown" | "addMoney" | "joinPrivate" | "join" | "createPrivate";
 
 /** The gates of the main button, in order. */
 export function joinStep(ctx: JoinContext, f: JoinFigures): JoinStep {
+  if (joinProblem(ctx, f) !== undefined) return "badAmount";
   if (SessionValues.kycBlocked) return "kycBlocked";
   if (SessionValues.stateId === "0" && !decimalOf(ctx.pot.winamount).eq(0)) return "needsState";
+  // Without a balance read the split and the top-up are guesses.
+  if (!ctx.wallet.balanceKnown) return "balanceUnknown";
   if (f.short) return "addMoney";
   if (ctx.pot.scheme_type === "2") return ctx.controller.referralCode !== "" ? "joinPrivate" : "createPrivate";
   return "join";
 }
 
+/** What the sheet closes with: money was added from it, or a join's outcome is unknown. */
+export type ConfirmationResult = true | "unknown";
+
+/**
+ * A failure after which the service may have taken the money: anything but a refusal the
+ * service stated or a request that never left.
+ */
+function outcomeUnknown(e: Error): boolean {
+  return !(e instanceof BadRequestException || e instanceof UnauthorisedException || e instanceof RequestNotSentException);
+}
+
 /**
  * The sheet's one action. A tap while a request is on its way does nothing, so one tap
- * sends at most one join; a join that fails reloads the wallet, so the balances are the
- * server's before the user tries again.
+ * sends at most one join; a refused join reloads the wallet, so the balances are the
+ * server's before the user tries again. A join whose outcome is unknown is never sent
+ * again from here: the sheet closes, everything that shows the join reloads, and the user
+ * is told to look before trying again.
  */
 export class PotJoinConfirmationController {
   sending = false;
@@ -125,7 +168,7 @@ export class PotJoinConfirmationController {
   constructor(
     readonly ctx: JoinContext,
     private readonly sheets: JoinSheets,
-    private readonly close: (result?: boolean) => void,
+    private readonly close: (result?: ConfirmationResult) => void,
   ) {
     makeAutoObservable<PotJoinConfirmationController, "sheets" | "close">(this, { ctx: false, sheets: false, close: false });
   }
@@ -136,16 +179,31 @@ export class PotJoinConfirmationController {
 
   dispose(): void {}
 
+  /** Reloads the balances after a failed read; the failure keeps the retry on screen. */
+  async retryBalance(): Promise<void> {
+    try {
+      await this.ctx.wallet.fetchUserWallet();
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+    }
+  }
+
   async pay(): Promise<void> {
     if (this.sending) return;
     const f = this.figures;
     const step = joinStep(this.ctx, f);
     switch (step) {
+      case "badAmount":
+        showRedSnackbar(joinProblem(this.ctx, f) ?? BAD_AMOUNT_MESSAGE);
+        return;
       case "kycBlocked":
         showRedSnackbar(KYC_BLOCKED_MESSAGE);
         return;
       case "needsState":
         this.sheets.stateSheet();
+        return;
+      case "balanceUnknown":
+        showRedSnackbar(BALANCE_UNKNOWN_MESSAGE);
         return;
       case "addMoney": {
         this.sending = true;
@@ -170,29 +228,28 @@ export class PotJoinConfirmationController {
   private async send(step: "join" | "joinPrivate" | "createPrivate", f: JoinFigures): Promise<void> {
     const c = this.ctx.controller;
     this.sending = true;
-    const before = step === "join" ? c.potJoinReply : step === "joinPrivate" ? c.joinPrivatePotReply : c.createPrivatePotReply;
-    let ok = false;
+    let outcome: JoinOutcome;
     try {
-      if (step === "join") await c.joinPot(joinBody(this.ctx, f));
-      else if (step === "joinPrivate") await c.joinPrivatePot(joinPrivateBody(this.ctx, f));
-      else await c.createPrivatePot(createPrivateBody(this.ctx, f), this.ctx.tabType);
-      const after = step === "join" ? c.potJoinReply : step === "joinPrivate" ? c.joinPrivatePotReply : c.createPrivatePotReply;
-      ok = after !== before && after.success === true;
+      if (step === "join") outcome = await c.joinPot(joinBody(this.ctx, f));
+      else if (step === "joinPrivate") outcome = await c.joinPrivatePot(joinPrivateBody(this.ctx, f));
+      else outcome = await c.createPrivatePot(createPrivateBody(this.ctx, f), this.ctx.tabType);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
-      showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
+      outcome = outcomeUnknown(e) ? "unknown" : "refused";
+      if (outcome === "refused") showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
     } finally {
       runInAction(() => (this.sending = false));
     }
-    if (ok) {
-      this.close();
+    if (outcome === "joined" || outcome === "busy") {
+      if (outcome === "joined") this.close();
       return;
     }
-    // A refused or lost join may still have moved money: show what the server holds.
-    try {
-      await this.ctx.wallet.fetchUserWallet();
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
+    if (outcome === "unknown") {
+      this.close("unknown");
+      showRedSnackbar(UNKNOWN_JOIN_MESSAGE);
+      c.reloadAfterUnknownJoin();
     }
+    // A refused or lost join may still have moved money: show what the server holds.
+    await this.retryBalance();
   }
 }

@@ -1,14 +1,22 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { formatAmount, interpolate } from "@core/format";
 import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { palette } from "@ui/theme/palette";
 import { InfoIconWidget } from "@ui/walkthrough/info-icon-widget";
 import { commonAddMoney } from "@features/wallet";
 import { shortestDecimal } from "../controllers/join-split";
-import { PotJoinConfirmationController, type JoinContext, type JoinSheets } from "../controllers/pot-join-confirmation-controller";
+import {
+  joinFigures,
+  joinProblem,
+  PotJoinConfirmationController,
+  type ConfirmationResult,
+  type JoinContext,
+  type JoinSheets,
+} from "../controllers/pot-join-confirmation-controller";
 import { openStandInSheet } from "./stand-in";
 import styles from "./pot-join-confirmation.module.css";
 
@@ -17,25 +25,67 @@ const TERMS = "By joining this pot, you accept Quorvantix T&C’s and confirm th
 
 const money = (v: { toFixed(): string }) => `₹${formatAmount(v.toFixed())}`;
 
+/**
+ * The sheet takes no tap this long after it opens: the second tap of a double tap on the
+ * chooser's pay button would otherwise pay before the sheet could be read.
+ */
+const ARM_MS = 400;
+
+function useArmed(): boolean {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setArmed(true), ARM_MS);
+    return () => clearTimeout(t);
+  }, []);
+  return armed;
+}
+
 const defaultSheets: JoinSheets = {
   addMoney: (o) => commonAddMoney(o),
   stateSheet: () => openStandInSheet("Statebottomsheet"),
 };
 
-export const PotJoinConfirmation = observer(function PotJoinConfirmation({ ctx, sheets = defaultSheets, close }: { ctx: JoinContext; sheets?: JoinSheets; close: (r?: boolean) => void }) {
+const BalanceUnknown = observer(function BalanceUnknown({ c }: { c: PotJoinConfirmationController }) {
+  return (
+    <span className={styles.balanceAmount} data-testid="join_total_balance">
+      <span className={styles.unknown}>Not loaded</span>
+      <button type="button" className={styles.retry} data-testid="join_balance_retry" disabled={c.ctx.wallet.isLoading} onClick={() => void c.retryBalance()}>
+        Retry
+      </button>
+    </span>
+  );
+});
+
+export const PotJoinConfirmation = observer(function PotJoinConfirmation({
+  ctx,
+  sheets = defaultSheets,
+  close,
+}: {
+  ctx: JoinContext;
+  sheets?: JoinSheets;
+  close: (r?: ConfirmationResult) => void;
+}) {
   const [c] = useState(() => new PotJoinConfirmationController(ctx, sheets, close));
+  const armed = useArmed();
   const f = c.figures;
   const { pot, wallet, controller } = ctx;
-  const payText = f.short ? `Add ₹${f.topUp.toFixed(0)} to wallet` : "Pay Now";
+  const known = wallet.balanceKnown;
+  const payText = known && f.short ? `Add ₹${f.topUp.toFixed(0)} to wallet` : "Pay Now";
+  // Without a balance read, neither the balances nor the split between them is known.
+  const balanceText = (v: { toFixed(): string }) => (known ? money(v) : "—");
   return (
     <div className={styles.sheet} data-testid="join_confirmation">
       <div className={styles.header}>
         <TextLanCommon text="CONFIRMATION" className={styles.title} />
         <div className={styles.balance}>
           <TextLanCommon text="available_balance" />
-          <span className={styles.balanceAmount} data-testid="join_total_balance">
-            {money(wallet.totalAmount)}
-          </span>
+          {known ? (
+            <span className={styles.balanceAmount} data-testid="join_total_balance">
+              {money(wallet.totalAmount)}
+            </span>
+          ) : (
+            <BalanceUnknown c={c} />
+          )}
         </div>
       </div>
       <div className={styles.row}>
@@ -48,9 +98,9 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({ ctx, 
       <div className={styles.row}>
         <span>
           Deposit + Winnings
-          <span className={styles.sub}>{`(Ava.Bal. ${money(wallet.cashBalance)})`}</span>
+          <span className={styles.sub}>{`(Ava.Bal. ${balanceText(wallet.cashBalance)})`}</span>
         </span>
-        <span className={styles.amount} data-testid="join_cash">{money(f.cash)}</span>
+        <span className={styles.amount} data-testid="join_cash">{balanceText(f.cash)}</span>
       </div>
       {!f.deductPercentage.eq(0) && (
         <div className={styles.row}>
@@ -59,9 +109,9 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({ ctx, 
               <TextLanCommon text="bonus" />
               <InfoIconWidget text={BONUS_TIP} />
             </span>
-            <span className={styles.sub}>{`(Ava.Bal. ${money(wallet.bonusAmount)})`}</span>
+            <span className={styles.sub}>{`(Ava.Bal. ${balanceText(wallet.bonusAmount)})`}</span>
           </span>
-          <span className={styles.amount} data-testid="join_bonus">{money(f.bonusUsed)}</span>
+          <span className={styles.amount} data-testid="join_bonus">{balanceText(f.bonusUsed)}</span>
         </div>
       )}
       {f.discountShown && (
@@ -79,7 +129,15 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({ ctx, 
         <button type="button" className={styles.cancel} data-testid="join_cancel" onClick={() => close()}>
           <TextLanCommon text="cancel" color={palette.white} />
         </button>
-        <button type="button" className={styles.pay} data-testid="join_pay" disabled={c.sending} onClick={() => void c.pay()}>
+        <button
+          type="button"
+          className={styles.pay}
+          data-testid="join_pay"
+          disabled={!armed || c.sending || !known}
+          onClick={() => {
+            if (armed) void c.pay();
+          }}
+        >
           {payText}
         </button>
       </div>
@@ -87,12 +145,21 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({ ctx, 
   );
 });
 
-/** Opens the confirmation as a bottom sheet; completes with true when money was added from it. */
-export function openPotJoinConfirmation(ctx: JoinContext, sheets?: JoinSheets): Promise<boolean | undefined> {
-  const handle = nav.openOverlay<boolean>({
+/**
+ * Opens the confirmation as a bottom sheet; completes with true when money was added from
+ * it, "unknown" when a join went out and its outcome is unknown. Figures that may not be
+ * sent open no sheet: the red bar says why.
+ */
+export function openPotJoinConfirmation(ctx: JoinContext, sheets?: JoinSheets): Promise<ConfirmationResult | undefined> {
+  const problem = joinProblem(ctx, joinFigures(ctx));
+  if (problem !== undefined) {
+    showRedSnackbar(problem);
+    return Promise.resolve(undefined);
+  }
+  const handle = nav.openOverlay<ConfirmationResult>({
     kind: "sheet",
     barrierDismissible: true,
     render: (close) => <PotJoinConfirmation ctx={ctx} sheets={sheets} close={(r) => close(r)} />,
   });
-  return handle.result.then((r) => (r === true ? true : undefined));
+  return handle.result.then((r) => (r === true || r === "unknown" ? r : undefined));
 }

@@ -12,6 +12,7 @@ import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { LoadFailed } from "@ui/state/load-failed";
 import type { LeagueMatchObject } from "@features/match-lobby";
+import { warnOnServiceFailure } from "@net/flagged";
 import { WalletController } from "@features/wallet";
 import { matchIdOfTab } from "../controllers/match-of-tab";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
@@ -55,7 +56,8 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
       }, 0);
     };
     reload.current = load;
-    const walletTimer = setTimeout(() => void wallet.fetchUserWallet(), 0);
+    // A failed balance read shows as an unknown balance where money is paid.
+    const walletTimer = setTimeout(() => void wallet.fetchUserWallet().catch(warnOnServiceFailure("wallet load failed")), 0);
     load(false);
     const joins = reaction(
       () => controller.potJoinReply,

@@ -5,8 +5,17 @@ import type { LeagueMatchObject } from "@session/models/league-model";
 /** The message for a highlighted pot whose match the lobby does not list. */
 export const MATCH_NOT_AVAILABLE = "The match is not available";
 
-const wholeNumbers = (list: readonly unknown[]): number[] =>
-  list.map((v) => (typeof v === "number" ? v : Number(v))).filter((n) => Number.isInteger(n));
+/**
+ * The price of each entry in order. An entry that is not a whole number reads as the base fee
+ * in its own place, so the entries after it keep their prices (dropping it would shift them).
+ */
+function entryPrices(list: readonly unknown[], base: string | undefined): number[] {
+  const fee = base !== undefined && /^\d+(\.\d+)?$/.test(base) ? Number(base) : 0;
+  return list.map((v) => {
+    const n = typeof v === "number" ? v : typeof v === "string" && /^\s*\d+\s*$/.test(v) ? Number(v) : Number.NaN;
+    return Number.isInteger(n) ? n : fee;
+  });
+}
 
 /**
  * The pot record of a highlighted pot's card: only the keys the card and the prize table read.
@@ -36,7 +45,7 @@ export function potOfHighlight(h: HighlightPotDatum): PotDataa {
     bonus_array: h.bonus_array,
     bonus_percentage: h.bonus_percentage,
     total_no_of_teams_in_joined_id: h.total_no_of_teams_in_joined_id,
-    discount_json: wholeNumbers(h.discount_json ?? []),
+    discount_json: entryPrices(h.discount_json ?? [], h.baseamount),
     baseamount: h.baseamount,
     scheme_label: h.scheme_label,
     no_of_winners: h.no_of_winners,

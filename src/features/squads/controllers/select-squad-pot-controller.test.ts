@@ -1,5 +1,9 @@
-import type { PotDataa } from "@features/contests";
-import { firstRequestPotId, limitReached } from "./select-squad-pot-controller";
+import Big from "big.js";
+import { runInAction } from "mobx";
+import { Locator } from "@platform/locator";
+import type { JoiningKit, PotContestController, PotDataa } from "@features/contests";
+import { WalletController } from "@features/wallet";
+import { firstRequestPotId, limitReached, SelectSquadPotController, type ChooserArgs } from "./select-squad-pot-controller";
 
 const intOf = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? Number(t) : 0);
 const pot = (size: string, scheme = "1", h2h = "0"): PotDataa => ({ pot_id: "p-1", no_of_joinees: size, scheme_type: scheme, remainingh2hCount: h2h }) as PotDataa;
@@ -29,5 +33,44 @@ describe("the pot id of the first squads request", () => {
     { size: "10", scheme: "1", h2h: "2", sent: "p-1" },
   ])("size $size, scheme $scheme, open head-to-heads $h2h: $sent", ({ size, scheme, h2h, sent }) => {
     expect(firstRequestPotId(pot(size, scheme, h2h), intOf)).toBe(sent);
+  });
+});
+
+describe("handing the pick to the confirmation", () => {
+  function chooser(open: () => Promise<unknown>) {
+    Locator.put(WalletController, () => new WalletController());
+    const joinNormalPot = vi.fn(async () => true);
+    const contest = { joinSquadsList: [{ squad_id: "sq-1", is_join: false, isSelected: true }], joinNormalPot, hasUnjoinedSquads: true, joinAmount: new Big(49) };
+    const kit = { openPotJoinConfirmation: vi.fn(open), calculateJoinAmount: vi.fn(() => new Big(0)), decimalOf: (t: string | undefined) => new Big(t ?? "0"), joinedOf: () => 0, intOf };
+    const args = { match: { match_id: "5101" }, pot: pot("100"), common: { squadLimitText: "12" }, tabType: 1 } as unknown as ChooserArgs;
+    const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
+    runInAction(() => {
+      c.kit = kit as unknown as JoiningKit;
+      c.contest = contest as unknown as PotContestController;
+    });
+    return { c, kit, joinNormalPot };
+  }
+
+  it("opens one confirmation for two taps", async () => {
+    let finish = (_: unknown) => {};
+    const { c, kit } = chooser(() => new Promise((r) => (finish = r)));
+    const first = c.continueToJoin();
+    const second = c.continueToJoin();
+    expect(kit.openPotJoinConfirmation).toHaveBeenCalledTimes(1);
+    finish(undefined);
+    await Promise.all([first, second]);
+    const third = c.continueToJoin();
+    expect(kit.openPotJoinConfirmation).toHaveBeenCalledTimes(2);
+    finish(undefined);
+    await third;
+  });
+
+  it("reloads the squads of the pot after a join of unknown outcome, with nothing picked and no sheet reopened", async () => {
+    const { c, kit, joinNormalPot } = chooser(async () => "unknown");
+    await c.continueToJoin();
+    expect(joinNormalPot).toHaveBeenCalledWith(expect.objectContaining({ pot_id: "p-1" }), true);
+    expect(kit.openPotJoinConfirmation).toHaveBeenCalledTimes(1);
+    expect(c.contest?.joinAmount.toString()).toBe("0");
+    expect(c.autoContinued).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { toNamed } from "@core/routes";
 import { Scope } from "@core/scope";
@@ -54,6 +55,8 @@ export class SelectSquadPotController {
   autoContinued = false;
   builderOpened = false;
   selectAll = false;
+  /** The join confirmation is open (or opening): a second tap opens no second one. */
+  confirming = false;
   kit: JoiningKit | undefined = undefined;
   contest: PotContestController | undefined = undefined;
   readonly scope = new Scope();
@@ -235,19 +238,42 @@ export class SelectSquadPotController {
     this.setJoinAmount();
   }
 
-  /** Hands the pick to the confirmation; after money was added there it opens again. */
+  /**
+   * Hands the pick to the confirmation, one at a time; after money was added there it opens
+   * again. After a join of unknown outcome the squads reload, so a squad that did join shows
+   * as joined and cannot be picked again.
+   */
   async continueToJoin(): Promise<void> {
     const kit = this.kit;
     const c = this.contest;
-    if (!kit || !c) return;
+    if (!kit || !c || this.confirming) return;
     if (this.picked.length === 0) {
       // A refusal: the red bar, as every other refusal of the join.
       showRedSnackbar(SELECT_TEAM_MESSAGE);
       return;
     }
     const { match, pot, tabType } = this.args;
-    const again = await kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c });
-    if (again === true) await this.continueToJoin();
+    this.confirming = true;
+    let result: Awaited<ReturnType<JoiningKit["openPotJoinConfirmation"]>>;
+    try {
+      result = await kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c });
+    } finally {
+      runInAction(() => (this.confirming = false));
+    }
+    if (result === true) await this.continueToJoin();
+    else if (result === "unknown") await this.reloadAfterUnknownJoin();
+  }
+
+  private async reloadAfterUnknownJoin(): Promise<void> {
+    runInAction(() => {
+      this.selectAll = false;
+      // The user looks first: no squad is picked, and no sheet or builder opens by itself.
+      this.autoContinued = true;
+      this.builderOpened = true;
+      if (this.contest) this.contest.joinAmount = new Big(0);
+    });
+    await this.loadSquads(this.pot.pot_id ?? "");
+    this.setJoinAmount();
   }
 
   onBackPressed(): void {

@@ -40,6 +40,25 @@ describe("fetchUserWallet", () => {
   });
 });
 
+describe("a balance that does not read", () => {
+  it.each([
+    { reply: "NaN amounts", status: 200, body: { bonus_amount: "NaN", deposit_amount: "NaN", total_amount: "NaN", winning_amount: "NaN", series_specific_bonus: "NaN" }, contentType: undefined },
+    { reply: "a text", status: 200, body: "wallet down", contentType: "text/plain" },
+    { reply: "null", status: 200, body: "null", contentType: "application/json" },
+    { reply: "an empty record", status: 200, body: {}, contentType: undefined },
+    { reply: "a 503", status: 503, body: {}, contentType: undefined },
+  ])("after $reply the balance is unknown until a reload reads", async ({ status, body, contentType }) => {
+    await w.fetchUserWallet();
+    expect(w.balanceKnown).toBe(true);
+    await fake.stub({ method: "POST", path: WALLET, status, body, contentType, times: 1 });
+    await w.fetchUserWallet().catch(() => undefined);
+    expect(w.balanceKnown).toBe(false);
+    expect(w.isLoading).toBe(false);
+    await w.fetchUserWallet();
+    expect(w.balanceKnown).toBe(true);
+  });
+});
+
 describe("fetchUserOffers", () => {
   it("groups the offers by id in the order the ids first appear", async () => {
     expect(await w.fetchUserOffers()).toBe(true);

@@ -26,6 +26,11 @@ export class WalletController {
   winningAmount = new Big(0);
   /** A balance reload is running; true until the first one ends. */
   isLoading = true;
+  /**
+   * The last balance reload read every amount. False before the first one ends and after a
+   * reload that failed or did not read: the amounts above are then no balance to pay from.
+   */
+  balanceKnown = false;
   seriesSpecificBonus = new Big(0);
   bonusList: Bonus[] = [];
   /** The last user-offers reply. */
@@ -54,17 +59,23 @@ export class WalletController {
    * the reply's order, so those read before an unreadable one keep their new values.
    */
   async fetchUserWallet(): Promise<true> {
-    await flagged<WalletController, void>(this, "isLoading", async () => {
-      const wallet = await RemoteServicesMain.fetchUserWallet();
-      if (!wallet) return;
-      runInAction(() => {
-        this.bonusAmount = balance("bonus_amount", wallet.bonus_amount);
-        this.depositAmount = balance("deposit_amount", wallet.deposit_amount);
-        this.totalAmount = balance("total_amount", wallet.total_amount);
-        this.winningAmount = balance("winning_amount", wallet.winning_amount);
-        this.seriesSpecificBonus = balance("series_specific_bonus", wallet.series_specific_bonus);
+    let known = false;
+    try {
+      await flagged<WalletController, void>(this, "isLoading", async () => {
+        const wallet = await RemoteServicesMain.fetchUserWallet();
+        if (!wallet) return;
+        runInAction(() => {
+          this.bonusAmount = balance("bonus_amount", wallet.bonus_amount);
+          this.depositAmount = balance("deposit_amount", wallet.deposit_amount);
+          this.totalAmount = balance("total_amount", wallet.total_amount);
+          this.winningAmount = balance("winning_amount", wallet.winning_amount);
+          this.seriesSpecificBonus = balance("series_specific_bonus", wallet.series_specific_bonus);
+        });
+        known = true;
       });
-    });
+    } finally {
+      runInAction(() => (this.balanceKnown = known));
+    }
     return true;
   }
 
