@@ -6,6 +6,15 @@
 
 export type LocatorKey<T> = (abstract new (...args: any[]) => T) | string;
 
+/**
+ * A key of its own for what a feature registers under an interface, so a lower feature finds it
+ * without importing the owner's class. Keys are told apart by identity, never by name.
+ */
+export function locatorKey<T>(name: string): LocatorKey<T> {
+  const key = { [name]: class {} }[name];
+  return key as unknown as LocatorKey<T>;
+}
+
 interface Registration {
   instance: unknown;
   owner?: string;

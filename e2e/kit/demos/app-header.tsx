@@ -2,8 +2,9 @@ import { useState } from "react";
 import { DeepLinkData } from "../../../src/session/deep-link-data";
 import { Locator } from "../../../src/platform/locator";
 import { nav } from "../../../src/platform/nav";
-import { ContestHandler } from "../../../src/features/contests";
-import { AppHeader, CurrentMatch, LiveFantasyController } from "../../../src/features/match-lobby";
+import { ContestHandler } from "../../../src/session/match/contest-handler";
+import { AppHeader, LiveFantasyController } from "../../../src/features/match-lobby";
+import { CurrentMatch } from "../../../src/session/match/current-match";
 import { WalkthroughController } from "../../../src/ui/walkthrough/walkthrough-controller";
 import { observer } from "mobx-react-lite";
 

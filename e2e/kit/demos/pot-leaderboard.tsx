@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Locator } from "../../../src/platform/locator";
-import { ContestHandler } from "../../../src/features/contests";
+import { ContestHandler } from "../../../src/session/match/contest-handler";
 import { LeagueMatchObject } from "../../../src/features/match-lobby";
 import { openPotLeaderboard } from "../../../src/features/pot-leaderboard";
 import { Response } from "../../../src/features/standings";

@@ -1,6 +1,5 @@
 // What other features may use of the contests. The dashboard's match header reads the bar
 // state at start, so only light modules belong here: the pot screens come as their own chunk.
-export { ContestHandler } from "./controllers/contest-handler";
 export { POT_CONTEST_TAG } from "./controllers/pot-contest-tag";
 export type { PotContestController } from "./controllers/pot-contest-controller";
 export type { PotCommonValues } from "./controllers/pot-common-values";

@@ -2,7 +2,6 @@
 export { AppHeader, onBackPressed, type AppHeaderProps } from "./views/app-header";
 export { PotBottom } from "./views/pot-bottom";
 export { LiveFantasyController } from "./controllers/live-fantasy-controller";
-export { CurrentMatch } from "./controllers/current-match";
 export { LeagueController, SeriesFilterModel } from "./controllers/league-controller";
 export { SPORT_NAMES } from "./controllers/sport-strip";
 export { constructLeaguePage, LeagueMatchCard, SelectSportView } from "./views/lobby-entry";

@@ -1,68 +1,9 @@
-import { Locator, type LocatorKey } from "@platform/locator";
 import { SessionValues } from "@core/session-values";
 
 /*
  * The records below are the least these helpers read; the match-lobby, standings and pot
  * records satisfy them structurally (keys as on the wire).
  */
-
-/** The match as the lobby lists it. */
-export interface MatchLike {
-  match_id?: string;
-  status?: string;
-  second_inning_status?: string;
-  second_inning_id?: string;
-}
-
-/** The live-fantasy slot the user opened. */
-export interface SlotLike {
-  match_id?: string;
-  status?: string;
-  start_time?: Date;
-}
-
-/** The locator-held holder of the current live-fantasy slot. */
-export interface CurrentSlotSource {
-  currentSlot: SlotLike | undefined;
-}
-
-/** Key under which the live-fantasy slot screens register their current-slot holder. */
-export const currentSlotKey: LocatorKey<CurrentSlotSource> = "CurrentSlotdata";
-
-/** 1 the full match, 2 the live-fantasy slot the user opened, 3 the second innings. */
-export type TabType = number;
-
-function currentSlot(): SlotLike {
-  const slot = Locator.find(currentSlotKey).currentSlot;
-  if (!slot) throw new Error("no live-fantasy slot is open");
-  return slot;
-}
-
-/** Status text of what the tab shows ("0" upcoming, "1" live, "2" completed), or nothing. */
-export function getMatchStatus(match: MatchLike, tabType: TabType): string | undefined {
-  switch (tabType) {
-    case 1:
-      return match.status;
-    case 2:
-      return currentSlot().status;
-    case 3:
-      return match.second_inning_status;
-    default:
-      return undefined;
-  }
-}
-
-/** Match id of what the tab shows. */
-export function getMatchIdOnMatchType(match: MatchLike, tabType: TabType): string | undefined {
-  switch (tabType) {
-    case 2:
-      return currentSlot().match_id;
-    case 3:
-      return match.second_inning_id;
-    default:
-      return match.match_id;
-  }
-}
 
 /** The pot's multiple-join flag for a private pot ("2"); the empty text otherwise. */
 export function getMultipleJoinForPot(schemeType: string | undefined, isMultipleJoin: string | undefined): string {

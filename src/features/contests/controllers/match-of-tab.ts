@@ -1,6 +1,7 @@
 import { Locator } from "@platform/locator";
-import { getMatchIdOnMatchType, getMatchStatus } from "@ui/match/match-helpers";
-import { CurrentMatch, type LeagueMatchObject } from "@features/match-lobby";
+import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
+import { type LeagueMatchObject } from "@features/match-lobby";
+import { CurrentMatch } from "@session/match/current-match";
 
 /** The tab types of the pot pages: what a tab shows, and so which match id it sends. */
 export const PlayType = { fullMatch: 1, liveFantasy: 2, secondInnings: 3 } as const;

@@ -6,7 +6,7 @@ import { Locator } from "@platform/locator";
 import { nav, OverlayHost } from "@platform/nav";
 import { KeyValueStorage } from "@platform/storage";
 import { EMAIL_DATETIME_KEY } from "@session/user-data-controller";
-import { ContestHandler } from "./contest-handler";
+import { ContestHandler } from "@session/match/contest-handler";
 import { PotContestController, SeriesBonus } from "./pot-contest-controller";
 
 const { fake, session } = withFakeSession();

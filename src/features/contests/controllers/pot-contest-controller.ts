@@ -19,7 +19,7 @@ import type { JoinPrivatePotModel } from "../models/join-private-pot-model";
 import type { PotContestModel, PotContestModelCategory } from "../models/pot-contest-model";
 import type { PotJoinResponse } from "../models/pot-join-response";
 import { RemoteServicesPot } from "../services/remote-services-pot";
-import { ContestHandler } from "./contest-handler";
+import { ContestHandler } from "@session/match/contest-handler";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
 import { openEmailSheet, openPotTabsPage, openSharePotSheet } from "./pot-links";
 

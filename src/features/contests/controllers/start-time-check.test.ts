@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Locator } from "@platform/locator";
-import { currentSlotKey } from "@ui/match/match-helpers";
+import { currentSlotKey } from "@session/match/current-slot";
 import type { PotMatch } from "./match-of-tab";
 import { Scope } from "@core/scope";
 import { armStartCheck } from "./start-time-check";

@@ -1,7 +1,7 @@
 import { PlayType, statusOfTab, type PotMatch } from "./match-of-tab";
 import type { Scope } from "@core/scope";
 import { Locator } from "@platform/locator";
-import { currentSlotKey } from "@ui/match/match-helpers";
+import { currentSlotKey } from "@session/match/current-slot";
 
 // A match without a start time starts on 1 January 2020: long past.
 const NO_START = new Date(2020, 0, 1).getTime();

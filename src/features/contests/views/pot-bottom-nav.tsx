@@ -14,7 +14,7 @@ import { Bottomimages } from "@features/lobby-shell";
 import { LeagueController, LiveFantasyController } from "@features/match-lobby";
 import { StandingsTags, ViewStandController, ViewStandingMatchDetails } from "@features/standings";
 import { MySquad } from "@features/squads";
-import { ContestHandler } from "../controllers/contest-handler";
+import { ContestHandler } from "@session/match/contest-handler";
 import { currentMatchOf, type PotMatch, statusOfTab } from "../controllers/match-of-tab";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { Scope } from "@core/scope";

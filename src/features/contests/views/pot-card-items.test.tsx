@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { potJson } from "../../../../server/fixtures/contests";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
-import { ContestHandler } from "../controllers/contest-handler";
+import { ContestHandler } from "@session/match/contest-handler";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { PotDataa } from "../models/pot-contest-model";
 import type { LeagueMatchObject } from "@features/match-lobby";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Locator } from "@platform/locator";
-import { currentSlotKey } from "@ui/match/match-helpers";
+import { currentSlotKey } from "@session/match/current-slot";
 import { PotSort } from "../controllers/pot-sort";
 import type { PotMatch } from "../controllers/match-of-tab";
 import type { PotDataa } from "../models/pot-contest-model";

@@ -17,7 +17,7 @@ import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { GameController } from "@features/games";
 import { WalletController } from "@features/wallet";
 import { BridgehomeController } from "./bridgehome-controller";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { LeagueController } from "@features/match-lobby";
 
 export { Tab };

@@ -10,7 +10,7 @@ import { nav } from "@platform/nav";
 import { BannerModel } from "@session/models/banner-model";
 import { LeagueModel } from "@session/models/league-model";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { CurrentMatch } from "./current-match";
+import { CurrentMatch } from "@session/match/current-match";
 import { LeagueController, type LeagueServices } from "./league-controller";
 
 const red = vi.hoisted(() => vi.fn());

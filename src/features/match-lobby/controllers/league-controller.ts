@@ -10,7 +10,7 @@ import type { BannerModel } from "@session/models/banner-model";
 import type { LeagueMatchObject, LeagueModel } from "@session/models/league-model";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { CurrentMatch } from "./current-match";
+import { CurrentMatch } from "@session/match/current-match";
 import { GameMode } from "@core/game-modes";
 import { Scope } from "@core/scope";
 

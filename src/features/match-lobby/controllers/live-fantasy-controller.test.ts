@@ -1,8 +1,8 @@
 import { Locator } from "@platform/locator";
-import { currentSlotKey, getMatchIdOnMatchType, getMatchStatus } from "@ui/match/match-helpers";
+import { currentSlotKey, getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
 import { liveFantasySlot, liveFantasySlotsReply } from "../../../../server/fixtures/live-fantasy";
 import { LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
-import { CurrentSlotdata } from "./current-slot-data";
+import { CurrentSlot } from "@session/match/current-slot";
 import { keptSlots, LiveFantasyController } from "./live-fantasy-controller";
 
 const NOW = Date.now();
@@ -68,7 +68,7 @@ describe("the match id of each tab type", () => {
     { tabType: 2, id: "1101-s2", status: "1" },
     { tabType: 3, id: "6101", status: "2" },
   ])("tab type $tabType sends $id", ({ tabType, id, status }) => {
-    const holder = Locator.put(currentSlotKey, () => new CurrentSlotdata()) as CurrentSlotdata;
+    const holder = Locator.put(currentSlotKey, () => new CurrentSlot()) as CurrentSlot;
     holder.setSlot({ match_id: "1101-s2", status: "1" });
     const match = { match_id: "1101", status: "0", second_inning_id: "6101", second_inning_status: "2" };
     expect(getMatchIdOnMatchType(match, tabType)).toBe(id);

@@ -3,7 +3,7 @@ import { Locator } from "@platform/locator";
 import { toNamed } from "@core/routes";
 import type { HighlightPotDatum } from "@session/models/banner-model";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { CurrentMatch } from "./current-match";
+import { CurrentMatch } from "@session/match/current-match";
 import { MATCH_NOT_AVAILABLE, matchOfHighlight, potOfHighlight } from "./highlighted-pot";
 import type { LeagueController } from "./league-controller";
 

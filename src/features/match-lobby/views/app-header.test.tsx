@@ -8,7 +8,7 @@ import { nav, NavigatorView } from "@platform/nav";
 import { getBottomNavigation } from "@ui/match/bottom-navigation";
 import { setWalletSheetOpener } from "@features/wallet/views/wallet-icon";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { LiveScoreController } from "@features/standings";
 import { AppHeader, type AppHeaderProps } from "./app-header";
 

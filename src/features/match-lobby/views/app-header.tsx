@@ -11,7 +11,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { WTUtils } from "@ui/walkthrough/wt-utils";
 // The pot page's bar state is registered by the dashboard, the live score is the standings'.
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { LiveScoreController } from "@features/standings";
 import type { LiveFantasyController } from "../controllers/live-fantasy-controller";
 import type { LeagueMatchObject } from "@session/models/league-model";

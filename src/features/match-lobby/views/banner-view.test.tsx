@@ -7,7 +7,7 @@ import { nav, NavigatorView } from "@platform/nav";
 import { BannerModel } from "@session/models/banner-model";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { bannerDatum, bannersReply, highlightPot } from "../../../../server/fixtures/banners";
-import { CurrentMatch } from "../controllers/current-match";
+import { CurrentMatch } from "@session/match/current-match";
 import { LeagueController } from "../controllers/league-controller";
 import { BannerView } from "./banner-view";
 

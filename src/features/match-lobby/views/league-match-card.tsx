@@ -13,7 +13,7 @@ import { TimerViewDiscount } from "@ui/timer/timer-view-discount";
 import { TransformBoxWidget } from "@ui/shapes/transform-box-widget";
 import { palette } from "@ui/theme/palette";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { CurrentMatch } from "../controllers/current-match";
+import { CurrentMatch } from "@session/match/current-match";
 import { LeagueController } from "../controllers/league-controller";
 import css from "./match-card.module.css";
 

@@ -4,11 +4,10 @@ import { runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { useController, useRouteKey } from "@platform/nav";
 import { isServiceFailure } from "@net/flagged";
-import { currentSlotKey, type CurrentSlotSource } from "@ui/match/match-helpers";
+import { CurrentSlot, currentSlotKey, type CurrentSlotSource } from "@session/match/current-slot";
 import { MyTabController, registerTabController, TabControllerTags } from "@ui/state/my-tab-controller";
 import { useTabIndex, type TabController } from "@ui/state/tab-controller";
-import { CurrentMatch } from "../controllers/current-match";
-import { CurrentSlotdata } from "../controllers/current-slot-data";
+import { CurrentMatch } from "@session/match/current-match";
 import { LiveFantasyController } from "../controllers/live-fantasy-controller";
 import type { LiveFantasySlot } from "../models/live-fantasy-slots-model";
 import css from "./live-fantasy-tabs.module.css";
@@ -84,7 +83,7 @@ const SlotStrip = observer(function SlotStrip({ slots, tabs, potPage }: { slots:
  */
 export const LiveFantasyTabs = observer(function LiveFantasyTabs({ potPage }: LiveFantasyTabsProps) {
   const owner = useRouteKey();
-  useController<CurrentSlotSource>(currentSlotKey, () => new CurrentSlotdata());
+  useController<CurrentSlotSource>(currentSlotKey, () => new CurrentSlot());
   const [match] = useState(() => Locator.find(CurrentMatch).currentMatch);
   const slots = useController(LiveFantasyController, () => new LiveFantasyController());
   const [tabs, setTabs] = useState<{ list: LiveFantasySlot[]; controller: TabController } | undefined>(undefined);

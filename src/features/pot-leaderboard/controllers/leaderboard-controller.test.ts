@@ -7,6 +7,7 @@ import type { Response } from "@features/standings";
 import { PotRelatedTeams } from "../models/pot-related-teams";
 import type { LeaderboardServices, PotLeaderboardBody } from "../services/remote-services-leaderboard";
 import { LeaderboardController } from "./leaderboard-controller";
+import { currentSlotKey } from "@session/match/current-slot";
 
 const pot = { pot_id: "71011", joined_id: "j71011", exact_winners: "10", is_multiple_winner: "1" } as Response;
 const match = { match_id: "7101", second_inning_id: "7102", status: "1", master_team1: "41", team1_name: "Mumbai", master_team2: "42", team2_name: "Delhi" } as LeagueMatchObject;
@@ -83,7 +84,7 @@ describe("pages of ranked squads", () => {
     { tabType: 3, want: "7102" },
     { tabType: 2, want: "slot-9" },
   ])("tab type $tabType sends match id $want", async ({ tabType, want }) => {
-    Locator.put("CurrentSlotdata", () => ({ currentSlot: { match_id: "slot-9", status: "1" } }));
+    Locator.put(currentSlotKey, () => ({ currentSlot: { match_id: "slot-9", status: "1" } }));
     const { bodies, s } = services();
     await new LeaderboardController(pot, match, s).fetchPotRealtedTeams(false, tabType);
     expect(bodies[0].match_id).toBe(want);

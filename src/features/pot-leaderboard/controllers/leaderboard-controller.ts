@@ -5,7 +5,7 @@ import { DisplayUnits } from "@platform/display-units";
 import { Locator } from "@platform/locator";
 import { isServiceFailure } from "@net/flagged";
 import { Scope } from "@core/scope";
-import { getMatchIdOnMatchType } from "@ui/match/match-helpers";
+import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@features/match-lobby";
 import { LiveScoreController, type Response } from "@features/standings";
 import type { TeamListForJoin } from "@features/contests";

@@ -1,4 +1,4 @@
-import { getMatchStatus } from "@ui/match/match-helpers";
+import { getMatchStatus } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@features/match-lobby";
 import type { Response } from "@features/standings";
 import type { PotRelatedTeams, SquadList } from "../models/pot-related-teams";

@@ -5,7 +5,7 @@ import { useController } from "@platform/nav";
 import { getPlayerImagePath } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { getMatchStatus } from "@ui/match/match-helpers";
+import { getMatchStatus } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@features/match-lobby";
 import { openPlayerStats } from "@features/squads";
 import { ViewStandController, type MatchStatsRow } from "@features/standings";

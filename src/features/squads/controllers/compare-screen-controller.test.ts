@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { squadsReply } from "../../../../server/fixtures/contests";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { Locator } from "@platform/locator";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { PotContestController } from "@features/contests/joining-kit";
 import type { CompareArgs } from "../routes";
 import { applyChoice, CompareScreenController, markSquad, OPPONENT_SQUAD, PICK_ONE_TEXT, SELF_SQUAD, sectionPointsText, type SideTitle } from "./compare-screen-controller";

@@ -7,7 +7,7 @@ import { isServiceFailure } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
-import { getMatchIdOnMatchType } from "@ui/match/match-helpers";
+import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { JoiningKit, PotCommonValues, PotContestController, PotDataa, TeamListForJoin } from "@features/contests";
 import type { LeagueMatchObject } from "@features/match-lobby";

@@ -1,6 +1,6 @@
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
-import { getMatchIdOnMatchType, getMatchStatus, type MatchLike } from "@ui/match/match-helpers";
+import { getMatchIdOnMatchType, getMatchStatus, type MatchLike } from "@session/match/current-slot";
 import { PLAYER_CATEGORIES_FULL_NAMES } from "@features/team-selection";
 
 /** Status of what a tab shows: "0" upcoming, "1" live, "2" completed. */

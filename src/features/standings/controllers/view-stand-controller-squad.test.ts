@@ -3,7 +3,7 @@ import { matchStatsReply, viewedSquadReply } from "../../../../server/fixtures/s
 import { SessionValues } from "@core/session-values";
 import { FetchDataException } from "@net/exceptions";
 import { Locator } from "@platform/locator";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { MatchStats } from "../models/match-stats";
 import { ViewCompareSquad } from "../models/view-compare-squad";
 import type { StandingsServices } from "../services/remote-services-view-standing";

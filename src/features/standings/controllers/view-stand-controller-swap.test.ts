@@ -3,7 +3,7 @@ import { swapListReply } from "../../../../server/fixtures/standings";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { DisplaySwitchTeam } from "../models/display-switch-team";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { ViewStandController } from "./view-stand-controller";

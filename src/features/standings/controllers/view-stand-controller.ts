@@ -11,7 +11,7 @@ import type { TeamPlayersDatum, ViewCompareSquad } from "../models/view-compare-
 import { SessionValues } from "@core/session-values";
 import { isServiceFailure } from "@net/flagged";
 import { PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@features/team-selection";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import type { Response } from "../models/match-details";
 import type { JoinedMatch } from "../models/joined-match";
 import type { ViewStanding } from "../models/view-standing";

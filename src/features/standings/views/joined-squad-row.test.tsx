@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { joinedPot } from "../../../../server/fixtures/standings";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import type { LeagueMatchObject } from "@features/match-lobby";
 import { Response } from "../models/match-details";
 import { JoinedSquadRow } from "./joined-squad-row";

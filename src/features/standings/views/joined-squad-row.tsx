@@ -4,7 +4,7 @@ import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import type { LeagueMatchObject } from "@features/match-lobby";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response, SquadDetail } from "../models/match-details";
 import { inWinningZone, swapShown, wonText } from "./joined-pot-facts";

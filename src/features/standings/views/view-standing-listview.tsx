@@ -6,7 +6,7 @@ import { gameModes } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { CustomWidget } from "@ui/shapes/custom-widget";
-import { CurrentMatch } from "@features/match-lobby";
+import { CurrentMatch } from "@session/match/current-match";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import type { MatchStatusText, ViewStandController } from "../controllers/view-stand-controller";
 import type { JoinedMatch } from "../models/joined-match";

@@ -6,9 +6,10 @@ import { Analytics } from "@platform/analytics";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { CurrentMatch, LeagueController } from "@features/match-lobby";
+import { LeagueController } from "@features/match-lobby";
+import { CurrentMatch } from "@session/match/current-match";
 import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { ViewStandingWidget } from "./view-standing-widget";
 

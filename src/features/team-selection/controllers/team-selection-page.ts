@@ -4,7 +4,7 @@ import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { CommonDialog } from "@ui/feedback/common-dialog";
 import { interpolate } from "@core/format";
-import { getMatchIdOnMatchType } from "@ui/match/match-helpers";
+import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { TabControllerTags, registerTabController, type MyTabController } from "@ui/state/my-tab-controller";
 import { pushSaveSquadName } from "../views/save-squad-name";
 import { showRedSnackbar } from "@ui/feedback/snackbar";

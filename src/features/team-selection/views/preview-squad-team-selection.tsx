@@ -6,7 +6,7 @@ import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { SystemChrome } from "@platform/system-ui";
 import { createRoute } from "@ui/state/create-route";
-import { getMatchStatus } from "@ui/match/match-helpers";
+import { getMatchStatus } from "@session/match/current-slot";
 import { getPlayerImage } from "@ui/images/network-image";
 import { getteamselectionNameFlag } from "@ui/match/team-selection-name-flag";
 import { TimerView } from "@ui/timer/timer-view";

@@ -12,7 +12,7 @@ import { useTabIndex } from "@ui/state/tab-controller";
 import { getteamselectionNameFlag } from "@ui/match/team-selection-name-flag";
 import { TimerView } from "@ui/timer/timer-view";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { CurrentMatch } from "@features/match-lobby";
+import { CurrentMatch } from "@session/match/current-match";
 import { TeamSelectionPage, type SquadMatch } from "../controllers/team-selection-page";
 import { TeamSelectionListChild } from "./team-selection-list-child";
 import { TeamSelectionSelectedList } from "./team-selection-selected-list";

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { flagged, isServiceFailure } from "@net/flagged";
-import { getMatchIdOnMatchType } from "@ui/match/match-helpers";
+import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { PotDataa } from "@features/contests";
 import type { LeagueMatchObject } from "@features/match-lobby";
 import { cursorAfter, pageBody } from "../../models/page-cursor";

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
-import { getMatchStatus } from "@ui/match/match-helpers";
-import { ContestHandler, type PotDataa } from "@features/contests";
+import { getMatchStatus } from "@session/match/current-slot";
+import { type PotDataa } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import type { LeagueMatchObject } from "@features/match-lobby";
 import { openSwapSquad, pushPreviewSquad } from "@features/squads";
 import type { SquadList } from "../../models/pot-related-teams";

@@ -7,9 +7,10 @@ import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
 import { TEST_NOW } from "@test-support/fake-server-for-tests";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
-import { CurrentMatch, LeagueMatchObject } from "@features/match-lobby";
+import { LeagueMatchObject } from "@features/match-lobby";
+import { CurrentMatch } from "@session/match/current-match";
 import { WinnerBifurcation } from "./winner-bifurcation";
 
 const { fake } = withFakeSession({ gameMode: 5 });

@@ -7,7 +7,7 @@ import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import type { CompareArgs } from "../../routes";
 import { Comparesquad } from "./comparesquad";
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { Locator } from "@platform/locator";
 import { OverlayHost } from "@platform/nav";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { PotContestController } from "@features/contests/joining-kit";
 import { OPPONENT_SQUAD, SELF_SQUAD } from "../../controllers/compare-screen-controller";
 import { openSideSheet } from "./squad-bottom-sheet";

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { matchStatsReply } from "../../../../../server/fixtures/standings";
 import { Locator } from "@platform/locator";
 import * as snackbar from "@ui/feedback/snackbar";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { ViewStandController } from "@features/standings";
 import type { GroundMatch } from "./ground-types";
 import * as sheet from "./player-stats";

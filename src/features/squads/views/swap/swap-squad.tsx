@@ -10,7 +10,7 @@ import { useBackHandler, useController } from "@platform/nav";
 import { isServiceFailure } from "@net/flagged";
 import { assetUrl } from "@ui/images/image-urls";
 import { getBackIcon } from "@ui/images/icons";
-import { CurrentMatch } from "@features/match-lobby";
+import { CurrentMatch } from "@session/match/current-match";
 import { ViewStandController } from "@features/standings";
 import { matchIdOf } from "../../controllers/squad-views";
 import { squadsArgs } from "../../routes";

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable } from "mobx";
-import type { LeagueMatchObject } from "@session/models/league-model";
+import type { LeagueMatchObject } from "../models/league-model";
 
 /**
  * The match the user opened, as the pot, squad and leaderboard pages read it. Registered by
