@@ -1,7 +1,7 @@
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { getMatchIdOnMatchType, getMatchStatus, type MatchLike } from "@session/match/current-slot";
-import { PLAYER_CATEGORIES_FULL_NAMES } from "@features/team-selection";
+import { PLAYER_CATEGORIES_FULL_NAMES } from "@core/sport-rules";
 
 /** Status of what a tab shows: "0" upcoming, "1" live, "2" completed. */
 export function statusOf(match: MatchLike, tabType: number): string {

@@ -10,7 +10,7 @@ import type { MatchStats, MatchStatsRow } from "../models/match-stats";
 import type { TeamPlayersDatum, ViewCompareSquad } from "../models/view-compare-squad";
 import { SessionValues } from "@core/session-values";
 import { isServiceFailure } from "@net/flagged";
-import { PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@features/team-selection";
+import { PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
 import { ContestHandler } from "@session/match/contest-handler";
 import type { Response } from "../models/match-details";
 import type { JoinedMatch } from "../models/joined-match";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { matchPlayers, squadMatchId } from "../../../../server/fixtures/team-selection";
 import { squadFault } from "../../../../server/fake/team-selection";
-import { PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "../models/player-selection-constants";
+import { PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
 import { pickContext, roster } from "@test-support/team-selection";
 import type { MatchPlayer } from "../models/match-player";
 import { checkPlayerAndUpdate, refusalFor, resetSelection, selectPlayer, type PickContext, type Refusal } from "./picking-rules";

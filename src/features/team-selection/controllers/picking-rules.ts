@@ -6,7 +6,7 @@ import {
   PLAYER_CATEGORIES_FULL_NAMES,
   PLAYER_CATEGORIES_MIN_MAX,
   categoryPosition,
-} from "../models/player-selection-constants";
+} from "@core/sport-rules";
 import type { MatchPlayer } from "../models/match-player";
 import type { SquadController } from "./squad-controller";
 import type { TeamSelectionController } from "./team-selection-controller";

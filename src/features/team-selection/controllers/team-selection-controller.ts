@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { SessionValues } from "@core/session-values";
-import { MAX_GAME_PLAYERS, PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_SHORT_NAMES } from "../models/player-selection-constants";
+import { MAX_GAME_PLAYERS, PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_SHORT_NAMES } from "@core/sport-rules";
 
 /** The squad builder's screen state for one visit. */
 export class TeamSelectionController {

@@ -8,7 +8,7 @@ import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { TabControllerTags, registerTabController, type MyTabController } from "@ui/state/my-tab-controller";
 import { pushSaveSquadName } from "../views/save-squad-name";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { gettotalGems, PLAYER_CATEGORIES_FULL_NAMES, PLAYER_CATEGORIES_MIN_MAX, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "../models/player-selection-constants";
+import { gettotalGems, PLAYER_CATEGORIES_FULL_NAMES, PLAYER_CATEGORIES_MIN_MAX, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
 import type { MatchPlayer } from "../models/match-player";
 import { collectPick } from "../models/squad-body";
 import { checkPlayerAndUpdate, MAXIMUM, resetSelection, selectPlayer, type MatchTeams, type PickContext, type Refusal } from "./picking-rules";

@@ -5,7 +5,7 @@ import { TimerView } from "@ui/timer/timer-view";
 import type { SquadController } from "../controllers/squad-controller";
 import type { SquadMatch } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";
-import { categoryPosition, PLAYER_CATEGORIES_SHORT_NAMES, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "../models/player-selection-constants";
+import { categoryPosition, PLAYER_CATEGORIES_SHORT_NAMES, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
 import { openSheet, SheetTitle } from "./sheet";
 import styles from "./sheets.module.css";
 

@@ -20,7 +20,7 @@ import {
   PLAYER_CATEGORIES_COUNT,
   PLAYER_CATEGORIES_FULL_NAMES,
   PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE,
-} from "../models/player-selection-constants";
+} from "@core/sport-rules";
 import styles from "./preview.module.css";
 
 /** The picked players by display position, in selection order; a category without players has none. */

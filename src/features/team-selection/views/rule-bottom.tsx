@@ -9,7 +9,7 @@ import {
   PLAYER_CATEGORIES_FULL_NAMES,
   PLAYER_CATEGORIES_ICON,
   PLAYER_CATEGORIES_MIN_MAX,
-} from "../models/player-selection-constants";
+} from "@core/sport-rules";
 import { openSheet, SheetTitle } from "./sheet";
 import styles from "./sheets.module.css";
 

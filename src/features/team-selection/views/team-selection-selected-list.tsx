@@ -4,7 +4,7 @@ import { getPlayerImage } from "@ui/images/network-image";
 import { MULTIPLIER_BUTTONS, toggleRole } from "../controllers/captain-rules";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";
-import { categoryPosition, PLAYER_CATEGORIES_FULL_NAMES } from "../models/player-selection-constants";
+import { categoryPosition, PLAYER_CATEGORIES_FULL_NAMES } from "@core/sport-rules";
 import { nameLines, TeamMark } from "./player-row";
 import styles from "./team-selection.module.css";
 

@@ -9,7 +9,7 @@ import { Spinner } from "@ui/feedback/spinner";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { loadJoiningKit } from "@features/contests";
-import { GAME_MODE_IMAGE_BACKGROUNDS } from "@features/team-selection";
+import { GAME_MODE_IMAGE_BACKGROUNDS } from "@core/sport-rules";
 import { CompareScreenController, OPPONENT_SQUAD, SELF_SQUAD, sectionPointsText, type SideTitle } from "../../controllers/compare-screen-controller";
 import { CompareSquadController } from "../../controllers/compare-squad-controller";
 import type { TeamPlayersDataCompare } from "../../models/comparesquad-model";

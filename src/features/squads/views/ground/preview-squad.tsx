@@ -13,7 +13,7 @@ import { Spinner } from "@ui/feedback/spinner";
 import { TimerView } from "@ui/timer/timer-view";
 import { getteamselectionNameFlag } from "@ui/match/team-selection-name-flag";
 import { ViewStandController } from "@features/standings";
-import { MAX_GAME_PLAYERS } from "@features/team-selection";
+import { MAX_GAME_PLAYERS } from "@core/sport-rules";
 import { matchIdOf, shareText, statusOf } from "../../controllers/squad-views";
 import type { GroundMatch } from "./ground-types";
 import { SquadList } from "./squad-list";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { SessionValues } from "@core/session-values";
+import { SessionValues } from "./session-values";
 import {
   categoryPosition,
   GAME_MODE_IMAGE_BACKGROUNDS,
@@ -13,7 +13,7 @@ import {
   PLAYER_CATEGORIES_SHORT_NAMES,
   PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE,
   GAME_MODE_IMAGE_SQUAD_BACKGROUNDS,
-} from "./player-selection-constants";
+} from "./sport-rules";
 
 const WITH_RULES = [1, 2, 3, 4, 5, 8, 9, 10, 23, 31];
 const WITHOUT = [6, 7, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 24, 25, 26, 27, 28, 29, 30];

@@ -1,5 +1,5 @@
-import { GameMode } from "@core/game-modes";
-import { SessionValues } from "@core/session-values";
+import { GameMode } from "./game-modes";
+import { SessionValues } from "./session-values";
 
 /*
  * Squad rules by game mode: 32 entries each, entry i for game mode i. Entry 0 is a
