@@ -11,7 +11,7 @@ import { EMAIL_DATETIME_KEY, UserDataController } from "@session/user-data-contr
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { LeagueController } from "@features/match-lobby";
+import { leagueKey } from "@session/match/league-reader";
 import { WalletController } from "@features/wallet";
 import type { CreatePrivatePotModel } from "../models/create-private-pot-model";
 import type { JoinPotSquadsModel, TeamListForJoin } from "../models/join-pot-squads-model";
@@ -256,7 +256,7 @@ export class PotContestController {
           this.popToPots(["/ViewAllPots", "/PotTabs"]);
           showGreenSnackbar("Joined Successfully");
           this.contestHandler.tabIndex = 0;
-          void Locator.maybeFind(LeagueController)?.fetchBanners();
+          void Locator.maybeFind(leagueKey)?.fetchBanners();
           reloadWallet();
           nextTurn(() => this.checkEmailPrompt());
           Locator.maybeFind(WalkthroughController)?.setWalkthroughCompleted();

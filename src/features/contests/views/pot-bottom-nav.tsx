@@ -11,7 +11,8 @@ import { getBottomNavigation } from "@ui/match/bottom-navigation";
 import { CommonDialog } from "@ui/feedback/common-dialog";
 import { tr } from "@core/locale-translation";
 import { Bottomimages } from "@features/lobby-shell";
-import { LeagueController, LiveFantasyController } from "@features/match-lobby";
+import { LiveFantasyController } from "@features/match-lobby";
+import { leagueKey } from "@session/match/league-reader";
 import { StandingsTags, ViewStandController, ViewStandingMatchDetails } from "@features/standings";
 import { MySquad } from "@features/squads";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -36,7 +37,7 @@ export function openTimeIsUp(): void {
     // Outlives the pot page, which closes below.
     setTimeout(() => {
       void Locator.maybeFind(ViewStandController, StandingsTags.standings)?.fetchViewStandingList();
-      void Locator.maybeFind(LeagueController)?.fetchMatchList();
+      void Locator.maybeFind(leagueKey)?.fetchMatchList();
     }, 200);
     nav.until((e) => e.name === "/");
   });

@@ -7,6 +7,8 @@ import { tr } from "@core/locale-translation";
 import { SessionValues } from "@core/session-values";
 import { exitApp } from "@platform/app-exit";
 import { Locator } from "@platform/locator";
+import { homeKey } from "@session/match/home-reader";
+import { leagueKey } from "@session/match/league-reader";
 import { UserDataController } from "@session/user-data-controller";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
@@ -65,6 +67,9 @@ export class BridgeScreenController {
     this.home = Locator.put(BridgehomeController, () => new BridgehomeController(), opts);
     this.league = Locator.put(LeagueController, () => new LeagueController(), opts);
     this.games = Locator.put(GameController, () => new GameController(), opts);
+    // What the lobby and the standings read of Home and of the match list, by interface.
+    Locator.put(homeKey, () => this.home, opts);
+    Locator.put(leagueKey, () => this.league, opts);
     makeAutoObservable<BridgeScreenController, "channels" | "started">(this, {
       session: false,
       contests: false,

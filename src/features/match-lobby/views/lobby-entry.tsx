@@ -4,6 +4,7 @@ import { palette } from "@ui/theme/palette";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { GameController } from "@features/games";
 import { LeagueController } from "../controllers/league-controller";
+import { leagueKey, lobbyViewsKey, type LobbyViews } from "@session/match/league-reader";
 
 // The dashboard's lobby tab and the standings' strip are no routes: the views come in their
 // own chunk, loaded when the lobby or a strip first shows, so the first screen stays the frame.
@@ -30,7 +31,9 @@ function LobbyTab() {
  */
 export function constructLeaguePage(owner?: string) {
   Locator.put(WalkthroughController, () => new WalkthroughController(true), { owner });
-  Locator.put(LeagueController, () => new LeagueController(), { owner });
+  const league = Locator.put(LeagueController, () => new LeagueController(), { owner });
+  Locator.put(leagueKey, () => league, { owner });
+  Locator.put(lobbyViewsKey, () => lobbyViews, { owner });
   Locator.put(GameController, () => new GameController(), { owner });
   return <LobbyTab />;
 }
@@ -52,3 +55,6 @@ export function LeagueMatchCard(props: ComponentProps<typeof LazyLeagueMatchCard
     </Suspense>
   );
 }
+
+/** What the standings page shows of the lobby, registered with the lobby's controller. */
+export const lobbyViews: LobbyViews = { SportStrip: SelectSportView, MatchCard: LeagueMatchCard };

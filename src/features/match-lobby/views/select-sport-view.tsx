@@ -7,7 +7,7 @@ import { Locator } from "@platform/locator";
 import { UserDataController } from "@session/user-data-controller";
 import { assetUrl } from "@ui/images/image-urls";
 import { GameController } from "@features/games";
-import { BridgehomeController } from "@features/lobby-shell";
+import { homeKey } from "@session/match/home-reader";
 import { LeagueController, LOBBY_GAME_MODE } from "../controllers/league-controller";
 import { lobbyChipIndex, SPORT_NAMES, sportIconAsset, tapSport, type SportStripDeps, type SportStripId } from "../controllers/sport-strip";
 import css from "./sport-strip.module.css";
@@ -62,7 +62,8 @@ export function SelectSportView({ id, reloadStandings }: SelectSportViewProps) {
   const deps: SportStripDeps = {
     league: Locator.find(LeagueController),
     session: Locator.find(UserDataController),
-    home: Locator.put(BridgehomeController, () => new BridgehomeController()),
+    // No dashboard (a page of its own): nothing holds the games flag.
+    home: Locator.maybeFind(homeKey) ?? { isGamesOpen: false },
     games: Locator.put(GameController, () => new GameController()),
     openSport: (args) => channels.openSport(args),
     reloadStandings,

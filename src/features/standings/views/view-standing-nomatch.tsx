@@ -4,8 +4,8 @@ import { Locator } from "@platform/locator";
 import { CustomWidget } from "@ui/shapes/custom-widget";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { BridgehomeController } from "@features/lobby-shell";
-import { LeagueController, LeagueMatchCard } from "@features/match-lobby";
+import { homeKey } from "@session/match/home-reader";
+import { leagueKey, lobbyViewsKey } from "@session/match/league-reader";
 import { warnOnServiceFailure } from "../controllers/service-failure";
 import styles from "./standings.module.css";
 import { palette } from "@ui/theme/palette";
@@ -17,8 +17,9 @@ const LOBBY_ROW = 176;
 
 /** A page with no joined match: a picture and a note, the Home games strip and the lobby's matches. */
 export const ViewStandingNomatch = observer(function ViewStandingNomatch() {
-  const home = Locator.maybeFind(BridgehomeController);
-  const lobby = Locator.maybeFind(LeagueController);
+  const home = Locator.maybeFind(homeKey);
+  const lobby = Locator.maybeFind(leagueKey);
+  const MatchCard = Locator.maybeFind(lobbyViewsKey)?.MatchCard;
   const list = lobby?.matchList ?? [];
   const loading = lobby?.isMatchLoading === true;
 
@@ -61,7 +62,7 @@ export const ViewStandingNomatch = observer(function ViewStandingNomatch() {
             ))
           : list.map((m, i) => (
               <div key={`${m.match_id ?? ""}-${i}`} className={styles.lobbyRow} data-testid="lobby-match-row">
-                <LeagueMatchCard position={i} live={false} match={m} />
+                {MatchCard && <MatchCard position={i} live={false} match={m} />}
               </div>
             ))}
       </div>

@@ -8,8 +8,9 @@ import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { ContestHandler } from "@session/match/contest-handler";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { LeagueController } from "@features/match-lobby";
+import { LeagueController, lobbyViews } from "@features/match-lobby";
 import { CurrentMatch } from "@session/match/current-match";
+import { lobbyViewsKey } from "@session/match/league-reader";
 import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { ViewStandingWidget } from "./view-standing-widget";
 
@@ -24,6 +25,7 @@ beforeEach(() => {
   Locator.put(WalkthroughController, () => new WalkthroughController(true));
   // The dashboard registers the lobby's controller, which the sport strip reads.
   Locator.put(LeagueController, () => new LeagueController());
+  Locator.put(lobbyViewsKey, () => lobbyViews);
 });
 
 function mount(): void {

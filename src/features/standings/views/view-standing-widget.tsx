@@ -11,7 +11,7 @@ import { useTabIndex } from "@ui/state/tab-controller";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { warnOnServiceFailure } from "../controllers/service-failure";
 import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
-import { SelectSportView } from "@features/match-lobby";
+import { lobbyViewsKey } from "@session/match/league-reader";
 import { ViewStandingListview } from "./view-standing-listview";
 import styles from "./standings.module.css";
 import { palette } from "@ui/theme/palette";
@@ -32,6 +32,8 @@ export const ViewStandingWidget = observer(function ViewStandingWidget() {
   const tabs = useMyTabController(3, TabControllerTags.standings).tabController;
   const index = useTabIndex(tabs);
   const session = Locator.find(UserDataController);
+  // The lobby registers its sport strip with its controller.
+  const SportStrip = Locator.maybeFind(lobbyViewsKey)?.SportStrip;
   const [settingsDone, setSettingsDone] = useState(false);
 
   const fetchViewStanding = () => {
@@ -64,7 +66,7 @@ export const ViewStandingWidget = observer(function ViewStandingWidget() {
 
   return (
     <section className={styles.page} data-testid="standings-page">
-      <div className={styles.stripSlot}>{settingsDone && <SelectSportView id={1} reloadStandings={fetchViewStanding} />}</div>
+      <div className={styles.stripSlot}>{settingsDone && SportStrip && <SportStrip id={1} reloadStandings={fetchViewStanding} />}</div>
       <div className={styles.tabBar} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="standings-tabs">
         <TabBarCustom tabs={getTabs()} controller={tabs} />
       </div>
