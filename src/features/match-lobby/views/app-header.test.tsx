@@ -9,7 +9,7 @@ import { getBottomNavigation } from "@ui/match/bottom-navigation";
 import { setWalletSheetOpener } from "@features/wallet/views/wallet-icon";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { ContestHandler } from "@session/match/contest-handler";
-import { LiveScoreController } from "@features/standings";
+import { LiveScoreController } from "@session/match/live-score-controller";
 import { AppHeader, type AppHeaderProps } from "./app-header";
 
 beforeAll(() => loadAppConfig(cfg));

@@ -12,7 +12,7 @@ import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { WTUtils } from "@ui/walkthrough/wt-utils";
 // The pot page's bar state is registered by the dashboard, the live score is the standings'.
 import { ContestHandler } from "@session/match/contest-handler";
-import { LiveScoreController } from "@features/standings";
+import { LiveScoreController } from "@session/match/live-score-controller";
 import type { LiveFantasyController } from "../controllers/live-fantasy-controller";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { PotBottom } from "./pot-bottom";

@@ -243,7 +243,7 @@ describe("promoted banners", () => {
 describe("start-up", () => {
   it("sends the visit once and keeps a live-score holder that is already there", async () => {
     const { Analytics } = await import("@platform/analytics");
-    const { LiveScoreController } = await import("@features/standings");
+    const { LiveScoreController } = await import("@session/match/live-score-controller");
     Analytics.clear();
     const held = Locator.put(LiveScoreController, () => new LiveScoreController());
     const c = new LeaderboardController(pot, match, services().s);

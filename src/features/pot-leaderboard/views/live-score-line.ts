@@ -1,4 +1,4 @@
-import type { MatchScoreModel } from "@features/standings";
+import type { MatchScoreModel } from "@session/match/match-score";
 
 export interface LiveScoreLine {
   team1: string;

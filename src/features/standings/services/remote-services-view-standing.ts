@@ -1,34 +1,11 @@
-import { APIS, type EndpointBody, type EndpointName } from "@net/apis";
-import { ErrorCodeHandler } from "@net/error-code-handler";
-import { FetchDataException } from "@net/exceptions";
-import { getCommonHeaders } from "@net/headers";
+import { postForm } from "@net/post-form";
 import { request } from "@net/request";
-import { readReply } from "@net/reply";
+import { LiveScoreServices } from "@session/match/live-score-services";
 import { DisplaySwitchTeam, UpdateSwitchTeam } from "../models/display-switch-team";
 import { MatchDetails } from "../models/match-details";
 import { MatchStats } from "../models/match-stats";
 import { ViewCompareSquad } from "../models/view-compare-squad";
-import { MatchScoreModel } from "../models/match-score-model";
 import { ViewStanding } from "../models/view-standing";
-
-/**
- * POSTs a form under the common header set. 200 gives the decoded body; 401, 500 and 503
- * give nothing; the other statuses raise their service exception.
- */
-async function postForm<K extends EndpointName>(name: K, form: EndpointBody[K] & Record<string, string>): Promise<unknown> {
-  let res: globalThis.Response;
-  try {
-    res = await fetch(APIS[name], { method: "POST", headers: getCommonHeaders(), body: new URLSearchParams(form) });
-  } catch (e) {
-    // fetch reports a failed connection as a TypeError; callers handle service failures only.
-    if (e instanceof TypeError) throw new FetchDataException("No Internet connection");
-    throw e;
-  }
-  const reply = await readReply(res);
-  new ErrorCodeHandler(reply);
-  return reply.status === 200 ? (JSON.parse(reply.body) as unknown) : undefined;
-}
-
 
 /** The standings' requests: joined matches, one match's joined pots, the live score, the squad swap. */
 export const RemoteServicesViewStanding = {
@@ -42,11 +19,7 @@ export const RemoteServicesViewStanding = {
     return json === undefined ? undefined : MatchDetails.fromJson(json);
   },
 
-  /** One match or slot; the plural key holds the single id. */
-  async fetchMatchScore(id: string): Promise<MatchScoreModel | undefined> {
-    const json = await postForm("liveMatchStatus", { mapping_ids: id });
-    return json === undefined ? undefined : MatchScoreModel.fromJson(json);
-  },
+  fetchMatchScore: LiveScoreServices.fetchMatchScore,
 
   async fetchMatchStats(matchId: string): Promise<MatchStats | undefined> {
     const json = await postForm("getMatchStats", { match_id: matchId });

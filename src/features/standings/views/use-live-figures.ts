@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { SessionValues } from "@core/session-values";
-import { LiveScoreController } from "../controllers/live-score-controller";
+import { LiveScoreController } from "@session/match/live-score-controller";
 import type { JoinedMatch } from "../models/joined-match";
 import type { LiveFigures } from "./joined-match-cards";
 

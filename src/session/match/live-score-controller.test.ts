@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { liveScoreReply } from "../../../../server/fixtures/standings";
+import { liveScoreReply } from "../../../server/fixtures/standings";
 import { FetchDataException } from "@net/exceptions";
-import { MatchScoreModel } from "../models/match-score-model";
-import type { StandingsServices } from "../services/remote-services-view-standing";
+import { MatchScoreModel } from "./match-score";
+import type { LiveScoreServices } from "./live-score-services";
 import { LIVE_SCORE_PERIOD_MS, LiveScoreController } from "./live-score-controller";
 
-function services(fetchMatchScore: StandingsServices["fetchMatchScore"]): StandingsServices {
-  return { fetchViewStandingList: vi.fn(), fetchMatchDetails: vi.fn(), fetchMatchScore } as unknown as StandingsServices;
+function services(fetchMatchScore: LiveScoreServices["fetchMatchScore"]): LiveScoreServices {
+  return { fetchMatchScore };
 }
 
 /** Lets pending promise callbacks run without moving the clock. */
@@ -41,7 +41,7 @@ describe("live-score polling", () => {
   });
 
   it("a failed first fetch still starts the polling", async () => {
-    const fetch = vi.fn<StandingsServices["fetchMatchScore"]>().mockRejectedValueOnce(new FetchDataException("No Internet connection"));
+    const fetch = vi.fn<LiveScoreServices["fetchMatchScore"]>().mockRejectedValueOnce(new FetchDataException("No Internet connection"));
     fetch.mockResolvedValue(MatchScoreModel.fromJson(liveScoreReply("7101", 0)));
     const c = new LiveScoreController(services(fetch));
     await c.startScoreUpdates("7101");
@@ -52,7 +52,7 @@ describe("live-score polling", () => {
   });
 
   it("a failed tick keeps the score and the timer", async () => {
-    const fetch = vi.fn<StandingsServices["fetchMatchScore"]>().mockResolvedValueOnce(MatchScoreModel.fromJson(liveScoreReply("7101", 0)));
+    const fetch = vi.fn<LiveScoreServices["fetchMatchScore"]>().mockResolvedValueOnce(MatchScoreModel.fromJson(liveScoreReply("7101", 0)));
     fetch.mockRejectedValueOnce(new FetchDataException("down")).mockResolvedValue(MatchScoreModel.fromJson(liveScoreReply("7101", 3)));
     const c = new LiveScoreController(services(fetch));
     await c.startScoreUpdates("7101");
@@ -63,7 +63,7 @@ describe("live-score polling", () => {
   });
 
   it("no reply, or a reply without data, leaves what a reply set", async () => {
-    const fetch = vi.fn<StandingsServices["fetchMatchScore"]>().mockResolvedValueOnce(undefined).mockResolvedValueOnce(MatchScoreModel.fromJson({}));
+    const fetch = vi.fn<LiveScoreServices["fetchMatchScore"]>().mockResolvedValueOnce(undefined).mockResolvedValueOnce(MatchScoreModel.fromJson({}));
     const c = new LiveScoreController(services(fetch));
     await c.startScoreUpdates("7101");
     expect(c.matchScore).toEqual({});

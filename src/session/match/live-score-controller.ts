@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import type { MatchScoreModel } from "../models/match-score-model";
-import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
+import type { MatchScoreModel } from "./match-score";
+import { LiveScoreServices } from "./live-score-services";
 import { Scope } from "@core/scope";
 import { isServiceFailure } from "@net/flagged";
 
@@ -11,13 +11,13 @@ export class LiveScoreController {
   /** The last reply; an empty record (no "data") until one arrives. */
   matchScore: MatchScoreModel = {};
 
-  private readonly services: StandingsServices;
+  private readonly services: LiveScoreServices;
   private polling = new Scope();
   // Ticks do not wait for each other; a reply older than the one shown is dropped.
   private sent = 0;
   private shown = 0;
 
-  constructor(services: StandingsServices = RemoteServicesViewStanding) {
+  constructor(services: LiveScoreServices = LiveScoreServices) {
     this.services = services;
     makeAutoObservable<LiveScoreController, "services" | "polling" | "sent" | "shown">(this, {
       services: false,
