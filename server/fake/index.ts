@@ -12,4 +12,5 @@ import "./contests";
 import "./downloads";
 import "./pot-leaderboard";
 import "./prize-table";
+import "./app-leaderboards";
 export {};

@@ -32,8 +32,8 @@ fakeRoute("GET", "data", "/data", (req, state) => {
   return page ?? { status: 404, body: { success: false, message: "Unknown pagination cursor" } };
 });
 
-fakeRoute("POST", "fantasyLeaderboard", () => fantasyLeaderboardReply());
+fakeRoute("POST", "fantasyLeaderboard", (_req, state) => fantasyLeaderboardReply(state.now));
 
-fakeRoute("POST", "gameLeaderboard", () => gameLeaderboardReply());
+fakeRoute("POST", "gameLeaderboard", (_req, state) => gameLeaderboardReply(state.now));
 
 fakeRoute("POST", "logout", () => ({ success: true, error_type: 0, message: "Logged out successfully" }));

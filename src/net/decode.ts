@@ -223,3 +223,23 @@ export function record<const F extends Fields>(name: string, fields: F): RecordC
 export function readRecord<const F extends Fields>(name: string, fields: F): RecordCodec<ReadOf<F>, WireOf<F>> {
   return record(name, fields) as unknown as RecordCodec<ReadOf<F>, WireOf<F>>;
 }
+
+/**
+ * A list whose elements are read one by one: an element that does not fit is left out
+ * (and logged), the others stay. A value that is no list at all still fails the record.
+ */
+export function listKeeping<Out, In>(element: Kind<Out, In>, what: string): Kind<Out[], In[]> {
+  const schema = z.pipe(
+    z.array(z.unknown()),
+    z.transform((items: unknown[]) => {
+      const kept: Out[] = [];
+      for (const item of items) {
+        const r = element.schema.safeParse(item);
+        if (r.success) kept.push(r.data);
+        else console.warn(`${what}: element left out`, r.error.issues.map(describeIssue).join("; "));
+      }
+      return kept;
+    }),
+  ) as unknown as z.ZodMiniType<Out[], In[]>;
+  return { schema, write: (list) => list.map((e) => element.write(e)), absent: [] };
+}

@@ -130,9 +130,9 @@ describe("getLeaderboardDetail", () => {
 
   it("games: JSON with the caller's headers", async () => {
     await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardRankDataNew", body: { success: true, data: [] } });
-    await RemoteServicesMain.getLeaderboardDetail({ id: 5 }, { token: "t" }, true);
+    await RemoteServicesMain.getLeaderboardDetail({ id: "5" }, { token: "t" }, true);
     const req = await fake.last("/appleaderboard/getLeadboardRankDataNew");
-    expect(JSON.parse(req.body)).toEqual({ id: 5 });
+    expect(JSON.parse(req.body)).toEqual({ id: "5" });
     expect(req.headers).toMatchObject({ token: "t", "content-type": cfg.values.jsonContentType });
   });
 });
@@ -162,7 +162,7 @@ describe("getLeaderboardLanding", () => {
     expect(landing.success).toBe(true);
     expect(landing.message).toBe("Data fetched successfully");
     const cards = landing.data!;
-    expect(cards.map((c) => [c.id, c.title, c.image, c.color])).toEqual([
+    expect(cards.map((c) => [c.leaderboardId, c.title, c.imageUrl, c.tintColor])).toEqual([
       [0, "Sports", "Assets/leaderboard_assets/leaderboard_sport.png", ""],
       [1, "Games", "Assets/leaderboard_assets/leaderboard_game.png", ""],
       [2, "Others", "Assets/leaderboard_assets/leaderboard_other.png", ""],
@@ -192,13 +192,13 @@ describe("buildLeaderboardLanding", () => {
   const item = (id: string, over: Parameters<typeof leaderboardListItem>[1] = {}) => LeaderboardItem.fromJson(leaderboardListItem(id, over));
 
   it("names the cards by their ongoing count", () => {
-    const landing = buildLeaderboardLanding([item("a"), item("b", { is_active: "2" })], [], true);
+    const landing = buildLeaderboardLanding([item("a"), item("b", { is_active: "2" })], []);
     expect(landing.data!.map((c) => c.name)).toEqual([
       "Ongoing Leaderboard: 1",
       "Currently there is no ongoing leaderboard",
       "Currently there is no ongoing leaderboard",
     ]);
-    expect(buildLeaderboardLanding([item("a"), item("b"), item("c")], [], true).data![0].name).toBe("Ongoing Leaderboard: 3");
+    expect(buildLeaderboardLanding([item("a"), item("b"), item("c")], []).data![0].name).toBe("Ongoing Leaderboard: 3");
   });
 
   it("sorts by flags and activity, keeping the server's order", () => {
@@ -211,7 +211,7 @@ describe("buildLeaderboardLanding", () => {
       item("inactive", { is_active: "0" }),
       item("s3"),
     ];
-    const [sports, games, others] = buildLeaderboardLanding(fantasy, [item("g1"), item("g2", { is_active: "3" })], true).data!;
+    const [sports, games, others] = buildLeaderboardLanding(fantasy, [item("g1"), item("g2", { is_active: "3" })]).data!;
     expect(sports.ongoing!.map((i) => i.id)).toEqual(["s1", "s3"]);
     expect(sports.completed!.map((i) => i.id)).toEqual(["s2"]);
     expect(games.ongoing!.map((i) => i.id)).toEqual(["g1"]);

@@ -1,25 +1,33 @@
-import type { z } from "zod/mini";
-import { bool, int, listOf, opt, record, text } from "@net/decode";
-import { LeaderboardItem } from "./leaderboard-bulk-response";
+import type { LeaderboardItem } from "./leaderboard-bulk-response";
 
-/** One landing card: sports (0), games (1) or others (2), with its ongoing and completed leaderboards. */
-export const LeaderboardLandingItem = record("LeaderboardLandingItem", {
-  id: opt("id", int),
-  image: opt("image", text),
-  name: opt("name", text),
-  title: opt("title", text),
-  color: opt("color", text),
-  ongoing: opt("ongoing", listOf(LeaderboardItem)),
-  completed: opt("completed", listOf(LeaderboardItem)),
-});
-export const LeaderboardLandingItemSchema = LeaderboardLandingItem.schema;
-export type LeaderboardLandingItem = z.infer<typeof LeaderboardLandingItemSchema>;
+/**
+ * One landing card, built on the device from the two leaderboard lists: Sports (0), Games
+ * (1) or Others (2), with its ongoing and completed leaderboards.
+ */
+export interface LeaderboardLandingItem {
+  /** 1 takes the games road for the ranks; 2 tints the card's strip orange. */
+  leaderboardId: number;
+  /** Asset name of the card picture. */
+  imageUrl: string;
+  /** The card's status line. */
+  name: string;
+  title: string;
+  tintColor: string;
+  ongoing: LeaderboardItem[];
+  completed: LeaderboardItem[];
+}
 
-/** The landing built from the two leaderboard lists. */
-export const LeaderboardLandingResponse = record("LeaderboardLandingResponse", {
-  success: opt("success", bool),
-  message: opt("message", text),
-  data: opt("data", listOf(LeaderboardLandingItem)),
-});
-export const LeaderboardLandingResponseSchema = LeaderboardLandingResponse.schema;
-export type LeaderboardLandingResponse = z.infer<typeof LeaderboardLandingResponseSchema>;
+/** The landing: always a success once both lists are in. */
+export interface LeaderboardLandingResponse {
+  success: boolean;
+  message: string;
+  data: LeaderboardLandingItem[];
+}
+
+export function landingItemToJson(card: LeaderboardLandingItem): Record<string, unknown> {
+  return { leaderboardId: card.leaderboardId, imageUrl: card.imageUrl, name: card.name, tintColor: card.tintColor };
+}
+
+export function landingResponseToJson(landing: LeaderboardLandingResponse): Record<string, unknown> {
+  return { success: landing.success, data: landing.data.map(landingItemToJson) };
+}

@@ -1,4 +1,5 @@
 import type { FormBody } from "@net/apis";
+import { unreadable } from "@net/decode";
 import { FetchDataException } from "@net/exceptions";
 import type { HeaderMap } from "@net/headers";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
@@ -10,27 +11,27 @@ import { decodedOrNone } from "./decoded-or-none";
 
 const NO_ONGOING = "Currently there is no ongoing leaderboard";
 
-function landingItem(id: number, title: string, image: string, items: readonly LeaderboardItem[]): LeaderboardLandingItem {
+function landingItem(leaderboardId: number, title: string, imageUrl: string, items: readonly LeaderboardItem[]): LeaderboardLandingItem {
   const ongoing = items.filter((i) => i.is_active === "1");
   const completed = items.filter((i) => i.is_active === "2");
   return {
-    id,
-    image,
+    leaderboardId,
+    imageUrl,
     name: ongoing.length === 0 ? NO_ONGOING : `Ongoing Leaderboard: ${ongoing.length}`,
     title,
-    color: "",
+    tintColor: "",
     ongoing,
     completed,
   };
 }
 
 /** Builds the three landing cards; exported for its tests. */
-export function buildLeaderboardLanding(fantasy: readonly LeaderboardItem[], games: readonly LeaderboardItem[], success: boolean): LeaderboardLandingResponse {
-  const sports = fantasy.filter((i) => i.is_referral === "0" && i.is_influencer === "0");
-  const others = fantasy.filter((i) => i.is_referral === "1" || i.is_influencer === "1");
+export function buildLeaderboardLanding(sportsList: readonly LeaderboardItem[], games: readonly LeaderboardItem[]): LeaderboardLandingResponse {
+  const sports = sportsList.filter((i) => i.is_referral === "0" && i.is_influencer === "0");
+  const others = sportsList.filter((i) => i.is_referral === "1" || i.is_influencer === "1");
   return {
-    success,
-    message: success ? "Data fetched successfully" : "Leaderboards could not be loaded",
+    success: true,
+    message: "Data fetched successfully",
     data: [
       landingItem(0, "Sports", "Assets/leaderboard_assets/leaderboard_sport.png", sports),
       landingItem(1, "Games", "Assets/leaderboard_assets/leaderboard_game.png", games),
@@ -39,29 +40,31 @@ export function buildLeaderboardLanding(fantasy: readonly LeaderboardItem[], gam
   };
 }
 
+/** The leaderboards of one list; a list without a reply or without "data" fails the landing. */
+async function masterList(name: "fantasyLeaderboard" | "gameLeaderboard", map: FormBody | undefined): Promise<LeaderboardItem[]> {
+  const reply = await request.post(name, map ?? {}, { headers: map });
+  if (reply === null) throw new FetchDataException(SERVER_ERROR_MESSAGE);
+  const list = LeaderboardBulkResponse.fromJson(reply).data;
+  if (list === undefined) throw unreadable("LeaderboardBulkResponse", ["data"], "no leaderboard list");
+  return list;
+}
+
 /** The app leaderboards: the landing and a leaderboard's pages. */
 export const LeaderboardServices = {
   /**
-   * The app-leaderboard landing, from the fantasy list and then the games list. The caller's
-   * map travels both as form fields and as extra headers. A list that gave no reply counts as
-   * one without items; when neither gave one the landing is not a success.
+   * The app-leaderboard landing, from the sports list and then the games list. The caller's
+   * map travels both as form fields and as extra headers. Either list missing fails the
+   * whole call: half a landing would hide leaderboards that exist.
    */
   async getLeaderboardLanding(map?: FormBody): Promise<LeaderboardLandingResponse> {
-    // Either list missing fails the whole call: half a landing would hide leaderboards that exist.
-    const fantasyReply = await request.post("fantasyLeaderboard", map ?? {}, { headers: map });
-    if (fantasyReply === null) throw new FetchDataException(SERVER_ERROR_MESSAGE);
-    const fantasy = LeaderboardBulkResponse.fromJson(fantasyReply);
-    const gamesReply = await request.post("gameLeaderboard", map ?? {}, { headers: map });
-    if (gamesReply === null) throw new FetchDataException(SERVER_ERROR_MESSAGE);
-    const games = LeaderboardBulkResponse.fromJson(gamesReply);
-    return buildLeaderboardLanding(fantasy.data ?? [], games.data ?? [], true);
+    const sports = await masterList("fantasyLeaderboard", map);
+    const games = await masterList("gameLeaderboard", map);
+    return buildLeaderboardLanding(sports, games);
   },
 
   /** One page of a leaderboard: JSON with the caller's headers for games, else a form (headers unused). */
-  async getLeaderboardDetail(body: Record<string, unknown>, headers: HeaderMap | undefined, isGames: boolean): Promise<LeaderboardDetailResponse | undefined> {
-    const reply = isGames
-      ? await request.post("gameLeaderboardDetail", body, { headers })
-      : await request.post("fantasyLeaderboardDetail", body as FormBody);
+  async getLeaderboardDetail(body: Record<string, string>, headers: HeaderMap | undefined, isGames: boolean): Promise<LeaderboardDetailResponse | undefined> {
+    const reply = isGames ? await request.post("gameLeaderboardDetail", body, { headers }) : await request.post("fantasyLeaderboardDetail", body);
     return decodedOrNone(reply, LeaderboardDetailResponse.fromJson, "leaderboard detail");
   },
 };

@@ -16,6 +16,8 @@ export interface VirtualListProps<T> {
   onScroll?: (list: HTMLDivElement) => void;
   /** The scrolling element, for callers that listen to it (pull to refresh). */
   listRef?: (list: HTMLDivElement | null) => void;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactNode;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface VirtualListProps<T> {
  * of rows costs about what a screenful does. Rows are measured once drawn; the scroll
  * height is the sum of the measured and estimated heights.
  */
-export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps, className, rowClassName, testId, onScroll, listRef }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps, className, rowClassName, testId, onScroll, listRef, header }: VirtualListProps<T>) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const inner = useRef<HTMLDivElement>(null);
   const onList = useRef(listRef);
@@ -35,10 +37,12 @@ export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps
   }, []);
   // Where the rows start within the scrolling element (below its top padding).
   const [margin, setMargin] = useState(0);
+  // Measured once per element; with a header, after each of its renders, as its height may change.
   useLayoutEffect(() => {
     if (!list || !inner.current) return;
-    setMargin(inner.current.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
-  }, [list]);
+    const at = inner.current.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+    if (Math.abs(at - margin) > 0.5) setMargin(at);
+  }, [list, header, margin]);
   // The row bookkeeping is redone whenever these two change; a render that changes no row
   // (a spinner below the list) must not redo it, or a list of 100,000 rows costs that each time.
   const latest = useRef({ getKey, estimateSize });
@@ -72,6 +76,7 @@ export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps
       data-count={items.length}
       onScroll={onScroll && ((e) => onScroll(e.currentTarget))}
     >
+      {header}
       <div ref={inner} style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div

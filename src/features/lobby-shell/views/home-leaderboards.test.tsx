@@ -11,7 +11,7 @@ import { findLeaderboard, LeaderBoard } from "./home-leaderboards";
 import { setUpHomeFake } from "@test-support/home-test-support";
 
 const item = (id: string, name = id) => LeaderboardItem.fromJson(leaderboardListItem(id, { name }));
-const card = (id: number, ongoing: LeaderboardItem[], completed: LeaderboardItem[]): LeaderboardLandingItem => ({ id, ongoing, completed });
+const card = (leaderboardId: number, ongoing: LeaderboardItem[], completed: LeaderboardItem[]): LeaderboardLandingItem => ({ leaderboardId, imageUrl: "", name: "", title: "", tintColor: "", ongoing, completed });
 
 describe("the lookup order", () => {
   const sports = card(0, [item("7", "sports ongoing"), item("7", "sports ongoing again")], [item("7", "sports completed"), item("8")]);
@@ -27,7 +27,7 @@ describe("the lookup order", () => {
   ])("$case", ({ cards, id, name, cardId }) => {
     const found = findLeaderboard(cards, id);
     expect(found?.item.name).toBe(name);
-    expect(found?.card.id).toBe(cardId);
+    expect(found?.card.leaderboardId).toBe(cardId);
   });
 
   it.each([
@@ -117,7 +117,7 @@ describe("the section", () => {
   });
 
   it("a landing that is not a success says so", async () => {
-    vi.spyOn(RemoteServicesMain, "getLeaderboardLanding").mockResolvedValueOnce({ success: false, data: [] });
+    vi.spyOn(RemoteServicesMain, "getLeaderboardLanding").mockResolvedValueOnce({ success: false, message: "", data: [] });
     show();
     fireEvent.click(screen.getByTestId("home-leaderboard-tile-0"));
     await waitFor(() => expect(screen.getByTestId("snackbar").textContent).toBe("Unable to process your request."));

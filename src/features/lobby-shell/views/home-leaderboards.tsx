@@ -1,9 +1,8 @@
-import { nav } from "@platform/nav";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import { NetworkImage } from "@ui/images/network-image";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { singleFlight } from "@ui/state/single-flight";
-import { LeaderboardDetailView, type LeaderboardItem, type LeaderboardLandingItem } from "@features/app-leaderboards";
+import { openLeaderboardDetail, type LeaderboardItem, type LeaderboardLandingItem } from "@features/app-leaderboards";
 import type { Section } from "@session/models/bridge-model";
 import { useScreenWidth } from "./home-screen";
 import { HomeSectionHead } from "./home-section-head";
@@ -48,7 +47,7 @@ export const callLeaderboardDetail = singleFlight(async (leaderboardId: string |
       showRedSnackbar("No data found");
       return;
     }
-    void nav.push(() => <LeaderboardDetailView item={found.item} card={found.card} />);
+    await openLeaderboardDetail(found.item, found.card);
   } catch (e) {
     console.warn("leaderboard lookup failed", e);
     showRedSnackbar("Some error occurred");

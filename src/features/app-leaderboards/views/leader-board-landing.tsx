@@ -1,0 +1,76 @@
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing-response";
+import { assetUrl } from "@ui/images/image-urls";
+import { AppPageWidget } from "@ui/page-kit/page-kit";
+import { usePullToRefresh } from "@ui/state/pull-to-refresh";
+import { LeaderBoardLandingController } from "../controllers/leader-board-landing-controller";
+import { statusView } from "./common-leaderboard-view";
+import { LeaderboardListView } from "./leaderboard-list-view";
+import css from "./app-leaderboards.module.css";
+
+/** Registers the landing's controller, which starts loading at once; the dashboard calls it as it is built. */
+export function registerLanding(owner?: string): LeaderBoardLandingController {
+  return Locator.put(
+    LeaderBoardLandingController,
+    () => {
+      const c = new LeaderBoardLandingController();
+      c.onInit();
+      return c;
+    },
+    { owner },
+  );
+}
+
+/** A card opens its lists as a new page, with the card as its argument. */
+export function openLeaderboardList(card: LeaderboardLandingItem): void {
+  void nav.push(() => <LeaderboardListView card={card} />, { name: "LeaderboardListView", args: card });
+}
+
+const STRIP_OTHERS = "#FC7E1B40";
+const STRIP_BLUE = "#143D6140";
+
+/** One landing card: its picture, its title and its status line on a tinted strip. */
+export function LeaderboardLandingCell({ card }: { card: LeaderboardLandingItem }) {
+  return (
+    <button
+      type="button"
+      className={css.card}
+      style={{ backgroundImage: `url("${assetUrl(card.imageUrl)}")` }}
+      data-testid="lb-card"
+      data-card={card.leaderboardId}
+      onClick={() => openLeaderboardList(card)}
+    >
+      <span className={css.cardTitle}>{card.title}</span>
+      {card.name !== "" && (
+        <span className={css.cardStrip} style={{ background: card.leaderboardId === 2 ? STRIP_OTHERS : STRIP_BLUE }}>
+          <span className={`kit-text kit-text-lines kit-text-ellipsis ${css.stripText}`} style={{ ["--kit-text-lines" as string]: 2 }} data-testid="lb-card-line">
+            {card.name}
+          </span>
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The LEADERBOARD tab: the Sports, Games and Others cards. */
+export const LeaderBoardLanding = observer(function LeaderBoardLanding() {
+  const c = registerLanding();
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  usePullToRefresh(list, () => void c.fetchList());
+  return (
+    <div className={css.landing} ref={setList} data-testid="leaderboard-page" data-status={c.pageStatus}>
+      {statusView(c.pageStatus, () => (
+        <AppPageWidget>
+          <div className={css.cards}>
+            {c.landingList.map((card) => (
+              <LeaderboardLandingCell key={card.leaderboardId} card={card} />
+            ))}
+          </div>
+        </AppPageWidget>
+      ))}
+    </div>
+  );
+});
