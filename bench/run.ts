@@ -3,6 +3,7 @@ import { runHomeBench } from "./home.bench";
 import { runTeamSelectionBench } from "./team-selection.bench";
 import { runFirstScreenBench } from "./first-screen.bench";
 import { runPotLeaderboardBench } from "./pot-leaderboard.bench";
+import { runAppLeaderboardsBench } from "./app-leaderboards.bench";
 
 // Benchmarks run one after the other against the built module and kit page.
 if (!existsSync("dist/kit/index.html") || !existsSync("dist/module/index.html")) {
@@ -13,3 +14,4 @@ await runFirstScreenBench();
 await runHomeBench();
 await runTeamSelectionBench();
 await runPotLeaderboardBench();
+await runAppLeaderboardsBench();

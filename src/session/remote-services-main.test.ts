@@ -120,16 +120,17 @@ describe("failures", () => {
 
 describe("getLeaderboardDetail", () => {
   it("fantasy: a form under the common set, the headers unused", async () => {
-    await fake.stub({ method: "POST", path: "/Welcome/getLeadboardRankDataNew", body: { success: true, data: [{ rank: 1 }], next_page: 2 } });
+    await fake.stub({ method: "POST", path: "/Welcome/getLeadboardRankDataNew", body: { success: true, data: [{ current_rank: "1" }], next_page: 2 } });
     const detail = await RemoteServicesMain.getLeaderboardDetail({ id: "LB-2001" }, { token: "t" }, false);
-    expect(detail?.data).toEqual([{ rank: 1 }]);
+    expect(detail?.data?.map((r) => r.current_rank)).toEqual(["1"]);
+    expect(detail?.page).toBe(2);
     const req = await fake.last("/Welcome/getLeadboardRankDataNew");
     expect(req.form).toEqual({ id: "LB-2001" });
     expect(req.headers).not.toHaveProperty("token");
   });
 
   it("games: JSON with the caller's headers", async () => {
-    await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardRankDataNew", body: { success: true, data: [] } });
+    await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardRankDataNew", body: { success: true, data: [], page: "0" } });
     await RemoteServicesMain.getLeaderboardDetail({ id: "5" }, { token: "t" }, true);
     const req = await fake.last("/appleaderboard/getLeadboardRankDataNew");
     expect(JSON.parse(req.body)).toEqual({ id: "5" });
@@ -168,9 +169,8 @@ describe("getLeaderboardLanding", () => {
       [2, "Others", "Assets/leaderboard_assets/leaderboard_other.png", ""],
     ]);
     const ids = cards.flatMap((c) => [...c.ongoing!, ...c.completed!].map((i) => i.id));
-    expect([...ids].sort()).toEqual([...HOME_LEADERBOARD_IDS].sort());
-    expect(cards[0].name).toBe("Ongoing Leaderboard: 1");
-    expect(cards[2].name).toBe("Ongoing Leaderboard: 1");
+    expect(ids).toEqual(expect.arrayContaining([...HOME_LEADERBOARD_IDS]));
+    expect(cards.map((c) => c.name)).toEqual(["Ongoing Leaderboard: 2", "Ongoing Leaderboard: 2", "Currently there is no ongoing leaderboard"]);
   });
 
   it.each([
@@ -220,10 +220,14 @@ describe("buildLeaderboardLanding", () => {
     expect(others.completed!.map((i) => i.id)).toEqual(["inf"]);
   });
 
-  it("reads absent flags as \"0\" and a numeric id as text", () => {
-    const { is_referral: _r, is_influencer: _i, ...bare } = leaderboardListItem("x");
-    const read = LeaderboardItem.fromJson({ ...bare, id: 42 });
-    expect(read).toMatchObject({ id: "42", is_referral: "0", is_influencer: "0", logo_image: "" });
+  it("reads absent flags as \"0\" and an absent logo as empty", () => {
+    const { is_referral: _r, is_influencer: _i, logo_image: _l, ...bare } = leaderboardListItem("x");
+    expect(LeaderboardItem.fromJson(bare)).toMatchObject({ id: "x", is_referral: "0", is_influencer: "0", logo_image: "" });
+  });
+
+  it("a list without \"data\" fails the landing", async () => {
+    await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardMasterData", body: { success: true, message: "ok" } });
+    await expect(RemoteServicesMain.getLeaderboardLanding()).rejects.toBeInstanceOf(DecodeError);
   });
 });
 

@@ -101,6 +101,13 @@ export const DetailDataItem = {
     if (!r.success) throw unreadable("DetailDataItem", [], r.error.issues.map((i) => i.message).join("; "));
     return r.data;
   },
+  /** The row, or undefined (logged) when it does not fit: its page leaves it out. */
+  orNone(json: unknown): DetailDataItem | undefined {
+    const r = DetailDataKind.schema.safeParse(json);
+    if (r.success) return r.data;
+    console.warn("leaderboard ranks: element left out", r.error.issues.map((i) => i.message).join("; "));
+    return undefined;
+  },
 };
 
 const DetailWire = record("LeaderboardDetailResponse", {

@@ -5,9 +5,10 @@ import type { HeaderMap } from "@net/headers";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { request } from "@net/request";
 import { LeaderboardBulkResponse, type LeaderboardItem } from "../models/leaderboard-bulk-response";
-import { LeaderboardDetailResponse } from "../models/leaderboard-detail-response";
+import { decodeLongList } from "@net/decode-long-list";
+import { isServiceFailure } from "@net/flagged";
+import { DetailDataItem, LeaderboardDetailResponse } from "../models/leaderboard-detail-response";
 import type { LeaderboardLandingItem, LeaderboardLandingResponse } from "../models/leaderboard-landing-response";
-import { decodedOrNone } from "./decoded-or-none";
 
 const NO_ONGOING = "Currently there is no ongoing leaderboard";
 
@@ -62,9 +63,20 @@ export const LeaderboardServices = {
     return buildLeaderboardLanding(sports, games);
   },
 
-  /** One page of a leaderboard: JSON with the caller's headers for games, else a form (headers unused). */
+  /**
+   * One page of a leaderboard: JSON with the caller's headers for games, else a form
+   * (headers unused). A page may hold thousands of rows: they are read a slice at a time.
+   */
   async getLeaderboardDetail(body: Record<string, string>, headers: HeaderMap | undefined, isGames: boolean): Promise<LeaderboardDetailResponse | undefined> {
     const reply = isGames ? await request.post("gameLeaderboardDetail", body, { headers }) : await request.post("fantasyLeaderboardDetail", body);
-    return decodedOrNone(reply, LeaderboardDetailResponse.fromJson, "leaderboard detail");
+    if (reply === null) return undefined;
+    try {
+      const page = await decodeLongList(reply, ["data"], LeaderboardDetailResponse.fromJson, DetailDataItem.orNone);
+      return { ...page, data: page.data?.filter((r): r is DetailDataItem => r !== undefined) };
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("leaderboard detail: unreadable reply", e);
+      return undefined;
+    }
   },
 };

@@ -67,8 +67,8 @@ describe("the section", () => {
     show();
     fireEvent.click(screen.getByTestId("home-leaderboard-tile-1"));
     await waitFor(() => expect(screen.getByTestId("leaderboard-detail")).toBeTruthy());
-    expect(screen.getByTestId("leaderboard-detail-card").textContent).toBe("Sports");
-    expect(screen.getByTestId("leaderboard-detail-state").textContent).toBe("Completed");
+    expect((nav.top?.args as { card: LeaderboardLandingItem }).card.title).toBe("Sports");
+    expect(screen.getByTestId("leaderboard-detail").dataset.completed).toBe("true");
     // No form, so only the common headers and an empty body.
     expect((await fake.last("/Welcome/getLeadboardMasterData")).form).toEqual({});
   });
