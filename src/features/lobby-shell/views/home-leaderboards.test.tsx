@@ -44,6 +44,11 @@ describe("the lookup order", () => {
 describe("the section", () => {
   const { fake } = setUpHomeFake();
 
+  // The ranks page comes in a chunk of its own: loaded once here, so a tap opens it at once.
+  beforeAll(async () => {
+    await import("@features/app-leaderboards/screens");
+  });
+
   beforeEach(() => nav.setHome(() => null));
 
   const ids = [...HOME_LEADERBOARD_IDS, "LB-UNKNOWN", "LB-NOID"];
