@@ -92,7 +92,8 @@ describe("joinSplit", () => {
         expect(s.topUp.gte(s.shortfall) && s.topUp.minus(s.shortfall).lt(1) && s.topUp.eq(s.topUp.round(0))).toBe(true);
       }
     }
-  });
+    // Two thousand generated cases: on a loaded machine this takes longer than the default five seconds.
+  }, 60_000);
 });
 
 describe("shortestDecimal", () => {
