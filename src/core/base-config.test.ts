@@ -16,7 +16,7 @@ describe("configuration", () => {
   it.each([
     { gameNo: "18", exit: "/fake/games/chess/v2", lobby: "/fake/games/chess/v2,Chess Pots" },
     { gameNo: "33", exit: "/fake/games/ludo//v2", lobby: "/fake/games/ludo//ant,Ant Game Pots" },
-    { gameNo: "35", exit: "/fake/games/game35/v2", lobby: "/fake/games/game35/v1,Bubble Pots" },
+    { gameNo: "35", exit: "/fake/games/bird/v2", lobby: "/fake/games/bird/v1,Bird Pots" },
     { gameNo: "20", exit: "/fake/games/carrom/android-v1", lobby: "/fake/games/carrom/android-v1,Carrom Pots" },
   ])("game $gameNo has its resign and pot-lobby addresses", ({ gameNo, exit, lobby }) => {
     expect(getGameExitUrl(gameNo)).toBe(exit);

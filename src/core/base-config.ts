@@ -36,6 +36,21 @@ const ValuesSchema = z.object({
   storeLink: z.optional(z.string()),
 });
 
+// What the game servers and the launch hand-off take besides the server addresses.
+const GamesSchema = z.object({
+  /** Paths of the common pot lobby after a game's lobby base. */
+  commonAuthPath: z.string(),
+  commonPotsPath: z.string(),
+  /** Values the game servers read from their headers: "platform", "v", "os". */
+  serverPlatform: z.string(),
+  serverVersion: z.string(),
+  serverOs: z.string(),
+  /** Static game assets; ends with "/files". */
+  assetBase: z.string(),
+  /** The casual-game join's terms; "%1#" takes the banned states. */
+  potTerms: z.string(),
+});
+
 export const AppConfigSchema = z.object({
   hostOrigin: z.string(),
   live: RolesSchema,
@@ -44,6 +59,7 @@ export const AppConfigSchema = z.object({
   values: ValuesSchema,
   gameServers: z.record(z.string(), z.string()),
   gameTitles: z.record(z.string(), z.string()),
+  games: GamesSchema,
 });
 export type AppConfig = z.infer<typeof AppConfigSchema>;
 type Roles = z.infer<typeof RolesSchema>;
@@ -66,6 +82,7 @@ export const BaseConfig = {
   hostOrigin: "",
   gameServers: {} as Record<string, string>,
   gameTitles: {} as Record<string, string>,
+  games: undefined as unknown as AppConfig["games"],
   loaded: undefined as AppConfig | undefined,
 
   setLiveConfig(): void {
@@ -99,6 +116,7 @@ export function loadAppConfig(json: unknown): AppConfig {
   BaseConfig.hostOrigin = config.hostOrigin;
   BaseConfig.gameServers = config.gameServers;
   BaseConfig.gameTitles = config.gameTitles;
+  BaseConfig.games = config.games;
   BaseConfig.clientServiceName = "";
   BaseConfig.appVersionName = config.values.appVersionName;
   assignRoles(config.initial);
@@ -113,9 +131,9 @@ export async function fetchAppConfig(url = "config.json"): Promise<AppConfig> {
 const gamePaths: Record<string, [exit: string, lobby: string, title: string | null]> = {
   [GameNo.chess]: ["/v2", "/v2", "Chess Pots"],
   [GameNo.chainReaction]: ["/v2", "/v1", "Chain Reaction Pots"],
-  [GameNo.bubble]: ["/v2", "/v1", null],
+  [GameNo.bird]: ["/v2", "/v1", null],
   [GameNo.ant]: ["//v2", "//ant", "Ant Game Pots"],
-  [GameNo.archery]: ["/v2", "/android", null],
+  [GameNo.ballCrush]: ["/v2", "/android", null],
   [GameNo.dino]: ["/v2", "/android", "Dino Pots"],
   [GameNo.fruitSlice]: ["/v2", "/v1", "Fruit Slice Pots"],
   [GameNo.carrom]: ["/android-v1", "/android-v1", "Carrom Pots"],

@@ -11,8 +11,8 @@ export const GameNo = {
   fruitSlice: "32",
   ant: "33",
   chainReaction: "34",
-  bubble: "35",
-  archery: "37",
+  bird: "35",
+  ballCrush: "37",
   dino: "39",
 } as const;
 

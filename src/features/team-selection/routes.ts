@@ -3,6 +3,8 @@ import { Arg, type ArgReaders } from "@core/routes";
 declare module "@core/routes" {
   interface RouteArgs {
     "/TeamSelection": { isEditTeam: boolean; SelectedTeamId: string; isTeamClone: boolean; tabType: number };
+    /** The squad-name page, for features that must have a team name before they go on. */
+    "/saveSquadName": undefined;
   }
 }
 

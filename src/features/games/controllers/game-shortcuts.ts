@@ -58,8 +58,8 @@ export function launchStepFor(gameNo: string): LaunchStep {
     case GameNo.chess:
     case GameNo.ant:
     case GameNo.chainReaction:
-    case GameNo.bubble:
-    case GameNo.archery:
+    case GameNo.bird:
+    case GameNo.ballCrush:
     case GameNo.dino:
       return { open: "common" };
     default:
@@ -69,7 +69,7 @@ export function launchStepFor(gameNo: string): LaunchStep {
 
 /** Whose kept rejoin reply a rejoin of this game sends along. */
 export function rejoinSourceFor(gameNo: string): RejoinSource | undefined {
-  if (gameNo === GameNo.chainReaction || gameNo === GameNo.archery) return "common";
+  if (gameNo === GameNo.chainReaction || gameNo === GameNo.ballCrush) return "common";
   if (gameNo === GameNo.carrom) return "carrom";
   if (gameNo === GameNo.soccer) return "soccer";
   return undefined;

@@ -1,0 +1,167 @@
+import { observer } from "mobx-react-lite";
+import { useRef, useState } from "react";
+import { BaseConfig } from "@core/base-config";
+import { Channels } from "@core/flutter-channels";
+import { formatAmount, interpolate } from "@core/format";
+import { toNamed } from "@core/routes";
+import { SessionValues } from "@core/session-values";
+import { isServiceFailure } from "@net/flagged";
+import { nav } from "@platform/nav";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { palette } from "@ui/theme/palette";
+import { GamesController } from "../controllers/games-controller";
+import type { JoinGameArgs, JoinParts } from "../controllers/join-game";
+import type { RoomData } from "../models/request-room";
+import Big from "big.js";
+import styles from "./game-payment-confirmation.module.css";
+
+export const SHEEP_FIGHT = "19";
+
+/** What the sheet shows of the wallet, as it was when the sheet opened. */
+export interface SheetWallet {
+  cash: Big;
+  bonus: Big;
+  total: Big;
+}
+
+const rupees = (v: Big) => `₹${formatAmount(v.toFixed())}`;
+
+/** The join map of the confirmation, keys in the host's order; sheep fight adds its room. */
+export function confirmedJoinMap(parts: JoinParts, args: JoinGameArgs, userData: Record<string, unknown>, room?: RoomData): Record<string, unknown> {
+  const map: Record<string, unknown> = {
+    potData: args.pot,
+    winning: parts.winning,
+    bonus: parts.bonus,
+    deposit: parts.deposit,
+    gameMode: args.gameMode,
+    type: args.type,
+    userdata: userData,
+  };
+  if (args.gameMode === SHEEP_FIGHT) {
+    map.roomId = room?.roomId ?? "";
+    map.version = room?.version ?? 0;
+  }
+  return map;
+}
+
+/** The room request's form, fields in the server's order. */
+export function roomRequestBody(parts: JoinParts, args: JoinGameArgs): Record<string, string> {
+  return {
+    potId: String(args.pot.pot_id ?? ""),
+    userId: SessionValues.userId,
+    userName: SessionValues.teamName,
+    userImage: BaseConfig.values.profilePictureBase + SessionValues.profileImage,
+    amount: String(args.pot.baseamount ?? args.baseAmount),
+    bonus: parts.bonus,
+    deposit: parts.deposit,
+    winning: parts.winning,
+  };
+}
+
+interface Props {
+  parts: JoinParts;
+  args: JoinGameArgs;
+  wallet: SheetWallet;
+  userData: () => Record<string, unknown>;
+  close: () => void;
+}
+
+export const GamePaymentConfirmation = observer(function GamePaymentConfirmation({ parts, args, wallet, userData, close }: Props) {
+  const [games] = useState(() => new GamesController());
+  const [busy, setBusy] = useState(false);
+  // Read at the tap itself, so two taps in one frame send one join.
+  const sending = useRef(false);
+
+  const send = (room?: RoomData) => {
+    void new Channels().joinGamePot(confirmedJoinMap(parts, args, userData(), room)).catch(() => {});
+    close();
+  };
+
+  // One join per sheet: a second tap while the first is on its way does nothing.
+  const pay = async () => {
+    if (sending.current) return;
+    if (!SessionValues.teamName) {
+      void toNamed("/saveSquadName", undefined);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    if (args.gameMode !== SHEEP_FIGHT) {
+      send();
+      return;
+    }
+    try {
+      const reply = await games.requestRoomForSheepFight(roomRequestBody(parts, args));
+      if (reply?.success === true) {
+        send(reply.data);
+        return;
+      }
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("room request failed", String(e));
+    }
+    sending.current = false;
+    setBusy(false);
+  };
+
+  const cashPaid = new Big(parts.deposit).plus(parts.winning);
+  return (
+    <div className={styles.sheet} data-testid="game_confirmation">
+      <div className={styles.header}>
+        <span className={styles.title}>CONFIRMATION</span>
+        <div className={styles.balance}>
+          <TextLanCommon text="available_balance" />
+          <span className={styles.balanceAmount} data-testid="game_total_balance">
+            {rupees(wallet.total)}
+          </span>
+        </div>
+      </div>
+      <div className={styles.box}>
+        <div className={styles.row}>
+          <span>Joining amount</span>
+          <span className={styles.amount} data-testid="game_fee">{`₹${args.baseAmount}`}</span>
+        </div>
+        <div className={styles.row}>
+          <span>
+            Deposit + Winnings
+            <span className={styles.sub}>{`(Ava.Bal. ₹${wallet.cash.toFixed()})`}</span>
+          </span>
+          <span className={styles.amount} data-testid="game_cash">{rupees(cashPaid)}</span>
+        </div>
+        <div className={styles.row}>
+          <span>
+            <span className={styles.label}>
+              <TextLanCommon text="bonus" />
+              <span className={styles.info} data-asset="Assets/images/info.png" aria-hidden="true">i</span>
+            </span>
+            <span className={styles.sub}>{`(Ava.Bal. ₹${wallet.bonus.toFixed()})`}</span>
+          </span>
+          <span className={styles.amount} data-testid="game_bonus">{rupees(new Big(parts.bonus))}</span>
+        </div>
+      </div>
+      <div className={styles.total}>
+        <span>Grand Total </span>
+        <span className={styles.amount} data-testid="game_grand_total">{rupees(new Big(parts.fee))}</span>
+      </div>
+      <p className={styles.terms}>{interpolate(BaseConfig.games.potTerms, [SessionValues.bannedStates ?? ""])}</p>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.cancel} data-testid="game_cancel" onClick={close}>
+          <TextLanCommon text="cancel" color={palette.white} />
+        </button>
+        <button type="button" className={styles.pay} data-testid="game_pay" disabled={busy} onClick={() => void pay()}>
+          Pay Now
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** Shows the confirmation as a bottom sheet; completes when it closes. */
+export async function openGamePaymentConfirmation(props: Omit<Props, "close">): Promise<void> {
+  const handle = nav.openOverlay({
+    kind: "sheet",
+    barrierDismissible: true,
+    render: (close) => <GamePaymentConfirmation {...props} close={() => close()} />,
+  });
+  await handle.result;
+}
