@@ -13,4 +13,5 @@ import "./downloads";
 import "./pot-leaderboard";
 import "./prize-table";
 import "./app-leaderboards";
+import "./games";
 export {};

@@ -1,5 +1,3 @@
-import { placeholderScreen } from "@ui/screens/placeholder-screen";
-
-// Stand-ins until this feature builds its screens.
-export const GameListPage = placeholderScreen("GameListPage");
-export const GamePotsPage = placeholderScreen("GamePots");
+// The casual games' route screens, loaded as one chunk on first opening.
+export { GameListPage } from "./views/game-list-page";
+export { GamePotsRoute } from "./views/game-pots-route";

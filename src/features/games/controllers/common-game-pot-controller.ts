@@ -1,14 +1,138 @@
-import { makeAutoObservable, observable } from "mobx";
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { BaseConfig, getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
+import { isServiceFailure } from "@net/flagged";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import type { CommonGamePots } from "../models/common-game-pots";
+import type { GamesAuthenticationModel } from "../models/games-authentication-model";
+import { RemoteServicesGames } from "../services/remote-services-games";
+
+/** Process-wide: the room of the user's unfinished match, as a lobby last set it. */
+export const JoinedRoom = { id: "" };
+
+/** The lobby's load: "refused" is an authentication the server turned down. */
+export type LobbyStatus = "idle" | "pending" | "done" | "refused" | "failed";
+
+/** What the unfinished-match dialog asks of the lobby; the lobby view shows it. */
+export interface UnfinishedMatch {
+  gameNo: string;
+  roomId: string;
+}
 
 /** The controller of the common pot lobby. */
 export class CommonGamePotController {
-  /**
-   * The decoded reply of the last successful rejoin request to the game server: its "data"
-   * list holds the join details first and the match details second.
-   */
+  isLoading = true;
+  status: LobbyStatus = "idle";
+  potList: CommonGamePots | undefined = undefined;
+  authentication: GamesAuthenticationModel | undefined = undefined;
+  /** The decoded reply of the last successful reconnect-data request: join details, then match details. */
   rejoinReply: unknown = undefined;
+  title = "";
+  baseUrl = "";
+  private loads = 0;
 
-  constructor() {
-    makeAutoObservable(this, { rejoinReply: observable.ref });
+  constructor(
+    /** Opens the unfinished-match dialog; set by the view. */
+    private readonly askUnfinished: (m: UnfinishedMatch) => void = () => {},
+  ) {
+    makeAutoObservable<this, "loads" | "askUnfinished">(this, { potList: observable.ref, authentication: observable.ref, rejoinReply: observable.ref, loads: false, askUnfinished: false });
+  }
+
+  /** The pots of the first category; the other categories are not shown. */
+  get pots() {
+    return this.potList?.data[0]?.pots ?? [];
+  }
+
+  getBaseUrl(gameNo: string | undefined): void {
+    const entry = gameNo === undefined ? undefined : getGamesBaseUrl(gameNo);
+    if (entry === undefined) return;
+    const comma = entry.indexOf(",");
+    this.baseUrl = entry.slice(0, comma);
+    this.title = entry.slice(comma + 1);
+  }
+
+  /** Authenticates on the game's server, then loads its pots. */
+  async authenticateUser(gameNo: string | undefined): Promise<void> {
+    this.getBaseUrl(gameNo);
+    if (!this.baseUrl) {
+      this.status = "refused";
+      return;
+    }
+    const load = ++this.loads;
+    this.status = this.potList ? this.status : "pending";
+    try {
+      const body = { userId: SessionValues.userId, token: SessionValues.authorization, key: SessionValues.apiKey };
+      const reply = await RemoteServicesGames.getAuthenticate(body, this.baseUrl + BaseConfig.games.commonAuthPath);
+      if (load !== this.loads) return;
+      runInAction(() => (this.authentication = reply));
+      if (reply.success !== true) {
+        runInAction(() => (this.status = "refused"));
+        return;
+      }
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("game authentication failed", String(e));
+      if (load === this.loads) runInAction(() => (this.status = this.potList ? "done" : "failed"));
+      return;
+    }
+    await this.fetchGamePots(load);
+  }
+
+  async fetchGamePots(load = ++this.loads): Promise<void> {
+    this.isLoading = true;
+    try {
+      const reply = await RemoteServicesGames.fetchGamePots(this.baseUrl + BaseConfig.games.commonPotsPath);
+      // Only the newest load is shown.
+      if (load !== this.loads) return;
+      runInAction(() => {
+        this.potList = reply;
+        this.status = "done";
+      });
+      if (reply.RoomId) this.askUnfinished({ gameNo: String(reply.game_no ?? ""), roomId: reply.RoomId });
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("game pots failed", String(e));
+      if (load === this.loads) runInAction(() => (this.status = this.potList ? "done" : "failed"));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** Loads the reconnect data of the unfinished match; the caller hands the rejoin to the host on success. */
+  async rejoinGame(gameNo: string): Promise<boolean> {
+    this.isLoading = true;
+    try {
+      const reply = await RemoteServicesGames.rejoinGame(this.baseUrl, gameNo, JoinedRoom.id);
+      if (reply === undefined) return false;
+      const r = (typeof reply === "object" && reply !== null ? reply : {}) as { success?: unknown; message?: unknown };
+      if (r.success === true) {
+        runInAction(() => (this.rejoinReply = reply));
+        return true;
+      }
+      showRedSnackbar(typeof r.message === "string" ? r.message : "");
+      return false;
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("reconnect data failed", String(e));
+      return false;
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** Resigns the unfinished match; the list is not reloaded. */
+  async resignGame(gameNo: string, roomId: string): Promise<void> {
+    const exit = getGameExitUrl(gameNo);
+    if (exit === undefined) return;
+    this.isLoading = true;
+    try {
+      const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
+      console.info("resign", (reply as { success?: unknown } | undefined)?.success);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("resign failed", String(e));
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
   }
 }

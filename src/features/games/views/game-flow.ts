@@ -1,38 +1,59 @@
 import { BaseConfig } from "@core/base-config";
 import { GameNo } from "@core/game-numbers";
+import { GameList } from "@session/models/game-list-model";
+import { handleGameTileClick } from "../controllers/game-shortcuts";
 import { listenForPlayAgain } from "./play-again";
 
-// Game name in the configuration keys, game number of its server, client version the host
-// should run. Ludo's settings name the server of game 33; that server also serves game 24.
-const GAME_CONFIG: readonly (readonly [name: string, gameNo: string, version: string])[] = [
-  ["ludo", GameNo.ant, "12"],
-  ["carrom", GameNo.carrom, "9"],
-  ["sheepFight", GameNo.sheepFight, "6"],
-  ["snakesLadders", GameNo.snakesLadders, "5"],
-  ["chess", GameNo.chess, "4"],
-  ["chainReaction", GameNo.chainReaction, "3"],
-  ["fruitSlice", GameNo.fruitSlice, "3"],
-  ["dino", GameNo.dino, "2"],
-  ["soccer", GameNo.soccer, "4"],
-];
+const address = (gameNo: string) => BaseConfig.gameServers[gameNo] ?? "";
 
-const SHEEP_FIGHT_GAME_VERSION = "3";
+/** The launch's game-server settings: 33 keys in the host's order, built fresh each time. */
+function getConfigData(): Record<string, string> {
+  const ludo = address(GameNo.ludo);
+  return {
+    userImageServerUrl: BaseConfig.values.profilePictureBase,
+    gameAssetUrl: BaseConfig.games.assetBase,
+    ludoChatVersion: "chat",
+    ludoChatSocketUrl: ludo,
+    quizVersion: "",
+    quizServerUrl: address(GameNo.quiz),
+    sllVersion: "v1",
+    sllServerUrl: address(GameNo.snakesLadders),
+    chessVersion: "v2",
+    chessServerUrl: address(GameNo.chess),
+    sheepFightVersion: "v1",
+    sheepFightServerUrl: address(GameNo.sheepFight),
+    sheepFightGameVersion: "",
+    housieVersion: "",
+    housieServerUrl: address(GameNo.housie),
+    ludoVersion: "v2",
+    ludoServerUrl: ludo,
+    carromVersion: "android-v1",
+    carromServerUrl: address(GameNo.carrom),
+    soccerVersion: "android",
+    soccerServerUrl: address(GameNo.soccer),
+    antVersion: "ant",
+    antServerUrl: ludo + "/",
+    chainVersion: "v1",
+    chainServerUrl: address(GameNo.chainReaction),
+    stackBirdVersion: "v1",
+    stackBirdServerUrl: address(GameNo.bird),
+    fruitSliceVersion: "v1",
+    fruitSliceServerUrl: address(GameNo.fruitSlice),
+    ballCrushVersion: "android",
+    ballCrushServerUrl: address(GameNo.ballCrush),
+    dinoVersion: "android",
+    dinoServerUrl: address(GameNo.dino),
+  };
+}
 
-/** The game-tile base of the casual games: what every tile hands the host with a game. */
+/** What a catalogue tile and the Home tab's game sections hand the host with a game. */
 export const GameFlow = {
   /** Takes the host's play-again calls ("gameJoinAgain") on the game channel. */
   listenForPlayAgain,
-  /** The per-game configuration sent with every launch; a fresh map, the same every time. */
-  getConfigData(): Record<string, string> {
-    const config: Record<string, string> = {
-      userImageServerUrl: BaseConfig.values.profilePictureBase,
-      gameAssetUrl: `${BaseConfig.values.gamesCatalogueBase}/assets`,
-    };
-    for (const [name, gameNo, version] of GAME_CONFIG) {
-      config[`${name}Version`] = version;
-      config[`${name}ServerUrl`] = BaseConfig.gameServers[gameNo] ?? "";
-    }
-    config.sheepFightGameVersion = SHEEP_FIGHT_GAME_VERSION;
-    return config;
+  getConfigData,
+  /** Launches a catalogue game; the tile's launches also take the host's play-again calls. */
+  joinGame(game: GameList): Promise<void> {
+    listenForPlayAgain();
+    return handleGameTileClick(String(game.gameNo ?? ""), getConfigData(), GameList.toJson(game));
   },
 };

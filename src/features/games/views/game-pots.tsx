@@ -1,13 +1,97 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { GameNo } from "@core/game-numbers";
 import { useController } from "@platform/nav";
-import { CommonGamePotController } from "../controllers/common-game-pot-controller";
-import { GameLobbyFrame } from "./game-lobby-frame";
+import { CommonDialog } from "@ui/feedback/common-dialog";
+import { Spinner } from "@ui/feedback/spinner";
+import { getBackIcon } from "@ui/images/icons";
+import { LoadFailed } from "@ui/state/load-failed";
+import { usePullToRefresh } from "@ui/state/pull-to-refresh";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { palette } from "@ui/theme/palette";
+import { getWalletIcon } from "@features/wallet";
+import { handleRetryGame } from "../controllers/game-shortcuts";
+import { CommonGamePotController, JoinedRoom, type UnfinishedMatch } from "../controllers/common-game-pot-controller";
+import { CommonGamePot } from "../models/common-game-pots";
+import { GamePotCard } from "./game-pot-card";
+import { startJoinGame } from "./start-join-game";
+import styles from "./game-pots.module.css";
 
-/** The common pot lobby of one game number (unset when opened by its route). */
-export function GamePots({ gameNo }: { gameNo?: string }) {
-  useController(CommonGamePotController, () => new CommonGamePotController());
-  return (
-    <GameLobbyFrame title="Game Pots" testId="lobby-common">
-      <p data-testid="lobby-game-no">{gameNo ?? ""}</p>
-    </GameLobbyFrame>
-  );
+// These two load their reconnect data before the rejoin goes to the host.
+const RECONNECT_FIRST: readonly string[] = [GameNo.chainReaction, GameNo.ballCrush];
+
+function askUnfinished(c: () => CommonGamePotController, lobbyGameNo: string | undefined) {
+  return ({ gameNo, roomId }: UnfinishedMatch) => {
+    const game = gameNo || lobbyGameNo || "";
+    const dialog: CommonDialog = new CommonDialog(
+      "Confirmation",
+      "Your previous match is still in progress. Continue?",
+      "Okay",
+      () => {
+        dialog.overlay.close();
+        if (!RECONNECT_FIRST.includes(game)) {
+          void handleRetryGame(game, roomId);
+          return;
+        }
+        JoinedRoom.id = roomId;
+        void c()
+          .rejoinGame(game)
+          .then((ok) => (ok ? handleRetryGame(game, roomId) : undefined));
+      },
+      {
+        cnclBtnCaption: "Cancel",
+        onPressedCancel: () => {
+          void c().resignGame(game, roomId);
+          dialog.overlay.close();
+        },
+      },
+    );
+  };
 }
+
+/** The common pot lobby of one game number (none when opened by its route). */
+export const GamePots = observer(function GamePots({ gameNo }: { gameNo?: string }) {
+  const c: CommonGamePotController = useController(CommonGamePotController, () => new CommonGamePotController(askUnfinished(() => c, gameNo)));
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    void c.authenticateUser(gameNo);
+  }, [c, gameNo]);
+  usePullToRefresh(list, () => void c.authenticateUser(gameNo));
+
+  return (
+    <div className={styles.page} data-testid="lobby-common">
+      <div className={styles.header} data-asset="Assets/images/Game-Landing.png">
+        {getBackIcon()}
+        <TextLanCommon text={c.title || "pots"} className={styles.title} color={palette.white} />
+        <span className={styles.headerEnd}>
+          {getWalletIcon()}
+          <span className={styles.info} data-asset="Assets/images/information.png" aria-hidden="true">
+            i
+          </span>
+        </span>
+      </div>
+      <div className={styles.list} ref={setList} data-testid="game-pot-list">
+        {c.status === "pending" && (
+          <div className={styles.centre}>
+            <Spinner />
+          </div>
+        )}
+        {c.status === "failed" && <LoadFailed text="The pots could not be loaded." onRetry={() => void c.authenticateUser(gameNo)} testId="game-pots-failed" retryTestId="game-pots-retry" />}
+        {(c.status === "done" || c.status === "refused") && c.pots.length === 0 && (
+          <p className={styles.empty} data-testid="game-pots-empty">
+            No pots available
+          </p>
+        )}
+        {c.pots.map((pot, i) => (
+          <GamePotCard
+            key={pot.pot_id ?? i}
+            pot={pot}
+            onJoin={() =>
+              void startJoinGame({ baseAmount: String(pot.baseamount ?? ""), deductJson: pot.deduct_json ?? [], gameMode: gameNo ?? "", type: "0", pot: CommonGamePot.toJson(pot) })
+            }
+          />
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,8 +1,10 @@
-import { act, render, screen } from "@testing-library/react";
+import { act } from "@testing-library/react";
 import { GameEntry } from "@core/flutter-channels";
 import { installTransport, memoryTransportPair, type Envelope } from "@platform/channel";
-import { nav, NavigatorView } from "@platform/nav";
 import { GameFlow } from "./game-flow";
+
+vi.mock("./start-join-game", () => ({ startJoinGame: vi.fn(async () => {}) }));
+import { startJoinGame } from "./start-join-game";
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
@@ -22,8 +24,7 @@ function hostCalls(): (channel: string, method: string, args: unknown) => Promis
 }
 
 beforeEach(() => {
-  render(<NavigatorView />);
-  act(() => nav.setHome(() => <p>home</p>));
+  vi.mocked(startJoinGame).mockClear();
   GameFlow.listenForPlayAgain();
 });
 
@@ -34,31 +35,32 @@ afterEach(() => {
 const pot = { baseamount: "25", deduct_json: [10, 90], pot_id: "P1" };
 
 describe("the host's play-again call", () => {
-  it("sets the opened-for-a-game flag, answers nothing and opens the pot's join", async () => {
+  it("sets the opened-for-a-game flag, answers nothing and starts the pot's join", async () => {
     const call = hostCalls();
     const answer = await call("com.qvx/gamePot", "gameJoinAgain", { potData: JSON.stringify(pot), gameMode: 33 });
     expect(answer).toEqual({ id: "h1", result: null });
     expect(GameEntry.openedForGame).toBe(true);
-    expect(JSON.parse(screen.getByTestId("join-game-args").textContent!)).toEqual({
-      baseAmount: "25",
-      deductJson: [10, 90],
-      gameMode: "33",
-      type: "0",
-      pot,
-    });
+    expect(startJoinGame).toHaveBeenCalledWith({ baseAmount: "25", deductJson: [10, 90], gameMode: "33", type: "0", pot });
   });
 
   it.each([
-    { case: "a pot without deduct_json", potData: JSON.stringify({ baseamount: 5 }), deduct: [] as number[] | undefined },
+    { case: "a pot without deduct_json", potData: JSON.stringify({ baseamount: 5 }), deduct: [] as unknown[] },
     { case: "deduct_json that is not a list", potData: JSON.stringify({ baseamount: 5, deduct_json: "10" }), deduct: [] },
-    { case: "potData that is not JSON", potData: "{nope", deduct: undefined },
-    { case: "potData that is not an object", potData: "7", deduct: undefined },
-  ])("$case: the flag is set; the join gets deduct $deduct", async ({ potData, deduct }) => {
+  ])("$case: the join gets an empty share list", async ({ potData, deduct }) => {
     const call = hostCalls();
     await call("com.qvx/gamePot", "gameJoinAgain", { potData, gameMode: "19" });
     expect(GameEntry.openedForGame).toBe(true);
-    if (deduct === undefined) expect(screen.queryByTestId("join-game")).toBeNull();
-    else expect(JSON.parse(screen.getByTestId("join-game-args").textContent!).deductJson).toEqual(deduct);
+    expect(vi.mocked(startJoinGame).mock.calls[0][0].deductJson).toEqual(deduct);
+  });
+
+  it.each([
+    { case: "potData that is not JSON", potData: "{nope" },
+    { case: "potData that is not an object", potData: "7" },
+  ])("$case: nothing starts and a later ordinary join keeps its confirmation", async ({ potData }) => {
+    const call = hostCalls();
+    await call("com.qvx/gamePot", "gameJoinAgain", { potData, gameMode: "19" });
+    expect(GameEntry.openedForGame).toBe(false);
+    expect(startJoinGame).not.toHaveBeenCalled();
   });
 
   it("another method on the channel does nothing", async () => {
@@ -66,6 +68,6 @@ describe("the host's play-again call", () => {
     const answer = await call("com.qvx/gamePot", "somethingElse", {});
     expect(answer.error).toBeUndefined();
     expect(GameEntry.openedForGame).toBe(false);
-    expect(nav.stack).toHaveLength(1);
+    expect(startJoinGame).not.toHaveBeenCalled();
   });
 });

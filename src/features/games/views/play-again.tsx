@@ -1,8 +1,8 @@
 import { Channels, GameEntry } from "@core/flutter-channels";
 import { HostMethod } from "@core/host-channels";
 import type { MethodCall } from "@platform/channel";
-import { nav } from "@platform/nav";
-import { JoinGameStandIn, type JoinGameArgs } from "./join-game-stand-in";
+import type { JoinGameArgs } from "../controllers/join-game";
+import { startJoinGame } from "./start-join-game";
 
 function text(v: unknown): string {
   return v === undefined || v === null ? "" : typeof v === "object" ? JSON.stringify(v) : String(v);
@@ -19,19 +19,21 @@ export function playAgainJoin(args: unknown): JoinGameArgs | undefined {
   }
   if (typeof pot !== "object" || pot === null || Array.isArray(pot)) return undefined;
   const p = pot as Record<string, unknown>;
-  const deduct = Array.isArray(p.deduct_json) ? p.deduct_json.filter((n): n is number => Number.isInteger(n)) : [];
+  const deduct = Array.isArray(p.deduct_json) ? p.deduct_json : [];
   return { baseAmount: text(p.baseamount), deductJson: deduct, gameMode: text(a.gameMode), type: "0", pot: p };
 }
 
 /**
  * The host's "gameJoinAgain" on the game channel: the module was opened to play a pot
- * again. The flag is set first, so leaving hands control back even when the pot is bad.
+ * again, and a join the balance covers goes straight to the host. The flag is set only
+ * once the pot reads, so a bad call never makes a later ordinary join skip its sheet.
  */
 export function onGamePotCall(call: MethodCall): null {
   if (call.method !== HostMethod.gamePot.gameJoinAgain) return null;
-  GameEntry.openedForGame = true;
   const join = playAgainJoin(call.args);
-  if (join) void nav.push(() => <JoinGameStandIn args={join} />);
+  if (!join) return null;
+  GameEntry.openedForGame = true;
+  void startJoinGame(join);
   return null;
 }
 

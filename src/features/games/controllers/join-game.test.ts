@@ -1,0 +1,121 @@
+import Big from "big.js";
+import { GameEntry } from "@core/flutter-channels";
+import { sentCalls } from "@test-support/host-calls";
+import { JoinGame, type JoinGameArgs, type JoinGameEnv, type JoinParts } from "./join-game";
+
+vi.mock("@ui/feedback/snackbar", () => ({ showRedSnackbar: vi.fn(), showGreenSnackbar: vi.fn() }));
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+
+interface Balances {
+  deposit: string;
+  winnings: string;
+  bonus: string;
+}
+
+/** A wallet whose reloads give the next balances in turn (the last one stays). */
+function fakeEnv(first: Balances, reloads: Balances[] = [], addMoney: (boolean | undefined)[] = []) {
+  let now = first;
+  const wallet = {
+    get depositAmount() {
+      return new Big(now.deposit);
+    },
+    get winningAmount() {
+      return new Big(now.winnings);
+    },
+    get bonusAmount() {
+      return new Big(now.bonus);
+    },
+    fetchUserWallet: vi.fn(async () => {
+      if (reloads.length) now = reloads.shift()!;
+      return true;
+    }),
+  };
+  const confirmed: JoinParts[] = [];
+  const topUps: unknown[] = [];
+  const env: JoinGameEnv = {
+    wallet: () => wallet,
+    addMoney: vi.fn(async (o) => {
+      topUps.push(o);
+      return addMoney.shift();
+    }),
+    confirm: vi.fn(async (parts) => void confirmed.push(parts)),
+    userData: () => ({ user_id: "1001" }),
+  };
+  return { env, wallet, confirmed, topUps };
+}
+
+const args = (over: Partial<JoinGameArgs> = {}): JoinGameArgs => ({ baseAmount: "25", deductJson: [10, 90], gameMode: "18", type: "0", pot: { pot_id: 1801 }, ...over });
+
+afterEach(() => {
+  GameEntry.openedForGame = false;
+});
+
+describe("a casual-game join", () => {
+  it("covered: reloads the wallet and confirms the split, deposit first", async () => {
+    const { env, wallet, confirmed } = fakeEnv({ deposit: "10", winnings: "90", bonus: "50" });
+    await new JoinGame(args(), env).run();
+    expect(wallet.fetchUserWallet).toHaveBeenCalledTimes(1);
+    expect(confirmed).toEqual([{ fee: "25", winning: "12", bonus: "3", deposit: "10" }]);
+  });
+
+  it("short: opens add-money for the shortfall, and after a top-up checks again on the new balances", async () => {
+    const { env, confirmed, topUps } = fakeEnv({ deposit: "5", winnings: "0", bonus: "2" }, [{ deposit: "30", winnings: "0", bonus: "2" }], [true]);
+    await new JoinGame(args({ deductJson: [50] }), env).run();
+    expect(topUps).toEqual([{ addToWallet: 18, baseAmount: 25, deposit: "23", discount: "0.0" }]);
+    expect(confirmed).toEqual([{ fee: "25", winning: "0", bonus: "2", deposit: "23" }]);
+  });
+
+  it.each([{ result: false }, { result: undefined }])("a top-up that ends with $result stops quietly", async ({ result }) => {
+    const { env, confirmed } = fakeEnv({ deposit: "0", winnings: "0", bonus: "0" }, [], [result]);
+    await new JoinGame(args(), env).run();
+    expect(env.addMoney).toHaveBeenCalledTimes(1);
+    expect(confirmed).toEqual([]);
+    expect(sentCalls).toEqual([]);
+  });
+
+  it("goes to the top-up when the reloaded wallet no longer covers the cash part", async () => {
+    const { env, confirmed, topUps } = fakeEnv({ deposit: "100", winnings: "0", bonus: "0" }, [{ deposit: "20", winnings: "0", bonus: "0" }], [false]);
+    await new JoinGame(args(), env).run();
+    expect(topUps).toEqual([{ addToWallet: 5, baseAmount: 25, deposit: "25", discount: "0.0" }]);
+    expect(confirmed).toEqual([]);
+  });
+
+  it("opened for a play-again: a covered join goes straight to the host and clears the flag", async () => {
+    GameEntry.openedForGame = true;
+    const { env, confirmed } = fakeEnv({ deposit: "10", winnings: "90", bonus: "50" });
+    await new JoinGame(args({ gameMode: "33" }), env).run();
+    expect(confirmed).toEqual([]);
+    expect(GameEntry.openedForGame).toBe(false);
+    expect(sentCalls).toEqual([
+      {
+        channel: "com.qvx/gamePot",
+        method: "joinGamePot",
+        args: { potData: { pot_id: 1801 }, winning: "12", bonus: "3", deposit: "10", gameMode: "33", type: "sufficient", userdata: { user_id: "1001" } },
+      },
+    ]);
+    expect(Object.keys(sentCalls[0].args as object)).toEqual(["potData", "winning", "bonus", "deposit", "gameMode", "type", "userdata"]);
+  });
+
+  it("opened for a play-again but short: the add-money sheet comes first", async () => {
+    GameEntry.openedForGame = true;
+    const { env } = fakeEnv({ deposit: "0", winnings: "0", bonus: "0" }, [], [undefined]);
+    await new JoinGame(args(), env).run();
+    expect(env.addMoney).toHaveBeenCalledTimes(1);
+    expect(sentCalls).toEqual([]);
+    expect(GameEntry.openedForGame).toBe(true);
+  });
+
+  it.each([{ fee: "abc" }, { fee: "" }, { fee: "-10" }])("a fee of $fee is never split or sent", async ({ fee }) => {
+    const { env, wallet } = fakeEnv({ deposit: "100", winnings: "0", bonus: "0" });
+    await new JoinGame(args({ baseAmount: fee }), env).run();
+    expect(wallet.fetchUserWallet).not.toHaveBeenCalled();
+    expect(env.confirm).not.toHaveBeenCalled();
+    expect(showRedSnackbar).toHaveBeenCalled();
+  });
+
+  it("an empty or odd bonus share counts as 0", async () => {
+    const { env, confirmed } = fakeEnv({ deposit: "100", winnings: "0", bonus: "40" });
+    await new JoinGame(args({ deductJson: ["ten"] }), env).run();
+    expect(confirmed).toEqual([{ fee: "25", winning: "0", bonus: "0", deposit: "25" }]);
+  });
+});
