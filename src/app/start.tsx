@@ -11,7 +11,7 @@ import { loadTranslations } from "@core/locale-translation";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { prefetchScreens, routes } from "./routes";
 import { installLoginKit } from "@features/login";
-import { GameFlow } from "@features/games";
+import { listenForPlayAgain } from "@features/games";
 
 export const systemChannel = new MethodChannel(HostChannel.system);
 export const analyticsChannel = new MethodChannel(HostChannel.analytics);
@@ -40,7 +40,7 @@ export async function startModule() {
   // The request layer gets its forced logout from the login feature.
   installLoginKit();
   // The host may hand a pot back for another match at any time, not only after a tile tap.
-  GameFlow.listenForPlayAgain();
+  listenForPlayAgain();
   systemChannel.setMethodCallHandler(async (call) => {
     if (call.method === HostMethod.system.backKey) await nav.handleBackKey();
     return null;

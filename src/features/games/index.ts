@@ -1,6 +1,7 @@
 // What other features may use of the casual games.
 export { GameController } from "./controllers/game-controller";
 export { GameFlow } from "./views/game-flow";
+export { listenForPlayAgain } from "./views/play-again";
 export { GameModelBridge, GameBridgeData } from "@session/models/game-model-bridge";
 export { handleGameTileClick, handleRetryGame, type GameLobby } from "./controllers/game-shortcuts";
 export { GamePots } from "./views/game-pots";

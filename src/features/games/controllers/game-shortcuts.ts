@@ -4,6 +4,7 @@ import { Channels } from "@core/flutter-channels";
 import { GameNo } from "@core/game-numbers";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
+import { GameList } from "@session/models/game-list-model";
 import { UserDataModel } from "@session/models/user-model";
 import { UserDataController } from "@session/user-data-controller";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
@@ -143,4 +144,9 @@ export async function handleGameTileClick(gameNo: string, configData: Record<str
 export async function handleRetryGame(gameNo: string, roomId: string): Promise<void> {
   const map = gameRejoinMap(gameNo, roomId);
   void new Channels().rejoinGames(map).catch(() => {});
+}
+
+/** Launches a catalogue tile's game with the given game-server settings. */
+export function launchCatalogueGame(game: GameList, configData: Record<string, string>): Promise<void> {
+  return handleGameTileClick(String(game.gameNo ?? ""), configData, GameList.toJson(game));
 }

@@ -1,7 +1,6 @@
 import { BaseConfig } from "@core/base-config";
 import { GameNo } from "@core/game-numbers";
-import { GameList } from "@session/models/game-list-model";
-import { handleGameTileClick } from "../controllers/game-shortcuts";
+import type { GameList } from "@session/models/game-list-model";
 import { listenForPlayAgain } from "./play-again";
 
 const address = (gameNo: string) => BaseConfig.gameServers[gameNo] ?? "";
@@ -52,8 +51,10 @@ export const GameFlow = {
   listenForPlayAgain,
   getConfigData,
   /** Launches a catalogue game; the tile's launches also take the host's play-again calls. */
-  joinGame(game: GameList): Promise<void> {
+  async joinGame(game: GameList): Promise<void> {
     listenForPlayAgain();
-    return handleGameTileClick(String(game.gameNo ?? ""), getConfigData(), GameList.toJson(game));
+    // The launch's code comes with the games chunk, not with the first screen.
+    const { launchCatalogueGame } = await import("../controllers/game-shortcuts");
+    return launchCatalogueGame(game, getConfigData());
   },
 };

@@ -21,7 +21,7 @@ export const GameListPage = observer(function GameListPage() {
     <div className={styles.page} data-testid="game-list-page">
       <div className={styles.bar}>
         {getBackIcon()}
-        <TextLanCommon text="Games" className={styles.barTitle} color={palette.white} />
+        <TextLanCommon text="Games" variant="headingLarge-bold" color={palette.white} />
       </div>
       <div className={styles.list}>
         {categories.slice(0, ROWS).map((c, i) => (
@@ -36,7 +36,7 @@ export const GameListPage = observer(function GameListPage() {
 export function GameCategories({ data }: { data: GameListModelDatum }) {
   return (
     <section className={styles.category} data-testid="game-category">
-      <TextLanCommon text={data.cat ?? ""} className={styles.categoryTitle} />
+      <TextLanCommon text={data.cat ?? ""} variant="headingLarge-bold" className={styles.categoryTitle} />
       <div className={styles.grid}>
         {(data.data ?? []).map((g, i) => (
           <GameTiles key={`${g.gameNo}-${i}`} data={g} />
@@ -58,7 +58,7 @@ export function GameTiles({ data }: { data: GameList }) {
       <button type="button" className={styles.iconButton} data-testid={`game-tile-${data.gameNo ?? ""}`} onClick={tap}>
         <span className={styles.icon}>{getTeamImage(data.gameIcon ?? "", 102, 102, APP_ICON)}</span>
       </button>
-      <TextLanCommon text={data.gameName ?? ""} className={styles.name} />
+      <TextLanCommon text={data.gameName ?? ""} variant="body-regular" className={styles.name} />
     </div>
   );
 }

@@ -110,7 +110,7 @@ export const GamePaymentConfirmation = observer(function GamePaymentConfirmation
       <div className={styles.header}>
         <span className={styles.title}>CONFIRMATION</span>
         <div className={styles.balance}>
-          <TextLanCommon text="available_balance" />
+          <TextLanCommon text="available_balance" variant="caption-regular" color={palette.slate} />
           <span className={styles.balanceAmount} data-testid="game_total_balance">
             {rupees(wallet.total)}
           </span>
@@ -131,7 +131,7 @@ export const GamePaymentConfirmation = observer(function GamePaymentConfirmation
         <div className={styles.row}>
           <span>
             <span className={styles.label}>
-              <TextLanCommon text="bonus" />
+              <TextLanCommon text="bonus" variant="label-medium" />
               <span className={styles.info} data-asset="Assets/images/info.png" aria-hidden="true">i</span>
             </span>
             <span className={styles.sub}>{`(Ava.Bal. ₹${wallet.bonus.toFixed()})`}</span>
@@ -146,7 +146,7 @@ export const GamePaymentConfirmation = observer(function GamePaymentConfirmation
       <p className={styles.terms}>{interpolate(BaseConfig.games.potTerms, [SessionValues.bannedStates ?? ""])}</p>
       <div className={styles.buttons}>
         <button type="button" className={styles.cancel} data-testid="game_cancel" onClick={close}>
-          <TextLanCommon text="cancel" color={palette.white} />
+          <TextLanCommon text="cancel" variant="title-bold" color={palette.white} />
         </button>
         <button type="button" className={styles.pay} data-testid="game_pay" disabled={busy} onClick={() => void pay()}>
           Pay Now

@@ -1,4 +1,5 @@
 import { TextLanCommon } from "@ui/text/text-lan-common";
+import { palette } from "@ui/theme/palette";
 import type { CommonGamePot } from "../models/common-game-pots";
 import styles from "./game-pots.module.css";
 
@@ -19,11 +20,11 @@ export function GamePotCard({ pot, onJoin }: { pot: CommonGamePot; onJoin: () =>
         <div className={styles.figures}>
           <span className={styles.figure}>
             <span className={styles.figureValue}>{pot.noOfWinners ?? ""}</span>
-            <TextLanCommon text="no_of_winner" className={styles.caption} />
+            <TextLanCommon text="no_of_winner" variant="caption-regular" color={palette.slate} />
           </span>
           <span className={styles.figure}>
             <span className={styles.figureValue}>{pot.maxUsers ?? ""}</span>
-            <TextLanCommon text="pot_limit" className={styles.caption} />
+            <TextLanCommon text="pot_limit" variant="caption-regular" color={palette.slate} />
           </span>
         </div>
         <button type="button" className={styles.fee} data-testid="game-pot-fee" onClick={onJoin}>

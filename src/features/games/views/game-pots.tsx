@@ -62,7 +62,7 @@ export const GamePots = observer(function GamePots({ gameNo }: { gameNo?: string
     <div className={styles.page} data-testid="lobby-common">
       <div className={styles.header} data-asset="Assets/images/Game-Landing.png">
         {getBackIcon()}
-        <TextLanCommon text={c.title || "pots"} className={styles.title} color={palette.white} />
+        <TextLanCommon text={c.title || "pots"} variant="headingLarge-bold" color={palette.white} />
         <span className={styles.headerEnd}>
           {getWalletIcon()}
           <span className={styles.info} data-asset="Assets/images/information.png" aria-hidden="true">

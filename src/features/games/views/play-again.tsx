@@ -2,7 +2,6 @@ import { Channels, GameEntry } from "@core/flutter-channels";
 import { HostMethod } from "@core/host-channels";
 import type { MethodCall } from "@platform/channel";
 import type { JoinGameArgs } from "../controllers/join-game";
-import { startJoinGame } from "./start-join-game";
 
 function text(v: unknown): string {
   return v === undefined || v === null ? "" : typeof v === "object" ? JSON.stringify(v) : String(v);
@@ -33,7 +32,8 @@ export function onGamePotCall(call: MethodCall): null {
   const join = playAgainJoin(call.args);
   if (!join) return null;
   GameEntry.openedForGame = true;
-  void startJoinGame(join);
+  // The join's code comes with the games chunk, not with the first screen.
+  void import("./start-join-game").then((m) => m.startJoinGame(join));
   return null;
 }
 
