@@ -1,21 +1,17 @@
 import config from "../../public/config.json";
 import { catalogueReply, commonPotsReply } from "../fixtures/games";
-import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
+import { fakeRoute, type FakeRequest } from "./registry";
+import { userPart } from "./store";
 
 // The games catalogue and one fake server per casual game, all on this origin. A game's
 // server is told by its address: "/fake/games/<server>/..." (ludo's server also serves
 // game 33 under "//ant").
 
-interface GamesState {
-  /** The unfinished match of each game number; "" when there is none. */
-  rooms: Record<string, string>;
-}
+/** The user's unfinished match of each game number; "" when there is none. Chain reaction has one. */
+const games = userPart("games", () => ({ rooms: { "34": "room-34-7" } as Record<string, string> }));
 
-fakeSeed((state) => {
-  state.data.games = { rooms: { "34": "room-34-7" } } satisfies GamesState;
-});
-
-const games = (state: FakeState) => state.data.games as GamesState;
+// The game servers name their user in their own headers and forms.
+const userOfGame = (req: FakeRequest) => req.headers.userid ?? req.form.userId ?? req.form.user_id ?? "";
 
 /** The game number a request is for, from its server segment and path. */
 function gameOf(req: FakeRequest): string | undefined {
@@ -38,7 +34,7 @@ for (const prefix of LOBBY_PREFIXES) {
   fakeRoute("GET", "*", prefix + commonPotsPath, (req, state) => {
     const gameNo = gameOf(req);
     if (!gameNo) return { status: 404, body: { success: false, message: "unknown game server" } };
-    return commonPotsReply(Number(gameNo), games(state).rooms[gameNo] ?? "");
+    return commonPotsReply(Number(gameNo), games(userOfGame(req) || req, state).rooms[gameNo] ?? "");
   });
   for (const path of ["/reconnect-data", "/game-data"]) {
     fakeRoute("GET", "*", prefix + path, (req) => {
@@ -52,7 +48,7 @@ for (const prefix of LOBBY_PREFIXES) {
 for (const prefix of ["", "//v2"]) {
   fakeRoute("POST", "*", prefix + "/resign", (req, state) => {
     const gameNo = gameOf(req);
-    const rooms = games(state).rooms;
+    const rooms = games(userOfGame(req) || req, state).rooms;
     if (!gameNo || !req.form.joined || rooms[gameNo] !== req.form.joined) return { success: false, message: "No such match" };
     rooms[gameNo] = "";
     return { success: true, message: "Resigned" };

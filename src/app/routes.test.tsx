@@ -12,6 +12,7 @@ const NAMES = [
   "/ViewStandingLeaderboard",
   "/Comparesquad",
   "/WinnerBifurcation",
+  "/saveSquadName",
 ];
 
 function mount() {
@@ -25,7 +26,7 @@ function shownArgs(): unknown {
 }
 
 describe("route table", () => {
-  it("lists the 37 pages in order, built once", () => {
+  it("lists the 38 pages in order, built once", () => {
     expect(routes().map((r) => r.name)).toEqual(NAMES);
     expect(Routes.routes).toBe(routes());
   });

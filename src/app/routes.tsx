@@ -151,7 +151,6 @@ function buildTable(): Record<RouteName, Page> {
     "/potPage": { build: contests("PotBottomNav") },
     "/PotTabs": { build: contests("PotTabs") },
     "/TeamSelection": { build: teamSelection("TeamSelection"), transition: "leftToRight" },
-    "/saveSquadName": { build: teamSelection("SaveSquadName") },
     "/Profile": { build: profile("ProfileVC"), transition: "leftToRight" },
     "/selectSquadPot": { build: squads("SelectSquadPot"), transition: "downToUp" },
     "/selectSquadPrivatePot": { build: squads("SelectSquadForPrivatePot"), transition: "downToUp" },
@@ -176,6 +175,7 @@ function buildTable(): Record<RouteName, Page> {
     "/ViewStandingLeaderboard": { build: potLeaderboard("ViewStandingLeaderboard") },
     "/Comparesquad": { build: squads("Comparesquad"), transition: "downToUp" },
     "/WinnerBifurcation": { build: potLeaderboard("WinnerBifurcation") },
+    "/saveSquadName": { build: teamSelection("SaveSquadName") },
   };
 }
 

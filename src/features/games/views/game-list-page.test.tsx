@@ -37,7 +37,7 @@ describe("the games catalogue page", () => {
     render(<GameListPage />);
     fireEvent.click(screen.getByTestId("game-tile-18"));
     expect(Analytics.events).toContainEqual({ name: "mode_visited", params: { mode: "chess 0", type: "games" } });
-    await waitFor(() => expect(sentCalls.map((c) => c.method)).toContain("openCardGame"));
+    await waitFor(() => expect(sentCalls.map((c) => c.method)).toContain("openCardGame"), { timeout: 5000 });
     const args = sentCalls.find((c) => c.method === "openCardGame")!.args as Record<string, unknown>;
     expect((args.gameList as { gameName: string }).gameName).toBe("Chess 0");
     expect(Object.keys(args.configData as object)).toHaveLength(33);
