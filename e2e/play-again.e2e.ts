@@ -1,11 +1,11 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openHost, startModule, useHarness } from "./support/harness";
+import { openHost, startModule, useHarness, waitForHostCall } from "./support/harness";
 
 describe("the host's play-again call", () => {
   const h = useHarness();
 
-  it("gameJoinAgain is taken, answered with nothing, and opens the pot's join", async () => {
+  it("gameJoinAgain is taken, answered with nothing, and joins the pot at once when the balance covers it", async () => {
     await openHost(h);
     await startModule(h, "loadLeague");
     await h.module.getByTestId("bridge-screen").waitFor();
@@ -18,7 +18,8 @@ describe("the host's play-again call", () => {
       potData,
     );
     assert.deepEqual(answer, { result: null });
-    const args = JSON.parse((await h.module.getByTestId("join-game-args").textContent())!);
-    assert.deepEqual([args.baseAmount, args.deductJson, args.gameMode], ["10", [20], "33"]);
+    const join = await waitForHostCall(h, "joinGamePot");
+    const { potData: pot, winning, bonus, deposit, gameMode, type } = join.args as Record<string, unknown>;
+    assert.deepEqual({ pot, winning, bonus, deposit, gameMode, type }, { pot: JSON.parse(potData), winning: "0", bonus: "2", deposit: "8", gameMode: "33", type: "sufficient" });
   });
 });

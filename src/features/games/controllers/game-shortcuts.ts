@@ -4,7 +4,6 @@ import { Channels } from "@core/flutter-channels";
 import { GameNo } from "@core/game-numbers";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
-import { GameList } from "@session/models/game-list-model";
 import { UserDataModel } from "@session/models/user-model";
 import { UserDataController } from "@session/user-data-controller";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
@@ -146,7 +145,3 @@ export async function handleRetryGame(gameNo: string, roomId: string): Promise<v
   void new Channels().rejoinGames(map).catch(() => {});
 }
 
-/** Launches a catalogue tile's game with the given game-server settings. */
-export function launchCatalogueGame(game: GameList, configData: Record<string, string>): Promise<void> {
-  return handleGameTileClick(String(game.gameNo ?? ""), configData, GameList.toJson(game));
-}

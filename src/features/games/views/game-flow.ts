@@ -54,7 +54,7 @@ export const GameFlow = {
   async joinGame(game: GameList): Promise<void> {
     listenForPlayAgain();
     // The launch's code comes with the games chunk, not with the first screen.
-    const { launchCatalogueGame } = await import("../controllers/game-shortcuts");
+    const { launchCatalogueGame } = await import("../controllers/launch-catalogue-game");
     return launchCatalogueGame(game, getConfigData());
   },
 };
