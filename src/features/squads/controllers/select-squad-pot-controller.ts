@@ -65,8 +65,18 @@ export class SelectSquadPotController {
   constructor(
     readonly args: ChooserArgs,
     private readonly load: () => Promise<JoiningKit>,
+    /** The chooser's route: it holds the pot screens' controller when no pot list does. */
+    private readonly owner?: string,
   ) {
-    makeAutoObservable<SelectSquadPotController, "load" | "started">(this, { args: false, scope: false, load: false, started: false, kit: observable.ref, contest: observable.ref });
+    makeAutoObservable<SelectSquadPotController, "load" | "started" | "owner">(this, {
+      args: false,
+      scope: false,
+      load: false,
+      started: false,
+      owner: false,
+      kit: observable.ref,
+      contest: observable.ref,
+    });
   }
 
   dispose(): void {
@@ -114,14 +124,18 @@ export class SelectSquadPotController {
     return getMatchIdOnMatchType(this.args.match, this.args.tabType) ?? "";
   }
 
-  /** Prepares the pot screens' controller and asks for the squads on the next turn. */
+  /**
+   * Prepares the pot screens' controller and asks for the squads on the next turn. A pot
+   * opened from outside the pot lists (the lobby's highlighted pots) finds none held: the
+   * prize table's went with it, so the chooser holds one for the rest of the join.
+   */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
     const kit = await this.load();
     runInAction(() => {
       this.kit = kit;
-      this.contest = Locator.find(kit.PotContestController, kit.POT_CONTEST_TAG);
+      this.contest = Locator.put(kit.PotContestController, () => new kit.PotContestController(), { tag: kit.POT_CONTEST_TAG, owner: this.owner });
       const { pot, code } = this.args;
       const c = this.contest;
       if (pot.scheme_type === "2") {

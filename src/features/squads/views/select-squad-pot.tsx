@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useScreenArgs } from "@core/routes";
-import { useBackHandler, useController } from "@platform/nav";
+import { useBackHandler, useController, useRouteKey } from "@platform/nav";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
 import { getflagAndTeamName } from "@ui/match/flag-and-team-name";
@@ -140,7 +140,8 @@ export function SelectSquadPot() {
 }
 
 function Chooser({ args }: { args: ChooserArgs }) {
-  const c = useController(SelectSquadPotController, () => new SelectSquadPotController(args, loadJoiningKit));
+  const owner = useRouteKey();
+  const c = useController(SelectSquadPotController, () => new SelectSquadPotController(args, loadJoiningKit, owner));
   useEffect(() => {
     void c.start();
   }, [c]);
