@@ -6,6 +6,7 @@ import { chargeJoin, potRefusal } from "./joining";
 import { lobbyBannersReply } from "../fixtures/league";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
 import { userOf } from "./store";
+import { savedSquadIds } from "./team-selection";
 
 // The pot screens' services: pot lists by list type, the user's squads, joins and private pots.
 
@@ -26,7 +27,7 @@ fakeRoute("POST", "getAllPot", (req, state) => {
 });
 
 // The comparison asks for another user's squads with "is_compare" "0".
-fakeRoute("POST", "joinPotSquads", (req, state) => (req.form["is_compare"] === "0" ? opponentSquadsReply(req.form, joined(state)) : squadsReply(req.form, joined(state))));
+fakeRoute("POST", "joinPotSquads", (req, state) => (req.form["is_compare"] === "0" ? opponentSquadsReply(req.form, joined(state)) : squadsReply(req.form, joined(state), savedSquadIds(state, req.form["match_id"] ?? ""))));
 
 fakeRoute("POST", "joinPot", (req, state) => {
   const potId = req.form["pot_id"] ?? "";

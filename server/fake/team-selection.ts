@@ -16,6 +16,11 @@ function squads(state: FakeState): SquadState {
   return state.data[KEY] as SquadState;
 }
 
+/** The ids of the squads saved in a match since the reset. */
+export function savedSquadIds(state: FakeState, matchId: string): string[] {
+  return (squads(state).byMatch[matchId] ?? []).map((q) => q.squad_id);
+}
+
 fakeSeed((state) => {
   const s: SquadState = { byMatch: {}, nextId: 9001 };
   for (const m of SQUAD_MODES) s.byMatch[squadMatchId(m)] = [];
