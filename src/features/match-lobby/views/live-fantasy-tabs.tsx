@@ -71,7 +71,11 @@ const SlotStrip = observer(function SlotStrip({ slots, tabs, potPage }: { slots:
         ))}
       </div>
       <div className={css.pages} data-testid="slot_page">
-        {ready && <div key={`${slot.match_id ?? ""}-${index}`}>{potPage(slot)}</div>}
+        {ready && (
+          <div key={`${slot.match_id ?? ""}-${index}`} className={css.slotPage}>
+            {potPage(slot)}
+          </div>
+        )}
       </div>
     </>
   );
