@@ -50,10 +50,13 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
   const [sort] = useState(() => new PotSort());
   const tabType = args.tabType ?? 1;
 
+  // The route's arguments are read afresh on every build: the load keys on the body they
+  // make, so a navigation over the page neither reloads it nor drops the user's sort.
+  const bodyText = JSON.stringify(viewAllBody(args, match) ?? null);
   const getData = useCallback(() => {
-    const body = viewAllBody(args, match);
+    const body = JSON.parse(bodyText) as FormBody | null;
     if (body) setTimeout(() => void controller.fetchPotListByCat(body), 0);
-  }, [args, match, controller]);
+  }, [bodyText, controller]);
 
   useEffect(() => {
     getData();
