@@ -47,7 +47,7 @@ export function openPotInformation(): void {
       barrierColor: palette.black75,
       render: (close) => (
         <DraggableSheet onClose={() => close()}>
-          <PotBottom />
+          <PotBottom onClose={() => close()} />
         </DraggableSheet>
       ),
     });
