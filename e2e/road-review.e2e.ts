@@ -1,0 +1,121 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import type { FrameLocator, Locator } from "playwright-core";
+import { openKit, requestLog, stub, useHarness } from "./support/harness";
+import { waitForTopRoute } from "./support/dashboard";
+import { LEAGUE_LIST, openLobby, waitForCards } from "./support/match-lobby";
+import { openPots, screenshotModule, waitForPotList } from "./support/contests";
+import { openSquadBuilder, pick } from "./support/team-selection";
+import { leagueListReply } from "../server/fixtures/league";
+
+const BASKETBALL = 5;
+
+/** True when the element's centre is drawn by the element itself, not by something over it. */
+async function uncovered(l: Locator): Promise<boolean> {
+  return l.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const top = e.ownerDocument.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return top !== null && e.contains(top);
+  });
+}
+
+async function assertStripReadable(m: FrameLocator | Locator, where: string): Promise<void> {
+  const strip = m.getByTestId("selection-strip").last();
+  await strip.waitFor();
+  for (const id of ["pick_count_team1", "pick_count_team2", "pick_total"]) {
+    assert.ok(await uncovered(strip.getByTestId(id)), `${id} shows uncovered in the ${where}`);
+  }
+}
+
+async function retryLook(l: Locator): Promise<string> {
+  return l.evaluate((e) => {
+    const s = getComputedStyle(e);
+    return [s.backgroundColor, s.color, s.borderRadius, s.height, s.fontSize, e.textContent].join(" | ");
+  });
+}
+
+describe("road review of the lobby to the join", () => {
+  const h = useHarness();
+
+  it("the live-fantasy slot's pot page is bounded to the screen, its bar and Create Squad at the bottom", async () => {
+    const reply = leagueListReply(Date.now(), 5);
+    reply.data![0] = { ...reply.data![0], live_fantasy: true };
+    await stub(h, { method: "POST", path: LEAGUE_LIST, body: reply });
+    await openLobby(h);
+    await waitForCards(h);
+    await h.module.getByTestId("league_upcomingmatch_0").click();
+    await waitForTopRoute(h, "/PotTabs");
+    await h.module.getByTestId("play_type_2").click();
+    await waitForPotList(h, { type: "1", match_id: "5101-s2" });
+    const create = h.module.getByTestId("pot_create_squad");
+    await h.module.getByTestId("pot_card_p-mega").waitFor();
+    await screenshotModule(h.page, "/tmp/live-fantasy-pots.png");
+    const route = await h.module.locator('.route-top[data-route="/PotTabs"]').evaluate((e) => ({ height: e.scrollHeight, shown: e.clientHeight }));
+    assert.ok(route.height <= route.shown + 1, `the route scrolls: ${route.height} in ${route.shown}`);
+    const frame = (await h.page.locator("#module").boundingBox())!;
+    const bar = (await h.module.getByTestId("pot-bottom-bar").boundingBox())!;
+    const button = (await create.boundingBox())!;
+    const barEnd = bar.y + bar.height - frame.y;
+    assert.ok(Math.abs(barEnd - frame.height) <= 2, `the bar ends at ${barEnd} of ${frame.height}`);
+    assert.ok(button.y + button.height <= bar.y, "Create Squad sits above the bar");
+  });
+
+  it("the all-pots page keeps its list and the user's sort when a screen opens over it and closes", async () => {
+    await openPots(h);
+    await waitForPotList(h, "1");
+    await h.module.getByTestId("pot_sort").click();
+    const page = h.module.getByTestId("view_all_pots");
+    await page.getByTestId("pot_card_p-free").waitFor();
+    const order = async () => page.locator('[data-testid^="pot_card_"]').evaluateAll((cards) => cards.map((c) => c.getAttribute("data-testid")));
+    await page.getByTestId("sort_baseamount").click();
+    await page.getByTestId("sort_baseamount").click();
+    const sorted = await order();
+    const loads = async () => (await requestLog(h)).filter((r) => r.path.endsWith("/api/getAllPot") && r.form.type === "6").length;
+    assert.equal(await loads(), 1);
+
+    await page.getByTestId("pot_card_p-mega").getByTestId("pot_body").click();
+    const prize = h.module.locator('[data-route="/WinnerBifurcation"]');
+    await prize.getByTestId("prize_row").first().waitFor();
+    await prize.getByTestId("prize_close").click();
+    await prize.waitFor({ state: "detached" });
+    await waitForTopRoute(h, "/ViewAllPots");
+    await page.getByTestId("pot_card_p-free").waitFor();
+    assert.deepEqual(await order(), sorted);
+    assert.equal(await page.getByTestId("sort_baseamount").getAttribute("data-up"), "false");
+    assert.equal(await loads(), 1);
+  });
+
+  it("the two-team strip shows both teams' counts and the total uncovered in the builder and its preview", async () => {
+    await openSquadBuilder(h, BASKETBALL);
+    await pick(h, 0, 4);
+    await assertStripReadable(h.module, "builder");
+    await screenshotModule(h.page, "/tmp/builder-strip.png");
+    await h.module.getByTestId("ts_btn_squad_preview").click();
+    const preview = h.module.getByTestId("ts_preview");
+    await preview.waitFor();
+    await assertStripReadable(preview, "preview");
+    await screenshotModule(h.page, "/tmp/preview-strip.png");
+  });
+
+  it("a failed load looks the same on Home, the pots and the builder", async () => {
+    await stub(h, { method: "GET", path: "/data/data", status: 500, body: "down", times: 1 });
+    await openKit(h, "home");
+    const home = await retryLook(h.module.getByTestId("home_retry"));
+
+    await stub(h, { method: "POST", path: "/api/getAllPot", status: 500, times: 1 });
+    await openPots(h);
+    await h.module.getByTestId("pots_failed").waitFor();
+    assert.equal(await h.module.getByTestId("no_pots").count(), 0, "a failure never reads as no pots");
+    const pots = await retryLook(h.module.getByTestId("pots_retry"));
+    await screenshotModule(h.page, "/tmp/pots-failed.png");
+
+    await stub(h, { method: "POST", path: "/Squad/getMatchSquadPlayers", status: 500, times: 1 });
+    await openKit(h, `team-selection&mode=${BASKETBALL}`);
+    await h.module.getByTestId("open-new-squad").click();
+    const builder = await retryLook(h.module.getByTestId("ts_players_retry"));
+
+    assert.equal(pots, home);
+    assert.equal(builder, home);
+  });
+});
