@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionValues } from "@core/session-values";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { Locator } from "@platform/locator";
@@ -7,6 +7,7 @@ import { nav, OverlayHost } from "@platform/nav";
 import { KeyValueStorage } from "@platform/storage";
 import { EMAIL_DATETIME_KEY } from "@session/user-data-controller";
 import { ContestHandler } from "@session/match/contest-handler";
+import { leagueKey, type LeagueReader } from "@session/match/league-reader";
 import { PotContestController, SeriesBonus } from "./pot-contest-controller";
 
 const { fake, session } = withFakeSession();
@@ -113,6 +114,19 @@ describe("squads and joins", () => {
     expect(controller.potJoinReply).not.toBe(reply);
     expect(controller.squadsChanged).toBe(1);
     expect(controller.isJoining).toBe(false);
+  });
+
+  it("a refused banners reload after a join is caught and logged", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    Locator.put(leagueKey, () => ({ fetchBanners: () => Promise.reject(new SyntaxError("not a reply")) }) as unknown as LeagueReader);
+    act(() => {
+      nav.setHome(() => null);
+      void nav.push(() => null, { name: "/PotTabs" });
+    });
+    SessionValues.email = "user@example.com";
+    expect(await act(() => controller.joinPot({ pot_id: "p-goodies", match_id: "5101", team_id: "sq-1", base_amt: "10.0", deduct_percentage: "20.0" }))).toBe("joined");
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(warn).toHaveBeenCalledWith("banners reload failed", expect.any(SyntaxError));
   });
 
   it("shows a refused join's message and stays", async () => {

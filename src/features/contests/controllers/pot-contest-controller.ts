@@ -256,7 +256,7 @@ export class PotContestController {
           this.popToPots(["/ViewAllPots", "/PotTabs"]);
           showGreenSnackbar("Joined Successfully");
           this.contestHandler.tabIndex = 0;
-          void Locator.maybeFind(leagueKey)?.fetchBanners();
+          void Locator.maybeFind(leagueKey)?.fetchBanners().catch(warnOnServiceFailure("banners reload failed"));
           reloadWallet();
           nextTurn(() => this.checkEmailPrompt());
           Locator.maybeFind(WalkthroughController)?.setWalkthroughCompleted();

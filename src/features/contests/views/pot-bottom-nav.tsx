@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { warnOnServiceFailure } from "@net/flagged";
 import { observer } from "mobx-react-lite";
 import { gameModes } from "@core/game-modes";
 import { FlutterChannels } from "@core/flutter-channels";
@@ -36,8 +37,8 @@ export function openTimeIsUp(): void {
     nav.back();
     // Outlives the pot page, which closes below.
     setTimeout(() => {
-      void Locator.maybeFind(ViewStandController, StandingsTags.standings)?.fetchViewStandingList();
-      void Locator.maybeFind(leagueKey)?.fetchMatchList();
+      void Locator.maybeFind(ViewStandController, StandingsTags.standings)?.fetchViewStandingList().catch(warnOnServiceFailure("standings reload failed"));
+      void Locator.maybeFind(leagueKey)?.fetchMatchList().catch(warnOnServiceFailure("match list reload failed"));
     }, 200);
     nav.until((e) => e.name === "/");
   });

@@ -217,6 +217,28 @@ describe("the highlighted pots", () => {
     expect(c.bannerModel.data?.bannerData).toEqual([{}]);
   });
 
+  it("a reload whose reply does not read keeps the last pots and banners without a red bar", async () => {
+    const model = BannerModel.fromJson(json(bannersReply(Date.now())));
+    let unreadable = false;
+    const services: LeagueServices = {
+      fetchMatchList: async () => undefined,
+      fetchBanners: async () => {
+        if (unreadable) throw new SyntaxError("not a reply");
+        return model;
+      },
+    };
+    const c = new LeagueController(services);
+    await c.fetchBanners();
+    const shown = c.bannerModel;
+    unreadable = true;
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    c.reloadBanners();
+    await settle();
+    expect(red).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith("highlighted pots not loaded", expect.any(SyntaxError));
+    expect(c.bannerModel).toBe(shown);
+  });
+
   it("asks for list type 7", async () => {
     await new LeagueController().fetchBanners();
     expect((await fake.last("/api/getAllPot")).form).toEqual({ type: "7" });

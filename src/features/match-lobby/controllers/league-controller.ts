@@ -4,7 +4,7 @@ import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { CustomException } from "@net/exceptions";
-import { isServiceFailure } from "@net/flagged";
+import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import type { BannerModel } from "@session/models/banner-model";
 import type { LeagueMatchObject, LeagueModel } from "@session/models/league-model";
@@ -132,8 +132,9 @@ export class LeagueController {
     this.fetchMatchList().catch(reportLoadFailure);
   }
 
+  /** The strip keeps its last pots and banners quietly when a reload fails. */
   reloadBanners(): void {
-    this.fetchBanners().catch(reportLoadFailure);
+    this.fetchBanners().catch(warnOnServiceFailure("highlighted pots not loaded"));
   }
 
   /** Chips from the last reply: "All Matches" and every series, all selected; no selection. */
