@@ -54,7 +54,7 @@ describe("the highlighted-pots strip", () => {
     expect(within(pages[3]).getByTestId("highlight_banner_1")).toBeTruthy();
     expect(screen.getAllByTestId("highlight-dot")).toHaveLength(4);
     expect(within(pages[0]).getByTestId("highlight_prize").textContent).toBe("₹ Mega");
-    expect(within(pages[1]).getByTestId("highlight_prize").textContent).toBe("₹ 10,000");
+    expect(within(pages[1]).getByTestId("highlight_prize").textContent).toBe("₹ 10000");
     expect(within(pages[0]).getByTestId("highlight_fee").textContent).toBe("Fees : ₹49");
   });
 

@@ -1,6 +1,5 @@
 import { useRef, useState, type MouseEvent } from "react";
 import { observer } from "mobx-react-lite";
-import { formatAmountFloor } from "@core/format";
 import { toNamed } from "@core/routes";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { useRouteKey } from "@platform/nav";
@@ -13,7 +12,6 @@ import { potOfHighlight } from "../controllers/highlighted-pot";
 import { openHighlightedPot } from "../controllers/open-highlighted-pot";
 import css from "./banner-view.module.css";
 
-const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
 // The refer-and-earn entry has no address: it shows its picture without a request.
 const isAddress = (url: string | undefined): url is string => url !== undefined && /^(https?:\/\/|\/)/i.test(url);
 
@@ -25,7 +23,6 @@ const HighlightPotCard = observer(function HighlightPotCard({ league, index }: {
   const pot = potOfHighlight(h);
   // A private pot's multiple-join value is not in the highlighted-pots reply: it reads as none.
   const values = PotConditions(pot, getMultipleJoinForPot(pot.scheme_type, undefined));
-  const prize = NUMBER.test(values.winningText) ? formatAmountFloor(values.winningText) : values.winningText;
   const limit = h.scheme_type === "3" ? "/Unlimited" : `/${h.max_users ?? ""}`;
   return (
     <button
@@ -40,7 +37,7 @@ const HighlightPotCard = observer(function HighlightPotCard({ league, index }: {
     >
       <span className={css.win}>
         <span className={css.winLabel}> Win </span>
-        <span className={css.prize} data-testid="highlight_prize">{`₹ ${prize}`}</span>
+        <span className={css.prize} data-testid="highlight_prize">{`₹ ${values.winningText}`}</span>
       </span>
       <span className={css.teams}>
         <span className={css.teamsLine} />
