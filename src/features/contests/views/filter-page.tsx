@@ -27,6 +27,9 @@ export function FilterPage({ tabType, startAfresh, close }: { tabType: number; s
     if (startAfresh) savedFilterSelection.keys = [];
     return [...savedFilterSelection.keys];
   });
+  // A sheet opened on a saved selection shares it: its changes are the saved selection's,
+  // applied or not. After a fresh start or "Clear All" only Apply saves.
+  const [shared, setShared] = useState(() => savedFilterSelection.keys.length > 0);
   const [round, setRound] = useState(0);
   useEffect(() => {
     let live = true;
@@ -36,19 +39,20 @@ export function FilterPage({ tabType, startAfresh, close }: { tabType: number; s
     };
   }, [round]);
 
-  // Every change is also the saved selection's, applied or not.
   const choose = (key: number) => {
     const next = keys.includes(key) ? keys.filter((k) => k !== key) : [...keys, key];
-    savedFilterSelection.keys = next;
+    if (shared) savedFilterSelection.keys = next;
     setKeys(next);
   };
   const clearAll = () => {
     savedFilterSelection.keys = [];
+    setShared(false);
     setKeys([]);
     setRound((r) => r + 1);
   };
   const apply = () => {
     savedFilterSelection.keys = keys;
+    setShared(true);
     const l = filterLists(categories, keys);
     if (l.fees.length + l.squads.length + l.winnings.length + l.potTypes.length === 0) {
       showRedSnackbar(NOTHING_CHOSEN_MESSAGE);
