@@ -27,6 +27,8 @@ describe("LocaleTranslation.keys", () => {
 
 describe("tr", () => {
   it.each([
+    { key: "enter_pot_code", text: "Enter Pot code" },
+    { key: "you_cannot_create_or_join_private_pot_using_bonus_amount", text: "You cannot create or join private pot using bonus amount." },
     { key: "hello", text: "Hello World" },
     { key: "fee", text: "fee" },
     { key: "my_pots", text: "MY POTS" },
