@@ -82,8 +82,7 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
   useEffect(() => {
     contests.matchStatus = status ?? "";
     const t = setTimeout(() => {
-      const header = Locator.maybeFind(LiveFantasyController);
-      if (header) header.title = upcoming ? "POTS" : "POT DETAILS";
+      Locator.maybeFind(LiveFantasyController)?.showHeader(upcoming);
     }, 200);
     return () => clearTimeout(t);
   }, [contests, status, upcoming]);

@@ -60,6 +60,16 @@ describe("LiveFantasyController", () => {
     expect(c.slots.data).toHaveLength(3);
     expect(c.isLoading).toBe(false);
   });
+
+  it.each([
+    { upcoming: true, title: "POTS", details: false },
+    { upcoming: false, title: "POT DETAILS", details: true },
+  ])("the header update of a page upcoming $upcoming sets $title with the details flag $details", ({ upcoming, title, details }) => {
+    const c = new LiveFantasyController(async () => undefined);
+    expect([c.title, c.isDetails]).toEqual(["Pots", false]);
+    c.showHeader(upcoming);
+    expect([c.title, c.isDetails]).toEqual([title, details]);
+  });
 });
 
 describe("the match id of each tab type", () => {

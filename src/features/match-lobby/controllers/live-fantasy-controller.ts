@@ -20,7 +20,6 @@ export function keptSlots(slots: readonly LiveFantasySlot[]): LiveFantasySlot[] 
 export class LiveFantasyController {
   isLoading = true;
   slots: LiveFantasySlotsModel = { data: [] };
-  isLiveFantasyOn = false;
   title = "Pots";
   isDetails = false;
 
@@ -29,6 +28,12 @@ export class LiveFantasyController {
   constructor(source: SlotSource = (body) => RemoteServicesLiveFantasy.fetchAllSlots(body)) {
     this.source = source;
     makeAutoObservable<LiveFantasyController, "source">(this, { source: false, slots: observable.ref });
+  }
+
+  /** The header as the pot page sets it after each build: "POTS" while upcoming, else the details. */
+  showHeader(upcoming: boolean): void {
+    this.title = upcoming ? "POTS" : "POT DETAILS";
+    this.isDetails = !upcoming;
   }
 
   /** Loads the slots of a match and keeps the playable ones; a failure keeps the last list and is passed on. */
