@@ -1,25 +1,40 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, dateTime, int, listOf, opt, record, text } from "@net/decode";
+import { bool, dateTime, int, listOf, opt, record, req, text } from "@net/decode";
+
+// The general offers and the first-deposit offers are two records of the same fifteen keys.
+const offerFields = {
+  offer_id: opt(text),
+  name: opt(text),
+  heading: opt(text),
+  description: opt(text),
+  offer_code: opt(text),
+  deposit_amount: opt(text),
+  offer_start_date: opt(dateTime),
+  offer_end_date: opt(dateTime),
+  is_date_applicable: opt(int),
+  offer_type: opt(text),
+  is_global: opt(text),
+  is_claimed: opt(int),
+  is_third_party_offer: opt(bool),
+  offer_limit: opt(text),
+  is_first_deposit_offer: opt(text),
+};
 
 /** One offer of "offer_data". */
-export const OfferDatum = record("OfferDatum", {
-  offer_id: opt("offer_id", text),
-  name: opt("name", text),
-  heading: opt("heading", text),
-  description: opt("description", text),
-  offer_code: opt("offer_code", text),
-  deposit_amount: opt("deposit_amount", text),
-  offer_end_date: opt("offer_end_date", dateTime),
-});
+export const OfferDatum = record("OfferDatum", offerFields);
 export const OfferDatumSchema = OfferDatum.schema;
 export type OfferDatum = z.infer<typeof OfferDatumSchema>;
 
-/** The user-offers reply. */
+/** One offer of "first_deposit_offers". */
+export const FirstDepositOffer = record("FirstDepositOffer", offerFields);
+export type FirstDepositOffer = z.infer<typeof FirstDepositOffer.schema>;
+
+/** The user-offers reply: both lists must be there, empty or not. */
 export const FirstDepositOffers = record("FirstDepositOffers", {
-  success: opt("success", bool),
-  error_type: opt("error_type", int),
-  offer_data: opt("offer_data", listOf(OfferDatum)),
-  first_deposit_offers: opt("first_deposit_offers", listOf(anyJson)),
+  success: opt(bool),
+  error_type: opt(int),
+  offer_data: req(listOf(OfferDatum)),
+  first_deposit_offers: req(listOf(FirstDepositOffer)),
 });
 export const FirstDepositOffersSchema = FirstDepositOffers.schema;
 export type FirstDepositOffers = z.infer<typeof FirstDepositOffersSchema>;

@@ -67,13 +67,26 @@ describe("fetchUserOffers", () => {
     expect(w.userOffers.success).toBe(true);
   });
 
-  it("completes with true without a reply, and false on a failure, keeping the earlier offers", async () => {
+  it.each([
+    { reply: "no reply", stub: { status: 502 } },
+    { reply: "an offer id that is no whole number", stub: { body: { success: true, offer_data: [{ offer_id: "x" }], first_deposit_offers: [] } } },
+    { reply: "no first-deposit list", stub: { body: { success: true, offer_data: [] } } },
+    { reply: "no general list", stub: { body: { success: true, first_deposit_offers: [] } } },
+    { reply: "a count given as text", stub: { body: { success: true, offer_data: [{ offer_id: "7", is_claimed: "0" }], first_deposit_offers: [] } } },
+    { reply: "a first-deposit offer of the wrong kind", stub: { body: { success: true, offer_data: [], first_deposit_offers: [{ offer_id: 7 }] } } },
+  ])("completes with false on $reply, keeping the earlier offers", async ({ stub }) => {
     await w.fetchUserOffers();
     const before = w.offerGroups;
-    await fake.stub({ method: "POST", path: OFFERS, status: 502, times: 1 });
-    expect(await w.fetchUserOffers()).toBe(true);
-    await fake.stub({ method: "POST", path: OFFERS, body: { success: true, offer_data: [{ offer_id: "x" }] } });
+    await fake.stub({ method: "POST", path: OFFERS, times: 1, ...stub });
     expect(await w.fetchUserOffers()).toBe(false);
     expect(w.offerGroups).toBe(before);
+  });
+
+  it("reads every key of both lists", async () => {
+    const offer = { offer_id: "3", name: "N", heading: "H", description: "D", offer_code: "C", deposit_amount: "50", offer_start_date: null, offer_end_date: "2030-01-01 10:00:00", is_date_applicable: 1, offer_type: "1", is_global: "0", is_claimed: 0, is_third_party_offer: true, offer_limit: "2", is_first_deposit_offer: "1" };
+    await fake.stub({ method: "POST", path: OFFERS, times: 1, body: { success: true, error_type: 0, offer_data: [offer], first_deposit_offers: [offer] } });
+    expect(await w.fetchUserOffers()).toBe(true);
+    const first = w.userOffers.first_deposit_offers![0];
+    expect([first.is_third_party_offer, first.is_claimed, first.offer_limit, first.is_first_deposit_offer, first.offer_start_date]).toEqual([true, 0, "2", "1", undefined]);
   });
 });

@@ -80,13 +80,13 @@ export class WalletController {
   }
 
   /**
-   * Loads the deposit offers and groups them by offer id. True also when no reply came;
-   * false when the request or the reply failed, keeping the earlier groups.
+   * Loads the deposit offers and groups them by offer id. False when no reply came or the
+   * reply failed, keeping the earlier groups: the add-money sheet then does not open.
    */
   async fetchUserOffers(): Promise<boolean> {
     try {
       const reply = await RemoteServicesMain.fetchUserOffers();
-      if (!reply) return true;
+      if (!reply) return false;
       runInAction(() => {
         this.userOffers = reply;
         this.offerData = reply.offer_data ?? [];
