@@ -6,6 +6,8 @@
 export const palette = {
   white: "#FFFFFF",
   black: "#000000",
+  /** Badges of a pot's title in the game lobbies. */
+  gold: "#E8B93A",
   /** Main dark text of cards and sheets. */
   ink: "#393E5F",
   /** Default text of a translated text. */

@@ -3,12 +3,8 @@ import type { GameLobby, RejoinSource } from "../controllers/game-shortcuts";
 import { CarrompotController } from "../controllers/carrompot-controller";
 import { CommonGamePotController } from "../controllers/common-game-pot-controller";
 import { SoccerPotController } from "../controllers/soccer-pot-controller";
-import { CarromGamePots } from "./carrom-game-pots";
 import { GamePots } from "./game-pots";
-import { LudoGamePots } from "./ludo-game-pots";
-import { SheepfightPots } from "./sheepfight-pots";
-import { SllGamePots } from "./sll-game-pots";
-import { SoccerGamePots } from "./soccer-game-pots";
+import { CarromGamePots, LudoGamePots, SheepfightPots, SllGamePots, SoccerGamePots } from "./own-lobbies";
 
 /** A new pot lobby page; `gameNo` is given to the common lobby. */
 export function renderLobby(lobby: GameLobby, gameNo: string) {

@@ -62,7 +62,7 @@ describe("the casual-game confirmation", () => {
     const room = await fake.last("/requestRoom");
     expect(Object.keys(room.form)).toEqual(["potId", "userId", "userName", "userImage", "amount", "bonus", "deposit", "winning"]);
     expect(room.form).toMatchObject({ potId: "1901", userName: "RiverHawks", amount: "25", bonus: "3", deposit: "10", winning: "12" });
-    expect(joins()[0]).toMatchObject({ type: "19", roomId: "sf-room-1901", version: 6 });
+    expect(joins()[0]).toMatchObject({ type: "19", roomId: "R9", version: 4 });
   });
 
   it.each([

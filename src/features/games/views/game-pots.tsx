@@ -2,7 +2,6 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { GameNo } from "@core/game-numbers";
 import { useController } from "@platform/nav";
-import { CommonDialog } from "@ui/feedback/common-dialog";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
 import { LoadFailed } from "@ui/state/load-failed";
@@ -15,6 +14,7 @@ import { CommonGamePotController, JoinedRoom, type UnfinishedMatch } from "../co
 import { CommonGamePot } from "../models/common-game-pots";
 import { GamePotCard } from "./game-pot-card";
 import { startJoinGame } from "./start-join-game";
+import { openUnfinishedMatchDialog } from "./unfinished-match-dialog";
 import styles from "./game-pots.module.css";
 
 // These two load their reconnect data before the rejoin goes to the host.
@@ -23,12 +23,8 @@ const RECONNECT_FIRST: readonly string[] = [GameNo.chainReaction, GameNo.ballCru
 function askUnfinished(c: () => CommonGamePotController, lobbyGameNo: string | undefined) {
   return ({ gameNo, roomId }: UnfinishedMatch) => {
     const game = gameNo || lobbyGameNo || "";
-    const dialog: CommonDialog = new CommonDialog(
-      "Confirmation",
-      "Your previous match is still in progress. Continue?",
-      "Okay",
+    openUnfinishedMatchDialog(
       () => {
-        dialog.overlay.close();
         if (!RECONNECT_FIRST.includes(game)) {
           void handleRetryGame(game, roomId);
           return;
@@ -38,13 +34,7 @@ function askUnfinished(c: () => CommonGamePotController, lobbyGameNo: string | u
           .rejoinGame(game)
           .then((ok) => (ok ? handleRetryGame(game, roomId) : undefined));
       },
-      {
-        cnclBtnCaption: "Cancel",
-        onPressedCancel: () => {
-          void c().resignGame(game, roomId);
-          dialog.overlay.close();
-        },
-      },
+      () => void c().resignGame(game, roomId),
     );
   };
 }

@@ -1,0 +1,60 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { isServiceFailure } from "@net/flagged";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { codeJoinPot, type LudoCodeData, type SllData } from "../models/verify-code-models";
+import type { JoinGameArgs } from "./join-game";
+
+/** The reply of a code check as the lobby reads it. */
+export interface CodeCheck {
+  message?: string;
+  data?: (LudoCodeData | SllData)[];
+}
+
+/**
+ * A private pot joined by its code: the server checks the typed code; an accepted one joins
+ * its pot at once, a refused one shows the server's words in red and keeps the code.
+ */
+export class CodeJoin {
+  potCode = "";
+  isCodeLoading = false;
+
+  constructor(
+    private readonly gameNo: string,
+    private readonly check: (code: string) => Promise<CodeCheck>,
+    private readonly join: (args: JoinGameArgs) => void,
+  ) {
+    makeAutoObservable<this, "gameNo" | "check" | "join">(this, { gameNo: false, check: false, join: false });
+  }
+
+  /** Six characters mark a complete code; any length may still be sent. */
+  get complete(): boolean {
+    return this.potCode.length === 6;
+  }
+
+  setPotCode(text: string): void {
+    this.potCode = text;
+  }
+
+  /** Checks the typed code; a second tap while a check is on its way sends nothing. */
+  async validateCode(): Promise<void> {
+    if (this.isCodeLoading) return;
+    this.isCodeLoading = true;
+    const code = this.potCode;
+    let reply: CodeCheck;
+    try {
+      reply = await this.check(code);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("pot code check failed", String(e));
+      return;
+    } finally {
+      runInAction(() => (this.isCodeLoading = false));
+    }
+    const entry = reply.data?.[0];
+    if (reply.message !== "success" || !entry) {
+      showRedSnackbar(reply.message ?? "");
+      return;
+    }
+    this.join({ baseAmount: String(entry.baseamount ?? ""), deductJson: entry.deduct_json ?? [], gameMode: this.gameNo, type: "0", pot: codeJoinPot(entry, code) });
+  }
+}

@@ -1,6 +1,0 @@
-import { GameLobbyFrame } from "./game-lobby-frame";
-
-/** The ludo pot lobby. */
-export function LudoGamePots() {
-  return <GameLobbyFrame title="Ludo Pots" testId="lobby-ludo" />;
-}
