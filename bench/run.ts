@@ -4,6 +4,7 @@ import { runTeamSelectionBench } from "./team-selection.bench";
 import { runFirstScreenBench } from "./first-screen.bench";
 import { runPotLeaderboardBench } from "./pot-leaderboard.bench";
 import { runAppLeaderboardsBench } from "./app-leaderboards.bench";
+import { runGameLobbyBench } from "./game-lobby.bench";
 
 // Benchmarks run one after the other against the built module and kit page.
 if (!existsSync("dist/kit/index.html") || !existsSync("dist/module/index.html")) {
@@ -15,3 +16,4 @@ await runHomeBench();
 await runTeamSelectionBench();
 await runPotLeaderboardBench();
 await runAppLeaderboardsBench();
+await runGameLobbyBench();
