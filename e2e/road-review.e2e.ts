@@ -1,11 +1,12 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { FrameLocator, Locator } from "playwright-core";
-import { openKit, requestLog, stub, useHarness } from "./support/harness";
+import { openHost, openKit, requestLog, startModule, stub, useHarness } from "./support/harness";
 import { waitForTopRoute } from "./support/dashboard";
 import { LEAGUE_LIST, openLobby, waitForCards } from "./support/match-lobby";
 import { openPots, screenshotModule, waitForPotList } from "./support/contests";
 import { openSquadBuilder, pick } from "./support/team-selection";
+import { openMySquads } from "./support/squads";
 import { leagueListReply } from "../server/fixtures/league";
 
 const BASKETBALL = 5;
@@ -86,6 +87,16 @@ describe("road review of the lobby to the join", () => {
     assert.equal(await loads(), 1);
   });
 
+  it("the two-team strip shows both teams' counts and the total uncovered on a saved squad's ground view", async () => {
+    await openPots(h, { gameMode: 1 });
+    const tab = await openMySquads(h);
+    await tab.getByTestId("my_squad_sq-1").getByTestId("card_categories").click();
+    const ground = h.module.getByTestId("preview_squad");
+    await ground.getByTestId("ground_rows").waitFor();
+    await assertStripReadable(ground, "ground view");
+    await screenshotModule(h.page, "/tmp/ground-strip.png");
+  });
+
   it("the two-team strip shows both teams' counts and the total uncovered in the builder and its preview", async () => {
     await openSquadBuilder(h, BASKETBALL);
     await pick(h, 0, 4);
@@ -98,7 +109,7 @@ describe("road review of the lobby to the join", () => {
     await screenshotModule(h.page, "/tmp/preview-strip.png");
   });
 
-  it("a failed load looks the same on Home, the pots and the builder", async () => {
+  it("a failed load looks the same on Home, the pots, the builder, the notifications and the user record", async () => {
     await stub(h, { method: "GET", path: "/data/data", status: 500, body: "down", times: 1 });
     await openKit(h, "home");
     const home = await retryLook(h.module.getByTestId("home_retry"));
@@ -115,7 +126,17 @@ describe("road review of the lobby to the join", () => {
     await h.module.getByTestId("open-new-squad").click();
     const builder = await retryLook(h.module.getByTestId("ts_players_retry"));
 
-    assert.equal(pots, home);
-    assert.equal(builder, home);
+    // Both first loads, before and after the mark-read, fail.
+    await stub(h, { method: "POST", path: "/User/getNotifications", status: 500 });
+    await openKit(h, "notifications");
+    await h.module.getByTestId("open-notifications").click();
+    const notifications = await retryLook(h.module.getByTestId("notifications-retry"));
+
+    await stub(h, { method: "POST", path: "/User/getUserDetails", status: 500, times: 1 });
+    await openHost(h);
+    await startModule(h, "loadStanding");
+    const user = await retryLook(h.module.getByTestId("user_retry"));
+
+    assert.deepEqual([pots, builder, notifications, user], [home, home, home, home]);
   });
 });
