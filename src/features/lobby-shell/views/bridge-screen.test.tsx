@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, expect, it, vi } from "vitest";
 import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "@core/base-config";
 import { DeepLinkData } from "@session/deep-link-data";
@@ -13,6 +13,12 @@ import { WalletController } from "@features/wallet";
 import { DashboardVC } from "./dashboard-vc";
 
 let session: UserDataController;
+
+// The dashboard builds the leaderboard tab from a chunk of its own: loaded once here, so no
+// import is still on its way when a test's environment is torn down.
+beforeAll(async () => {
+  await import("@features/app-leaderboards/screens");
+});
 
 beforeEach(() => {
   loadAppConfig(cfg);
