@@ -1,13 +1,14 @@
 import { useEffect, useState } from "react";
 import { when } from "mobx";
 import { installTransport, MethodChannel, nativeBridgeTransport, parentWindowTransport, type NativeBridge } from "@platform/channel";
-import { nav, NavigatorView } from "@platform/nav";
+import { nav, NavigatorView, setScreenFrame } from "@platform/nav";
 import { exitApp, exitRequested, setAppExitHandler } from "@platform/app-exit";
 import { installBrowserBack } from "@platform/browser-back";
 import { Analytics } from "@platform/analytics";
 import { BaseConfig, fetchAppConfig } from "@core/base-config";
 import { HostChannel, HostMethod } from "@core/host-channels";
 import { loadTranslations } from "@core/locale-translation";
+import { ScreenBoundary } from "@ui/state/screen-boundary";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 import { prefetchScreens, routes } from "./routes";
 import { installLoginKit } from "@features/login";
@@ -37,6 +38,8 @@ export async function startModule() {
   await Promise.all([fetchAppConfig(), loadTranslations()]);
   const connected = connectHost();
   nav.setRoutes(routes());
+  // A screen that fails shows its failure with a way back; the rest of the module goes on.
+  setScreenFrame((screen, place) => <ScreenBoundary onBack={place.isRoot ? undefined : place.back}>{screen}</ScreenBoundary>);
   // The request layer gets its forced logout from the login feature.
   installLoginKit();
   // The host may hand a pot back for another match at any time, not only after a tile tap.

@@ -1,4 +1,4 @@
-import { decimalText, floatFloorWithoutDecimal, floatFloorWithTwoDecimal, formatAmount, formatAmountFloor, FormatError, interpolate } from "./format";
+import { decimalText, floatFloorWithoutDecimal, floatFloorWithTwoDecimal, formatAmount, formatAmountFloor, interpolate, isNumberText } from "./format";
 
 describe("formatAmount", () => {
   it.each([
@@ -33,9 +33,17 @@ describe("formatAmountFloor", () => {
 });
 
 describe.each([formatAmount, formatAmountFloor])("%o on a text that is not a number", (f) => {
-  it.each(["", "abc", "12,000", "1.2.3", "0x10", "NaN", "Infinity", "₹10"])("%j fails with a format error", (t) => {
-    expect(() => f(t)).toThrow(FormatError);
+  it.each(["", "abc", "12,000", "1.2.3", "0x10", "NaN", "Infinity", "₹10", "₹2,000", "N/A"])("%j shows as 0, never failing the screen", (t) => {
+    expect(f(t)).toBe("0");
+    expect(isNumberText(t)).toBe(false);
   });
+  it.each([undefined, null, 12])("%j, not a text at all, shows as 0", (t) => {
+    expect(f(t as unknown as string)).toBe("0");
+  });
+});
+
+it.each([Number.NaN])("the fixed-point conversions show %s as 0", (v) => {
+  expect([floatFloorWithoutDecimal(v), floatFloorWithTwoDecimal(v)]).toEqual(["0", "0"]);
 });
 
 describe("fixed-point conversions", () => {

@@ -1,6 +1,10 @@
-/** Text helpers for templates and amounts. They keep no state. */
+/**
+ * Text helpers for templates and amounts. They keep no state, and they are total: a view
+ * that formats a server's text must draw whatever the text holds, so an amount that does
+ * not read shows as "0" instead of failing the screen.
+ */
 
-/** Thrown when a text that should hold a number does not. */
+/** A text that should hold a number does not. The formatters here never throw it; callers that must tell check `isNumberText`. */
 export class FormatError extends Error {
   constructor(readonly source: string) {
     super(`Invalid number: "${source}"`);
@@ -26,10 +30,14 @@ export function interpolate(message: string, values: ReadonlyArray<string | numb
 // Plain decimal notation only; the callers pass amounts of server replies.
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** Whether a text reads as a plain decimal number. */
+export function isNumberText(amount: unknown): boolean {
+  return typeof amount === "string" && NUMBER_TEXT.test(amount.trim());
+}
+
+/** The number a text holds, or "0" for one that holds none. */
 function numberText(amount: string): `${number}` {
-  const t = amount.trim();
-  if (!NUMBER_TEXT.test(t)) throw new FormatError(amount);
-  return t as `${number}`;
+  return (isNumberText(amount) ? amount.trim() : "0") as `${number}`;
 }
 
 // Indian grouping "#,##,##0.###". Formatting the text itself (not a binary float) rounds
@@ -54,14 +62,14 @@ export function formatAmountFloor(amount: string): string {
   return floorFormat.format(numberText(amount));
 }
 
-/** Nearest whole number as fixed-point text (halves away from zero): 2.5 -> "3". */
+/** Nearest whole number as fixed-point text (halves away from zero): 2.5 -> "3"; NaN -> "0". */
 export function floatFloorWithoutDecimal(value: number): string {
-  return value.toFixed(0);
+  return Number.isNaN(value) ? "0" : value.toFixed(0);
 }
 
-/** Nearest hundredth as fixed-point text: 9.999 -> "10.00". */
+/** Nearest hundredth as fixed-point text: 9.999 -> "10.00"; NaN -> "0". */
 export function floatFloorWithTwoDecimal(value: number): string {
-  return value.toFixed(2);
+  return Number.isNaN(value) ? "0" : value.toFixed(2);
 }
 
 /**

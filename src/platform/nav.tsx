@@ -277,11 +277,36 @@ export function useBackHandler(handler: BackHandler): void {
   }, [key]);
 }
 
+/** How a screen is framed: the root screen, or a way back from a route above it. */
+export interface ScreenPlace {
+  isRoot: boolean;
+  /** Closes this route when it is on top. */
+  back: () => void;
+}
+
+/** What every screen of the stack is drawn inside; the composition root sets its error boundary. */
+export type ScreenFrame = (screen: ReactNode, place: ScreenPlace) => ReactNode;
+
+let screenFrame: ScreenFrame = (screen) => screen;
+
+export function setScreenFrame(frame: ScreenFrame): void {
+  screenFrame = frame;
+}
+
+function placeOf(e: RouteEntry, isRoot: boolean): ScreenPlace {
+  return {
+    isRoot,
+    back: () => {
+      if (nav.top === e && nav.stack.length > 1) nav.back();
+    },
+  };
+}
+
 export const NavigatorView = observer(function NavigatorView() {
   const top = nav.top;
   return (
     <>
-      {nav.stack.map((e) => (
+      {nav.stack.map((e, i) => (
         <div
           key={e.key}
           className={`route route-${e.transition}${e === top ? " route-top" : ""}${e.entered ? "" : " route-enter"}`}
@@ -294,7 +319,7 @@ export const NavigatorView = observer(function NavigatorView() {
           hidden={e !== top}
           inert={e !== top}
         >
-          <RouteContext.Provider value={e}>{e.render()}</RouteContext.Provider>
+          <RouteContext.Provider value={e}>{screenFrame(e.render(), placeOf(e, i === 0))}</RouteContext.Provider>
         </div>
       ))}
       <OverlayHost />
