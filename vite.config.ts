@@ -12,7 +12,8 @@ export default defineConfig({
   build: {
     outDir: "dist/module",
     emptyOutDir: true,
-    sourcemap: true,
+    // Kept beside the build for the benches and tests; no script names its map.
+    sourcemap: "hidden",
     target: "es2022",
     // The host's WebView preloads modules itself; the polyfill would only weigh on the first screen.
     modulePreload: { polyfill: false },

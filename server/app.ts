@@ -43,6 +43,14 @@ export function contentSecurityPolicy(config: unknown, selfOrigin?: string): str
 }
 
 /**
+ * The policy of every page but the module's: the same, except that the host page frames
+ * the module, of this origin, whatever web-content host the module's own frames may hold.
+ */
+export function hostPagePolicy(config: unknown): string {
+  return contentSecurityPolicy(config).replace(/frame-src [^;]*/, "frame-src 'self'");
+}
+
+/**
  * The policy of the frame page that draws outside HTML (public/html-frame.html): the one its
  * own meta element states (inline styles, its one hashed script), and framed by the module
  * only. Without the page, nothing may run in it.
@@ -92,9 +100,15 @@ export interface AppOptions {
   logLimit?: number;
   /** Largest request body taken under /fake/, in bytes. */
   maxBodyBytes?: number;
+  /** Characters of each request's body (and of its form) that the log keeps. */
+  logBodyBytes?: number;
 }
 
 const LOG_LIMIT = 5000;
+// The module's requests are small forms; a huge body keeps only its start in the log, so
+// the log cannot hold the server's memory (5000 entries of this are at most about 650 MB less
+// than 5000 whole bodies of the body limit).
+const LOG_BODY_BYTES = 64 * 1024;
 // Room for the largest fixtures the tests and benches stub (Home of 400 sections: 1.6 MB).
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
@@ -105,7 +119,7 @@ export function createApp(options: AppOptions = {}) {
   const now = options.now ?? (() => Date.now());
   const configFile = join(root, "public", "config.json");
   const config: unknown = existsSync(configFile) ? JSON.parse(readFileSync(configFile, "utf8")) : {};
-  const CSP = contentSecurityPolicy(config);
+  const CSP = hostPagePolicy(config);
   // The module's own origin is known per request (the host was checked): it names the frame page.
   const moduleCsp = (url: string) => `${contentSecurityPolicy(config, new URL(url).origin)}; ${frameAncestors(config)}`;
   const framePage = join(root, "public", "html-frame.html");
@@ -179,15 +193,17 @@ export function createApp(options: AppOptions = {}) {
     const type = headers["content-type"] ?? "";
     const form = type.includes("application/x-www-form-urlencoded") ? Object.fromEntries(new URLSearchParams(body)) : {};
     const method = c.req.method.toUpperCase();
-    log.push({ method, path: url.pathname, query, headers, body, form });
+    const keep = options.logBodyBytes ?? LOG_BODY_BYTES;
+    log.push({ method, path: url.pathname, query, headers, body: body.slice(0, keep), form: cappedForm(form, keep) });
 
     const stub = takeStub(stubs, method, url.pathname, form);
     if (stub) {
       if (stub.delayMs > 0) await new Promise((r) => setTimeout(r, stub.delayMs));
-      const res = reply(c, stub.status, stub.body, stub.contentType);
-      // A test's text or page must never run script in the module's origin.
-      if (!isJsonType(res.headers.get("Content-Type") ?? "")) res.headers.set("Content-Security-Policy", "sandbox");
-      return res;
+      // A test's text or page must never run script in the module's origin. The header goes
+      // into the reply as it is built: the Node adapter sends the headers a reply was made
+      // with, not ones set on it afterwards.
+      const sandboxed = !isJsonType(stub.contentType ?? "application/json");
+      return reply(c, stub.status, stub.body, stub.contentType, sandboxed ? { "Content-Security-Policy": "sandbox" } : {});
     }
 
     const segs = url.pathname.slice("/fake/".length).split("/");
@@ -215,6 +231,10 @@ export function createApp(options: AppOptions = {}) {
     return reply(c, 200, out);
   });
 
+  // The build keeps its source maps for the benches and tests that read them from disk; the
+  // page server never hands them out.
+  app.get("/module/*", async (c, next) => (c.req.path.endsWith(".map") ? c.text("Not Found", 404) : next()));
+  app.get("/kit/*", async (c, next) => (c.req.path.endsWith(".map") ? c.text("Not Found", 404) : next()));
   const dist = join(root, "dist", "module");
   app.get("/module", (c) => c.redirect("/module/"));
   app.get("/module/", (c) => html(c, join(dist, "index.html")));
@@ -232,9 +252,21 @@ export function createApp(options: AppOptions = {}) {
 // Statuses whose replies carry no body; fetch refuses to build one with a body.
 const NO_BODY = new Set([204, 205, 304]);
 
-function reply(c: Context, status: number, body: unknown, contentType?: string): Response {
+/** The form's pairs in order while they fit in `keep` characters; the one that passes it is cut. */
+function cappedForm(form: Record<string, string>, keep: number): Record<string, string> {
+  const out: Record<string, string> = {};
+  let left = keep;
+  for (const [k, v] of Object.entries(form)) {
+    if (left <= 0) break;
+    out[k] = v.slice(0, Math.max(0, left - k.length));
+    left -= k.length + out[k].length;
+  }
+  return out;
+}
+
+function reply(c: Context, status: number, body: unknown, contentType?: string, extra: Record<string, string> = {}): Response {
   const text = typeof body === "string" ? body : JSON.stringify(body);
-  const headers = { "Content-Type": contentType ?? "application/json; charset=utf-8" };
+  const headers = { "Content-Type": contentType ?? "application/json; charset=utf-8", ...extra };
   return NO_BODY.has(status) ? c.body(null, status as 204, headers) : c.body(text, status as 200, headers);
 }
 

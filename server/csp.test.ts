@@ -3,7 +3,9 @@ import cfg from "../public/config.json";
 import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { contentSecurityPolicy, htmlFramePolicy } from "./app";
+import { contentSecurityPolicy, createApp, hostPagePolicy, htmlFramePolicy } from "./app";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 
 describe("content-security policy", () => {
   it("allows only the module's own origin with the default configuration", () => {
@@ -25,6 +27,20 @@ describe("content-security policy", () => {
     // The web page runs with its own origin: its frame can never come back to this one.
     expect(csp).toContain("frame-src https://web.example.com;");
     expect(csp).not.toContain("/v5.10");
+  });
+});
+
+describe("the host page beside a foreign web host", () => {
+  it("may still frame the module of its own origin, so the module starts", async () => {
+    const config = { values: { webContentBase: "https://web.example.com/pages" } };
+    expect(hostPagePolicy(config)).toContain("frame-src 'self';");
+    const root = mkdtempSync(join(tmpdir(), "module-"));
+    mkdirSync(join(root, "public"));
+    mkdirSync(join(root, "host"));
+    writeFileSync(join(root, "public", "config.json"), JSON.stringify(config));
+    writeFileSync(join(root, "host", "index.html"), "<!doctype html><iframe id=module src=/module/></iframe>");
+    const page = await createApp({ root }).request("/");
+    expect(page.headers.get("Content-Security-Policy")).toContain("frame-src 'self';");
   });
 });
 

@@ -40,6 +40,8 @@ export class RequestLog {
 }
 
 const TOKEN = /^[A-Za-z]+$/;
+// A timer longer than about 24.8 days fires at once; a stub never needs more than a minute.
+export const MAX_DELAY_MS = 60_000;
 // A header value: visible characters, spaces and tabs only.
 const HEADER_VALUE = /^[\t\x20-\x7e]*$/;
 
@@ -55,8 +57,8 @@ export function parseStub(input: unknown): Stub | string {
     return "status must be an integer from 200 to 599";
   }
   if (times !== undefined && !(Number.isInteger(times) && (times as number) >= 1)) return "times must be a whole number of at least 1";
-  if (delayMs !== undefined && !(typeof delayMs === "number" && Number.isFinite(delayMs) && delayMs >= 0)) {
-    return "delayMs must be a number of at least 0";
+  if (delayMs !== undefined && !(typeof delayMs === "number" && Number.isFinite(delayMs) && delayMs >= 0 && delayMs <= MAX_DELAY_MS)) {
+    return `delayMs must be a number from 0 to ${MAX_DELAY_MS}`;
   }
   if (contentType !== undefined && !(typeof contentType === "string" && contentType !== "" && HEADER_VALUE.test(contentType))) {
     return "contentType must be a header value";

@@ -5,7 +5,8 @@ import { WebView } from "./web-view";
 it.each([
   { src: `${location.origin}/fake/web/faq?platform=1`, sandbox: "allow-scripts allow-forms" },
   { src: "/fake/web/faq?platform=1", sandbox: "allow-scripts allow-forms" },
-  { src: "https://web.example.com/faq?platform=1", sandbox: "allow-scripts allow-same-origin allow-forms" },
+  // A foreign page could redirect its frame to this origin: it never gets same-origin either.
+  { src: "https://web.example.com/faq?platform=1", sandbox: "allow-scripts allow-forms" },
   // Addresses without a network origin: about:blank takes on the module's, so none keeps one.
   { src: "about:blank", sandbox: "allow-scripts allow-forms" },
   { src: "data:text/html,<p>x</p>", sandbox: "allow-scripts allow-forms" },

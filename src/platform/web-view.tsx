@@ -12,19 +12,10 @@ export interface WebViewProps {
 }
 
 // Scripts plus same-origin on a page of the module's own origin could lift the sandbox and
-// reach the module's window (and the session it holds): such a page runs as an opaque origin.
-// So do addresses without a network origin (about:, javascript:, data:): some of them take on
-// the module's origin. Only a web page of another host keeps its own.
-function sandboxFor(src: string): string {
-  let foreign = false;
-  try {
-    const url = new URL(src, location.href);
-    foreign = (url.protocol === "https:" || url.protocol === "http:") && url.origin !== location.origin;
-  } catch {
-    /* not an address: treat as our own */
-  }
-  return foreign ? "allow-scripts allow-same-origin allow-forms" : "allow-scripts allow-forms";
-}
+// reach the module's window (and the session it holds), so web content always runs as an
+// opaque origin: a page of another host may redirect its frame to a page of this origin,
+// and the sandbox stays with the frame across the redirect.
+const SANDBOX = "allow-scripts allow-forms";
 
 /**
  * A plain web view: the page's scripts run and its links open inside the view; it opens no
@@ -39,7 +30,7 @@ export function WebView({ src, viewKey, title, className, style }: WebViewProps)
       title={title}
       className={className}
       style={{ border: 0, display: "block", ...style }}
-      sandbox={sandboxFor(src)}
+      sandbox={SANDBOX}
       referrerPolicy="no-referrer"
       data-testid="web-view"
     />
