@@ -124,4 +124,15 @@ describe("nav", () => {
     act(() => sheetEl.click());
     expect(nav.isOverlayOpen(sheet.id)).toBe(false);
   });
+
+  it("opens one overlay of a key at a time, and the same key again once it closed", async () => {
+    const first = nav.openOverlay({ kind: "sheet", key: "filter", render: () => "filter" });
+    const second = nav.openOverlay({ kind: "sheet", key: "filter", render: () => "filter" });
+    nav.openOverlay({ kind: "sheet", render: () => "other" });
+    expect(second.id).toBe(first.id);
+    expect(nav.overlays.filter((o) => o.key === "filter")).toHaveLength(1);
+    second.close("done");
+    await expect(first.result).resolves.toBe("done");
+    expect(nav.openOverlay({ kind: "sheet", key: "filter", render: () => "filter" }).id).not.toBe(first.id);
+  });
 });

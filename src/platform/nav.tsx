@@ -40,11 +40,17 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** A sheet that a downward drag closes (no by default). */
   draggable?: boolean;
+  /**
+   * One overlay of this key at a time: opening it again while it is open gives the open one,
+   * so a second tap before the first sheet has drawn opens no second sheet.
+   */
+  key?: string;
 }
 
 export interface OverlayEntry extends Required<OverlayOptions> {
   id: string;
   resolve: (result: unknown) => void;
+  result: Promise<unknown>;
 }
 
 export interface OverlayHandle<T = unknown> {
@@ -170,11 +176,15 @@ class Navigator {
   }
 
   openOverlay<T = unknown>(opts: OverlayOptions): OverlayHandle<T> {
+    const open = opts.key ? this.overlays.find((o) => o.key === opts.key) : undefined;
+    if (open) return { id: open.id, result: open.result as Promise<T | undefined>, close: (r?: T) => this.closeOverlay(open.id, r) };
     const id = `o${++seq}`;
     const isSheet = opts.kind === "sheet";
     let resolve!: (r: unknown) => void;
     const result = new Promise<T | undefined>((r) => (resolve = r as (r: unknown) => void));
     this.overlays.push({
+      key: opts.key ?? "",
+      result,
       id,
       kind: opts.kind,
       render: opts.render,

@@ -42,6 +42,7 @@ export function BottomSheetPrivatePot({ tabType, close }: { tabType: number; clo
 export function openPrivatePotSheet(tabType: number): void {
   nav.openOverlay({
     kind: "sheet",
+    key: "private-pot",
     barrierColor: "rgba(0, 0, 0, 0.75)",
     render: (close) => <BottomSheetPrivatePot tabType={tabType} close={() => close()} />,
   });

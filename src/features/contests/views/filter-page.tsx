@@ -101,6 +101,7 @@ export function FilterPage({ tabType, startAfresh, close }: { tabType: number; s
 export function openFilterPage(tabType: number, startAfresh: boolean): void {
   nav.openOverlay({
     kind: "sheet",
+    key: "pot-filter",
     barrierDismissible: false,
     render: (close) => <FilterPage tabType={tabType} startAfresh={startAfresh} close={() => close()} />,
   });

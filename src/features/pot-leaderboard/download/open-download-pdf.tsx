@@ -12,6 +12,7 @@ export async function openDownloadPdf(pdfModel: DownloadPdfModel, platform: stri
   const { DownloadPdf } = await import("./views/download-pdf");
   return nav.openOverlay({
     kind: "sheet",
+    key: "team-sheets",
     draggable: true,
     barrierColor: BARRIER,
     render: (close) => <DownloadPdf pdfModel={pdfModel} platform={platform} onClose={() => close()} />,

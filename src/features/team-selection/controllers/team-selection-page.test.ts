@@ -5,6 +5,7 @@ import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { TeamSelectionController } from "./team-selection-controller";
+import { selectCaptain, selectViceCaptain } from "./captain-rules";
 import { EXIT_QUESTION, SHAKE_MS, TeamSelectionPage } from "./team-selection-page";
 
 withFakeSession({ gameMode: 5 });
@@ -71,6 +72,23 @@ describe("the squad builder's page", () => {
     el.props.action();
     await expect(result).resolves.toBe(false);
     expect(Locator.maybeFind(TeamSelectionController)).toBeUndefined();
+  });
+
+  it("back while a save is on its way waits, and the saved squad returns with true", async () => {
+    const { page, result } = await openPage();
+    const byCat = (c: string) => page.squad.matchPlayerList.filter((p) => p.d.player_category === c);
+    for (const p of [...byCat("1").slice(0, 2), byCat("2")[4], byCat("3")[4], byCat("4")[4], byCat("5")[0], byCat("5")[4], byCat("2")[0]]) page.selectPlayer(p);
+    page.onContinue();
+    const [captain, vice] = page.squad.selectedPlayerList;
+    selectCaptain(page.squad.selectedPlayerList, captain);
+    selectViceCaptain(page.squad.selectedPlayerList, vice);
+    page.savePlayer();
+    expect(page.squad.isSaving).toBe(true);
+    page.onBackPressed();
+    page.onBackPressed();
+    expect(dialogText()).toBe(0);
+    await expect(result).resolves.toBe(true);
+    expect(nav.currentRoute).toBe("/");
   });
 
   it("continue without a squad name opens the squad-name page, whatever the picks", async () => {

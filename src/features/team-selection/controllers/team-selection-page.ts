@@ -265,8 +265,12 @@ export class TeamSelectionPage {
     else void this.squad.saveSquad(this.matchId, check.pick, close);
   }
 
-  /** The page's back: captain phase back to picking; with picks, ask before leaving. */
+  /**
+   * The page's back: captain phase back to picking; with picks, ask before leaving. While a
+   * save is on its way the back key waits, so the saved squad still returns to the pot page.
+   */
   onBackPressed(): void {
+    if (this.squad.isSaving) return;
     if (!this.state.isPlayerSelScreen) {
       this.state.isPlayerSelScreen = true;
       return;
@@ -295,9 +299,10 @@ export class TeamSelectionPage {
     if (key && nav.stack.some((e) => e.key === key)) {
       nav.until((e) => e.key === key);
       if (nav.top?.key === key) nav.back(result);
-    } else {
+    } else if (!key) {
       nav.back(result);
     }
+    // A page already closed closes nothing more: the page under it is not this one.
   }
 
   /**
