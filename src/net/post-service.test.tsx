@@ -182,6 +182,17 @@ describe("reply mapping", () => {
     expect(String(e)).toBe(`${prefix}bad ₹ body`);
   });
 
+  it.each([
+    { status: 401, body: { success: false, message: "Session expired", error_type: 0 }, text: "Unauthorised: Session expired" },
+    { status: 403, body: { success: false, message: "Access denied" }, text: "Unauthorised: Access denied" },
+    { status: 400, body: { success: false, message: "Invalid pot" }, text: "Invalid Request: Invalid pot" },
+    { status: 403, body: { success: false }, text: 'Unauthorised: {"success":false}' },
+  ])("$status with a JSON body shows its message, not its raw record", async ({ status, body, text }) => {
+    await fake.stub({ method: "POST", path: WALLET, status, body });
+    const e = await service.post(APIS.userWallet, {}).catch((x: unknown) => x);
+    expect(String(e)).toBe(text);
+  });
+
   it.each([204, 404, 500, 502, 503])("%i shows the red bar and yields no reply, without a logout check", async (status) => {
     await fake.stub({ method: "POST", path: WALLET, status, body: { error_type: 2 } });
     expect(await service.post(APIS.userWallet, {})).toBeNull();

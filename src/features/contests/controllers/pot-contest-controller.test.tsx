@@ -52,6 +52,17 @@ describe("pot lists", () => {
     expect(controller.listFailed).toBe(false);
   });
 
+  it.each([
+    { list: "sectioned", load: (c: PotContestController) => c.fetchPotList({ match_id: "5101", type: "1" }) },
+    { list: "flat", load: (c: PotContestController) => c.fetchPotListByCat({ match_id: "5101", contest_type: "1", type: "4" }) },
+  ])("a $list list refused with success false shows its message and offers a retry, not an empty list", async ({ load }) => {
+    await fake.stub({ method: "POST", path: "/api/getAllPot", body: { success: false, message: "Pots are being updated.", data: [] }, times: 1 });
+    await act(() => load(controller));
+    expect(controller.listFailed).toBe(true);
+    expect(bars()).toEqual(["Pots are being updated."]);
+    expect(controller.potList.data).toBeUndefined();
+  });
+
   it("loads a flat list by list type", async () => {
     await controller.fetchPotListByCat({ match_id: "5101", contest_type: "1", type: "4" });
     expect(controller.potListByCategory.data?.map((p) => p.pot_id)).toEqual(["p-h2h", "p-small"]);

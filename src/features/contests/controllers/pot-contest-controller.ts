@@ -43,6 +43,16 @@ function reportFailure(e: unknown): void {
  */
 export type JoinOutcome = "joined" | "refused" | "unknown" | "busy";
 
+/**
+ * A list reply whose "success" is false is a failure, not an empty list: its message shows
+ * in the red bar and the list pages offer to try again. Gives the reply when it is a list.
+ */
+function refusedShown<T extends { success?: boolean; message?: string }>(reply: T | undefined): T | undefined {
+  if (reply?.success !== false) return reply;
+  showRedSnackbar(reply.message !== undefined && reply.message !== "" ? reply.message : SERVER_ERROR_MESSAGE);
+  return undefined;
+}
+
 /** A balance reload nobody waits for; its failure shows as an unknown balance, never as an uncaught error. */
 function reloadWallet(): void {
   void Locator.maybeFind(WalletController)?.fetchUserWallet().catch(warnOnServiceFailure("wallet reload failed"));
@@ -148,7 +158,7 @@ export class PotContestController {
   async fetchPotList(body: FormBody): Promise<void> {
     try {
       await flagged<PotContestController, void>(this, "isLoading", async () => {
-        const reply = await RemoteServicesPot.fetchAllPotsList(body);
+        const reply = refusedShown(await RemoteServicesPot.fetchAllPotsList(body));
         runInAction(() => (this.listFailed = !reply));
         if (!reply) return;
         runInAction(() => {
@@ -166,7 +176,7 @@ export class PotContestController {
   async fetchPotListByCat(body: FormBody): Promise<void> {
     try {
       await flagged<PotContestController, void>(this, "isLoading", async () => {
-        const reply = await RemoteServicesPot.fetchAllPotsListCategory(body);
+        const reply = refusedShown(await RemoteServicesPot.fetchAllPotsListCategory(body));
         runInAction(() => (this.listFailed = !reply));
         if (reply) runInAction(() => (this.potListByCategory = reply));
       });
