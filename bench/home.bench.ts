@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import type { Browser } from "playwright-core";
 import { bigHome, homeReply } from "../server/fixtures/home";
 import { notificationList, notificationPage } from "../server/fixtures/notifications";
+import { potListReply } from "../server/fixtures/contests";
 import { creds } from "../e2e/support/harness";
 import { median, startBench } from "./support";
 
@@ -24,12 +25,13 @@ interface Stub {
   method: string;
   path: string;
   body: unknown;
+  form?: Record<string, string>;
 }
 
 interface Case {
   name: string;
   /** The kit demo and its bench parameter. */
-  demo: "home" | "notifications";
+  demo: "home" | "notifications" | "pots";
   bench: string;
   stubs?: () => Stub[];
   /** Serve every network picture as this PNG instead of the fake's SVG. */
@@ -43,6 +45,26 @@ const notifications = (n: number) => () => {
   return [{ method: "POST", path: "/User/getNotifications", body: notificationPage(list, 0, n) }];
 };
 
+/** The fixture match's pot lists, each pot copied under new ids until the page holds `n`. */
+const potLists = (n: number) => () => {
+  const now = Date.now();
+  const grow = (pots: Record<string, unknown>[], want: number) =>
+    Array.from({ length: want }, (_, i) => ({ ...pots[i % pots.length], pot_id: `b-${i}` }));
+  const sections = potListReply({ type: "1", match_id: "5101" }, now) as { data: { pot_dataa: Record<string, unknown>[] }[] };
+  const per = Math.ceil(n / sections.data.length);
+  let left = n;
+  const data = sections.data.map((d) => {
+    const take = Math.min(per, left);
+    left -= take;
+    return { ...d, pot_dataa: take === 0 ? [] : grow(d.pot_dataa, take) };
+  });
+  const all = potListReply({ type: "6", match_id: "5101" }, now) as { data: Record<string, unknown>[] };
+  return [
+    { method: "POST", path: "/api/getAllPot", form: { type: "1" }, body: { ...sections, data: n === 0 ? [] : data } },
+    { method: "POST", path: "/api/getAllPot", form: { type: "6" }, body: { ...all, data: n === 0 ? [] : grow(all.data, n) } },
+  ];
+};
+
 const CASES: Case[] = [
   { name: "empty page (floor)", demo: "home", bench: "empty" },
   { name: "Home, no sections", demo: "home", bench: "0", stubs: lobby(0) },
@@ -51,6 +73,10 @@ const CASES: Case[] = [
   { name: "Home, 200 sections", demo: "home", bench: "200", stubs: lobby(200) },
   { name: "Home, 400 sections", demo: "home", bench: "400", stubs: lobby(400) },
   { name: "20,000 notifications", demo: "notifications", bench: "20000", stubs: notifications(20_000) },
+  { name: "pot page, no pots", demo: "pots", bench: "pots", stubs: potLists(0) },
+  { name: "pot page, 1,000 pots", demo: "pots", bench: "pots", stubs: potLists(1000) },
+  { name: "pot page, 10,000 pots", demo: "pots", bench: "pots", stubs: potLists(10_000) },
+  { name: "View All, 10,000 pots", demo: "pots", bench: "all", stubs: potLists(10_000) },
 ];
 
 interface Result {
@@ -107,7 +133,14 @@ export async function runHomeBench(): Promise<void> {
     const fifty = medians.get("Home, 50 sections");
     if (floor !== undefined && fifty !== undefined) console.log(`Home with 50 sections over the floor: ${(fifty - floor).toFixed(1)} ms`);
     if (fifty !== undefined) {
-      for (const [name, m] of medians) if (name !== CASES[0].name && name !== "Home, 50 sections") console.log(`${name} over Home with 50: ${(m - fifty).toFixed(1)} ms`);
+      for (const [name, m] of medians) {
+        if (name !== CASES[0].name && name !== "Home, 50 sections" && !name.includes("pots")) console.log(`${name} over Home with 50: ${(m - fifty).toFixed(1)} ms`);
+      }
+    }
+    // The pot lists aim at a first screenful within 100 ms of the empty pot page.
+    const noPots = medians.get("pot page, no pots");
+    if (noPots !== undefined) {
+      for (const [name, m] of medians) if (name.includes("10,000 pots") || name.includes("1,000 pots")) console.log(`${name} over the empty pot page: ${(m - noPots).toFixed(1)} ms (aim: under 100)`);
     }
   } finally {
     await browser.close();

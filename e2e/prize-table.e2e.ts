@@ -2,7 +2,7 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Locator } from "playwright-core";
 import { requestLog, stub, useHarness, waitForRequest, type Harness } from "./support/harness";
-import { openPots, screenshotModule, waitForPotList } from "./support/contests";
+import { openPots, potCard, screenshotModule, waitForPotList } from "./support/contests";
 import { waitForTopRoute } from "./support/dashboard";
 
 const SCHEME = "/Pots/getWinnerScheme";
@@ -11,7 +11,7 @@ const SCHEME = "/Pots/getWinnerScheme";
 async function openPrizeTable(h: Harness, potId: string): Promise<Locator> {
   await openPots(h);
   await waitForPotList(h, "1");
-  await h.module.getByTestId(`pot_card_${potId}`).getByTestId("pot_body").click();
+  await (await potCard(h, potId)).getByTestId("pot_body").click();
   await waitForTopRoute(h, "/WinnerBifurcation");
   return h.module.locator('.route-top[data-route="/WinnerBifurcation"]');
 }

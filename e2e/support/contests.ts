@@ -33,3 +33,24 @@ export async function prizeTexts(scope: Locator): Promise<string[]> {
 export async function screenshotModule(page: Page, path: string): Promise<void> {
   await page.locator("#module").screenshot({ path });
 }
+
+/**
+ * A pot's card in a virtualised pot list, scrolled into the list's view: only the rows in
+ * and near view are drawn, so a card further down is not there until the list reaches it.
+ */
+export async function potCard(h: Harness, potId: string, listTestId = "pot_page_list"): Promise<Locator> {
+  const card = h.module.getByTestId(`pot_card_${potId}`);
+  const list = h.module.locator(`[data-testid="${listTestId}"][data-virtual-list]`);
+  await list.waitFor();
+  for (let step = 0; (await card.count()) === 0; step++) {
+    const atEnd = await list.evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollBy(0, el.clientHeight / 2);
+      return end;
+    });
+    if (atEnd && step > 0 && (await card.count()) === 0) throw new Error(`no card of pot ${potId} in the list`);
+    await h.page.waitForFunction(() => new Promise((r) => requestAnimationFrame(() => r(true))));
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}

@@ -1,4 +1,6 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { MethodChannel } from "../../../src/platform/channel";
+import { screenful, stampWhenPainted } from "../bench-stamp";
 import { DeepLinkData } from "../../../src/session/deep-link-data";
 import { Locator } from "../../../src/platform/locator";
 import { nav } from "../../../src/platform/nav";
@@ -29,9 +31,35 @@ function setUp(): void {
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
 }
 
+// "&bench=<page>": the host's start message opens the pot page ("pots") or the all-pots
+// page ("all"), and `window.benchPainted` is stamped once its list shows a screenful of
+// cards or its empty state.
+const bench = new URLSearchParams(location.search).get("bench");
+const BENCH_LISTS: Record<string, { open: () => void; list: string }> = {
+  pots: { open: () => void nav.toNamed("/PotTabs"), list: "pot_page_list" },
+  all: { open: () => void nav.toNamed("/ViewAllPots", { action: "showAllPots", tabType: 1 }), list: "all_pots_list" },
+};
+
+function useBench(): void {
+  useEffect(() => {
+    const b = bench === null ? undefined : BENCH_LISTS[bench];
+    if (!b) return;
+    let stop = () => {};
+    new MethodChannel("FlutterOpen").setMethodCallHandler(() => {
+      b.open();
+      stop = stampWhenPainted(
+        () => document.querySelector('[data-testid="no_pots"], [data-testid="pots_failed"]') !== null || screenful(`[data-testid=${b.list}]`, '[data-testid^="pot_card_"]', 4),
+      );
+      return null;
+    });
+    return () => stop();
+  }, []);
+}
+
 /** The dashboard's stand-in: one button that opens the fixture match's pots. */
 export default function PotsDemo() {
   useState(setUp);
+  useBench();
   return (
     <div className="page" data-testid="pots-demo">
       <button data-testid="open-pots" onClick={() => void nav.toNamed("/PotTabs")}>

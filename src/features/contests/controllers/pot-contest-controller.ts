@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { KeyValueStorage } from "@platform/storage";
@@ -101,7 +101,15 @@ export class PotContestController {
 
   constructor() {
     this.contestHandler = Locator.find(ContestHandler);
-    makeAutoObservable<PotContestController, "joinOnItsWay">(this, { contestHandler: false, referralCode: false, joinOnItsWay: false });
+    // The lists are replaced whole on every change, never edited in place: held by reference,
+    // a reply of thousands of pots is not turned into thousands of observables.
+    makeAutoObservable<PotContestController, "joinOnItsWay">(this, {
+      contestHandler: false,
+      referralCode: false,
+      joinOnItsWay: false,
+      potList: observable.ref,
+      potListByCategory: observable.ref,
+    });
   }
 
   /** Runs one money request at a time; a second asked for meanwhile is not sent. */

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Spinner } from "@ui/feedback/spinner";
+import { VirtualList } from "@ui/lists/virtual-list";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { DeepLinkData } from "@session/deep-link-data";
 import { toNamed } from "@core/routes";
@@ -17,7 +18,7 @@ import { WalletController } from "@features/wallet";
 import { matchIdOfTab } from "../controllers/match-of-tab";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { PotListType } from "../services/remote-services-pot";
-import type { Datum } from "../models/pot-contest-model";
+import type { Datum, PotDataa } from "../models/pot-contest-model";
 import { openPrivatePotSheet } from "./bottom-sheet-private-pot";
 import { PotCardItems } from "./pot-card-items";
 import { pushStandIn } from "./stand-in";
@@ -87,9 +88,11 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
     };
   }, [controller, deepLink, wallet, match, tabType]);
 
-  const sections = controller.potList.data ?? [];
-  return (
-    <div className={styles.list} data-testid="pot_page_list" ref={setListEl}>
+  const data = controller.potList.data;
+  const sections = data ?? [];
+  const rows = useMemo(() => potRows(data ?? []), [data]);
+  const tools = (
+    <>
       {pull > 0 && (
         <div className={styles.pull} style={{ height: pull }} data-testid="pots_pull">
           <Spinner />
@@ -125,14 +128,32 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
         </span>
       </div>
       <div className={styles.thinDivider} />
+    </>
+  );
+  // A list of pots draws only the rows in and near view: a match may offer thousands.
+  if (!controller.isLoading && sections.length > 0) {
+    return (
+      <VirtualList
+        className={styles.list}
+        testId="pot_page_list"
+        listRef={setListEl}
+        items={rows}
+        getKey={rowKey}
+        estimateSize={rowSize}
+      >
+        {(row) => (row.kind === "tools" ? tools : <PotRow row={row} match={match} tabType={tabType} />)}
+      </VirtualList>
+    );
+  }
+  return (
+    <div className={styles.list} data-testid="pot_page_list" ref={setListEl}>
+      {tools}
       {controller.isLoading ? (
         refresh ? null : (
           <div className={styles.spinnerBox} data-testid="pots_loading">
             <Spinner />
           </div>
         )
-      ) : sections.length > 0 ? (
-        sections.map((section, s) => <PotSection key={`${section.special_type ?? ""}-${s}`} section={section} index={s} match={match} tabType={tabType} />)
       ) : controller.listFailed ? (
         <LoadFailed text="The pots could not be loaded." onRetry={() => reload.current(false)} testId="pots_failed" retryTestId="pots_retry" />
       ) : (
@@ -150,38 +171,64 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
   );
 });
 
-function PotSection({ section, index, match, tabType }: { section: Datum; index: number; match: LeagueMatchObject; tabType: number }) {
+/** One row of the sectioned list: the tools, a section's head, one pot, a section's end. */
+type PotRowItem =
+  | { kind: "tools" }
+  | { kind: "head"; section: Datum; index: number }
+  | { kind: "pot"; pot: PotDataa; section: number; position: number }
+  | { kind: "end"; index: number };
+
+/** The sections as rows, in order. */
+export function potRows(sections: readonly Datum[]): PotRowItem[] {
+  const rows: PotRowItem[] = [{ kind: "tools" }];
+  sections.forEach((section, index) => {
+    rows.push({ kind: "head", section, index });
+    (section.pot_dataa ?? []).forEach((pot, position) => rows.push({ kind: "pot", pot, section: index, position }));
+    rows.push({ kind: "end", index });
+  });
+  return rows;
+}
+
+function rowKey(row: PotRowItem, i: number): string {
+  switch (row.kind) {
+    case "tools":
+      return "tools";
+    case "head":
+      return `h${row.index}`;
+    case "end":
+      return `e${row.index}`;
+    default:
+      return `p${row.section}-${row.pot.pot_id ?? `#${i}`}`;
+  }
+}
+
+// Guesses until a row is measured: a pot card is the tallest.
+const ROW_SIZES = { tools: 57, head: 52, pot: 196, end: 9 } as const;
+const rowSize = (row: PotRowItem) => ROW_SIZES[row.kind];
+
+function PotRow({ row, match, tabType }: { row: Exclude<PotRowItem, { kind: "tools" }>; match: LeagueMatchObject; tabType: number }) {
+  if (row.kind === "head") return <PotSectionHead section={row.section} index={row.index} tabType={tabType} />;
+  if (row.kind === "end") return <div className={styles.thinDivider} />;
+  return <PotCardItems pot={row.pot} match={match} position={row.position} section={row.section} insidePrizeTable={false} tabType={tabType} quotaRule={true} />;
+}
+
+function PotSectionHead({ section, index, tabType }: { section: Datum; index: number; tabType: number }) {
   const viewAll = () =>
     void toNamed("/ViewAllPots", { action: "potCategory", catId: section.special_type ?? "", potHeading: section.pot_heading ?? "", tabType });
   return (
-    <section className={styles.section} data-testid={`pot_section_${index}`}>
-      <div className={styles.sectionHead}>
-        <img src={assetUrl("Assets/images/heading_badge.png")} alt="" width={22} height={22} />
-        <div className={styles.sectionTitles}>
-          <span className={styles.heading} data-testid="pot_section_heading">
-            <b>{section.pot_heading ?? ""}</b> Pot
-          </span>
-          {section.pot_sub_heading !== undefined && section.pot_sub_heading !== "" && <span className={styles.subHeading}>{section.pot_sub_heading}</span>}
-        </div>
-        {section.is_read_more === true && (
-          <button type="button" className={styles.viewAll} data-testid="view_all" onClick={viewAll}>
-            <TextLanCommon style={INHERIT} text="view_all" />
-          </button>
-        )}
+    <div className={`${styles.section} ${styles.sectionHead}`} data-testid={`pot_section_${index}`}>
+      <img src={assetUrl("Assets/images/heading_badge.png")} alt="" width={22} height={22} />
+      <div className={styles.sectionTitles}>
+        <span className={styles.heading} data-testid="pot_section_heading">
+          <b>{section.pot_heading ?? ""}</b> Pot
+        </span>
+        {section.pot_sub_heading !== undefined && section.pot_sub_heading !== "" && <span className={styles.subHeading}>{section.pot_sub_heading}</span>}
       </div>
-      {(section.pot_dataa ?? []).map((pot, i) => (
-        <PotCardItems
-          key={pot.pot_id ?? i}
-          pot={pot}
-          match={match}
-          position={i}
-          section={index}
-          insidePrizeTable={false}
-          tabType={tabType}
-          quotaRule={true}
-        />
-      ))}
-      <div className={styles.thinDivider} />
-    </section>
+      {section.is_read_more === true && (
+        <button type="button" className={styles.viewAll} data-testid="view_all" onClick={viewAll}>
+          <TextLanCommon style={INHERIT} text="view_all" />
+        </button>
+      )}
+    </div>
   );
 }

@@ -15,6 +15,8 @@ import { PotListType } from "../services/remote-services-pot";
 import type { FormBody } from "@net/post-service";
 import type { LeagueMatchObject } from "@features/match-lobby";
 import { LoadFailed } from "@ui/state/load-failed";
+import { VirtualList } from "@ui/lists/virtual-list";
+import type { PotDataa } from "../models/pot-contest-model";
 import { NoPotsFound } from "./no-pots-found";
 import { PotCardItems } from "./pot-card-items";
 import { openPotFilter } from "./pot-page-list";
@@ -116,24 +118,31 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
           </button>
         ))}
       </div>
-      <div className={styles.scroll}>
-        {controller.isLoading ? (
-          <div className={styles.spinnerBox} data-testid="pots_loading">
-            <Spinner />
-          </div>
-        ) : pots && pots.length > 0 ? (
-          pots.map((pot, i) => (
-            <PotCardItems key={pot.pot_id ?? i} pot={pot} match={match} position={i} section={-1} insidePrizeTable={false} tabType={tabType} quotaRule={true} />
-          ))
-        ) : controller.listFailed ? (
-          <LoadFailed text="The pots could not be loaded." onRetry={getData} testId="pots_failed" retryTestId="pots_retry" />
-        ) : (
-          <NoPotsFound />
-        )}
-      </div>
+      {!controller.isLoading && pots && pots.length > 0 ? (
+        // Only the pots in and near view are drawn: "View All" may list thousands.
+        <VirtualList className={styles.scroll} testId="all_pots_list" items={pots} getKey={potKey} estimateSize={() => POT_ROW_SIZE}>
+          {(pot, i) => <PotCardItems pot={pot} match={match} position={i} section={-1} insidePrizeTable={false} tabType={tabType} quotaRule={true} />}
+        </VirtualList>
+      ) : (
+        <div className={styles.scroll}>
+          {controller.isLoading ? (
+            <div className={styles.spinnerBox} data-testid="pots_loading">
+              <Spinner />
+            </div>
+          ) : controller.listFailed ? (
+            <LoadFailed text="The pots could not be loaded." onRetry={getData} testId="pots_failed" retryTestId="pots_retry" />
+          ) : (
+            <NoPotsFound />
+          )}
+        </div>
+      )}
     </div>
   );
 });
+
+// A guess until a card is measured.
+const POT_ROW_SIZE = 196;
+const potKey = (pot: PotDataa, i: number) => pot.pot_id ?? `#${i}`;
 
 /** The page as the route opens it, with its route's arguments. */
 export function ViewAllPotsScreen() {
