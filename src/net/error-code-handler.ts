@@ -1,5 +1,5 @@
 import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
-import { refusalMessage, type ReceivedReply } from "./reply";
+import type { ReceivedReply } from "./reply";
 
 /**
  * For services that call the HTTP client themselves: construction raises the service
@@ -10,9 +10,9 @@ export class ErrorCodeHandler {
   constructor(readonly reply: ReceivedReply) {
     switch (reply.status) {
       case 400:
-        throw new BadRequestException(refusalMessage(reply.body));
+        throw new BadRequestException(reply.body);
       case 403:
-        throw new UnauthorisedException(refusalMessage(reply.body));
+        throw new UnauthorisedException(reply.body);
       case 200:
       case 401:
       case 500:

@@ -23,10 +23,31 @@ export class FetchDataException extends CustomException {
   }
 }
 
+/**
+ * What a refusal's body says to a user: the "message" of a JSON reply that has one, else the
+ * body as sent; never the raw record.
+ */
+function refusalText(body: string): string {
+  try {
+    const json: unknown = JSON.parse(body);
+    if (json && typeof json === "object" && !Array.isArray(json)) {
+      const message = (json as Record<string, unknown>)["message"];
+      if (typeof message === "string" && message.trim() !== "") return message;
+    }
+  } catch {
+    /* a text body is its own message */
+  }
+  return body;
+}
+
 /** Status 400; the message is the reply body. */
 export class BadRequestException extends CustomException {
   constructor(message: string) {
     super(message, "Invalid Request: ");
+  }
+
+  override toString(): string {
+    return this.prefix + refusalText(this.message);
   }
 }
 
@@ -34,6 +55,10 @@ export class BadRequestException extends CustomException {
 export class UnauthorisedException extends CustomException {
   constructor(message: string) {
     super(message, "Unauthorised: ");
+  }
+
+  override toString(): string {
+    return this.prefix + refusalText(this.message);
   }
 }
 

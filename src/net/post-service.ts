@@ -8,7 +8,7 @@ import { BadRequestException, FetchDataException, RequestNotSentException, Sessi
 import { BLOCKED_MESSAGE, headerProblem, refusedByPolicy } from "./request-checks";
 import type { HeaderMap } from "./headers";
 import { forcedLogoutAction, type ForcedLogoutAction } from "./forced-logout";
-import { decodeBody, refusalMessage } from "./reply";
+import { decodeBody } from "./reply";
 import type { FormBody } from "./apis";
 
 /** A decoded JSON reply, or null when the request layer gave no reply. */
@@ -155,10 +155,10 @@ export class PostService {
       case 200:
         return JSON.parse(decodeBody(bytes, contentType)) as unknown;
       case 400:
-        throw new BadRequestException(refusalMessage(decodeBody(bytes, contentType)));
+        throw new BadRequestException(decodeBody(bytes, contentType));
       case 401:
       case 403:
-        throw new UnauthorisedException(refusalMessage(decodeBody(bytes, contentType)));
+        throw new UnauthorisedException(decodeBody(bytes, contentType));
       default:
         showRedSnackbar(SERVER_ERROR_MESSAGE);
         return null;

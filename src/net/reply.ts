@@ -38,20 +38,3 @@ export async function readReply(response: Response): Promise<ReceivedReply> {
   const bytes = await response.arrayBuffer();
   return { status: response.status, body: decodeBody(bytes, response.headers.get("content-type")) };
 }
-
-/**
- * What a refusal's body says: the "message" of a JSON reply that has one, else the body as
- * sent. A user reads the service's words, not its raw record.
- */
-export function refusalMessage(body: string): string {
-  try {
-    const json: unknown = JSON.parse(body);
-    if (json && typeof json === "object" && !Array.isArray(json)) {
-      const message = (json as Record<string, unknown>)["message"];
-      if (typeof message === "string" && message.trim() !== "") return message;
-    }
-  } catch {
-    /* a text body is its own message */
-  }
-  return body;
-}
