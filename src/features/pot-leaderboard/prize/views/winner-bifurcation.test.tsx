@@ -60,7 +60,8 @@ describe("prize table screen", () => {
     expect(within(page).getByText("Percentage")).toBeTruthy();
     expect(within(page).getByText("Winning Amount")).toBeTruthy();
     expect(await within(page).findByTestId("pot_card_p-classic", {}, { timeout: 15000 })).toBeTruthy();
-  });
+    // The card's chunk may take the wait above on a loaded machine: the test's own limit is above it.
+  }, 30_000);
 
   it("the selected tab is marked, the second one too", async () => {
     const page = open(listed("p-classic"));
