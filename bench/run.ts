@@ -5,6 +5,7 @@ import { runFirstScreenBench } from "./first-screen.bench";
 import { runPotLeaderboardBench } from "./pot-leaderboard.bench";
 import { runAppLeaderboardsBench } from "./app-leaderboards.bench";
 import { runGameLobbyBench } from "./game-lobby.bench";
+import { runTapsBench } from "./taps.bench";
 
 // Benchmarks run one after the other against the built module and kit page.
 if (!existsSync("dist/kit/index.html") || !existsSync("dist/module/index.html")) {
@@ -17,3 +18,4 @@ await runTeamSelectionBench();
 await runPotLeaderboardBench();
 await runAppLeaderboardsBench();
 await runGameLobbyBench();
+await runTapsBench();
