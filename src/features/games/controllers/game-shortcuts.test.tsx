@@ -53,8 +53,7 @@ describe("launchStepFor", () => {
     { gameNo: "24", step: { open: "ludo" } },
     { gameNo: "29", step: { open: "soccer" } },
     { gameNo: "20", step: { open: "carrom" } },
-    { gameNo: "32", step: { open: "carrom" } },
-    ...["18", "33", "34", "35", "37", "39"].map((gameNo) => ({ gameNo, step: { open: "common" } as LaunchStep })),
+    ...["18", "32", "33", "34", "35", "37", "39"].map((gameNo) => ({ gameNo, step: { open: "common" } as LaunchStep })),
     { gameNo: "1", step: { nothing: true } },
     { gameNo: "", step: { nothing: true } },
   ])("game $gameNo: $step", ({ gameNo, step }) => {
@@ -128,10 +127,13 @@ describe("handleGameTileClick", () => {
     expect(screen.getByTestId("lobby").textContent).toBe("common 33");
   });
 
-  it.each(["20", "32"])("game %s opens the carrom lobby", async (gameNo) => {
+  it.each([
+    { gameNo: "20", lobby: "carrom" },
+    { gameNo: "32", lobby: "common" },
+  ])("game $gameNo opens the $lobby lobby with its number", async ({ gameNo, lobby }) => {
     host(() => "ok");
     await act(() => handleGameTileClick(gameNo, {}, {}));
-    expect(lobbies).toEqual([["carrom", gameNo]]);
+    expect(lobbies).toEqual([[lobby, gameNo]]);
   });
 
   it("game 11 says the quiz is coming soon and opens nothing", async () => {

@@ -53,8 +53,9 @@ export function launchStepFor(gameNo: string): LaunchStep {
     case GameNo.soccer:
       return { open: "soccer" };
     case GameNo.carrom:
-    case GameNo.fruitSlice:
       return { open: "carrom" };
+    // Fruit slice has no lobby of its own: the common lobby lists its server's pots.
+    case GameNo.fruitSlice:
     case GameNo.chess:
     case GameNo.ant:
     case GameNo.chainReaction:
