@@ -13,7 +13,7 @@ import { isServiceFailure } from "@net/flagged";
 import { PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
 import { ContestHandler } from "@session/match/contest-handler";
 import type { Response } from "../models/match-details";
-import type { JoinedMatch } from "../models/joined-match";
+import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import type { ViewStanding } from "../models/view-standing";
 import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
 

@@ -1,11 +1,14 @@
 import type { z } from "zod/mini";
 import { bool, listOf, opt, record, text } from "@net/decode";
-import { JoinedMatch } from "./joined-match";
+import { LeagueMatchObject } from "@session/models/league-model";
 
-/** Reply of the joined-matches request; "data" absent or null gives no list. */
+/**
+ * Reply of the joined-matches request; "data" absent or null gives no list. Each joined match
+ * is read whole by the lobby's match record, so the pot screens opened from it get every key.
+ */
 export const ViewStanding = record("ViewStanding", {
   success: opt("success", bool),
   message: opt("message", text),
-  data: opt("data", listOf(JoinedMatch)),
+  data: opt("data", listOf(LeagueMatchObject)),
 });
 export type ViewStanding = z.infer<typeof ViewStanding.schema>;

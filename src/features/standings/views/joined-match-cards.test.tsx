@@ -5,7 +5,7 @@ import { loadAppConfig } from "@core/base-config";
 import { tr } from "@core/locale-translation";
 import { joinedMatches } from "../../../../server/fixtures/standings";
 import { SessionValues } from "@core/session-values";
-import { JoinedMatch } from "../models/joined-match";
+import { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-cards";
 import { completedScoreTexts, liveScoreTexts, wonText } from "./score-line-texts";
 

@@ -6,7 +6,7 @@ import { getTeamFlagImage } from "@ui/images/image-urls";
 import { getTeamImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TimerView } from "@ui/timer/timer-view";
-import type { JoinedMatch, JoinedTeamScore } from "../models/joined-match";
+import type { LeagueMatchObject as JoinedMatch, TeamScore as JoinedTeamScore } from "@session/models/league-model";
 import { completedScoreTexts, liveScoreTexts, showsScoreLine, wonText, type ScoreTexts } from "./score-line-texts";
 import styles from "./standings.module.css";
 import { palette } from "@ui/theme/palette";

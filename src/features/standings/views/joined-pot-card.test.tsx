@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { joinedPot } from "../../../../server/fixtures/standings";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { Response } from "../models/match-details";
 import { JoinedPotCard } from "./joined-pot-card";
 
@@ -70,5 +70,24 @@ describe("joining a joined pot with more squads", () => {
     rerender(<JoinedPotCard pot={pot({ league_status: 1 })} match={{ ...match, status: "2" } as LeagueMatchObject} status="2" tabType={1} reload={() => {}} notice={() => {}} />);
     expect(screen.queryByTestId("pot-result")).toBeNull();
     expect(screen.getByTestId("pot-fill").dataset.state).toBe("cancelled");
+  });
+});
+
+describe("a joined pot's facts", () => {
+  it.each([
+    { prize: "Gift Hamper", shown: "1st Prize Gift Hamper" },
+    { prize: "", shown: "1st Prize " },
+    { prize: "₹1,500", shown: "1st Prize ₹1,500" },
+    { prize: "₹0", shown: "1st Prize #Respect" },
+    { prize: "₹1500", shown: "1st Prize 1,500" },
+  ])("first prize $prize shows as $shown", ({ prize, shown }) => {
+    render(<JoinedPotCard pot={pot({ first_winner_prize: prize })} match={match} status="0" tabType={1} reload={() => {}} notice={() => {}} />);
+    expect(screen.getByTestId("pot-first-prize").textContent).toBe(shown);
+  });
+
+  it("take the pot's size from no_of_joinees, not from max_users", () => {
+    render(<JoinedPotCard pot={pot({ no_of_users: 2, no_of_joinees: "2", max_users: "500", no_of_winners: "1", percentage_winners: "1" })} match={match} status="1" tabType={1} reload={() => {}} notice={() => {}} />);
+    expect(screen.getByTestId("pot-users").textContent).toBe("2/2");
+    expect(screen.getByTestId("pot-winners").textContent).toBe("Winners 50%");
   });
 });

@@ -40,7 +40,8 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
   const upcoming = status === MatchStatus.upcoming;
   const completed = status === MatchStatus.completed;
   const potData = asPotData(pot);
-  const values = PotConditions(potData, getMultipleJoinForPot(pot.scheme_type, pot.is_multiple_join));
+  // The pot's size is its "no_of_joinees"; the converted pot carries "max_users" there for the screens it opens.
+  const values = PotConditions({ ...potData, no_of_joinees: pot.no_of_joinees }, getMultipleJoinForPot(pot.scheme_type, pot.is_multiple_join));
   const mayJoinMore = values.canJoin;
   const privatePot = pot.scheme_type === "2";
   const privateHasRoom = privatePot && (pot.no_of_users ?? 0) < Number.parseInt(pot.max_users ?? "", 10);
@@ -95,8 +96,8 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
           </button>
         </div>
         <div className={styles.facts}>
-          <span className={styles.fact}>1st Prize {firstPrizeText(pot.first_winner_prize, formatAmountFloor)}</span>
-          <span className={styles.fact}>Winners {values.winnersText}</span>
+          <span className={styles.fact} data-testid="pot-first-prize">1st Prize {firstPrizeText(pot.first_winner_prize, formatAmountFloor)}</span>
+          <span className={styles.fact} data-testid="pot-winners">Winners {values.winnersText}</span>
           <span className={styles.fact}>
             Squad limit {joined} / {values.squadLimitText}
           </span>
@@ -105,7 +106,7 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
           <div className={`${styles.fill} ${styles[state]}`} style={{ width: `${fill}%` }} data-testid="pot-fill" data-state={state} />
           <div className={styles.barTexts}>
             <span>{winnersShare(pot.percentage_winners)}</span>
-            <span>{`${pot.no_of_users ?? 0}/${values.potSizeText}`}</span>
+            <span data-testid="pot-users">{`${pot.no_of_users ?? 0}/${values.potSizeText}`}</span>
           </div>
         </div>
         <div className={styles.squadsRow}>

@@ -25,6 +25,11 @@ describe("joined pot facts", () => {
     ${undefined} | ${"#Respect"}
     ${"₹0"}      | ${"#Respect"}
     ${"₹1500"}   | ${"1,500"}
+    ${"2500.75"} | ${"2,500"}
+    ${"Gift Hamper"} | ${"Gift Hamper"}
+    ${""}        | ${""}
+    ${"₹1,500"}  | ${"₹1,500"}
+    ${"₹"}       | ${"₹"}
   `("first prize $prize reads $shown", ({ prize, shown }) => {
     expect(firstPrizeText(prize as string | undefined, formatAmountFloor)).toBe(shown);
   });

@@ -13,10 +13,16 @@ export function cancelledNotice(count: number): string {
 export const isCancelled = (pot: Response): boolean => pot.league_status === 1;
 export const isCompressed = (pot: Response): boolean => pot.is_compressed === 1;
 
-/** The first prize as the card shows it: "#Respect" when there is none. */
+const PLAIN_AMOUNT = /^\s*\d+(\.\d+)?\s*$/;
+
+/**
+ * The first prize as the card shows it: "#Respect" when there is none; an amount floored and
+ * grouped; anything else (a gift, an already grouped amount, an empty text) as the server sent it.
+ */
 export function firstPrizeText(prize: string | undefined, floor: (amount: string) => string): string {
   if (prize === undefined || prize === "₹0") return "#Respect";
-  return floor(prize.replace(/₹/g, ""));
+  const amount = prize.replace(/₹/g, "");
+  return PLAIN_AMOUNT.test(amount) ? floor(amount) : prize;
 }
 
 /** "Squad 20 winners" / "Squad 1 winner": the left text over the fill bar. */

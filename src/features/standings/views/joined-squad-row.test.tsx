@@ -4,7 +4,7 @@ import { joinedPot } from "../../../../server/fixtures/standings";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { ContestHandler } from "@session/match/contest-handler";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { Response } from "../models/match-details";
 import { JoinedSquadRow } from "./joined-squad-row";
 

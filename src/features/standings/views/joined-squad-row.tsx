@@ -3,7 +3,7 @@ import { formatAmountFloor } from "@core/format";
 import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { ContestHandler } from "@session/match/contest-handler";
 import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response, SquadDetail } from "../models/match-details";

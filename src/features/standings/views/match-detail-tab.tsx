@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { formatAmountFloor } from "@core/format";
 import { Locator } from "@platform/locator";
 import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { ContestHandler } from "@session/match/contest-handler";
 import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { cancelledNotice } from "./joined-pot-facts";

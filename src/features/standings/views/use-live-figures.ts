@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { SessionValues } from "@core/session-values";
 import { LiveScoreController } from "@session/match/live-score-controller";
-import type { JoinedMatch } from "../models/joined-match";
+import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import type { LiveFigures } from "./joined-match-cards";
 
 const LIVE_FANTASY = 23;

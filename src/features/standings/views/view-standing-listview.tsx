@@ -9,7 +9,7 @@ import { CustomWidget } from "@ui/shapes/custom-widget";
 import { CurrentMatch } from "@session/match/current-match";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import type { MatchStatusText, ViewStandController } from "../controllers/view-stand-controller";
-import type { JoinedMatch } from "../models/joined-match";
+import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-cards";
 import { useLiveFigures } from "./use-live-figures";
 import { ViewStandingNomatch } from "./view-standing-nomatch";
