@@ -12,6 +12,7 @@ import { SessionValues } from "@core/session-values";
 import { isServiceFailure } from "@net/flagged";
 import { PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
 import { ContestHandler } from "@session/match/contest-handler";
+import { failureMessage } from "@net/failure-message";
 import type { Response } from "../models/match-details";
 import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import type { ViewStanding } from "../models/view-standing";
@@ -46,8 +47,12 @@ export class ViewStandController {
   /** Raised until the first joined-matches request ends; never raised again. */
   standingsLoading = true;
   standingsReply: ViewStanding = {};
+  /** What the request layer said of the last joined-matches load that brought no reply; none after one that did. */
+  standingsFailure: string | undefined = undefined;
   /** Raised until the first match-detail request ends; never raised again. */
   matchDetailLoading = true;
+  /** Likewise for the last match-detail load. */
+  matchDetailFailure: string | undefined = undefined;
   joinedPotList: Response[] = [];
   totalWon: Big = new Big(0);
   hasCancelledPot = false;
@@ -122,7 +127,14 @@ export class ViewStandController {
     const ticket = ++this.standingsTicket;
     try {
       const reply = await this.services.fetchViewStandingList();
-      if (reply && ticket === this.standingsTicket) runInAction(() => (this.standingsReply = reply));
+      if (ticket !== this.standingsTicket) return;
+      runInAction(() => {
+        if (reply) this.standingsReply = reply;
+        this.standingsFailure = reply ? undefined : failureMessage(undefined);
+      });
+    } catch (e) {
+      if (ticket === this.standingsTicket && isServiceFailure(e)) runInAction(() => (this.standingsFailure = failureMessage(e)));
+      throw e;
     } finally {
       runInAction(() => (this.standingsLoading = false));
     }
@@ -133,7 +145,9 @@ export class ViewStandController {
     const ticket = ++this.detailTicket;
     try {
       const reply = await this.services.fetchMatchDetails(matchId);
-      if (!reply || reply.success !== true || ticket !== this.detailTicket) return;
+      if (ticket !== this.detailTicket) return;
+      runInAction(() => (this.matchDetailFailure = reply ? undefined : failureMessage(undefined)));
+      if (!reply || reply.success !== true) return;
       const pots = reply.response ?? [];
       let won = new Big(0);
       let cancelled = 0;
@@ -149,6 +163,9 @@ export class ViewStandController {
         this.hasCancelledPot = cancelled > 0;
         this.contestHandler.myPots = pots.length;
       });
+    } catch (e) {
+      if (ticket === this.detailTicket && isServiceFailure(e)) runInAction(() => (this.matchDetailFailure = failureMessage(e)));
+      throw e;
     } finally {
       runInAction(() => (this.matchDetailLoading = false));
     }

@@ -6,6 +6,8 @@ import { Locator } from "@platform/locator";
 import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { ContestHandler } from "@session/match/contest-handler";
+import { LoadFailed } from "@ui/state/load-failed";
+import { warnOnServiceFailure } from "../controllers/service-failure";
 import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { cancelledNotice } from "./joined-pot-facts";
 import { JoinedPotCard } from "./joined-pot-card";
@@ -36,7 +38,7 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
 
   const reload = useCallback(() => {
     const id = matchIdFor(match, tabType);
-    if (id !== undefined) void standing.fetchMatchDetails(id);
+    if (id !== undefined) void standing.fetchMatchDetails(id).catch(warnOnServiceFailure("joined pots not loaded"));
   }, [match, tabType, standing]);
 
   useEffect(() => {
@@ -89,7 +91,9 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
       ) : (
         <div className={styles.gap} />
       )}
-      {pots.length === 0 ? (
+      {pots.length === 0 && standing.matchDetailFailure !== undefined ? (
+        <LoadFailed text={standing.matchDetailFailure} onRetry={reload} testId="joined-pots-failed" retryTestId="joined-pots-retry" />
+      ) : pots.length === 0 ? (
         <div className={styles.empty} data-testid="no-joined-pots">
           You haven’t joined any pot for this match yet.
         </div>

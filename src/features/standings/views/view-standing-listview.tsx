@@ -8,6 +8,7 @@ import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { CustomWidget } from "@ui/shapes/custom-widget";
 import { CurrentMatch } from "@session/match/current-match";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
+import { LoadFailed } from "@ui/state/load-failed";
 import type { MatchStatusText, ViewStandController } from "../controllers/view-stand-controller";
 import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-cards";
@@ -72,8 +73,12 @@ export const ViewStandingListview = observer(function ViewStandingListview({ ref
     ));
   } else {
     const matches = controller.matchesOf(status);
+    const failure = controller.standingsFailure;
     rows =
-      matches.length === 0 ? (
+      // A failed load never reads as "no matches"; matches kept from an earlier reply stay listed.
+      matches.length === 0 && failure !== undefined ? (
+        <LoadFailed text={failure} onRetry={refresh} testId="standings-failed" retryTestId="standings-retry" />
+      ) : matches.length === 0 ? (
         <ViewStandingNomatch />
       ) : (
         matches.map((m, i) => (

@@ -67,6 +67,19 @@ describe("standings tab", { timeout: 30_000 }, () => {
     await waitFor(() => expect(screen.getAllByTestId("standings-empty")).toHaveLength(3), LONG);
   });
 
+  it.each([
+    { status: 500, body: { message: "down" } },
+    { status: 404, body: "Not found" },
+  ])("a $status on the joined matches shows the failure with Try again on every page, never the empty view", async ({ status, body }) => {
+    await fake.stub({ method: "POST", path: "/Standing/viewStanding", status, body, times: 1 });
+    mount();
+    await waitFor(() => expect(screen.getAllByTestId("standings-failed")).toHaveLength(3), LONG);
+    expect(screen.queryByTestId("standings-empty")).toBeNull();
+    fireEvent.click(within(page("1")).getByTestId("standings-retry"));
+    await waitFor(() => expect(within(page("1")).getAllByTestId("live-card")).toHaveLength(1), LONG);
+    expect(screen.queryByTestId("standings-failed")).toBeNull();
+  });
+
   it("a tap on a card makes it the current match, sends Match_Card and opens the pot screens", async () => {
     nav.setRoutes([{ name: "/PotTabs", build: () => <p>pots</p> }]);
     mount();

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { matchDetailsReply } from "../../../../server/fixtures/standings";
+import { Locator } from "@platform/locator";
+import { FetchDataException } from "@net/exceptions";
+import type { LeagueMatchObject } from "@session/models/league-model";
+import { ContestHandler } from "@features/contests";
+import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
+import { MatchDetails } from "../models/match-details";
+import type { StandingsServices } from "../services/remote-services-view-standing";
+import { ViewStandingMatchDetails } from "./match-detail-tab";
+
+vi.mock("@features/squads", () => ({ openSwapSquad: vi.fn(), pushPreviewSquad: vi.fn() }));
+
+const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);
+const match = { match_id: "7101", status: "1" } as LeagueMatchObject;
+let detail: ReturnType<typeof vi.fn<StandingsServices["fetchMatchDetails"]>>;
+
+beforeEach(() => {
+  Locator.put(ContestHandler, () => new ContestHandler());
+  detail = vi.fn<StandingsServices["fetchMatchDetails"]>();
+  Locator.put(ViewStandController, () => new ViewStandController({ fetchMatchDetails: detail } as unknown as StandingsServices), { tag: StandingsTags.matchDetail });
+});
+
+describe("match-detail tab", () => {
+  it.each([
+    { name: "no reply (500)", outcome: undefined, shown: "Error occurred while communicating with server" },
+    { name: "no connection", outcome: new FetchDataException("No Internet connection"), shown: "No Internet connection" },
+  ])("a failed load ($name) shows the failure with Try again, not the no-pots view", async ({ outcome, shown }) => {
+    detail.mockImplementationOnce(async () => {
+      if (outcome) throw outcome;
+      return undefined;
+    });
+    render(<ViewStandingMatchDetails match={match} tabType={1} />);
+    await waitFor(() => expect(screen.getByTestId("joined-pots-failed").textContent).toContain(shown));
+    expect(screen.queryByTestId("no-joined-pots")).toBeNull();
+    detail.mockResolvedValueOnce(MatchDetails.fromJson(matchDetailsReply(NOW, "7101")));
+    fireEvent.click(screen.getByTestId("joined-pots-retry"));
+    await waitFor(() => expect(screen.getAllByTestId("joined-pot")).toHaveLength(3));
+    expect(detail.mock.calls.map((c) => c[0])).toEqual(["7101", "7101"]);
+  });
+});
