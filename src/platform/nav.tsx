@@ -268,6 +268,12 @@ export function useRouteKey(): string | undefined {
   return useContext(RouteContext)?.key;
 }
 
+/** Whether the calling screen's route is the top one (outside any route, yes); an observer follows the stack. */
+export function useRouteOnTop(): boolean {
+  const entry = useContext(RouteContext);
+  return entry === undefined || nav.top === entry;
+}
+
 /** Registers a controller in the locator, released when the enclosing route closes. */
 export function useController<T>(key: LocatorKey<T>, make: () => T, tag?: string): T {
   const owner = useRouteKey();

@@ -15,7 +15,7 @@ import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
 import { VirtualList } from "@ui/lists/virtual-list";
 import { getflagAndTeamName } from "@ui/match/flag-and-team-name";
-import { convertToPotData } from "@ui/match/match-helpers";
+import { convertToPotData, getMatchStatus } from "@ui/match/match-helpers";
 import { PULL_THRESHOLD, usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { TabControllerTags, useMyTabController } from "@ui/state/my-tab-controller";
 import { useTabIndex } from "@ui/state/tab-controller";
@@ -75,6 +75,15 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
     const t = setTimeout(() => c.fetchPotRealtedTeams(false, tabType).catch(noteFailure), 0);
     return () => clearTimeout(t);
   }, [c, tabType]);
+
+  // The header's live score polls while this screen is open on a live match.
+  useEffect(() => {
+    if (getMatchStatus(match, tabType) !== "1") return;
+    const id = (SessionValues.gameMode === GameMode.liveFantasy ? match.mapping_id : match.match_id) ?? "";
+    if (id === "") return;
+    void live.startScoreUpdates(id);
+    return () => live.dispose();
+  }, [live, match, tabType]);
 
   // Every accepted team-sheet reply opens the download sheet.
   useEffect(() => reaction(() => c.pdfAccepted, () => void openDownloadPdf(c.pdfModel)), [c]);

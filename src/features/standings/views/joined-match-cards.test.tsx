@@ -6,7 +6,7 @@ import { tr } from "@core/locale-translation";
 import { joinedMatches } from "../../../../server/fixtures/standings";
 import { SessionValues } from "@core/session-values";
 import { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
-import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-cards";
+import { CompletedMatches, LiveMacthes, UpcomingMatches, type LiveFigures } from "./joined-match-cards";
 import { completedScoreTexts, liveScoreTexts, wonText } from "./score-line-texts";
 
 const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);
@@ -52,11 +52,11 @@ describe("cards", () => {
     expect(screen.getByTestId("live-card").style.height).toBe("147px");
   });
 
-  it("the live card follows the polled score when one has come", () => {
+  it("the live card follows the polled score when one has come, and keeps the record's status line", () => {
     SessionValues.gameMode = 1;
-    render(<LiveMacthes match={fixture("7101")} live={{ team1: { scores: "150/4", overs: "18.5" }, team2: { scores: "0", overs: "0" }, matchStatus: "MUM 150/4" }} />);
+    render(<LiveMacthes match={fixture("7101")} live={{ team1: { scores: "150/4", overs: "18.5" }, team2: { scores: "0", overs: "0" } } as LiveFigures} />);
     expect(screen.getByTestId("team1-score").textContent).toBe("150/4 (18.5)");
-    expect(screen.getByTestId("match-status").textContent).toBe("MUM 150/4");
+    expect(screen.getByTestId("match-status").textContent).toBe("MUM chose to bat");
   });
 
   it.each([{ mode: 3 }, { mode: 5 }])("game mode $mode leaves the score line empty", ({ mode }) => {

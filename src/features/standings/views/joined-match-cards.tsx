@@ -150,7 +150,6 @@ export const UpcomingMatches = observer(function UpcomingMatches({ match }: { ma
 export interface LiveFigures {
   team1?: JoinedTeamScore;
   team2?: JoinedTeamScore;
-  matchStatus?: string;
 }
 
 /** The live card: series and status line, teams around "live", score line, counts. */
@@ -159,7 +158,7 @@ export const LiveMacthes = observer(function LiveMacthes({ match, live }: { matc
     <CardBox kind="live" match={match}>
       <div className={styles.stack}>
         <TextLanCommon text={match.series_name ?? ""} style={SERIES} maxLines={1} overflow="ellipsis" testId="series-name" />
-        <TextLanCommon text={live?.matchStatus ?? match.match_status ?? ""} style={STATUS_LINE} maxLines={1} overflow="ellipsis" testId="match-status" />
+        <TextLanCommon text={match.match_status ?? ""} style={STATUS_LINE} maxLines={1} overflow="ellipsis" testId="match-status" />
       </div>
       <TeamsRow match={match} pillClass={styles.pillGreen} pill={<TextLanCommon text="live" style={PILL} />} />
       <ScoreLine team1={live?.team1 ?? match.score?.team1_score} team2={live?.team2 ?? match.score?.team2_score} texts={liveScoreTexts} />

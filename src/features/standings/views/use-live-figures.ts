@@ -1,26 +1,26 @@
 import { useEffect, useState } from "react";
 import { SessionValues } from "@core/session-values";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { LiveScoreController } from "@session/match/live-score-controller";
-import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import type { LiveFigures } from "./joined-match-cards";
 
 const LIVE_FANTASY = 23;
 
 /**
- * Polls a live match's score while its card is shown: the slot's mapping id in live-fantasy
- * cricket, the match id otherwise. The poller stops when the card goes. Read inside an
- * observer: the figures follow each reply.
+ * Polls a live match's score while its card can be seen (`active`): the slot's mapping id in
+ * live-fantasy cricket, the match id otherwise. The polling stops when the card is hidden or
+ * goes. Read inside an observer: the figures follow each reply.
  */
-export function useLiveFigures(match: JoinedMatch): LiveFigures | undefined {
+export function useLiveFigures(match: LeagueMatchObject, active: boolean): LiveFigures | undefined {
   const id = (SessionValues.gameMode === LIVE_FANTASY ? match.mapping_id : match.match_id) ?? "";
   const [poller] = useState(() => new LiveScoreController());
 
   useEffect(() => {
-    if (id === "") return;
+    if (id === "" || !active) return;
     void poller.startScoreUpdates(id);
     return () => poller.dispose();
-  }, [poller, id]);
+  }, [poller, id, active]);
 
   const entry = poller.matchScore.data?.[0]?.score_json;
-  return entry ? { team1: entry.team1_score, team2: entry.team2_score, matchStatus: entry.match_status } : undefined;
+  return entry ? { team1: entry.team1_score, team2: entry.team2_score } : undefined;
 }

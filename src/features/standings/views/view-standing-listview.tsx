@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
+import { useRouteOnTop } from "@platform/nav";
 import { toNamed } from "@core/routes";
 import { gameModes } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
@@ -40,14 +41,14 @@ function openMatch(match: JoinedMatch): void {
   setTimeout(() => void toNamed("/PotTabs"), 0);
 }
 
-const LiveRow = observer(function LiveRow({ match }: { match: JoinedMatch }) {
-  const live = useLiveFigures(match);
+const LiveRow = observer(function LiveRow({ match, shown }: { match: JoinedMatch; shown: boolean }) {
+  const live = useLiveFigures(match, shown);
   return <LiveMacthes match={match} live={live} />;
 });
 
-function Card({ status, match }: { status: MatchStatusText; match: JoinedMatch }) {
+function Card({ status, match, shown }: { status: MatchStatusText; match: JoinedMatch; shown: boolean }) {
   if (status === "0") return <UpcomingMatches match={match} />;
-  if (status === "1") return <LiveRow match={match} />;
+  if (status === "1") return <LiveRow match={match} shown={shown} />;
   return <CompletedMatches match={match} />;
 }
 
@@ -55,10 +56,13 @@ export interface ViewStandingListviewProps {
   refresh: () => void;
   status: MatchStatusText;
   controller: ViewStandController;
+  /** The page is the one the tab shows; with the dashboard on top its live cards poll. */
+  shown?: boolean;
 }
 
 /** One page of the standings: placeholders, the empty view or the cards of its status. */
-export const ViewStandingListview = observer(function ViewStandingListview({ refresh, status, controller }: ViewStandingListviewProps) {
+export const ViewStandingListview = observer(function ViewStandingListview({ refresh, status, controller, shown = true }: ViewStandingListviewProps) {
+  const seen = useRouteOnTop() && shown;
   const [el, setEl] = useState<HTMLDivElement | null>(null);
   const pull = usePullToRefresh(el, refresh);
   // A page registers the current-match holder when none is.
@@ -93,7 +97,7 @@ export const ViewStandingListview = observer(function ViewStandingListview({ ref
               if (e.key === "Enter" || e.key === " ") openMatch(m);
             }}
           >
-            <Card status={status} match={m} />
+            <Card status={status} match={m} shown={seen} />
           </div>
         ))
       );

@@ -102,10 +102,16 @@ describe("standings tab", { timeout: 30_000 }, () => {
     await waitFor(() => expect(nav.top?.name).toBe("/PotTabs"), LONG);
   });
 
-  it("the live card polls its score and follows the server", async () => {
+  it("the live card polls its score once its page is shown, and follows the server", async () => {
     mount();
+    await waitFor(() => expect(within(page("1")).getAllByTestId("live-card")).toHaveLength(1), LONG);
+    const polls = async () => (await fake.log()).filter((r) => r.path.endsWith("/ViewLeague/getLiveFantasyMatchStatus")).length;
+    expect(await polls()).toBe(0);
+    fireEvent.click(within(screen.getByTestId("standings-tabs")).getByText("Live"));
+    await waitFor(async () => expect(await polls()).toBe(1), LONG);
     await waitFor(() => expect(within(page("1")).getByTestId("team1-score").textContent).toBe("145/3 (18.2)"), LONG);
     expect((await fake.last("/ViewLeague/getLiveFantasyMatchStatus")).form).toEqual({ mapping_ids: "7101" });
-    expect(within(page("1")).getByTestId("match-status").textContent).toBe("MUM 145/3 after 18.2 overs");
+    // The status line is the joined match's own; the poll brings the score.
+    expect(within(page("1")).getByTestId("match-status").textContent).toBe("MUM chose to bat");
   });
 });

@@ -75,8 +75,8 @@ export const ViewStandingWidget = observer(function ViewStandingWidget() {
       </div>
       <div className={styles.pages} onPointerDown={down} onPointerUp={up} onPointerCancel={() => (swipe.current = undefined)}>
         <div className={styles.track} style={{ transform: `translateX(-${(100 / 3) * index}%)` }} data-testid="standings-track" data-page={index}>
-          {PAGES.map((status) => (
-            <ViewStandingListview key={status} status={status} controller={controller} refresh={fetchViewStanding} />
+          {PAGES.map((status, i) => (
+            <ViewStandingListview key={status} status={status} controller={controller} refresh={fetchViewStanding} shown={i === index} />
           ))}
         </div>
       </div>
