@@ -6,7 +6,7 @@ import { FlutterChannels } from "@core/flutter-channels";
 import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
-import { nav } from "@platform/nav";
+import { nav, useRouteOnTop } from "@platform/nav";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { getBottomNavigation } from "@ui/match/bottom-navigation";
 import { CommonDialog } from "@ui/feedback/common-dialog";
@@ -70,6 +70,7 @@ function joinReplies(): unknown[] {
 export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabType?: number }) {
   const [match] = useState(currentMatchOf);
   const contests = Locator.find(ContestHandler);
+  const onTop = useRouteOnTop();
   const status = tabType === undefined ? undefined : statusOfTab(match, tabType);
   const upcoming = status === "0";
 
@@ -88,11 +89,14 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
   }, [contests, status, upcoming]);
 
   const t = tabType ?? 0;
-  const joined = <ViewStandingMatchDetails key="joined" match={match} tabType={t} joins={joinReplies} />;
-  const squads = <MySquad key="squads" match={match} tabType={t} potContest={Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG)} />;
-  const pages = upcoming ? [<PotPageList key="pots" match={match} tabType={t} />, joined, squads] : [joined, squads];
+  const count = upcoming ? 3 : 2;
   // An index left over from a page of another layout falls back to the first page.
-  const index = contests.tabIndex < pages.length ? contests.tabIndex : 0;
+  const index = contests.tabIndex < count ? contests.tabIndex : 0;
+  // The joined pots and the squads reload each time they come into view.
+  const shownAt = (i: number) => onTop && index === i;
+  const joined = <ViewStandingMatchDetails key="joined" match={match} tabType={t} joins={joinReplies} shown={shownAt(count - 2)} />;
+  const squads = <MySquad key="squads" match={match} tabType={t} potContest={Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG)} shown={shownAt(count - 1)} />;
+  const pages = upcoming ? [<PotPageList key="pots" match={match} tabType={t} />, joined, squads] : [joined, squads];
   const bar = { tabIndex: index, changeTabIndex: (i: number) => contests.changeTabIndex(i) };
 
   const createSquad = async () => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { joinedMatches, matchDetailsReply, viewStandingReply } from "../../../../server/fixtures/standings";
 import { Locator } from "@platform/locator";
 import { BadRequestException, FetchDataException, UnauthorisedException } from "@net/exceptions";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { MatchDetails } from "../models/match-details";
 import { ViewStanding } from "../models/view-standing";
 import type { StandingsServices } from "../services/remote-services-view-standing";

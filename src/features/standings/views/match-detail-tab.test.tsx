@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { matchDetailsReply } from "../../../../server/fixtures/standings";
 import { Locator } from "@platform/locator";
 import { FetchDataException } from "@net/exceptions";
 import type { LeagueMatchObject } from "@session/models/league-model";
-import { ContestHandler } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
 import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { MatchDetails } from "../models/match-details";
 import type { StandingsServices } from "../services/remote-services-view-standing";
@@ -38,5 +38,23 @@ describe("match-detail tab", () => {
     fireEvent.click(screen.getByTestId("joined-pots-retry"));
     await waitFor(() => expect(screen.getAllByTestId("joined-pot")).toHaveLength(3));
     expect(detail.mock.calls.map((c) => c[0])).toEqual(["7101", "7101"]);
+  });
+
+  it("loads when built, again each time it comes back into view, and on a pull", async () => {
+    detail.mockImplementation(async (id: string) => MatchDetails.fromJson(matchDetailsReply(NOW, id)));
+    const { rerender } = render(<ViewStandingMatchDetails match={match} tabType={1} shown={false} />);
+    await waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
+    rerender(<ViewStandingMatchDetails match={match} tabType={1} shown />);
+    await waitFor(() => expect(detail).toHaveBeenCalledTimes(2));
+    rerender(<ViewStandingMatchDetails match={match} tabType={1} shown={false} />);
+    rerender(<ViewStandingMatchDetails match={match} tabType={1} shown />);
+    await waitFor(() => expect(detail).toHaveBeenCalledTimes(3));
+    const tab = screen.getByTestId("match-detail-tab");
+    act(() => {
+      fireEvent.touchStart(tab, { touches: [{ clientY: 0 }] });
+      fireEvent.touchMove(tab, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(tab, { touches: [] });
+    });
+    await waitFor(() => expect(detail).toHaveBeenCalledTimes(4));
   });
 });

@@ -6,7 +6,9 @@ import { Locator } from "@platform/locator";
 import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { ContestHandler } from "@session/match/contest-handler";
+import { Mysquadnotavailable } from "@ui/match/my-squad-not-available";
 import { LoadFailed } from "@ui/state/load-failed";
+import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { warnOnServiceFailure } from "../controllers/service-failure";
 import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { cancelledNotice } from "./joined-pot-facts";
@@ -26,10 +28,12 @@ export interface MatchDetailsProps {
   tabType: number;
   /** The pot pages' last join replies; a change reloads the list of an upcoming match. */
   joins?: () => unknown;
+  /** The tab is the pot page's selected one and the page is on top (unknown: yes). */
+  shown?: boolean;
 }
 
 /** The pots the user joined in a match, with the squads, the cancelled notice and the total won. */
-export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetails({ match, tabType, joins }: MatchDetailsProps) {
+export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetails({ match, tabType, joins, shown = true }: MatchDetailsProps) {
   const standing = Locator.find(ViewStandController, StandingsTags.matchDetail);
   const contests = Locator.find(ContestHandler);
   const status = getMatchStatus(match, tabType);
@@ -41,10 +45,19 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
     if (id !== undefined) void standing.fetchMatchDetails(id).catch(warnOnServiceFailure("joined pots not loaded"));
   }, [match, tabType, standing]);
 
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  const pull = usePullToRefresh(el, reload);
+
+  // Loaded when built, and again each time the tab comes back into view: during a live match
+  // points and ranks move on.
+  const wasShown = useRef<boolean | undefined>(undefined);
   useEffect(() => {
+    const first = wasShown.current === undefined;
+    wasShown.current = shown;
+    if (!first && !shown) return;
     const t = setTimeout(reload, 0);
     return () => clearTimeout(t);
-  }, [reload]);
+  }, [reload, shown]);
 
   // Joining another pot of an upcoming match from the pot pages reloads the list.
   useEffect(() => {
@@ -64,7 +77,10 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
   if (built.current.list !== pots) built.current = { list: pots, generation: built.current.generation + 1 };
   const won = standing.totalWon;
   return (
-    <div className={styles.tab} data-testid="match-detail-tab">
+    <div ref={setEl} className={styles.tab} data-testid="match-detail-tab">
+      <div className={styles.pull} style={{ height: pull }} aria-hidden="true">
+        {pull > 0 && <div className={styles.pullSpinner} />}
+      </div>
       {pots.length > 0 ? (
         <div className={styles.summary} data-testid="joined-summary">
           <span className={styles.half}>
@@ -95,7 +111,7 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
         <LoadFailed text={standing.matchDetailFailure} onRetry={reload} testId="joined-pots-failed" retryTestId="joined-pots-retry" />
       ) : pots.length === 0 ? (
         <div className={styles.empty} data-testid="no-joined-pots">
-          You haven’t joined any pot for this match yet.
+          <Mysquadnotavailable />
         </div>
       ) : (
         <div className={styles.list}>

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { gameModes } from "@core/game-modes";
@@ -6,6 +6,8 @@ import { SessionValues } from "@core/session-values";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { Locator } from "@platform/locator";
 import { getPlayerImage } from "@ui/images/network-image";
+import { Mysquadnotavailable } from "@ui/match/my-squad-not-available";
+import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { type PotContestController } from "@features/contests";
 import { ContestHandler } from "@session/match/contest-handler";
 import { squadsForm, statusOf } from "../../controllers/squad-views";
@@ -18,6 +20,8 @@ export interface MySquadProps {
   match: GroundMatch;
   tabType: number;
   potContest: PotContestController;
+  /** The tab is the pot page's selected one and the page is on top (unknown: yes). */
+  shown?: boolean;
 }
 
 function mySquadsEvent(match: GroundMatch, squads: number): Record<string, string> {
@@ -43,32 +47,32 @@ export function getSquadData(potContest: PotContestController, match: GroundMatc
   setTimeout(() => void potContest.joinNormalPot(form, false).catch((e: unknown) => console.warn("squads not loaded", e)), 0);
 }
 
-function Mysquadnotavailable() {
-  return (
-    <div className={styles.empty} data-testid="my_squads_empty">
-      <div className={styles.emptyBand}>{"You haven’t joined any pots for this match \n Don’t miss your chances to win."}</div>
-      <div className={styles.emptyArt}>
-        <div className={styles.stadium} />
-        <div className={styles.squadsArt} />
-      </div>
-    </div>
-  );
-}
-
 /** The my-squads tab of a match: the user's squads, and once completed the best and top squads. */
-export const MySquad = observer(function MySquad({ match, tabType, potContest }: MySquadProps) {
+export const MySquad = observer(function MySquad({ match, tabType, potContest, shown = true }: MySquadProps) {
   const handler = Locator.find(ContestHandler);
   const completed = statusOf(match, tabType) === "2";
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  const pull = usePullToRefresh(el, () => getSquadData(potContest, match, tabType));
 
   useEffect(() => {
-    if (handler.tabIndex === 2) pushCleverTapEventWithParams("my_squads", mySquadsEvent(match, handler.mySquads));
     getSquadData(potContest, match, tabType);
     // A join or a private pot made on the pot page brings new squads.
     return reaction(
       () => potContest.squadsChanged,
       () => getSquadData(potContest, match, tabType),
     );
-  }, [handler, match, potContest, tabType]);
+  }, [match, potContest, tabType]);
+
+  // The tab is built with the pot page, whichever page shows: each time it comes into view
+  // it is a visit, and the squads may have changed elsewhere since the last load.
+  const wasShown = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const first = wasShown.current === undefined;
+    wasShown.current = shown;
+    if (!shown) return;
+    pushCleverTapEventWithParams("my_squads", mySquadsEvent(match, handler.mySquads));
+    if (!first) getSquadData(potContest, match, tabType);
+  }, [shown, handler, match, potContest, tabType]);
 
   const reply = potContest.joinPotSquads;
   const top = reply.top_point_in_match;
@@ -79,7 +83,10 @@ export const MySquad = observer(function MySquad({ match, tabType, potContest }:
   };
 
   return (
-    <div className={styles.tab} data-testid="my_squads_tab">
+    <div ref={setEl} className={styles.tab} data-testid="my_squads_tab">
+      <div className={styles.pull} style={{ height: pull }} aria-hidden="true">
+        {pull > 0 && <div className={styles.pullSpinner} />}
+      </div>
       {squads.length > 0 && (
         <div className={styles.counts} data-testid="my_squads_counts">
           <span>{`No. of squads created ${handler.mySquads}`}</span>

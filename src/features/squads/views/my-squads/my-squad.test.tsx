@@ -1,0 +1,50 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Analytics } from "@platform/analytics";
+import { Locator } from "@platform/locator";
+import type { PotContestController } from "@features/contests";
+import { ContestHandler } from "@session/match/contest-handler";
+import type { GroundMatch } from "../ground/ground-types";
+import { MySquad } from "./my-squad";
+
+const match = { match_id: "7001", status: "0", series_name: "Coastal Premier League" } as GroundMatch;
+let potContest: PotContestController;
+let joinNormalPot: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Locator.put(ContestHandler, () => new ContestHandler());
+  joinNormalPot = vi.fn(async () => undefined);
+  potContest = { joinNormalPot, squadsChanged: 0, joinPotSquads: {}, mySquadsList: [], isSquadsLoading: false } as unknown as PotContestController;
+});
+
+afterEach(() => vi.useRealTimers());
+
+const loads = () => {
+  act(() => void vi.runOnlyPendingTimers());
+  return joinNormalPot.mock.calls.length;
+};
+const visits = () => Analytics.events.filter((e) => e.name === "my_squads").length;
+
+describe("my squads tab", () => {
+  it("built hidden, it loads once and sends no visit; each showing sends my_squads and reloads", () => {
+    const { rerender } = render(<MySquad match={match} tabType={1} potContest={potContest} shown={false} />);
+    expect(loads()).toBe(1);
+    expect(visits()).toBe(0);
+    rerender(<MySquad match={match} tabType={1} potContest={potContest} shown />);
+    expect(loads()).toBe(2);
+    expect(visits()).toBe(1);
+    expect(Analytics.events.find((e) => e.name === "my_squads")?.params).toMatchObject({ match_id: "7001", series_Name: "Coastal Premier League" });
+    rerender(<MySquad match={match} tabType={1} potContest={potContest} shown={false} />);
+    rerender(<MySquad match={match} tabType={1} potContest={potContest} shown />);
+    expect(loads()).toBe(3);
+    expect(visits()).toBe(2);
+  });
+
+  it("built shown, it loads once and sends one visit", () => {
+    render(<MySquad match={match} tabType={1} potContest={potContest} shown />);
+    expect(loads()).toBe(1);
+    expect(visits()).toBe(1);
+    expect(screen.getByTestId("my_squads_empty").textContent).toContain("You haven’t joined any pots for this match");
+  });
+});
