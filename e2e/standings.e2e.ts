@@ -3,9 +3,7 @@ import assert from "node:assert/strict";
 import { stub, useHarness, waitForRequest } from "./support/harness";
 import { openDashboard, waitForTab, waitForTopRoute } from "./support/dashboard";
 import { cardIds, livePolls, standingsList, tapStandingsTab, waitForLivePolls } from "./support/standings";
-import { LIVE_MATCH_ID, liveScoreReply, viewStandingReply } from "../server/fixtures/standings";
-
-const statusAfter = (n: number) => (liveScoreReply(LIVE_MATCH_ID, n)["data"] as { score_json: { match_status: string } }[])[0].score_json.match_status;
+import { LIVE_MATCH_ID, viewStandingReply } from "../server/fixtures/standings";
 
 describe("the standings tab", () => {
   const h = useHarness();
@@ -34,30 +32,37 @@ describe("the standings tab", () => {
     await h.page.clock.runFor(1_000);
     await h.module.getByText(before).waitFor({ state: "detached" });
 
-    // The live card polls its score every 15 seconds while it is shown.
+    // The live card polls its score only while its page is shown, then every 15 seconds.
+    assert.equal(await livePolls(h, LIVE_MATCH_ID), 0);
     await tapStandingsTab(h, "Live");
     assert.deepEqual(await cardIds(h, "Live"), [LIVE_MATCH_ID]);
     await waitForLivePolls(h, LIVE_MATCH_ID, 1);
     const polls = await livePolls(h, LIVE_MATCH_ID);
-    const status = standingsList(h, "Live").getByTestId("match-status");
-    await standingsList(h, "Live").getByText(statusAfter(polls - 1)).waitFor();
     await h.page.clock.runFor(15_000);
     await waitForLivePolls(h, LIVE_MATCH_ID, polls + 1);
-    await standingsList(h, "Live").getByText(statusAfter(polls)).waitFor();
-    assert.equal(await status.innerText(), statusAfter(polls));
+    // The status line is the joined match's own, not the polled one.
+    assert.equal(await standingsList(h, "Live").getByTestId("match-status").innerText(), "MUM chose to bat");
 
+    // Another status page stops the polling; coming back starts it again.
     await tapStandingsTab(h, "Completed");
     assert.deepEqual(await cardIds(h, "Completed"), ["7201", "7202"]);
     const won = standingsList(h, "Completed").getByTestId("won");
     assert.deepEqual(await won.allInnerTexts(), ["You won ₹1,500", "You won ₹0"]);
+    const hidden = await livePolls(h, LIVE_MATCH_ID);
+    await h.page.clock.runFor(45_000);
+    assert.equal(await livePolls(h, LIVE_MATCH_ID), hidden);
+    await tapStandingsTab(h, "Live");
+    await waitForLivePolls(h, LIVE_MATCH_ID, hidden + 1);
 
     // Leaving the tab stops the polling.
     await h.module.getByTestId("tab-3").click();
     await waitForTab(h, 3);
     const after = await livePolls(h, LIVE_MATCH_ID);
     await h.page.clock.runFor(45_000);
+    assert.equal(await livePolls(h, LIVE_MATCH_ID), after);
     await h.module.getByTestId("tab-1").click();
     await waitForTab(h, 1);
+    await tapStandingsTab(h, "Live");
     await waitForLivePolls(h, LIVE_MATCH_ID, after + 1);
     assert.equal(await livePolls(h, LIVE_MATCH_ID), after + 1);
   });
