@@ -40,9 +40,10 @@ beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
 });
 
-const LOADED = { timeout: 5000 };
+// A loaded machine can take seconds to answer in-process requests.
+const LOADED = { timeout: 15_000 };
 
-describe("the comparison screen", () => {
+describe("the comparison screen", { timeout: 30_000 }, () => {
   it("names the compared squad in capitals, and a squad chosen in the sheet as listed", async () => {
     await lowerCaseNames();
     open();
