@@ -53,7 +53,7 @@ describe("prize table controller", () => {
 
   it.each([
     { name: "a single-winner pot ignores the reply's rows", kind: "0", body: { displayArr: [{ winner_rank: "1", winner_rank2: "3", winning_amount: 10, percent_amount: "10%" }] } },
-    { name: "a multi-winner pot with an empty list", kind: "1", body: { displayArr: [] } },
+    { name: "a single-winner pot with an empty list", kind: "0", body: { displayArr: [] } },
   ])("$name and shows one winner taking the prize", async ({ kind, body }) => {
     await fake.stub({ method: "POST", path: SCHEME, body: { success: true, ...body } });
     const c = new WinnerBifurcationController(PotDataa.fromJson(bonusPot({ size: "2", bonus: [], is_multiple_winner: kind, win_amount: "45.5" })), match);
@@ -64,6 +64,7 @@ describe("prize table controller", () => {
 
   it.each([
     { name: "a multi-winner reply without a list", stub: { body: { success: true, text_note: "" } } },
+    { name: "a multi-winner reply with an empty list", stub: { body: { success: true, text_note: "", displayArr: [] } } },
     { name: "a reply that does not read", stub: { body: { success: true, displayArr: [{ winning_amount: "500" }] } } },
     { name: "a failed request", stub: { status: 500, body: { success: false } } },
     { name: "a bad request", stub: { status: 400, body: { success: false, message: "nope" } } },

@@ -104,17 +104,21 @@ export class WinnerBifurcationController {
 
   /**
    * The prize rows: the scheme's rows for a pot of several winners, else one row giving rank 1
-   * the whole prize. A pot of several winners whose reply holds no list at all has no known
-   * prizes: its table shows as failed rather than as one winner taking all.
+   * the whole prize. A pot of several winners whose reply holds no list, or an empty one, has
+   * no known prizes: its table shows as failed rather than as one winner taking all.
    */
   getWinnerData(): void {
+    if (this.getIsSingleWinner()) {
+      this.prizeRows = [singleWinnerRow(this.potData)];
+      return;
+    }
     const rows = this.scheme.displayArr;
-    if (!this.getIsSingleWinner() && rows === undefined) {
+    if (rows === undefined || rows.length === 0) {
       this.prizeRows = [];
       this.schemeFailed = true;
       return;
     }
-    this.prizeRows = !this.getIsSingleWinner() && rows !== undefined && rows.length > 0 ? [...rows] : [singleWinnerRow(this.potData)];
+    this.prizeRows = [...rows];
   }
 
   /** The usable bonus of each entry, worked out afresh from the pot. */
