@@ -152,6 +152,19 @@ describe("pages of ranked squads", () => {
     expect(c.lbFailed).toBe(true);
   });
 
+  it("a first page without a reply (a 5xx) fails as a refused one does; a later page without one leaves the list", async () => {
+    const { s } = services();
+    const c = new LeaderboardController(pot, match, s);
+    vi.mocked(s.getPotRealtedTeams).mockResolvedValueOnce(undefined);
+    await c.fetchPotRealtedTeams(false, 1);
+    expect([c.isLoadingLb, c.lbFailed]).toEqual([false, true]);
+    await c.fetchPotRealtedTeams(false, 1);
+    expect([c.lbFailed, c.leaderboardList.length]).toEqual([false, 10]);
+    vi.mocked(s.getPotRealtedTeams).mockResolvedValueOnce(undefined);
+    await c.fetchPotRealtedTeams(true, 1);
+    expect([c.lbFailed, c.leaderboardList.length, c.nextPage]).toEqual([false, 10, 1]);
+  });
+
   it("a page of squads without a next page ends the paging, so no page is asked for and appended twice", async () => {
     const { s, bodies } = services(async () => PotRelatedTeams.fromJson({ success: true, data: { last_rank: 2, squad_list: [{ squad_id: "a", rank: "1" }, { squad_id: "b", rank: "2" }] } }));
     const c = new LeaderboardController(pot, match, s);

@@ -37,6 +37,8 @@ export class LeaderboardController {
   statsFailed = false;
   /** The last first-page load failed: the tab offers a way to try again. */
   lbFailed = false;
+  /** Where the Leaderboard tab's list stood when the tab was left; it comes back there. */
+  lbScrollTop = 0;
   readonly joinedPot: Response;
   readonly match: LeagueMatchObject;
   potRelatedTeam: PotRelatedTeams = {};
@@ -99,6 +101,7 @@ export class LeaderboardController {
       busy: false,
       waitingUnits: false,
       initialised: false,
+      lbScrollTop: false,
       statsTicket: false,
       filterList: false,
       allPlayers: false,
@@ -168,13 +171,19 @@ export class LeaderboardController {
       this.isLoadMoreSquads = false;
       this.lastRank = 0;
       this.nextPage = 0;
+      this.lbScrollTop = 0;
       this.leaderboardList = [];
       this.rowsVersion++;
       this.waitingUnits = placeBanners ? [...this.displayUnits] : [];
     });
     try {
       const reply = await this.services.getPotRealtedTeams(pageBody(this.joinedPot, matchId, this));
-      if (run !== this.run || !reply) return;
+      if (run !== this.run) return;
+      // No reply (the request layer has shown its red bar) fails a first page as a refusal does.
+      if (!reply) {
+        if (!isLoadMore) runInAction(() => (this.lbFailed = true));
+        return;
+      }
       runInAction(() => this.takePage(reply));
     } catch (e) {
       if (run === this.run && !isLoadMore && isServiceFailure(e)) runInAction(() => (this.lbFailed = true));

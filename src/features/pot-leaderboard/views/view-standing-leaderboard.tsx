@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { formatAmountFloor } from "@core/format";
@@ -170,8 +170,13 @@ export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: {
 
   const atEnd = (el: HTMLDivElement) => Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight - 1;
   const onScroll = (el: HTMLDivElement) => {
+    c.lbScrollTop = el.scrollTop;
     if (atEnd(el) && c.canLoadMore) c.fetchPotRealtedTeams(true, tabType).catch(noteFailure);
   };
+  // Back from another tab, the list stands where it was left.
+  useLayoutEffect(() => {
+    if (list && c.lbScrollTop > 0) list.scrollTop = c.lbScrollTop;
+  }, [list, c]);
   // A short page leaves the list at its end without a scroll: the next one is asked for then.
   useEffect(() => {
     if (list && count > 0 && c.canLoadMore && atEnd(list)) c.fetchPotRealtedTeams(true, tabType).catch(noteFailure);

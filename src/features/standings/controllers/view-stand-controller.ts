@@ -230,24 +230,25 @@ export class ViewStandController {
     return false;
   }
 
-  /** The match's best squad on the ground. */
-  async fetchBestSquad(matchId: string): Promise<void> {
-    await this.viewSquad(() => this.services.fetchBestSquad(matchId));
+  /** The match's best squad on the ground; false when no reply came (401, 500, 503). */
+  async fetchBestSquad(matchId: string): Promise<boolean> {
+    return this.viewSquad(() => this.services.fetchBestSquad(matchId));
   }
 
-  /** A user's saved squad on the ground. */
-  async fetchCompareSquad(userId: string, squadId: string, matchId: string): Promise<void> {
-    await this.viewSquad(() => this.services.fetchCompareSquad(userId, squadId, matchId));
+  /** A user's saved squad on the ground; false when no reply came. */
+  async fetchCompareSquad(userId: string, squadId: string, matchId: string): Promise<boolean> {
+    return this.viewSquad(() => this.services.fetchCompareSquad(userId, squadId, matchId));
   }
 
-  private async viewSquad(load: () => Promise<ViewCompareSquad | undefined>): Promise<void> {
+  private async viewSquad(load: () => Promise<ViewCompareSquad | undefined>): Promise<boolean> {
     const reply = await flagged<ViewStandController, ViewCompareSquad | undefined>(this, "squadLoading", load);
-    if (!reply) return;
+    if (!reply) return false;
     runInAction(() => (this.viewedSquad = reply));
     const name = reply.first_user_squad_name;
     if (name === undefined) throw new RangeError("viewed squad without a name");
     runInAction(() => (this.squadTitle = `Squad ${name.split(" ").at(-1) ?? ""}`));
     this.playerCategoryList(reply);
+    return true;
   }
 
   /** Groups the viewed squad's players in the ground's order of categories and counts them by team. */
