@@ -94,8 +94,9 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
   const index = contests.tabIndex < count ? contests.tabIndex : 0;
   // The joined pots and the squads reload each time they come into view.
   const shownAt = (i: number) => onTop && index === i;
+  const squadsIndex = count - 1;
   const joined = <ViewStandingMatchDetails key="joined" match={match} tabType={t} joins={joinReplies} shown={shownAt(count - 2)} />;
-  const squads = <MySquad key="squads" match={match} tabType={t} potContest={Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG)} shown={shownAt(count - 1)} />;
+  const squads = <MySquad key="squads" match={match} tabType={t} potContest={Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG)} selected={index === squadsIndex} shown={shownAt(squadsIndex)} />;
   const pages = upcoming ? [<PotPageList key="pots" match={match} tabType={t} />, joined, squads] : [joined, squads];
   const bar = { tabIndex: index, changeTabIndex: (i: number) => contests.changeTabIndex(i) };
 

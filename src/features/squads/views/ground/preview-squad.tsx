@@ -14,7 +14,8 @@ import { TimerView } from "@ui/timer/timer-view";
 import { getteamselectionNameFlag } from "@ui/match/team-selection-name-flag";
 import { ViewStandController } from "@features/standings";
 import { MAX_GAME_PLAYERS } from "@core/sport-rules";
-import { matchIdOf, shareText, statusOf } from "../../controllers/squad-views";
+import { loadJoiningKit, POT_CONTEST_TAG } from "@features/contests";
+import { matchIdOf, reloadForm, shareText, statusOf } from "../../controllers/squad-views";
 import type { GroundMatch } from "./ground-types";
 import { SquadList } from "./squad-list";
 import styles from "./ground.module.css";
@@ -29,10 +30,6 @@ export interface PreviewSquadProps {
   joinID?: string;
   potId?: unknown;
   squadName?: string;
-  /** Title of the user's own squads; without it, the team name of the user record. */
-  ownTeamName?: string;
-  /** Reloads the user's squads of the match after an edit from here. */
-  onSquadsChanged?: () => void;
 }
 
 /** A squad of the match on the ground: a saved squad, another user's, or the best squad. */
@@ -46,10 +43,14 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
     setFailed(false);
     const id = matchIdOf(match, tabType);
     const run = isBestSquad ? controller.fetchBestSquad(id) : controller.fetchCompareSquad(userId, squadId, id);
-    run.catch((e: unknown) => {
-      if (!isServiceFailure(e)) throw e;
-      setFailed(true);
-    });
+    // No reply (a 5xx) fails the load as a refused one does: the ground never stays empty.
+    run.then(
+      (loaded) => loaded || setFailed(true),
+      (e: unknown) => {
+        if (!isServiceFailure(e)) throw e;
+        setFailed(true);
+      },
+    );
   };
 
   useEffect(() => {
@@ -59,7 +60,7 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const title = isBestSquad ? "Best Squad" : userId === SessionValues.userId ? (props.ownTeamName ?? Locator.maybeFind(UserDataController)?.currentUser.teamName ?? "") : (props.squadName ?? "");
+  const title = isBestSquad ? "Best Squad" : userId === SessionValues.userId ? (Locator.maybeFind(UserDataController)?.currentUser.teamName ?? "") : (props.squadName ?? "");
   const mode = tabType === 2 ? GameMode.liveFantasy : SessionValues.gameMode;
   const reply = controller.viewedSquad;
 
@@ -68,7 +69,7 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
   const edit = async () => {
     nav.back();
     const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: true, isTeamClone: false, SelectedTeamId: squadId, tabType });
-    if (saved === true) props.onSquadsChanged?.();
+    if (saved === true) await refreshListData(match, tabType);
   };
 
   return (
@@ -156,6 +157,16 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
     </div>
   );
 });
+
+/**
+ * After an edit from the ground view, the pot page's squads reload, whichever screen opened it
+ * (a my-squads card, a joined squad, a leaderboard row).
+ */
+async function refreshListData(match: GroundMatch, tabType: number): Promise<void> {
+  const { PotContestController } = await loadJoiningKit();
+  const pots = Locator.maybeFind(PotContestController, POT_CONTEST_TAG);
+  pots?.joinNormalPot(reloadForm(match, tabType), false).catch((e: unknown) => console.warn("squads not reloaded", e));
+}
 
 /** The pot's id as the comparison sends it; it may come as a number. */
 function potIdText(potId: unknown): string {

@@ -28,16 +28,21 @@ const visits = () => Analytics.events.filter((e) => e.name === "my_squads").leng
 
 describe("my squads tab", () => {
   it("built hidden, it loads once and sends no visit; each showing sends my_squads and reloads", () => {
-    const { rerender } = render(<MySquad match={match} tabType={1} potContest={potContest} shown={false} />);
+    const { rerender } = render(<MySquad match={match} tabType={1} potContest={potContest} selected={false} shown={false} />);
     expect(loads()).toBe(1);
     expect(visits()).toBe(0);
-    rerender(<MySquad match={match} tabType={1} potContest={potContest} shown />);
+    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected shown />);
     expect(loads()).toBe(2);
     expect(visits()).toBe(1);
     expect(Analytics.events.find((e) => e.name === "my_squads")?.params).toMatchObject({ match_id: "7001", series_Name: "Coastal Premier League" });
-    rerender(<MySquad match={match} tabType={1} potContest={potContest} shown={false} />);
-    rerender(<MySquad match={match} tabType={1} potContest={potContest} shown />);
+    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected={false} shown={false} />);
+    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected shown />);
     expect(loads()).toBe(3);
+    expect(visits()).toBe(2);
+    // Uncovered again (a page opened from it closed): a reload, not a visit.
+    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected shown={false} />);
+    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected shown />);
+    expect(loads()).toBe(4);
     expect(visits()).toBe(2);
   });
 

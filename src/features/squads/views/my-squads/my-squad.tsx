@@ -20,7 +20,9 @@ export interface MySquadProps {
   match: GroundMatch;
   tabType: number;
   potContest: PotContestController;
-  /** The tab is the pot page's selected one and the page is on top (unknown: yes). */
+  /** The tab is the pot page's selected one (unknown: yes). */
+  selected?: boolean;
+  /** The tab is selected and its page is on top, not under a page opened from it (unknown: yes). */
   shown?: boolean;
 }
 
@@ -48,7 +50,7 @@ export function getSquadData(potContest: PotContestController, match: GroundMatc
 }
 
 /** The my-squads tab of a match: the user's squads, and once completed the best and top squads. */
-export const MySquad = observer(function MySquad({ match, tabType, potContest, shown = true }: MySquadProps) {
+export const MySquad = observer(function MySquad({ match, tabType, potContest, selected = true, shown = true }: MySquadProps) {
   const handler = Locator.find(ContestHandler);
   const completed = statusOf(match, tabType) === "2";
   const [el, setEl] = useState<HTMLDivElement | null>(null);
@@ -63,16 +65,18 @@ export const MySquad = observer(function MySquad({ match, tabType, potContest, s
     );
   }, [match, potContest, tabType]);
 
-  // The tab is built with the pot page, whichever page shows: each time it comes into view
-  // it is a visit, and the squads may have changed elsewhere since the last load.
+  // The tab is built with the pot page, whichever page shows: each selection is a visit.
+  useEffect(() => {
+    if (selected) pushCleverTapEventWithParams("my_squads", mySquadsEvent(match, handler.mySquads));
+  }, [selected, handler, match]);
+
+  // Each time it comes into view (selected, or uncovered) the squads may have changed elsewhere.
   const wasShown = useRef<boolean | undefined>(undefined);
   useEffect(() => {
     const first = wasShown.current === undefined;
     wasShown.current = shown;
-    if (!shown) return;
-    pushCleverTapEventWithParams("my_squads", mySquadsEvent(match, handler.mySquads));
-    if (!first) getSquadData(potContest, match, tabType);
-  }, [shown, handler, match, potContest, tabType]);
+    if (shown && !first) getSquadData(potContest, match, tabType);
+  }, [shown, potContest, match, tabType]);
 
   const reply = potContest.joinPotSquads;
   const top = reply.top_point_in_match;

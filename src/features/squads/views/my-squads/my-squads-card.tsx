@@ -72,7 +72,7 @@ export const MySquadsListview = observer(function MySquadsListview({ index, tabT
     if (saved === true) refreshListData();
   };
   const open = () =>
-    pushPreviewSquad({ isBestSquad: false, showCompare: false, match, squadId: squad.squad_id ?? "", tabType, userId: SessionValues.userId, ownTeamName: squad.team_name, onSquadsChanged: refreshListData });
+    pushPreviewSquad({ isBestSquad: false, showCompare: false, match, squadId: squad.squad_id ?? "", tabType, userId: SessionValues.userId });
 
   const chips = (cls: string) => (
     <>
@@ -108,12 +108,13 @@ export const MySquadsListview = observer(function MySquadsListview({ index, tabT
               className={styles.control}
               aria-label="Clone"
               data-testid="card_clone"
+              data-asset="Assets/images/copy.png"
               onClick={(e) => {
                 e.stopPropagation();
                 void openBuilder(false);
               }}
             >
-              ⧉
+              <span className={styles.copyIcon} aria-hidden="true" />
             </button>
           )}
           {upcoming && (
