@@ -102,12 +102,19 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
             Squad limit {joined} / {values.squadLimitText}
           </span>
         </div>
-        <div className={styles.bar}>
+        <div className={`${styles.bar} ${styles[`${state}Bar`] ?? ""}`}>
           <div className={`${styles.fill} ${styles[state]}`} style={{ width: `${fill}%` }} data-testid="pot-fill" data-state={state} />
-          <div className={styles.barTexts}>
+          <div className={styles.barTexts} data-testid="pot-bar-texts">
             <span>{winnersShare(pot.percentage_winners)}</span>
             <span data-testid="pot-users">{`${pot.no_of_users ?? 0}/${values.potSizeText}`}</span>
           </div>
+          {state === "cancelled" && (
+            // Over the dark red fill the texts turn white; over the bare track they stay dark.
+            <div className={`${styles.barTexts} ${styles.barTextsOnFill}`} style={{ clipPath: `inset(0 ${100 - fill}% 0 0)` }} data-testid="pot-bar-texts-on-fill" aria-hidden="true">
+              <span>{winnersShare(pot.percentage_winners)}</span>
+              <span>{`${pot.no_of_users ?? 0}/${values.potSizeText}`}</span>
+            </div>
+          )}
         </div>
         <div className={styles.squadsRow}>
           <span>{`Joined with ${joined} squads`}</span>
