@@ -128,8 +128,12 @@ describe("the standings road", () => {
     const before = await list.evaluate((el) => el.scrollTop);
     assert.ok(before > 0);
 
+    // Player pictures that cannot load.
+    await h.page.route("**/fake/images/live/**/players/**", (r) => r.abort());
     await board.getByTestId("lb-tab-3").click();
     const row = board.getByTestId("player-stat-open").first();
+    // A player row's picture falls back to the team-player picture.
+    assert.match((await row.locator('img[data-role="placeholder"]').getAttribute("src")) ?? "", /Assets\/images\/player_team\.png$/);
     await row.click();
     const sheet = h.module.getByTestId("player_stats");
     await sheet.waitFor();

@@ -1,5 +1,6 @@
 import type { EndpointBody } from "@net/apis";
 import { decoded, request } from "@net/request";
+import { postForm } from "@net/post-form";
 import { JoinPotSquadsModel } from "@features/contests";
 import { RemoteServicesViewStanding } from "@features/standings";
 import { PotRelatedTeams } from "../models/pot-related-teams";
@@ -19,9 +20,13 @@ export const RemoteServicesLeaderboard = {
     return decoded(await request.post("getPotLeaderBoard", body), PotRelatedTeams.fromJson);
   },
 
-  /** How often the pot's squads picked each player of the match. */
+  /**
+   * How often the pot's squads picked each player of the match: a standings read, through the
+   * same client and status check as the others (401, 500 and 503 give nothing).
+   */
   async fetchpotPlayers(matchId: string, potId: string, joinedId: string): Promise<TeamListByPotsModel | undefined> {
-    return decoded(await request.post("playerListByPot", { match_id: matchId, pot_id: potId, joined_id: joinedId }), TeamListByPotsModel.fromJson);
+    const json = await postForm("playerListByPot", { match_id: matchId, pot_id: potId, joined_id: joinedId });
+    return json === undefined ? undefined : TeamListByPotsModel.fromJson(json);
   },
 
   /** The user's squads of the match ("0", "0"), or of the pot. */

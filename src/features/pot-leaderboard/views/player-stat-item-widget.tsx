@@ -45,7 +45,7 @@ export const PlayerStatItemWidget = observer(function PlayerStatItemWidget({ ind
       <button type="button" className={styles.playerTop} data-testid="player-stat-open" onClick={() => void tapPlayerRow(holder, matchData, row, tabType)}>
         <span className={styles.decoLeft} data-asset={left} aria-hidden="true" />
         <span className={styles.decoRight} data-asset={right} aria-hidden="true" />
-        <NetworkImage url={getPlayerImagePath(row.player_img)} height={50} width={50} placeholder="Assets/images/player_placeholder.png" />
+        <NetworkImage url={getPlayerImagePath(row.player_img)} height={50} width={50} placeholder="Assets/images/player_team.png" />
         <span className={styles.names}>
           <span data-testid="player-name-1">{first}</span>
           <b data-testid="player-name-2">{second}</b>

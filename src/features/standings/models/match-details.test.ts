@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { joinedPot, matchDetailsReply, squadDetail } from "../../../../server/fixtures/standings";
 import { DecodeError } from "@net/decode";
-import { MatchDetails, Response } from "./match-details";
+import { MatchDetails, Response, SquadDetail } from "./match-details";
 
 const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);
 
@@ -46,5 +46,16 @@ describe("MatchDetails", () => {
   it("writes every key back in reply order", () => {
     const pot = joinedPot("7101", "1");
     expect(Object.keys(Response.toJson(Response.fromJson(pot)))).toEqual(Object.keys(pot));
+  });
+
+  it("a joined squad writes is_winner twice, the second time as isWinner, right after it", () => {
+    const d = MatchDetails.fromJson(matchDetailsReply(NOW, "7101"));
+    const written = SquadDetail.toJson(d.response![0].squad_details![0]);
+    const keys = Object.keys(written);
+    expect(keys.slice(keys.indexOf("is_winner"), keys.indexOf("is_winner") + 2)).toEqual(["is_winner", "isWinner"]);
+    expect(written["isWinner"]).toBe(written["is_winner"]);
+    // The pot writes its squads the same way.
+    const pot = MatchDetails.toJson(d)["response"] as { squad_details: Record<string, unknown>[] }[];
+    expect(pot[0].squad_details[0]).toHaveProperty("isWinner");
   });
 });

@@ -25,7 +25,7 @@ export const Category = record("Category", {
 export type Category = z.infer<typeof Category.schema>;
 
 /** One of the user's squads in a joined pot. */
-export const SquadDetail = record("SquadDetail", {
+const squadDetail = record("SquadDetail", {
   players_ids: opt("players_ids", text),
   playerId2: opt("playerId2", text),
   match_id: opt("match_id", text),
@@ -63,7 +63,20 @@ export const SquadDetail = record("SquadDetail", {
   one_x_player: opt("one_x_player", text),
   one_x: opt("one_x", text),
 });
-export type SquadDetail = z.infer<typeof SquadDetail.schema>;
+
+/** Writes "is_winner" twice, the second time as "isWinner", as the host's readers expect. */
+function squadDetailToJson(squad: SquadDetail): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(squadDetail.toJson(squad))) {
+    out[key] = value;
+    if (key === "is_winner") out["isWinner"] = value;
+  }
+  return out;
+}
+
+/** One squad the user joined to the pot. */
+export const SquadDetail = { ...squadDetail, write: squadDetailToJson, toJson: squadDetailToJson };
+export type SquadDetail = z.infer<typeof squadDetail.schema>;
 
 /** One pot the user joined in the match. */
 export const Response = record("Response", {
