@@ -18,7 +18,8 @@ describe("a screen fed a text it cannot format", () => {
       await standingsList(h, "Live").locator(`[data-match="${id}"]`).click();
       await waitForTopRoute(h, "/PotTabs");
       const card = h.module.getByTestId("joined-pot").first();
-      await card.getByText("1st Prize 0").waitFor();
+      // A first prize that is no plain amount shows as the server sent it.
+      await card.getByTestId("pot-first-prize").filter({ hasText: `1st Prize ${prize}` }).waitFor();
       assert.equal(await h.module.getByTestId("screen_failed").count(), 0);
       await hostBack(h);
       await waitForTopRoute(h, "/");
