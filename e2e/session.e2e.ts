@@ -80,7 +80,7 @@ describe("the forced logout", () => {
     const login = await waitForHostCall(h, "loadLogin");
     assert.deepEqual(login, { channel: "FlutterExit", method: "loadLogin", args: {} });
     const signout = await waitForRequest(h, SIGNOUT);
-    assert.deepEqual(signout.form, { version: "130", device_id: "device-1", unique_key: "device-1" });
+    assert.deepEqual(signout.form, { version: "6.3.9 Debug", device_id: "device-1", unique_key: "device-1" });
     assert.equal(signout.headers["id"], "1001");
     assert.deepEqual(await storedKeys(h), []);
     // The host takes over from here; the dialog stays.

@@ -14,4 +14,5 @@ import "./pot-leaderboard";
 import "./prize-table";
 import "./app-leaderboards";
 import "./games";
+import "./login";
 export {};

@@ -5,6 +5,7 @@ import { nav, NavigatorView, setScreenFrame } from "@platform/nav";
 import { exitApp, exitRequested, setAppExitHandler } from "@platform/app-exit";
 import { installBrowserBack } from "@platform/browser-back";
 import { Analytics } from "@platform/analytics";
+import { listenForHostDeviceId } from "@platform/device-info";
 import { BaseConfig, fetchAppConfig } from "@core/base-config";
 import { HostChannel, HostMethod } from "@core/host-channels";
 import { loadTranslations } from "@core/locale-translation";
@@ -44,6 +45,8 @@ export async function startModule() {
   installLoginKit();
   // The host may hand a pot back for another match at any time, not only after a tile tap.
   listenForPlayAgain();
+  // A host that knows the device's own id may set it; else the module's own id holds.
+  listenForHostDeviceId();
   systemChannel.setMethodCallHandler(async (call) => {
     if (call.method === HostMethod.system.backKey) await nav.handleBackKey();
     return null;

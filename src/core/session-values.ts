@@ -1,3 +1,4 @@
+import { DeviceInfo } from "@platform/device-info";
 import { GameMode } from "./game-modes";
 import { makeAutoObservable } from "mobx";
 
@@ -30,12 +31,22 @@ class SessionValuesStore {
   seamlessActive: boolean | undefined = undefined;
   isDepositJuspay: boolean | undefined = undefined;
   gameMode: number = GameMode.basketball;
-  deviceId = "";
+  /** Set only where a caller fixes it (tests); otherwise the device's own id. */
+  private deviceIdGiven = "";
   /** The session was signed out: no request goes out until a new start message. */
   ended = false;
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** The id the services know this device by; the same for every run and after a logout. */
+  get deviceId(): string {
+    return this.deviceIdGiven || DeviceInfo.deviceId();
+  }
+
+  set deviceId(id: string) {
+    this.deviceIdGiven = id;
   }
 
   /** Signs the session out here: its credentials are forgotten and requests stop. */

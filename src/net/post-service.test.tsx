@@ -376,7 +376,7 @@ describe("forced logout", () => {
     await settle();
 
     const signout = await fake.last("/Oauth/signout");
-    expect(signout.form).toEqual({ version: v.appVersionCode, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId });
+    expect(signout.form).toEqual({ version: "6.3.9 Debug", device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId });
     expect(KeyValueStorage.getString("Emailcurrentdatetime")).toBeUndefined();
     expect([session.currentTabIndex, session.selectedTabIndex]).toEqual([0, 0]);
     expect(sentCalls.filter((c) => c.channel === "FlutterExit" && c.method === "loadLogin")).toEqual([

@@ -27,6 +27,11 @@ export async function resetAfterTest(): Promise<void> {
     import("@platform/share-sheet"),
     import("@platform/url-launcher"),
   ]);
+  const [{ DeviceInfo }, { SecureStorage }, { SocialSignInService }] = await Promise.all([
+    import("@platform/device-info"),
+    import("@platform/secure-storage"),
+    import("@platform/social-sign-in"),
+  ]);
   const [{ SessionValues }, { request }, { setForcedLogoutProvider }, loader, snackbar] = await Promise.all([
     import("@core/session-values"),
     import("@net/request"),
@@ -57,5 +62,8 @@ export async function resetAfterTest(): Promise<void> {
   ShortLinks.install();
   ShareSheet.install();
   UrlLauncher.install();
+  DeviceInfo.reset();
+  SecureStorage.install();
+  SocialSignInService.install(undefined);
   vi.restoreAllMocks();
 }

@@ -1,9 +1,6 @@
-import { placeholderScreen } from "@ui/screens/placeholder-screen";
-import { loginArgs } from "./routes";
-
-// Stand-ins until this feature builds its screens.
-export const SignIn = placeholderScreen("SignIn", loginArgs["/signIn"]);
-export const OtpScreen = placeholderScreen("OtpScreen");
-export const SignUpScreen = placeholderScreen("SignUpScreen", loginArgs["/signUp"]);
-export const SignUpMobileEmail = placeholderScreen("SignUpMobileEmail", loginArgs["/signUpEmail"]);
-export const BonusPage = placeholderScreen("BonusPage", loginArgs["/bonusPage"]);
+// The login feature's route screens, loaded as one chunk.
+export { SignIn } from "./views/sign-in";
+export { OtpScreen } from "./views/otp-screen";
+export { SignUpMobileEmail } from "./views/sign-up-mobile-email";
+export { SignUpScreen } from "./views/sign-up-screen";
+export { BonusPage } from "./views/bonus-page";

@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
-import cfg from "../../../../public/config.json";
 import { BadRequestException } from "@net/exceptions";
 import { sentCalls } from "@test-support/host-calls";
 import { Locator } from "@platform/locator";
 import { OverlayHost } from "@platform/nav";
 import { KeyValueStorage } from "@platform/storage";
+import { SecureStorage } from "@platform/secure-storage";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import type { UserDataController } from "@session/user-data-controller";
 import { LogoutController } from "./logout-controller";
@@ -26,9 +26,12 @@ beforeEach(() => {
 const loginCalls = () => sentCalls.filter((c) => c.channel === "FlutterExit" && c.method === "loadLogin");
 
 it("a clean sign-out clears storage, resets the tabs and hands the host its login", async () => {
+  await SecureStorage.write("key", "k-1");
+  await SecureStorage.write("token", "t-1");
   await act(() => logout.callLogout());
+  expect([await SecureStorage.read("key"), await SecureStorage.read("token")]).toEqual([undefined, undefined]);
   const req = await fake.last(SIGNOUT);
-  expect(req.form).toEqual({ version: cfg.values.appVersionCode, device_id: "device-9", unique_key: "device-9" });
+  expect(req.form).toEqual({ version: "6.3.9 Debug", device_id: "device-9", unique_key: "device-9" });
   expect(req.headers.id).toBe("1001");
   expect(KeyValueStorage.getString("isManditory")).toBeUndefined();
   expect([session.currentTabIndex, session.selectedTabIndex]).toEqual([0, 0]);

@@ -1,12 +1,12 @@
 import { Tab } from "@core/tabs";
 import { makeAutoObservable, runInAction } from "mobx";
-import { BaseConfig } from "@core/base-config";
 import { FlutterChannels } from "@core/flutter-channels";
 import { SessionValues } from "@core/session-values";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { request } from "@net/request";
 import { Locator } from "@platform/locator";
 import { KeyValueStorage } from "@platform/storage";
+import { SecureStorage } from "@platform/secure-storage";
 import { UserDataController } from "@session/user-data-controller";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -19,6 +19,9 @@ export interface LogoutOptions {
    */
   forced?: boolean;
 }
+
+/** The version text the sign-out sends, whatever the app's version. */
+export const SIGN_OUT_VERSION = "6.3.9 Debug";
 
 /** Signs the user out and hands the host its login. */
 export class LogoutController {
@@ -37,7 +40,7 @@ export class LogoutController {
     let ended = false;
     try {
       await flagged<LogoutController, void>(this, "isLoading", async () => {
-        const body = { version: BaseConfig.values.appVersionCode, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId };
+        const body = { version: SIGN_OUT_VERSION, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId };
         // The sign-out reply must never open the forced-logout dialog again.
         const reply = await request.post("logout", body, { checkForcedLogout: false });
         if (reply !== null) {
@@ -64,6 +67,9 @@ export class LogoutController {
   private endSession(): void {
     SessionValues.end();
     KeyValueStorage.clear();
+    // A store that fails to forget still lets the hand-over go on.
+    void SecureStorage.delete("key").catch(() => {});
+    void SecureStorage.delete("token").catch(() => {});
     runInAction(() => {
       this.session.currentTabIndex = Tab.home;
       this.session.selectedTabIndex = Tab.home;

@@ -1,0 +1,69 @@
+import { isEmailAddress } from "./email";
+import { checkSignInNumber, digitsOnly, isPhoneNoValid } from "./mobile-number";
+import { welcomeBonus, welcomeBonusNote } from "./bonus";
+
+describe("the number checks", () => {
+  it.each([
+    { text: "9876543210", valid: true },
+    { text: "91-9876543210", valid: true },
+    { text: "+91-9876543210", valid: true },
+    { text: "+919876543210", valid: true },
+    { text: "09876543210", valid: true },
+    { text: "6000000000", valid: true },
+    { text: "5876543210", valid: false },
+    { text: "+91 9876543210", valid: false },
+    { text: "987654321", valid: false },
+    { text: "98765432101", valid: false },
+    { text: "", valid: false },
+  ])("isPhoneNoValid($text) is $valid", ({ text, valid }) => {
+    expect(isPhoneNoValid(text)).toBe(valid);
+  });
+
+  it.each([
+    { name: "ten digits from 9", text: "9876543210", before: { error: false, valid: false }, after: { error: false, valid: true } },
+    { name: "five digits from 9", text: "98765", before: { error: false, valid: false }, after: { error: false, valid: false } },
+    { name: "ten digits from 5", text: "5876543210", before: { error: false, valid: false }, after: { error: true, valid: false } },
+    { name: "a leading 4 at once", text: "4", before: { error: false, valid: false }, after: { error: true, valid: false } },
+    { name: "an empty field keeps the error", text: "", before: { error: true, valid: true }, after: { error: true, valid: false } },
+    { name: "a prefixed number", text: "09876543210", before: { error: true, valid: false }, after: { error: false, valid: true } },
+  ])("the sign-in field: $name", ({ text, before, after }) => {
+    expect(checkSignInNumber(text, before)).toEqual(after);
+  });
+
+  it("the field keeps digits only, ten at most", () => {
+    expect(digitsOnly("+91 98765-43210 77")).toBe("9198765432");
+    expect(digitsOnly("98a76")).toBe("9876");
+  });
+});
+
+describe("the e-mail test", () => {
+  it.each([
+    { text: "a.b@x.com", ok: true },
+    { text: "A_B-c@Mail.Example.IN", ok: true },
+    { text: "a@b.info", ok: true },
+    { text: "a@b.travel", ok: false },
+    { text: "a+b@x.com", ok: false },
+    { text: "a@b", ok: false },
+    { text: "a b@x.com", ok: false },
+    { text: "a@@x.com", ok: false },
+    { text: "", ok: false },
+  ])("$text: $ok", ({ text, ok }) => {
+    expect(isEmailAddress(text)).toBe(ok);
+  });
+});
+
+describe("the welcome bonus", () => {
+  it.each([
+    { loginType: "1", referralCode: "", amount: 25 },
+    { loginType: "1", referralCode: "ABCD1234", amount: 15 },
+    { loginType: "2", referralCode: "", amount: 50 },
+    { loginType: "2", referralCode: "ABCD1234", amount: 25 },
+  ])("login type $loginType, code '$referralCode': ₹$amount", ({ loginType, referralCode, amount }) => {
+    expect(welcomeBonus(loginType, referralCode)).toBe(amount);
+  });
+
+  it("a social sign-in's note names the e-mail id too", () => {
+    expect(welcomeBonusNote("1")).toBe("Added to your wallet for successfully verifying your mobile number");
+    expect(welcomeBonusNote("2")).toBe("Added to your wallet for successfully verifying your mobile number and email id");
+  });
+});
