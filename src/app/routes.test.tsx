@@ -173,8 +173,8 @@ describe("opening routes by name", () => {
     act(() => void toNamed("/otp"));
     act(() => void offAllNamed("/signIn", { mobileNumber: "99" }));
     expect(nav.stack.map((e) => e.name)).toEqual(["/signIn"]);
-    await screen.findByTestId("placeholder-args");
-    expect(shownArgs()).toEqual({ mobileNumber: "99" });
+    // The sign-in page puts the argument's number into its field.
+    expect(((await screen.findByTestId("mobile_number")) as HTMLInputElement).value).toBe("99");
   });
 
   it("a placeholder's back button pops it, handing a result to the opener", async () => {
