@@ -8,9 +8,13 @@ import {
   signedInReply,
   type FakeLoginUser,
 } from "../fixtures/login";
+import { welcomeBonus } from "../../src/features/login/rules/bonus";
 import { fakeRoute, fakeSeed, type FakeState } from "./registry";
+import { credit, userOf } from "./store";
 
-// The login service: code request, check and resend, social sign-in, sign-up details.
+// The login service: code request, check and resend, social sign-in, sign-up details. The
+// service's directory (who has which number or address) is its own; a finished sign-up
+// pays the welcome bonus into the user's own store, so the wallet shows it.
 
 interface LoginState {
   users: FakeLoginUser[];
@@ -98,6 +102,8 @@ fakeRoute("POST", "saveSignUp", (req, state) => {
     user.fullName = req.form["full_name"] ?? "";
     user.referralCode = code;
   }
+  const firstTime = user.skipStep === "0";
   user.skipStep = isSkip === "2" ? "2" : "1";
+  if (firstTime) credit(userOf(user.userId, state), { bonus: String(welcomeBonus(req.form["login_type"] ?? "", isSkip === "2" ? code : "")) });
   return { ...signedInReply(user, false, "Signup details saved"), user_data: undefined };
 });
