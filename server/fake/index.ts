@@ -15,4 +15,5 @@ import "./prize-table";
 import "./app-leaderboards";
 import "./games";
 import "./login";
+import "./kyc";
 export {};

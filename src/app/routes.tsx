@@ -12,6 +12,7 @@ import { teamSelectionArgs } from "@features/team-selection/routes";
 import { squadsArgs } from "@features/squads/routes";
 import { ticketsArgs } from "@features/tickets/routes";
 import { loginArgs } from "@features/login/routes";
+import { kycArgs } from "@features/kyc/routes";
 import { Spinner } from "@ui/feedback/spinner";
 import { contestsArgs } from "@features/contests/routes";
 import { potLeaderboardArgs } from "@features/pot-leaderboard/routes";
@@ -25,6 +26,7 @@ const readers: { readonly [K in RouteName]?: ArgReader<unknown> } = {
   ...squadsArgs,
   ...ticketsArgs,
   ...loginArgs,
+  ...kycArgs,
   ...contestsArgs,
   ...potLeaderboardArgs,
 };

@@ -34,6 +34,14 @@ const ValuesSchema = z.object({
   /** Store pages that the app-update sheet opens: the iOS app store, and the store link elsewhere. */
   iosAppStoreUrl: z.optional(z.string()),
   storeLink: z.optional(z.string()),
+  /** The kinds the identity-verification save sends as "type", PAN and bank. */
+  kycPanType: z.optional(z.string()),
+  kycBankType: z.optional(z.string()),
+  /** The "verify_with" values of the e-mail check: by mailed code and by Google sign-in. */
+  emailVerifyWithCode: z.optional(z.string()),
+  emailVerifyWithGoogle: z.optional(z.string()),
+  /** The identity-verification help video. */
+  kycHelpVideoUrl: z.optional(z.string()),
 });
 
 // What the game servers and the launch hand-off take besides the server addresses.

@@ -27,10 +27,11 @@ export async function resetAfterTest(): Promise<void> {
     import("@platform/share-sheet"),
     import("@platform/url-launcher"),
   ]);
-  const [{ DeviceInfo }, { SecureStorage }, { SocialSignInService }] = await Promise.all([
+  const [{ DeviceInfo }, { SecureStorage }, { SocialSignInService }, { FilePicker }] = await Promise.all([
     import("@platform/device-info"),
     import("@platform/secure-storage"),
     import("@platform/social-sign-in"),
+    import("@platform/file-picker"),
   ]);
   const [{ SessionValues }, { request }, { setForcedLogoutProvider }, loader, snackbar] = await Promise.all([
     import("@core/session-values"),
@@ -65,5 +66,6 @@ export async function resetAfterTest(): Promise<void> {
   DeviceInfo.reset();
   SecureStorage.install();
   SocialSignInService.install(undefined);
+  FilePicker.reset();
   vi.restoreAllMocks();
 }

@@ -1,8 +1,22 @@
-export {};
+import { Arg, type ArgReaders } from "@core/routes";
+
+/** The main screen's arguments when it is opened with the user's contact details. */
+export interface KycArgs {
+  mobilenumber: string;
+  emailAdress: string;
+}
 
 declare module "@core/routes" {
   interface RouteArgs {
-    "/kyc": WebArgs | undefined;
+    "/kyc": WebArgs | KycArgs | undefined;
     "/EmailVerification": undefined;
   }
 }
+
+/** What the verification screens read of their arguments; the route alone gives none. */
+export const kycArgs = {
+  "/kyc": (a: unknown) => {
+    const m = Arg.map(a);
+    return { mobilenumber: Arg.text(m?.mobilenumber) ?? "", emailAdress: Arg.text(m?.emailAdress) ?? "" };
+  },
+} satisfies ArgReaders;

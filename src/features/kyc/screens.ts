@@ -1,5 +1,6 @@
 import { placeholderScreen } from "@ui/screens/placeholder-screen";
 
-// Stand-ins until this feature builds its screens.
-export const AutoKyc = placeholderScreen("AutoKyc");
+// The identity verification's route screens, loaded as one chunk.
+export { AutoKyc } from "./views/auto-kyc";
+// A stand-in until the e-mail verification is built.
 export const EmailVerification = placeholderScreen("EmailVerification");

@@ -1,7 +1,80 @@
-import { nav } from "@platform/nav";
-import { PlaceholderScreen } from "@ui/screens/placeholder-screen";
+import { useState } from "react";
+import { observer } from "mobx-react-lite";
+import { tr } from "@core/locale-translation";
+import { useScreenArgs } from "@core/routes";
+import { nav, useController } from "@platform/nav";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { KycController } from "../controllers/kyc-controller";
+import { kycArgs } from "../routes";
+import { isEmail, isPhoneNoValid } from "../rules/contact-checks";
+import { blurOutside } from "./bank-details";
+import { KYCMainDetailsWidget } from "./kyc-details-card";
+import { KycHeader } from "./kyc-header";
+import { KycStatus } from "./kyc-status";
+import styles from "./kyc.module.css";
 
-/** The identity-verification screen, opened directly with the user's mobile number and e-mail. */
-export function openAutoKyc(mobilenumber: string, emailAdress: string): void {
-  void nav.push(() => <PlaceholderScreen name="AutoKyc" />, { name: "AutoKyc", args: { mobilenumber, emailAdress } });
+/** The first failing check of the two rows, or undefined. */
+export function contactProblem(email: string, mobile: string): string | undefined {
+  if (email === "") return "Email ID field cannot be blank!";
+  if (!isEmail(email)) return "Please enter valid Email ID!";
+  if (mobile === "") return "Mobile number field cannot be blank!";
+  if (!isPhoneNoValid(mobile)) return "Please enter a valid Mobile number!";
+  return undefined;
 }
+
+/** The verification main screen: status, contact rows, the bank and personal cards, Done. */
+export const AutoKyc = observer(function AutoKyc() {
+  const { mobilenumber, emailAdress } = useScreenArgs(kycArgs["/kyc"]);
+  const c = useController(KycController, () => {
+    const k = new KycController();
+    k.onInit();
+    return k;
+  });
+  const [email] = useState(emailAdress);
+  const [mobile] = useState(mobilenumber);
+
+  const percent = c.getPercentage();
+  const status = percent === 100 ? ["Verified", styles.green] : c.onHold ? ["On Hold", styles.red] : ["Not Verified", styles.red];
+  const showDone = !c.isManualKyc && !(c.panVerfied && c.bankVerfied);
+  const ready = c.bankProceed && c.panProceed;
+
+  const done = () => {
+    if (ready) {
+      c.deleteKeys();
+      c.set("emailVerifiedStatus", 2);
+      void nav.push(() => <KycStatus controller={c} />, { name: "KycStatus" });
+    }
+    const problem = contactProblem(email, mobile);
+    if (problem) showRedSnackbar(problem, 3);
+  };
+
+  return (
+    <div className={styles.page} data-testid="auto-kyc">
+      <KycHeader title={tr("kyc")} />
+      <div className={styles.body} onPointerDown={blurOutside}>
+        <div className={styles.card}>
+          <p className={styles.statusLine} data-testid="kyc-status-line">
+            {"KYC Status : "}
+            <span className={status[1]}>{status[0]}</span>
+          </p>
+          <div className={styles.row} data-testid="kyc-mobile-row">
+            <span className={styles.rowLabel}>Mobile</span>
+            <span className={styles.rowValue}>{mobile}</span>
+          </div>
+          <div className={styles.row} data-testid="kyc-email-row">
+            <span className={styles.rowLabel}>E-mail</span>
+            <span className={styles.rowValue}>{email}</span>
+          </div>
+        </div>
+        <p className={styles.note}>Verify bank account &amp; PAN with same name to complete KYC.</p>
+        <KYCMainDetailsWidget controller={c} kind={1} />
+        <KYCMainDetailsWidget controller={c} kind={2} />
+      </div>
+      {showDone && (
+        <button type="button" className={`${styles.done}${ready && !c.panVerfied && !c.bankVerfied ? ` ${styles.doneOn}` : ""}`} data-testid="kyc-done" onClick={done}>
+          {tr("done")}
+        </button>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,312 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { BaseConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
+import { flagged, isServiceFailure } from "@net/flagged";
+import { Locator } from "@platform/locator";
+import { FilePicker } from "@platform/file-picker";
+import { UserDataController } from "@session/user-data-controller";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import { KYCStatusModel } from "../models/kyc-status-model";
+import type { VerifyEmail, VerifyEmailOtp } from "../models/verify-email";
+import { dobForEntry, dobForWire, getPercentage, isDoneStatus, isHoldStatus, submitOutcome, type ResultState } from "../rules/kyc-rules";
+import { RemoteServicesKyc } from "../services/remote-services-kyc";
+import { BankCache } from "./bank-cache";
+
+export const UPLOAD_HINT = ".jpeg, jpg & png files allowed maximum upto 24MB";
+const IMAGE_NAME = /(jpg|jpeg|png)$/;
+
+/** Runs a request under the busy overlay; a service failure has been told by the request layer. */
+async function underLoader<R>(work: () => Promise<R>): Promise<R | undefined> {
+  showLoader();
+  try {
+    return await work();
+  } catch (e) {
+    if (!isServiceFailure(e)) throw e;
+    return undefined;
+  } finally {
+    hideLoader();
+  }
+}
+
+/** The whole state of identity verification and every verification action. */
+export class KycController {
+  isManualKyc = false;
+  verifyEmailReply: VerifyEmail = {};
+  sendCodeReply: VerifyEmailOtp | undefined = {};
+  saveReply: VerifyEmail = {};
+  kycStatusData: KYCStatusModel | undefined = undefined;
+  notToContinueforIFSC = true;
+  issueWithBankAcc = false;
+  issueIFSC = false;
+  issueWitPAN = false;
+  onHold = false;
+  errorText = "";
+  bankProceed = false;
+  panProceed = false;
+  txtBankAccNumber = "";
+  txtIFSC = "";
+  txtPan = "";
+  txtDob = "";
+  panVerfied = false;
+  bankVerfied = false;
+  emailVerifiedStatus = 2;
+  isSubmitted = false;
+  allowPlay = false;
+  /** The last submission's reply was refused or not understood: the result page offers "Retry". */
+  submitRefused = false;
+  /** One picked image per document, so an upload sends only the file picked for it. */
+  documentBase64Bank = "";
+  documentBase64Pan = "";
+  selectedImagePathBank = "";
+  selectedImagePathPan = "";
+  isShowUploadMessageBank = false;
+  isShowUploadMessagePan = false;
+  uploadMessageBank = "";
+  uploadMessagePan = "";
+  showEmailVerified = true;
+  isTimerRunning = true;
+  codeError = false;
+  codeResent = false;
+  resultState: ResultState = 0;
+  takingMoreTime = false;
+  isVerifyEnabled = false;
+  /** A status, check, save, delink or e-mail request is on its way. */
+  isLoading = false;
+  isUploading = false;
+  readonly userDataController: UserDataController;
+
+  constructor() {
+    this.userDataController = Locator.find(UserDataController);
+    makeAutoObservable(this, { userDataController: false });
+  }
+
+  /** Start hook: loads the status. */
+  onInit(): void {
+    void this.checkKYCStatus();
+  }
+
+  async checkKYCStatus(): Promise<void> {
+    BankCache.checkUser();
+    const reply = await underLoader(() => RemoteServicesKyc.kycStatus());
+    if (!reply) return;
+    runInAction(() => {
+      if (reply.success === true) {
+        this.isManualKyc = reply.is_manual !== "3";
+        const pan = reply.kyc_data.pan_verified;
+        const bank = reply.kyc_data.bank_verified;
+        if (isDoneStatus(pan)) {
+          this.txtPan = reply.kyc_data.pan_number ?? "";
+          this.txtDob = dobForEntry(reply.kyc_data.dob);
+          if (isHoldStatus(pan)) this.onHold = true;
+          this.panProceed = true;
+          this.panVerfied = true;
+        }
+        if (isDoneStatus(bank)) {
+          this.txtBankAccNumber = reply.kyc_data.bank_account_number ?? "";
+          this.txtIFSC = reply.kyc_data.bank_ifsc_code ?? "";
+          if (isHoldStatus(bank)) this.onHold = true;
+          this.bankProceed = true;
+          this.bankVerfied = true;
+        }
+      } else {
+        this.issueIFSC = false;
+      }
+      this.kycStatusData = reply;
+      this.fetchKeys();
+    });
+  }
+
+  private fetchKeys(): void {
+    if (this.bankVerfied) return;
+    const { account, ifsc } = BankCache.read();
+    if (account !== undefined) this.txtBankAccNumber = account;
+    if (ifsc !== undefined) {
+      this.txtIFSC = ifsc;
+      this.bankProceed = true;
+    }
+  }
+
+  deleteKeys(): void {
+    BankCache.clear();
+    this.bankProceed = false;
+  }
+
+  /** Set before the result page submits: every flag of the last submission starts afresh. */
+  startSubmission(): void {
+    this.resultState = 0;
+    this.isSubmitted = false;
+    this.takingMoreTime = false;
+    this.allowPlay = false;
+    this.submitRefused = false;
+  }
+
+  async submitKYC(): Promise<void> {
+    const body = { account_number: this.txtBankAccNumber, bank_ifsc: this.txtIFSC, pan_number: this.txtPan, dob: dobForWire(this.txtDob) ?? "" };
+    const reply = await underLoader(() => RemoteServicesKyc.submitKYC(body));
+    if (!reply) return;
+    runInAction(() => {
+      this.isSubmitted = true;
+      if (reply.email_verified !== undefined) this.emailVerifiedStatus = reply.email_verified;
+      // The statuses others read change only when the reply carries them.
+      if (reply.pan_verified !== undefined) SessionValues.panVerified = reply.pan_verified;
+      if (reply.bank_verified !== undefined) SessionValues.bankVerified = reply.bank_verified;
+      if (reply.success !== true) {
+        this.submitRefused = true;
+        showRedSnackbar(reply.message ?? "", 4);
+        return;
+      }
+      const outcome = submitOutcome(reply, this.resultState);
+      if (!outcome.known) {
+        this.submitRefused = true;
+        showRedSnackbar(reply.message ?? "", 4);
+        return;
+      }
+      this.panVerfied = outcome.panVerfied;
+      this.bankVerfied = outcome.bankVerfied;
+      this.allowPlay = outcome.allowPlay;
+      this.resultState = outcome.resultState;
+      if (this.resultState === 2) showGreenSnackbar(reply.message ?? "", 4);
+      else showRedSnackbar(reply.message ?? "", 4);
+    });
+  }
+
+  /** The bank page's check; `close` closes that page (only while it is still on top). */
+  async checkBankIFSC(close: () => void): Promise<void> {
+    if (this.isLoading) return;
+    const body = { account_number: this.txtBankAccNumber, bank_ifsc: this.txtIFSC };
+    const reply = await this.busy("isLoading", () => RemoteServicesKyc.checkIfsc(body));
+    if (!reply) return;
+    runInAction(() => {
+      if (reply.success === false) {
+        this.errorText = reply.message ?? "";
+        if (reply.status_code === 2) this.issueIFSC = true;
+        else this.issueWithBankAcc = true;
+        this.bankProceed = false;
+        return;
+      }
+      this.issueIFSC = false;
+      this.issueWithBankAcc = false;
+      this.bankProceed = true;
+      BankCache.store({ account: body.account_number, ifsc: body.bank_ifsc });
+      close();
+    });
+  }
+
+  /** The manual path's save of the PAN (false) or the bank details (true). */
+  async saveKycDetails(isBank: boolean, close: () => void): Promise<void> {
+    if (this.isLoading) return;
+    const v = BaseConfig.values;
+    const body: Record<string, string> = isBank
+      ? { bank_ac: this.txtBankAccNumber, bank_ifsc: this.txtIFSC, type: v.kycBankType ?? "" }
+      : { pan_no: this.txtPan, dob: dobForWire(this.txtDob) ?? "", type: v.kycPanType ?? "" };
+    const reply = await this.busy("isLoading", () => RemoteServicesKyc.saveKycDetails(body));
+    if (!reply) return;
+    runInAction(() => (this.saveReply = reply));
+    if (reply.success === true) {
+      close();
+      showGreenSnackbar(reply.message ?? "");
+    } else {
+      showRedSnackbar(reply.message ?? "");
+    }
+  }
+
+  /** Picks a document image; in the manual mode it goes up at once, only when it was taken. */
+  async getImage(isBank: boolean): Promise<void> {
+    const file = await FilePicker.pickImage(["jpg", "jpeg", "png"]);
+    if (!file) {
+      runInAction(() => {
+        if (isBank) {
+          this.selectedImagePathBank = "";
+          this.documentBase64Bank = "";
+        } else {
+          this.selectedImagePathPan = "";
+          this.documentBase64Pan = "";
+        }
+      });
+      return;
+    }
+    const name = file.name.split("/").pop() ?? "";
+    if (!IMAGE_NAME.test(name)) return;
+    const data = await file.base64();
+    runInAction(() => {
+      if (isBank) {
+        this.selectedImagePathBank = name;
+        this.documentBase64Bank = data;
+      } else {
+        this.selectedImagePathPan = name;
+        this.documentBase64Pan = data;
+      }
+    });
+    if (this.isManualKyc) await this.UploadKycImages(isBank);
+  }
+
+  async UploadKycImages(isBank: boolean): Promise<void> {
+    const body: Record<string, string> = isBank
+      ? { file_bank_document_name: this.selectedImagePathBank, file_bank_document_data: this.documentBase64Bank }
+      : { file_pan_card_name: this.selectedImagePathPan, file_pan_card_data: this.documentBase64Pan };
+    const reply = await this.busy("isUploading", () => RemoteServicesKyc.uploadImages(body));
+    if (!reply) return;
+    runInAction(() => {
+      this.saveReply = reply;
+      if (isBank) {
+        this.isShowUploadMessageBank = true;
+        this.uploadMessageBank = reply.message ?? "";
+      } else {
+        this.isShowUploadMessagePan = true;
+        this.uploadMessagePan = reply.message ?? "";
+      }
+    });
+  }
+
+  removeImage(isBank: boolean): void {
+    if (isBank) {
+      this.selectedImagePathBank = "";
+      this.documentBase64Bank = "";
+      this.isShowUploadMessageBank = false;
+      this.uploadMessageBank = UPLOAD_HINT;
+    } else {
+      this.selectedImagePathPan = "";
+      this.documentBase64Pan = "";
+      this.isShowUploadMessagePan = false;
+      this.uploadMessagePan = UPLOAD_HINT;
+    }
+  }
+
+  /** The delink; `close` closes the dialog that asked. */
+  async delinkAccount(close: () => void): Promise<void> {
+    if (this.isLoading) return;
+    const reply = await this.busy("isLoading", () => RemoteServicesKyc.deLinkAccount());
+    if (!reply) return;
+    runInAction(() => {
+      if (reply.success === true) {
+        this.txtBankAccNumber = "";
+        this.txtIFSC = "";
+        this.bankProceed = false;
+        this.bankVerfied = false;
+        SessionValues.bankVerified = 0;
+      }
+    });
+    close();
+    if (reply.success === true) showGreenSnackbar(reply.message ?? "");
+    else showRedSnackbar(reply.message ?? "");
+    await this.userDataController.fetchUserData().catch((e: unknown) => {
+      if (!isServiceFailure(e)) throw e;
+    });
+  }
+
+  /** One request under its busy flag and the overlay. */
+  private busy<R>(flag: "isLoading" | "isUploading", work: () => Promise<R>): Promise<R | undefined> {
+    return flagged<KycController, R | undefined>(this, flag, () => underLoader(work));
+  }
+
+  getPercentage(): number {
+    return getPercentage(this.panVerfied, this.bankVerfied, this.onHold);
+  }
+
+  set<K extends keyof this>(key: K, value: this[K]): void {
+    this[key] = value;
+  }
+
+  dispose(): void {}
+}
