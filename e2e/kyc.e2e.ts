@@ -14,7 +14,7 @@ async function openKyc(h: Harness): Promise<void> {
   await openDashboard(h, "loadLeague");
   await openDrawer(h);
   await h.module.getByTestId("drawer-row-kyc").click();
-  await waitForTopRoute(h, "/kyc");
+  await waitForTopRoute(h, "AutoKyc");
   await waitForRequest(h, STATUS);
 }
 
@@ -119,7 +119,7 @@ describe("identity verification", () => {
     await waitForTopRoute(h, "/DashboardVC");
     await openDrawer(h);
     await h.module.getByTestId("drawer-row-kyc").click();
-    await waitForTopRoute(h, "/kyc");
+    await waitForTopRoute(h, "AutoKyc");
     await onTop(h).getByTestId("kyc-status-line").filter({ hasText: "Verified" }).waitFor();
     await onTop(h).getByTestId("kyc-delink").click();
     const dialog = h.module.getByTestId("delink-dialog");

@@ -1,7 +1,14 @@
 // What other features may use of the identity verification.
-import { toNamed } from "@core/routes";
+import { createElement, lazy, Suspense } from "react";
+import { nav } from "@platform/nav";
+import { Spinner } from "@ui/feedback/spinner";
+import type { KycArgs } from "./routes";
 
-/** Opens the verification screen with the user's mobile number and e-mail. */
+// The screen comes with the feature's chunk, on the first opening.
+const LazyAutoKyc = lazy(() => import("./screens").then((m) => ({ default: m.AutoKyc })));
+
+/** Opens the verification screen directly, with the user's mobile number and e-mail. */
 export function openAutoKyc(mobilenumber: string, emailAdress: string): void {
-  void toNamed("/kyc", { mobilenumber, emailAdress });
+  const args: KycArgs = { mobilenumber, emailAdress };
+  void nav.push(() => createElement(Suspense, { fallback: createElement(Spinner) }, createElement(LazyAutoKyc)), { name: "AutoKyc", args });
 }

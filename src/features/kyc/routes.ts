@@ -1,6 +1,6 @@
 import { Arg, type ArgReaders } from "@core/routes";
 
-/** The main screen's arguments when it is opened with the user's contact details. */
+/** The main screen's arguments when it is opened directly with the user's contact details. */
 export interface KycArgs {
   mobilenumber: string;
   emailAdress: string;
@@ -8,7 +8,7 @@ export interface KycArgs {
 
 declare module "@core/routes" {
   interface RouteArgs {
-    "/kyc": WebArgs | KycArgs | undefined;
+    "/kyc": WebArgs | undefined;
     "/EmailVerification": undefined;
   }
 }
