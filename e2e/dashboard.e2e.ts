@@ -185,10 +185,10 @@ describe("dashboard", () => {
 
     await h.module.getByTestId("drawer-row-kyc").click();
     await waitForTopRoute(h, "AutoKyc");
-    assert.deepEqual(JSON.parse(await h.module.getByTestId("placeholder-args").innerText()), {
-      mobilenumber: "9876543210",
-      emailAdress: "aarav.sharma@example.in",
-    });
+    // The verification screen shows the user's mobile number and e-mail it was opened with.
+    const kyc = h.module.locator('[data-testid="route"][data-top="true"]');
+    await kyc.getByTestId("kyc-mobile-row").filter({ hasText: "9876543210" }).waitFor();
+    await kyc.getByTestId("kyc-email-row").filter({ hasText: "aarav.sharma@example.in" }).waitFor();
     await hostBack(h);
     await waitForTopRoute(h, "/");
 
