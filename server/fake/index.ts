@@ -16,4 +16,6 @@ import "./app-leaderboards";
 import "./games";
 import "./login";
 import "./kyc";
+import "./weekly-tasks";
+import "./tickets";
 export {};

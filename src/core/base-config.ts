@@ -42,6 +42,8 @@ const ValuesSchema = z.object({
   emailVerifyWithGoogle: z.optional(z.string()),
   /** The identity-verification help video. */
   kycHelpVideoUrl: z.optional(z.string()),
+  /** Where ticket attachments are served, the same for live and staging. */
+  ticketAttachmentBase: z.optional(z.string()),
 });
 
 // What the game servers and the launch hand-off take besides the server addresses.

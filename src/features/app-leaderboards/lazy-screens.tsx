@@ -5,6 +5,7 @@ import { Spinner } from "@ui/feedback/spinner";
 
 const load = () => import("./screens");
 const LazyLanding = lazy(() => load().then((m) => ({ default: m.LeaderBoardLanding })));
+const LazyWeeklyTasks = lazy(() => load().then((m) => ({ default: m.WeeklyTaskPage })));
 
 /**
  * The LEADERBOARD tab, built with the dashboard: its chunk is fetched and its controller
@@ -15,6 +16,19 @@ export function constructLeaderBoardLanding(owner?: string): ReactNode {
   return (
     <Suspense key="leaderboard" fallback={<div data-testid="leaderboard-page" data-loading="true"><Spinner inline /></div>}>
       <LazyLanding />
+    </Suspense>
+  );
+}
+
+/**
+ * The WEEKLY TASK tab: its controller lives as long as the dashboard; the page loads the
+ * week afresh each time the tab shows it.
+ */
+export function constructWeeklyTaskPage(owner?: string): ReactNode {
+  void load().then((m) => m.registerWeeklyTasks(owner));
+  return (
+    <Suspense key="weekly" fallback={<div data-testid="weekly-task-page" data-loading="true"><Spinner inline /></div>}>
+      <LazyWeeklyTasks />
     </Suspense>
   );
 }

@@ -1,7 +1,8 @@
 import type { ArgReaders } from "@core/routes";
+import type { Datum } from "./models/user-tickets-model";
 
-// The ticket record travels as the route argument; until this feature defines it, it is opaque.
-export type TicketArg = object;
+/** The ticket the ticket page shows travels as its route argument. */
+export type TicketArg = Datum;
 
 declare module "@core/routes" {
   interface RouteArgs {

@@ -1,7 +1,4 @@
-import { placeholderScreen } from "@ui/screens/placeholder-screen";
-import { ticketsArgs } from "./routes";
-
-// Stand-ins until this feature builds its screens.
-export const RaiseTicket = placeholderScreen("RaiseTicket");
-export const TicketHistory = placeholderScreen("TicketHistory");
-export const TicketInfoPage = placeholderScreen("TicketInfoPage", ticketsArgs["/ticketInfo"]);
+// The support tickets' screens, one chunk.
+export { RaiseTicket } from "./views/raise-ticket";
+export { TicketHistory } from "./views/ticket-history";
+export { TicketInfoPage } from "./views/ticket-info-page";

@@ -7,7 +7,7 @@ import { BridgeScreenController } from "../controllers/bridge-screen-controller"
 import { Locator } from "@platform/locator";
 import { StandingsTags, ViewStandController, ViewStandingTab } from "@features/standings";
 import { constructLeaguePage } from "@features/match-lobby";
-import { constructLeaderBoardLanding, WeeklyTaskPlaceholder } from "@features/app-leaderboards";
+import { constructLeaderBoardLanding, constructWeeklyTaskPage } from "@features/app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
 import { Spinner } from "@ui/feedback/spinner";
 import { LoadFailed } from "@ui/state/load-failed";
@@ -120,7 +120,7 @@ export function BridgeScreen() {
     <HomePage key="home" />,
     standingsPage(owner),
     constructLeaguePage(owner),
-    <WeeklyTaskPlaceholder key="weekly" />,
+    constructWeeklyTaskPage(owner),
     constructLeaderBoardLanding(owner),
   ]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

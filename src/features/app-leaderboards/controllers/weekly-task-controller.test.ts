@@ -1,0 +1,56 @@
+import { FetchDataException } from "@net/exceptions";
+import * as snackbar from "@ui/feedback/snackbar";
+import { weeklyTaskReply, weeklyTasks } from "../../../../server/fixtures/weekly-tasks";
+import { WeeklyTaskModel } from "../models/weekly-task-model";
+import type { TaskServices } from "../services/remote-service-task";
+import { WeeklyTaskController } from "./weekly-task-controller";
+
+const week = () => WeeklyTaskModel.fromJson(weeklyTaskReply(weeklyTasks()));
+
+function services(over: Partial<TaskServices> = {}): TaskServices {
+  return { fetchAllTask: vi.fn(async () => week()), claimTask: vi.fn(async () => ({ success: true, message: "ok" })), ...over };
+}
+
+describe("the weekly-task controller", () => {
+  it("loads the week into its two lists and lowers the busy flag", async () => {
+    const c = new WeeklyTaskController(services());
+    expect(c.isLoading).toBe(true);
+    await c.fetchWeeklyTask();
+    expect(c.isLoading).toBe(false);
+    expect(c.pendingList.map((t) => t.wt_id)).toEqual(["wt3", "wt5", "wt2", "wt4"]);
+    expect(c.completedList.map((t) => t.wt_id)).toEqual(["wt1"]);
+  });
+
+  it("a failed load keeps the lists and ends the spinner", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const fetchAllTask = vi.fn<TaskServices["fetchAllTask"]>().mockResolvedValueOnce(week()).mockRejectedValueOnce(new FetchDataException("No Internet connection"));
+    const c = new WeeklyTaskController(services({ fetchAllTask }));
+    await c.fetchWeeklyTask();
+    await c.fetchWeeklyTask();
+    expect(c.isLoading).toBe(false);
+    expect(c.pendingList).toHaveLength(4);
+  });
+
+  it("claims a task once from the screen, and reloads after the claim", async () => {
+    const s = services();
+    const c = new WeeklyTaskController(s);
+    await c.fetchWeeklyTask();
+    const task = c.pendingList[0];
+    await Promise.all([c.claimTask(task), c.claimTask(task)]);
+    await c.claimTask(task);
+    expect(s.claimTask).toHaveBeenCalledTimes(1);
+    expect(s.claimTask).toHaveBeenCalledWith({ wts_id: "wts3", wt_id: "wt3", activity_no: "3" });
+    expect(c.canClaim(task)).toBe(false);
+    await vi.waitFor(() => expect(s.fetchAllTask).toHaveBeenCalledTimes(2));
+  });
+
+  it("a refused claim shows its message in red and may be tried again", async () => {
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    const s = services({ claimTask: vi.fn(async () => ({ success: false, message: "Claim window closed" })) });
+    const c = new WeeklyTaskController(s);
+    await c.fetchWeeklyTask();
+    await c.claimTask(c.pendingList[0]);
+    expect(red).toHaveBeenCalledWith("Claim window closed");
+    expect(c.canClaim(c.pendingList[0])).toBe(true);
+  });
+});

@@ -1,0 +1,77 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { flagged, isServiceFailure } from "@net/flagged";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import type { ClaimTaskModel, WeeklyTaskList, WeeklyTaskModel } from "../models/weekly-task-model";
+import { claimKey, claimOf, sortTask } from "../rules/weekly-task-rules";
+import { RemoteServiceTask, type TaskServices } from "../services/remote-service-task";
+
+const CLAIM_REFUSED = "Unable to claim the reward, please try again";
+
+/** The week's tasks in two lists, and their claims. */
+export class WeeklyTaskController {
+  isLoading = true;
+  taskReply: Partial<WeeklyTaskModel> = {};
+  claimReply: ClaimTaskModel = {};
+  pendingList: WeeklyTaskList[] = [];
+  completedList: WeeklyTaskList[] = [];
+  /** Tasks claimed from this screen: none of them is offered again, whatever a later list says. */
+  readonly claimed = observable.set<string>();
+  private claiming = false;
+
+  constructor(private readonly services: TaskServices = RemoteServiceTask) {
+    makeAutoObservable<WeeklyTaskController, "services" | "claiming">(this, {
+      services: false,
+      claiming: false,
+      claimed: false,
+      taskReply: observable.ref,
+      claimReply: observable.ref,
+      pendingList: observable.ref,
+      completedList: observable.ref,
+    });
+  }
+
+  /** Loads the week's tasks; each reply replaces the lists. A failure keeps what was shown and ends the spinners. */
+  async fetchWeeklyTask(): Promise<void> {
+    try {
+      const reply = await flagged<WeeklyTaskController, WeeklyTaskModel | undefined>(this, "isLoading", () => this.services.fetchAllTask(), { shared: true });
+      if (!reply) return;
+      runInAction(() => {
+        this.taskReply = reply;
+        const { pending, completed } = sortTask(reply.data ?? []);
+        this.pendingList = pending;
+        this.completedList = completed;
+      });
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("weekly tasks failed", e);
+    }
+  }
+
+  /** Whether the task may be claimed from this screen now. */
+  canClaim(task: WeeklyTaskList | undefined): boolean {
+    return task !== undefined && !this.claimed.has(claimKey(task));
+  }
+
+  /** Claims a task once, under the busy overlay; a refusal shows its message in red. Every reply reloads the list. */
+  async claimTask(task: WeeklyTaskList): Promise<void> {
+    if (this.claiming || !this.canClaim(task)) return;
+    this.claiming = true;
+    showLoader();
+    try {
+      const reply = await flagged<WeeklyTaskController, ClaimTaskModel>(this, "isLoading", () => this.services.claimTask(claimOf(task)), { shared: true });
+      runInAction(() => {
+        this.claimReply = reply;
+        if (reply.success === true) this.claimed.add(claimKey(task));
+      });
+      if (reply.success !== true) showRedSnackbar(reply.message || CLAIM_REFUSED);
+      void this.fetchWeeklyTask();
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("claim failed", e);
+    } finally {
+      this.claiming = false;
+      hideLoader();
+    }
+  }
+}

@@ -1,0 +1,110 @@
+import { useEffect } from "react";
+import { observer } from "mobx-react-lite";
+import { Locator } from "@platform/locator";
+import { Spinner } from "@ui/feedback/spinner";
+import { assetUrl } from "@ui/images/image-urls";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { WeeklyTaskController } from "../controllers/weekly-task-controller";
+import { WeeklyTaskCard, type TaskListKind } from "./weekly-task-card";
+import css from "./weekly-task.module.css";
+
+const WEEK = 7;
+
+/** Registers the tab's controller once; it lives as long as the lobby. */
+export function registerWeeklyTasks(owner?: string): WeeklyTaskController {
+  return Locator.put(WeeklyTaskController, () => new WeeklyTaskController(), { owner });
+}
+
+function ProgressRing({ count }: { count: number | undefined }) {
+  const r = 35.5;
+  const length = 2 * Math.PI * r;
+  const share = count === undefined ? 0 : Math.min(1, Math.max(0, count / WEEK));
+  const done = count === WEEK;
+  return (
+    <div className={css.ring} data-testid="task-ring" data-done={done}>
+      <svg width="75" height="75" viewBox="0 0 75 75" aria-hidden="true">
+        <circle cx="37.5" cy="37.5" r={r} fill="none" stroke="#554680" strokeWidth="2" />
+        <circle cx="37.5" cy="37.5" r={r} fill="none" stroke="#40B46E" strokeWidth="2" strokeDasharray={`${share * length} ${length}`} transform="rotate(-90 37.5 37.5)" />
+      </svg>
+      <img className={`${css.trophy} ${done ? "" : css.trophyTinted}`} src={assetUrl("Assets/images/trophy_task.png")} alt="" />
+      <span className={css.ringText} data-testid="task-count">
+        {`${count ?? ""} / ${WEEK}`}
+      </span>
+    </div>
+  );
+}
+
+const Grid = observer(function Grid({ c, kind }: { c: WeeklyTaskController; kind: TaskListKind }) {
+  if (c.isLoading) {
+    return (
+      <div className={css.spin} data-testid={`task-grid-${kind}`} data-loading="true">
+        <Spinner inline />
+      </div>
+    );
+  }
+  const list = kind === "pending" ? c.pendingList : c.completedList;
+  return (
+    <div className={css.grid} data-testid={`task-grid-${kind}`}>
+      {list.map((t, i) => (
+        <WeeklyTaskCard key={`${t.wt_id ?? ""}:${i}`} index={i} kind={kind} />
+      ))}
+    </div>
+  );
+});
+
+/** The WEEKLY TASK tab: the week's progress and reward, the days to the reset, the pending and claimed tasks. */
+export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
+  const c = registerWeeklyTasks();
+  // Each showing of the tab loads the week afresh.
+  useEffect(() => void c.fetchWeeklyTask(), [c]);
+  const reply = c.taskReply;
+  const first = reply.data?.[0];
+  const ready = reply.achieve_cnt === WEEK && c.canClaim(first);
+  return (
+    <div className={css.page} data-testid="weekly-task-page">
+      <div className={css.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/weekly_task_card_bg.png")}")` }}>
+        <ProgressRing count={reply.achieve_cnt} />
+        <div className={css.col}>
+          <TextLanCommon text="WIN UPTO" variant="small-bold" color="var(--color-frost)" />
+          <span className={css.badge} data-testid="task-win-upto">
+            ₹{first?.max_limit ?? ""}
+          </span>
+        </div>
+        <div className={css.col}>
+          <TextLanCommon text="Complete & Claim" variant="small-bold" color="var(--color-frost)" />
+          <button
+            type="button"
+            className={css.claimNow}
+            style={{ background: ready ? "#40B46E" : "#554680", color: ready ? "#FFFFFF" : "#E9EBF273" }}
+            data-testid="task-claim-now"
+            data-active={ready}
+            onClick={() => {
+              if (ready && first) void c.claimTask(first);
+            }}
+          >
+            <TextLanCommon text="Claim Now" variant="small-bold" color="inherit" />
+          </button>
+        </div>
+      </div>
+      <div className={css.reset} data-testid="task-reset">
+        {`${reply.reset_in ?? ""}`}
+        <TextLanCommon text=" Days To Reset" variant="body-semibold" color="var(--color-ink)" />
+      </div>
+      <div className={css.body}>
+        <div className={css.inner}>
+          <div className={css.section} data-testid="task-remaining">
+            {c.pendingList.length}
+            <TextLanCommon text=" More Tasks Remaining:" variant="body-bold" color="var(--color-ink)" />
+          </div>
+          <Grid c={c} kind="pending" />
+          {c.completedList.length > 0 && (
+            <div className={css.section} data-testid="task-completed-head">
+              <TextLanCommon text="Completed Tasks:" variant="body-bold" color="var(--color-ink)" />
+            </div>
+          )}
+          <Grid c={c} kind="completed" />
+        </div>
+      </div>
+    </div>
+  );
+});

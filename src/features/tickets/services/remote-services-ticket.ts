@@ -1,0 +1,33 @@
+import { APIS } from "@net/apis";
+import { decoded, request } from "@net/request";
+import { AddTicket, TopicsModel } from "../models/topics-model";
+import { UserTicketsModel } from "../models/user-tickets-model";
+
+/** The eight fields of a new ticket, in the order they go out. */
+export interface NewTicketBody {
+  main_topic_id: string;
+  email_id: string;
+  sub_topic_id: string;
+  description: string;
+  file_name: string;
+  file_data: string;
+  main_topic_name: string;
+  sub_topic_name: string;
+}
+
+/** The support tickets' requests; each yields its record, or nothing when no reply came. */
+export const RemoteServicesTicket = {
+  async fetchTicketTopics(): Promise<TopicsModel | undefined> {
+    return decoded(await request.getAt(APIS.getTicketTopics, "common"), TopicsModel.fromJson);
+  },
+
+  async uploadTicket(body: NewTicketBody): Promise<AddTicket | undefined> {
+    return decoded(await request.post("submitUserTicket", { ...body }), AddTicket.fromJson);
+  },
+
+  async fetchUserTickets(body: { page_no: string }): Promise<UserTicketsModel | undefined> {
+    return decoded(await request.post("getUserTickets", body), UserTicketsModel.fromJson);
+  },
+};
+
+export type TicketServices = typeof RemoteServicesTicket;

@@ -1,0 +1,78 @@
+import { useEffect } from "react";
+import { observer } from "mobx-react-lite";
+import { toNamed } from "@core/routes";
+import { useController } from "@platform/nav";
+import { getBackIcon } from "@ui/images/icons";
+import { assetUrl } from "@ui/images/image-urls";
+import { boxShadowCss, DesignConstants } from "@ui/theme/design-constants";
+import { TicketsController } from "../controllers/tickets-controller";
+import type { Datum } from "../models/user-tickets-model";
+import { isPending, listDate } from "../rules/ticket-rules";
+import css from "./tickets.module.css";
+
+export function StatusBadge({ status }: { status: string | undefined }) {
+  const pending = isPending(status);
+  return (
+    <span className={css.badge} style={{ background: pending ? "#ED2626" : "#40B46E" }} data-testid="ticket_status">
+      {pending ? "PENDING" : "CLOSED"}
+    </span>
+  );
+}
+
+function TicketCard({ ticket }: { ticket: Datum }) {
+  const closed = !isPending(ticket.status);
+  return (
+    <button type="button" className={css.ticket} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="ticket_row" onClick={() => void toNamed("/ticketInfo", ticket)}>
+      <div className={css.ticketLine}>
+        <span className={css.ticketTopic}>{ticket.request_json?.main_topic_name}</span>
+        <span data-testid="ticket_created">{listDate(ticket.created_date)}</span>
+      </div>
+      <div className={css.rule} />
+      <div className={css.ticketLine}>
+        <span>
+          Status
+          <StatusBadge status={ticket.status} />
+        </span>
+        {closed && <span data-testid="ticket_closed">{`Closed on ${listDate(ticket.closed_date)}`}</span>}
+      </div>
+    </button>
+  );
+}
+
+/** "TICKET HISTORY": the user's tickets, page by page as the list reaches its end. */
+export const TicketHistory = observer(function TicketHistory() {
+  const c = useController(TicketsController, () => new TicketsController());
+  useEffect(() => {
+    void c.getUserTickets("0");
+    // Leaving the history empties its list; the last page reply stays.
+    return () => c.clearTicketList();
+  }, [c]);
+  const reply = c.userTickets;
+  const usable = reply.error_type === "0" && reply.success === true && reply.data !== undefined;
+  return (
+    <div className={css.page} data-testid="ticket-history">
+      <div className={css.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
+        {getBackIcon({ testId: "history_back" })}
+        <span className={css.title}>TICKET HISTORY</span>
+      </div>
+      <div
+        className={css.historyBody}
+        data-testid="ticket_list"
+        data-count={c.userTicketList.length}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          const next = c.nextPage;
+          if (next !== undefined && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void c.getUserTickets(String(next));
+        }}
+      >
+        {usable ? (
+          c.userTicketList.map((t, i) => <TicketCard key={`${t.id ?? ""}:${i}`} ticket={t} />)
+        ) : c.isLoadingTickets ? null : (
+          <div className={css.none} data-testid="no_tickets">
+            No Tickets Found
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
