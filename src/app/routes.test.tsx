@@ -180,9 +180,9 @@ describe("opening routes by name", () => {
   it("a placeholder's back button pops it, handing a result to the opener", async () => {
     mount();
     let opened!: Promise<unknown>;
-    act(() => void (opened = toNamed("/ticketInfo", { ticket_id: "T1" })));
+    act(() => void (opened = toNamed("/kyc", { url: "/k", title: "kyc" })));
     await screen.findByTestId("placeholder-args");
-    expect(shownArgs()).toEqual({ ticket_id: "T1" });
+    expect(shownArgs()).toEqual({ url: "/k", title: "kyc" });
     act(() => fireEvent.click(screen.getByLabelText("Back")));
     await expect(opened).resolves.toBeUndefined();
     expect(nav.currentRoute).toBe("/");
