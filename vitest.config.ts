@@ -11,5 +11,7 @@ export default defineConfig({
     environment: "jsdom",
     setupFiles: ["src/test-setup.ts"],
     pool: "threads",
+    // Many test files at once on a shared machine: a test that takes a second alone can take ten.
+    testTimeout: 30_000,
   },
 });
