@@ -4,6 +4,9 @@ import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing
 import { Spinner } from "@ui/feedback/spinner";
 
 const load = () => import("./screens");
+
+// A chunk that fails to arrive now is fetched again when its tab first shows.
+const chunkMissing = (e: unknown) => console.warn("leaderboard chunk not loaded", e);
 const LazyLanding = lazy(() => load().then((m) => ({ default: m.LeaderBoardLanding })));
 const LazyWeeklyTasks = lazy(() => load().then((m) => ({ default: m.WeeklyTaskPage })));
 
@@ -12,7 +15,7 @@ const LazyWeeklyTasks = lazy(() => load().then((m) => ({ default: m.WeeklyTaskPa
  * registered (under the dashboard's route) at once, so the cards load before the tab is shown.
  */
 export function constructLeaderBoardLanding(owner?: string): ReactNode {
-  void load().then((m) => m.registerLanding(owner));
+  void load().then((m) => m.registerLanding(owner), chunkMissing);
   return (
     <Suspense key="leaderboard" fallback={<div data-testid="leaderboard-page" data-loading="true"><Spinner inline /></div>}>
       <LazyLanding />
@@ -25,7 +28,7 @@ export function constructLeaderBoardLanding(owner?: string): ReactNode {
  * week afresh each time the tab shows it.
  */
 export function constructWeeklyTaskPage(owner?: string): ReactNode {
-  void load().then((m) => m.registerWeeklyTasks(owner));
+  void load().then((m) => m.registerWeeklyTasks(owner), chunkMissing);
   return (
     <Suspense key="weekly" fallback={<div data-testid="weekly-task-page" data-loading="true"><Spinner inline /></div>}>
       <LazyWeeklyTasks />
