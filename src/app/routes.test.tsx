@@ -180,9 +180,9 @@ describe("opening routes by name", () => {
   it("a placeholder's back button pops it, handing a result to the opener", async () => {
     mount();
     let opened!: Promise<unknown>;
-    act(() => void (opened = toNamed("/kyc", { url: "/k", title: "kyc" })));
+    act(() => void (opened = toNamed("/wallet", { add_amount: "50" })));
     await screen.findByTestId("placeholder-args");
-    expect(shownArgs()).toEqual({ url: "/k", title: "kyc" });
+    expect(shownArgs()).toEqual({ add_amount: "50" });
     act(() => fireEvent.click(screen.getByLabelText("Back")));
     await expect(opened).resolves.toBeUndefined();
     expect(nav.currentRoute).toBe("/");
