@@ -2,7 +2,6 @@
 import "./store";
 import "./notifications";
 import "./session";
-import "./kit";
 import "./home";
 import "./team-selection";
 import "./standings";

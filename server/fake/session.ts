@@ -4,15 +4,17 @@ import { userOffersReply } from "../fixtures/offers";
 import { settingsReply } from "../fixtures/settings";
 import { FIXTURE_USER_ID, userDetailsReply } from "../fixtures/user";
 import { bonusExpiryReply } from "../fixtures/wallet";
+import { savedUserRecord } from "./profile";
 import { fakeRoute } from "./registry";
 import { userOf, walletOfUser } from "./store";
 
 // The session's services: user record, settings, wallet and offers, banners, the Home
 // lobby data, the app-leaderboard lists and sign-out.
 
-fakeRoute("POST", "userData", (req) => {
+fakeRoute("POST", "userData", (req, state) => {
   const id = req.form["qvx_id"];
-  return userDetailsReply(id && id !== FIXTURE_USER_ID ? { user_id: id } : {});
+  // The session user's record shows what the profile saves stored.
+  return userDetailsReply(savedUserRecord(state, id || FIXTURE_USER_ID));
 });
 
 fakeRoute("POST", "settings", (_req, state) => settingsReply(state.now));

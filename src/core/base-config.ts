@@ -44,6 +44,9 @@ const ValuesSchema = z.object({
   kycHelpVideoUrl: z.optional(z.string()),
   /** Where ticket attachments are served, the same for live and staging. */
   ticketAttachmentBase: z.optional(z.string()),
+  /** The events service's block-list and unblock addresses: the same under live and staging. */
+  blockListUrl: z.optional(z.string()),
+  unblockUrl: z.optional(z.string()),
 });
 
 // What the game servers and the launch hand-off take besides the server addresses.

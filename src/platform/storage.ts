@@ -33,3 +33,16 @@ export const KeyValueStorage = {
     for (const k of Object.keys(s)) if (k.startsWith(PREFIX)) s.removeItem(k);
   },
 };
+
+const DEVICE_PREFIX = "qvx-device.";
+
+/** The second store: device flags that signing out keeps (the preferences' clear leaves it alone). */
+export const DeviceFlagStorage = {
+  getBool(key: string): boolean | undefined {
+    const v = store()?.getItem(DEVICE_PREFIX + key) ?? undefined;
+    return v === undefined ? undefined : v === "true";
+  },
+  setBool(key: string, value: boolean): void {
+    store()?.setItem(DEVICE_PREFIX + key, String(value));
+  },
+};

@@ -1,5 +1,5 @@
 import { placeholderScreen } from "@ui/screens/placeholder-screen";
 
-// Stand-ins until this feature builds its screens.
-export const SettingsPage = placeholderScreen("SettingsPage");
+export { SettingsPage } from "./views/settings-page";
+// A stand-in until this feature builds its profile page.
 export const ProfileVC = placeholderScreen("ProfileVC");

@@ -199,14 +199,17 @@ describe("e-mail prompt after a join", () => {
     { stored: undefined, email: "null", sheet: true },
     { stored: undefined, email: "user@example.com", sheet: false },
     { stored: hoursBefore(48), email: "user@example.com", sheet: false },
-  ])("stored $stored, e-mail '$email': sheet $sheet", ({ stored, email, sheet }) => {
+  ])("stored $stored, e-mail '$email': sheet $sheet", async ({ stored, email, sheet }) => {
     if (stored) KeyValueStorage.setString(EMAIL_DATETIME_KEY, stored);
     SessionValues.email = email;
     act(() => {
       fakeSettings(SETTINGS);
       controller.checkEmailPrompt();
     });
-    expect(screen.queryAllByTestId("stand-in-name").map((n) => n.textContent)).toEqual(sheet ? ["Emailbottomsheet"] : []);
+    // The prompt comes with the profile's chunk: wait for it, or for as long as it would take.
+    if (sheet) await screen.findByTestId("email-sheet");
+    else await act(() => import("@features/profile/prompt-sheets"));
+    expect(screen.queryAllByTestId("email-sheet")).toHaveLength(sheet ? 1 : 0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { toNamed } from "@core/routes";
+import { openEmailPrompt } from "@features/profile";
 import { openStandInSheet } from "../views/stand-in";
 
 /*
@@ -12,7 +13,7 @@ export function openPotTabsPage(): void {
 
 /** The e-mail sheet of the profile feature. */
 export function openEmailSheet(): void {
-  openStandInSheet("Emailbottomsheet");
+  void openEmailPrompt();
 }
 
 /** The private pot's share sheet. */

@@ -7,6 +7,7 @@ import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { palette } from "@ui/theme/palette";
 import { InfoIconWidget } from "@ui/walkthrough/info-icon-widget";
+import { openStatePrompt } from "@features/profile";
 import { commonAddMoney } from "@features/wallet";
 import { shortestDecimal } from "../controllers/join-split";
 import {
@@ -17,7 +18,6 @@ import {
   type JoinContext,
   type JoinSheets,
 } from "../controllers/pot-join-confirmation-controller";
-import { openStandInSheet } from "./stand-in";
 import styles from "./pot-join-confirmation.module.css";
 
 const BONUS_TIP = "Bonus amount is calculated on the per squad basis.\n*Not applicable to private pots.";
@@ -42,7 +42,7 @@ function useArmed(): boolean {
 
 const defaultSheets: JoinSheets = {
   addMoney: (o) => commonAddMoney(o),
-  stateSheet: () => openStandInSheet("Statebottomsheet"),
+  stateSheet: () => openStatePrompt(),
 };
 
 const BalanceUnknown = observer(function BalanceUnknown({ c }: { c: PotJoinConfirmationController }) {

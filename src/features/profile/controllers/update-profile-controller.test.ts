@@ -5,7 +5,8 @@ import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { pushSaveSquadName } from "@features/team-selection";
 import { statesReply } from "../../../../server/fixtures/states";
-import { STATE_PLACEHOLDER, UpdateProfileController } from "./update-profile-controller";
+import { SessionValues } from "@core/session-values";
+import { CITY_PLACEHOLDER, RadioButtonccontroller, STATE_PLACEHOLDER, UpdateProfileController, UpdateProfileimageController } from "./update-profile-controller";
 
 const { fake } = withFakeSession();
 
@@ -13,8 +14,9 @@ describe("UpdateProfileController.updateprofileData", () => {
   it("posts the fields as a form with the common headers and keeps the reply", async () => {
     const c = new UpdateProfileController();
     const reply = await c.updateprofileData({ team_name: "Team One" });
-    expect(reply).toEqual({ success: true, message: "Profile updated successfully" });
-    expect(c.profileUpdate).toEqual(reply);
+    expect(reply).toMatchObject({ success: true, message: "Profile updated successfully" });
+    expect(reply.user_data?.[0]?.team_name).toBe("Team One");
+    expect(c.profileupdatedata).toEqual(reply);
     expect(c.loading).toBe(false);
     const sent = await fake.last("/User/saveUserDetails");
     expect(sent.path).toBe("/fake/staging/main/v5.8/User/saveUserDetails");
@@ -27,7 +29,7 @@ describe("UpdateProfileController.updateprofileData", () => {
     { case: "a name already taken", name: "TakenSquad", message: "This squad name is already taken" },
     { case: "a name of blanks", name: "      ", message: "Please enter a valid squad name" },
   ])("the service refuses $case", async ({ name, message }) => {
-    expect(await new UpdateProfileController().updateprofileData({ team_name: name })).toEqual({ success: false, message });
+    expect(await new UpdateProfileController().updateprofileData({ team_name: name })).toMatchObject({ success: false, message });
   });
 
   it("passes on a request without a reply, flag down and overlay gone", async () => {
@@ -78,5 +80,49 @@ describe("UpdateProfileController.start", () => {
     await screen.findByTestId("squad-name-input");
     expect(Locator.find(UpdateProfileController)).toBe(mine);
     expect((await fake.log()).filter((r) => r.path.endsWith("/Oauth/getStates"))).toHaveLength(0);
+  });
+});
+
+describe("the state and city choices", () => {
+  const states = [STATE_PLACEHOLDER, { name: "Kerala", id: "18", country_id: "101" }, { name: "Kerala", id: "99", country_id: "101" }];
+
+  it("the sheet's choice sets only its own id; the first of two of a name wins", () => {
+    const c = new UpdateProfileController();
+    c.DOBfindstateUsingIndexWhere(states, "Kerala");
+    expect([c.DOBselectedstateid, c.selectedstateid, c.selectedstate]).toEqual(["18", "", "State"]);
+    c.DOBfindstateUsingIndexWhere(states, "Nowhere");
+    expect(c.DOBselectedstateid).toBe("18");
+    c.DOBfindstateUsingIndexWhere(states, "State");
+    expect(c.DOBselectedstateid).toBe("0");
+  });
+
+  it("the edit page's choice loads that state's cities and chooses the city placeholder", async () => {
+    const c = new UpdateProfileController();
+    c.getCityid([{ name: "Pune", id: "1207", state_id: "21" }], "Pune");
+    c.findstateUsingIndexWhere(states, "Kerala");
+    expect([c.selectedstateid, c.selectedstate]).toEqual(["18", "Kerala"]);
+    await vi.waitFor(() => expect(c.citylistList.map((x) => x.name)).toEqual(["City", "Kochi", "Thiruvananthapuram"]));
+    expect([c.selectedcity, c.selctedcityid]).toEqual(["City", "0"]);
+    expect((await fake.last("/Oauth/getCity")).form).toEqual({ state_id: "18" });
+  });
+
+  it("getcity keeps the chosen city", async () => {
+    const c = new UpdateProfileController();
+    c.getCityid([{ name: "Pune", id: "1207", state_id: "21" }], "Pune");
+    await c.getcity({ state_id: "21" });
+    expect([c.selectedcity, c.selctedcityid, c.citylistList[0]]).toEqual(["Pune", "1207", CITY_PLACEHOLDER]);
+  });
+
+  it("Setgendertype sets both texts", () => {
+    const r = new RadioButtonccontroller();
+    r.Setgendertype("1");
+    expect([r.gender, r.gendertype]).toEqual(["1", "1"]);
+  });
+
+  it("a photo upload keeps its file name as the session's picture", async () => {
+    const c = new UpdateProfileimageController();
+    const reply = await c.updateProfileImage({ is_upload: "1", user_image: "iVBORw0KGgo=" });
+    expect(reply.success).toBe(true);
+    expect(SessionValues.profileImage).toBe(reply.profile_image_name);
   });
 });

@@ -1,22 +1,44 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import { SessionValues } from "@core/session-values";
 import { flagged, warnOnServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { Profileupdate } from "../models/profileupdate";
-import type { StateEdata } from "../models/statelist";
-import { getstate, updateprofileData } from "../services/profile-service";
+import type { City, StateEdata } from "../models/statelist";
+import type { Uploadprofil } from "../models/uploadprofil";
+import { getcity, getstate, updateProfileImage, updateprofileData } from "../services/profile-service";
 
 /** Shown first in the state lists, so nothing chosen reads "State" (id "0"). */
 export const STATE_PLACEHOLDER: StateEdata = { name: "State", id: "0", country_id: "0" };
+/** Shown first in the city list (id "0"). */
+export const CITY_PLACEHOLDER: City = { name: "City", id: "0", state_id: "0" };
 
-/** Profile updates: the squad-name page's name text and the last update reply. */
+/**
+ * What the user chooses or types while changing the profile (states and cities, the birth
+ * date, the prompts' texts), and the save of any set of profile values. One instance is
+ * shared by every page and sheet that changes the profile.
+ */
 export class UpdateProfileController {
   loading = false;
-  /** The name typed on the squad-name page. */
-  squadNameText = "";
-  profileUpdate: Profileupdate = {};
+  profileupdatedata: Profileupdate = {};
   /** The states, the placeholder first; empty until they have loaded. */
   statelistList: StateEdata[] = [];
+  citylistList: City[] = [];
+  selectedstate = "State";
+  selectedcity = "City";
+  /** The state chosen in the birth-date-and-state sheet. */
+  DOBselectedstateid = "";
+  /** The state chosen on the edit page. */
+  selectedstateid = "";
+  selctedcityid = "";
+  /** "yyyy-MM-dd". */
+  dob = "";
+  /** "dd/MM/yyyy". */
+  dobtext = "";
+  /** The name typed on the squad-name page. */
+  squadNameText = "";
+  /** The address typed in the e-mail prompt. */
+  emailtext = "";
 
   constructor() {
     makeAutoObservable(this);
@@ -27,12 +49,49 @@ export class UpdateProfileController {
     return this.getstate();
   }
 
-  /** Loads the states with the placeholder in front; a failure is passed on, flag down. */
+  /** Loads the states with the placeholder in front; a failure is passed on, the list as it was. */
   async getstate(): Promise<void> {
     await flagged<UpdateProfileController, void>(this, "loading", async () => {
       const reply = await getstate();
       runInAction(() => (this.statelistList = [STATE_PLACEHOLDER, ...(reply.states ?? [])]));
     });
+  }
+
+  /** Loads the cities of a state; the chosen city stays. */
+  async getcity(body: { state_id: string }): Promise<void> {
+    const reply = await getcity(body);
+    runInAction(() => (this.citylistList = [CITY_PLACEHOLDER, ...(reply.cities ?? [])]));
+  }
+
+  /** Loads the cities of a newly chosen state and chooses the placeholder. */
+  async updategetcity(body: { state_id: string }): Promise<void> {
+    await this.getcity(body);
+    runInAction(() => {
+      this.selectedcity = this.citylistList[0].name ?? "";
+      this.selctedcityid = this.citylistList[0].id ?? "";
+    });
+  }
+
+  /** The edit page's state choice: the first state of that name, then its cities. */
+  findstateUsingIndexWhere(list: readonly StateEdata[], name: string): void {
+    const state = list.find((s) => s.name === name);
+    if (!state) return;
+    this.selectedstateid = state.id ?? "";
+    this.selectedstate = state.name ?? "";
+    void this.updategetcity({ state_id: this.selectedstateid }).catch(warnOnServiceFailure("cities not loaded"));
+  }
+
+  /** The birth-date-and-state sheet's state choice: only its id changes. */
+  DOBfindstateUsingIndexWhere(list: readonly StateEdata[], name: string): void {
+    const state = list.find((s) => s.name === name);
+    if (state) this.DOBselectedstateid = state.id ?? "";
+  }
+
+  getCityid(list: readonly City[], name: string): void {
+    const city = list.find((c) => c.name === name);
+    if (!city) return;
+    this.selctedcityid = city.id ?? "";
+    this.selectedcity = city.name ?? "";
   }
 
   /** Saves the fields behind the busy overlay; returns the reply, or passes a failure on. */
@@ -41,9 +100,54 @@ export class UpdateProfileController {
     try {
       return await flagged<UpdateProfileController, Profileupdate>(this, "loading", async () => {
         const reply = await updateprofileData(fields);
-        runInAction(() => (this.profileUpdate = reply));
+        runInAction(() => (this.profileupdatedata = reply));
         return reply;
       });
+    } finally {
+      hideLoader();
+    }
+  }
+
+  /** Empties the birth-date-and-state sheet's choice. */
+  resetDobState(): void {
+    this.dob = "";
+    this.DOBselectedstateid = "";
+    this.selectedstate = "State";
+  }
+}
+
+/** The gender choice of the edit page: "0" male, "1" female, "2" other. */
+export class RadioButtonccontroller {
+  gender = "0";
+  gendertype = "Male";
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  Setgendertype(code: string): void {
+    this.gendertype = code;
+    this.gender = code;
+  }
+}
+
+/** The photo upload of the edit page. */
+export class UpdateProfileimageController {
+  uploadprofildata: Uploadprofil = {};
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  async updateProfileImage(body: { is_upload: string; user_image: string }): Promise<Uploadprofil> {
+    showLoader();
+    try {
+      const reply = await updateProfileImage(body);
+      runInAction(() => {
+        this.uploadprofildata = reply;
+        SessionValues.profileImage = reply.profile_image_name ?? "";
+      });
+      return reply;
     } finally {
       hideLoader();
     }

@@ -1,10 +1,83 @@
 import type { z } from "zod/mini";
-import { bool, opt, record, text } from "@net/decode";
+import { anyJson, bool, dateOnly, dateTime, int, listOf, opt, record, req, text } from "@net/decode";
 
-/** The profile-update reply; further keys are not read. */
+/** The saved user of the profile-save reply (a record of its own, not the user-details one). */
+export const ProfileUserDatum = record("UserDatum", {
+  city_id: opt(text),
+  rejection_approval_comment: opt(text),
+  xp_points: opt(anyJson),
+  user_img_change: opt(text),
+  bank_ifsc_code: opt(text),
+  gender: opt(text),
+  pan_verified: opt(text),
+  is_email_block: opt(bool),
+  is_manual: opt(text),
+  state_update_by: opt(text),
+  notification_token: opt(text),
+  bonus_amount: opt(text),
+  is_email_bonus: opt(bool),
+  utm_source: opt(text),
+  mobile_no: opt(text),
+  level2_amount: opt(text),
+  aadhar_verified: opt(text),
+  bank_verified: opt(text),
+  xp_level: opt(anyJson),
+  levels_sum_amount: opt(text),
+  team_name: opt(text),
+  level1_amount: opt(text),
+  series_specific_bonus: opt(text),
+  otp_verified: opt(text),
+  deposit_amount: opt(text),
+  state: opt(text),
+  is_withdraw_block: opt(bool),
+  full_name: opt(text),
+  message: opt(text),
+  city: opt(text),
+  series_amount: opt(text),
+  total_cash_won: opt(text),
+  user_status: opt(text),
+  is_login_block: opt(bool),
+  email: opt(text),
+  dob: opt(dateOnly),
+  referred_by: opt(text),
+  user_image: opt(bool),
+  user_id: opt(text),
+  app_rating: opt(text),
+  address: opt(text),
+  about_me: opt(text),
+  pin_code: opt(text),
+  bank_account_number: opt(text),
+  profile_image_name: opt(text),
+  kyc_verified: opt(text),
+  total_referral_amt: opt(text),
+  bridgescreenEnable: opt(bool),
+  total_amount: opt(text),
+  is_kyc_block: opt(bool),
+  first_pot_joined: opt(bool),
+  winning_amount: opt(text),
+  register_date: req(dateTime),
+  pan_number: opt(text),
+  state_id: opt(text),
+  aadhar_number: opt(text),
+  referral_code: opt(text),
+  country_id: opt(text),
+  total_rank: opt(text),
+  total_leagues_won: opt(text),
+});
+export const ProfileUserDatumSchema = ProfileUserDatum.schema;
+export type ProfileUserDatum = z.infer<typeof ProfileUserDatumSchema>;
+
+/** The profile-save reply; further keys are not read, no session credential is taken over. */
 export const Profileupdate = record("Profileupdate", {
-  success: opt("success", bool),
-  message: opt("message", text),
+  token: opt(text),
+  key: opt(text),
+  auth_key: opt(text),
+  success: opt(bool),
+  message: opt(text),
+  client_service: opt(text),
+  qvx_id: opt(text),
+  error_type: opt(int),
+  user_data: opt(listOf(ProfileUserDatum)),
 });
 export const ProfileupdateSchema = Profileupdate.schema;
 export type Profileupdate = z.infer<typeof ProfileupdateSchema>;

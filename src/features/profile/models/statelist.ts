@@ -17,3 +17,20 @@ export const Statelist = record("Statelist", {
 });
 export const StatelistSchema = Statelist.schema;
 export type Statelist = z.infer<typeof StatelistSchema>;
+
+/** One city of the cities reply. */
+export const City = record("City", {
+  state_id: opt("state_id", text),
+  id: opt("id", text),
+  name: opt("name", text),
+});
+export const CitySchema = City.schema;
+export type City = z.infer<typeof CitySchema>;
+
+/** The cities of one state, in server order. */
+export const Citylist = record("Citylist", {
+  cities: req("cities", listOf(City)),
+  success: opt("success", bool),
+});
+export const CitylistSchema = Citylist.schema;
+export type Citylist = z.infer<typeof CitylistSchema>;

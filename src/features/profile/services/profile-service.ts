@@ -1,18 +1,32 @@
 import { FetchDataException } from "@net/exceptions";
 import { request } from "@net/request";
 import { Profileupdate } from "../models/profileupdate";
-import { Statelist } from "../models/statelist";
+import { Citylist, Statelist } from "../models/statelist";
+import { Uploadprofil } from "../models/uploadprofil";
 
-/** Saves profile fields (a form body, the common headers); a missing reply is a failure. */
-export async function updateprofileData(fields: Record<string, string>): Promise<Profileupdate> {
-  const reply = await request.post("updateProfile", fields);
-  if (reply === null) throw new FetchDataException("No reply to the profile update");
-  return Profileupdate.fromJson(reply);
+// The profile requests: form bodies under the common headers; a missing reply is a failure.
+
+function answered(reply: unknown, what: string): unknown {
+  if (reply === null) throw new FetchDataException(`No reply to the ${what}`);
+  return reply;
 }
 
-/** The states (an empty form, the common headers); a missing reply is a failure. */
+/** Saves profile fields. */
+export async function updateprofileData(fields: Record<string, string>): Promise<Profileupdate> {
+  return Profileupdate.fromJson(answered(await request.post("updateProfile", fields), "profile update"));
+}
+
+/** The states. */
 export async function getstate(): Promise<Statelist> {
-  const reply = await request.post("getstate", {});
-  if (reply === null) throw new FetchDataException("No reply to the states request");
-  return Statelist.fromJson(reply);
+  return Statelist.fromJson(answered(await request.post("getstate", {}), "states request"));
+}
+
+/** The cities of one state. */
+export async function getcity(body: { state_id: string }): Promise<Citylist> {
+  return Citylist.fromJson(answered(await request.post("getcity", body), "cities request"));
+}
+
+/** Uploads a profile photo ("is_upload" "1", the file's bytes in Base64). */
+export async function updateProfileImage(body: { is_upload: string; user_image: string }): Promise<Uploadprofil> {
+  return Uploadprofil.fromJson(answered(await request.post("uploadimage", body), "photo upload"));
 }

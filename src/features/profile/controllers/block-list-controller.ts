@@ -1,0 +1,53 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { flagged } from "@net/flagged";
+import type { BlockListModel, Follower } from "@session/models/block-list-model";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { RemoteServiceBlockList } from "../services/block-list-service";
+
+/** The block list: the last load's reply and the users shown. */
+export class BlockListController {
+  isLoading = true;
+  blockListReply: BlockListModel = {};
+  blockedUsers: Follower[] = [];
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  /** Whether the rows show: a good reply with at least one entry. */
+  get showsRows(): boolean {
+    const r = this.blockListReply;
+    return r.error_code === 0 && r.success === true && (r.data?.length ?? 0) > 0;
+  }
+
+  /** Loads the list; each load replaces the rows. A failure is passed on, flag and overlay down. */
+  async getBlockList(): Promise<void> {
+    showLoader();
+    try {
+      await flagged<BlockListController, void>(this, "isLoading", async () => {
+        const reply = await RemoteServiceBlockList.fetchBlockList();
+        if (reply?.success !== true) return;
+        runInAction(() => {
+          this.blockListReply = reply;
+          if (reply.data && reply.data.length > 0) this.blockedUsers = [...reply.data[0].follower ?? []];
+        });
+      });
+    } finally {
+      hideLoader();
+    }
+  }
+
+  /** Unblocks the row's user; the rows become the users of the reply. */
+  async getUnblockList(user: Follower): Promise<void> {
+    showLoader();
+    try {
+      await flagged<BlockListController, void>(this, "isLoading", async () => {
+        const reply = await RemoteServiceBlockList.fetchUnblock(user.userId ?? "");
+        if (reply?.success !== true || !reply.data || reply.data.length === 0) return;
+        runInAction(() => (this.blockedUsers = [...(reply.data?.[0].follower ?? [])]));
+      });
+    } finally {
+      hideLoader();
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import { Fragment, useEffect } from "react";
+import { isServiceFailure } from "@net/flagged";
+import { useController } from "@platform/nav";
+import type { Follower } from "@session/models/block-list-model";
+import { getBackIcon } from "@ui/images/icons";
+import { assetUrl } from "@ui/images/image-urls";
+import { BlockListController } from "../controllers/block-list-controller";
+import styles from "./settings.module.css";
+
+// The pictures packaged with the module that a blocked user's "image_name" may name.
+const PACKAGED = new Set(["Profile.png", "placeholder.png", "player_placeholder.png"]);
+
+/** The row's picture: the packaged asset of that name, the placeholder for anything else. */
+export function blockedUserPicture(imageName: string | undefined): string {
+  return assetUrl(`Assets/images/${imageName && PACKAGED.has(imageName) ? imageName : "placeholder.png"}`);
+}
+
+// The request layer has shown what there is to show of a failure.
+const quiet = (e: unknown) => {
+  if (!isServiceFailure(e)) throw e;
+};
+
+const Rows = observer(function Rows({ c }: { c: BlockListController }) {
+  if (!c.showsRows) {
+    return (
+      <div className={styles.empty} data-testid="block-list-empty">
+        No users are currently blocked.
+      </div>
+    );
+  }
+  return (
+    <>
+      {c.blockedUsers.map((u: Follower, i) => (
+        <Fragment key={`${u.userId ?? ""}-${i}`}>
+          {i > 0 && <div className={styles.rule} />}
+          <div className={styles.blockRow} data-testid="block-row" data-user={u.userId}>
+            <img className={styles.avatar} src={blockedUserPicture(u.imageName)} alt="" />
+            <span className={styles.name}>{u.name}</span>
+            <button type="button" className={styles.unblock} data-testid="unblock" disabled={c.isLoading} onClick={() => void c.getUnblockList(u).catch(quiet)}>
+              Unblock
+            </button>
+          </div>
+        </Fragment>
+      ))}
+    </>
+  );
+});
+
+/** The users the signed-in user blocked, each with "Unblock". */
+export function BlockList() {
+  const c = useController(BlockListController, () => new BlockListController());
+  useEffect(() => {
+    void c.getBlockList().catch(quiet);
+  }, [c]);
+  return (
+    <div className={styles.page} data-testid="block-list-page">
+      <header className={`${styles.header} ${styles.header60}`} style={{ backgroundImage: `url(${assetUrl("Assets/images/kyc_header.png")})` }}>
+        {getBackIcon()}
+        <span className={styles.headerTitle}>BLOCK LISTS</span>
+      </header>
+      <div className={styles.listCard}>
+        <Rows c={c} />
+      </div>
+    </div>
+  );
+}
