@@ -146,9 +146,9 @@ describe("opening routes by name", () => {
 
   it("shows the arguments as given where the screen reads none", async () => {
     mount();
-    act(() => void toNamed("/setting", { url: "/s?", title: "settings" }));
-    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("SettingsPage");
-    expect(shownArgs()).toEqual({ url: "/s?", title: "settings" });
+    act(() => void toNamed("/kyc", { url: "/k?", title: "kyc" }));
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("AutoKyc");
+    expect(shownArgs()).toEqual({ url: "/k?", title: "kyc" });
   });
 
   it("opens the social feed by route with an empty feed id; its back goes back", () => {

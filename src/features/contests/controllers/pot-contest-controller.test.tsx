@@ -169,6 +169,8 @@ describe("a join's outcome", () => {
   });
 
   it("sends no second join while one is on its way", async () => {
+    // A user with an address: the joins open no e-mail prompt after the test.
+    SessionValues.email = "user@example.com";
     await fake.stub({ method: "POST", path: JOIN, delayMs: 50, body: { success: true, message: "Joined" } });
     const [first, second] = await act(() => Promise.all([controller.joinPot(body), controller.joinPrivatePot({ squad_id: "sq-1", match_id: "5101", referral_code: "X" })]));
     expect([first, second]).toEqual(["joined", "busy"]);
