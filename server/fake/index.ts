@@ -17,4 +17,5 @@ import "./login";
 import "./kyc";
 import "./weekly-tasks";
 import "./tickets";
+import "./deposits";
 export {};

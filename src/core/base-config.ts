@@ -13,6 +13,8 @@ const RolesSchema = z.object({
   appLeaderboardBase: z.optional(z.string()),
   eventsBase: z.optional(z.string()),
   lobbyDataUrl: z.optional(z.string()),
+  /** The payment SDK's environment: "production" for the live services. */
+  paymentEnvironment: z.optional(z.string()),
 });
 
 const ValuesSchema = z.object({
@@ -47,6 +49,10 @@ const ValuesSchema = z.object({
   /** The events service's block-list and unblock addresses: the same under live and staging. */
   blockListUrl: z.optional(z.string()),
   unblockUrl: z.optional(z.string()),
+  /** What the payment provider issued the operator: its service, merchant and client identifiers. */
+  paymentService: z.optional(z.string()),
+  paymentMerchantId: z.optional(z.string()),
+  paymentClientId: z.optional(z.string()),
 });
 
 // What the game servers and the launch hand-off take besides the server addresses.
@@ -89,6 +95,7 @@ export const BaseConfig = {
   appLeaderboardBase: "",
   eventsBase: "",
   lobbyDataUrl: "",
+  paymentEnvironment: "sandbox",
   clientServiceName: "",
   appVersionName: "",
   values: undefined as unknown as AppConfig["values"],

@@ -1,4 +1,5 @@
-import { decimalText, floatFloorWithoutDecimal, floatFloorWithTwoDecimal, formatAmount, formatAmountFloor, interpolate, isNumberText } from "./format";
+import Big from "big.js";
+import { decimalText, floatFloorWithoutDecimal, floatFloorWithTwoDecimal, formatAmount, formatAmountFloor, interpolate, isNumberText, pointedDecimal } from "./format";
 
 describe("formatAmount", () => {
   it.each([
@@ -86,4 +87,16 @@ describe("interpolate", () => {
     { template: "%1#%10#", values: ["a"], out: "a%10#" },
     { template: "%3#", values: [], out: "%3#" },
   ])("$template with $values", ({ template, values, out }) => expect(interpolate(template, values)).toBe(out));
+});
+
+describe("pointedDecimal", () => {
+  it.each([
+    { value: "150", out: "150.0" },
+    { value: "37.5", out: "37.5" },
+    { value: "0", out: "0.0" },
+    { value: "1000.25", out: "1000.25" },
+  ])("$value -> $out", ({ value, out }) => {
+    expect(pointedDecimal(new Big(value))).toBe(out);
+    expect(pointedDecimal(value)).toBe(out);
+  });
 });

@@ -45,9 +45,12 @@ export interface OverlayOptions {
    * so a second tap before the first sheet has drawn opens no second sheet.
    */
   key?: string;
+  /** The back key while this is the top overlay and the key does not close it (a full-screen page). */
+  onBack?: () => void;
 }
 
-export interface OverlayEntry extends Required<OverlayOptions> {
+export interface OverlayEntry extends Required<Omit<OverlayOptions, "onBack">> {
+  onBack?: () => void;
   id: string;
   resolve: (result: unknown) => void;
   result: Promise<unknown>;
@@ -154,6 +157,7 @@ class Navigator {
     const o = this.topModalOverlay();
     if (o) {
       if (o.backDismissible) this.closeOverlay(o.id, undefined);
+      else o.onBack?.();
       return;
     }
     const top = this.top;
@@ -192,6 +196,7 @@ class Navigator {
       barrierDismissible: opts.barrierDismissible ?? isSheet,
       barrierColor: opts.barrierColor ?? "",
       draggable: isSheet && (opts.draggable ?? false),
+      onBack: opts.onBack,
       resolve,
     });
     return { id, result, close: (r?: T) => this.closeOverlay(id, r) };

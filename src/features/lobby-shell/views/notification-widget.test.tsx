@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
@@ -158,7 +159,7 @@ describe("NotificationWidget", () => {
     setAddMoneyWiring({
       fetchUserOffers: () => wallet.fetchUserOffers(),
       heldOffers: () => ({ firstDepositOffers: wallet.userOffers.first_deposit_offers ?? [], offers: wallet.userOffers.offer_data ?? [] }),
-      payment: () => ({ amount: 0, keyboardVisible: false }),
+      payment: () => ({ amount: new Big(0), keyboardVisible: false }),
       renderSheet,
     });
     openPage(wallet);

@@ -25,11 +25,11 @@ describe("fetchUserWallet", () => {
     expect(w.isLoading).toBe(false);
   });
 
-  it("fails on an unreadable amount, keeping what was read before it", async () => {
+  it("fails on an unreadable amount, every balance as it was", async () => {
     await w.fetchUserWallet();
     await fake.stub({ method: "POST", path: WALLET, body: { bonus_amount: "20.00", deposit_amount: "30", total_amount: "n/a", winning_amount: "20" } });
     await expect(w.fetchUserWallet()).rejects.toThrow(/total_amount/);
-    expect([w.bonusAmount, w.depositAmount, w.totalAmount, w.winningAmount].map(String)).toEqual(["20", "30", "1825.5", "1250.5"]);
+    expect([w.bonusAmount, w.depositAmount, w.totalAmount, w.winningAmount].map(String)).toEqual(["75", "500", "1825.5", "1250.5"]);
     expect(w.isLoading).toBe(false);
   });
 

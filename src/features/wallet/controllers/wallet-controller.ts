@@ -55,8 +55,8 @@ export class WalletController {
   }
 
   /**
-   * Reloads the balances; completes with true, a failure is passed on. Balances are taken in
-   * the reply's order, so those read before an unreadable one keep their new values.
+   * Reloads the balances; completes with true, a failure is passed on. A reply is read whole
+   * before any balance changes, so an unreadable one leaves every balance as it was.
    */
   async fetchUserWallet(): Promise<true> {
     let known = false;
@@ -64,13 +64,15 @@ export class WalletController {
       await flagged<WalletController, void>(this, "isLoading", async () => {
         const wallet = await RemoteServicesMain.fetchUserWallet();
         if (!wallet) return;
-        runInAction(() => {
-          this.bonusAmount = balance("bonus_amount", wallet.bonus_amount);
-          this.depositAmount = balance("deposit_amount", wallet.deposit_amount);
-          this.totalAmount = balance("total_amount", wallet.total_amount);
-          this.winningAmount = balance("winning_amount", wallet.winning_amount);
-          this.seriesSpecificBonus = balance("series_specific_bonus", wallet.series_specific_bonus);
-        });
+        // Every amount is read before any balance changes: a reply with one bad amount moves none.
+        const read = {
+          bonusAmount: balance("bonus_amount", wallet.bonus_amount),
+          depositAmount: balance("deposit_amount", wallet.deposit_amount),
+          totalAmount: balance("total_amount", wallet.total_amount),
+          winningAmount: balance("winning_amount", wallet.winning_amount),
+          seriesSpecificBonus: balance("series_specific_bonus", wallet.series_specific_bonus),
+        };
+        runInAction(() => Object.assign(this, read));
         known = true;
       });
     } finally {

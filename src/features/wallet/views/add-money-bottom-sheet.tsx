@@ -1,68 +1,228 @@
-import { useEffect } from "react";
+import Big from "big.js";
 import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
 import { Channels, GameEntry } from "@core/flutter-channels";
+import { pointedDecimal } from "@core/format";
+import { SessionValues } from "@core/session-values";
+import { isServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
-import type { AddMoneySheetArgs } from "./add-money";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { PaymentController } from "../controllers/payment-controller";
-import sheetsCss from "./wallet-sheets.module.css";
-import { palette } from "@ui/theme/palette";
+import { openEmailPromptIfDue } from "@features/profile";
+import type { AddMoneySheetArgs } from "./add-money";
+import { PaymentController, type DepositResult } from "../controllers/payment-controller";
+import { WalletController } from "../controllers/wallet-controller";
+import { OfferCard } from "./offer-card";
+import styles from "./add-money.module.css";
 
 export interface AddMoneyBottomSheetProps extends AddMoneySheetArgs {
   /** Closes the sheet with the payment's success, or nothing. */
   close: (result?: boolean) => void;
 }
 
+const QUICK_AMOUNTS = ["₹150", "₹500", "₹1000"] as const;
+const DIGITS = /^\d+$/;
+export const UNKNOWN_OUTCOME = "We could not confirm your payment. Your balance is reloaded: please check it before you pay again.";
+
+/** The deposit pages, replaced in tests. */
+export interface DepositPages {
+  sdk(amountText: string): Promise<DepositResult>;
+  modes(amountText: string): Promise<DepositResult>;
+}
+
+const pages: DepositPages = {
+  sdk: (t) => import("./payment-page").then((m) => m.openPaymentPage(t)),
+  modes: (t) => import("./payment-option").then((m) => m.openPaymentOption(t)),
+};
+
+function Chips({ selected, onPick }: { selected: number; onPick: (i: number) => void }) {
+  return (
+    <div className={styles.chips}>
+      {QUICK_AMOUNTS.map((label, i) => (
+        <button key={label} type="button" className={`${styles.chip} ${i === selected ? styles.chipOn : ""}`} data-testid={`quick-amount-${i}`} aria-pressed={i === selected} onClick={() => onPick(i)}>
+          <span className={styles.mark} />
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /**
- * The add-money sheet: the amount to add, or what a join is short of. It tells the payment
- * controller whether the on-screen keyboard shows while its amount field has the focus.
+ * The add-money sheet: the amount a join is short of, or a free amount, the deposit offers,
+ * and one "Add Money" that pays through the SDK or the payment modes, then reloads the
+ * balances and tells the outcome. One tap opens one payment page.
  */
 export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close, ...args }: AddMoneyBottomSheetProps) {
   const payment = Locator.find(PaymentController);
+  const wallet = Locator.find(WalletController);
+  const [selected, setSelected] = useState(0);
+  const [paying, setPaying] = useState(false);
   const topUp = args.addToWallet !== undefined && args.addToWallet !== 0;
+
+  useEffect(() => {
+    if (topUp) payment.amount = new Big(args.addToWallet ?? 0);
+    if (args.preFilledAmt) {
+      payment.amount = new Big(args.preFilledAmt);
+      payment.amountText = pointedDecimal(payment.amount);
+    }
+    // However the sheet closes (arrow, back key, a tap outside, a payment), the entry goes with it.
+    return () => {
+      payment.keyboardVisible = false;
+      payment.dataClear();
+    };
+  }, [payment, topUp, args.addToWallet, args.preFilledAmt]);
+
   const leave = () => {
-    payment.keyboardVisible = false;
+    payment.dataClear();
     close();
   };
-  // However the sheet closes, the keyboard goes with it.
-  useEffect(
-    () => () => {
-      payment.keyboardVisible = false;
-    },
-    [payment],
-  );
+  const pick = (i: number) => {
+    const text = QUICK_AMOUNTS[i].slice(1);
+    payment.amount = new Big(text);
+    payment.amountText = text;
+    setSelected(i);
+    payment.firstDepositIndex = -1;
+    payment.offerDataIndex = -1;
+    payment.offerId = "";
+    payment.offerCode = "";
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+
+  const type = (text: string) => {
+    const digits = text.replace(/\D/g, "");
+    payment.amountText = digits;
+    if (DIGITS.test(digits)) payment.amount = new Big(digits);
+    payment.firstDepositIndex = 100;
+    payment.offerId = "";
+    payment.offerCode = "";
+  };
+
+  const addMoney = async () => {
+    if (paying) return;
+    if (!payment.amount.gt(0)) {
+      showRedSnackbar("Enter Valid amount ");
+      return;
+    }
+    setPaying(true);
+    let result: DepositResult;
+    try {
+      const text = pointedDecimal(payment.amount);
+      result = SessionValues.isDepositJuspay === true ? await pages.sdk(text) : await pages.modes(text);
+      // The balances are the server's before anything is said; a failed reload still tells the outcome.
+      try {
+        await wallet.fetchUserWallet();
+      } catch (e) {
+        if (!isServiceFailure(e)) throw e;
+      }
+      payment.dataClear();
+    } finally {
+      setPaying(false);
+    }
+    if (result === undefined) return;
+    if (result === "unknown") {
+      showRedSnackbar(UNKNOWN_OUTCOME, 4);
+      return;
+    }
+    close(result.success);
+    if (result.success) {
+      showGreenSnackbar(result.message, 4);
+      setTimeout(() => void openEmailPromptIfDue(), 200);
+    } else showRedSnackbar(result.message, 4);
+  };
+
+  const offers = wallet.userOffers.offer_data ?? [];
+  const firstDeposit = wallet.userOffers.first_deposit_offers ?? [];
   return (
-    <div className={sheetsCss["wallet-add-money"]} data-testid="add-money-sheet" data-offer-index={args.index ?? -1} data-add-to-wallet={args.addToWallet ?? 0}>
-      <div className={sheetsCss["wallet-sheet-head"]}>
-        <TextLanCommon text="Add Money" variant="heading-bold" color={palette.ink} />
+    <div className={styles.sheet} data-testid="add-money-sheet" data-offer-index={args.index ?? -1} data-add-to-wallet={args.addToWallet ?? 0}>
+      <div className={styles.head}>
+        <span>
+          <TextLanCommon text="available_balance" className={styles.muted} />
+          <span className={styles.balance} data-testid="add-money-balance">
+            ₹{pointedDecimal(wallet.totalAmount)}
+          </span>
+        </span>
         <button
           type="button"
-          className={sheetsCss["wallet-sheet-close"]}
+          className={styles.close}
           aria-label="Close"
           data-testid="add-money-close"
           onClick={() => (GameEntry.openedForGame ? void new Channels().entryPointAcknowledge({ dismiss: true }) : leave())}
         >
-          ✕
+          <img src={assetUrl("Assets/images/down_arrow.png")} alt="" />
         </button>
       </div>
-      {topUp && (
-        <p className={sheetsCss["wallet-sheet-line"]} data-testid="add-money-topup">
-          Add ₹{args.addToWallet} to join (entry ₹{args.baseAmount ?? 0}, deposit ₹{args.deposit ?? "0"}, discount ₹{args.discount ?? "0"})
-        </p>
-      )}
-      <input
-        className={sheetsCss["wallet-amount-input"]}
-        data-testid="add-money-amount"
-        inputMode="decimal"
-        aria-label="Amount"
-        value={String(payment.amount)}
-        onChange={(e) => {
-          const n = Number(e.target.value);
-          if (Number.isFinite(n)) payment.amount = n;
-        }}
-        onFocus={() => (payment.keyboardVisible = true)}
-        onBlur={() => (payment.keyboardVisible = false)}
-      />
+      <div className={styles.middle}>
+        {topUp ? (
+          <div className={styles.block} data-testid="add-money-topup">
+            <div className={styles.bar}>Insufficient Balance</div>
+            <div className={styles.line}>
+              <TextLanCommon text="entry_fees" />
+              <span>₹{args.baseAmount ?? 0}/-</span>
+            </div>
+            <div className={styles.line}>
+              <span>
+                Deposit + Winnings <span className={styles.small}>( Avl. Bal ₹{pointedDecimal(wallet.cashBalance)} )</span>
+              </span>
+              <span>₹{args.deposit ?? "0"}/-</span>
+            </div>
+            <div className={styles.line}>
+              <span className={styles.green}>Discount</span>
+              <span>₹{args.discount ?? "0"}/-</span>
+            </div>
+            <div className={styles.divider} />
+            <div className={styles.line}>
+              <span> Amount to Add</span>
+              <span className={styles.boxed}>
+                <span className={styles.box} data-testid="add-money-shortfall">
+                  ₹ {pointedDecimal(new Big(args.addToWallet ?? 0))}
+                </span>
+                <span className={styles.note}>(Amount to be added  ₹ {pointedDecimal(new Big(args.addToWallet ?? 0))} to join the selected pot) </span>
+              </span>
+            </div>
+            <div className={styles.or}>
+              <TextLanCommon text="or_quick_select" />
+            </div>
+            <Chips selected={selected} onPick={pick} />
+          </div>
+        ) : (
+          <div className={styles.block}>
+            <div className={styles.bar}>Select Amount</div>
+            <Chips selected={selected} onPick={pick} />
+            <div className={styles.orPlain}>OR</div>
+            <input
+              className={styles.amountField}
+              data-testid="add-money-amount"
+              inputMode="numeric"
+              aria-label="Enter amount"
+              placeholder="Enter amount"
+              value={payment.amountText}
+              onChange={(e) => type(e.target.value)}
+              onFocus={() => (payment.keyboardVisible = true)}
+              onBlur={() => (payment.keyboardVisible = false)}
+            />
+          </div>
+        )}
+        {offers.length > 0 && <OfferCard title="Offer Data" payment={payment} offerdata={offers} index={args.index} />}
+        {firstDeposit.length > 0 && <OfferCard title="first_deposit_offers" payment={payment} firstdepositoffers={firstDeposit} />}
+      </div>
+      <div className={styles.bottom}>
+        {topUp && (
+          <div className={styles.toAdd}>
+            <span>Amount to Add</span>
+            <b data-testid="add-money-to-add">₹ {pointedDecimal(payment.amount)}</b>
+          </div>
+        )}
+        <button type="button" className={styles.addMoney} data-testid="add-money-pay" disabled={paying} onClick={() => void addMoney()}>
+          <TextLanCommon text="add_money" />
+        </button>
+      </div>
     </div>
   );
 });
+
+/** Replaces the deposit pages (tests); nothing puts the real ones back. */
+export function setDepositPages(p: DepositPages | undefined): void {
+  Object.assign(pages, p ?? { sdk: (t: string) => import("./payment-page").then((m) => m.openPaymentPage(t)), modes: (t: string) => import("./payment-option").then((m) => m.openPaymentOption(t)) });
+}

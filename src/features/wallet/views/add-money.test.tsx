@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
 import { nav, OverlayHost } from "@platform/nav";
@@ -40,7 +41,7 @@ describe("offerIndexOf", () => {
 });
 
 class FakePayment {
-  amount = 0;
+  amount = new Big(0);
   keyboardVisible = false;
   constructor() {
     makeAutoObservable(this);
@@ -90,7 +91,7 @@ describe("commonAddMoney", () => {
     const done = commonAddMoney();
     await flush();
     expect(w.opened).toEqual([{ index: -1, preFilledAmt: 0 }]);
-    expect(w.payment.amount).toBe(150);
+    expect(w.payment.amount.toFixed()).toBe("150");
     expect(height()).toBe(800);
     w.close(true);
     await expect(done).resolves.toBe(true);

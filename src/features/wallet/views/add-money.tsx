@@ -1,3 +1,4 @@
+import Big from "big.js";
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
@@ -27,7 +28,7 @@ export interface OfferRef {
 
 /** The payment controller's part in the shortcut. */
 export interface AddMoneyPayment {
-  amount: number;
+  amount: Big;
   /** Whether the on-screen keyboard shows; the sheet sets it. */
   readonly keyboardVisible: boolean;
 }
@@ -131,7 +132,7 @@ async function openAddMoney({
   const { firstDepositOffers, offers } = w.heldOffers();
   const index = offerIndexOf(offers, offerId, depositAmount);
   const payment = w.payment();
-  payment.amount = 150;
+  payment.amount = new Big(150);
   const args: AddMoneySheetArgs = addToWallet === 0 ? { index, preFilledAmt } : { addToWallet, baseAmount, discount, deposit };
   const heightOf = (keyboardVisible: boolean) =>
     addMoneySheetHeight({

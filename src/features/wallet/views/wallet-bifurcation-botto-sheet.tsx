@@ -1,37 +1,62 @@
 import type Big from "big.js";
-import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { nav, type OverlayHandle } from "@platform/nav";
 import { commonAddMoney } from "./add-money";
-import { formatAmount } from "@core/format";
+import { pointedDecimal } from "@core/format";
+import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
+import { InfoIconWidget } from "@ui/walkthrough/info-icon-widget";
 import { WalletController } from "../controllers/wallet-controller";
-import sheetsCss from "./wallet-sheets.module.css";
-import { palette } from "@ui/theme/palette";
+import styles from "./split-sheet.module.css";
 
-const LINE = { fontFamily: "Roboto, sans-serif", fontSize: 12, fontWeight: 500, color: palette.ink } as const;
+const TIPS = {
+  deposit: "Money you added to your wallet. Use it to join pots.",
+  winnings: "Money you won in pots. Withdraw it to your bank or use it to join pots.",
+  bonus: "Bonus from offers and referrals. A part of a pot's entry can be paid with it.",
+};
 
-const Split = observer(function Split({ wallet, onAddCash }: { wallet: WalletController; onAddCash: () => void }) {
-  const rows: [label: string, value: Big][] = [
-    ["deposited_amount", wallet.depositAmount],
-    ["total_winnings", wallet.winningAmount],
-    ["bonus", wallet.bonusAmount],
+interface Balances {
+  total: Big;
+  deposit: Big;
+  winnings: Big;
+  bonus: Big;
+}
+
+/** The split as it was when the sheet opened: it does not change while open. */
+function Split({ b, onClose, onAddCash }: { b: Balances; onClose: () => void; onAddCash: () => void }) {
+  const rows: [label: string, tip: string, value: Big, testId: string][] = [
+    ["Deposited Amount", TIPS.deposit, b.deposit, "split-deposit"],
+    ["Total Winnings", TIPS.winnings, b.winnings, "split-winnings"],
+    ["bonus", TIPS.bonus, b.bonus, "split-bonus"],
   ];
   return (
-    <div className={sheetsCss["wallet-split"]} data-testid="wallet-split-sheet">
-      <TextLanCommon text={`₹${formatAmount(String(wallet.totalAmount))}`} style={{ ...LINE, fontSize: 18, fontWeight: 700 }} />
-      {rows.map(([label, value]) => (
-        <div key={label} className={sheetsCss["wallet-split-row"]}>
-          <TextLanCommon text={label} variant="body-medium" color={palette.ink} />
-          <TextLanCommon text={`₹${formatAmount(String(value))}`} variant="body-medium" color={palette.ink} />
+    <div className={styles.sheet} data-testid="wallet-split-sheet">
+      <div className={styles.head}>
+        <span className={styles.total}>
+          <TextLanCommon text="available_balance" className={styles.label} />
+          <b data-testid="split-total">₹{pointedDecimal(b.total)}</b>
+        </span>
+        <button type="button" className={styles.close} aria-label="Close" data-testid="split-close" onClick={onClose}>
+          <img src={assetUrl("Assets/images/down_arrow.png")} alt="" />
+        </button>
+      </div>
+      {rows.map(([label, tip, value, testId]) => (
+        <div key={label} className={styles.row}>
+          <span className={styles.name}>
+            <TextLanCommon text={label} className={styles.label} />
+            <InfoIconWidget text={tip} />
+          </span>
+          <span className={styles.value} data-testid={testId}>
+            ₹{pointedDecimal(value)}
+          </span>
         </div>
       ))}
-      <button type="button" className={sheetsCss["wallet-add-cash"]} data-testid="wallet-add-cash" onClick={onAddCash}>
-        Add Cash
+      <button type="button" className={styles.addCash} data-testid="wallet-add-cash" onClick={onAddCash}>
+        <TextLanCommon text="add_cash" className={styles.addCashText} />
       </button>
     </div>
   );
-});
+}
 
 /** Constructing it opens the sheet with the available balance and its split. */
 export class WalletBifurcationBottoSheet {
@@ -40,9 +65,20 @@ export class WalletBifurcationBottoSheet {
 
   constructor() {
     this.wallet = Locator.find(WalletController);
+    const w = this.wallet;
+    const b: Balances = { total: w.totalAmount, deposit: w.depositAmount, winnings: w.winningAmount, bonus: w.bonusAmount };
     this.overlay = nav.openOverlay({
       kind: "sheet",
-      render: () => <Split wallet={this.wallet} onAddCash={() => void commonAddMoney()} />,
+      render: (close) => (
+        <Split
+          b={b}
+          onClose={() => close()}
+          onAddCash={() => {
+            close();
+            void commonAddMoney();
+          }}
+        />
+      ),
     });
   }
 }

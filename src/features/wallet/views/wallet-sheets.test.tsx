@@ -34,7 +34,7 @@ describe("the wallet's add-money sheet through the kit shortcut", () => {
     await screen.findByTestId("add-money-sheet");
     expect((await fake.last("/User/getUserOffers")).method).toBe("POST");
     expect(screen.getByTestId("add-money-sheet").dataset.offerIndex).toBe("1");
-    expect(Locator.find(PaymentController).amount).toBe(150);
+    expect(Locator.find(PaymentController).amount.toFixed()).toBe("150");
     expect(box().style.height).toBe("800px");
     fireEvent.focus(screen.getByTestId("add-money-amount"));
     expect(Locator.find(PaymentController).keyboardVisible).toBe(true);
@@ -55,7 +55,7 @@ describe("the wallet's add-money sheet through the kit shortcut", () => {
     Object.assign(Locator.find(WalletController), { totalAmount: new Big("1825.5"), depositAmount: new Big("500"), winningAmount: new Big("1250.5"), bonusAmount: new Big("75") });
     act(() => nav.setHome(() => getWalletIcon()));
     fireEvent.click(screen.getByRole("button", { name: "Wallet" }));
-    expect(screen.getByTestId("wallet-split-sheet").textContent).toContain("₹1,825.5");
+    expect(screen.getByTestId("wallet-split-sheet").textContent).toContain("₹1825.5");
     await act(async () => fireEvent.click(screen.getByTestId("wallet-add-cash")));
     await screen.findByTestId("add-money-sheet");
   });

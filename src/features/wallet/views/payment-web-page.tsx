@@ -1,0 +1,120 @@
+import { useCallback, useMemo, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { BaseConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
+import { APIS } from "@net/apis";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { PostWebView } from "@platform/post-web-view";
+import type { WalletData } from "@session/models/wallet-link-response";
+import { CommonDialog } from "@ui/feedback/common-dialog";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import type { DepositResult } from "../controllers/payment-controller";
+import { PaymentOptionController } from "../controllers/payment-option-controller";
+import { addAmountHeader, PaymentHeader, StatusArea } from "./payment-option";
+import { openPageOverlay } from "./page-overlay";
+import styles from "./payment.module.css";
+
+/** "I" on iOS (platform name "3"), else "A". */
+export function getPlatform(): string {
+  return BaseConfig.values.platformName === "3" ? "I" : "A";
+}
+
+/** The older form, in its order. */
+export function getOldParams(amount: string): URLSearchParams {
+  const v = BaseConfig.values;
+  return new URLSearchParams([
+    ["source", getPlatform()],
+    ["Game-Mode", String(SessionValues.gameMode)],
+    ["Platform", v.platformName],
+    ["QVX-API-KEY", SessionValues.apiKey],
+    ["Content", v.formContentType],
+    ["Auth-key", v.authKey],
+    ["Client-Service", SessionValues.clientService],
+    ["ID", SessionValues.userId],
+    ["Authorization", SessionValues.authorization],
+    ["amount", amount],
+    ["offer_id", ""],
+    ["offer_code", ""],
+  ]);
+}
+
+/** The seamless form, in its order. */
+export function getSeamelessParams(kind: number, wallet: WalletData, amount: string): URLSearchParams {
+  return new URLSearchParams([
+    ["method", wallet.url_key ?? ""],
+    ["token", SessionValues.authorization],
+    ["key", SessionValues.apiKey],
+    ["amount", amount],
+    ["request_platform", getPlatform()],
+    ["offer_id", ""],
+    ["offer_code", ""],
+    ["isCreditDebit", String(kind)],
+  ]);
+}
+
+export function getParams(kind: number, wallet: WalletData, amount: string): URLSearchParams {
+  return SessionValues.seamlessActive === true ? getSeamelessParams(kind, wallet, amount) : getOldParams(amount);
+}
+
+/** The outcome a finished address names, exactly; none for any other address. */
+export function outcomeOf(address: string): { heading: string; message: string; success: boolean } | undefined {
+  const abs = (a: string) => new URL(a, location.href).href;
+  if (address === abs(APIS.walletWebPageSucess)) return { heading: "Success", message: "Your account has been successfully topped up! Start playing now!", success: true };
+  if (address === abs(APIS.walletWebPageFail)) return { heading: "Oops!", message: "The request for the deposit you initiated has failed!", success: false };
+  if (address === abs(APIS.walletWebPageFailAdd)) return { heading: "Oops!", message: "Some error occurred, try after some time.", success: false };
+  return undefined;
+}
+
+let viewSeq = 0;
+
+export const PaymentWebPage = observer(function PaymentWebPage({ kind, wallet, amount, close }: { kind: number; wallet: WalletData; amount: string; close: (r: DepositResult) => void }) {
+  const c = Locator.find(PaymentOptionController);
+  useState(() => c.status === "none" && void c.fetchWallet());
+  const [viewKey] = useState(() => String(++viewSeq));
+  const form = useMemo(() => getParams(kind, wallet, amount), [kind, wallet, amount]);
+  const onLoadStop = useCallback(
+    (address: string) => {
+      hideLoader();
+      const o = outcomeOf(address);
+      if (!o) return;
+      new CommonDialog(o.heading, o.message, "Okay", () => {
+        nav.back();
+        close({ success: o.success, message: o.message });
+      });
+    },
+    [close],
+  );
+  const onBack = () =>
+    new CommonDialog("PAYMENT CANCELLATION", "Are you sure you want to cancel the payment?", "Ok", () => {
+      nav.back();
+      close(undefined);
+    }, { cnclBtnCaption: "Cancel", onPressedCancel: () => nav.back() });
+  return (
+    <div className={styles.page} data-testid="payment-web-page">
+      <PaymentHeader onBack={onBack} />
+      <div className={styles.inset}>
+        {addAmountHeader(amount)}
+        <StatusArea c={c}>
+          {() => (
+            <div className={styles.webCard}>
+              <PostWebView url={APIS.walletWebPageLink} form={form} viewKey={viewKey} title="Payment" className={styles.web} onLoadStart={showLoader} onLoadStop={onLoadStop} onLoadError={hideLoader} />
+            </div>
+          )}
+        </StatusArea>
+      </div>
+    </div>
+  );
+});
+
+/** Opens the web payment page; completes with its result, nothing when it was left (the back key closes it at once). */
+export async function openPaymentWebPage(kind: number, wallet: WalletData, amount: string): Promise<DepositResult> {
+  // The modes page's controller serves it; opened alone, it loads its own.
+  const own = !Locator.isRegistered(PaymentOptionController);
+  if (own) Locator.put(PaymentOptionController, () => new PaymentOptionController(amount));
+  try {
+    return await openPageOverlay<DepositResult>((close) => <PaymentWebPage kind={kind} wallet={wallet} amount={amount} close={close} />, (close) => close(undefined));
+  } finally {
+    if (own) Locator.delete(PaymentOptionController);
+  }
+}
