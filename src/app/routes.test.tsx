@@ -139,9 +139,9 @@ describe("opening routes by name", () => {
 
   it("shows a placeholder with the screen's name and what it read", async () => {
     mount();
-    act(() => void toNamed("/wallet", { url: "/wallet?", title: "wallet" }));
-    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("WalletPage");
-    expect(shownArgs()).toEqual({ add_amount: "0" });
+    act(() => void toNamed("/signUpEmail", { mobileNumber: "9876543210" }));
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("SignUpMobileEmail");
+    expect(shownArgs()).toEqual({ mobileNumber: "9876543210" });
   });
 
   it("shows the arguments as given where the screen reads none", async () => {

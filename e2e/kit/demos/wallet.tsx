@@ -30,6 +30,12 @@ export default observer(function WalletDemo() {
       <button type="button" data-testid="open-topup" onClick={() => void commonAddMoney({ addToWallet: 185, baseAmount: 200, deposit: "15", discount: "0" })}>
         Short by 185
       </button>
+      <button type="button" data-testid="open-wallet-250" onClick={() => void toNamed("/wallet", { add_amount: "250" })}>
+        Wallet with 250
+      </button>
+      <button type="button" data-testid="open-wallet-0" onClick={() => void toNamed("/wallet", { add_amount: "0" })}>
+        Wallet
+      </button>
       <button type="button" data-testid="open-notifications" onClick={() => void toNamed("/notifications")}>
         Notifications
       </button>

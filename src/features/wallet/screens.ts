@@ -1,5 +1,1 @@
-import { placeholderScreen } from "@ui/screens/placeholder-screen";
-import { walletArgs } from "./routes";
-
-// Stand-ins until this feature builds its screens.
-export const WalletPage = placeholderScreen("WalletPage", walletArgs["/wallet"]);
+export { WalletPage } from "./views/wallet-page";

@@ -1,0 +1,145 @@
+import { makeAutoObservable } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { toNamed, useScreenArgs } from "@core/routes";
+import { SessionValues } from "@core/session-values";
+import { warnOnServiceFailure } from "@net/flagged";
+import { Locator } from "@platform/locator";
+import { nav, useController } from "@platform/nav";
+import { UserDataController } from "@session/user-data-controller";
+import { getBackIcon } from "@ui/images/icons";
+import { assetUrl } from "@ui/images/image-urls";
+import { placeholderScreen } from "@ui/screens/placeholder-screen";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { WalletController } from "../controllers/wallet-controller";
+import { completeness, rupees } from "../rules/completeness";
+import { walletArgs } from "../routes";
+import { commonAddMoney } from "./add-money";
+import styles from "./wallet-page.module.css";
+
+const HEADER_BG = "Assets/images/pot_page_header_bg.png";
+
+/** The page's scroll: the header takes its picture once the content leaves the top. */
+export class WalletPageController {
+  headerBackground = "";
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  onScroll(offset: number): void {
+    if (offset !== 0 && this.headerBackground === "") this.headerBackground = HEADER_BG;
+    else if (offset === 0 && this.headerBackground !== "") this.headerBackground = "";
+  }
+}
+
+// Screens of later work, opened as pages of their own.
+const TransactionListview = placeholderScreen("TransactionListview");
+const Withdrawmoney = placeholderScreen("Withdrawmoney");
+
+const Amount = observer(function Amount({ value, testId }: { value: () => { toFixed(dp: number): string }; testId: string }) {
+  return (
+    <span className={styles.amount} data-testid={testId}>
+      {rupees(value())}
+    </span>
+  );
+});
+
+const KycCard = observer(function KycCard({ session }: { session: UserDataController }) {
+  const loaded = session.currentUser.userId !== undefined || session.userModel.user_data !== undefined;
+  const percent = loaded ? completeness(SessionValues.panVerified, SessionValues.bankVerified) : 0;
+  return (
+    <button
+      type="button"
+      className={styles.kyc}
+      data-testid="wallet-kyc"
+      onClick={() => {
+        if (loaded) void toNamed("/kyc", undefined);
+      }}
+    >
+      <img className={styles.kycIcon} src={assetUrl("Assets/images/navigation_KYC.png")} alt="" />
+      <span className={styles.kycText}>
+        <TextLanCommon text="kyc" className={styles.label} />
+        <span data-testid="wallet-completeness">
+          Completeness <b>{percent}%</b>
+        </span>
+      </span>
+      <span className={styles.bar}>
+        <span className={styles.barFill} style={{ width: `${percent}%` }} />
+      </span>
+      <span className={styles.chevron}>›</span>
+    </button>
+  );
+});
+
+const Header = observer(function Header({ c }: { c: WalletPageController }) {
+  return (
+    <header className={styles.header} data-testid="wallet-header" data-bg={c.headerBackground} style={c.headerBackground ? { backgroundImage: `url(${assetUrl(c.headerBackground)})` } : undefined}>
+      {getBackIcon()}
+      <span className={styles.title}>WALLET</span>
+    </header>
+  );
+});
+
+/** The wallet: balances, verification progress and the ways on (add money, withdraw, history, coupon). */
+export function WalletPage() {
+  const args = useScreenArgs(walletArgs["/wallet"]);
+  const c = useController(WalletPageController, () => new WalletPageController());
+  const [wallet] = useState(() => Locator.put(WalletController, () => new WalletController()));
+  const session = Locator.find(UserDataController);
+  useEffect(() => {
+    void wallet.fetchBonusExpiry();
+    void wallet.fetchUserWallet().catch(warnOnServiceFailure("wallet page balances"));
+    const amount = args?.add_amount;
+    if (amount !== undefined && amount !== "0" && /^\d+(\.\d+)?$/.test(amount)) {
+      const t = setTimeout(() => void commonAddMoney({ preFilledAmt: Number(amount) }), 0);
+      return () => clearTimeout(t);
+    }
+    return undefined;
+  }, [wallet, args?.add_amount]);
+  return (
+    <div className={styles.page} data-testid="wallet-page">
+      <Header c={c} />
+      <div className={styles.scroll} data-testid="wallet-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
+        <div className={styles.upper} style={{ backgroundImage: `url(${assetUrl("Assets/images/walletbg.png")})` }}>
+          <KycCard session={session} />
+          <div className={styles.balanceRow}>
+            <span className={styles.col}>
+              <TextLanCommon text="my_balance" className={styles.label} />
+              <span className={styles.big}>
+                <Amount value={() => wallet.totalAmount} testId="wallet-total" />
+              </span>
+            </span>
+            <button type="button" className={styles.outline} data-testid="wallet-history" onClick={() => void nav.push(() => <TransactionListview />, { name: "TransactionListview" })}>
+              <TextLanCommon text="view_transaction" className={styles.outlineText} />
+            </button>
+          </div>
+          <div className={styles.split}>
+            <span className={styles.col}>
+              <TextLanCommon text="earned" className={styles.label} />
+              <Amount value={() => wallet.winningAmount} testId="wallet-earned" />
+              <button type="button" className={styles.green} data-testid="wallet-withdraw" onClick={() => void nav.push(() => <Withdrawmoney />, { name: "Withdrawmoney" })}>
+                <TextLanCommon text="withdraw" className={styles.greenText} />
+              </button>
+            </span>
+            <span className={styles.divider} />
+            <span className={styles.col}>
+              <TextLanCommon text="deposited" className={styles.label} />
+              <Amount value={() => wallet.depositAmount} testId="wallet-deposited" />
+              <button type="button" className={styles.green} data-testid="wallet-deposit" onClick={() => void commonAddMoney()}>
+                <TextLanCommon text="deposit" className={styles.greenText} />
+              </button>
+            </span>
+          </div>
+        </div>
+        <div className={styles.lower}>
+          <div className={styles.card}>
+            <img className={styles.cardIcon} src={assetUrl("Assets/images/Total_Bonus.png")} alt="" />
+            <TextLanCommon text="total_bonus" className={styles.cardLabel} />
+            <Amount value={() => wallet.bonusAmount} testId="wallet-bonus" />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
