@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SessionValues } from "@core/session-values";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { Locator } from "@platform/locator";
@@ -176,6 +176,8 @@ describe("a join's outcome", () => {
     expect([first, second]).toEqual(["joined", "busy"]);
     expect((await fake.log()).filter((r) => r.path.endsWith(JOIN) || r.path.endsWith("/joinPrivatePot")).length).toBe(1);
     expect(await act(() => controller.joinPot(body))).toBe("joined");
+    // The e-mail check a join schedules runs within this test, for this user.
+    await act(() => new Promise((r) => setTimeout(r, 10)));
   });
 
   it("reloads the lists and the squads after an unknown outcome", () => {
@@ -187,6 +189,10 @@ describe("a join's outcome", () => {
 });
 
 describe("e-mail prompt after a join", () => {
+  // The prompt comes with the profile's chunk: loaded first, so a slow machine only waits here.
+  beforeAll(async () => {
+    await import("@features/profile/prompt-sheets");
+  }, 30_000);
   const SETTINGS = new Date(2025, 0, 15, 12, 0, 0);
   const hoursBefore = (h: number) => {
     const d = new Date(SETTINGS.getTime() - h * 3_600_000);

@@ -34,7 +34,8 @@ describe("the wallet's add-money sheet through the kit shortcut", () => {
     await screen.findByTestId("add-money-sheet");
     expect((await fake.last("/User/getUserOffers")).method).toBe("POST");
     expect(screen.getByTestId("add-money-sheet").dataset.offerIndex).toBe("1");
-    expect(Locator.find(PaymentController).amount.toFixed()).toBe("150");
+    // The notification's offer is chosen a moment after the sheet opens: its deposit is the amount.
+    await vi.waitFor(() => expect(Locator.find(PaymentController).amount.toFixed()).toBe("250"));
     expect(box().style.height).toBe("800px");
     fireEvent.focus(screen.getByTestId("add-money-amount"));
     expect(Locator.find(PaymentController).keyboardVisible).toBe(true);
