@@ -11,11 +11,6 @@ async function placeholder(h: Harness): Promise<{ name: string; args: unknown }>
   };
 }
 
-async function backToDemo(h: Harness): Promise<void> {
-  await h.module.getByRole("button", { name: "Back" }).click();
-  await h.module.getByTestId("placeholder-screen").waitFor({ state: "detached" });
-}
-
 describe("routes and feedback", () => {
   const h = useHarness();
 
@@ -28,9 +23,12 @@ describe("routes and feedback", () => {
     await h.module.getByTestId("ts_btn_back").click();
     await h.module.getByTestId("team-selection").waitFor({ state: "detached" });
 
+    // The wallet page reads only "add_amount": the drawer's "url" and "title" open no sheet.
     await h.module.getByTestId("open-wallet").click();
-    assert.deepEqual(await placeholder(h), { name: "WalletPage", args: { add_amount: "0" } });
-    await backToDemo(h);
+    await h.module.getByTestId("wallet-page").getByText("My Balance").waitFor();
+    assert.equal(await h.module.getByTestId("add-money-sheet").count(), 0);
+    await h.module.getByTestId("wallet-page").getByLabel("Back").click();
+    await h.module.getByTestId("wallet-page").waitFor({ state: "detached" });
 
     await h.module.getByTestId("open-private-squad").click();
     assert.deepEqual(await placeholder(h), { name: "SelectSquadForPrivatePot", args: { match: { match_id: "m1" }, tabType: 2 } });

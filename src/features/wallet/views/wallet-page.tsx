@@ -45,8 +45,8 @@ const Amount = observer(function Amount({ value, testId }: { value: () => { toFi
   );
 });
 
-const KycCard = observer(function KycCard({ session }: { session: UserDataController }) {
-  const loaded = session.currentUser.userId !== undefined || session.userModel.user_data !== undefined;
+const KycCard = observer(function KycCard({ session }: { session: UserDataController | undefined }) {
+  const loaded = session !== undefined && (session.currentUser.userId !== undefined || session.userModel.user_data !== undefined);
   const percent = loaded ? completeness(SessionValues.panVerified, SessionValues.bankVerified) : 0;
   return (
     <button
@@ -86,7 +86,7 @@ export function WalletPage() {
   const args = useScreenArgs(walletArgs["/wallet"]);
   const c = useController(WalletPageController, () => new WalletPageController());
   const [wallet] = useState(() => Locator.put(WalletController, () => new WalletController()));
-  const session = Locator.find(UserDataController);
+  const session = Locator.maybeFind(UserDataController);
   useEffect(() => {
     void wallet.fetchBonusExpiry();
     void wallet.fetchUserWallet().catch(warnOnServiceFailure("wallet page balances"));
