@@ -1,13 +1,17 @@
+import { useState } from "react";
 import { toNamed } from "../../../src/core/routes";
 import { getDeepLinkPrivatePot } from "../../../src/features/social/services/share-links";
 import { nav } from "../../../src/platform/nav";
 import { CommonDialog } from "../../../src/ui/feedback/common-dialog";
 import { showGreenSnackbar, showRedSnackbar } from "../../../src/ui/feedback/snackbar";
+import { signInDemo } from "../demo-session";
 
 const match = { match_id: "m1" };
 
 /** Buttons that open routes with arguments, queue message bars, open a dialog and copy a code. */
 export default function RoutesFeedback() {
+  // The wallet page asks for the balances: a signed-in session, as every screen has.
+  useState(() => signInDemo());
   return (
     <div className="page">
       <button data-testid="open-team-selection" onClick={() => void toNamed("/TeamSelection", { isEditTeam: true, SelectedTeamId: "77", isTeamClone: false, tabType: 2 })}>
