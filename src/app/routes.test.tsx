@@ -133,22 +133,24 @@ describe("opening routes by name", () => {
         import("@features/profile/screens"),
         import("@features/login/screens"),
         import("@features/tickets/screens"),
+        import("@features/private-pots/screens"),
+        import("@features/social/screens"),
       ]),
     60_000,
   );
 
   it("shows a placeholder with the screen's name and what it read", async () => {
     mount();
-    act(() => void toNamed("/signUpEmail", { mobileNumber: "9876543210" }));
-    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("SignUpMobileEmail");
-    expect(shownArgs()).toEqual({ mobileNumber: "9876543210" });
+    act(() => void toNamed("/Profile", { isFromHost: true } as never));
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("ProfileVC");
+    expect(shownArgs()).toEqual({ isFromHost: true });
   });
 
   it("shows the arguments as given where the screen reads none", async () => {
     mount();
-    act(() => void toNamed("/kyc", { url: "/k?", title: "kyc" }));
-    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("AutoKyc");
-    expect(shownArgs()).toEqual({ url: "/k?", title: "kyc" });
+    act(() => void toNamed("/createprivate", { url: "/c?", title: "create" } as never));
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("CreatePrivatePot");
+    expect(shownArgs()).toEqual({ url: "/c?", title: "create" });
   });
 
   it("opens the social feed by route with an empty feed id; its back goes back", () => {
@@ -180,9 +182,9 @@ describe("opening routes by name", () => {
   it("a placeholder's back button pops it, handing a result to the opener", async () => {
     mount();
     let opened!: Promise<unknown>;
-    act(() => void (opened = toNamed("/wallet", { add_amount: "50" })));
+    act(() => void (opened = toNamed("/referandearn", { code: "AB12" } as never)));
     await screen.findByTestId("placeholder-args");
-    expect(shownArgs()).toEqual({ add_amount: "50" });
+    expect(shownArgs()).toEqual({ code: "AB12" });
     act(() => fireEvent.click(screen.getByLabelText("Back")));
     await expect(opened).resolves.toBeUndefined();
     expect(nav.currentRoute).toBe("/");
