@@ -12,7 +12,7 @@ import { getWalletIcon } from "@features/wallet";
 import { handleRetryGame } from "../controllers/game-shortcuts";
 import { CommonGamePotController, JoinedRoom, type UnfinishedMatch } from "../controllers/common-game-pot-controller";
 import { CommonGamePot } from "../models/common-game-pots";
-import { GamePotCard } from "./game-pot-card";
+import { LobbyPotCard } from "./lobby-pot-card";
 import { startJoinGame } from "./start-join-game";
 import { openUnfinishedMatchDialog } from "./unfinished-match-dialog";
 import styles from "./game-pots.module.css";
@@ -73,9 +73,14 @@ export const GamePots = observer(function GamePots({ gameNo }: { gameNo?: string
           </p>
         )}
         {c.pots.map((pot, i) => (
-          <GamePotCard
+          <LobbyPotCard
             key={pot.pot_id ?? i}
-            pot={pot}
+            testId="game-pot"
+            pool={pot.winAmount}
+            winners={pot.noOfWinners}
+            size={pot.maxUsers}
+            // The common lobby's fee button shows the fee alone.
+            fee={{ lead: "Fee ", tail: `  ₹${pot.baseamount ?? ""}` }}
             onJoin={() =>
               void startJoinGame({ baseAmount: String(pot.baseamount ?? ""), deductJson: pot.deduct_json ?? [], gameMode: gameNo ?? "", type: "0", pot: CommonGamePot.toJson(pot) })
             }

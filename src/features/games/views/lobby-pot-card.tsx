@@ -13,12 +13,14 @@ export interface LobbyPotCardProps {
   title?: string;
   fee: FeeText;
   onJoin: () => void;
+  /** The card's key; its fee button's is this followed by "-fee". */
+  testId?: string;
 }
 
 /** One pot of a game's own lobby. Only the fee button acts; it joins. */
-export function LobbyPotCard({ pool, winners, size, coins, bonus, title, fee, onJoin }: LobbyPotCardProps) {
+export function LobbyPotCard({ pool, winners, size, coins, bonus, title, fee, onJoin, testId = "lobby-pot" }: LobbyPotCardProps) {
   return (
-    <div className={styles.card} data-testid="lobby-pot">
+    <div className={styles.card} data-testid={testId}>
       <div className={styles.cardTop}>
         <span className={styles.rupee} data-asset="Assets/images/rupee-indian-button.png">
           ₹
@@ -55,7 +57,7 @@ export function LobbyPotCard({ pool, winners, size, coins, bonus, title, fee, on
             </span>
           )}
         </div>
-        <button type="button" className={styles.fee} data-testid="lobby-pot-fee" onClick={onJoin}>
+        <button type="button" className={styles.fee} data-testid={`${testId}-fee`} onClick={onJoin}>
           <span>{fee.lead}</span>
           {fee.struck !== undefined && <s className={styles.struck}>{fee.struck}</s>}
           <span>{fee.tail}</span>
