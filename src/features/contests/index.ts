@@ -9,3 +9,5 @@ export { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-mo
 /** The pot rules, the pot-list controller and the join confirmation, as their own chunk. */
 export const loadJoiningKit = () => import("./joining-kit");
 export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;
+// The header band of the match pages.
+export { AppHeader, type AppHeaderProps } from "./views/app-header";

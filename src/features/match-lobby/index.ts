@@ -1,6 +1,4 @@
 // What other features may use of the match lobby.
-export { AppHeader, onBackPressed, type AppHeaderProps } from "./views/app-header";
-export { PotBottom } from "./views/pot-bottom";
 export { LiveFantasyController } from "./controllers/live-fantasy-controller";
 export { LeagueController, SeriesFilterModel } from "./controllers/league-controller";
 export { SPORT_NAMES } from "./controllers/sport-strip";

@@ -7,7 +7,7 @@ import { useScreenArgs } from "@core/routes";
 import { contestsArgs, type ViewAllPotsArgs } from "../routes";
 import { assetUrl } from "@ui/images/image-urls";
 import { tr } from "@core/locale-translation";
-import { AppHeader } from "@features/match-lobby";
+import { AppHeader } from "./app-header";
 import { currentMatchOf, matchIdOfTab } from "../controllers/match-of-tab";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { PotSort } from "../controllers/pot-sort";

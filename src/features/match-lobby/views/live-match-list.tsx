@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { LeagueController } from "../controllers/league-controller";
-import { AppHeader } from "./app-header";
+import { AppHeader } from "@features/contests";
 import { LeagueMatchCard } from "./league-match-card";
 import css from "./league-page.module.css";
 

@@ -10,10 +10,9 @@ import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { WTUtils } from "@ui/walkthrough/wt-utils";
-// The pot page's bar state is registered by the dashboard, the live score is the standings'.
+// The pot page's bar state is registered by the dashboard; the live score is the shown match's.
 import { ContestHandler } from "@session/match/contest-handler";
 import { LiveScoreController } from "@session/match/live-score-controller";
-import type { LiveFantasyController } from "../controllers/live-fantasy-controller";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { PotBottom } from "./pot-bottom";
 import headerCss from "./app-header.module.css";
@@ -25,7 +24,7 @@ export interface AppHeaderProps {
   /** The match whose teams are shown; absent on match lists. */
   matchData?: LeagueMatchObject;
   /** The pot tabs pass theirs; its live-fantasy form is not offered (nothing turns it on). */
-  liveFantasyController?: LiveFantasyController;
+  liveFantasyController?: { title: string };
 }
 
 const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: palette.frost } as const;
