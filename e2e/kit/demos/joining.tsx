@@ -6,7 +6,7 @@ import { nav } from "../../../src/platform/nav";
 import { parseDateTime } from "../../../src/core/wire-text";
 import { ContestHandler } from "../../../src/session/match/contest-handler";
 import { LeagueController } from "../../../src/features/match-lobby";
-import { type LeagueMatchObject } from "../../../src/features/match-lobby";
+import { type LeagueMatchObject } from "../../../src/session/models/league-model";
 import { CurrentMatch } from "../../../src/session/match/current-match";
 import { PaymentController, WalletController } from "../../../src/features/wallet";
 import { WalkthroughController } from "../../../src/ui/walkthrough/walkthrough-controller";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Locator } from "../../../src/platform/locator";
 import { ContestHandler } from "../../../src/session/match/contest-handler";
-import { LeagueMatchObject } from "../../../src/features/match-lobby";
+import { LeagueMatchObject } from "../../../src/session/models/league-model";
 import { openPotLeaderboard } from "../../../src/features/pot-leaderboard";
 import { Response } from "../../../src/features/standings";
 import { joinedPot, LIVE_MATCH_ID } from "../../../server/fixtures/standings";

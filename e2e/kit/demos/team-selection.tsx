@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { toNamed } from "../../../src/core/routes";
 import { SessionValues } from "../../../src/core/session-values";
 import { Locator } from "../../../src/platform/locator";
-import { type LeagueMatchObject } from "../../../src/features/match-lobby";
+import { type LeagueMatchObject } from "../../../src/session/models/league-model";
 import { CurrentMatch } from "../../../src/session/match/current-match";
 import { squadMatch } from "../../../server/fixtures/team-selection";
 import { signInDemo } from "../demo-session";

@@ -1,7 +1,6 @@
 // What other features may use of the contests. The dashboard's match header reads the bar
 // state at start, so only light modules belong here: the pot screens come as their own chunk.
 export { POT_CONTEST_TAG } from "./controllers/pot-contest-tag";
-export type { PotContestController } from "./controllers/pot-contest-controller";
 export type { PotCommonValues } from "./controllers/pot-common-values";
 export { isGuarantiedPot, PotConditions } from "./controllers/pot-conditions";
 export type { PotDataa, PotContestModel, PotContestModelCategory, Datum } from "./models/pot-contest-model";
@@ -11,3 +10,8 @@ export const loadJoiningKit = () => import("./joining-kit");
 export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;
 // The header band of the match pages.
 export { AppHeader, type AppHeaderProps } from "./views/app-header";
+// What the match's pot page (the match lobby's) draws of the pots: the list, its controller and the start check.
+export { PotContestController } from "./controllers/pot-contest-controller";
+export { currentMatchOf, PlayType, statusOfTab, type PotMatch } from "./controllers/match-of-tab";
+export { armStartCheck } from "./controllers/start-time-check";
+export { PotPageList } from "./views/pot-page-list";

@@ -14,8 +14,6 @@ export interface ViewAllPotsArgs {
 
 declare module "@core/routes" {
   interface RouteArgs {
-    "/potPage": undefined;
-    "/PotTabs": undefined;
     "/ViewAllPots": ViewAllPotsArgs | undefined;
   }
 }

@@ -1,6 +1,6 @@
 // What other features may use of the lobby shell.
 export { DashboardVC, MenuPage } from "./views/dashboard-vc";
-export { BridgeScreen, Bottomimages } from "./views/bridge-screen";
+export { BridgeScreen } from "./views/bridge-screen";
 export { GameScreen } from "./views/game-screen";
 export { Appbarcustom } from "./views/lobby-app-bar";
 export { QVXDrawerController, DrawerView, Profilerawerview } from "./views/side-drawer";

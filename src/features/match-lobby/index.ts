@@ -3,6 +3,5 @@ export { LiveFantasyController } from "./controllers/live-fantasy-controller";
 export { LeagueController, SeriesFilterModel } from "./controllers/league-controller";
 export { SPORT_NAMES } from "./controllers/sport-strip";
 export { constructLeaguePage, lobbyViews } from "./views/lobby-entry";
-export { LeagueMatchObject, LeagueModel, Score, TeamScore, SeriesList } from "@session/models/league-model";
 export { LiveFantasyTabs } from "./views/live-fantasy-tabs";
 export type { LiveFantasySlot } from "./models/live-fantasy-slots-model";

@@ -2,3 +2,6 @@
 export { LeaguePageRoute as LeaguePage } from "./views/lobby-routes";
 export { LiveMatchList } from "./views/live-match-list";
 export { ContactUs } from "./views/contact-us";
+// The opened match's page: its play types, and under each its pots, joined pots and squads.
+export { PotTabs } from "./views/pot-page/pot-tabs";
+export { PotBottomNav } from "./views/pot-page/pot-bottom-nav";

@@ -1,5 +1,5 @@
 import { Arg, type ArgReaders } from "@core/routes";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import type { Response } from "@features/standings";
 import { prizeTableArgs, type WinnerBifurcationArgs } from "./prize/prize-args";
 

@@ -1,6 +1,6 @@
 import { Arg, type ArgReaders } from "@core/routes";
 import type { PotCommonValues, PotDataa } from "@features/contests";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 
 export type MatchArg = LeagueMatchObject;
 export type PotArg = PotDataa;

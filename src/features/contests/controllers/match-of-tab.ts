@@ -1,6 +1,6 @@
 import { Locator } from "@platform/locator";
 import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
-import { type LeagueMatchObject } from "@features/match-lobby";
+import { type LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
 
 /** The tab types of the pot pages: what a tab shows, and so which match id it sends. */

@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { SessionValues } from "@core/session-values";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import type { WalletController } from "@features/wallet";
 import type { PotDataa } from "../models/pot-contest-model";
 import type { TeamListForJoin } from "../models/join-pot-squads-model";

@@ -5,7 +5,7 @@ import { BadRequestException, CustomException, RequestNotSentException, Unauthor
 import { isServiceFailure } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import type { WalletController } from "@features/wallet";
 import type { PotDataa } from "../models/pot-contest-model";
 import { bonusPercentages, joinSplit, shortestDecimal, type JoinSplit } from "./join-split";

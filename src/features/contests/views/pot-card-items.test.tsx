@@ -6,7 +6,7 @@ import { nav } from "@platform/nav";
 import { ContestHandler } from "@session/match/contest-handler";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { PotDataa } from "../models/pot-contest-model";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { PotCardItems } from "./pot-card-items";
 
 const NOW = new Date(2025, 0, 15, 12, 0, 0).getTime();

@@ -8,7 +8,7 @@ import { formatAmountFloor } from "@core/format";
 import { getMultipleJoinForPot } from "@ui/match/match-helpers";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TimerViewDiscount } from "@ui/timer/timer-view-discount";
-import { LeagueMatchObject } from "@features/match-lobby";
+import { LeagueMatchObject } from "@session/models/league-model";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { CAMPAIGN_TAG, PotConditions, intOf, isGuarantiedPot, isQuotaFilled, joinedOf } from "../controllers/pot-conditions";
 import type { PotDataa } from "../models/pot-contest-model";

@@ -12,7 +12,7 @@ import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { LoadFailed } from "@ui/state/load-failed";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { warnOnServiceFailure } from "@net/flagged";
 import { WalletController } from "@features/wallet";
 import { matchIdOfTab } from "../controllers/match-of-tab";

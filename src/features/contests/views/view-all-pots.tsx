@@ -13,7 +13,7 @@ import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contes
 import { PotSort } from "../controllers/pot-sort";
 import { PotListType } from "../services/remote-services-pot";
 import type { FormBody } from "@net/post-service";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { LoadFailed } from "@ui/state/load-failed";
 import { VirtualList } from "@ui/lists/virtual-list";
 import type { PotDataa } from "../models/pot-contest-model";

@@ -10,18 +10,9 @@ import { constructLeaguePage } from "@features/match-lobby";
 import { constructLeaderBoardLanding, constructWeeklyTaskPage } from "@features/app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
 import { Spinner } from "@ui/feedback/spinner";
+import { Bottomimages } from "@ui/images/centre-button-icon";
 import { LoadFailed } from "@ui/state/load-failed";
 import shellCss from "../lobby-shell.module.css";
-
-/** The centre button's round icon: "1" the fantasy icon, any other code the games icon. */
-export function Bottomimages({ code }: { code: string }) {
-  const icon = code === "1" ? "Assets/images/Fantasy_Icon_text.png" : "Assets/images/Game_Icon_text.png";
-  return (
-    <span className={shellCss["bottom-images"]} style={{ backgroundImage: `url("${assetUrl("Assets/images/Iconbottom_BG.png")}")` }}>
-      <img src={assetUrl(icon)} alt="" width={40} height={40} />
-    </span>
-  );
-}
 
 const ITEMS: readonly { label: string; icon: string; size: number }[] = [
   { label: "HOME", icon: "Assets/images/home.png", size: 20 },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { potPlayersReply } from "../../../../server/fixtures/pot-leaderboard";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { MatchStats, type Response } from "@features/standings";
 import { JoinPotSquadsModel } from "@features/contests";
 import { DownloadPdfModel } from "../download/models/download-pdf-model";

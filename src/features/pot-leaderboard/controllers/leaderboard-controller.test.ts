@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { potLeaderboardPage } from "../../../../server/fixtures/pot-leaderboard";
 import { Locator } from "@platform/locator";
 import { DisplayUnits } from "@platform/display-units";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import type { Response } from "@features/standings";
 import { PotRelatedTeams } from "../models/pot-related-teams";
 import type { LeaderboardServices, PotLeaderboardBody } from "../services/remote-services-leaderboard";

@@ -6,7 +6,7 @@ import { Locator } from "@platform/locator";
 import { isServiceFailure } from "@net/flagged";
 import { Scope } from "@core/scope";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { type Response } from "@features/standings";
 import { LiveScoreController } from "@session/match/live-score-controller";
 import type { TeamListForJoin } from "@features/contests";

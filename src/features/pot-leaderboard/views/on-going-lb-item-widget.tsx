@@ -1,5 +1,5 @@
 import { getMatchStatus } from "@session/match/current-slot";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import type { Response } from "@features/standings";
 import type { PotRelatedTeams, SquadList } from "../models/pot-related-teams";
 import { getRankImage, getRankStatusImgPath, getWinningStatusText, isOutside, isOwnSquad, isTrophyVisible, twoDecimals } from "./on-going-lb-item";

@@ -6,7 +6,7 @@ import { getPlayerImagePath } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { getMatchStatus } from "@session/match/current-slot";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { openPlayerStats } from "@features/squads";
 import { ViewStandController, type MatchStatsRow } from "@features/standings";
 import type { LeaderboardController } from "../controllers/leaderboard-controller";

@@ -21,7 +21,7 @@ import { PULL_THRESHOLD, usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { TabControllerTags, useMyTabController } from "@ui/state/my-tab-controller";
 import { useTabIndex } from "@ui/state/tab-controller";
 import type { PotDataa } from "@features/contests";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { pushPreviewSquad } from "@features/squads";
 import { type Response } from "@features/standings";
 import { LiveScoreController } from "@session/match/live-score-controller";

@@ -10,7 +10,7 @@ import { nav } from "@platform/nav";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { JoiningKit, PotCommonValues, PotContestController, PotDataa, TeamListForJoin } from "@features/contests";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { WalletController } from "@features/wallet";
 
 export const SELECT_TEAM_MESSAGE = "Please select a team to continue";

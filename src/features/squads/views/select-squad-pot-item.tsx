@@ -3,7 +3,7 @@ import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { getPlayerView } from "@ui/match/player-view";
 import type { TeamListForJoin } from "@features/contests";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import styles from "./select-squad-pot.module.css";
 
 type LivePlayer = NonNullable<TeamListForJoin["live_fantasy_players"]>[number];

@@ -4,7 +4,7 @@ import { bonusPot } from "../../../../../server/fixtures/prize-table";
 import { TEST_NOW } from "@test-support/fake-server-for-tests";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
-import { LeagueMatchObject } from "@features/match-lobby";
+import { LeagueMatchObject } from "@session/models/league-model";
 import { prizeText, rankText } from "./prize-rules";
 import { WinnerBifurcationController } from "./winner-bifurcation-controller";
 

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { PotDataa } from "@features/contests";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { cursorAfter, pageBody } from "../../models/page-cursor";
 import type { PotRelatedTeams, SquadList } from "../../models/pot-related-teams";
 import { RemoteServicesLeaderboard, type LeaderboardServices } from "../../services/remote-services-leaderboard";

@@ -3,7 +3,7 @@ import { potListReply, potMatchJson, type PotJson } from "../../../../../server/
 import { TEST_NOW } from "@test-support/fake-server-for-tests";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
-import { LeagueMatchObject } from "@features/match-lobby";
+import { LeagueMatchObject } from "@session/models/league-model";
 import { WinnerBifurcationController } from "./winner-bifurcation-controller";
 
 const { fake } = withFakeSession({ gameMode: 5 });

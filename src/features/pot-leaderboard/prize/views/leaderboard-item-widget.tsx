@@ -3,7 +3,7 @@ import { Locator } from "@platform/locator";
 import { getMatchStatus } from "@session/match/current-slot";
 import { type PotDataa } from "@features/contests";
 import { ContestHandler } from "@session/match/contest-handler";
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import { openSwapSquad, pushPreviewSquad } from "@features/squads";
 import type { SquadList } from "../../models/pot-related-teams";
 import { isOwnSquad } from "../../views/on-going-lb-item";

@@ -9,7 +9,7 @@ import { TEST_NOW } from "@test-support/fake-server-for-tests";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { ContestHandler } from "@session/match/contest-handler";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
-import { LeagueMatchObject } from "@features/match-lobby";
+import { LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
 import { WinnerBifurcation } from "./winner-bifurcation";
 

@@ -10,7 +10,7 @@ import { getMatchStatus } from "@session/match/current-slot";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { useTabIndex } from "@ui/state/tab-controller";
 import { loadJoiningKit, type PotDataa } from "@features/contests";
-import { type LeagueMatchObject } from "@features/match-lobby";
+import { type LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
 import { getWalletIcon } from "@features/wallet";
 import { BifurcationTabController, makeBifurcationTabController } from "../controllers/bifurcation-tab-controller";

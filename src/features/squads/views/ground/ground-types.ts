@@ -1,4 +1,4 @@
-import type { LeagueMatchObject } from "@features/match-lobby";
+import type { LeagueMatchObject } from "@session/models/league-model";
 import type { ViewStandController } from "@features/standings";
 
 /** The match the squad views show. */

@@ -8,7 +8,7 @@ import { nav, NavigatorView } from "@platform/nav";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { currentSlotKey } from "@session/match/current-slot";
 import { ContestHandler } from "@session/match/contest-handler";
-import { type LeagueMatchObject } from "@features/match-lobby";
+import { type LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
 import { ViewStandController } from "@features/standings";
 import { DisplaySwitchTeam } from "@features/standings/models/display-switch-team";
