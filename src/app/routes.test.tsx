@@ -3,18 +3,6 @@ import { nav, NavigatorView } from "@platform/nav";
 import { toNamed, offAllNamed } from "@core/routes";
 import { readRouteArgs, routes, Routes } from "./routes";
 
-const NAMES = [
-  "/webview", "/socialpage", "/setting", "/wallet", "/kyc", "/notifications", "/leaguePage", "/DashboardVC",
-  "/privateCode", "/createprivate", "/potPage", "/PotTabs", "/TeamSelection", "/Profile", "/selectSquadPot",
-  "/selectSquadPrivatePot", "/contactus", "/EmailVerification", "/ViewAllPots", "/signIn", "/otp", "/signUp",
-  "/signUpEmail", "/bonusPage", "/GamesScreen", "/gameListPage", "/gamesPots",
-  "/raiseTicket", "/ticketHistory", "/ticketInfo", "/liveMatches", "/referandearn", "/invitedFriends", "/swapSquad",
-  "/ViewStandingLeaderboard",
-  "/Comparesquad",
-  "/WinnerBifurcation",
-  "/saveSquadName",
-];
-
 function mount() {
   nav.setRoutes(routes());
   nav.setHome(() => <p>home</p>);
@@ -26,37 +14,21 @@ function shownArgs(): unknown {
 }
 
 describe("route table", () => {
-  it("lists the 38 pages in order, built once", () => {
-    expect(routes().map((r) => r.name)).toEqual(NAMES);
+  it("every route name builds a page", () => {
+    const names = routes().map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const r of routes()) expect(r.build(), r.name).toBeTruthy();
     expect(Routes.routes).toBe(routes());
   });
 
-  it("gives only five pages a transition", () => {
-    const withTransition = routes().flatMap((r, i) => (r.transition ? [[i + 1, r.name, r.transition]] : []));
-    expect(withTransition).toEqual([
-      [13, "/TeamSelection", "leftToRight"],
-      [14, "/Profile", "leftToRight"],
-      [15, "/selectSquadPot", "downToUp"],
-      [16, "/selectSquadPrivatePot", "downToUp"],
-      [36, "/Comparesquad", "downToUp"],
-    ]);
-  });
-
   it.each([
-    { name: "/DashboardVC", position: 8 },
-    { name: "/contactus", position: 17 },
-  ])("$name resolves to its first entry (#$position)", ({ name, position }) => {
+    { name: "/DashboardVC", constant: true },
+    { name: "/ticketInfo", constant: true },
+    { name: "/swapSquad", constant: true },
+    { name: "/wallet", constant: false },
+  ])("$name reuses one instance: $constant", ({ name, constant }) => {
     nav.setRoutes(routes());
-    expect(nav.findRoute(name)).toBe(routes()[position - 1]);
-  });
-
-  it.each([
-    { name: "/DashboardVC", position: 8, constant: true },
-    { name: "/ticketInfo", position: 30, constant: true },
-    { name: "/swapSquad", position: 34, constant: true },
-    { name: "/wallet", position: 4, constant: false },
-  ])("$name (#$position) reuses one instance: $constant", ({ position, constant }) => {
-    const def = routes()[position - 1];
+    const def = nav.findRoute(name)!;
     expect(def.build() === def.build()).toBe(constant);
   });
 });

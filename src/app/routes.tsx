@@ -176,6 +176,7 @@ function buildTable(): Record<RouteName, Page> {
     "/swapSquad": { build: constant(squads("SwapSquad")) },
     "/ViewStandingLeaderboard": { build: potLeaderboard("ViewStandingLeaderboard") },
     "/Comparesquad": { build: squads("Comparesquad"), transition: "downToUp" },
+    "/PreviewSquad": { build: squads("PreviewSquadScreen"), transition: "downToUp" },
     "/WinnerBifurcation": { build: potLeaderboard("WinnerBifurcation") },
     "/saveSquadName": { build: teamSelection("SaveSquadName") },
   };

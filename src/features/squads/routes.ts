@@ -1,6 +1,7 @@
 import { Arg, type ArgReaders } from "@core/routes";
 import type { PotCommonValues, PotDataa } from "@features/contests";
 import type { LeagueMatchObject } from "@session/models/league-model";
+import type { PreviewSquadProps } from "./views/ground/preview-squad";
 
 export type MatchArg = LeagueMatchObject;
 export type PotArg = PotDataa;
@@ -25,6 +26,7 @@ declare module "@core/routes" {
     "/selectSquadPrivatePot": [match: MatchArg, tabType?: number];
     "/swapSquad": SwapSquadArgs;
     "/Comparesquad": CompareArgs;
+    "/PreviewSquad": PreviewSquadProps;
   }
 }
 
@@ -52,5 +54,10 @@ export const squadsArgs = {
     if (!m || !match) return undefined;
     const text = (k: string) => Arg.text(m[k]) ?? "";
     return { match, userId: text("userId"), squadId: text("squadId"), joinedId: text("joinedId"), potId: text("potId") };
+  },
+  // Opened with the ground view's own properties; a squad without its match shows nothing.
+  "/PreviewSquad": (a: unknown): PreviewSquadProps | undefined => {
+    const m = Arg.map(a);
+    return m && Arg.map(m["match"]) ? (m as unknown as PreviewSquadProps) : undefined;
   },
 } satisfies ArgReaders;

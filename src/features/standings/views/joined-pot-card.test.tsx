@@ -7,15 +7,12 @@ import { JoinedPotCard } from "./joined-pot-card";
 
 const toNamed = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve(undefined)));
 vi.mock("@core/routes", async (real) => ({ ...(await real<object>()), toNamed }));
-const squads = vi.hoisted(() => ({ openSwapSquad: vi.fn(async () => false), pushPreviewSquad: vi.fn() }));
-vi.mock("@features/squads", () => squads);
 
 const match = { match_id: "7001", status: "0" } as LeagueMatchObject;
 const pot = (o: Record<string, unknown>) => Response.fromJson(joinedPot("7001", "70011", { no_of_users: 2, ...o }));
 
 afterEach(() => {
   toNamed.mockClear();
-  squads.pushPreviewSquad.mockClear();
 });
 
 describe("a tap on a joined pot's card", () => {
@@ -43,8 +40,9 @@ describe("a tap on a joined pot's card", () => {
     fireEvent.click(screen.getByTestId("squads-switch"));
     fireEvent.click(screen.getByTestId("pot-entry"));
     fireEvent.click(screen.getByTestId("joined-squad"));
-    await waitFor(() => expect(squads.pushPreviewSquad).toHaveBeenCalledOnce());
-    expect(toNamed).not.toHaveBeenCalled();
+    // The row's tap opens the ground view, and nothing else opens.
+    await waitFor(() => expect(toNamed).toHaveBeenCalledWith("/PreviewSquad", expect.anything()));
+    expect(toNamed.mock.calls.map((c) => c[0])).toEqual(["/PreviewSquad"]);
   });
 });
 

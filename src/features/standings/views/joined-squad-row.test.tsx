@@ -8,8 +8,6 @@ import type { LeagueMatchObject } from "@session/models/league-model";
 import { Response } from "../models/match-details";
 import { JoinedSquadRow } from "./joined-squad-row";
 
-const squads = vi.hoisted(() => ({ openSwapSquad: vi.fn(async (..._a: unknown[]) => false), pushPreviewSquad: vi.fn() }));
-vi.mock("@features/squads", () => squads);
 const toNamed = vi.hoisted(() => vi.fn(async (..._a: unknown[]) => undefined as unknown));
 vi.mock("@core/routes", async (real) => ({ ...(await real<object>()), toNamed }));
 
@@ -35,21 +33,21 @@ describe("a joined squad's taps", () => {
     { name: "a swap", swapped: true, reloads: 1 },
     { name: "going back", swapped: false, reloads: 0 },
   ])("the swap icon opens the swap of this squad; after $name the list reloads $reloads time(s)", async ({ swapped, reloads }) => {
-    squads.openSwapSquad.mockResolvedValueOnce(swapped);
+    toNamed.mockResolvedValueOnce(swapped);
     const reload = row();
     fireEvent.click(screen.getByTestId("swap"));
-    await waitFor(() => expect(squads.openSwapSquad).toHaveBeenCalledWith("9001", "70011", 1, "j70011"));
+    await waitFor(() => expect(toNamed).toHaveBeenCalledWith("/swapSquad", ["9001", "70011", 1, "j70011"]));
     await new Promise((r) => setTimeout(r, 0));
     expect(reload).toHaveBeenCalledTimes(reloads);
     // The icon's tap is its own: the row's preview does not open beneath it.
-    expect(squads.pushPreviewSquad).not.toHaveBeenCalled();
+    expect(toNamed).not.toHaveBeenCalledWith("/PreviewSquad", expect.anything());
   });
 
   it("a tap on the row shows the saved squad on the ground with the pot and joining", async () => {
     row("1");
     fireEvent.click(screen.getByTestId("joined-squad"));
-    await waitFor(() => expect(squads.pushPreviewSquad).toHaveBeenCalledOnce());
-    expect(squads.pushPreviewSquad.mock.calls[0][0]).toMatchObject({ isBestSquad: false, showCompare: false, match, squadId: "9001", tabType: 1, userId: "1001", potId: "70011", joinID: "j70011" });
+    await waitFor(() => expect(toNamed).toHaveBeenCalledWith("/PreviewSquad", expect.anything()));
+    expect(toNamed.mock.calls.find((c) => c[0] === "/PreviewSquad")?.[1]).toMatchObject({ isBestSquad: false, showCompare: false, match, squadId: "9001", tabType: 1, userId: "1001", potId: "70011", joinID: "j70011" });
   });
 
   it("the edit icon opens the builder and not the preview", async () => {
@@ -58,7 +56,7 @@ describe("a joined squad's taps", () => {
     fireEvent.click(screen.getByTestId("squad-edit"));
     await waitFor(() => expect(reload).toHaveBeenCalledOnce());
     expect(toNamed.mock.calls[0][0]).toBe("/TeamSelection");
-    expect(squads.pushPreviewSquad).not.toHaveBeenCalled();
+    expect(toNamed).not.toHaveBeenCalledWith("/PreviewSquad", expect.anything());
   });
 
   it("every squad of the match already in the pot: no swap icon", () => {

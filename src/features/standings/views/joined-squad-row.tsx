@@ -1,6 +1,7 @@
 import { GameMode } from "@core/game-modes";
 import { formatAmountFloor } from "@core/format";
 import { toNamed } from "@core/routes";
+import { hideCurrentSnackbar } from "@ui/feedback/snackbar";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import type { LeagueMatchObject } from "@session/models/league-model";
@@ -10,9 +11,6 @@ import type { Response, SquadDetail } from "../models/match-details";
 import { inWinningZone, swapShown, wonText } from "./joined-pot-facts";
 import styles from "./joined-pots.module.css";
 import { ownTap } from "./own-tap";
-
-// The squads' screens come with the pot pages, not with the standings tab.
-const squads = () => import("@features/squads");
 
 export interface JoinedSquadRowProps {
   match: LeagueMatchObject;
@@ -35,13 +33,12 @@ export function JoinedSquadRow({ match, pot, squad, status, tabType, reload }: J
   const swappable = swapShown(status, Locator.maybeFind(ContestHandler)?.mySquads ?? 0, pot);
 
   const preview = () => {
-    void squads().then((m) =>
-      m.pushPreviewSquad({ isBestSquad: false, showCompare: false, match, squadId: squad.squad_id ?? "", tabType, userId: SessionValues.userId, potId: pot.pot_id, joinID: pot.joined_id }),
-    );
+    void toNamed("/PreviewSquad", { isBestSquad: false, showCompare: false, match, squadId: squad.squad_id ?? "", tabType, userId: SessionValues.userId, potId: pot.pot_id, joinID: pot.joined_id });
   };
   const swap = async () => {
-    const { openSwapSquad } = await squads();
-    if (await openSwapSquad(squad.squad_id ?? "", pot.pot_id ?? "", tabType, pot.joined_id ?? "")) reload();
+    hideCurrentSnackbar();
+    const swapped = await toNamed<"/swapSquad", boolean>("/swapSquad", [squad.squad_id ?? "", pot.pot_id ?? "", tabType, pot.joined_id ?? ""]);
+    if (swapped === true) reload();
   };
   const edit = async () => {
     const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: true, isTeamClone: false, SelectedTeamId: squad.squad_id ?? "", tabType });

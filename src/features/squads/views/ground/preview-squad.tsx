@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { toNamed } from "@core/routes";
+import { toNamed, useScreenArgs } from "@core/routes";
 import { tr } from "@core/locale-translation";
 import { SessionValues } from "@core/session-values";
 import { GameMode } from "@core/game-modes";
@@ -17,6 +17,7 @@ import { MAX_GAME_PLAYERS } from "@core/sport-rules";
 import { loadJoiningKit, POT_CONTEST_TAG } from "@features/contests";
 import { matchIdOf, reloadForm, shareText, statusOf } from "../../controllers/squad-views";
 import type { GroundMatch } from "./ground-types";
+import { squadsArgs } from "../../routes";
 import { SquadList } from "./squad-list";
 import styles from "./ground.module.css";
 
@@ -171,6 +172,12 @@ async function refreshListData(match: GroundMatch, tabType: number): Promise<voi
 /** The pot's id as the comparison sends it; it may come as a number. */
 function potIdText(potId: unknown): string {
   return typeof potId === "string" || (typeof potId === "number" && Number.isFinite(potId)) ? String(potId) : "";
+}
+
+/** The ground view as its route opens it from another feature. */
+export function PreviewSquadScreen() {
+  const props = useScreenArgs(squadsArgs["/PreviewSquad"]);
+  return props ? <PreviewSquad {...props} /> : null;
 }
 
 /** Opens a squad on the ground, sliding in from the bottom; nothing waits for it. */
