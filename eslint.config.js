@@ -21,6 +21,10 @@ const layers = [
   layer("platform", ["src/platform/**/*.{ts,tsx}"], [banned(["core", "ui", "net", "session", "features", "app"])]),
   layer("core", ["src/core/**/*.{ts,tsx}"], [banned(["ui", "net", "session", "features", "app"])]),
   layer("ui", ["src/ui/**/*.{ts,tsx}"], [banned(["net", "session", "features", "app"])]),
+  layer("ui/theme", ["src/ui/theme/**/*.{ts,tsx}"], [
+    banned(["net", "session", "features", "app"]),
+    { regex: String.raw`^@ui/`, message: "the tokens use no other room of the kit" },
+  ]),
   layer("ui/feedback", ["src/ui/feedback/**/*.{ts,tsx}"], [
     banned(["net", "session", "features", "app"]),
     { regex: String.raw`^@ui/(?!theme/|feedback/)`, message: "ui/feedback uses only core, platform and the theme tokens, no other kit room" },
@@ -34,7 +38,10 @@ const layers = [
     banned(["app"]),
     { regex: String.raw`^@features/[^/]+/`, message: "another feature is used through its index.ts only" },
   ]),
-  layer("app", ["src/app/**/*.{ts,tsx}"], [banned([])]),
+  layer("app", ["src/app/**/*.{ts,tsx}"], [
+    banned([]),
+    { regex: String.raw`^@features/[^/]+/(?!(routes|screens)$)`, message: "the root uses a feature through its index.ts, routes.ts or screens.ts only" },
+  ]),
 ];
 
 export default tseslint.config(

@@ -3,9 +3,8 @@ import type { RouteDef, Transition } from "@platform/nav";
 import type { ArgReader, RouteName } from "@core/routes";
 // The dashboard is the root, and the root itself shows the social feed for "loadSocial":
 // both come with the start bundle.
-import { SocialPage } from "@features/social/views/social-page";
-import { DashboardVC } from "@features/lobby-shell/views/dashboard-vc";
-import { dashboardChunks } from "@features/lobby-shell/views/dashboard-chunks";
+import { SocialPage } from "@features/social";
+import { DashboardVC, dashboardChunks } from "@features/lobby-shell";
 import { lobbyShellArgs } from "@features/lobby-shell/routes";
 import { walletArgs } from "@features/wallet/routes";
 import { teamSelectionArgs } from "@features/team-selection/routes";

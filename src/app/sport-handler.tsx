@@ -10,10 +10,10 @@ import { SessionValues } from "@core/session-values";
 import { HostChannel, HostMethod } from "@core/host-channels";
 import { Tab } from "@core/tabs";
 import { Spinner } from "@ui/feedback/spinner";
-import { PaymentController } from "@features/wallet/controllers/payment-controller";
+import { PaymentController } from "@features/wallet";
 import { UserDataController } from "@session/user-data-controller";
-import { SocialPage } from "@features/social/views/social-page";
-import { DashboardVC } from "@features/lobby-shell/views/dashboard-vc";
+import { SocialPage } from "@features/social";
+import { DashboardVC } from "@features/lobby-shell";
 
 export const startChannel = new MethodChannel(HostChannel.start);
 

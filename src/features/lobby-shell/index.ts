@@ -1,5 +1,6 @@
 // What other features may use of the lobby shell.
 export { DashboardVC, MenuPage } from "./views/dashboard-vc";
+export { dashboardChunks } from "./views/dashboard-chunks";
 export { BridgeScreen } from "./views/bridge-screen";
 export { GameScreen } from "./views/game-screen";
 export { Appbarcustom } from "./views/lobby-app-bar";

@@ -2,7 +2,7 @@ import { nav } from "@platform/nav";
 import { assetUrl } from "@ui/images/image-urls";
 import { getBackIcon, getInfoIcon } from "@ui/images/icons";
 import { NetworkImage } from "@ui/images/network-image";
-import { DesignConstants } from "@ui/theme/design-constants";
+import { DesignConstants } from "@ui/shapes/design-constants";
 import css from "./page-kit.module.css";
 
 export const HEADER_BACKGROUND = "Assets/images/pot_page_header_bg.png";

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { HtmlView } from "@platform/html-view";
 import { tr } from "@core/locale-translation";
 import { useTabIndex, type TabController } from "@ui/state/tab-controller";
-import { boxShadowCss, DesignConstants } from "@ui/theme/design-constants";
+import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { assetUrl } from "@ui/images/image-urls";
 import css from "./page-kit.module.css";
 

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { TextLanCommon } from "./text-lan-common";
-import { DesignConstants, boxShadowCss } from "@ui/theme/design-constants";
+import { DesignConstants, boxShadowCss } from "@ui/shapes/design-constants";
 
 describe("TextLanCommon", () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "@core/session-values";
-import { boxShadowCss, DesignConstants } from "@ui/theme/design-constants";
+import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { getTeamFlagImage } from "@ui/images/image-urls";
 import { getTeamImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";

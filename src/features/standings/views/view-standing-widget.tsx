@@ -4,7 +4,7 @@ import { useController } from "@platform/nav";
 import { Locator } from "@platform/locator";
 import { UserDataController } from "@session/user-data-controller";
 import { createTab } from "@ui/state/create-tab";
-import { boxShadowCss, DesignConstants } from "@ui/theme/design-constants";
+import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { TabControllerTags, useMyTabController } from "@ui/state/my-tab-controller";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { useTabIndex } from "@ui/state/tab-controller";

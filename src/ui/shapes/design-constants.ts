@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { createElement } from "react";
-import { argbToCss } from "./hex-color";
-import { palette } from "./palette";
-import type { TextVariant } from "./text-variants";
+import { argbToCss } from "@ui/theme/hex-color";
+import { palette } from "@ui/theme/palette";
+import type { TextVariant } from "@ui/theme/text-variants";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 
 export interface BoxShadow {
