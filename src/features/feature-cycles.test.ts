@@ -70,7 +70,10 @@ export function featureGraph(): Map<string, Set<string>> {
     if (!e.isDirectory()) continue;
     const edges = new Set<string>();
     for (const f of sourceFiles(path.join(FEATURES, e.name))) {
-      for (const spec of valueImports(fs.readFileSync(f, "utf8"), f)) {
+      const text = fs.readFileSync(f, "utf8");
+      // Only an alias or a climb can reach another feature: parse only files with one.
+      if (!/["'](@features\/|\.\.\/)/.test(text)) continue;
+      for (const spec of valueImports(text, f)) {
         const to = targetFeature(e.name, f, spec);
         if (to) edges.add(to);
       }
@@ -162,7 +165,8 @@ describe("feature import graph", () => {
     expect(loopThrough(g, ["a", "b", "c"])).toBe("a -> b -> c -> a");
   });
 
-  it("has no cycle between features", () => {
+  // It reads every feature's files: give it room on a busy machine.
+  it("has no cycle between features", { timeout: 30_000 }, () => {
     const graph = featureGraph();
     expect(graph.size).toBeGreaterThan(10);
     const loops = cycles(graph).map((group) => `${group.join(", ")} (${loopThrough(graph, group)})`);

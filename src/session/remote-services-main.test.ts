@@ -7,7 +7,8 @@ import { HOME_CURSOR_PAGE2, HOME_CURSOR_PAGE3, HOME_LEADERBOARD_IDS } from "../.
 import { leaderboardListItem } from "../../server/fixtures/leaderboards";
 import { LeaderboardItem } from "./models/leaderboard-bulk-response";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { buildLeaderboardLanding, RemoteServicesMain } from "./remote-services-main";
+import { RemoteServicesMain } from "./remote-services-main";
+import { buildLeaderboardLanding } from "./services/leaderboard-services";
 
 const { fake } = withFakeSession();
 

@@ -1,6 +1,6 @@
 import { SessionValues } from "@core/session-values";
 import { FetchDataException } from "@net/exceptions";
-import { buildLeaderboardLanding } from "@session/remote-services-main";
+import { buildLeaderboardLanding } from "@session/services/leaderboard-services";
 import { PageStatus } from "@ui/state/page-status";
 import { LeaderBoardLandingController, type LandingServices } from "./leader-board-landing-controller";
 import { LeaderboardListController, TAB_FILL_DELAY_MS } from "./leaderboard-list-controller";
