@@ -1,15 +1,15 @@
-// What other features may use of the contests. The dashboard's match header reads the bar
-// state at start, so only light modules belong here: the pot screens come as their own chunk.
+// What other features may use of the contests. The match lobby's pot page draws the pot list
+// from here; the first screen uses only the pot conditions, and the build leaves the rest out.
 export { POT_CONTEST_TAG } from "./controllers/pot-contest-tag";
 export type { PotCommonValues } from "./controllers/pot-common-values";
 export { isGuarantiedPot, PotConditions } from "./controllers/pot-conditions";
-export type { PotDataa, PotContestModel, PotContestModelCategory, Datum } from "./models/pot-contest-model";
+export type { PotDataa, Datum } from "./models/pot-contest-model";
 export { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-model";
 /** The pot rules, the pot-list controller and the join confirmation, as their own chunk. */
 export const loadJoiningKit = () => import("./joining-kit");
 export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;
 // The header band of the match pages.
-export { AppHeader, type AppHeaderProps } from "./views/app-header";
+export { AppHeader } from "./views/app-header";
 // What the match's pot page (the match lobby's) draws of the pots: the list, its controller and the start check.
 export { PotContestController } from "./controllers/pot-contest-controller";
 export { currentMatchOf, PlayType, statusOfTab, type PotMatch } from "./controllers/match-of-tab";

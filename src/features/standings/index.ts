@@ -1,7 +1,7 @@
 // What other features may use of the standings.
 export { ViewStandController, StandingsTags } from "./controllers/view-stand-controller";
 export { RemoteServicesViewStanding } from "./services/remote-services-view-standing";
-export { MatchDetails, Response, SquadDetail } from "./models/match-details";
+export { Response } from "./models/match-details";
 export { MatchStats, MatchStatsRow } from "./models/match-stats";
 export { ViewStandingTab } from "./views/standings-tab";
 export { ViewStandingMatchDetails } from "./views/match-detail-tab";

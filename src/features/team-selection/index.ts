@@ -1,2 +1,2 @@
 // What other features may use of the team selection.
-export { SaveSquadName, pushSaveSquadName, squadNameAccepted, squadNameEdit } from "./views/save-squad-name";
+export { SaveSquadName, pushSaveSquadName } from "./views/save-squad-name";

@@ -5,7 +5,7 @@ import { JoinPotSquadsModel } from "@features/contests";
 import { RemoteServicesViewStanding } from "@features/standings";
 import { PotRelatedTeams } from "../models/pot-related-teams";
 import { TeamListByPotsModel } from "../models/team-list-by-pots-model";
-import { RemoteServicesPot } from "../download/services/remote-services-pot";
+import { RemoteServicesTeamSheets } from "../download/services/remote-services-team-sheets";
 
 /** The body of one leaderboard page, keys in the wire's order. */
 export type PotLeaderboardBody = EndpointBody["getPotLeaderBoard"];
@@ -36,7 +36,7 @@ export const RemoteServicesLeaderboard = {
 
   fetchMatchStats: (matchId: string) => RemoteServicesViewStanding.fetchMatchStats(matchId),
 
-  fetchDownloadStatus: (body: { contest_id: string; match_id: string; joined_id: string }) => RemoteServicesPot.fetchDownloadStatus(body),
+  fetchDownloadStatus: (body: { contest_id: string; match_id: string; joined_id: string }) => RemoteServicesTeamSheets.fetchDownloadStatus(body),
 };
 
 export type LeaderboardServices = typeof RemoteServicesLeaderboard;

@@ -2,7 +2,7 @@ import { replied, request } from "@net/request";
 import { DownloadPdfModel } from "../models/download-pdf-model";
 
 /** The pot service's team-sheet request (its other calls sit with the contests). */
-export const RemoteServicesPot = {
+export const RemoteServicesTeamSheets = {
   /** Fails when the request fails or no reply arrives. */
   async fetchDownloadStatus(body: { contest_id: string; match_id: string; joined_id: string }): Promise<DownloadPdfModel> {
     return DownloadPdfModel.fromJson(replied(await request.post("pdfStatus", body), "pdfStatus"));
