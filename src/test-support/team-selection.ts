@@ -1,6 +1,6 @@
 import { matchPlayers, squadMatch, type MatchPlayerJson } from "../../server/fixtures/team-selection";
 import { SessionValues } from "@core/session-values";
-import type { PickContext } from "@features/team-selection/controllers/picking-rules";
+import type { PickContext } from "@features/team-selection/rules/picking-rules";
 import { SquadController } from "@features/team-selection/controllers/squad-controller";
 import { TeamSelectionController } from "@features/team-selection/controllers/team-selection-controller";
 import { MatchPlayer } from "@features/team-selection/models/match-player";

@@ -2,7 +2,7 @@
 // from here; the first screen uses only the pot conditions, and the build leaves the rest out.
 export { POT_CONTEST_TAG } from "./controllers/pot-contest-tag";
 export type { PotCommonValues } from "./controllers/pot-common-values";
-export { isGuarantiedPot, PotConditions } from "./controllers/pot-conditions";
+export { isGuarantiedPot, PotConditions } from "./rules/pot-conditions";
 export type { PotDataa, Datum } from "./models/pot-contest-model";
 export { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-model";
 /** The pot rules, the pot-list controller and the join confirmation, as their own chunk. */
@@ -13,5 +13,5 @@ export { AppHeader } from "./views/app-header";
 // What the match's pot page (the match lobby's) draws of the pots: the list, its controller and the start check.
 export { PotContestController } from "./controllers/pot-contest-controller";
 export { currentMatchOf, PlayType, statusOfTab, type PotMatch } from "./controllers/match-of-tab";
-export { armStartCheck } from "./controllers/start-time-check";
+export { armStartCheck } from "./rules/start-time-check";
 export { PotPageList } from "./views/pot-page-list";

@@ -18,8 +18,8 @@ import {
   UNKNOWN_JOIN_MESSAGE,
   type JoinContext,
 } from "./pot-join-confirmation-controller";
-import { bonusPercentages } from "./join-split";
-import { calculateJoinAmount, decimalOf } from "./pot-conditions";
+import { bonusPercentages } from "../rules/join-split";
+import { calculateJoinAmount, decimalOf } from "../rules/pot-conditions";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 
 vi.mock("@ui/feedback/snackbar", async (load) => ({ ...(await load<object>()), showRedSnackbar: vi.fn() }));

@@ -8,9 +8,9 @@ import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { WalletController } from "@features/wallet";
 import type { PotDataa } from "../models/pot-contest-model";
-import { bonusPercentages, joinSplit, shortestDecimal, type JoinSplit } from "./join-split";
+import { bonusPercentages, joinSplit, shortestDecimal, type JoinSplit } from "../rules/join-split";
 import { matchIdOfTab } from "./match-of-tab";
-import { decimalOf, intOf, isDiscountApplicable, isQuotaFilled, joinedOf, joiningAmountList } from "./pot-conditions";
+import { decimalOf, intOf, isDiscountApplicable, isQuotaFilled, joinedOf, joiningAmountList } from "../rules/pot-conditions";
 import type { JoinOutcome, PotContestController } from "./pot-contest-controller";
 
 export const KYC_BLOCKED_MESSAGE = "Your kyc is blocked. Please contact customer support!";

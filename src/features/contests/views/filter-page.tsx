@@ -3,7 +3,7 @@ import { toNamed } from "@core/routes";
 import { nav } from "@platform/nav";
 import { assetUrl } from "@ui/images/image-urls";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { filterKey, filterLists, savedFilterSelection } from "../controllers/pot-filter";
+import { filterKey, filterLists, savedFilterSelection } from "../rules/pot-filter";
 import { FilterData, type FilterCategory } from "../models/filter-data";
 import styles from "./filter-page.module.css";
 

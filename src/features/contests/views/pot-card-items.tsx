@@ -10,7 +10,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TimerViewDiscount } from "@ui/timer/timer-view-discount";
 import { LeagueMatchObject } from "@session/models/league-model";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
-import { CAMPAIGN_TAG, PotConditions, intOf, isGuarantiedPot, isQuotaFilled, joinedOf } from "../controllers/pot-conditions";
+import { CAMPAIGN_TAG, PotConditions, intOf, isGuarantiedPot, isQuotaFilled, joinedOf } from "../rules/pot-conditions";
 import type { PotDataa } from "../models/pot-contest-model";
 import styles from "./pot-card-items.module.css";
 

@@ -9,7 +9,7 @@ import { palette } from "@ui/theme/palette";
 import { InfoIconWidget } from "@ui/walkthrough/info-icon-widget";
 import { openStatePrompt } from "@features/profile";
 import { commonAddMoney } from "@features/wallet";
-import { shortestDecimal } from "../controllers/join-split";
+import { shortestDecimal } from "../rules/join-split";
 import {
   joinFigures,
   joinProblem,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Locator } from "@platform/locator";
 import { currentSlotKey } from "@session/match/current-slot";
-import { PotSort } from "../controllers/pot-sort";
+import { PotSort } from "../rules/pot-sort";
 import type { PotMatch } from "../controllers/match-of-tab";
 import type { PotDataa } from "../models/pot-contest-model";
 import { viewAllBody } from "./view-all-pots";

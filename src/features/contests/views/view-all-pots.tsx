@@ -10,7 +10,7 @@ import { tr } from "@core/locale-translation";
 import { AppHeader } from "./app-header";
 import { currentMatchOf, matchIdOfTab } from "../controllers/match-of-tab";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
-import { PotSort } from "../controllers/pot-sort";
+import { PotSort } from "../rules/pot-sort";
 import { PotListType } from "../services/remote-services-pot";
 import type { FormBody } from "@net/post-service";
 import type { LeagueMatchObject } from "@session/models/league-model";

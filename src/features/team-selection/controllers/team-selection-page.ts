@@ -11,9 +11,9 @@ import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { gettotalGems, PLAYER_CATEGORIES_FULL_NAMES, PLAYER_CATEGORIES_MIN_MAX, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
 import type { MatchPlayer } from "../models/match-player";
 import { collectPick } from "../models/squad-body";
-import { checkPlayerAndUpdate, MAXIMUM, resetSelection, selectPlayer, type MatchTeams, type PickContext, type Refusal } from "./picking-rules";
+import { checkPlayerAndUpdate, MAXIMUM, resetSelection, selectPlayer, type MatchTeams, type PickContext, type Refusal } from "../rules/picking-rules";
 import { Scope } from "@core/scope";
-import { changeTeamFilter, sortPlayers, toggleHeader, type SortHeader, type TeamFilterItem } from "./sorting";
+import { changeTeamFilter, sortPlayers, toggleHeader, type SortHeader, type TeamFilterItem } from "../rules/sorting";
 import { SquadController } from "./squad-controller";
 import { TeamSelectionController } from "./team-selection-controller";
 

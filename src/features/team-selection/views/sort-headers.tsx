@@ -1,7 +1,7 @@
 import { GameMode } from "@core/game-modes";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import { CAPTAIN_HEADERS, PICKING_HEADERS, type SortHeader } from "../controllers/sorting";
+import { CAPTAIN_HEADERS, PICKING_HEADERS, type SortHeader } from "../rules/sorting";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import styles from "./team-selection.module.css";
 

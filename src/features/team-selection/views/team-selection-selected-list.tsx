@@ -1,7 +1,7 @@
 import { GameMode } from "@core/game-modes";
 import { observer } from "mobx-react-lite";
 import { getPlayerImage } from "@ui/images/network-image";
-import { MULTIPLIER_BUTTONS, toggleRole } from "../controllers/captain-rules";
+import { MULTIPLIER_BUTTONS, toggleRole } from "../rules/captain-rules";
 import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";
 import { categoryPosition, PLAYER_CATEGORIES_FULL_NAMES } from "@core/sport-rules";

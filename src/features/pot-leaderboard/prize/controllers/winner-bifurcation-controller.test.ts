@@ -5,7 +5,7 @@ import { TEST_NOW } from "@test-support/fake-server-for-tests";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
 import { LeagueMatchObject } from "@session/models/league-model";
-import { prizeText, rankText } from "./prize-rules";
+import { prizeText, rankText } from "../rules/prize-rules";
 import { WinnerBifurcationController } from "./winner-bifurcation-controller";
 
 const { fake } = withFakeSession({ gameMode: 5 });

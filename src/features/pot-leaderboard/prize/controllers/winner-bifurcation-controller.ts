@@ -8,7 +8,7 @@ import type { PotRelatedTeams, SquadList } from "../../models/pot-related-teams"
 import { RemoteServicesLeaderboard, type LeaderboardServices } from "../../services/remote-services-leaderboard";
 import type { DisplayArr, WinnerSchemeModel } from "../models/winner-scheme-model";
 import { RemoteServicesWinnerScheme, type WinnerSchemeService } from "../services/remote-services-winner-scheme";
-import { getBonusData, singleWinnerRow, type BonusData } from "./prize-rules";
+import { getBonusData, singleWinnerRow, type BonusData } from "../rules/prize-rules";
 
 /**
  * The prize table of one pot: its prize rows from the winner scheme, its usable bonus per

@@ -1,4 +1,4 @@
-import { getEntry, type BonusData } from "../controllers/prize-rules";
+import { getEntry, type BonusData } from "../rules/prize-rules";
 import styles from "./prize-table.module.css";
 
 /** One row of the usable-bonus table: the entry as a word, its percentage, its usable bonus. */

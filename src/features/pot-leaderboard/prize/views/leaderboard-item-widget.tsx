@@ -8,7 +8,7 @@ import { openSwapSquad, pushPreviewSquad } from "@features/squads";
 import type { SquadList } from "../../models/pot-related-teams";
 import { isOwnSquad } from "../../views/on-going-lb-item";
 import { OwnerPicture } from "../../views/owner-picture";
-import { swapShown } from "../controllers/prize-rules";
+import { swapShown } from "../rules/prize-rules";
 import type { WinnerBifurcationController } from "../controllers/winner-bifurcation-controller";
 import styles from "./prize-table.module.css";
 

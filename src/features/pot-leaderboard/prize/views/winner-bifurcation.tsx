@@ -14,7 +14,7 @@ import { type LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
 import { getWalletIcon } from "@features/wallet";
 import { BifurcationTabController, makeBifurcationTabController } from "../controllers/bifurcation-tab-controller";
-import { getPageTitle, getTabTitle, prizeTabs, PrizeTab } from "../controllers/prize-rules";
+import { getPageTitle, getTabTitle, prizeTabs, PrizeTab } from "../rules/prize-rules";
 import { WinnerBifurcationController } from "../controllers/winner-bifurcation-controller";
 import { prizeTableArgs } from "../prize-args";
 import { BonusItemWidget } from "./bonus-item-widget";

@@ -1,5 +1,5 @@
 import type { DisplayArr } from "../models/winner-scheme-model";
-import { prizeText, rankText } from "../controllers/prize-rules";
+import { prizeText, rankText } from "../rules/prize-rules";
 import styles from "./prize-table.module.css";
 
 /** One prize row: ranks, share of the pool (not for a pot without size tiers) and prize. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { roster } from "@test-support/team-selection";
 import { select1_5x, select1x, select2_5x, select2x, select3x, selectCaptain, selectViceCaptain } from "./captain-rules";
 import { changeTeamFilter, sortPlayers, toggleHeader, type TeamFilterItem } from "./sorting";
-import { TeamSelectionController } from "./team-selection-controller";
+import { TeamSelectionController } from "../controllers/team-selection-controller";
 
 const holders = (list: ReturnType<typeof roster>, flag: "is_team_captain" | "is_team_vice_captain" | "is_3x" | "is_2x") => list.filter((p) => p[flag]).map((p) => p.id.split("-")[1]);
 

@@ -8,8 +8,8 @@ import {
   categoryPosition,
 } from "@core/sport-rules";
 import type { MatchPlayer } from "../models/match-player";
-import type { SquadController } from "./squad-controller";
-import type { TeamSelectionController } from "./team-selection-controller";
+import type { SquadController } from "../controllers/squad-controller";
+import type { TeamSelectionController } from "../controllers/team-selection-controller";
 
 /** The two real teams of the match. */
 export interface MatchTeams {

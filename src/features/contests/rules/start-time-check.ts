@@ -1,4 +1,4 @@
-import { PlayType, statusOfTab, type PotMatch } from "./match-of-tab";
+import { PlayType, statusOfTab, type PotMatch } from "../controllers/match-of-tab";
 import type { Scope } from "@core/scope";
 import { Locator } from "@platform/locator";
 import { currentSlotKey } from "@session/match/current-slot";

@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { formatAmount } from "@core/format";
 import type { PotDataa } from "../models/pot-contest-model";
-import type { PotCommonValues } from "./pot-common-values";
+import type { PotCommonValues } from "../controllers/pot-common-values";
 
 /*
  * The pot rules: stateless, recomputed on every card build. Counts, sizes and amounts come

@@ -1,7 +1,7 @@
 import { action } from "mobx";
 import type { MatchPlayer } from "../models/match-player";
 import type { TeamPlayerDatum } from "../models/team-player-model";
-import type { TeamSelectionController } from "./team-selection-controller";
+import type { TeamSelectionController } from "../controllers/team-selection-controller";
 
 type SortKey = keyof Pick<TeamPlayerDatum, "selected_percentage" | "score" | "gems" | "captain_percentage" | "vice_captain_percentage">;
 type Flag = { [K in keyof TeamSelectionController]: TeamSelectionController[K] extends boolean ? K : never }[keyof TeamSelectionController];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Locator } from "@platform/locator";
 import { currentSlotKey } from "@session/match/current-slot";
-import type { PotMatch } from "./match-of-tab";
+import type { PotMatch } from "../controllers/match-of-tab";
 import { Scope } from "@core/scope";
 import { armStartCheck } from "./start-time-check";
 
