@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nav } from "@platform/nav";
-import { savedFilterSelection } from "../controllers/pot-filter";
+import { savedFilterSelection } from "../rules/pot-filter";
 import { FilterPage } from "./filter-page";
 
 const DEFINITION = { Data: [{ category_name: "Entry Fees", sub_category: [{ subcategory_name: "₹1 - ₹50" }, { subcategory_name: "₹51 - ₹100" }] }] };
