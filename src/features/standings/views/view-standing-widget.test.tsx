@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { joinedMatches, viewStandingReply } from "../../../../server/fixtures/standings";
 import { TEST_NOW } from "@test-support/fake-server-for-tests";
 import { Analytics } from "@platform/analytics";
@@ -34,6 +34,11 @@ function mount(): void {
 }
 
 const page = (status: string) => screen.getByTestId(`standings-list-${status}`);
+
+// The lobby's sport strip comes as a chunk of its own: loaded once here, before the tests' waits.
+beforeAll(async () => {
+  await import("@features/match-lobby/views/lobby-views");
+});
 
 describe("standings tab", { timeout: 30_000 }, () => {
   it("shows placeholders until the first reply, then each status's cards in reply order", async () => {
