@@ -5,7 +5,7 @@ import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { TeamSelectionController } from "./team-selection-controller";
-import { selectCaptain, selectViceCaptain } from "./captain-rules";
+import { selectCaptain, selectViceCaptain } from "../rules/captain-rules";
 import { EXIT_QUESTION, SHAKE_MS, TeamSelectionPage } from "./team-selection-page";
 
 withFakeSession({ gameMode: 5 });
