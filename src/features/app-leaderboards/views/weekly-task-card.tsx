@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { boxShadowCss, DesignConstants } from "@ui/theme/design-constants";
+import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { WeeklyTaskController } from "../controllers/weekly-task-controller";
 import { taskProgress, taskTarget } from "../rules/weekly-task-rules";
 import css from "./weekly-task.module.css";

@@ -4,7 +4,7 @@ import { toNamed } from "@core/routes";
 import { useController } from "@platform/nav";
 import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
-import { boxShadowCss, DesignConstants } from "@ui/theme/design-constants";
+import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { TicketsController } from "../controllers/tickets-controller";
 import type { Datum } from "../models/user-tickets-model";
 import { isPending, listDate } from "../rules/ticket-rules";
