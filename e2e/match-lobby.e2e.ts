@@ -103,7 +103,7 @@ describe("match lobby", () => {
     await h.module.getByTestId("league_upcomingmatch_2").click();
     await waitForTopRoute(h, "/PotTabs");
     // The pots of that match: its teams in the header, its id in the list request.
-    await h.module.getByTestId("pot_tabs").getByText("CHE", { exact: true }).waitFor();
+    await h.module.getByTestId("pot_tabs").getByTestId("match-strip").getByText("CHE", { exact: true }).waitFor();
     assert.equal((await waitForPotList(h, "1")).form["match_id"], "5103");
     const analytics = (await hostCalls(h)).filter((c) => c.channel === "qvx/analytics" && JSON.stringify(c.args).includes("Match_Card"));
     assert.equal(analytics.length, 1);

@@ -17,8 +17,9 @@ describe("the standings tab", () => {
 
     const upcoming = standingsList(h, "Upcoming");
     await upcoming.getByTestId("upcoming-card").first().waitFor();
-    assert.deepEqual(await cardIds(h, "Upcoming"), ["7001", "7002"]);
-    const first = upcoming.getByTestId("upcoming-card").first();
+    assert.deepEqual(await cardIds(h, "Upcoming"), ["5101", "7001", "7002"]);
+    // The fixture match 7001 follows the lobby match joined in the seeded world.
+    const first = upcoming.getByTestId("upcoming-card").nth(1);
     assert.equal(await first.getByTestId("squad-count").innerText(), " Squads 3");
     assert.equal(await first.getByTestId("pot-count").innerText(), "Pot 2");
     assert.equal(await first.getByTestId("lineups-out").count(), 1);

@@ -1,18 +1,15 @@
 import { bannersReply } from "../fixtures/banners";
 import Big from "big.js";
-import { potListReply, privatePot, squadsReply, PRIVATE_POT_CODE, type JoinedCounts, type PotJson } from "../fixtures/contests";
+import { potListReply, privatePot, squadsReply, PRIVATE_POT_CODE, type PotJson } from "../fixtures/contests";
 import { opponentSquadsReply } from "../fixtures/squads";
 import { chargeJoin, potRefusal } from "./joining";
 import { lobbyBannersReply } from "../fixtures/league";
-import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
+import { fakeRoute, type FakeRequest, type FakeState } from "./registry";
 import { userOf } from "./store";
-import { savedSquadIds } from "./team-selection";
+import { joinedCounts, joinsOf, potView, recordJoin, viewSquads } from "./world";
 
-// The pot screens' services: pot lists by list type, the user's squads, joins and private pots.
-
-const joined = (state: FakeState): JoinedCounts => (state.data["contestsJoined"] ??= {}) as JoinedCounts;
-
-fakeSeed((state) => (state.data["contestsJoined"] = {}));
+// The pot screens' services: pot lists by list type, the user's squads, joins and private pots,
+// all read from and written to the user's store.
 
 const POT_LIST_TYPES = new Set(["1", "2", "3", "4", "5", "6"]);
 
@@ -22,24 +19,48 @@ const POT_LIST_TYPES = new Set(["1", "2", "3", "4", "5", "6"]);
  */
 fakeRoute("POST", "getAllPot", (req, state) => {
   const type = req.form["type"] ?? "";
-  if (POT_LIST_TYPES.has(type)) return potListReply(req.form, state.now, joined(state));
+  if (POT_LIST_TYPES.has(type)) return potListReply(req.form, state.now, potView(req, state, req.form["match_id"] ?? ""));
   return type === "7" ? lobbyBannersReply(state.now) : bannersReply(state.now);
 });
 
+/** The user's squads of the form's match, as the chooser and MY SQUADS list them. */
+function ownSquadsReply(req: FakeRequest, state: FakeState) {
+  const matchId = req.form["match_id"] ?? "";
+  const potId = req.form["pot_id"] ?? "0";
+  const inPot = potId === "0" ? [] : (joinsOf(req, state, matchId)[potId]?.squadIds ?? []);
+  const squads: PotJson[] = viewSquads(req, state, matchId).map((v) => ({
+    mps_id: `mps-${v.n}`,
+    squad_id: v.squad.squad_id,
+    squad_id_decode: v.squad.squad_id.replace(/^sq-/, ""),
+    team_name: `HOOPSTAR (T${v.n})`,
+    is_join: inPot.includes(v.squad.squad_id),
+    ...(v.captain ? { captain: v.captain.player_shortname, captain_gems: v.captain.gems, captain_team_shortname: v.captain.team_shortname, captain_team_name: v.captain.team_name, captain_img: `${v.captain.player_img}.png` } : {}),
+    ...(v.viceCaptain ? { vice_captain: v.viceCaptain.player_shortname, vice_captain_gems: v.viceCaptain.gems, vice_captain_team_shortname: v.viceCaptain.team_shortname, vice_captain_team_name: v.viceCaptain.team_name, vice_captain_img: `${v.viceCaptain.player_img}.png` } : {}),
+    team1_shortname: v.team1.short,
+    team1_name: v.team1.name,
+    team1_count: v.team1.count,
+    team2_shortname: v.team2.short,
+    team2_name: v.team2.name,
+    team2_count: v.team2.count,
+    category: v.categories,
+  }));
+  return squadsReply(req.form, {}, squads);
+}
+
 // The comparison asks for another user's squads with "is_compare" "0".
-fakeRoute("POST", "joinPotSquads", (req, state) => (req.form["is_compare"] === "0" ? opponentSquadsReply(req.form, joined(state)) : squadsReply(req.form, joined(state), savedSquadIds(state, req.form["match_id"] ?? ""))));
+fakeRoute("POST", "joinPotSquads", (req, state) => (req.form["is_compare"] === "0" ? opponentSquadsReply(req.form, joinedCounts(req, state, req.form["match_id"] ?? "")) : ownSquadsReply(req, state)));
 
 fakeRoute("POST", "joinPot", (req, state) => {
   const potId = req.form["pot_id"] ?? "";
-  const squads = (req.form["team_id"] ?? req.form["squad_id"] ?? "").split(",").filter((s) => s.trim() !== "");
+  const matchId = req.form["match_id"] ?? "";
+  const squads = (req.form["team_id"] ?? req.form["squad_id"] ?? "").split(",").map((s) => s.trim()).filter((s) => s !== "");
   if (potId === "" || squads.length === 0) return { success: false, message: "Please select a team to continue", error_type: 0 };
-  const pot = (potListReply({ type: "6", match_id: req.form["match_id"] ?? "" }, state.now, joined(state)).data as PotJson[]).find((p) => p["pot_id"] === potId);
+  const pot = (potListReply({ type: "6", match_id: matchId }, state.now, potView(req, state, matchId)).data as PotJson[]).find((p) => p["pot_id"] === potId);
   const refused = potRefusal(pot, Number(pot?.["total_no_of_teams_in_joined_id"] ?? 0), squads.length);
   if (refused) return refused;
   const paid = chargeJoin(userOf(req, state), req.form["base_amt"] ?? "", squads.length, req.form["deduct_percentage"] ?? "0", true);
   if ("success" in paid) return paid;
-  const counts = joined(state);
-  counts[potId] = (counts[potId] ?? (potId === "p-mega" ? 1 : 0)) + squads.length;
+  recordJoin(req, state, matchId, potId, squads, { cash: paid.cash.toFixed(2), bonus: paid.bonus.toFixed(2) });
   return { success: true, message: "Joined Successfully", error_type: 0 };
 });
 

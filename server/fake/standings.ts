@@ -1,6 +1,8 @@
 import { SWAP_SQUAD_IDS, joinedMatches, liveScoreReply, matchDetailsReply, matchStatsReply, swapListReply, swapSquadName, viewedSquadReply, viewStandingReply } from "../fixtures/standings";
 import { compareReply, fixtureMatchUpcoming, OWN_SCORES } from "../fixtures/squads";
-import { fakeRoute, fakeSeed, type FakeState } from "./registry";
+import { lobbyMatch } from "../fixtures/league";
+import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
+import { joinsOf, lobbyJoinedMatches, lobbyJoinedPots, viewSquads } from "./world";
 
 // Joined matches, match details and the live score; the score moves on with each request.
 // A swap is kept until the reset: the pot's squad list shows the squad swapped in.
@@ -24,8 +26,22 @@ function swaps(state: FakeState): Record<string, Record<string, string>> {
   return state.data[SWAPS] as Record<string, Record<string, string>>;
 }
 
-/** A match's joined pots with the swaps made so far. */
-function detailsOf(state: FakeState, matchId: string): Json {
+/** A match's joined pots with the swaps made so far; a lobby match's from the user's store. */
+function detailsOf(req: FakeRequest, state: FakeState, matchId: string): Json {
+  const lobby = lobbyMatch(matchId, state.now);
+  if (lobby) {
+    const { match } = lobby;
+    return {
+      ...matchDetailsReply(state.now, matchId, lobbyJoinedPots(req, state, matchId)),
+      match_start_datetime: match.match_start_datetime,
+      mapping_id: match.mapping_id,
+      total_squads: String(viewSquads(req, state, matchId).length),
+      score_json: {
+        team1_score: { scores: "0", team1_name: match.team1_shortname, team_id: match.master_team1, overs: "0" },
+        team2_score: { scores: "0", team2_name: match.team2_shortname, team_id: match.master_team2, overs: "0" },
+      },
+    };
+  }
   const reply = matchDetailsReply(state.now, matchId);
   const pots = (reply["response"] as Json[]).map((pot) => {
     const swapped = swaps(state)[String(pot["joined_id"])];
@@ -39,14 +55,14 @@ function detailsOf(state: FakeState, matchId: string): Json {
   return { ...reply, response: pots };
 }
 
-fakeRoute("POST", "getViewStandingMatches", (_req, state) => viewStandingReply(joinedMatches(state.now)));
+fakeRoute("POST", "getViewStandingMatches", (req, state) => viewStandingReply([...lobbyJoinedMatches(req, state), ...joinedMatches(state.now)]));
 
 fakeRoute("POST", "getViewStandingMatchDetails", (req, state) => {
   const id = req.form["match_id"] ?? "";
-  if (!joinedMatches(state.now).some((m) => m["match_id"] === id)) {
+  if (!lobbyMatch(id, state.now) && !joinedMatches(state.now).some((m) => m["match_id"] === id)) {
     return { success: false, message: "Match not found", score_json: { team1_score: {}, team2_score: {} }, response: [] };
   }
-  return detailsOf(state, id);
+  return detailsOf(req, state, id);
 });
 
 fakeRoute("POST", "liveMatchStatus", (req, state) => {
@@ -56,12 +72,47 @@ fakeRoute("POST", "liveMatchStatus", (req, state) => {
   return liveScoreReply(id, seen);
 });
 
-fakeRoute("POST", "getSquadSwap", (req) => swapListReply(req.form["match_id"] ?? "", req.form["current_team_id"] ?? ""));
+fakeRoute("POST", "getSquadSwap", (req, state) => {
+  const matchId = req.form["match_id"] ?? "";
+  const current = req.form["current_team_id"] ?? "";
+  if (!lobbyMatch(matchId, state.now)) return swapListReply(matchId, current);
+  // A lobby match's swap offers the user's squads of the match, those named as the pot lists them.
+  const views = viewSquads(req, state, matchId);
+  const reply = swapListReply(matchId, current, views.map((v) => `T${v.n}`));
+  const template = (reply["team_list_for_join"] as Json[])[0];
+  const list = views.map((v) => ({
+    ...template,
+    squad_id: v.squad.squad_id,
+    squad_id_decode: v.squad.squad_id,
+    is_current_team: v.squad.squad_id === current,
+    my_squad_name: `T${v.n}`,
+    team_name: "HOOPSTAR",
+    captain: v.squad.user_team_captain,
+    captain_decode: v.squad.user_team_captain,
+    vice_captain: v.squad.user_team_vice_captain,
+    vice_captain_decode: v.squad.user_team_vice_captain,
+    captain_short_name: v.captain?.player_shortname ?? "",
+    vicecaptain_short_name: v.viceCaptain?.player_shortname ?? "",
+  }));
+  return { ...reply, team_list_for_join: list };
+});
+
+/** A swap in a lobby match's pot: the squad takes the other's place in the user's joining. */
+function swapInStore(req: FakeRequest, state: FakeState, matchId: string, joinedId: string, current: string, next: string): Json {
+  const views = viewSquads(req, state, matchId);
+  if (!next || next === current || !views.some((v) => v.squad.squad_id === next)) return { success: false, message: "Please choose another squad" };
+  const join = Object.entries(joinsOf(req, state, matchId)).find(([potId]) => `j-${potId}` === joinedId)?.[1];
+  if (!join || !join.squadIds.includes(current)) return { success: false, message: "This squad is not in the pot" };
+  if (join.squadIds.includes(next)) return { success: false, message: "This squad is already in the pot" };
+  join.squadIds[join.squadIds.indexOf(current)] = next;
+  return { success: true, message: "Squad swapped successfully" };
+}
 
 fakeRoute("POST", "updateSquadSwap", (req, state) => {
   const { updated_team_id: next, current_team_id: current, joined_id: joined = "", match_id: match = "" } = req.form;
+  if (lobbyMatch(match, state.now)) return swapInStore(req, state, match, joined, current ?? "", next ?? "");
   if (!next || next === current || !SWAP_SQUAD_IDS.some((id) => id === next)) return { success: false, message: "Please choose another squad" };
-  const pot = (detailsOf(state, match)["response"] as Json[]).find((p) => p["joined_id"] === joined);
+  const pot = (detailsOf(req, state, match)["response"] as Json[]).find((p) => p["joined_id"] === joined);
   // A joining the fixtures do not hold takes any swap.
   if (pot) {
     const inPot = (pot["squad_details"] as Json[]).map((s) => String(s["squad_id"]));

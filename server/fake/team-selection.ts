@@ -1,38 +1,17 @@
-import { lastFiveMatches, modeOfMatch, playersOfMatch, SQUAD_MODES, SQUAD_RULES, squadMatchId, type MatchPlayerJson, type SavedSquadJson } from "../fixtures/team-selection";
-import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
+import { lastFiveMatches, modeOfMatch, SQUAD_RULES, type MatchPlayerJson, type SavedSquadJson } from "../fixtures/team-selection";
+import { fakeRoute, type FakeRequest, type FakeState } from "./registry";
+import { userOf, type StoredSquad } from "./store";
+import { playersOfRequest, squadsOf, viewSquads } from "./world";
 
-// The squads service: a match's players, the user's squads of a match, save and edit.
-// Saves are checked against the sport's rules, so a wrong body is refused as the real
-// service would refuse it.
-
-const KEY = "squads";
-
-interface SquadState {
-  byMatch: Record<string, SavedSquadJson[]>;
-  nextId: number;
-}
-
-function squads(state: FakeState): SquadState {
-  return state.data[KEY] as SquadState;
-}
-
-/** The ids of the squads saved in a match since the reset. */
-export function savedSquadIds(state: FakeState, matchId: string): string[] {
-  return (squads(state).byMatch[matchId] ?? []).map((q) => q.squad_id);
-}
-
-fakeSeed((state) => {
-  const s: SquadState = { byMatch: {}, nextId: 9001 };
-  for (const m of SQUAD_MODES) s.byMatch[squadMatchId(m)] = [];
-  state.data[KEY] = s;
-});
+// The squads service: a match's players, the user's squads of a match, save and edit, kept in
+// the user's store. Saves are checked against the sport's rules, so a wrong body is refused as
+// the real service would refuse it.
 
 /** The players of a match id; a second-innings id ("<match>2") of a fixture match counts as its match. */
-function playersFor(req: FakeRequest): { mode: number; players: MatchPlayerJson[] } | undefined {
+function playersFor(req: FakeRequest, state: FakeState): { mode: number; players: MatchPlayerJson[] } | undefined {
   const matchId = req.form["match_id"] ?? "";
-  const headerMode = Number(req.headers["game-mode"] ?? "5");
-  if (matchId.endsWith("2") && modeOfMatch(matchId.slice(0, -1)) !== undefined) return playersOfMatch(matchId.slice(0, -1), headerMode);
-  return playersOfMatch(matchId, headerMode);
+  if (matchId.endsWith("2") && modeOfMatch(matchId.slice(0, -1)) !== undefined) return playersOfRequest(req, matchId.slice(0, -1), state);
+  return playersOfRequest(req, matchId, state);
 }
 
 const SAVE_KEYS = ["match_id", "players_ids", "captain", "vice_captain", "x_factor", "y_factor", "z_factor"];
@@ -74,24 +53,19 @@ function save(req: FakeRequest, state: FakeState, edit: boolean) {
   const expected = edit ? EDIT_KEYS : SAVE_KEYS;
   if (keys.join() !== expected.join()) return refuse("Invalid request");
   const matchId = req.form["match_id"] ?? "";
-  const found = playersFor(req);
+  const found = playersFor(req, state);
   if (!found) return refuse("Match not found");
   const fault = squadFault(found.mode, found.players, req.form);
   if (fault) return refuse(fault);
-  const s = squads(state);
-  const list = (s.byMatch[matchId] ??= []);
-  const row: SavedSquadJson = {
-    squad_id: edit ? (req.form["squad_id"] ?? "") : String(s.nextId++),
+  const list = squadsOf(req, state, matchId);
+  const row: StoredSquad = {
+    squad_id: edit ? (req.form["squad_id"] ?? "") : "",
     user_players_id: req.form["players_ids"] ?? "",
     user_team_captain: req.form["captain"] ?? "",
     user_team_vice_captain: req.form["vice_captain"] ?? "",
     user_team_x_factor: req.form["x_factor"] ?? "",
     user_team_y_factor: req.form["y_factor"] ?? "",
     user_team_z_factor: req.form["z_factor"] ?? "",
-    team1_shortname: "",
-    team2_shortname: "",
-    team1_count: 0,
-    team2_count: 0,
   };
   if (edit) {
     const i = list.findIndex((q) => q.squad_id === row.squad_id);
@@ -100,28 +74,35 @@ function save(req: FakeRequest, state: FakeState, edit: boolean) {
     return { success: true, message: "Squad updated successfully", user_match_id: matchId, is_team_popup: false, squad_id: row.squad_id };
   }
   // The same eleven twice is refused, as the service refuses a duplicate squad.
-  const sig = (q: SavedSquadJson) => `${q.user_players_id.split(", ").sort().join()}|${q.user_team_captain}|${q.user_team_vice_captain}`;
+  const sig = (q: StoredSquad) => `${q.user_players_id.split(", ").sort().join()}|${q.user_team_captain}|${q.user_team_vice_captain}`;
   if (list.some((q) => sig(q) === sig(row))) return refuse("This squad already exists");
+  row.squad_id = `sq-${userOf(req, state).nextSquad++}`;
   list.push(row);
   return { success: true, message: "Squad saved successfully", user_match_id: matchId, is_team_popup: false, squad_id: row.squad_id };
 }
 
-fakeRoute("POST", "squad", "/Squad/getMatchSquadPlayers", (req) => {
-  const found = playersFor(req);
+fakeRoute("POST", "squad", "/Squad/getMatchSquadPlayers", (req, state) => {
+  const found = playersFor(req, state);
   if (!found) return { success: false, message: "Match not found", data: [] };
   return { success: true, message: "Players fetched", data: found.players };
 });
 
 fakeRoute("POST", "squad", "/Squad/getUserMatchSquads", (req, state) => {
-  const list = squads(state).byMatch[req.form["match_id"] ?? ""] ?? [];
-  return { success: true, message: "Squads fetched", data: list };
+  const data: SavedSquadJson[] = viewSquads(req, state, req.form["match_id"] ?? "").map((v) => ({
+    ...v.squad,
+    team1_shortname: v.team1.short,
+    team2_shortname: v.team2.short,
+    team1_count: v.team1.count,
+    team2_count: v.team2.count,
+  }));
+  return { success: true, message: "Squads fetched", data };
 });
 
 fakeRoute("POST", "squad", "/Squad/SaveSquad", (req, state) => save(req, state, false));
 fakeRoute("POST", "squad", "/Squad/EditSquad", (req, state) => save(req, state, true));
 
 fakeRoute("POST", "join", "/score/playerScoreFiveMatches", (req, state) => {
-  const known = playersFor(req)?.players.some((p) => p.match_player_id === req.form["match_player_id"]) ?? false;
+  const known = playersFor(req, state)?.players.some((p) => p.match_player_id === req.form["match_player_id"]) ?? false;
   if (!known) return { success: false, message: "No data available", data: [] };
   return lastFiveMatches(req.form["match_player_id"] ?? "", state.now);
 });

@@ -33,7 +33,7 @@ describe("joined squads of the prize table", () => {
     ]);
     expect(c.potSquads.map((s) => s.rank)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]);
     expect([c.nextPage, c.lastRank, c.isTeamsLoading, c.isLoadingMore]).toEqual([1, 10, false, false]);
-    expect(c.potRelatedTeams.data?.no_of_users).toBe("25");
+    expect(c.potRelatedTeams.data?.no_of_users).toBe("64");
   });
 
   it("sends the last page's cursor with the next and appends it", async () => {
@@ -43,8 +43,8 @@ describe("joined squads of the prize table", () => {
     await c.fetchPotRealtedTeams(true, 1);
     const forms = await pageForms();
     expect([forms[1].page, forms[1].last_rank]).toEqual(["2", "20"]);
-    // The stubbed page ends at rank 20; the fixture's third page holds the last five of its 25.
-    expect(c.potSquads.map((s) => s.rank).slice(9)).toEqual(["20", "21", "22", "23", "24", "25"]);
+    // The stubbed page ends at rank 20; the fixture's third page holds ranks 21 to 30 of its 64.
+    expect(c.potSquads.map((s) => s.rank).slice(9)).toEqual(["20", "21", "22", "23", "24", "25", "26", "27", "28", "29", "30"]);
   });
 
   it("asks for no page past the last, and a first page starts again at 0", async () => {

@@ -141,15 +141,15 @@ describe("prize table screen", () => {
       const page = open(listed("p-mega"));
       fireEvent.click(tabs(page)[2]);
       // The list has no height here, so every page follows at once.
-      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(25));
+      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64));
       return page;
     }
 
     it("lists the squads joined so far with the pot's count; only the user's own has the swap", async () => {
       const page = await squadsTab(2);
-      expect(within(page).getByTestId("prize_squads_count").textContent).toBe("Squads: 25");
+      expect(within(page).getByTestId("prize_squads_count").textContent).toBe("Squads: 64");
       const own = within(page).getAllByTestId("prize_squad").filter((r) => r.dataset.own === "true");
-      expect(own.map((r) => within(r).getByTestId("prize_squad_name").textContent)).toEqual(["My Squad 1"]);
+      expect(own.map((r) => within(r).getByTestId("prize_squad_name").textContent)).toEqual(["T1"]);
       expect(within(page).getAllByTestId("swap")).toHaveLength(1);
       expect(within(own[0]).getByTestId("swap")).toBeTruthy();
     });
@@ -164,7 +164,7 @@ describe("prize table screen", () => {
       expect(await firstPages()).toBe(1);
       fireEvent.click(within(page).getByTestId("swap"));
       await waitFor(() => expect(nav.currentRoute).toBe("/swapSquad"));
-      expect(nav.stack.at(-1)?.args).toEqual(["p-mega-12", "p-mega", 1, "j-p-mega"]);
+      expect(nav.stack.at(-1)?.args).toEqual(["sq-1", "p-mega", 1, "j-p-mega"]);
       fireEvent.click(screen.getByTestId("swap_done"));
       await waitFor(async () => expect(await firstPages()).toBe(2));
     });
@@ -183,7 +183,7 @@ describe("prize table screen", () => {
       const page = open(listed("p-mega"));
       fireEvent.click(tabs(page)[2]);
       fireEvent.click(await within(page).findByTestId("squads_retry"));
-      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(25));
+      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64));
     });
   });
 });
