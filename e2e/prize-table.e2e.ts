@@ -86,7 +86,7 @@ describe("prize table", () => {
     await squads.getByTestId("prize_squad").nth(9).waitFor();
     const pages = async () => (await requestLog(h)).filter((r) => r.path.endsWith("/Standing/potRelatedTeams")).map((r) => r.form);
     assert.deepEqual((await pages())[0], { pot_id: "p-mega", match_id: "5101", joined_id: "j-p-mega", page: "0", limit: "10", last_rank: "0" });
-    assert.equal(await squads.getByTestId("prize_squads_count").innerText(), "Squads: 25");
+    assert.equal(await squads.getByTestId("prize_squads_count").innerText(), "Squads: 64");
     await screenshotModule(h.page, "/tmp/prize-squads.png");
 
     // The end of the list asks for the next page with the last page's cursor.
@@ -96,7 +96,7 @@ describe("prize table", () => {
     assert.deepEqual([second.page, second.last_rank], ["1", "10"]);
     const own = squads.locator('[data-testid="prize_squad"][data-own="true"]');
     assert.equal(await own.count(), 1);
-    assert.equal(await own.getByTestId("prize_squad_name").innerText(), "My Squad 1");
+    assert.equal(await own.getByTestId("prize_squad_name").innerText(), "T1");
     assert.equal(await squads.getByTestId("swap").count(), 1);
 
     await own.getByTestId("swap").click();

@@ -19,6 +19,25 @@ function logLine(text) {
   const li = document.createElement("li");
   li.textContent = text;
   document.getElementById("log").appendChild(li);
+  return li;
+}
+
+// Calls that hand the user over to the native host, which this page only plays.
+const HANDOFF_CHANNELS = new Set(["FlutterExit", "com.qvx/gamePot", "com.qvx/gamePotOps"]);
+const isHandoff = (channel, method) => HANDOFF_CHANNELS.has(channel) || (channel === "qvx/system" && method === "exitApp");
+const HANDOFF_SHOWN_MS = 6000;
+let handoffTimer = 0;
+
+function showHandoff(method, args, line) {
+  const text = typeof args === "string" ? args : JSON.stringify(args);
+  const note = document.getElementById("handoff");
+  note.textContent = `Host would open: ${method} ${text.length > 160 ? `${text.slice(0, 160)}…` : text}`;
+  note.hidden = false;
+  for (const old of document.querySelectorAll("#log li.new")) old.classList.remove("new");
+  line.classList.add("new");
+  line.scrollIntoView({ block: "nearest" });
+  clearTimeout(handoffTimer);
+  handoffTimer = setTimeout(() => (note.hidden = true), HANDOFF_SHOWN_MS);
 }
 
 function call(channel, method, args) {
@@ -52,7 +71,8 @@ window.addEventListener("message", (e) => {
     return;
   }
   calls.push({ channel: m.channel, method: m.method, args: m.args });
-  logLine(`${m.channel} ${m.method} ${JSON.stringify(m.args)}`);
+  const line = logLine(`${m.channel} ${m.method} ${JSON.stringify(m.args)}`);
+  if (isHandoff(m.channel, m.method)) showHandoff(m.method, m.args, line);
   const key = `${m.channel} ${m.method}`;
   let result = answers.has(key) ? answers.get(key) : null;
   if (m.method === "openCardGame" && !answers.has(key)) {
@@ -108,3 +128,28 @@ for (const b of document.querySelectorAll("[data-method]")) {
   b.addEventListener("click", () => void window.hostSim.open(b.dataset.method));
 }
 document.getElementById("back").addEventListener("click", () => void window.hostSim.back());
+
+// Ready states of the fake world, set through its test seams.
+const SMALL_WALLET = { total_amount: "70.00", success: true, deposit_amount: "30.00", winning_amount: "20.00", bonus_amount: "20.00", series_specific_bonus: "0.00", series_amount: "0.00", otp_verified: "1" };
+const WORLD = {
+  reset: { label: "The fake world is back to its seed", seam: "/fake/__reset", body: {} },
+  "empty-lobby": { label: "Empty lobby: the lobby lists no matches", seam: "/fake/__stub", body: { method: "POST", path: "/viewLeague/viewCricketLeagues", body: { isRedisOnWithKey: false, viewCricketLeagueData: { isRedisOnWithKey: false }, success: true, data: [], is_tournament_available: false, is_first_match_safe: false, default_tab: 1, series_list: [], series_list_count: 0, tournament_series_list: [], tournament_series_list_count: 0 } } },
+  "failing-standings": { label: "Failing standings: the joined matches fail to load", seam: "/fake/__stub", body: { method: "POST", path: "/Standing/viewStanding", status: 500, body: { success: false, message: "Server error" } } },
+  "low-wallet": { label: "Low wallet: ₹70 (₹30 deposit, ₹20 winnings, ₹20 bonus)", seam: "/fake/__stub", body: { method: "POST", path: "/User/getWalletDetails", body: SMALL_WALLET } },
+};
+
+for (const b of document.querySelectorAll("[data-world]")) {
+  b.addEventListener("click", async () => {
+    const state = WORLD[b.dataset.world];
+    const status = document.getElementById("world-status");
+    try {
+      const res = await fetch(state.seam, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(state.body) });
+      if (!res.ok) throw new Error(`${res.status}`);
+      status.textContent = `${state.label}. Press a start method to see it.`;
+      // The module starts again, so nothing it loaded before the change stays on screen.
+      frame.contentWindow.location.reload();
+    } catch (e) {
+      status.textContent = `Could not change the fake world (${e.message}).`;
+    }
+  });
+}

@@ -6,6 +6,7 @@ import { readFileSync, existsSync } from "node:fs";
 import { join, relative } from "node:path";
 import { findFakeRoute, isFakeReply, seedState, type FakeRequest, type FakeState } from "./fake/registry";
 import { isOwnHost } from "./own-host";
+import { placeholderSvg } from "./fixtures/pictures";
 import { userOf } from "./fake/store";
 import { isJsonType, parseStub, RequestLog, takeStub, type Stub } from "./seams";
 import "./fake/index";
@@ -278,18 +279,4 @@ function html(c: Context, file: string): Response {
 function webPage(path: string): string {
   const title = path.replace(/[^\w/.-]/g, "");
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h3>Web page</h3><p id="path">${title}</p></body></html>`;
-}
-
-// Stand-in pictures: an avatar for profile and player pictures, else a tinted tile named
-// after the file, so different images look different.
-function placeholderSvg(path: string): string {
-  if (/\/(profile|players)\//.test(path)) {
-    return '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" rx="32" fill="#d9d4e6"/><circle cx="32" cy="26" r="11" fill="#9b8fbf"/><path d="M12 56c4-11 12-16 20-16s16 5 20 16" fill="#9b8fbf"/></svg>';
-  }
-  const name = (path.split("/").pop() ?? "").replace(/\.[a-z0-9]+$/i, "").replace(/[^A-Za-z0-9]/g, "").slice(0, 10) || "img";
-  let hash = 0;
-  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const label = /bg|background|tile/i.test(name) ? "" : name.toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,58%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,38%)"/></linearGradient></defs><rect width="160" height="160" fill="url(#g)"/><text x="80" y="88" font-family="sans-serif" font-size="20" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 }

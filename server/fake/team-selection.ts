@@ -102,7 +102,8 @@ fakeRoute("POST", "squad", "/Squad/SaveSquad", (req, state) => save(req, state, 
 fakeRoute("POST", "squad", "/Squad/EditSquad", (req, state) => save(req, state, true));
 
 fakeRoute("POST", "join", "/score/playerScoreFiveMatches", (req, state) => {
-  const known = playersFor(req, state)?.players.some((p) => p.match_player_id === req.form["match_player_id"]) ?? false;
-  if (!known) return { success: false, message: "No data available", data: [] };
-  return lastFiveMatches(req.form["match_player_id"] ?? "", state.now);
+  const found = playersFor(req, state);
+  const known = found?.players.some((p) => p.match_player_id === req.form["match_player_id"]) ?? false;
+  if (!found || !known) return { success: false, message: "No data available", data: [] };
+  return lastFiveMatches(req.form["match_player_id"] ?? "", state.now, found.mode);
 });

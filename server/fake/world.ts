@@ -162,13 +162,13 @@ export function lobbyJoinedPots(req: Pick<FakeRequest, "headers">, state: FakeSt
   });
 }
 
-/** The lobby matches the user joined a pot of, as the standings list them. */
+/** The lobby matches of the request's sport the user joined a pot of, as the standings list them. */
 export function lobbyJoinedMatches(req: Pick<FakeRequest, "headers">, state: FakeState): Record<string, unknown>[] {
   const user = userOf(req, state);
   const ids = [...new Set(Object.values(user.joins).map((j) => j.matchId))];
   return ids.flatMap((id) => {
     const lobby = lobbyMatch(id, state.now);
-    if (!lobby) return [];
+    if (!lobby || lobby.mode !== headerMode(req)) return [];
     const pots = Object.keys(joinsOf(req, state, id)).length;
     return [joinedLobbyMatch(state.now, lobby.match, squadsOf(req, state, id).length, pots)];
   });

@@ -9,7 +9,7 @@ const { fake } = withFakeSession({ gameMode: 1 });
 describe("standings service", () => {
   it("asks for the joined matches with an empty form and the full common header set", async () => {
     const reply = await service.fetchViewStandingList();
-    expect(reply?.data?.map((m) => m.status)).toEqual(["0", "0", "0", "1", "2", "2"]);
+    expect(reply?.data?.map((m) => m.status)).toEqual(["0", "0", "1", "2", "2"]);
     const sent = await fake.last("/Standing/viewStanding");
     expect(sent.path).toBe("/fake/staging/leaderboard/8.1/Standing/viewStanding");
     expect(sent.body).toBe("");

@@ -44,7 +44,7 @@ describe("standings tab", { timeout: 30_000 }, () => {
   it("shows placeholders until the first reply, then each status's cards in reply order", async () => {
     mount();
     expect(page("0").querySelectorAll("[data-role=loading-placeholder]")).toHaveLength(3);
-    await waitFor(() => expect(within(page("0")).getAllByTestId("upcoming-card")).toHaveLength(3), LONG);
+    await waitFor(() => expect(within(page("0")).getAllByTestId("upcoming-card")).toHaveLength(2), LONG);
     expect(within(page("1")).getAllByTestId("live-card").map((c) => c.dataset.match)).toEqual(["7101"]);
     expect(within(page("2")).getAllByTestId("completed-card").map((c) => c.dataset.match)).toEqual(["7201", "7202"]);
     expect(screen.getByTestId("standings-tabs").textContent).toBe("UpcomingLiveCompleted");
