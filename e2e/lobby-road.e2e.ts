@@ -82,6 +82,6 @@ describe("the road from the lobby to a joined pot", () => {
     const join = (await requestLog(h)).filter((r) => r.path.endsWith(JOIN));
     assert.equal(join.length, 1);
     assert.equal(join[0].form.pot_id, "p-mega");
-    assert.equal(join[0].form.team_id, "9001");
+    assert.equal(join[0].form.team_id, "sq-3");
   });
 });
