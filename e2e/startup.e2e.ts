@@ -31,10 +31,10 @@ describe("start-up through the host page", () => {
     });
   }
 
-  it("loadSocial opens the social feed at its feed", async () => {
+  it("loadSocial opens the social feed", async () => {
     await openHost(h);
     await startModule(h, "loadSocial", { ...creds, feedId: "123" });
-    await h.module.getByTestId("feed-id").filter({ hasText: "123" }).waitFor();
+    await h.module.getByTestId("social-page").getByTestId("feed_list").waitFor();
   });
 
   it("a second start message switches the tab", async () => {

@@ -18,4 +18,5 @@ import "./kyc";
 import "./weekly-tasks";
 import "./tickets";
 import "./deposits";
+import "./social";
 export {};

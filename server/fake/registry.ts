@@ -93,8 +93,16 @@ export function seedState(now: number): FakeState {
   return state;
 }
 
+/** A registered path ending in "/*" takes any one more segment ("/feeds/users/*" takes "/feeds/users/1001"). */
+function pathMatches(registered: string, path: string): boolean {
+  if (registered === path) return true;
+  if (!registered.endsWith("/*")) return false;
+  const head = registered.slice(0, -1);
+  return path.startsWith(head) && path.length > head.length && !path.slice(head.length).includes("/");
+}
+
 export function findFakeRoute(method: string, role: string, path: string): Route | undefined {
-  return routes.find((r) => r.method === method && (r.role === role || r.role === "*") && r.path === path);
+  return routes.find((r) => r.method === method && (r.role === role || r.role === "*") && pathMatches(r.path, path));
 }
 
 export function isFakeReply(x: unknown): x is FakeReply {

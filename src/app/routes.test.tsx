@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { nav, NavigatorView } from "@platform/nav";
 import { toNamed, offAllNamed } from "@core/routes";
+import cfg from "../../public/config.json";
+import { loadAppConfig } from "@core/base-config";
+import { SessionValues } from "@core/session-values";
+import { Locator } from "@platform/locator";
+import { UserDataController } from "@session/user-data-controller";
+import { startFakeServer } from "@test-support/fake-server-for-tests";
 import { readRouteArgs, routes, Routes } from "./routes";
 
 function mount() {
@@ -125,12 +131,20 @@ describe("opening routes by name", () => {
     expect(shownArgs()).toEqual({ url: "/c?", title: "create" });
   });
 
-  it("opens the social feed by route with an empty feed id; its back goes back", () => {
+  it("opens the social feed by route, from its top; its back goes back", async () => {
+    startFakeServer();
+    loadAppConfig(cfg);
+    SessionValues.userId = "1001";
+    Locator.put(UserDataController, () => new UserDataController());
+    // jsdom has no worker for the downloader: the rows are built without its list.
+    vi.spyOn(console, "warn").mockImplementation(() => {});
     mount();
     act(() => void toNamed("/socialpage"));
-    expect(screen.getByTestId("feed-id").textContent).toBe("Feed ");
-    act(() => fireEvent.click(screen.getByLabelText("Back")));
+    await screen.findAllByTestId("feed_card", {}, { timeout: 15000 });
+    expect(screen.getByTestId("feed_list").scrollTop).toBe(0);
+    act(() => fireEvent.click(screen.getByTestId("social_back")));
     expect(nav.currentRoute).toBe("/");
+    vi.unstubAllGlobals();
   });
 
   it("shows a spinner until a feature screen's chunk has loaded, then the screen", async () => {

@@ -1,9 +1,7 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
 import type { RouteDef, Transition } from "@platform/nav";
 import type { ArgReader, RouteName } from "@core/routes";
-// The dashboard is the root, and the root itself shows the social feed for "loadSocial":
-// both come with the start bundle.
-import { SocialPage } from "@features/social";
+// The dashboard is the root and comes with the start bundle.
 import { DashboardVC, dashboardChunks } from "@features/lobby-shell";
 import { lobbyShellArgs } from "@features/lobby-shell/routes";
 import { walletArgs } from "@features/wallet/routes";
@@ -140,7 +138,7 @@ interface Page {
 function buildTable(): Record<RouteName, Page> {
   return {
     "/webview": { build: lobbyShell("WebViewContainer") },
-    "/socialpage": { build: () => <SocialPage feedId="" openedByRoute={true} /> },
+    "/socialpage": { build: social("SocialPageRoute") },
     "/setting": { build: profile("SettingsPage") },
     "/wallet": { build: wallet("WalletPage") },
     "/kyc": { build: kyc("AutoKyc") },

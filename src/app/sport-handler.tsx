@@ -12,7 +12,7 @@ import { Tab } from "@core/tabs";
 import { Spinner } from "@ui/feedback/spinner";
 import { PaymentController } from "@features/wallet";
 import { UserDataController } from "@session/user-data-controller";
-import { SocialPage } from "@features/social";
+import { SocialRoot } from "@features/social";
 import { DashboardVC } from "@features/lobby-shell";
 
 export const startChannel = new MethodChannel(HostChannel.start);
@@ -117,6 +117,6 @@ export const SportHandler = observer(function SportHandler({ state }: { state: S
       </div>
     );
   }
-  if (state.social) return <SocialPage feedId={state.feedId} openedByRoute={false} />;
+  if (state.social) return <SocialRoot feedId={state.feedId} openedByRoute={false} />;
   return <DashboardVC />;
 });

@@ -53,6 +53,8 @@ const ValuesSchema = z.object({
   paymentService: z.optional(z.string()),
   paymentMerchantId: z.optional(z.string()),
   paymentClientId: z.optional(z.string()),
+  /** The "auth" header of the feed's media downloads; none is sent without it. */
+  feedDownloadHeader: z.optional(z.string()),
 });
 
 // What the game servers and the launch hand-off take besides the server addresses.

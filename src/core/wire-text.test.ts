@@ -1,4 +1,4 @@
-import { parseDateTime, textForm, writeDate, writeDateTime } from "./wire-text";
+import { heldWallClock, parseDateTime, textForm, writeDate, writeDateTime } from "./wire-text";
 
 describe("wire date-times", () => {
   it.each([
@@ -24,6 +24,17 @@ describe("wire date-times", () => {
   it("writes the date alone in the date's own zone", () => {
     expect(writeDate(parseDateTime("2024-03-31 10:00:00")!)).toBe("2024-03-31");
     expect(writeDate(parseDateTime("2024-03-31T23:30:00Z")!)).toBe("2024-03-31");
+  });
+});
+
+describe("the held wall clock", () => {
+  it.each([
+    { text: "2024-03-31T23:30:00Z", fields: [2024, 2, 31, 23, 30] },
+    { text: "2024-03-31T23:30:00+05:30", fields: [2024, 2, 31, 18, 0] },
+    { text: "2024-03-31 23:30:00", fields: [2024, 2, 31, 23, 30] },
+  ])("$text keeps the fields it was sent with", ({ text, fields }) => {
+    const d = heldWallClock(parseDateTime(text)!);
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual(fields);
   });
 });
 

@@ -58,6 +58,19 @@ function parts(d: Date) {
   };
 }
 
+/**
+ * A local time with the fields the date holds: a UTC time's own day and hour, not the
+ * device's. Formatting it shows the time as the service sent it.
+ */
+export function heldWallClock(date: Date): Date {
+  if (!(date instanceof UtcDateTime)) return date;
+  const p = parts(date);
+  const out = new Date(0);
+  out.setFullYear(p.y, p.mo - 1, p.d);
+  out.setHours(p.h, p.mi, p.s, p.ms);
+  return out;
+}
+
 /** "2021-05-20T10:15:00.000" for a local time, with a trailing "Z" for a UTC one. */
 export function writeDateTime(date: Date): string {
   const p = parts(date);

@@ -12,3 +12,4 @@ export function openAutoKyc(mobilenumber: string, emailAdress: string): void {
   const args: KycArgs = { mobilenumber, emailAdress };
   void nav.push(() => createElement(Suspense, { fallback: createElement(Spinner) }, createElement(LazyAutoKyc)), { name: "AutoKyc", args });
 }
+export { KycController } from "./controllers/kyc-controller";

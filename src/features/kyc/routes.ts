@@ -6,10 +6,16 @@ export interface KycArgs {
   emailAdress: string;
 }
 
+/** The address the e-mail verification checks; with `codeOnly` it offers the mailed code alone. */
+export interface EmailVerificationArgs {
+  emailAddress: string;
+  codeOnly?: boolean;
+}
+
 declare module "@core/routes" {
   interface RouteArgs {
     "/kyc": WebArgs | undefined;
-    "/EmailVerification": undefined;
+    "/EmailVerification": EmailVerificationArgs | undefined;
   }
 }
 

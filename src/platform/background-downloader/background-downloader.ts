@@ -96,13 +96,20 @@ export const BackgroundDownloader = {
     return attempt("remove", () => current().call("remove", taskId, shouldDeleteContent), undefined);
   },
 
+  /**
+   * A finished task's file under its saved name; null when there is none. Its kind comes
+   * from the saved name, never from the server: an object address opens with the page's own
+   * origin, so a file sent as a page would run in it.
+   */
+  async getFile(taskId: string): Promise<File | null> {
+    const stored = await attempt("file", () => current().call("file", taskId), undefined);
+    return stored ? new File([stored.file], stored.name, { type: typeFromName(stored.name) }) : null;
+  },
+
   /** Shows a finished task's file in a new window; false when there is none or no window opened. */
   async open(taskId: string): Promise<boolean> {
-    const stored = await attempt("open", () => current().call("file", taskId), undefined);
-    if (!stored) return false;
-    // The kind comes from the saved name, never from the server: an object address opens with
-    // the page's own origin, so a file sent as a page would run in it.
-    const file = new File([stored.file], stored.name, { type: typeFromName(stored.name) });
+    const file = await BackgroundDownloader.getFile(taskId);
+    if (!file) return false;
     const url = URL.createObjectURL(file);
     const opened = window.open(url, "_blank");
     setTimeout(() => URL.revokeObjectURL(url), OPENED_FILE_MS);
@@ -110,6 +117,19 @@ export const BackgroundDownloader = {
   },
 };
 
+// Kinds that never run script when opened; any other file is plain bytes.
+const KINDS: Readonly<Record<string, string>> = {
+  pdf: "application/pdf",
+  mp4: "video/mp4",
+  webm: "video/webm",
+  png: "image/png",
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  gif: "image/gif",
+  webp: "image/webp",
+};
+
 function typeFromName(name: string): string {
-  return /\.pdf$/i.test(name) ? "application/pdf" : "application/octet-stream";
+  const ext = /\.([a-z0-9]+)$/i.exec(name)?.[1]?.toLowerCase() ?? "";
+  return Object.hasOwn(KINDS, ext) ? KINDS[ext] : "application/octet-stream";
 }

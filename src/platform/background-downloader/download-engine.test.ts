@@ -57,12 +57,12 @@ interface ServerOptions {
 }
 
 function fileServer(o: ServerOptions = {}) {
-  const requests: { url: string; range: string | undefined }[] = [];
+  const requests: { url: string; range: string | undefined; headers: Record<string, string> }[] = [];
   let release: () => void = () => {};
   const held = new Promise<void>((r) => (release = r));
   const fetch = vi.fn(async (url: string, init: RequestInit) => {
     const range = (init.headers as Record<string, string>)["Range"];
-    requests.push({ url, range });
+    requests.push({ url, range, headers: { ...(init.headers as Record<string, string>) } });
     if (o.status) return new Response("nope", { status: o.status });
     const from = o.ranges && range ? Number(/bytes=(\d+)-/.exec(range)![1]) : 0;
     const breakAt = requests.length === 1 ? o.breakAt : undefined;
@@ -232,6 +232,21 @@ describe("download engine", () => {
     await engine.settled(again);
     await engine.remove(again, true);
     expect(store.files.has("/documents/Pot123.pdf")).toBe(false);
+  });
+
+  it("sends a task's headers with its every fetch, a retry's too, and never keeps them in the task list", async () => {
+    const server = fileServer({ breakAt: 5000 });
+    const { engine, store } = engineWith(server);
+    const id = (await engine.enqueue({ url: "https://files.example/v.mp4", savedDir: "/d", fileName: "v.mp4", headers: { auth: "secret_value" } }))!;
+    await engine.settled(id);
+    const again = (await engine.retry(id))!;
+    await engine.settled(again);
+    expect(server.requests.map((r) => r.headers["auth"])).toEqual(["secret_value", "secret_value"]);
+    expect(JSON.stringify([...store.tasks.values()])).not.toContain("secret_value");
+    // Another task asked for none and gets none.
+    const plain = (await enqueue(engine))!;
+    await engine.settled(plain);
+    expect(server.requests.at(-1)?.headers).toEqual({});
   });
 
   it("a canceled download drops what it had and can be retried", async () => {

@@ -9,6 +9,11 @@ export interface EnqueueOptions {
   showNotification?: boolean;
   openFileFromNotification?: boolean;
   saveInPublicStorage?: boolean;
+  /**
+   * Sent with the task's every fetch. Kept in memory only, never in the task list: a task
+   * that outlives its page goes on without them.
+   */
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** The background callback: every status or progress change of any task. */
@@ -55,6 +60,7 @@ export class DownloadEngine implements DownloaderOps {
   private chain: Promise<unknown> = Promise.resolve();
   private stops = new Map<string, AbortController>();
   private runs = new Map<string, Promise<void>>();
+  private headers = new Map<string, Readonly<Record<string, string>>>();
   private readonly newId: () => string;
   private readonly now: () => number;
 
@@ -119,6 +125,7 @@ export class DownloadEngine implements DownloaderOps {
         timeCreated: this.now(),
       };
       await this.deps.store.deleteFile(partPath(task));
+      if (o.headers) this.headers.set(task.taskId, { ...o.headers });
       await this.save(task);
       this.launch(task.taskId);
       return task.taskId;
@@ -144,6 +151,7 @@ export class DownloadEngine implements DownloaderOps {
     await this.runs.get(taskId);
     const next = await this.apply(taskId, { type: "resume", newId: this.newId() });
     if (!next) return null;
+    this.carryHeaders(taskId, next.taskId);
     this.launch(next.taskId);
     return next.taskId;
   }
@@ -152,6 +160,7 @@ export class DownloadEngine implements DownloaderOps {
     await this.runs.get(taskId);
     const next = await this.apply(taskId, { type: "retry", newId: this.newId() });
     if (!next) return null;
+    this.carryHeaders(taskId, next.taskId);
     await this.deps.store.deleteFile(partPath(next));
     this.launch(next.taskId);
     return next.taskId;
@@ -164,6 +173,7 @@ export class DownloadEngine implements DownloaderOps {
       const task = this.tasks.get(taskId);
       if (!task) return;
       this.tasks.delete(taskId);
+      this.headers.delete(taskId);
       await this.deps.store.deleteTask(taskId);
       await this.deps.store.deleteFile(partPath(task));
       if (shouldDeleteContent) await this.deps.store.deleteFile(filePath(task));
@@ -182,6 +192,12 @@ export class DownloadEngine implements DownloaderOps {
   /** Resolves when the task's download has ended (or at once when none runs). */
   settled(taskId: string): Promise<void> {
     return this.runs.get(taskId) ?? Promise.resolve();
+  }
+
+  private carryHeaders(oldId: string, newId: string): void {
+    const h = this.headers.get(oldId);
+    this.headers.delete(oldId);
+    if (h) this.headers.set(newId, h);
   }
 
   private stop(taskId: string, reason: StopReason): void {
@@ -209,7 +225,7 @@ export class DownloadEngine implements DownloaderOps {
         signal,
         cache: "no-store",
         credentials: "omit",
-        headers: have > 0 ? { Range: `bytes=${have}-` } : {},
+        headers: { ...this.headers.get(taskId), ...(have > 0 ? { Range: `bytes=${have}-` } : {}) },
       });
       let received = 0;
       if (have > 0 && res.status === 206 && rangeStart(res) === have && partial) {

@@ -3,7 +3,8 @@ import { assetUrl, getPlayerImagePath } from "./image-urls";
 
 export interface NetworkImageProps {
   url: string;
-  height: number;
+  /** A number of pixels, or "100%" to fill the box it sits in. */
+  height: number | "100%";
   /** A number of pixels, or "100%" to fill the box it sits in. */
   width: number | "100%";
   /** Asset path shown, stretched to the box, while the image loads and when it fails. */

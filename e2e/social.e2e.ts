@@ -1,0 +1,132 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { creds, hostCalls, openHost, requestLog, startModule, useHarness, waitForForm, waitForRequest, type Harness } from "./support/harness";
+import { screenshotModule } from "./support/contests";
+
+const FEEDS = "/feeds/users/1001";
+
+async function openFeed(h: Harness, feedId = ""): Promise<void> {
+  await openHost(h);
+  await startModule(h, "loadSocial", { ...creds, feedId });
+  await h.module.getByTestId("feed_list").waitFor();
+}
+
+const card = (h: Harness, id: string) => h.module.locator(`[data-testid="feed_card"][data-feed-id="${id}"]`);
+
+describe("the social feed", () => {
+  const h = useHarness();
+
+  it("opens at the host's feed, with the banner, and asks for ten feeds", async () => {
+    await openFeed(h, "feed-07");
+    await h.module.getByTestId("velindra_banner").getByText("Play Games & Get Velindra’s Video For You").waitFor();
+    assert.equal(await h.module.getByTestId("feed_card").count(), 10);
+    const asked = await waitForRequest(h, FEEDS);
+    assert.deepEqual(Object.keys(asked.query), ["limit", "skip", "version", "platform"]);
+    assert.deepEqual(asked.query, { limit: "10", skip: "0", version: "130", platform: "android" });
+    // The seventh card starts at the top of the list.
+    await h.page.waitForFunction(() => {
+      const frame = document.querySelector<HTMLIFrameElement>("#module")!.contentDocument!;
+      const list = frame.querySelector<HTMLElement>('[data-testid="feed_list"]')!;
+      const seventh = frame.querySelector<HTMLElement>('[data-feed-id="feed-07"]')!;
+      return Math.abs(seventh.getBoundingClientRect().top - list.getBoundingClientRect().top) <= 1;
+    });
+    await screenshotModule(h.page, "/tmp/social-feed-07.png");
+  });
+
+  it("likes a feed and takes the like back", async () => {
+    await openFeed(h);
+    await screenshotModule(h.page, "/tmp/social-feed.png");
+    const first = card(h, "feed-01");
+    const like = first.getByTestId("feed_like");
+    assert.equal(await like.getByTestId("like_count").textContent(), "5");
+    await like.click();
+    await like.locator('[data-asset="Assets/socialimages/Like-filled.png"]').waitFor();
+    assert.equal(await like.getByTestId("like_count").textContent(), "6");
+    await waitForForm(h, "/like/feed", { feedId: "feed-01" });
+    await like.click();
+    await like.locator('[data-asset="Assets/socialimages/Like-unfilled.png"]').waitFor();
+    assert.equal(await like.getByTestId("like_count").textContent(), "5");
+    await waitForForm(h, "/unlike/feed", { feedId: "feed-01" });
+  });
+
+  it("downloads a video with its progress, counts it once, and keeps it after a reload", async () => {
+    await openFeed(h);
+    const first = card(h, "feed-01");
+    await first.getByTestId("feed_download").click();
+    await first.getByTestId("download_ring").waitFor();
+    await first.getByText("40%").waitFor();
+    await screenshotModule(h.page, "/tmp/social-download-40.png");
+    await first.getByText("Downloaded").waitFor({ timeout: 20000 });
+    await waitForForm(h, "/download/feed", { feedId: "feed-01" });
+    const media = (await requestLog(h)).filter((r) => r.path.endsWith("/clip-01.mp4") && r.headers["auth"] !== undefined);
+    assert.deepEqual(media.map((r) => r.headers["auth"]), ["demo_hdr_value_sample"]);
+    await h.page.reload();
+    await openFeed(h);
+    await card(h, "feed-01").getByText("Downloaded").waitFor();
+    assert.equal((await requestLog(h)).filter((r) => r.path.endsWith("/download/feed")).length, 1, "one count for one download");
+  });
+
+  it("shares a downloaded video as the video or a link", async () => {
+    await openFeed(h);
+    const first = card(h, "feed-01");
+    await first.getByTestId("feed_download").click();
+    await first.getByText("Downloaded").waitFor({ timeout: 20000 });
+    await first.getByTestId("feed_share").click();
+    const as = h.module.getByTestId("share_feed_as");
+    await as.getByText("SHARE FEED AS").waitFor();
+    const options = await as.getByTestId("share_option").allTextContents();
+    assert.deepEqual(options, ["●  Video", "●  Link"]);
+    await as.getByTestId("share_option").first().click();
+    await screenshotModule(h.page, "/tmp/social-share-as.png");
+    await as.getByTestId("share_apply").click();
+    const sheet = h.module.getByTestId("share_feed");
+    await sheet.getByText("SHARE FEED", { exact: true }).waitFor();
+    await sheet.getByText("Whatsapp").waitFor();
+    await sheet.getByText("More").waitFor();
+    await screenshotModule(h.page, "/tmp/social-share.png");
+    await sheet.getByTestId("share_whatsapp").click();
+    await h.page.waitForFunction(() => window.hostSim.calls.some((c) => c.method === "loadWhatsAppShare"));
+    const call = (await hostCalls(h)).find((c) => c.method === "loadWhatsAppShare");
+    assert.deepEqual(call?.args, { path: "/downloads/social/clip-01.mp4" });
+  });
+
+  it("a download that breaks off goes back to the download picture, and a tap finishes it", async () => {
+    await openFeed(h);
+    const third = card(h, "feed-03");
+    await third.getByTestId("feed_download").click();
+    await third.getByTestId("download_ring").waitFor();
+    await third.locator('[data-asset="Assets/socialimages/download.png"]').waitFor({ timeout: 20000 });
+    await third.getByTestId("feed_download").click();
+    await third.getByText("Downloaded").waitFor({ timeout: 20000 });
+    const downloads = (await requestLog(h)).filter((r) => r.path.endsWith("/clip-03.mp4") && r.headers["auth"] !== undefined);
+    assert.equal(downloads.length, 2, "a new download after the failed one");
+  });
+
+  it("a video without a source cannot be downloaded", async () => {
+    await openFeed(h);
+    await card(h, "feed-04").getByTestId("feed_download").click();
+    await h.module.getByTestId("snackbar").filter({ hasText: "Download not available" }).waitFor();
+  });
+
+  it("asks for the celebrity video once; the banner goes", async () => {
+    await openFeed(h);
+    await h.module.getByTestId("velindra_banner").click();
+    const page = h.module.getByTestId("reelbuddy_page");
+    await page.getByText("REELBUDDY").waitFor();
+    await screenshotModule(h.page, "/tmp/social-reelbuddy.png");
+    await page.getByTestId("reelbuddy_name").fill("   ");
+    await page.getByTestId("reelbuddy_submit").click();
+    await h.module.getByTestId("snackbar").filter({ hasText: "All fields are required" }).waitFor();
+    await page.getByTestId("reelbuddy_name").fill("Aarav Sharma");
+    await page.getByTestId("reelbuddy_submit").click();
+    const popup = h.module.getByTestId("request_successful");
+    await popup.waitFor();
+    assert.equal(await popup.getByTestId("request_successful_heading").textContent(), "Viola! Your details have\nbeen registered.");
+    await screenshotModule(h.page, "/tmp/social-request-done.png");
+    const sent = await waitForRequest(h, "/feeds/userRequest");
+    assert.deepEqual(sent.form, { email: "aarav.sharma@example.in", number: "9876543210", username: "Aarav Sharma" });
+    await popup.getByText("Okay").click();
+    await popup.waitFor({ state: "detached" });
+    assert.equal(await h.module.getByTestId("velindra_banner").count(), 0);
+  });
+});

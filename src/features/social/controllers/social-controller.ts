@@ -1,0 +1,134 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { flagged, warnOnServiceFailure } from "@net/flagged";
+import type { LikeFeed } from "../models/like-feed-model";
+import type { RequestVideo } from "../models/request-velindra-video-model";
+import type { Datum, UserFeeds } from "../models/user-feeds-model";
+import { RemoteServicesSocials, type SocialServices } from "../services/remote-services-socials";
+
+/** The feed's state, shared by the social page, its cards, the share sheets and the video request. */
+export class SocialController {
+  isLoadingSocials = true;
+  userFeeds: UserFeeds = {};
+  /** The feeds shown; a card's like changes its feed here. */
+  userfeedlist: Datum[] = [];
+  likeReply: LikeFeed = {};
+  unlikeReply: LikeFeed = {};
+  requestReply: RequestVideo = {};
+  /** Set by a successful video request: the banner stays hidden for this controller's life. */
+  requestDone = false;
+  /** The request form's name is filled and the e-mail verified: its bar shows green. */
+  formComplete = false;
+  downloadReply: RequestVideo = {};
+  /** The ticked row of the share-as and category sheets, which share it; -1 for none. */
+  optionTick = -1;
+  appliedOption = -1;
+  /** The download folder, once prepared. */
+  localPath: string | undefined = undefined;
+  /** The last load gave no usable list: a failure, or a reply without "success". */
+  loadFailed = false;
+  private requesting = false;
+
+  constructor(private readonly services: SocialServices = RemoteServicesSocials) {
+    makeAutoObservable<SocialController, "services" | "requesting">(this, {
+      services: false,
+      requesting: false,
+      userFeeds: observable.ref,
+      likeReply: observable.ref,
+      unlikeReply: observable.ref,
+      requestReply: observable.ref,
+      downloadReply: observable.ref,
+    });
+  }
+
+  /**
+   * Loads the feed list and returns the held reply. A failure of the request passes on once
+   * the spinner is down.
+   */
+  async getUserFeeds(userId: string): Promise<UserFeeds> {
+    this.loadFailed = false;
+    let reply: UserFeeds | undefined;
+    try {
+      reply = await flagged<SocialController, UserFeeds | undefined>(this, "isLoadingSocials", () => this.services.fetchuserFeeds(userId));
+    } finally {
+      runInAction(() => {
+        if (reply) {
+          this.userFeeds = reply;
+          // A retry after a failure shows the new list alone.
+          this.userfeedlist = reply.data ?? [];
+        }
+        this.loadFailed = reply?.success !== true;
+      });
+    }
+    return this.userFeeds;
+  }
+
+  /** The like control: flips the like and its count at once, and tells the service without waiting. */
+  toggleLike(feed: Datum): void {
+    const liked = feed.isLike !== true;
+    feed.isLike = liked;
+    feed.likeCount = (feed.likeCount ?? 0) + (liked ? 1 : -1);
+    if (liked) this.likefeeds(feed._id ?? "");
+    else this.dislikefeeds(feed._id ?? "");
+  }
+
+  likefeeds(feedId: string): void {
+    void this.services
+      .likeFeeds({ feedId })
+      .then((r) => r && runInAction(() => (this.likeReply = r)))
+      .catch(warnOnServiceFailure("like failed"));
+  }
+
+  dislikefeeds(feedId: string): void {
+    void this.services
+      .dislikeFeeds({ feedId })
+      .then((r) => r && runInAction(() => (this.unlikeReply = r)))
+      .catch(warnOnServiceFailure("unlike failed"));
+  }
+
+  /** Counts one finished download. */
+  download(feedId: string): void {
+    void this.services
+      .downloadFeed({ feedId })
+      .then((r) => r && runInAction(() => (this.downloadReply = r)))
+      .catch(warnOnServiceFailure("download count failed"));
+  }
+
+  /**
+   * Asks for the celebrity video; returns the held reply (the previous one when none came).
+   * One request at a time: a second tap meanwhile sends nothing.
+   */
+  async RequestVelindraVideo(email: string, number: string, username: string): Promise<RequestVideo> {
+    if (this.requesting) return this.requestReply;
+    this.requesting = true;
+    try {
+      const reply = await this.services.requestVelindraVideo({ email, number, username });
+      if (reply) runInAction(() => (this.requestReply = reply));
+    } catch (e) {
+      warnOnServiceFailure("video request failed")(e);
+    } finally {
+      this.requesting = false;
+    }
+    return this.requestReply;
+  }
+
+  updateGreenTick(index: number): void {
+    this.optionTick = index;
+  }
+
+  /** "Apply" of the share-as and category sheets. */
+  applyOption(): void {
+    this.appliedOption = this.optionTick;
+  }
+
+  markRequestDone(): void {
+    this.requestDone = true;
+  }
+
+  setFormComplete(complete: boolean): void {
+    this.formComplete = complete;
+  }
+
+  setLocalPath(path: string): void {
+    this.localPath = path;
+  }
+}

@@ -1,0 +1,190 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { observer } from "mobx-react-lite";
+import { pushCleverTapEventWithParams } from "@core/analytics-events";
+import { DownloadTaskStatus } from "@platform/background-downloader/background-downloader";
+import { Locator } from "@platform/locator";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { assetUrl } from "@ui/images/image-urls";
+import { NetworkImage } from "@ui/images/network-image";
+import { VideoPlayerRemote } from "@ui/video/video-player-remote";
+import { FeedDownloads } from "../controllers/feed-downloads";
+import { SocialController } from "../controllers/social-controller";
+import type { Datum } from "../models/user-feeds-model";
+import { dateLine, eventTimes } from "../rules/feed-dates";
+import { downloadUnavailable, isVideo } from "../rules/feed-rules";
+import type { TaskInfo } from "../rules/download-rows";
+import { DownloadIcon, LikeIcon, ProgressRing, ShareIcon } from "./feed-icons";
+import { openShareFeed, openShareFeedWithOptions } from "./share-sheets";
+import css from "./social.module.css";
+
+export const DOWNLOAD_NOT_AVAILABLE = "Download not available";
+
+const STATUS_NAMES: Record<number, string> = {
+  [DownloadTaskStatus.undefined]: "undefined",
+  [DownloadTaskStatus.enqueued]: "enqueued",
+  [DownloadTaskStatus.running]: "running",
+  [DownloadTaskStatus.complete]: "complete",
+  [DownloadTaskStatus.failed]: "failed",
+  [DownloadTaskStatus.canceled]: "canceled",
+  [DownloadTaskStatus.paused]: "paused",
+};
+
+function feedEvent(feed: Datum): Record<string, unknown> {
+  return { Video_id: feed._id ?? "", Video_type: feed.type ?? "", ...eventTimes(feed.dateCreated) };
+}
+
+/** The caption, cut at two lines with "Read More" when it is longer. */
+function Caption({ text }: { text: string }) {
+  const [open, setOpen] = useState(false);
+  const [cut, setCut] = useState(false);
+  const ref = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const p = ref.current;
+    if (p && !open) setCut(p.scrollHeight > p.clientHeight + 1);
+  }, [text, open]);
+  return (
+    <div className={css.caption} data-testid="feed_caption">
+      <p ref={ref} className={open ? undefined : css.collapsed} style={{ margin: 0 }}>
+        {text}
+      </p>
+      {open ? (
+        <button type="button" className={css.more} data-testid="feed_read_less" onClick={() => setOpen(false)}>
+          Read Less
+        </button>
+      ) : (
+        cut && (
+          <span>
+            {"… "}
+            <button type="button" className={css.more} data-testid="feed_read_more" onClick={() => setOpen(true)}>
+              Read More
+            </button>
+          </span>
+        )
+      )}
+    </div>
+  );
+}
+
+/** The video, from the downloaded file once there is one. */
+const FeedVideo = observer(function FeedVideo({ feed, row }: { feed: Datum; row: TaskInfo }) {
+  const downloads = Locator.find(FeedDownloads);
+  const [fileUrl, setFileUrl] = useState<string | undefined>(undefined);
+  const complete = row.status === DownloadTaskStatus.complete;
+  useEffect(() => {
+    if (!complete) return;
+    let live = true;
+    void downloads.fileUrl(row).then((u) => live && setFileUrl(u));
+    return () => {
+      live = false;
+    };
+  }, [complete, downloads, row]);
+  const url = complete && fileUrl ? fileUrl : (feed.media?.source ?? "");
+  return <VideoPlayerRemote url={url} item={feed} />;
+});
+
+const DownloadControl = observer(function DownloadControl({ row }: { row: TaskInfo }) {
+  if (row.status === DownloadTaskStatus.complete) {
+    return (
+      <>
+        <img className={css.tick} src={assetUrl("Assets/images/Selected-with-tick.png")} alt="" />
+        <span>Downloaded</span>
+      </>
+    );
+  }
+  if (row.downloading) {
+    return (
+      <>
+        <ProgressRing progress={row.progress} />
+        <span data-testid="download_progress">{`${row.progress}%`}</span>
+      </>
+    );
+  }
+  return <DownloadIcon />;
+});
+
+export interface FeedItemsProps {
+  feed: Datum;
+  row: TaskInfo;
+  onDownload: (row: TaskInfo) => void;
+  index: number;
+}
+
+/** One feed: who posted it and when, the caption, the video or picture, and like, download and share. */
+export const FeedItems = observer(function FeedItems({ feed, row, onDownload, index }: FeedItemsProps) {
+  const social = Locator.find(SocialController);
+  const global = feed.type === "global";
+  const video = isVideo(feed);
+
+  const like = () => {
+    social.toggleLike(feed);
+    if (video) pushCleverTapEventWithParams("social_video_liked", { ...feedEvent(feed), Video_likes_number: feed.likeCount ?? 0 });
+  };
+
+  const download = () => {
+    if (downloadUnavailable(feed)) {
+      showRedSnackbar(DOWNLOAD_NOT_AVAILABLE);
+      return;
+    }
+    onDownload(row);
+    // Read at the tap: a finished download tapped again sends it.
+    if (row.progress === 100 && video) pushCleverTapEventWithParams("social_video_download", { ...feedEvent(feed), Video_download_number: feed.downloadCount ?? 0 });
+  };
+
+  const share = () => {
+    if (video) {
+      pushCleverTapEventWithParams("social_video_shared", { ...feedEvent(feed), video_sharedby: "", video_download_status: STATUS_NAMES[row.status] ?? String(row.status) });
+    }
+    if (row.status === DownloadTaskStatus.complete) openShareFeedWithOptions(feed._id ?? "", feed);
+    else openShareFeed(feed._id ?? "", { isDirect: false });
+  };
+
+  const countShown = global && row.status !== DownloadTaskStatus.complete && row.status !== DownloadTaskStatus.running;
+  const profilePlaceholder = "Assets/images/Profile.png";
+
+  return (
+    <article className={css.card} data-testid="feed_card" data-index={index} data-feed-id={feed._id ?? ""}>
+      <div className={css.poster}>
+        <div className={css.posterImage}>
+          <NetworkImage url={feed.ownerImage ?? ""} height={38} width={38} placeholder={profilePlaceholder} />
+        </div>
+        <div>
+          <div className={css.posterName}>{feed.ownerName ?? ""}</div>
+          <div className={css.dateLine} data-testid="feed_date">
+            {feed.dateCreated ? dateLine(feed.dateCreated) : ""}
+          </div>
+        </div>
+      </div>
+      <Caption text={feed.feedText ?? ""} />
+      {video ? (
+        <FeedVideo feed={feed} row={row} />
+      ) : (
+        <div className={css.picture}>
+          <NetworkImage url={feed.feedImage ?? ""} height="100%" width="100%" placeholder="Assets/socialimages/placeholder_Velindra.png" />
+        </div>
+      )}
+      <div className={`${css.actions} ${global ? "" : css.actionsEven}`}>
+        {global && (
+          <button type="button" className={css.action} data-testid="feed_like" aria-pressed={feed.isLike === true} onClick={like}>
+            <LikeIcon filled={feed.isLike === true} />
+            <span data-testid="like_count">{feed.likeCount ?? 0}</span>
+          </button>
+        )}
+        <span className={css.downloadGroup}>
+          <button type="button" className={css.action} data-testid="feed_download" onClick={download}>
+            <DownloadControl row={row} />
+          </button>
+          {countShown && (
+            <span className={css.count} data-testid="download_count">
+              {feed.downloadCount ?? 0}
+            </span>
+          )}
+        </span>
+        <button type="button" className={css.action} data-testid="feed_share" onClick={share}>
+          <ShareIcon />
+          <span>{global ? "Share " : "Share"}</span>
+        </button>
+      </div>
+      <div className={css.band} />
+    </article>
+  );
+});
