@@ -187,8 +187,8 @@ describe("dashboard", () => {
     await waitForTopRoute(h, "AutoKyc");
     // The verification screen shows the user's mobile number and e-mail it was opened with.
     const kyc = h.module.locator('[data-testid="route"][data-top="true"]');
-    await kyc.getByTestId("kyc-mobile-row").filter({ hasText: "9876543210" }).waitFor();
-    await kyc.getByTestId("kyc-email-row").filter({ hasText: "aarav.sharma@example.in" }).waitFor();
+    await kyc.locator('[data-testid="kyc-mobile"]').and(kyc.locator('[value="9876543210"]')).waitFor();
+    await kyc.locator('[data-testid="kyc-email"]').and(kyc.locator('[value="aarav.sharma@example.in"]')).waitFor();
     await hostBack(h);
     await waitForTopRoute(h, "/");
 

@@ -8,6 +8,7 @@ import { findFakeRoute, isFakeReply, seedState, type FakeRequest, type FakeState
 import { isOwnHost } from "./own-host";
 import { placeholderSvg } from "./fixtures/pictures";
 import { userOf } from "./fake/store";
+import { uploadedPicture } from "./fake/profile";
 import { isJsonType, parseStub, RequestLog, takeStub, type Stub } from "./seams";
 import "./fake/index";
 
@@ -210,7 +211,12 @@ export function createApp(options: AppOptions = {}) {
     const segs = url.pathname.slice("/fake/".length).split("/");
     const env = segs[0] ?? "";
     if (env === "web") return c.html(webPage(url.pathname));
-    if (env === "images") return c.body(placeholderSvg(url.pathname), 200, { "Content-Type": "image/svg+xml" });
+    if (env === "images") {
+      // An uploaded photo is the user's own bytes: served as a picture only, never run.
+      const picture = uploadedPicture(state, url.pathname);
+      if (picture) return c.body(picture.bytes, 200, { "Content-Type": picture.type, "Content-Security-Policy": "sandbox", "X-Content-Type-Options": "nosniff" });
+      return c.body(placeholderSvg(url.pathname), 200, { "Content-Type": "image/svg+xml" });
+    }
     const role = segs[1] ?? "";
     let rest = segs.slice(2);
     if (rest.length && VERSION.test(rest[0])) rest = rest.slice(1);

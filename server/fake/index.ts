@@ -19,4 +19,5 @@ import "./weekly-tasks";
 import "./tickets";
 import "./deposits";
 import "./social";
+import "./email-verification";
 export {};

@@ -3,7 +3,7 @@ import { citiesReply } from "../fixtures/cities";
 import { statesReply } from "../fixtures/states";
 import { FIXTURE_USER_ID, userRecord, type UserDatumJson } from "../fixtures/user";
 import { fakeRoute, type FakeRequest, type FakeState } from "./registry";
-import { userIdOf, userPart } from "./store";
+import { userIdOf, userPart, usersOf } from "./store";
 
 // The profile's services: states, cities, the save of user details (which the user record
 // then shows), the photo upload and the block list.
@@ -18,10 +18,16 @@ interface ProfileState {
   savedProfiles: Record<string, string>[];
   /** The users this user blocked. */
   blocked: { userId: string; name: string; image_name: string }[];
+  /** The uploaded photos' bytes in Base64, by file name. */
+  pictures: Record<string, string>;
 }
 
-const profileOf = userPart<ProfileState>("profile", (user) => ({
-  saved: {},
+const PROFILE = "profile";
+
+const profileOf = userPart<ProfileState>(PROFILE, (user) => ({
+  // Only the fixture user starts with a verified e-mail address.
+  saved: user.id === FIXTURE_USER_ID ? {} : { user_status: "0" },
+  pictures: {},
   savedProfiles: [],
   blocked: user.id === FIXTURE_USER_ID ? blockListReply().data.flatMap((d) => d.follower.map((f) => ({ userId: f.userId ?? "", name: f.name ?? "", image_name: f.image_name ?? "" }))) : [],
 }));
@@ -32,6 +38,33 @@ export function savedUserRecord(state: FakeState, userId: string): UserDatumJson
   // A wiped birth date reads as the service's "no date".
   if (record.dob === "") record.dob = "1970-01-01";
   return record;
+}
+
+/** Stores fields in the user's record, as a save of the services' own would. */
+export function saveUserFields(state: FakeState, userId: string, fields: Partial<UserDatumJson>): void {
+  const p = profileOf(userId, state);
+  p.saved = { ...p.saved, ...fields };
+}
+
+// Picture types the fake serves back, by their first bytes; anything else is not served.
+const PICTURE_TYPES: [magic: number[], type: string][] = [
+  [[0x89, 0x50, 0x4e, 0x47], "image/png"],
+  [[0xff, 0xd8, 0xff], "image/jpeg"],
+  [[0x47, 0x49, 0x46, 0x38], "image/gif"],
+];
+
+/** An uploaded photo asked for by its address (".../profile/<file>"), with its type; undefined when none. */
+export function uploadedPicture(state: FakeState, path: string): { bytes: Uint8Array<ArrayBuffer>; type: string } | undefined {
+  const file = /\/profile\/([^/]+)$/.exec(path)?.[1];
+  if (!file) return undefined;
+  for (const user of Object.values(usersOf(state))) {
+    const data = (user.parts[PROFILE] as ProfileState | undefined)?.pictures[decodeURIComponent(file)];
+    if (data === undefined) continue;
+    const bytes = Uint8Array.from(Buffer.from(data, "base64"));
+    const type = PICTURE_TYPES.find(([magic]) => magic.every((b, i) => bytes[i] === b))?.[1];
+    return type ? { bytes, type } : undefined;
+  }
+  return undefined;
 }
 
 fakeRoute("POST", "getstate", () => statesReply());
@@ -67,7 +100,8 @@ fakeRoute("POST", "uploadimage", (req, state) => {
   if (req.form["is_upload"] !== "1" || !req.form["user_image"]) return { success: false, message: "Please choose a picture", user_image: false };
   const userId = userIdOf(req);
   const p = profileOf(userId, state);
-  const file = `${userId}-${p.savedProfiles.length + 1}.png`;
+  const file = `${userId}-${Object.keys(p.pictures).length + 1}.png`;
+  p.pictures[file] = req.form["user_image"];
   p.saved = { ...p.saved, profile_image_name: file };
   return { success: true, message: "Profile picture updated", profile_image_name: file, user_image: true };
 });

@@ -19,7 +19,8 @@ function base64Of(file: File): Promise<string> {
   });
 }
 
-function fromFile(file: File): PickedFile {
+/** A file of the browser as a picked file. */
+export function pickedFileOf(file: File): PickedFile {
   return { name: file.name, base64: () => base64Of(file) };
 }
 
@@ -28,7 +29,7 @@ function browserPick(extensions: string[]): Promise<PickedFile | undefined> {
     const input = document.createElement("input");
     input.type = "file";
     input.accept = extensions.map((e) => `.${e}`).join(",");
-    input.addEventListener("change", () => resolve(input.files?.[0] ? fromFile(input.files[0]) : undefined), { once: true });
+    input.addEventListener("change", () => resolve(input.files?.[0] ? pickedFileOf(input.files[0]) : undefined), { once: true });
     input.addEventListener("cancel", () => resolve(undefined), { once: true });
     input.click();
   });
@@ -42,7 +43,7 @@ export const FilePicker = {
     if (next !== undefined) {
       const f = next;
       next = undefined;
-      return f ? fromFile(f) : undefined;
+      return f ? pickedFileOf(f) : undefined;
     }
     return browserPick(extensions);
   },

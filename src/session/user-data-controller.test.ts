@@ -156,7 +156,7 @@ describe("configureSportData", () => {
   ])("sport type $type lands in the $list list as $image", async ({ type, list, image }) => {
     await load([row(type)]);
     const cards = list === "fantasy" ? c.fantasyCards : c.gamesCards;
-    expect(cards).toEqual([{ title: `Sport ${type}`, matchesPlayed: 2, amountWon: "50.0", imageName: image, sportType: type }]);
+    expect(cards).toEqual([{ title: `Sport ${type}`, matchesPlayed: 2, amountWon: "50.0", winAmount: "10.5", potsWon: 1, imageName: image, sportType: type }]);
   });
 
   it("a value that does not read ends the rebuild at its row, and the load still succeeds", async () => {

@@ -19,7 +19,10 @@ export interface SportData {
   matchesPlayed?: number;
   /** The win percentage as text ("50.0"). */
   amountWon?: string;
+  /** The amount won, as the row's "win_amount" reads. */
   winAmount?: string;
+  /** The pots won ("pot_win"). */
+  potsWon?: number;
   imageName?: string;
   sportType?: string;
 }
@@ -202,6 +205,8 @@ export class UserDataController {
           title: row.sportText,
           matchesPlayed: parseIntStrict(row.potJoined),
           amountWon: this.calculatePercentage(row),
+          winAmount: row.winAmount === undefined || row.winAmount === null ? undefined : textForm(row.winAmount),
+          potsWon: parseIntStrict(row.potWin),
           imageName,
           sportType: row.sportType,
         };

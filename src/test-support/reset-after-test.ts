@@ -27,11 +27,12 @@ export async function resetAfterTest(): Promise<void> {
     import("@platform/share-sheet"),
     import("@platform/url-launcher"),
   ]);
-  const [{ DeviceInfo }, { SecureStorage }, { SocialSignInService }, { FilePicker }] = await Promise.all([
+  const [{ DeviceInfo }, { SecureStorage }, { SocialSignInService }, { FilePicker }, { ImagePicker }] = await Promise.all([
     import("@platform/device-info"),
     import("@platform/secure-storage"),
     import("@platform/social-sign-in"),
     import("@platform/file-picker"),
+    import("@platform/image-picker"),
   ]);
   const [{ SessionValues }, { request }, { setForcedLogoutProvider }, loader, snackbar] = await Promise.all([
     import("@core/session-values"),
@@ -67,5 +68,6 @@ export async function resetAfterTest(): Promise<void> {
   SecureStorage.install();
   SocialSignInService.install(undefined);
   FilePicker.reset();
+  ImagePicker.reset();
   vi.restoreAllMocks();
 }

@@ -4,6 +4,8 @@ import { nav } from "@platform/nav";
 import { Spinner } from "@ui/feedback/spinner";
 import type { KycArgs } from "./routes";
 
+export { isPhoneNoValid } from "./rules/contact-checks";
+
 // The screen comes with the feature's chunk, on the first opening.
 const LazyAutoKyc = lazy(() => import("./screens").then((m) => ({ default: m.AutoKyc })));
 

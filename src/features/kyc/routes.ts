@@ -15,6 +15,7 @@ export interface EmailVerificationArgs {
 declare module "@core/routes" {
   interface RouteArgs {
     "/kyc": WebArgs | undefined;
+    /** Resolves with true once the address is verified by a code. */
     "/EmailVerification": EmailVerificationArgs | undefined;
   }
 }
@@ -24,5 +25,9 @@ export const kycArgs = {
   "/kyc": (a: unknown) => {
     const m = Arg.map(a);
     return { mobilenumber: Arg.text(m?.mobilenumber) ?? "", emailAdress: Arg.text(m?.emailAdress) ?? "" };
+  },
+  "/EmailVerification": (a: unknown) => {
+    const m = Arg.map(a);
+    return { emailAddress: Arg.text(m?.emailAddress) ?? "", codeOnly: Arg.flag(m?.codeOnly) ?? false };
   },
 } satisfies ArgReaders;

@@ -300,6 +300,62 @@ export class KycController {
     return flagged<KycController, R | undefined>(this, flag, () => underLoader(work));
   }
 
+  /** Mails a code to the address ("0" the first mail, "1" a repeat); the reply, or undefined when none came. */
+  async checkverifyEmailOtp(email: string, isResend: "0" | "1"): Promise<VerifyEmailOtp | undefined> {
+    const reply = await RemoteServicesKyc.fetchEmailOtp({
+      request_platform: BaseConfig.values.platformName,
+      email,
+      is_resend: isResend,
+      verify_with: BaseConfig.values.emailVerifyWithCode ?? "",
+    });
+    runInAction(() => {
+      this.sendCodeReply = reply;
+      if (reply?.success === true) this.isTimerRunning = true;
+    });
+    return reply;
+  }
+
+  /**
+   * Verifies the address by the typed code or by a Google ID token. On success the user
+   * record is reloaded; once it came, `leave` closes the e-mail screens and the message shows.
+   */
+  async checkVerifyEmail(email: string, token: string, code: string, byCode: boolean, leave: () => void): Promise<void> {
+    const v = BaseConfig.values;
+    const reply = await RemoteServicesKyc.fetchEmail({
+      request_platform: v.platformName,
+      email,
+      code: byCode ? code : "",
+      token: byCode ? "" : token,
+      verify_with: (byCode ? v.emailVerifyWithCode : v.emailVerifyWithGoogle) ?? "",
+      social_id: "",
+      ga_id: "",
+    });
+    if (!reply) return;
+    if (reply.success !== true) {
+      showRedSnackbar(reply.message ?? "");
+      return;
+    }
+    runInAction(() => (this.verifyEmailReply = reply));
+    if (!(await this.userDataController.fetchUserData())) return;
+    runInAction(() => {
+      if (byCode) this.showEmailVerified = false;
+    });
+    leave();
+    showGreenSnackbar(reply.message ?? "");
+  }
+
+  showTimer(flag: boolean): void {
+    this.isTimerRunning = flag;
+  }
+
+  enableBtn(flag: boolean): void {
+    this.isVerifyEnabled = flag;
+  }
+
+  updateError(flag: boolean): void {
+    this.codeError = flag;
+  }
+
   getPercentage(): number {
     return getPercentage(this.panVerfied, this.bankVerfied, this.onHold);
   }

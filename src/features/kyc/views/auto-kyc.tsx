@@ -9,6 +9,7 @@ import { kycArgs } from "../routes";
 import { isEmail, isPhoneNoValid } from "../rules/contact-checks";
 import { blurOutside } from "./bank-details";
 import { KYCMainDetailsWidget } from "./kyc-details-card";
+import { KycEmailWidget } from "./kyc-email-widget";
 import { KycHeader } from "./kyc-header";
 import { KycStatus } from "./kyc-status";
 import styles from "./kyc.module.css";
@@ -30,8 +31,8 @@ export const AutoKyc = observer(function AutoKyc() {
     k.onInit();
     return k;
   });
-  const [email] = useState(emailAdress);
-  const [mobile] = useState(mobilenumber);
+  const [email, setEmail] = useState(emailAdress);
+  const [mobile, setMobile] = useState(mobilenumber);
 
   const percent = c.getPercentage();
   const status = percent === 100 ? ["Verified", styles.green] : c.onHold ? ["On Hold", styles.red] : ["Not Verified", styles.red];
@@ -57,14 +58,8 @@ export const AutoKyc = observer(function AutoKyc() {
             {"KYC Status : "}
             <span className={status[1]}>{status[0]}</span>
           </p>
-          <div className={styles.row} data-testid="kyc-mobile-row">
-            <span className={styles.rowLabel}>Mobile</span>
-            <span className={styles.rowValue}>{mobile}</span>
-          </div>
-          <div className={styles.row} data-testid="kyc-email-row">
-            <span className={styles.rowLabel}>E-mail</span>
-            <span className={styles.rowValue}>{email}</span>
-          </div>
+          <KycEmailWidget rowKind={1} value={mobile} onChange={setMobile} givenValue={mobilenumber} controller={c} />
+          <KycEmailWidget rowKind={2} value={email} onChange={setEmail} givenValue={emailAdress} controller={c} />
         </div>
         <p className={styles.note}>Verify bank account &amp; PAN with same name to complete KYC.</p>
         <KYCMainDetailsWidget controller={c} kind={1} />
