@@ -119,8 +119,8 @@ describe("opening routes by name", () => {
 
   it("shows a placeholder with the screen's name and what it read", async () => {
     mount();
-    act(() => void toNamed("/Profile", { isFromHost: true } as never));
-    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("ProfileVC");
+    act(() => void toNamed("/referandearn", { isFromHost: true } as never));
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("ReferAndEarn");
     expect(shownArgs()).toEqual({ isFromHost: true });
   });
 

@@ -10,6 +10,7 @@ import { squadsArgs } from "@features/squads/routes";
 import { ticketsArgs } from "@features/tickets/routes";
 import { loginArgs } from "@features/login/routes";
 import { kycArgs } from "@features/kyc/routes";
+import { profileArgs } from "@features/profile/routes";
 import { Spinner } from "@ui/feedback/spinner";
 import { contestsArgs } from "@features/contests/routes";
 import { potLeaderboardArgs } from "@features/pot-leaderboard/routes";
@@ -24,6 +25,7 @@ const readers: { readonly [K in RouteName]?: ArgReader<unknown> } = {
   ...ticketsArgs,
   ...loginArgs,
   ...kycArgs,
+  ...profileArgs,
   ...contestsArgs,
   ...potLeaderboardArgs,
 };

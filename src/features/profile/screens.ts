@@ -1,5 +1,3 @@
-import { placeholderScreen } from "@ui/screens/placeholder-screen";
-
+// The profile's route screens, loaded as one chunk.
 export { SettingsPage } from "./views/settings-page";
-// A stand-in until this feature builds its profile page.
-export const ProfileVC = placeholderScreen("ProfileVC");
+export { ProfileVC } from "./views/profile-page/profile-vc";

@@ -145,7 +145,8 @@ export class UpdateProfileimageController {
       const reply = await updateProfileImage(body);
       runInAction(() => {
         this.uploadprofildata = reply;
-        SessionValues.profileImage = reply.profile_image_name ?? "";
+        // A refused upload names no photo: the old one stays.
+        if (reply.success === true && reply.profile_image_name) SessionValues.profileImage = reply.profile_image_name;
       });
       return reply;
     } finally {
