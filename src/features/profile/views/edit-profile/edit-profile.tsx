@@ -10,6 +10,7 @@ import { calendarProfileDate } from "@ui/calendar/calendar-dates";
 import { showCalendarProfile } from "@ui/calendar/calendar-profile";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { getBackIcon } from "@ui/images/icons";
+import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { openAutoKyc } from "@features/kyc";
 import { putUpdateProfileController, RadioButtonccontroller, UpdateProfileimageController, type UpdateProfileController } from "../../controllers/update-profile-controller";
@@ -80,7 +81,7 @@ function VerifiedMark() {
   return (
     <span className={styles.verified}>
       Verified
-      <img src={`${import.meta.env.BASE_URL}Assets/images/Selected-with-tick.png`} alt="" />
+      <img src={assetUrl("Assets/images/Selected-with-tick.png")} alt="" />
     </span>
   );
 }
