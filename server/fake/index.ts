@@ -20,4 +20,7 @@ import "./tickets";
 import "./deposits";
 import "./social";
 import "./email-verification";
+import "./withdrawal";
+import "./coupons";
+import "./referrals";
 export {};

@@ -184,6 +184,8 @@ interface PinnedBodies {
   getWinnerScheme: { pot_id: string; match_id: string; type: string; joined_id: string };
   gameLeaderboardDetail: Record<string, unknown>;
   pdfStatus: { contest_id: string; match_id: string; joined_id: string };
+  redeemcoupon: { claim_code: string };
+  getUserReferralData: { team_name: string };
 }
 
 export type EndpointBody = { [K in EndpointName]: K extends keyof PinnedBodies ? PinnedBodies[K] : FormBody };

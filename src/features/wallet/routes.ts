@@ -3,6 +3,9 @@ import { Arg, type ArgReaders } from "@core/routes";
 declare module "@core/routes" {
   interface RouteArgs {
     "/wallet": { add_amount?: string; url?: string; title?: string } | undefined;
+    // The drawer passes its web arguments; the page reads none.
+    "/referandearn": WebArgs | undefined;
+    "/invitedFriends": undefined;
   }
 }
 

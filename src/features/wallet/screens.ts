@@ -1,1 +1,3 @@
 export { WalletPage } from "./views/wallet-page";
+export { ReferAndEarn } from "./views/refer-and-earn";
+export { InvitedFriends } from "./views/invited-friends";

@@ -13,7 +13,7 @@ describe("SettingsModel", () => {
     expect(s.seamlessActive).toBe(true);
     expect(s.is_deposit_juspay).toBe(false);
     expect(s.bannedStates).toContain("Assam");
-    expect(s.withdrawText?.[1]).toEqual({ notes: ["न्यूनतम निकासी ₹200 है।"], type: 2 });
+    expect(s.withdrawText?.[1]).toEqual({ notes: ["Winnings reach the Paytm wallet linked to your mobile number.", "जीत की राशि आपके मोबाइल नंबर से जुड़े पेटीएम वॉलेट में आती है।"], type: 2 });
     expect(s.datetime).toBeInstanceOf(Date);
   });
 

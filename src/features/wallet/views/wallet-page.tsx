@@ -1,7 +1,7 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { toNamed, useScreenArgs } from "@core/routes";
+import { useScreenArgs } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { warnOnServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
@@ -11,10 +11,13 @@ import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
 import { placeholderScreen } from "@ui/screens/placeholder-screen";
 import { TextLanCommon } from "@ui/text/text-lan-common";
+import { openAutoKyc } from "@features/kyc";
 import { WalletController } from "../controllers/wallet-controller";
 import { completeness, rupees } from "../rules/completeness";
 import { walletArgs } from "../routes";
 import { commonAddMoney } from "./add-money";
+import { openRedeemCoupon } from "./redeem-coupon";
+import { Withdrawmoney } from "./withdrawmoney";
 import styles from "./wallet-page.module.css";
 
 const HEADER_BG = "Assets/images/pot_page_header_bg.png";
@@ -33,9 +36,8 @@ export class WalletPageController {
   }
 }
 
-// Screens of later work, opened as pages of their own.
+// A screen of later work, opened as a page of its own.
 const TransactionListview = placeholderScreen("TransactionListview");
-const Withdrawmoney = placeholderScreen("Withdrawmoney");
 
 const Amount = observer(function Amount({ value, testId }: { value: () => { toFixed(dp: number): string }; testId: string }) {
   return (
@@ -54,7 +56,7 @@ const KycCard = observer(function KycCard({ session }: { session: UserDataContro
       className={styles.kyc}
       data-testid="wallet-kyc"
       onClick={() => {
-        if (loaded) void toNamed("/kyc", undefined);
+        if (loaded) openAutoKyc(session.currentUser.mobileNo ?? "", session.currentUser.email ?? "");
       }}
     >
       <img className={styles.kycIcon} src={assetUrl("Assets/images/navigation_KYC.png")} alt="" />
@@ -118,7 +120,7 @@ export function WalletPage() {
             <span className={styles.col}>
               <TextLanCommon text="earned" className={styles.label} />
               <Amount value={() => wallet.winningAmount} testId="wallet-earned" />
-              <button type="button" className={styles.green} data-testid="wallet-withdraw" onClick={() => void nav.push(() => <Withdrawmoney />, { name: "Withdrawmoney" })}>
+              <button type="button" className={styles.green} data-testid="wallet-withdraw" onClick={() => void nav.push(() => <Withdrawmoney wallet={wallet} />, { name: "Withdrawmoney" })}>
                 <TextLanCommon text="withdraw" className={styles.greenText} />
               </button>
             </span>
@@ -138,6 +140,13 @@ export function WalletPage() {
             <TextLanCommon text="total_bonus" className={styles.cardLabel} />
             <Amount value={() => wallet.bonusAmount} testId="wallet-bonus" />
           </div>
+          <button type="button" className={`${styles.card} ${styles.coupon}`} data-testid="wallet-coupon" onClick={openRedeemCoupon}>
+            <img className={styles.cardIcon} src={assetUrl("Assets/images/redeem.png")} alt="" />
+            <span className={styles.couponText}>
+              <TextLanCommon text="redeem_coupon" className={styles.cardLabel} />
+              <TextLanCommon text="redeem_the_code_here_for_exciting_prizes" />
+            </span>
+          </button>
         </div>
       </div>
     </div>

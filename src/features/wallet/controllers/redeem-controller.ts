@@ -1,0 +1,70 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { failureMessage } from "@net/failure-message";
+import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { Locator } from "@platform/locator";
+import { CommonDialog } from "@ui/feedback/common-dialog";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import type { RedeemCouponModel } from "../models/redeem-coupon-model";
+import { RemoteServiceRedeem, type RedeemServices } from "../services/remote-service-redeem";
+import { WalletController } from "./wallet-controller";
+
+export const EMPTY_CODE = "Enter the coupon code";
+
+/** The "Coupon" dialog with the server's message; "Ok" closes it. */
+export function couponDialog(message: string): CommonDialog {
+  const dialog: CommonDialog = new CommonDialog("Coupon", message, "Ok", () => dialog.overlay.close());
+  return dialog;
+}
+
+/** The coupon sheet's state: the last claim's reply and whether the field was tapped yet. */
+export class RedeemController {
+  reply: RedeemCouponModel = {};
+  fieldTapped = false;
+  /** A claim is on its way. */
+  claiming = false;
+
+  constructor(private readonly services: RedeemServices = RemoteServiceRedeem) {
+    makeAutoObservable<RedeemController, "services">(this, { services: false });
+  }
+
+  markTapped(): void {
+    this.fieldTapped = true;
+  }
+
+  /** "Redeem": an empty field is refused here, any other text goes to the server as typed. */
+  redeem(code: string, closeSheet: () => void): Promise<void> {
+    if (code === "") {
+      showRedSnackbar(EMPTY_CODE);
+      return Promise.resolve();
+    }
+    return this.claimRedeem(code, closeSheet);
+  }
+
+  /**
+   * Claims one code under the busy overlay. A claimed code closes the sheet and tells the
+   * server's message over the page, and the balances reload; a refusal tells it over the
+   * sheet, which keeps the code; a failed request keeps both and says why.
+   */
+  async claimRedeem(code: string, closeSheet: () => void): Promise<void> {
+    if (this.claiming) return;
+    showLoader();
+    try {
+      const reply = await flagged<RedeemController, RedeemCouponModel | undefined>(this, "claiming", () => this.services.fetchredeemcoupon({ claim_code: code }));
+      // No reply: the request layer has shown its red bar.
+      if (!reply) return;
+      runInAction(() => (this.reply = reply));
+      if (reply.success === true) {
+        closeSheet();
+        void Locator.maybeFind(WalletController)?.fetchUserWallet().catch(warnOnServiceFailure("balances after a coupon"));
+      }
+      couponDialog(reply.message ?? "");
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("coupon claim failed", e);
+      showRedSnackbar(failureMessage(e));
+    } finally {
+      hideLoader();
+    }
+  }
+}

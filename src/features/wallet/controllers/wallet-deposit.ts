@@ -1,0 +1,104 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { writeDateTime } from "@core/wire-text";
+import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { KeyValueStorage } from "@platform/storage";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import type { Withdrawmoney } from "../models/withdrawmoney";
+import { sentType, storedTime, withdrawalRefusal, type WithdrawalKind, type WithdrawalRow } from "../rules/withdrawal";
+import { RemoteServicesWithdraw, type WithdrawServices } from "../services/remote-services-withdraw";
+import type { WalletController } from "./wallet-controller";
+
+export const NO_WITHDRAWAL_TYPE = "No withdrawal type is available right now.";
+export const UNKNOWN_WITHDRAWAL = "We could not confirm your withdrawal. Your balance is reloaded: please check it before you try again.";
+
+/** An open confirmation. */
+export interface ConfirmationHandle {
+  close(): void;
+}
+
+/** The withdraw page's two dialogs, as the controller opens them. */
+export interface WithdrawalDialogs {
+  confirm(args: { kind: WithdrawalKind; amountText: string; onConfirm: () => void }): ConfirmationHandle;
+  success(message: string): void;
+}
+
+/** The withdraw page's state: the chosen withdrawal type, the last reply, the request on its way. */
+export class WalletDeposit {
+  lastReply: Withdrawmoney | undefined = undefined;
+  /** Position in the settings' list of the chosen entry; none chosen yet: the first row. */
+  chosen: number | undefined = undefined;
+  /** A withdrawal request is on its way. */
+  sending = false;
+
+  constructor(
+    private readonly wallet: WalletController,
+    private readonly dialogs: WithdrawalDialogs,
+    private readonly services: WithdrawServices = RemoteServicesWithdraw,
+  ) {
+    makeAutoObservable<WalletDeposit, "wallet" | "dialogs" | "services">(this, { wallet: false, dialogs: false, services: false });
+  }
+
+  /** The row that is chosen: the one tapped last while it is still listed, else the first. */
+  selectedRow(rows: readonly WithdrawalRow[]): WithdrawalRow | undefined {
+    return rows.find((r) => r.position === this.chosen) ?? rows[0];
+  }
+
+  /** The importance note's mode; "IMPS" while there is no row. */
+  modeName(rows: readonly WithdrawalRow[]): string {
+    return this.selectedRow(rows)?.kind.modeName ?? "IMPS";
+  }
+
+  select(row: WithdrawalRow): void {
+    this.chosen = row.position;
+  }
+
+  /** "Withdraw": the amount checks in order, then the confirmation of the chosen type. */
+  withdrawapicall(amountText: string, rows: readonly WithdrawalRow[]): void {
+    const refusal = withdrawalRefusal(amountText, this.wallet.winningAmount);
+    if (refusal) {
+      showRedSnackbar(refusal);
+      return;
+    }
+    const row = this.selectedRow(rows);
+    if (!row) {
+      showRedSnackbar(NO_WITHDRAWAL_TYPE);
+      return;
+    }
+    const kind = row.kind;
+    console.debug("last withdrawal of", kind.modeName, KeyValueStorage.getString(kind.storageKey));
+    const dialog = this.dialogs.confirm({ kind, amountText, onConfirm: () => void this.callwalletapidata(amountText, kind, dialog) });
+  }
+
+  /**
+   * "Confirm": one request however often it is tapped. A reply closes the confirmation and is
+   * told (success dialog or red bar); a failed request keeps it open, stores nothing and says
+   * the outcome is unknown. The balances reload either way.
+   */
+  async callwalletapidata(amountText: string, kind: WithdrawalKind, confirmation: ConfirmationHandle): Promise<void> {
+    if (this.sending) return;
+    showLoader();
+    let reply: Withdrawmoney | undefined;
+    try {
+      reply = await flagged<WalletDeposit, Withdrawmoney | undefined>(this, "sending", () =>
+        this.services.walletdeposited({ withdraw_money: amountText, type: sentType(kind) }),
+      );
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("withdrawal failed", e);
+    } finally {
+      hideLoader();
+    }
+    void this.wallet.fetchUserWallet().catch(warnOnServiceFailure("balances after a withdrawal"));
+    if (!reply) {
+      showRedSnackbar(UNKNOWN_WITHDRAWAL);
+      return;
+    }
+    const done = reply;
+    runInAction(() => (this.lastReply = done));
+    confirmation.close();
+    if (done.success === true) this.dialogs.success(done.message ?? "");
+    else showRedSnackbar(done.message ?? "");
+    if (done.error_type === 0) KeyValueStorage.setString(kind.storageKey, storedTime(writeDateTime(done.txn_date_time)));
+  }
+}

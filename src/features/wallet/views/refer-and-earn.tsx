@@ -1,0 +1,75 @@
+import { useState } from "react";
+import { FlutterChannels } from "@core/flutter-channels";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { UserDataController } from "@session/user-data-controller";
+import { getBackIcon } from "@ui/images/icons";
+import { assetUrl } from "@ui/images/image-urls";
+import { HEADER_BACKGROUND } from "@ui/page-kit/leaderboard-app-header";
+import { openReferralBenefits } from "./referral-benefits-bottomsheet";
+import { InvitedFriends } from "./invited-friends";
+import styles from "./refer-and-earn.module.css";
+
+const channels = new FlutterChannels();
+
+/** Hands the invitation to the host, which shares it; its answer is not used and a failure is not told. */
+function share(referralCode: string, isWhatsApp: boolean): void {
+  void channels.openInviteRefer({ referralCode, isWhatsApp }).catch((e: unknown) => console.warn("referral share", e));
+}
+
+function Step({ picture, first, children }: { picture: string; first: string; children: React.ReactNode }) {
+  return (
+    <div className={styles.step}>
+      <img className={styles.stepPicture} src={assetUrl(picture)} width={64} height={64} alt="" />
+      <span className={styles.stepText}>
+        <span>{first}</span>
+        <span>{children}</span>
+      </span>
+    </div>
+  );
+}
+
+/** Refer and earn: the rewards, the user's referral totals, and sharing the code through the host. */
+export function ReferAndEarn() {
+  // Read once, when the page is built: the page does not follow later changes of the record.
+  const [user] = useState(() => Locator.maybeFind(UserDataController)?.currentUser ?? {});
+  const code = user.referralCode ?? "";
+  return (
+    <div className={styles.page} data-testid="refer-and-earn">
+      <header className={styles.bar} style={{ backgroundImage: `url("${assetUrl(HEADER_BACKGROUND)}")` }}>
+        {getBackIcon()}
+        <span className={styles.title}>REFER AND EARN</span>
+        <button type="button" className={styles.iconButton} aria-label="Referral benefits" data-testid="refer-info" onClick={openReferralBenefits}>
+          <img src={assetUrl("Assets/images/information.png")} width={20} height={20} alt="" />
+        </button>
+      </header>
+      <div className={styles.scroll}>
+        <p className={styles.headline}>Make Money As Your Friend Plays!</p>
+        <Step picture="Assets/images/refer_and_earn_3.png" first="Invite a friend on Quorvantix">
+          to get benefits
+        </Step>
+        <Step picture="Assets/images/refer_and_earn_2.png" first="For every friend you bring,">
+          you both get<b> Rs. 50</b>
+        </Step>
+        <Step picture="Assets/images/refer_and_earn_1.png" first="Every time friend plays you">
+          earn <b>2% </b>of his joining amount
+        </Step>
+        <button type="button" className={styles.totals} data-testid="refer-totals" onClick={() => void nav.push(() => <InvitedFriends />, { name: "InvitedFriends" })}>
+          <span>Total Referral : {user.registerReferralCount ?? ""}</span>
+          <span>Total Earnings : {user.totalReferralAmt ?? ""}</span>
+          <span className={styles.arrow}>›</span>
+        </button>
+        <p className={styles.footnote}>Use 100% amount to join a paid pots earned through your referrals</p>
+      </div>
+      <div className={styles.shareBar}>
+        <button type="button" className={styles.whatsApp} data-testid="refer-whatsapp" onClick={() => share(code, true)}>
+          <span className={styles.whatsAppIcon} data-asset="Assets/images/whatsapp.png" />
+          Share via WhatsApp
+        </button>
+        <button type="button" className={styles.more} data-testid="refer-more" onClick={() => share(code, false)}>
+          More
+        </button>
+      </div>
+    </div>
+  );
+}

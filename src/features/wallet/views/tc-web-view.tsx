@@ -1,0 +1,28 @@
+import { useState } from "react";
+import { BaseConfig } from "@core/base-config";
+import { WebView } from "@platform/web-view";
+import { getBackIcon } from "@ui/images/icons";
+import { openPageOverlay } from "./page-overlay";
+import styles from "./refer-and-earn.module.css";
+
+/** The referral terms: the web content's "/offers/Refer_earn" page under "TERMS & CONDITIONS". */
+export function TCWebView({ close }: { close: () => void }) {
+  // One view for the page's lifetime.
+  const [viewKey] = useState(() => crypto.randomUUID());
+  return (
+    <div className={styles.page} data-testid="tc-web-view">
+      <header className={styles.termsBar}>
+        {getBackIcon({ action: close, testId: "tc-back" })}
+        <span className={styles.title}>TERMS &amp; CONDITIONS</span>
+      </header>
+      <div className={styles.termsBody}>
+        <WebView src={`${BaseConfig.values.webContentBase}/offers/Refer_earn`} viewKey={viewKey} title="TERMS & CONDITIONS" className={styles.termsFrame} />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the terms page over the benefits sheet, which stays beneath it. */
+export function openTerms(): void {
+  void openPageOverlay<void>((close) => <TCWebView close={() => close()} />, (close) => close());
+}
