@@ -7,6 +7,7 @@ import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { UserDataController } from "@session/user-data-controller";
 import { startFakeServer } from "@test-support/fake-server-for-tests";
+import { placeholderScreen } from "@ui/screens/placeholder-screen";
 import { readRouteArgs, routes, Routes } from "./routes";
 
 function mount() {
@@ -168,7 +169,8 @@ describe("opening routes by name", () => {
   it("a placeholder's back button pops it, handing a result to the opener", async () => {
     mount();
     let opened!: Promise<unknown>;
-    act(() => void (opened = toNamed("/referandearn", { code: "AB12" } as never)));
+    const Stand = placeholderScreen("StandIn");
+    act(() => void (opened = nav.push(() => <Stand />, { name: "/standIn", args: { code: "AB12" } })));
     await screen.findByTestId("placeholder-args");
     expect(shownArgs()).toEqual({ code: "AB12" });
     act(() => fireEvent.click(screen.getByLabelText("Back")));

@@ -36,6 +36,9 @@ export default observer(function WalletDemo() {
       <button type="button" data-testid="open-wallet-0" onClick={() => void toNamed("/wallet", { add_amount: "0" })}>
         Wallet
       </button>
+      <button type="button" data-testid="open-refer-and-earn" onClick={() => void toNamed("/referandearn", { url: "/offers/?", title: "refer_n_earn" })}>
+        Refer and earn
+      </button>
       <button type="button" data-testid="open-notifications" onClick={() => void toNamed("/notifications")}>
         Notifications
       </button>

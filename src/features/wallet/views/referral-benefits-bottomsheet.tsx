@@ -25,8 +25,8 @@ export function ReferralBenefitsBottomsheet({ close }: { close: () => void }) {
         <p className={styles.benefitText}>
           To know more visit the{" "}
           <button type="button" className={styles.link} data-testid="referral-terms" onClick={openTerms}>
-            T&amp;C{" "}
-          </button>
+            T&amp;C
+          </button>{" "}
           page
         </p>
       </div>

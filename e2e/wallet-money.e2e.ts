@@ -1,0 +1,121 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { openKit, requestLog, waitForForm, waitForHostCall, hostCalls, useHarness, type Harness } from "./support/harness";
+import { waitForBars } from "./support/feedback";
+import { screenshotModule } from "./support/contests";
+
+const WALLET = "/User/getWalletDetails";
+
+async function openWallet(h: Harness) {
+  await openKit(h, "wallet");
+  await h.module.getByTestId("demo-ready").getByText("ready").waitFor();
+  await h.module.getByTestId("open-wallet-0").click();
+  const page = h.module.getByTestId("wallet-page");
+  await page.getByTestId("wallet-total").getByText("₹1,825.50").waitFor();
+  return page;
+}
+
+const walletReloads = async (h: Harness) => (await requestLog(h)).filter((r) => r.path.endsWith(WALLET)).length;
+
+describe("the wallet's money", () => {
+  const h = useHarness();
+
+  it("redeems a coupon: a wrong code keeps the sheet under the dialog, a right one closes it and the bonus follows", async () => {
+    const page = await openWallet(h);
+    await screenshotModule(h.page, "/tmp/wallet-page-coupon.png");
+    await page.getByTestId("wallet-coupon").click();
+    const sheet = h.module.getByTestId("redeem-coupon");
+    await sheet.getByText("Have a coupon code").waitFor();
+    assert.equal(await sheet.getByTestId("redeem-label").innerText(), "Enter Coupon Code");
+    await sheet.getByTestId("redeem-button").click();
+    await waitForBars(h, ["Enter the coupon code"]);
+    await sheet.getByTestId("redeem-code").click();
+    assert.equal(await sheet.getByTestId("redeem-label").innerText(), "Coupon Code");
+    await sheet.getByTestId("redeem-code").fill("WELCOME");
+    assert.equal(await sheet.getByTestId("redeem-button").getAttribute("data-ready"), "true");
+    await sheet.getByTestId("redeem-button").click();
+    const dialog = h.module.getByTestId("common-dialog");
+    await dialog.getByText("Invalid coupon code.").waitFor();
+    assert.match(await dialog.innerText(), /^Coupon/);
+    await screenshotModule(h.page, "/tmp/wallet-coupon-refused.png");
+    await dialog.getByText("Ok").click();
+    assert.equal(await sheet.getByTestId("redeem-code").inputValue(), "WELCOME");
+
+    await sheet.getByTestId("redeem-code").fill("WELCOME50");
+    await sheet.getByTestId("redeem-button").click();
+    await waitForForm(h, "/WeeklyTask/claimRedeemCode", { claim_code: "WELCOME50" });
+    await dialog.getByText(/Coupon redeemed/).waitFor();
+    await sheet.waitFor({ state: "detached" });
+    await dialog.getByText("Ok").click();
+    await page.getByTestId("wallet-bonus").getByText("₹125.00").waitFor();
+  });
+
+  it("withdraws 150 by Paytm: the confirmation, one request, SUCCESS, and the balances reload", async () => {
+    const page = await openWallet(h);
+    await page.getByTestId("wallet-withdraw").click();
+    const withdraw = h.module.getByTestId("withdraw-page");
+    await withdraw.getByTestId("withdraw-type-1").waitFor();
+    await withdraw.getByTestId("withdraw-button").click();
+    await waitForBars(h, ["Enter Valid Amount!"]);
+    await withdraw.getByTestId("withdraw-amount").fill("150");
+    await withdraw.getByTestId("withdraw-type-2").click();
+    assert.equal(await withdraw.getByTestId("withdraw-importance").innerText(), "Importance Note: (Paytm)");
+    await screenshotModule(h.page, "/tmp/wallet-withdraw.png");
+    await withdraw.getByTestId("withdraw-button").click();
+    const confirm = h.module.getByTestId("withdraw-confirm");
+    await confirm.getByText("Withdraw Amount").waitFor();
+    assert.equal(await confirm.getByTestId("withdraw-confirm-amount").innerText(), "₹ 150.0");
+    await confirm.getByText("1% transaction charges are levied on the total withdrawal amount.").waitFor();
+    await screenshotModule(h.page, "/tmp/wallet-withdraw-confirm.png");
+    const before = await walletReloads(h);
+    await confirm.getByTestId("withdraw-confirm-button").dblclick();
+    const success = h.module.getByTestId("withdraw-success");
+    await success.getByText("SUCCESS").waitFor();
+    const sent = (await requestLog(h)).filter((r) => r.path.endsWith("/Withdraw/winning"));
+    assert.deepEqual(sent.map((r) => r.form), [{ withdraw_money: "150", type: "1" }]);
+    await screenshotModule(h.page, "/tmp/wallet-withdraw-success.png");
+    await success.getByText("Okay").click();
+    await success.waitFor({ state: "detached" });
+    assert.ok((await walletReloads(h)) > before, "the balances reload after the reply");
+    await withdraw.getByTestId("lb-header-back").click();
+    await page.getByTestId("wallet-earned").getByText("₹1,100.50").waitFor();
+  });
+
+  it("refers and earns: the host shares the code by WhatsApp or otherwise; the friends list and its search", async () => {
+    await openKit(h, "wallet");
+    await h.module.getByTestId("demo-ready").getByText("ready").waitFor();
+    await h.module.getByTestId("open-refer-and-earn").click();
+    const refer = h.module.getByTestId("refer-and-earn");
+    await refer.getByText("REFER AND EARN").waitFor();
+    await refer.getByText("Total Referral : 2").waitFor();
+    await screenshotModule(h.page, "/tmp/refer-and-earn.png");
+    await refer.getByText("Share via WhatsApp").click();
+    const whatsApp = await waitForHostCall(h, "loadInviteRefer");
+    assert.deepEqual(whatsApp, { channel: "FlutterExit", method: "loadInviteRefer", args: { referralCode: "AARAV1001", isWhatsApp: true } });
+    await refer.getByText("More", { exact: true }).click();
+    await h.page.waitForFunction(() => window.hostSim.calls.filter((c) => c.method === "loadInviteRefer").length === 2);
+    assert.deepEqual((await hostCalls(h)).filter((c) => c.method === "loadInviteRefer").map((c) => c.args), [
+      { referralCode: "AARAV1001", isWhatsApp: true },
+      { referralCode: "AARAV1001", isWhatsApp: false },
+    ]);
+
+    await refer.getByTestId("refer-totals").click();
+    const friends = h.module.getByTestId("invited-friends");
+    await friends.getByText("MY INVITED FRIENDS").waitFor();
+    await friends.getByText("₹ 20 / 500").waitFor();
+    await screenshotModule(h.page, "/tmp/invited-friends.png");
+    await friends.getByTestId("friends-toggle-search").click();
+    await friends.getByTestId("friends-search-field").fill("nobody");
+    await friends.getByTestId("friends-search").click();
+    await waitForForm(h, "/User/getReferralUserData", { team_name: "nobody" });
+    await waitForBars(h, ["You haven't referred any friends"]);
+    assert.equal(await friends.getByTestId("friend-row").count(), 0);
+    const bar = h.module.getByTestId("snackbar");
+    assert.match(await bar.evaluate((el) => getComputedStyle(el).backgroundColor), /rgb\(/);
+    assert.equal(await bar.getAttribute("role"), "alert");
+
+    await friends.getByTestId("friends-click-here").click();
+    await h.module.getByTestId("referral-benefits").getByText("REFERRAL BENEFITS").waitFor();
+    await screenshotModule(h.page, "/tmp/referral-benefits.png");
+  });
+});

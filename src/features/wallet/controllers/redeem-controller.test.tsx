@@ -1,0 +1,74 @@
+import { act, render, screen } from "@testing-library/react";
+import { Locator } from "@platform/locator";
+import { OverlayHost } from "@platform/nav";
+import * as snackbar from "@ui/feedback/snackbar";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { EMPTY_CODE, RedeemController } from "./redeem-controller";
+import { WalletController } from "./wallet-controller";
+
+const { fake } = withFakeSession();
+const CLAIM = "/WeeklyTask/claimRedeemCode";
+
+function setUp() {
+  render(<OverlayHost />);
+  const wallet = Locator.put(WalletController, () => new WalletController());
+  const closeSheet = vi.fn();
+  return { c: new RedeemController(), wallet, closeSheet };
+}
+
+const dialogText = () => screen.getByTestId("common-dialog").textContent;
+
+describe("claiming a coupon", () => {
+  it("refuses an empty field in red and sends nothing", async () => {
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    const { c, closeSheet } = setUp();
+    await act(() => c.redeem("", closeSheet));
+    expect(red).toHaveBeenCalledWith(EMPTY_CODE);
+    expect((await fake.log()).filter((r) => r.path.endsWith(CLAIM))).toEqual([]);
+  });
+
+  it("sends the code exactly as typed; a refusal keeps the sheet under the dialog, a claim closes it and reloads the balances", async () => {
+    const { c, wallet, closeSheet } = setUp();
+    await act(() => c.redeem("WELCOME50 ", closeSheet));
+    expect((await fake.last(CLAIM)).form).toEqual({ claim_code: "WELCOME50 " });
+    expect(closeSheet).not.toHaveBeenCalled();
+    expect(await screen.findByTestId("common-dialog")).toBeTruthy();
+    expect(dialogText()).toContain("Coupon");
+    expect(dialogText()).toContain("Invalid coupon code.");
+    act(() => screen.getByText("Ok").click());
+    await vi.waitFor(() => expect(screen.queryByTestId("common-dialog")).toBeNull());
+
+    await act(() => c.redeem("WELCOME50", closeSheet));
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(c.reply).toEqual({ success: true, message: expect.stringContaining("₹50.00 bonus") });
+    expect(await screen.findByText(/Coupon redeemed/)).toBeTruthy();
+    await vi.waitFor(() => expect(wallet.bonusAmount.toString()).toBe("125"));
+  });
+
+  it("refuses a code claimed once already", async () => {
+    const { c, closeSheet } = setUp();
+    await act(() => c.redeem("CASH100", closeSheet));
+    await act(() => c.redeem("CASH100", closeSheet));
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(c.reply.success).toBe(false);
+    expect(c.reply.message).toBe("This coupon has already been redeemed.");
+  });
+
+  it("after a failed request keeps the sheet, shows no dialog, says why and lifts the overlay", async () => {
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    await fake.stub({ method: "POST", path: CLAIM, status: 400, body: { message: "Try again later" } });
+    const { c, closeSheet } = setUp();
+    await act(() => c.redeem("WELCOME50", closeSheet));
+    expect(closeSheet).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("common-dialog")).toBeNull();
+    expect(red).toHaveBeenCalledWith("Try again later");
+    expect(c.claiming).toBe(false);
+    expect(screen.queryByTestId("loader")).toBeNull();
+  });
+
+  it("sends one claim while one is on its way", async () => {
+    const { c, closeSheet } = setUp();
+    await act(() => Promise.all([c.redeem("WELCOME50", closeSheet), c.redeem("WELCOME50", closeSheet)]));
+    expect((await fake.log()).filter((r) => r.path.endsWith(CLAIM))).toHaveLength(1);
+  });
+});
