@@ -1,5 +1,6 @@
 import Big from "big.js";
 import { withdrawTexts } from "../../../../server/fixtures/withdrawal";
+import { WithdrawText } from "@session/models/settings-model";
 import { KeyValueStorage } from "@platform/storage";
 import { nav } from "@platform/nav";
 import * as snackbar from "@ui/feedback/snackbar";
@@ -32,7 +33,7 @@ function setUp(types = [1, 2, 3, 4]) {
   };
   const wallet = new WalletController();
   const c = new WalletDeposit(wallet, dialogs);
-  return { c, wallet, opened, successes, rows: withdrawalRows(withdrawTexts(types)) };
+  return { c, wallet, opened, successes, rows: withdrawalRows(withdrawTexts(types).map((e) => WithdrawText.fromJson(e))) };
 }
 
 const requests = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix));

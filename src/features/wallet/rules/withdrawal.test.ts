@@ -1,5 +1,6 @@
 import Big from "big.js";
 import { withdrawTexts } from "../../../../server/fixtures/withdrawal";
+import { WithdrawText } from "@session/models/settings-model";
 import { ABOVE_WINNINGS, BELOW_MINIMUM, ENTER_VALID_AMOUNT, amountFieldText, sentType, withdrawalRefusal, withdrawalRows } from "./withdrawal";
 
 describe("the amount checks, in order", () => {
@@ -26,7 +27,7 @@ describe("the amount checks, in order", () => {
 
 describe("rows by type", () => {
   const rowsOf = (types: number[]) =>
-    withdrawalRows(withdrawTexts(types)).map((r) => ({ position: r.position, label: r.kind.label, mode: r.kind.modeName, heading: r.kind.heading, key: r.kind.storageKey, sent: sentType(r.kind) }));
+    withdrawalRows(withdrawTexts(types).map((e) => WithdrawText.fromJson(e))).map((r) => ({ position: r.position, label: r.kind.label, mode: r.kind.modeName, heading: r.kind.heading, key: r.kind.storageKey, sent: sentType(r.kind) }));
 
   it("lists 1 to 4 as the usual positions", () => {
     expect(rowsOf([1, 2, 3, 4])).toEqual([
