@@ -1,6 +1,8 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openKit, requestLog, waitForForm, waitForHostCall, hostCalls, useHarness, type Harness } from "./support/harness";
+import { settingsReply } from "../server/fixtures/settings";
+import { WITHDRAWAL_TYPES, withdrawTexts } from "../server/fixtures/withdrawal";
+import { openKit, requestLog, stub, waitForForm, waitForHostCall, hostCalls, useHarness, type Harness } from "./support/harness";
 import { waitForBars } from "./support/feedback";
 import { screenshotModule } from "./support/contests";
 
@@ -79,6 +81,20 @@ describe("the wallet's money", () => {
     assert.ok((await walletReloads(h)) > before, "the balances reload after the reply");
     await withdraw.getByTestId("lb-header-back").click();
     await page.getByTestId("wallet-earned").getByText("₹1,100.50").waitFor();
+  });
+
+  it("with no withdrawal type in the settings sends nothing and says so in red", async () => {
+    await stub(h, { method: "POST", path: "/Settings/getDateTime/3/130", body: settingsReply(Date.now(), { withdrawText: withdrawTexts(WITHDRAWAL_TYPES.none) }) });
+    const page = await openWallet(h);
+    await page.getByTestId("wallet-withdraw").click();
+    const withdraw = h.module.getByTestId("withdraw-page");
+    await withdraw.getByTestId("withdraw-importance").waitFor();
+    assert.equal(await withdraw.getByTestId("withdraw-type-check").count(), 0);
+    await withdraw.getByTestId("withdraw-amount").fill("150");
+    await withdraw.getByTestId("withdraw-button").click();
+    await waitForBars(h, ["No withdrawal type is available right now."]);
+    assert.equal(await h.module.getByTestId("withdraw-confirm").count(), 0);
+    assert.deepEqual((await requestLog(h)).filter((r) => r.path.endsWith("/Withdraw/winning")), []);
   });
 
   it("refers and earns: the host shares the code by WhatsApp or otherwise; the friends list and its search", async () => {
