@@ -120,8 +120,8 @@ describe("opening routes by name", () => {
 
   it("shows a placeholder with the screen's name and what it read", async () => {
     mount();
-    act(() => void toNamed("/referandearn", { isFromHost: true } as never));
-    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("ReferAndEarn");
+    act(() => void toNamed("/privateCode", { isFromHost: true } as never));
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("PrivateView");
     expect(shownArgs()).toEqual({ isFromHost: true });
   });
 
