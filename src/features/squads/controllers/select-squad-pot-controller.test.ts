@@ -41,7 +41,7 @@ describe("handing the pick to the confirmation", () => {
     Locator.put(WalletController, () => new WalletController());
     const joinNormalPot = vi.fn(async () => true);
     const contest = { joinSquadsList: [{ squad_id: "sq-1", is_join: false, isSelected: true }], joinNormalPot, hasUnjoinedSquads: true, joinAmount: new Big(49) };
-    const kit = { openPotJoinConfirmation: vi.fn(open), calculateJoinAmount: vi.fn(() => new Big(0)), decimalOf: (t: string | undefined) => new Big(t ?? "0"), joinedOf: () => 0, intOf };
+    const kit = { openPotJoinConfirmation: vi.fn(open), calculateJoinAmount: vi.fn(() => new Big(0)), decimalOf: (t: string | undefined) => new Big(t ?? "0"), joinedOf: () => 0, intOf, isQuotaFilled: () => false, isDiscountApplicable: () => false };
     const args = { match: { match_id: "5101" }, pot: pot("100"), common: { squadLimitText: "12" }, tabType: 1 } as unknown as ChooserArgs;
     const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
     runInAction(() => {
@@ -72,5 +72,25 @@ describe("handing the pick to the confirmation", () => {
     expect(kit.openPotJoinConfirmation).toHaveBeenCalledTimes(1);
     expect(c.contest?.joinAmount.toString()).toBe("0");
     expect(c.autoContinued).toBe(true);
+  });
+
+  it("counts a squad the reload marks as joined, so the next pick is priced as the pot's second entry", async () => {
+    const { c, kit, joinNormalPot } = chooser(async () => "unknown");
+    const contest = c.contest as unknown as { joinSquadsList: { squad_id: string; is_join: boolean; isSelected: boolean }[] };
+    contest.joinSquadsList.push({ squad_id: "sq-2", is_join: false, isSelected: false });
+    // The join went through after all: the squads' reply marks the first squad joined.
+    joinNormalPot.mockImplementation(async () => {
+      contest.joinSquadsList = [
+        { squad_id: "sq-1", is_join: true, isSelected: false },
+        { squad_id: "sq-2", is_join: false, isSelected: false },
+      ];
+      return true;
+    });
+    expect(c.j).toBe(0);
+    await c.continueToJoin();
+    expect(c.j).toBe(1);
+    c.tap(contest.joinSquadsList[1] as never);
+    const calls = kit.calculateJoinAmount.mock.calls as unknown as unknown[][];
+    expect(calls.at(-1)?.[4]).toBe(1);
   });
 });

@@ -103,8 +103,12 @@ export class SelectSquadPotController {
     return this.available.filter((s) => s.isSelected);
   }
 
+  /**
+   * The user's squads already in the pot: the pot's count as the list sent it, or more when
+   * the squads' reply marks more as joined (a join of unknown outcome that went through).
+   */
   get j(): number {
-    return this.kit?.joinedOf(this.pot) ?? 0;
+    return Math.max(this.kit?.joinedOf(this.pot) ?? 0, this.joined.length);
   }
 
   get limit(): number {
@@ -144,10 +148,16 @@ export class SelectSquadPotController {
         c.referralCode = code ?? "";
       }
       c.joinSquadsList = [];
-      const quota = kit.isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, this.j, kit.intOf(pot.remainingh2hCount));
-      this.discountApplies = kit.isDiscountApplicable(pot.is_offer_active, this.j, pot.discount_json ?? [], quota, pot.discount_timer, pot.discount_timer_type);
+      this.checkDiscount(kit);
     });
     this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, kit.intOf)));
+  }
+
+  /** Whether the pot's offer still applies to the squads the user has in it. */
+  private checkDiscount(kit: JoiningKit): void {
+    const pot = this.pot;
+    const quota = kit.isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, this.j, kit.intOf(pot.remainingh2hCount));
+    this.discountApplies = kit.isDiscountApplicable(pot.is_offer_active, this.j, pot.discount_json ?? [], quota, pot.discount_timer, pot.discount_timer_type);
   }
 
   private form(potId: string): FormBody {
@@ -287,6 +297,9 @@ export class SelectSquadPotController {
       if (this.contest) this.contest.joinAmount = new Big(0);
     });
     await this.loadSquads(this.pot.pot_id ?? "");
+    runInAction(() => {
+      if (this.kit) this.checkDiscount(this.kit);
+    });
     this.setJoinAmount();
   }
 
