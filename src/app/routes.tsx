@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from "react";
+import { Suspense, type ComponentType, type ReactNode } from "react";
 import type { RouteDef, Transition } from "@platform/nav";
 import type { ArgReader, RouteName } from "@core/routes";
 // The dashboard is the root and comes with the start bundle.
@@ -12,7 +12,9 @@ import { loginArgs } from "@features/login/routes";
 import { kycArgs } from "@features/kyc/routes";
 import { profileArgs } from "@features/profile/routes";
 import { Spinner } from "@ui/feedback/spinner";
+import { preloadable, readyLazy, type Preloadable } from "@ui/state/ready-lazy";
 import { contestsArgs } from "@features/contests/routes";
+import { loadJoiningKit } from "@features/contests";
 import { potLeaderboardArgs } from "@features/pot-leaderboard/routes";
 import "./routes.css";
 
@@ -55,13 +57,13 @@ function loaded(node: ReactNode): ReactNode {
  * One feature's screens.ts, loaded on the first opening of any of its screens: one chunk
  * per feature. `screen(name)` builds a new page of that screen each time.
  */
-function chunk<M>(load: () => Promise<M>) {
-  const made = new Map<keyof M, LazyExoticComponent<ComponentType>>();
+function chunk<M>(load: Preloadable<M>) {
+  const made = new Map<keyof M, ComponentType>();
   return <N extends keyof M>(name: N) =>
     (): ReactNode => {
       let Screen = made.get(name);
       if (!Screen) {
-        Screen = lazy(() => load().then((m) => ({ default: m[name] as ComponentType })));
+        Screen = readyLazy(load, (m) => m[name] as ComponentType);
         made.set(name, Screen);
       }
       return loaded(<Screen />);
@@ -69,20 +71,20 @@ function chunk<M>(load: () => Promise<M>) {
 }
 
 const loaders = {
-  lobbyShell: () => import("@features/lobby-shell/screens"),
-  social: () => import("@features/social/screens"),
-  profile: () => import("@features/profile/screens"),
-  wallet: () => import("@features/wallet/screens"),
-  kyc: () => import("@features/kyc/screens"),
-  matchLobby: () => import("@features/match-lobby/screens"),
-  privatePots: () => import("@features/private-pots/screens"),
-  contests: () => import("@features/contests/screens"),
-  teamSelection: () => import("@features/team-selection/screens"),
-  squads: () => import("@features/squads/screens"),
-  tickets: () => import("@features/tickets/screens"),
-  login: () => import("@features/login/screens"),
-  games: () => import("@features/games/screens"),
-  potLeaderboard: () => import("@features/pot-leaderboard/screens"),
+  lobbyShell: preloadable(() => import("@features/lobby-shell/screens")),
+  social: preloadable(() => import("@features/social/screens")),
+  profile: preloadable(() => import("@features/profile/screens")),
+  wallet: preloadable(() => import("@features/wallet/screens")),
+  kyc: preloadable(() => import("@features/kyc/screens")),
+  matchLobby: preloadable(() => import("@features/match-lobby/screens")),
+  privatePots: preloadable(() => import("@features/private-pots/screens")),
+  contests: preloadable(() => import("@features/contests/screens")),
+  teamSelection: preloadable(() => import("@features/team-selection/screens")),
+  squads: preloadable(() => import("@features/squads/screens")),
+  tickets: preloadable(() => import("@features/tickets/screens")),
+  login: preloadable(() => import("@features/login/screens")),
+  games: preloadable(() => import("@features/games/screens")),
+  potLeaderboard: preloadable(() => import("@features/pot-leaderboard/screens")),
 };
 
 const lobbyShell = chunk(loaders.lobbyShell);
@@ -100,8 +102,12 @@ const login = chunk(loaders.login);
 const games = chunk(loaders.games);
 const potLeaderboard = chunk(loaders.potLeaderboard);
 
-/** The dashboard's own later parts first, then every feature's screens. */
-const prefetched = [...dashboardChunks, ...Object.values(loaders)];
+// The road from the lobby first (pots, the squad chooser and its joining kit, the builder,
+// the leaderboards), then every other feature's screens.
+const roadFirst: readonly (() => Promise<unknown>)[] = [loaders.matchLobby, loaders.contests, loadJoiningKit, loaders.squads, loaders.potLeaderboard, loaders.teamSelection];
+
+/** The match lobby's pot page, the dashboard's own later parts, the fantasy road's screens, then the rest. */
+const prefetched = [loaders.matchLobby, ...dashboardChunks, ...roadFirst, ...Object.values(loaders).filter((l) => !roadFirst.includes(l))];
 
 /**
  * Fetches the later chunks one after the other while the page is idle, so a first opening

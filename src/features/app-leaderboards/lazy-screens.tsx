@@ -1,14 +1,15 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import { Suspense, type ReactNode } from "react";
 import type { LeaderboardItem } from "@session/models/leaderboard-bulk-response";
 import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing-response";
 import { Spinner } from "@ui/feedback/spinner";
+import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 
-const load = () => import("./screens");
+const load = preloadable(() => import("./screens"));
 
 // A chunk that fails to arrive now is fetched again when its tab first shows.
 const chunkMissing = (e: unknown) => console.warn("leaderboard chunk not loaded", e);
-const LazyLanding = lazy(() => load().then((m) => ({ default: m.LeaderBoardLanding })));
-const LazyWeeklyTasks = lazy(() => load().then((m) => ({ default: m.WeeklyTaskPage })));
+const LazyLanding = readyLazy(load, (m) => m.LeaderBoardLanding);
+const LazyWeeklyTasks = readyLazy(load, (m) => m.WeeklyTaskPage);
 
 /**
  * The LEADERBOARD tab, built with the dashboard: its chunk is fetched and its controller

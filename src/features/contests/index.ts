@@ -1,3 +1,4 @@
+import { preloadable } from "@ui/state/ready-lazy";
 // What other features may use of the contests. The match lobby's pot page draws the pot list
 // from here; the first screen uses only the pot conditions, and the build leaves the rest out.
 export { POT_CONTEST_TAG } from "./controllers/pot-contest-tag";
@@ -6,7 +7,7 @@ export { isGuarantiedPot, PotConditions } from "./rules/pot-conditions";
 export type { PotDataa, Datum } from "./models/pot-contest-model";
 export { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-model";
 /** The pot rules, the pot-list controller and the join confirmation, as their own chunk. */
-export const loadJoiningKit = () => import("./joining-kit");
+export const loadJoiningKit = preloadable(() => import("./joining-kit"));
 export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;
 // The header band of the match pages.
 export { AppHeader } from "./views/app-header";

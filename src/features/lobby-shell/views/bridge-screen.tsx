@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useReducer, useState, type ReactNode } from "react";
+import { Suspense, useEffect, useReducer, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteKey } from "@platform/nav";
 import { pushCleverTapEvent } from "@core/analytics-events";
@@ -13,6 +13,7 @@ import { Spinner } from "@ui/feedback/spinner";
 import { Bottomimages } from "@ui/images/centre-button-icon";
 import { LoadFailed } from "@ui/state/load-failed";
 import shellCss from "../lobby-shell.module.css";
+import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 
 const ITEMS: readonly { label: string; icon: string; size: number }[] = [
   { label: "HOME", icon: "Assets/images/home.png", size: 20 },
@@ -79,8 +80,8 @@ const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeS
 });
 
 // No start message opens the dashboard on HOME: its page comes in a chunk of its own.
-export const loadHomeTab = () => import("./home-tab");
-const LazyHomeTab = lazy(() => loadHomeTab().then((m) => ({ default: m.HomeTab })));
+export const loadHomeTab = preloadable(() => import("./home-tab"));
+const LazyHomeTab = readyLazy(loadHomeTab, (m) => m.HomeTab);
 
 function HomePage() {
   return (

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { useController } from "@platform/nav";
 import { ZoomDrawer, ZoomDrawerController } from "@platform/zoom-drawer";
@@ -6,11 +6,12 @@ import { assetUrl } from "@ui/images/image-urls";
 import { BridgeScreen } from "./bridge-screen";
 import shellCss from "../lobby-shell.module.css";
 import { palette } from "@ui/theme/palette";
+import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 
 // The menu is seen only once the drawer opens: it comes in a chunk of its own, after the first
 // screen (fetched while the page is idle, so it is mostly there by the first opening).
-export const loadMenu = () => import("./side-drawer");
-const Menu = lazy(() => loadMenu().then((m) => ({ default: m.QVXDrawerController })));
+export const loadMenu = preloadable(() => import("./side-drawer"));
+const Menu = readyLazy(loadMenu, (m) => m.QVXDrawerController);
 
 /** The page behind the tab shell: the menu over its background image, built as the drawer first opens. */
 export const MenuPage = observer(function MenuPage({ drawer }: { drawer?: ZoomDrawerController }) {

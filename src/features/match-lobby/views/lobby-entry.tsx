@@ -1,17 +1,18 @@
-import { lazy, Suspense, type ComponentProps } from "react";
+import { Suspense, type ComponentProps } from "react";
 import { Locator } from "@platform/locator";
 import { palette } from "@ui/theme/palette";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { GameController } from "@features/games";
 import { LeagueController } from "../controllers/league-controller";
 import { leagueKey, lobbyViewsKey, type LobbyViews } from "@session/match/league-reader";
+import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 
 // The dashboard's lobby tab and the standings' strip are no routes: the views come in their
 // own chunk, loaded when the lobby or a strip first shows, so the first screen stays the frame.
-const views = () => import("./lobby-views");
-const LazyLeaguePage = lazy(() => views().then((m) => ({ default: m.LeaguePage })));
-const LazySelectSportView = lazy(() => views().then((m) => ({ default: m.SelectSportView })));
-const LazyLeagueMatchCard = lazy(() => views().then((m) => ({ default: m.LeagueMatchCard })));
+const views = preloadable(() => import("./lobby-views"));
+const LazyLeaguePage = readyLazy(views, (m) => m.LeaguePage);
+const LazySelectSportView = readyLazy(views, (m) => m.SelectSportView);
+const LazyLeagueMatchCard = readyLazy(views, (m) => m.LeagueMatchCard);
 
 // The dashboard's app bar (90) and bottom bar (70) lie over its pages.
 const DASHBOARD_INSETS = { insetTop: 90, insetBottom: 70 } as const;

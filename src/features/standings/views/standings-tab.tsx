@@ -1,7 +1,8 @@
-import { lazy, Suspense } from "react";
+import { Suspense } from "react";
 import { palette } from "@ui/theme/palette";
+import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 
-const Widget = lazy(() => import("./view-standing-widget").then((m) => ({ default: m.ViewStandingWidget })));
+const Widget = readyLazy(preloadable(() => import("./view-standing-widget")), (m) => m.ViewStandingWidget);
 
 /** The STANDINGS tab as the dashboard shows it: its screens load on first showing. */
 export function ViewStandingTab() {

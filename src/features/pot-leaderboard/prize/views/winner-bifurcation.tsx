@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
 import { useScreenArgs } from "@core/routes";
@@ -21,9 +21,10 @@ import { BonusItemWidget } from "./bonus-item-widget";
 import { LeaderboardItemWidget } from "./leaderboard-item-widget";
 import { WinnerWidget } from "./winner-widget";
 import styles from "./prize-table.module.css";
+import { readyLazy } from "@ui/state/ready-lazy";
 
 // The pot card comes with the pot rules, a chunk of its own.
-const PotCardItems = lazy(() => loadJoiningKit().then((kit) => ({ default: kit.PotCardItems })));
+const PotCardItems = readyLazy(loadJoiningKit, (kit) => kit.PotCardItems);
 
 interface ViewProps {
   c: WinnerBifurcationController;
