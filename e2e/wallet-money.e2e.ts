@@ -2,7 +2,8 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { settingsReply } from "../server/fixtures/settings";
 import { WITHDRAWAL_TYPES, withdrawTexts } from "../server/fixtures/withdrawal";
-import { openKit, requestLog, stub, waitForForm, waitForHostCall, hostCalls, useHarness, type Harness } from "./support/harness";
+import { openDashboard, openDrawer } from "./support/dashboard";
+import { openHost, openKit, requestLog, stub, waitForForm, waitForHostCall, hostCalls, useHarness, type Harness } from "./support/harness";
 import { waitForBars } from "./support/feedback";
 import { screenshotModule } from "./support/contests";
 
@@ -95,6 +96,31 @@ describe("the wallet's money", () => {
     await waitForBars(h, ["No withdrawal type is available right now."]);
     assert.equal(await h.module.getByTestId("withdraw-confirm").count(), 0);
     assert.deepEqual((await requestLog(h)).filter((r) => r.path.endsWith("/Withdraw/winning")), []);
+  });
+
+  it("the host page's withdrawals 1 and 3 give the instant and bank rows; the bank row sends type 2", async () => {
+    await openHost(h);
+    await h.page.locator('[data-world="withdraw-instant-bank"]').click();
+    await h.page.getByTestId("world-status").getByText("Withdrawal types 1 and 3").waitFor();
+    await openDashboard(h, "loadLeague");
+    await openDrawer(h);
+    await h.module.getByTestId("drawer-row-wallet").click();
+    await h.module.getByTestId("wallet-page").getByTestId("wallet-earned").getByText("₹1,250.50").waitFor();
+    await h.module.getByTestId("wallet-withdraw").click();
+    const withdraw = h.module.getByTestId("withdraw-page");
+    await withdraw.getByTestId("withdraw-type-3").waitFor();
+    assert.deepEqual(await withdraw.locator('[data-testid^="withdraw-type-"]:not([data-testid$="check"])').evaluateAll((rows) => rows.map((r) => r.textContent)), [
+      "INSTANT WITHDRAWALS",
+      "BANK WITHDRAWALS",
+    ]);
+    await withdraw.getByTestId("withdraw-type-3").click();
+    await withdraw.getByTestId("withdraw-amount").fill("150");
+    await withdraw.getByTestId("withdraw-button").click();
+    const confirm = h.module.getByTestId("withdraw-confirm");
+    await confirm.getByText("BANK WITHDRAWAL").waitFor();
+    await confirm.getByTestId("withdraw-confirm-button").click();
+    await waitForForm(h, "/Withdraw/winning", { withdraw_money: "150", type: "2" });
+    await h.module.getByTestId("withdraw-success").getByText("SUCCESS").waitFor();
   });
 
   it("refers and earns: the host shares the code by WhatsApp or otherwise; the friends list and its search", async () => {

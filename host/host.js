@@ -136,14 +136,26 @@ const WORLD = {
   "empty-lobby": { label: "Empty lobby: the lobby lists no matches", seam: "/fake/__stub", body: { method: "POST", path: "/viewLeague/viewCricketLeagues", body: { isRedisOnWithKey: false, viewCricketLeagueData: { isRedisOnWithKey: false }, success: true, data: [], is_tournament_available: false, is_first_match_safe: false, default_tab: 1, series_list: [], series_list_count: 0, tournament_series_list: [], tournament_series_list_count: 0 } } },
   "failing-standings": { label: "Failing standings: the joined matches fail to load", seam: "/fake/__stub", body: { method: "POST", path: "/Standing/viewStanding", status: 500, body: { success: false, message: "Server error" } } },
   "low-wallet": { label: "Low wallet: ₹70 (₹30 deposit, ₹20 winnings, ₹20 bonus)", seam: "/fake/__stub", body: { method: "POST", path: "/User/getWalletDetails", body: SMALL_WALLET } },
+  "withdraw-instant-bank": { label: "Withdrawal types 1 and 3: instant and bank only", seam: "/fake/__stub", body: () => settingsWithWithdrawals([1, 3]) },
+  "withdraw-none": { label: "No withdrawal types: the withdraw page offers none", seam: "/fake/__stub", body: () => settingsWithWithdrawals([]) },
 };
+
+// The settings reply as the fake services give it, with only these withdrawal types.
+async function settingsWithWithdrawals(types) {
+  const config = await (await fetch("/module/config.json")).json();
+  const path = `/Settings/getDateTime/3/${config.values.appVersionCode}`;
+  const settings = await (await fetch(config.staging.mainApiBase + path, { method: "POST" })).json();
+  settings.withdrawText = settings.withdrawText.filter((t) => types.includes(t.type));
+  return { method: "POST", path, body: settings };
+}
 
 for (const b of document.querySelectorAll("[data-world]")) {
   b.addEventListener("click", async () => {
     const state = WORLD[b.dataset.world];
     const status = document.getElementById("world-status");
     try {
-      const res = await fetch(state.seam, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(state.body) });
+      const body = typeof state.body === "function" ? await state.body() : state.body;
+      const res = await fetch(state.seam, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
       if (!res.ok) throw new Error(`${res.status}`);
       status.textContent = `${state.label}. Press a start method to see it.`;
       // The module starts again, so nothing it loaded before the change stays on screen.
