@@ -43,6 +43,9 @@ describe("the profile pages", () => {
     await screenshotModule(h.page, "/tmp/profile-match-data.png");
     await sheet.getByRole("tab", { name: "GAMES" }).click();
     await sheet.getByTestId("game-row").getByText("Ludo").waitFor();
+    // A swipe back to the first page selects its label again.
+    await sheet.getByTestId("match-data-page-0").evaluate((el) => el.parentElement?.scrollTo({ left: 0 }));
+    await sheet.locator('[role="tab"][aria-selected="true"]', { hasText: "FANTASY SPORTS" }).waitFor();
     await sheet.getByTestId("match-data-close").click();
     await sheet.waitFor({ state: "detached" });
 
