@@ -78,18 +78,21 @@ describe("e-mail verification", () => {
     await screenshotModule(h.page, "/tmp/email-verified.png");
   });
 
-  it("a cancelled Google sign-in keeps the screen; a chosen account verifies by its token", async () => {
+  it("a cancelled or failed Google sign-in keeps the screen; a chosen account verifies by its token", async () => {
     await openKyc(h);
     await onTop(h).getByTestId("kyc-email").fill("a.b@x.com");
     await onTop(h).getByTestId("kyc-row-verify-now").click();
     await waitForTopRoute(h, "/EmailVerification");
-    await h.page.evaluate(() => window.hostSim.answer("qvx/signin", "googleSignIn", null));
+    // The host page's Google account: a cancel first, then a failure, then an account.
     await onTop(h).getByTestId("email-google").click();
     await waitForHostCallCount(h, "googleSignIn", 1);
+    await h.page.selectOption("#answer-googleSignIn", "error");
+    await onTop(h).getByTestId("email-google").click();
+    await waitForHostCallCount(h, "googleSignIn", 2);
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(CHECK)).length, 0);
     await waitForTopRoute(h, "/EmailVerification");
 
-    await h.page.evaluate(() => window.hostSim.answer("qvx/signin", "googleSignIn", { email: "other@gmail.com", idToken: "fake-google-id-token-email" }));
+    await h.page.selectOption("#answer-googleSignIn", "fake-google-id-token-email");
     await onTop(h).getByTestId("email-google").click();
     const check = await waitForRequest(h, CHECK);
     assert.deepEqual([check.form.email, check.form.code, check.form.token, check.form.verify_with], ["a.b@x.com", "", "fake-google-id-token-email", "2"]);

@@ -79,9 +79,18 @@ window.addEventListener("message", (e) => {
     const v = document.getElementById("answer-openCardGame").value;
     result = v === "" ? null : v;
   }
+  if (key === "qvx/signin googleSignIn" && !answers.has(key)) result = googleAnswer();
   if (result && typeof result === "object" && "error" in result) post({ id: m.id, error: result.error });
   else post({ id: m.id, result });
 });
+
+// The Google account the page plays: none (a cancel), a fake account with its ID token, or a failure.
+function googleAnswer() {
+  const v = document.getElementById("answer-googleSignIn").value;
+  if (v === "") return null;
+  if (v === "error") return { error: "sign-in failed" };
+  return { email: "player@gmail.com", idToken: v };
+}
 
 // A reload of the module starts a new handshake.
 frame.addEventListener("load", () => {

@@ -1,5 +1,5 @@
 import config from "../../public/config.json";
-import { EMAIL_CODE, EMAIL_MESSAGES, EMAIL_RESENDS, GOOGLE_EMAIL_TOKEN } from "../fixtures/email-verification";
+import { EMAIL_CODE, EMAIL_MESSAGES, EMAIL_RESENDS, GOOGLE_TOKENS } from "../fixtures/email-verification";
 import { fakeRoute } from "./registry";
 import { saveUserFields } from "./profile";
 import { userIdOf, userPart } from "./store";
@@ -35,7 +35,7 @@ fakeRoute("POST", "verifyEmail", (req, state) => {
   const email = req.form["email"] ?? "";
   const byGoogle = req.form["verify_with"] === config.values.emailVerifyWithGoogle;
   if (byGoogle) {
-    if (req.form["token"] !== GOOGLE_EMAIL_TOKEN) return { success: false, error_type: 0, message: EMAIL_MESSAGES.wrongToken };
+    if (!GOOGLE_TOKENS.includes(req.form["token"] ?? "")) return { success: false, error_type: 0, message: EMAIL_MESSAGES.wrongToken };
   } else {
     if (e.mailedTo === "" || e.mailedTo !== email) return { success: false, error_type: 0, message: EMAIL_MESSAGES.noCode };
     if (req.form["code"] !== EMAIL_CODE) return { success: false, error_type: 0, message: EMAIL_MESSAGES.wrongCode };
