@@ -52,7 +52,7 @@ describe("the profile pages", () => {
     await page.getByTestId("profile-edit").click();
     await waitForTopRoute(h, "Editprofile");
     const edit = onTop(h);
-    await edit.getByText("EDIT PROFILE").waitFor();
+    await edit.getByText("EDIT PROFILE", { exact: true }).waitFor();
     assert.equal(await edit.getByTestId("edit-dob").inputValue(), "07/05/1990");
     await edit.getByTestId("edit-state").getByText("Maharashtra").waitFor();
     await edit.getByTestId("edit-pin").fill("01234");
@@ -76,6 +76,8 @@ describe("the profile pages", () => {
     await waitForTopRoute(h, "Editprofile");
     const edit = onTop(h);
     await edit.getByTestId("edit-camera").click();
+    await h.module.getByTestId("photo-choice").getByText("Choose option").waitFor();
+    await screenshotModule(h.page, "/tmp/profile-photo-choice.png");
     const chooser = h.page.waitForEvent("filechooser");
     await h.module.getByTestId("photo-gallery").click();
     const png = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNg+M9QDwADgQF/e5IkGQAAAABJRU5ErkJggg==", "base64");
