@@ -32,6 +32,7 @@ describe("e-mail verification", () => {
     await row.getByTestId("kyc-email").fill("a@b");
     await row.getByTestId("kyc-row-verify-now").click();
     await redBar(h, "Please enter a valid email");
+    await screenshotModule(h.page, "/tmp/kyc-contact-rows.png");
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(SEND)).length, 0);
 
     await row.getByTestId("kyc-email").fill("a.b@x.com");
