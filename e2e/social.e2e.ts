@@ -2,6 +2,7 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { creds, hostCalls, openHost, requestLog, startModule, useHarness, waitForForm, waitForRequest, type Harness } from "./support/harness";
 import { screenshotModule } from "./support/contests";
+import { openDashboard, openDrawer, waitForTopRoute } from "./support/dashboard";
 
 const FEEDS = "/feeds/users/1001";
 
@@ -88,6 +89,33 @@ describe("the social feed", () => {
     await h.page.waitForFunction(() => window.hostSim.calls.some((c) => c.method === "loadWhatsAppShare"));
     const call = (await hostCalls(h)).find((c) => c.method === "loadWhatsAppShare");
     assert.deepEqual(call?.args, { path: "/downloads/social/clip-01.mp4" });
+  });
+
+  it("More offers the downloaded file itself where the browser shares no files", async () => {
+    await openFeed(h);
+    const first = card(h, "feed-01");
+    await first.getByTestId("feed_download").click();
+    await first.getByText("Downloaded").waitFor({ timeout: 20000 });
+    await first.getByTestId("feed_share").click();
+    await h.module.getByTestId("share_option").first().click();
+    await h.module.getByTestId("share_apply").click();
+    const saved = h.page.waitForEvent("download");
+    await h.module.getByTestId("share_more").click();
+    assert.equal((await saved).suggestedFilename(), "clip-01.mp4");
+  });
+
+  it("opens from the drawer at its top, and its back goes back to the dashboard", async () => {
+    await openDashboard(h, "loadLeague");
+    await openDrawer(h);
+    await h.module.getByTestId("drawer-row-social").click();
+    await waitForTopRoute(h, "/socialpage");
+    const list = h.module.getByTestId("feed_list");
+    await list.waitFor();
+    assert.equal(await list.evaluate((e) => e.scrollTop), 0);
+    const visit = await h.page.evaluate(() => window.hostSim.calls.find((c) => c.channel === "qvx/analytics" && (c.args as { name?: string }).name === "Social_visited")?.args);
+    assert.deepEqual(visit, { name: "Social_visited", params: { from: "bridge_Screen", get_velindras_video_status: "no" } });
+    await h.module.getByTestId("social_back").click();
+    await waitForTopRoute(h, "/");
   });
 
   it("a download that breaks off goes back to the download picture, and a tap finishes it", async () => {
