@@ -55,7 +55,8 @@ async function loadFeeds(social: SocialController, downloads: FeedDownloads, ope
 /** The social feed: the user's header, the video-request banner and one card per feed. */
 export const SocialPage = observer(function SocialPage({ feedId, openedByRoute }: SocialPageProps) {
   const session = Locator.find(UserDataController);
-  const kyc = useController(KycController, () => {
+  // The video request reads the e-mail check of an identity-verification controller of its own.
+  useController(KycController, () => {
     const made = new KycController();
     made.onInit();
     return made;
@@ -64,7 +65,6 @@ export const SocialPage = observer(function SocialPage({ feedId, openedByRoute }
   const downloads = useController(FeedDownloads, () => new FeedDownloads(social));
   const list = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
-  void kyc;
 
   useEffect(() => {
     downloads.start();

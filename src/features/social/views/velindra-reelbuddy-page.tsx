@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { toNamed } from "@core/routes";
 import { Locator } from "@platform/locator";
-import { nav, useController } from "@platform/nav";
+import { nav, useController, useRouteKey } from "@platform/nav";
 import { UserDataController } from "@session/user-data-controller";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { getBackIcon } from "@ui/images/icons";
@@ -44,6 +44,7 @@ export const VelindraReelbuddyPage = observer(function VelindraReelbuddyPage() {
   const kyc = Locator.find(KycController);
   const social = Locator.find(SocialController);
   const emailController = useController(EmailController, () => new EmailController());
+  const routeKey = useRouteKey();
   // Every opening starts from the user record.
   const [user, setUser] = useState(() => session.currentUser);
   const [mobile] = useState(() => user.mobileNo ?? "");
@@ -94,7 +95,8 @@ export const VelindraReelbuddyPage = observer(function VelindraReelbuddyPage() {
     }
     const reply = await social.RequestVelindraVideo(email, mobile, fullName.trim());
     if (reply.success !== true) return;
-    nav.back();
+    // Closed already when the user went back while the request was out.
+    if (nav.top?.key === routeKey) nav.back();
     social.markRequestDone();
     new RequestSucccessfull();
   };
