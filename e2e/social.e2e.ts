@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { creds, hostCalls, openHost, requestLog, startModule, useHarness, waitForForm, waitForRequest, type Harness } from "./support/harness";
+import { creds, hostCalls, openHost, requestLog, startModule, stub, useHarness, waitForForm, waitForRequest, type Harness } from "./support/harness";
 import { screenshotModule } from "./support/contests";
 import { openDashboard, openDrawer, waitForTopRoute } from "./support/dashboard";
 
@@ -34,6 +34,17 @@ describe("the social feed", () => {
     await screenshotModule(h.page, "/tmp/social-feed-07.png");
   });
 
+  it("a feed that fails to load ends its spinner with the server's bar and a retry", async () => {
+    await stub(h, { method: "GET", path: FEEDS, status: 502, body: { success: false }, times: 1 });
+    await openHost(h);
+    await startModule(h, "loadSocial", { ...creds, feedId: "" });
+    await h.module.getByTestId("snackbar").filter({ hasText: "Error occurred while communicating with server" }).waitFor();
+    await h.module.getByTestId("social_failed").waitFor();
+    assert.equal(await h.module.getByTestId("social_spinner").count(), 0);
+    await h.module.getByTestId("social_retry").click();
+    await h.module.getByTestId("feed_list").waitFor();
+  });
+
   it("likes a feed and takes the like back", async () => {
     await openFeed(h);
     await screenshotModule(h.page, "/tmp/social-feed.png");
@@ -64,6 +75,12 @@ describe("the social feed", () => {
     await h.page.reload();
     await openFeed(h);
     await card(h, "feed-01").getByText("Downloaded").waitFor();
+    // The video now plays from the downloaded file.
+    await card(h, "feed-01").locator("video").first().waitFor({ state: "attached" });
+    await h.page.waitForFunction(() => {
+      const frame = document.querySelector<HTMLIFrameElement>("#module")!.contentDocument!;
+      return frame.querySelector<HTMLVideoElement>('[data-feed-id="feed-01"] video')?.src.startsWith("blob:") === true;
+    });
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith("/download/feed")).length, 1, "one count for one download");
   });
 
