@@ -3,8 +3,11 @@ import assert from "node:assert/strict";
 import { creds, hostCalls, openHost, requestLog, startModule, stub, useHarness, waitForForm, waitForRequest, type Harness } from "./support/harness";
 import { screenshotModule } from "./support/contests";
 import { openDashboard, openDrawer, waitForTopRoute } from "./support/dashboard";
+import { EMAIL_CODE } from "../server/fixtures/email-verification";
 
 const FEEDS = "/feeds/users/1001";
+// Every user but the fixture user starts with an unverified address.
+const UNVERIFIED = { ...creds, ID: "1002", Authorization: "token-1002", "QVX-API-KEY": "key-1002" };
 
 async function openFeed(h: Harness, feedId = ""): Promise<void> {
   await openHost(h);
@@ -151,6 +154,33 @@ describe("the social feed", () => {
     await openFeed(h);
     await card(h, "feed-04").getByTestId("feed_download").click();
     await h.module.getByTestId("snackbar").filter({ hasText: "Download not available" }).waitFor();
+  });
+
+  it("an unverified address is verified by the mailed code alone, and then the request goes", async () => {
+    await openHost(h);
+    await startModule(h, "loadSocial", { ...UNVERIFIED, feedId: "" });
+    await h.module.getByTestId("feed_list").waitFor();
+    await h.module.getByTestId("velindra_banner").click();
+    const form = h.module.getByTestId("reelbuddy_page");
+    await form.getByTestId("reelbuddy_name").fill("Isha Rao");
+    await form.getByTestId("reelbuddy_submit").click();
+    await h.module.getByTestId("snackbar").filter({ hasText: "All fields are required" }).waitFor();
+    await form.getByTestId("reelbuddy_email").fill("isha.rao@example.in");
+    await form.getByTestId("reelbuddy_verify").click();
+    await waitForTopRoute(h, "/EmailVerification");
+    const verify = h.module.locator('[data-testid="route"][data-top="true"]');
+    assert.equal(await verify.getByTestId("email-address").inputValue(), "isha.rao@example.in");
+    assert.equal(await verify.getByTestId("email-google").count(), 0, "the code only");
+    await verify.getByTestId("email-get-otp").click();
+    await waitForTopRoute(h, "EmailOtpVerification");
+    await h.module.locator('[data-testid="route"][data-top="true"]').getByTestId("email_code_input").fill(EMAIL_CODE);
+    await h.module.locator('[data-testid="route"][data-top="true"]').getByTestId("email-verify").click();
+    await waitForTopRoute(h, "VelindraReelbuddyPage");
+    await form.getByTestId("reelbuddy_email").and(h.module.locator(":disabled")).waitFor();
+    await form.getByTestId("reelbuddy_submit").click();
+    await h.module.getByTestId("request_successful").waitFor();
+    const sent = await waitForRequest(h, "/feeds/userRequest");
+    assert.deepEqual([sent.form.email, sent.form.username], ["isha.rao@example.in", "Isha Rao"]);
   });
 
   it("asks for the celebrity video once; the banner goes", async () => {
