@@ -23,4 +23,5 @@ import "./email-verification";
 import "./withdrawal";
 import "./coupons";
 import "./referrals";
+import "./transactions";
 export {};

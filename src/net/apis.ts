@@ -186,6 +186,21 @@ interface PinnedBodies {
   pdfStatus: { contest_id: string; match_id: string; joined_id: string };
   redeemcoupon: { claim_code: string };
   getUserReferralData: { team_name: string };
+  getUserTransactions: {
+    filter_text: string;
+    page: string;
+    from_date: string;
+    to_date: string;
+    table_type: string;
+    status_code: string;
+    date: string;
+    transaction_type: string;
+    filter_type: string;
+    game_modes: string;
+    is_refund: string;
+  };
+  getMatchBonus: { match_id: string; user_id: string; game_mode: string };
+  getTransactionsDetails: { month: string; year: string };
 }
 
 export type EndpointBody = { [K in EndpointName]: K extends keyof PinnedBodies ? PinnedBodies[K] : FormBody };

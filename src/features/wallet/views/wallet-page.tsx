@@ -6,10 +6,10 @@ import { SessionValues } from "@core/session-values";
 import { warnOnServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
 import { nav, useController } from "@platform/nav";
+import { openTransactionListview } from "@features/transactions";
 import { UserDataController } from "@session/user-data-controller";
 import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
-import { placeholderScreen } from "@ui/screens/placeholder-screen";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { openAutoKyc } from "@features/kyc";
 import { WalletController } from "../controllers/wallet-controller";
@@ -35,9 +35,6 @@ export class WalletPageController {
     else if (offset === 0 && this.headerBackground !== "") this.headerBackground = "";
   }
 }
-
-// A screen of later work, opened as a page of its own.
-const TransactionListview = placeholderScreen("TransactionListview");
 
 const Amount = observer(function Amount({ value, testId }: { value: () => { toFixed(dp: number): string }; testId: string }) {
   return (
@@ -112,7 +109,7 @@ export function WalletPage() {
                 <Amount value={() => wallet.totalAmount} testId="wallet-total" />
               </span>
             </span>
-            <button type="button" className={styles.outline} data-testid="wallet-history" onClick={() => void nav.push(() => <TransactionListview />, { name: "TransactionListview" })}>
+            <button type="button" className={styles.outline} data-testid="wallet-history" onClick={() => openTransactionListview(Number(wallet.totalAmount.toFixed(2)))}>
               <TextLanCommon text="view_transaction" className={styles.outlineText} />
             </button>
           </div>

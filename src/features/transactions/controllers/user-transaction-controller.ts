@@ -1,0 +1,301 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { DecodeError } from "@net/decode";
+import { isServiceFailure } from "@net/flagged";
+import { Scope } from "@core/scope";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { CheckBoxSelectModel } from "../models/checkbox-select-model";
+import type { Datum, MatchBonus } from "../models/match-bonus";
+import type { TransactionDetails } from "../models/transaction-details";
+import { Fantasy, Games, type FilterRow, type UserTransaction, type UserTransactionModel } from "../models/user-transaction-model";
+import { applyTicks, OVERALL_ALL, resetTicks, restoreTicks, rowsOfTab, SECTION_ALL, tapFilterRow as tapRow } from "../rules/filter-ticks";
+import { transactionColor, transactionIsGames, transactionName } from "../rules/user-transaction-filter";
+import { RemoteServicesTransactions, type HistoryBody, type TransactionServices } from "../services/remote-services-transactions";
+
+const CATEGORIES: readonly (readonly [name: string, code: string])[] = [
+  ["All", ""],
+  ["Deposits", "1"],
+  ["Pot Joining", ""],
+  ["Winnings", ""],
+  ["Bonus", ""],
+  ["Withdrawals", "1"],
+  ["Referrals", ""],
+  ["Quorvan Deductions", ""],
+  ["Refund", ""],
+];
+const STATUSES = ["All", "Successful", "Failed", "Pending"];
+
+/**
+ * The transaction history: the rows loaded since the last reload, the last page with its
+ * cursor, the categories, statuses, sports and games and the day it is narrowed to, and the
+ * squad bonuses of one match. The screens set the filters, empty the list and reload from "0".
+ */
+export class UserTransactionController {
+  readonly scope = new Scope();
+  /** The list is hidden while true; false once the first request of this controller ends. */
+  isLoadingTransactions = true;
+  /** The tab shown in the filter sheet: 0 the first, 1 the sports, any other the games. */
+  filterTabIndex = 0;
+  /** The last successful page; an empty record before the first. */
+  transactionModel: Partial<UserTransactionModel> = {};
+  userTransactionList: UserTransaction[] = [];
+  filterRows: FilterRow[] = [];
+  /** The applied sports and games, their values joined with ",". */
+  selectedGameModes = "";
+  selectedCategoryIndex = 0;
+  selectedStatusIndex = 0;
+  categoriesList: CheckBoxSelectModel[] = [];
+  statusBoxes: CheckBoxSelectModel[] = [];
+  isShowSubCategory = false;
+  isShowSubCategoryTemp = false;
+  monthlyDetails: TransactionDetails[] = [];
+  /** The day the history is narrowed to, "yyyy-MM-dd"; empty for none. */
+  dateFilter = "";
+  matchBonus: Partial<MatchBonus> = {};
+  matchBonusList: Datum[] = [];
+  /** The applied filter tab's value, sent as "filter_type". */
+  selectedFilterType = 1;
+  /** The tab value chosen in the open filter sheet; "Apply" makes it the applied one. */
+  tempFilterType = 1;
+  /** The filter tab shown when "Apply" was last pressed. */
+  appliedTabIndex = 0;
+
+  // Each reload from page "0" starts a new list: a page of an earlier list that arrives
+  // after it is dropped, so rows of two filters never mix.
+  private generation = 0;
+  // The list whose page `transactionModel` is, and whether one of its pages is on its way.
+  private modelGeneration = -1;
+  private paging = false;
+
+  constructor(private readonly services: TransactionServices = RemoteServicesTransactions) {
+    makeAutoObservable<UserTransactionController, "services" | "generation" | "modelGeneration" | "paging">(this, {
+      scope: false,
+      services: false,
+      generation: false,
+      modelGeneration: false,
+      paging: false,
+      selectedGameModes: false,
+      transactionModel: observable.ref,
+      userTransactionList: observable.shallow,
+      matchBonus: observable.ref,
+      matchBonusList: observable.shallow,
+      monthlyDetails: observable.shallow,
+    });
+  }
+
+  /** Run once at registration: the category and status boxes, "All" applied. */
+  onInit(): void {
+    this.categoriesList.push(...CATEGORIES.map(([name, code], i) => new CheckBoxSelectModel(i === 0, name, code)));
+    this.statusBoxes.push(...STATUSES.map((name, i) => new CheckBoxSelectModel(i === 0, name, "")));
+  }
+
+  /** The history request's eleven fields, in their order. */
+  historyBody(page: string): HistoryBody {
+    return {
+      filter_text: "",
+      page,
+      from_date: "",
+      to_date: "",
+      table_type: "new",
+      status_code: String(this.selectedStatusIndex),
+      date: this.dateFilter,
+      transaction_type: String(this.selectedCategoryIndex),
+      filter_type: String(this.selectedFilterType),
+      game_modes: this.selectedGameModes,
+      is_refund: "",
+    };
+  }
+
+  /** The page to ask for next, when the list on screen has one. */
+  get nextPage(): number | undefined {
+    const n = this.transactionModel.next_page;
+    if (this.modelGeneration !== this.generation || n === undefined || n === -1) return undefined;
+    return n;
+  }
+
+  /**
+   * Loads one page: "0" starts the list afresh, a cursor appends the next page. One page of a
+   * list is asked for at a time, so reaching the end twice appends no page twice. A reply that
+   * says no shows "No transactions available" and keeps what is there; a failure or an
+   * unreadable reply changes nothing and is passed on.
+   */
+  async getUserTransactions(page: string): Promise<void> {
+    const fresh = page === "0";
+    if (!fresh && this.paging) return;
+    if (fresh) this.generation++;
+    const mine = this.generation;
+    this.paging = true;
+    showLoader();
+    try {
+      const reply = await this.services.getUserTransactions(this.historyBody(page));
+      if (mine !== this.generation) return;
+      if (reply && reply.success === undefined) throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
+      if (!reply || reply.success !== true) {
+        showRedSnackbar("No transactions available");
+        return;
+      }
+      runInAction(() => {
+        this.transactionModel = reply;
+        this.modelGeneration = mine;
+        if (this.filterRows.length === 0) this.fillFilterRows(reply);
+        this.userTransactionList.push(...reply.user_transaction);
+      });
+    } finally {
+      if (mine === this.generation) this.paging = false;
+      runInAction(() => (this.isLoadingTransactions = false));
+      hideLoader();
+    }
+  }
+
+  private fillFilterRows(reply: UserTransactionModel): void {
+    this.filterRows.push(
+      Games({ name: "All", value: SECTION_ALL }),
+      Fantasy({ name: "All", value: SECTION_ALL }),
+      { ...Games({ name: "All", value: OVERALL_ALL }), isGames: false },
+      ...reply.filter_data.Fantasy.map(Fantasy),
+      ...reply.filter_data.Games.map(Games),
+    );
+  }
+
+  /** Empties the list and loads it again from page "0" with the filters now applied. */
+  reload(): Promise<void> {
+    this.userTransactionList.splice(0);
+    return this.getUserTransactions("0");
+  }
+
+  /** The squad bonuses of a match; a reply that says no changes nothing. */
+  async getMatchBonus(matchId: string, userId: string, gameMode: string): Promise<void> {
+    showLoader();
+    try {
+      const reply = await this.services.getMatchBonus({ match_id: matchId, user_id: userId, game_mode: gameMode });
+      if (reply?.success !== true) return;
+      runInAction(() => {
+        this.matchBonus = reply;
+        this.matchBonusList.splice(0, this.matchBonusList.length, ...reply.data);
+      });
+    } finally {
+      runInAction(() => (this.isLoadingTransactions = false));
+      hideLoader();
+    }
+  }
+
+  /**
+   * The current month's per-day sums, appended. No screen shows them, so a failure is logged
+   * here rather than passed to every opening of the page.
+   */
+  async getTransactionDetails(now: Date = new Date()): Promise<void> {
+    showLoader();
+    try {
+      const days = await this.services.getUserTransactionDetails({ month: String(now.getMonth() + 1), year: String(now.getFullYear()) });
+      if (days) runInAction(() => this.monthlyDetails.push(...days));
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("monthly transaction details failed", e);
+    } finally {
+      runInAction(() => (this.isLoadingTransactions = false));
+      hideLoader();
+    }
+  }
+
+  // ---- the categories sheet: shown ticks while it is open, applied ones on "Apply" ----
+
+  /** The sheet's opening: the shown ticks return to the applied ones. */
+  restoreCategoryTicks(): void {
+    for (const b of [...this.categoriesList, ...this.statusBoxes]) b.tempselectedIndex = b.selected;
+    this.isShowSubCategoryTemp = this.isShowSubCategory;
+  }
+
+  /** A ticked category is unticked; another becomes the one ticked, showing the statuses when it takes one. */
+  tapCategory(index: number): void {
+    const box = this.categoriesList[index];
+    if (!box) return;
+    if (box.tempselectedIndex === true) {
+      box.tempselectedIndex = false;
+      return;
+    }
+    for (const b of this.categoriesList) b.tempselectedIndex = false;
+    box.tempselectedIndex = true;
+    this.isShowSubCategoryTemp = box.code === "1";
+  }
+
+  tapStatus(index: number): void {
+    const box = this.statusBoxes[index];
+    if (!box) return;
+    if (box.tempselectedIndex === true) {
+      box.tempselectedIndex = false;
+      return;
+    }
+    for (const b of this.statusBoxes) b.tempselectedIndex = false;
+    box.tempselectedIndex = true;
+  }
+
+  /** "Apply": the ticked category (and status, where it takes one) becomes the applied choice. */
+  applyCategories(): void {
+    this.selectedCategoryIndex = 0;
+    this.selectedStatusIndex = 0;
+    this.categoriesList.forEach((b, i) => {
+      b.selected = b.tempselectedIndex === true;
+      if (b.selected) this.selectedCategoryIndex = i;
+    });
+    this.isShowSubCategory = this.isShowSubCategoryTemp;
+    if (this.isShowSubCategoryTemp) {
+      this.statusBoxes.forEach((b, i) => {
+        b.selected = b.tempselectedIndex === true;
+        if (b.selected) this.selectedStatusIndex = i;
+      });
+    }
+  }
+
+  // ---- the filter sheet: tabs, sports and games ----
+
+  /** The rows the shown tab lists. */
+  get filterView(): FilterRow[] {
+    return rowsOfTab(this.filterRows, this.filterTabIndex);
+  }
+
+  /** The sheet's opening: the shown ticks and tab return to the applied ones. */
+  restoreFilter(): void {
+    restoreTicks(this.filterRows);
+    this.tempFilterType = this.selectedFilterType;
+    this.filterTabIndex = this.appliedTabIndex;
+  }
+
+  /** A tab shows its rows; its value is the filter "Apply" will send. */
+  tapFilterTab(index: number, value: string | undefined): void {
+    this.filterTabIndex = index;
+    if (value === "1" || value === "2" || value === "3") this.tempFilterType = Number(value);
+  }
+
+  tapFilterRow(position: number): void {
+    tapRow(this.filterRows, this.filterTabIndex, position);
+  }
+
+  /** "Reset": nothing ticked, the first filter type; applied only by the next "Apply". */
+  resetFilter(): void {
+    resetTicks(this.filterRows);
+    this.tempFilterType = 1;
+  }
+
+  /** "Apply": the ticks and the tab's filter type become the applied filter. */
+  applyFilter(): void {
+    this.selectedGameModes = applyTicks(this.filterRows);
+    this.selectedFilterType = this.tempFilterType;
+    this.appliedTabIndex = this.filterTabIndex;
+  }
+
+  getTransactionName(row: UserTransaction): string | undefined {
+    return transactionName(row.transaction_type, row.txn_sub_type);
+  }
+
+  getTransactionColor(row: UserTransaction): number | undefined {
+    return transactionColor(row.transaction_type);
+  }
+
+  isTransactionGames(row: UserTransaction): boolean | undefined {
+    return transactionIsGames(row.transaction_type);
+  }
+
+  dispose(): void {
+    this.scope.dispose();
+  }
+}

@@ -1,0 +1,99 @@
+import { observer } from "mobx-react-lite";
+import { format } from "date-fns";
+import { tr } from "@core/locale-translation";
+import { Locator } from "@platform/locator";
+import { assetUrl } from "@ui/images/image-urls";
+import { TintedImage } from "@ui/images/tinted-image";
+import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import { argbToCss } from "@ui/theme/hex-color";
+import { UserTransactionController } from "../controllers/user-transaction-controller";
+import type { TransactionDetails } from "../models/transaction-details";
+import type { UserTransaction } from "../models/user-transaction-model";
+import {
+  dayHeader,
+  filterTransactionsWithDate,
+  getSportImage,
+  hasInstantCash,
+  isTransactionCancelled,
+  isTransactionFailed,
+  isTransactionPending,
+} from "../rules/transaction-row-rules";
+import { TRANSACTION_RED } from "../rules/user-transaction-filter";
+import { openTransactionDetails } from "./transaction-sheets";
+import css from "./transactions.module.css";
+
+const BLACK = "#000000";
+const RED = argbToCss(TRANSACTION_RED);
+const PENDING_GREY = "#B8B8B8";
+// A row of a type the table lacks: a tile of no meaning.
+const NEUTRAL_TILE = "#B9BCCB";
+
+const statusLook = { fontSize: 10, fontWeight: 500 } as const;
+
+export interface TransactionHistoryWidgetProps {
+  index: number;
+  rows: readonly UserTransaction[];
+  /** Handed over by the page; the entry does not show it. */
+  monthlyDetails: readonly TransactionDetails[];
+}
+
+/** One movement of the history: a day header where its day begins, then its card. */
+export const TransactionHistoryWidget = observer(function TransactionHistoryWidget({ index, rows }: TransactionHistoryWidgetProps) {
+  const c = Locator.find(UserTransactionController);
+  const row = rows[index];
+  if (!row) return null;
+  const color = c.getTransactionColor(row);
+  const failed = isTransactionFailed(row);
+  const pending = isTransactionPending(row);
+  const cancelled = isTransactionCancelled(row);
+  const instant = hasInstantCash(row);
+  const name = instant ? "Instant Cashback Received" : (c.getTransactionName(row) ?? "");
+  const amount = instant ? row.instant_cash : row.amount;
+  const amountColor = cancelled || pending || failed || color === undefined ? BLACK : argbToCss(color);
+  const image = getSportImage(row);
+  return (
+    <div className={css.entry} data-testid="transaction-entry" data-index={index}>
+      {filterTransactionsWithDate(rows, index) && (
+        <div className={css.dayHeader} data-testid="transaction-day">
+          <TextLanCommon text={dayHeader(row.created_date)} style={{ fontSize: 12, fontWeight: 700 }} />
+        </div>
+      )}
+      <button type="button" className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="transaction-card" data-name={name} onClick={() => openTransactionDetails(rows, index, c)}>
+        <span className={css.time}>
+          <TextLanCommon text={format(row.created_date, "hh:mm a")} style={{ fontSize: 10, color: "#8A8FA8" }} testId="transaction-time" />
+        </span>
+        <span className={css.line}>
+          {c.isTransactionGames(row) === true ? (
+            <span className={css.tile} data-testid="transaction-tile" data-asset={image}>
+              <img className={css.tileImage} src={assetUrl(image)} alt="" />
+            </span>
+          ) : (
+            <span className={css.tile} style={{ background: color === undefined ? NEUTRAL_TILE : argbToCss(color) }} data-testid="transaction-tile" data-asset={image}>
+              <TintedImage asset={image} width={18} height={18} color="#FFFFFF" />
+            </span>
+          )}
+          <span className={css.nameCol}>
+            <span className={css.name} data-testid="transaction-name">
+              {name && <TextLanCommon text={name} style={{ fontSize: 12, fontWeight: 600 }} />}
+            </span>
+            <span className={css.closing} data-testid="transaction-closing">{`(${tr("closing_bal")} ₹${row.after_balance ?? ""})`}</span>
+          </span>
+          <span className={css.amountCol}>
+            <span
+              className={`${css.amount} ${cancelled || failed ? css.struck : ""}`}
+              style={{ color: amountColor }}
+              data-testid="transaction-amount"
+              data-color={amountColor}
+            >
+              {`${color === TRANSACTION_RED ? "- ₹" : "₹"}${amount ?? ""}`}
+            </span>
+            {cancelled && <TextLanCommon text="cancelled" style={{ ...statusLook, color: RED }} testId="transaction-status" />}
+            {pending && <TextLanCommon text="pending" style={{ ...statusLook, color: PENDING_GREY }} testId="transaction-status" />}
+            {failed && <TextLanCommon text="failed" style={{ ...statusLook, color: RED }} testId="transaction-status" />}
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+});
