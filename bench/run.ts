@@ -6,6 +6,7 @@ import { runPotLeaderboardBench } from "./pot-leaderboard.bench";
 import { runAppLeaderboardsBench } from "./app-leaderboards.bench";
 import { runGameLobbyBench } from "./game-lobby.bench";
 import { runTapsBench } from "./taps.bench";
+import { runTransactionsBench } from "./transactions.bench";
 
 // Benchmarks run one after the other against the built module and kit page.
 if (!existsSync("dist/kit/index.html") || !existsSync("dist/module/index.html")) {
@@ -19,3 +20,4 @@ await runPotLeaderboardBench();
 await runAppLeaderboardsBench();
 await runGameLobbyBench();
 await runTapsBench();
+await runTransactionsBench();

@@ -31,7 +31,7 @@ interface Movement {
 const money = (t: string | undefined) => (t !== undefined && /^\d+(\.\d+)?$/.test(t) ? new Big(t) : new Big(0));
 
 /** What other fakes keep of the user's money: credited deposit orders, paid joins, withdrawals. */
-function movementsOf(user: FakeUser): Movement[] {
+export function movementsOf(user: FakeUser): Movement[] {
   const out: Movement[] = [];
   const deposits = user.parts["deposits"] as { orders?: Record<string, { amount?: string; credited?: boolean }> } | undefined;
   for (const [id, order] of Object.entries(deposits?.orders ?? {})) {

@@ -10,7 +10,6 @@ import { VirtualList } from "@ui/lists/virtual-list";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { UserTransactionController } from "../controllers/user-transaction-controller";
 import type { UserTransaction } from "../models/user-transaction-model";
-import { filterTransactionsWithDate } from "../rules/transaction-row-rules";
 import { TransactionHistoryWidget } from "./transaction-history-widget";
 import { openCategoriesSheet, openFilterSheet } from "./transaction-sheets";
 import css from "./transactions.module.css";
@@ -100,7 +99,8 @@ export const TransactionListview = observer(function TransactionListview({ total
           testId="transaction-list"
           items={rows}
           getKey={(row, i) => `${i}:${row.id ?? ""}`}
-          estimateSize={(_row, i) => (filterTransactionsWithDate(rows, i) ? 118 : 80)}
+          // Rows are measured once drawn; a guess that reads no date keeps a page's append cheap.
+          estimateSize={() => 86}
           onScroll={onScroll}
         >
           {(_row, i) => <TransactionHistoryWidget index={i} rows={c.userTransactionList} monthlyDetails={c.monthlyDetails} />}
