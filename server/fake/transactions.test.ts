@@ -63,7 +63,7 @@ describe("the fake transaction history", () => {
       joins: { "m1/p1": { matchId: "m1", squadIds: ["sq-1", "sq-2"], paid: { cash: "45.00", bonus: "4" } }, "m1/p-mega": { matchId: "m1", squadIds: ["sq-1"], paid: { cash: "0", bonus: "0" } } },
       parts: { withdrawals: [{ amount: "200.00", type: "0", time: "2025-01-15 12:00:00" }] },
     };
-    expect(movementsOf(user).map((m) => [m.key, m.row.transaction_type, m.row.amount, m.time])).toEqual([
+    expect(movementsOf(user, Date.now()).map((m) => [m.key, m.row.transaction_type, m.row.amount, m.time])).toEqual([
       ["join:m1/p1:2", "2", "49.00", undefined],
       ["withdrawal:0", "5", "200.00", "2025-01-15 12:00:00"],
     ]);

@@ -1,5 +1,6 @@
 import Big from "big.js";
 import { historyPage, LONG_HISTORY_USER, longHistory, matchBonusReply, monthlyDetails, seededHistory, transactionRow, type TransactionJson } from "../fixtures/transactions";
+import { lobbyMatch } from "../fixtures/league";
 import { serverDateTime } from "../fixtures/time";
 import { fakeRoute, type FakeRequest, type FakeState } from "./registry";
 import { userOf, userPart, walletOfUser, type FakeUser } from "./store";
@@ -31,7 +32,7 @@ interface Movement {
 const money = (t: string | undefined) => (t !== undefined && /^\d+(\.\d+)?$/.test(t) ? new Big(t) : new Big(0));
 
 /** What other fakes keep of the user's money: credited deposit orders, paid joins, withdrawals. */
-export function movementsOf(user: FakeUser): Movement[] {
+export function movementsOf(user: FakeUser, now: number): Movement[] {
   const out: Movement[] = [];
   const deposits = user.parts["deposits"] as { orders?: Record<string, { amount?: string; credited?: boolean }> } | undefined;
   for (const [id, order] of Object.entries(deposits?.orders ?? {})) {
@@ -44,6 +45,8 @@ export function movementsOf(user: FakeUser): Movement[] {
     const bonus = money(join.paid.bonus);
     if (cash.plus(bonus).eq(0)) continue;
     const amount = cash.plus(bonus).toFixed(2);
+    const lobby = lobbyMatch(join.matchId, now);
+    const matchName = lobby ? `${lobby.teams.short[0]} vs ${lobby.teams.short[1]}` : `Match ${join.matchId}`;
     out.push({
       key: `join:${key}:${join.squadIds.length}`,
       row: {
@@ -53,10 +56,10 @@ export function movementsOf(user: FakeUser): Movement[] {
         deposit: cash.toFixed(2),
         bonus: bonus.toFixed(2),
         match_id: join.matchId,
-        sports_type: "1",
-        json_data: JSON.stringify({ match_name: `Match ${join.matchId}`, squad_name: join.squadIds.join(", "), winning_amount: null }),
+        sports_type: String(lobby?.mode ?? 1),
+        json_data: JSON.stringify({ match_name: matchName, squad_name: join.squadIds.join(", ") }),
         transaction_text: "Joined a pot",
-        p_transaction_summary: `Joined a pot of match ${join.matchId} for ₹${amount}`,
+        p_transaction_summary: `Joined a pot of ${matchName} for ₹${amount}`,
       },
     });
   }
@@ -73,7 +76,7 @@ function historyRows(req: FakeRequest, state: FakeState): TransactionJson[] {
   const user = userOf(req, state);
   const h = historyOf(req, state);
   const balance = walletOfUser(user).total_amount ?? "0.00";
-  const fresh = movementsOf(user).filter((m) => !h.seen[m.key]);
+  const fresh = movementsOf(user, state.now).filter((m) => !h.seen[m.key]);
   for (const m of fresh) {
     h.seen[m.key] = true;
     h.world.unshift(transactionRow({ ...m.row, id: `W${Object.keys(h.seen).length}`, user_id: user.id, after_balance: balance, created_date: m.time ?? serverDateTime(Date.now()) }));
