@@ -42,3 +42,20 @@ export async function pickCalendarDay(h: Harness, year: number, month: string, d
   await dialog.locator(`[data-day="${day}"]`).click();
   await dialog.getByText("Apply").click();
 }
+
+/** The card of movement `id`, scrolled into the list's view: the list draws only the cards in and near view. */
+export async function cardById(page: Locator, id: string): Promise<Locator> {
+  const card = page.locator(`[data-testid="transaction-card"][data-id="${id}"]`);
+  const list = page.getByTestId("transaction-list");
+  for (let i = 0; i < 60 && (await card.count()) === 0; i++) {
+    await list.evaluate(
+      (el) =>
+        new Promise((done) => {
+          el.scrollTop += 250;
+          requestAnimationFrame(() => requestAnimationFrame(done));
+        }),
+    );
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}

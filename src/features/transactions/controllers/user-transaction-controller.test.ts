@@ -194,3 +194,80 @@ describe("the history controller", () => {
     expect([c.getTransactionName(odd), c.getTransactionColor(odd), c.isTransactionGames(odd)]).toEqual([undefined, undefined, undefined]);
   });
 });
+
+describe("the categories sheet's choice", () => {
+  const tick = (c: UserTransactionController) => [c.categoriesList.map((b) => b.tempselectedIndex === true), c.isShowSubCategoryTemp];
+
+  it("Withdrawals with Pending sends 5 and 3; Bonus afterwards 4 and 0, the statuses' ticks kept", () => {
+    const { c } = make();
+    c.restoreCategoryTicks();
+    c.tapCategory(5);
+    expect(c.isShowSubCategoryTemp).toBe(true);
+    c.tapStatus(3);
+    c.applyCategories();
+    expect([c.historyBody("0").transaction_type, c.historyBody("0").status_code]).toEqual(["5", "3"]);
+    c.restoreCategoryTicks();
+    c.tapCategory(4);
+    expect(c.isShowSubCategoryTemp).toBe(false);
+    c.applyCategories();
+    expect([c.historyBody("0").transaction_type, c.historyBody("0").status_code]).toEqual(["4", "0"]);
+    expect(c.statusBoxes.map((b) => b.selected)).toEqual([false, false, false, true]);
+  });
+
+  it("a ticked category tapped again is unticked, the statuses still shown; Apply then sends All", () => {
+    const { c } = make();
+    c.restoreCategoryTicks();
+    c.tapCategory(1);
+    c.tapCategory(1);
+    expect(tick(c)).toEqual([[false, false, false, false, false, false, false, false, false], true]);
+    c.applyCategories();
+    expect(c.historyBody("0").transaction_type).toBe("0");
+    c.restoreCategoryTicks();
+    expect(c.categoriesList.some((b) => b.tempselectedIndex)).toBe(false);
+  });
+
+  it("ticks shown and not applied return to the applied ones at the next opening", () => {
+    const { c } = make();
+    c.restoreCategoryTicks();
+    c.tapCategory(3);
+    c.restoreCategoryTicks();
+    expect(tick(c)).toEqual([[true, false, false, false, false, false, false, false, false], false]);
+  });
+});
+
+describe("the filter sheet's choice", () => {
+  async function loaded() {
+    const m = make();
+    const first = m.c.getUserTransactions("0");
+    await m.answer(pageOf(["a"], 1));
+    await first;
+    return m;
+  }
+
+  it("a tab tap and Reset change the filter type only in the sheet; Apply commits it with the ticked games", async () => {
+    const { c } = await loaded();
+    c.restoreFilter();
+    c.tapFilterTab(2, "3");
+    expect(c.historyBody("1").filter_type).toBe("1");
+    c.restoreFilter();
+    expect([c.filterTabIndex, c.tempFilterType]).toEqual([0, 1]);
+    c.tapFilterTab(1, "2");
+    c.tapFilterRow(1);
+    c.tapFilterRow(2);
+    c.applyFilter();
+    expect([c.historyBody("0").filter_type, c.historyBody("0").game_modes]).toEqual(["2", "1,3"]);
+    c.resetFilter();
+    expect([c.historyBody("1").filter_type, c.historyBody("1").game_modes]).toEqual(["2", "1,3"]);
+    c.restoreFilter();
+    expect(c.filterView.filter((r) => r.tempselectedIndex).map((r) => r.name)).toEqual(["All", "Cricket", "Football"]);
+  });
+
+  it("opens, resets and applies before any page arrived", () => {
+    const { c } = make();
+    c.restoreFilter();
+    c.tapFilterRow(0);
+    c.resetFilter();
+    c.applyFilter();
+    expect([c.filterView, c.historyBody("0").game_modes, c.historyBody("0").filter_type]).toEqual([[], "", "1"]);
+  });
+});

@@ -163,6 +163,11 @@ export class UserTransactionController {
     return this.getUserTransactions("0");
   }
 
+  /** Empties the squad bonuses before a referral's details ask for them again. */
+  clearMatchBonus(): void {
+    this.matchBonusList.splice(0);
+  }
+
   /** The squad bonuses of a match; a reply that says no changes nothing. */
   async getMatchBonus(matchId: string, userId: string, gameMode: string): Promise<void> {
     showLoader();

@@ -59,7 +59,7 @@ export const TransactionHistoryWidget = observer(function TransactionHistoryWidg
           <TextLanCommon text={dayHeader(row.created_date)} style={{ fontSize: 12, fontWeight: 700 }} />
         </div>
       )}
-      <button type="button" className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="transaction-card" data-name={name} onClick={() => openTransactionDetails(rows, index, c)}>
+      <button type="button" className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="transaction-card" data-name={name} data-id={row.id} onClick={() => openTransactionDetails(rows, index, c)}>
         <span className={css.time}>
           <TextLanCommon text={format(row.created_date, "hh:mm a")} style={{ fontSize: 10, color: "#8A8FA8" }} testId="transaction-time" />
         </span>

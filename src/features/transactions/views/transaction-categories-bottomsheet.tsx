@@ -1,0 +1,76 @@
+import { useEffect } from "react";
+import { observer } from "mobx-react-lite";
+import { warnOnServiceFailure } from "@net/flagged";
+import { TintedImage } from "@ui/images/tinted-image";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import type { UserTransactionController } from "../controllers/user-transaction-controller";
+import type { CheckBoxSelectModel } from "../models/checkbox-select-model";
+import css from "./transaction-sheets.module.css";
+
+const GREEN = "#40B46E";
+const DARK = "#393E5F";
+const failed = warnOnServiceFailure("transaction categories");
+
+const Boxes = observer(function Boxes({ boxes, onTap, testId }: { boxes: readonly CheckBoxSelectModel[]; onTap: (i: number) => void; testId: string }) {
+  return (
+    <div className={css.grid}>
+      {boxes.map((b, i) => {
+        const on = b.tempselectedIndex === true;
+        return (
+          <button
+            key={b.name}
+            type="button"
+            className={css.pill}
+            style={{ border: on ? `1px solid ${GREEN}` : `0.5px solid ${DARK}` }}
+            data-testid={testId}
+            data-ticked={on}
+            onClick={() => onTap(i)}
+          >
+            <TextLanCommon text={b.name} style={{ fontSize: on ? 12 : 11, color: on ? GREEN : DARK, fontWeight: on ? 600 : 400 }} />
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** "SELECT": one category and, for deposits and withdrawals, one status; "Apply" reloads the history with them. */
+export const TransactionCategoriesBottomsheet = observer(function TransactionCategoriesBottomsheet({ controller: c, close }: { controller: UserTransactionController; close: () => void }) {
+  // The shown ticks return to the applied ones shortly after each opening.
+  useEffect(() => {
+    const t = setTimeout(() => c.restoreCategoryTicks(), 100);
+    return () => clearTimeout(t);
+  }, [c]);
+  return (
+    <div className={css.sheet} data-testid="transaction-categories-sheet">
+      <div className={css.head}>
+        <TextLanCommon text="SELECT" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />
+        <button type="button" className={css.close} aria-label="Close" data-testid="categories-close" onClick={close}>
+          <TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />
+        </button>
+      </div>
+      <div className={css.body}>
+        <TextLanCommon text="Categories" style={{ fontSize: 12, fontWeight: 600, color: DARK }} />
+        <Boxes boxes={c.categoriesList} onTap={(i) => c.tapCategory(i)} testId="category-box" />
+        {c.isShowSubCategoryTemp && (
+          <>
+            <TextLanCommon text="Status:" style={{ fontSize: 12, fontWeight: 600, color: DARK }} testId="categories-status" />
+            <Boxes boxes={c.statusBoxes} onTap={(i) => c.tapStatus(i)} testId="status-box" />
+          </>
+        )}
+      </div>
+      <button
+        type="button"
+        className={css.apply}
+        data-testid="categories-apply"
+        onClick={() => {
+          c.applyCategories();
+          void c.reload().catch(failed);
+          close();
+        }}
+      >
+        Apply
+      </button>
+    </div>
+  );
+});

@@ -1,0 +1,81 @@
+import { useEffect } from "react";
+import { observer } from "mobx-react-lite";
+import { warnOnServiceFailure } from "@net/flagged";
+import { TintedImage } from "@ui/images/tinted-image";
+import { TextLanCommon } from "@ui/text/text-lan-common";
+import type { UserTransactionController } from "../controllers/user-transaction-controller";
+import css from "./transaction-sheets.module.css";
+
+const GREEN = "#40B46E";
+const DARK = "#393E5F";
+const failed = warnOnServiceFailure("transaction filter");
+
+/** "SELECT STATUS": the server's tabs, their sports and games; "Apply" reloads the history with the ticked ones. */
+export const TransactionsFilterBottomsheet = observer(function TransactionsFilterBottomsheet({ controller: c, close }: { controller: UserTransactionController; close: () => void }) {
+  useEffect(() => {
+    const t = setTimeout(() => c.restoreFilter(), 100);
+    return () => clearTimeout(t);
+  }, [c]);
+  // Before the first page there are no tabs and no rows; the sheet still opens and closes.
+  const tabs = c.transactionModel.filter_data?.filter_type ?? [];
+  return (
+    <div className={css.sheet} data-testid="transaction-filter-sheet">
+      <div className={css.head}>
+        <TextLanCommon text="SELECT STATUS" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />
+        <button type="button" className={css.close} aria-label="Close" data-testid="filter-close" onClick={close}>
+          <TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />
+        </button>
+      </div>
+      <div className={css.rule} />
+      <div className={css.columns}>
+        <div className={css.tabs}>
+          {tabs.map((tab, i) => {
+            const on = i === c.filterTabIndex;
+            return (
+              <button
+                key={i}
+                type="button"
+                className={css.tab}
+                style={on ? { background: GREEN, borderBottomColor: GREEN } : undefined}
+                data-testid="filter-tab"
+                data-on={on}
+                onClick={() => c.tapFilterTab(i, tab.value)}
+              >
+                <TextLanCommon text={(tab.type ?? "").toUpperCase()} style={{ fontSize: 12, fontWeight: on ? 700 : 500, color: on ? "#FFFFFF" : DARK }} />
+              </button>
+            );
+          })}
+        </div>
+        <div className={css.columnRule} />
+        <div className={css.rows}>
+          {c.filterView.map((row, p) => {
+            const on = row.tempselectedIndex;
+            return (
+              <button key={`${row.value}:${p}`} type="button" className={css.row} data-testid="filter-row" data-name={row.name} data-ticked={on} onClick={() => c.tapFilterRow(p)}>
+                <TextLanCommon text={row.name} style={{ fontSize: 12, fontWeight: on ? 700 : 400, color: on ? GREEN : DARK }} />
+                <span className={`${css.tick} ${on ? css.tickOn : ""}`}>{on ? "✓" : ""}</span>
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <div className={css.buttons}>
+        <button type="button" className={css.reset} data-testid="filter-reset" onClick={() => c.resetFilter()}>
+          Reset
+        </button>
+        <button
+          type="button"
+          className={css.applyHalf}
+          data-testid="filter-apply"
+          onClick={() => {
+            c.applyFilter();
+            void c.reload().catch(failed);
+            close();
+          }}
+        >
+          Apply
+        </button>
+      </div>
+    </div>
+  );
+});
