@@ -15,6 +15,7 @@ describe("the transaction sheets", () => {
     await page.getByTestId("transaction-categories").click();
     const sheet = h.module.getByTestId("transaction-categories-sheet");
     await sheet.getByText("SELECT", { exact: true }).waitFor();
+    await h.module.locator('[data-testid="transaction-categories-sheet"][data-restored="true"]').waitFor();
     await sheet.locator('[data-testid="category-box"][data-ticked="true"]').getByText("All").waitFor();
     await screenshotModule(h.page, "/tmp/transaction-categories.png");
     await sheet.getByTestId("category-box").getByText("Withdrawals").click();
@@ -27,6 +28,7 @@ describe("the transaction sheets", () => {
     assert.equal(await page.locator('[data-testid="transaction-card"]:not([data-name="Amount Withdrawn"])').count(), 0);
 
     await page.getByTestId("transaction-categories").click();
+    await h.module.locator('[data-testid="transaction-categories-sheet"][data-restored="true"]').waitFor();
     await sheet.locator('[data-testid="category-box"][data-ticked="true"]').getByText("Withdrawals").waitFor();
     await sheet.getByTestId("category-box").getByText("Bonus").click();
     assert.equal(await sheet.getByText("Status:").count(), 0);
@@ -40,6 +42,7 @@ describe("the transaction sheets", () => {
     await page.getByTestId("transaction-filter").click();
     const sheet = h.module.getByTestId("transaction-filter-sheet");
     await sheet.getByText("SELECT STATUS").waitFor();
+    await h.module.locator('[data-testid="transaction-filter-sheet"][data-restored="true"]').waitFor();
     await sheet.getByTestId("filter-tab").getByText("GAMES").click();
     await sheet.getByTestId("filter-close").click();
     await sheet.waitFor({ state: "detached" });
@@ -48,6 +51,7 @@ describe("the transaction sheets", () => {
     assert.equal(next.form.filter_type, "1");
 
     await page.getByTestId("transaction-filter").click();
+    await h.module.locator('[data-testid="transaction-filter-sheet"][data-restored="true"]').waitFor();
     await sheet.getByTestId("filter-tab").getByText("FANTASY").click();
     await sheet.locator('[data-testid="filter-row"][data-name="Cricket"]').click();
     await sheet.locator('[data-testid="filter-row"][data-name="Football"]').click();

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { warnOnServiceFailure } from "@net/flagged";
 import { TintedImage } from "@ui/images/tinted-image";
@@ -36,13 +36,17 @@ const Boxes = observer(function Boxes({ boxes, onTap, testId }: { boxes: readonl
 
 /** "SELECT": one category and, for deposits and withdrawals, one status; "Apply" reloads the history with them. */
 export const TransactionCategoriesBottomsheet = observer(function TransactionCategoriesBottomsheet({ controller: c, close }: { controller: UserTransactionController; close: () => void }) {
-  // The shown ticks return to the applied ones shortly after each opening.
+  // The shown ticks return to the applied ones shortly after each opening; the sheet says when.
+  const [restored, setRestored] = useState(false);
   useEffect(() => {
-    const t = setTimeout(() => c.restoreCategoryTicks(), 100);
+    const t = setTimeout(() => {
+      c.restoreCategoryTicks();
+      setRestored(true);
+    }, 100);
     return () => clearTimeout(t);
   }, [c]);
   return (
-    <div className={css.sheet} data-testid="transaction-categories-sheet">
+    <div className={css.sheet} data-testid="transaction-categories-sheet" data-restored={restored}>
       <div className={css.head}>
         <TextLanCommon text="SELECT" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />
         <button type="button" className={css.close} aria-label="Close" data-testid="categories-close" onClick={close}>

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { warnOnServiceFailure } from "@net/flagged";
 import { TintedImage } from "@ui/images/tinted-image";
@@ -12,14 +12,19 @@ const failed = warnOnServiceFailure("transaction filter");
 
 /** "SELECT STATUS": the server's tabs, their sports and games; "Apply" reloads the history with the ticked ones. */
 export const TransactionsFilterBottomsheet = observer(function TransactionsFilterBottomsheet({ controller: c, close }: { controller: UserTransactionController; close: () => void }) {
+  // Ticks return to the applied ones shortly after each opening; the sheet says when.
+  const [restored, setRestored] = useState(false);
   useEffect(() => {
-    const t = setTimeout(() => c.restoreFilter(), 100);
+    const t = setTimeout(() => {
+      c.restoreFilter();
+      setRestored(true);
+    }, 100);
     return () => clearTimeout(t);
   }, [c]);
   // Before the first page there are no tabs and no rows; the sheet still opens and closes.
   const tabs = c.transactionModel.filter_data?.filter_type ?? [];
   return (
-    <div className={css.sheet} data-testid="transaction-filter-sheet">
+    <div className={css.sheet} data-testid="transaction-filter-sheet" data-restored={restored}>
       <div className={css.head}>
         <TextLanCommon text="SELECT STATUS" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />
         <button type="button" className={css.close} aria-label="Close" data-testid="filter-close" onClick={close}>
