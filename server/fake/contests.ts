@@ -1,15 +1,15 @@
 import { bannersReply } from "../fixtures/banners";
-import Big from "big.js";
-import { potListReply, privatePot, squadsReply, PRIVATE_POT_CODE, type PotJson } from "../fixtures/contests";
+import { potListReply, squadsReply, type PotJson } from "../fixtures/contests";
 import { opponentSquadsReply } from "../fixtures/squads";
 import { chargeJoin, potRefusal } from "./joining";
 import { lobbyBannersReply } from "../fixtures/league";
 import { fakeRoute, type FakeRequest, type FakeState } from "./registry";
+import { potByCodeReply } from "./private-pots";
 import { userOf } from "./store";
 import { joinedCounts, joinsOf, potView, recordJoin, viewSquads } from "./world";
 
-// The pot screens' services: pot lists by list type, the user's squads, joins and private pots,
-// all read from and written to the user's store.
+// The pot screens' services: pot lists by list type, the user's squads and joins, all read
+// from and written to the user's store (private pots have their own file).
 
 const POT_LIST_TYPES = new Set(["1", "2", "3", "4", "5", "6"]);
 
@@ -19,6 +19,7 @@ const POT_LIST_TYPES = new Set(["1", "2", "3", "4", "5", "6"]);
  */
 fakeRoute("POST", "getAllPot", (req, state) => {
   const type = req.form["type"] ?? "";
+  if (type === "3") return potByCodeReply(req, state);
   if (POT_LIST_TYPES.has(type)) return potListReply(req.form, state.now, potView(req, state, req.form["match_id"] ?? ""));
   return type === "7" ? lobbyBannersReply(state.now) : bannersReply(state.now);
 });
@@ -63,26 +64,3 @@ fakeRoute("POST", "joinPot", (req, state) => {
   recordJoin(req, state, matchId, potId, squads, { cash: paid.cash.toFixed(2), bonus: paid.bonus.toFixed(2) });
   return { success: true, message: "Joined Successfully", error_type: 0 };
 });
-
-fakeRoute("POST", "createPrivatePot", (req, state) => refusedPrivate(req, state, req.form["per_member_entry_amount"] ?? "") ?? ({
-  success: true,
-  message: "Pot created",
-  user_id: "1001",
-  match_id: req.form["match_id"] ?? "",
-  squad_id: req.form["squad_id"] ?? "",
-  referral_code: "NEWPOT77",
-  entry_fee: Number(req.form["entry_fee"] ?? 0) || 0,
-  error_type: 0,
-}));
-
-fakeRoute("POST", "joinPrivatePot", (req, state) => {
-  if (req.form["referral_code"] !== PRIVATE_POT_CODE) return { success: false, message: "Invalid pot code" };
-  return refusedPrivate(req, state, String(privatePot(req.form["match_id"] ?? "", state.now)["baseamount"])) ?? { success: true, message: "Joined Successfully" };
-});
-
-/** Private pots are paid in cash alone, per squad; the refusal, or undefined once paid. */
-function refusedPrivate(req: FakeRequest, state: FakeState, fee: string) {
-  const n = (req.form["squad_id"] ?? "").split(",").filter((s) => s.trim() !== "").length;
-  const paid = chargeJoin(userOf(req, state), /^\d+(\.\d+)?$/.test(fee) ? new Big(fee).times(n).toFixed() : fee, n, "0", false);
-  return "success" in paid ? paid : undefined;
-}

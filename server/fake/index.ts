@@ -8,6 +8,7 @@ import "./standings";
 import "./profile";
 import "./match-lobby";
 import "./contests";
+import "./private-pots";
 import "./downloads";
 import "./pot-leaderboard";
 import "./prize-table";

@@ -50,6 +50,14 @@ describe("argument rules", () => {
     { case: "wallet without arguments keeps its default", name: "/wallet", args: undefined, expected: undefined },
     { case: "private squad chooser with a tab type", name: "/selectSquadPrivatePot", args: [match, 2], expected: { match, tabType: 2 } },
     { case: "private squad chooser without one uses 1", name: "/selectSquadPrivatePot", args: [match], expected: { match, tabType: 1 } },
+    { case: "find by code by name: no link, tab type 1", name: "/privateCode", args: undefined, expected: { isRefferal: false, tabType: 1, link: undefined } },
+    {
+      case: "find by code for a link keeps only its texts",
+      name: "/privateCode",
+      args: { isRefferal: true, tabType: 2, link: { link_type: "normalPot", pot_id: "7", temp_match_id: 5, extra: "x" } },
+      expected: { isRefferal: true, tabType: 2, link: { link_type: "normalPot", pot_id: "7", temp_match_id: "5" } },
+    },
+    { case: "create by name takes tab type 1", name: "/createprivate", args: { url: "/c?", title: "create" }, expected: { tabType: 1 } },
     {
       case: "squad chooser, four elements, ordinary pot",
       name: "/selectSquadPot",
@@ -126,9 +134,12 @@ describe("opening routes by name", () => {
   });
 
   it("shows the arguments as given where the screen reads none", async () => {
-    mount();
-    act(() => void toNamed("/createprivate", { url: "/c?", title: "create" } as never));
-    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("CreatePrivatePot");
+    // A route of its own: the table's placeholders go as their features are built.
+    nav.setRoutes([...routes(), { name: "/standIn", build: placeholderScreen("StandIn") }]);
+    nav.setHome(() => <p>home</p>);
+    render(<NavigatorView />);
+    act(() => void nav.toNamed("/standIn", { url: "/c?", title: "create" }));
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("StandIn");
     expect(shownArgs()).toEqual({ url: "/c?", title: "create" });
   });
 

@@ -16,6 +16,7 @@ import { preloadable, readyLazy, type Preloadable } from "@ui/state/ready-lazy";
 import { contestsArgs } from "@features/contests/routes";
 import { loadJoiningKit } from "@features/contests";
 import { potLeaderboardArgs } from "@features/pot-leaderboard/routes";
+import { privatePotsArgs } from "@features/private-pots/routes";
 import "./routes.css";
 
 /** The argument readers of every feature's routes. */
@@ -30,6 +31,7 @@ const readers: { readonly [K in RouteName]?: ArgReader<unknown> } = {
   ...profileArgs,
   ...contestsArgs,
   ...potLeaderboardArgs,
+  ...privatePotsArgs,
 };
 
 /** A screen's reading of its navigation argument; the argument as given where it reads none. */
@@ -160,7 +162,7 @@ function buildTable(): Record<RouteName, Page> {
     "/TeamSelection": { build: teamSelection("TeamSelection"), transition: "leftToRight" },
     "/Profile": { build: profile("ProfileVC"), transition: "leftToRight" },
     "/selectSquadPot": { build: squads("SelectSquadPot"), transition: "downToUp" },
-    "/selectSquadPrivatePot": { build: squads("SelectSquadForPrivatePot"), transition: "downToUp" },
+    "/selectSquadPrivatePot": { build: privatePots("SelectSquadForPrivatePot"), transition: "downToUp" },
     "/contactus": { build: matchLobby("ContactUs") },
     "/EmailVerification": { build: kyc("EmailVerification") },
     "/ViewAllPots": { build: contests("ViewAllPots") },

@@ -55,6 +55,9 @@ const ValuesSchema = z.object({
   paymentClientId: z.optional(z.string()),
   /** The "auth" header of the feed's media downloads; none is sent without it. */
   feedDownloadHeader: z.optional(z.string()),
+  /** The pot list's "type" that finds a private pot by its code, and one pot by its id. */
+  potLookupByCode: z.optional(z.string()),
+  potLookupById: z.optional(z.string()),
 });
 
 // What the game servers and the launch hand-off take besides the server addresses.

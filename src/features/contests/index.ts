@@ -6,11 +6,14 @@ export type { PotCommonValues } from "./controllers/pot-common-values";
 export { isGuarantiedPot, PotConditions } from "./rules/pot-conditions";
 export type { PotDataa, Datum } from "./models/pot-contest-model";
 export { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-model";
+// The private pots' lookups and creation read these replies.
+export { PotContestModelCategory } from "./models/pot-contest-model";
+export { CreatePrivatePotModel } from "./models/create-private-pot-model";
 /** The pot rules, the pot-list controller and the join confirmation, as their own chunk. */
 export const loadJoiningKit = preloadable(() => import("./joining-kit"));
 export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;
-// The header band of the match pages.
-export { AppHeader } from "./views/app-header";
+// The header band of the match pages, and its pot-information sheet.
+export { AppHeader, openPotInformation } from "./views/app-header";
 // What the match's pot page (the match lobby's) draws of the pots: the list, its controller and the start check.
 export { PotContestController } from "./controllers/pot-contest-controller";
 export { currentMatchOf, PlayType, statusOfTab, type PotMatch } from "./controllers/match-of-tab";

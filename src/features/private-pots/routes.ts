@@ -1,8 +1,51 @@
-export {};
+import { Arg, type ArgReaders } from "@core/routes";
+import type { LeagueMatchObject } from "@session/models/league-model";
+
+/** A pot link handed over by the pot list, which has taken it out of the pending links. */
+export type PotLink = Readonly<Partial<Record<"link_type" | "referral_code" | "pot_id" | "temp_match_id" | "match_id", string>>>;
+
+/** The find-by-code page: opened for a pending pot link or from the pot list's sheet. */
+export interface PrivateViewArgs {
+  isRefferal?: boolean;
+  tabType?: number;
+  link?: PotLink;
+}
+
+export interface CreatePrivatePotArgs {
+  tabType?: number;
+}
 
 declare module "@core/routes" {
   interface RouteArgs {
-    "/privateCode": undefined;
-    "/createprivate": undefined;
+    "/privateCode": PrivateViewArgs | undefined;
+    "/createprivate": CreatePrivatePotArgs | undefined;
+    "/selectSquadPrivatePot": [match: LeagueMatchObject, tabType?: number];
   }
 }
+
+const LINK_KEYS = ["link_type", "referral_code", "pot_id", "temp_match_id", "match_id"] as const;
+
+function linkOf(v: unknown): PotLink | undefined {
+  const m = Arg.map(v);
+  if (!m) return undefined;
+  const out: Partial<Record<(typeof LINK_KEYS)[number], string>> = {};
+  for (const k of LINK_KEYS) {
+    const t = Arg.text(m[k]);
+    if (t !== undefined) out[k] = t;
+  }
+  return out;
+}
+
+/** What the private-pot screens read of their arguments; opened by name they get none (tab type 1). */
+export const privatePotsArgs = {
+  "/privateCode": (a: unknown) => {
+    const m = Arg.map(a);
+    return { isRefferal: Arg.flag(m?.isRefferal) ?? false, tabType: Arg.int(m?.tabType) ?? 1, link: linkOf(m?.link) };
+  },
+  "/createprivate": (a: unknown) => ({ tabType: Arg.int(Arg.map(a)?.tabType) ?? 1 }),
+  // Built with tab type 1; a given tab type replaces it.
+  "/selectSquadPrivatePot": (a: unknown) => {
+    const l = Arg.list(a);
+    return { match: Arg.map(l[0]) as LeagueMatchObject | undefined, tabType: Arg.int(l[1]) ?? 1 };
+  },
+} satisfies ArgReaders;

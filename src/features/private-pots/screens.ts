@@ -1,5 +1,4 @@
-import { placeholderScreen } from "@ui/screens/placeholder-screen";
-
-// Stand-ins until this feature builds its screens.
-export const PrivateView = placeholderScreen("PrivateView");
-export const CreatePrivatePot = placeholderScreen("CreatePrivatePot");
+// The private pots' route screens, loaded together on the first opening of any of them.
+export { CreatePrivatePot } from "./views/create-private-pot";
+export { PrivateView } from "./views/private-view";
+export { SelectSquadForPrivatePot } from "./views/select-squad-for-private-pot";

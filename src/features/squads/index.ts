@@ -3,3 +3,5 @@ export { MySquad } from "./views/my-squads/my-squad";
 export { pushPreviewSquad } from "./views/ground/preview-squad";
 export { openPlayerStats } from "./views/ground/player-stats";
 export { openSwapSquad } from "./views/swap/open-swap-squad";
+// The private pots' squad chooser draws its squads with the chooser's card.
+export { SelectSquadPotItem } from "./views/select-squad-pot-item";

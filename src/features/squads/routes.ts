@@ -23,7 +23,6 @@ declare module "@core/routes" {
   interface RouteArgs {
     // The code is read only for a pot of scheme type "2".
     "/selectSquadPot": [match: MatchArg, pot: PotArg, common: PotCommonArg, tabType: number, code?: string | null];
-    "/selectSquadPrivatePot": [match: MatchArg, tabType?: number];
     "/swapSquad": SwapSquadArgs;
     "/Comparesquad": CompareArgs;
     "/PreviewSquad": PreviewSquadProps;
@@ -38,11 +37,6 @@ export const squadsArgs = {
     // A scheme-2 pot that came without a code simply has none.
     const code = pot?.scheme_type === "2" ? Arg.text(l[4]) : undefined;
     return { match: Arg.map(l[0]) as MatchArg | undefined, pot, common: Arg.map(l[2]) as PotCommonArg | undefined, tabType: Arg.int(l[3]) ?? 1, code };
-  },
-  // Built with tab type 1; a given tab type replaces it.
-  "/selectSquadPrivatePot": (a: unknown) => {
-    const l = Arg.list(a);
-    return { match: Arg.map(l[0]) as MatchArg | undefined, tabType: Arg.int(l[1]) ?? 1 };
   },
   "/swapSquad": (a: unknown) => {
     const l = Arg.list(a);

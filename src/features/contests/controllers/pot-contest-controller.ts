@@ -21,7 +21,7 @@ import type { PotJoinResponse } from "../models/pot-join-response";
 import { RemoteServicesPot } from "../services/remote-services-pot";
 import { ContestHandler } from "@session/match/contest-handler";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
-import { openEmailSheet, openPotTabsPage, openSharePotSheet } from "./pot-links";
+import { openEmailSheet, openPotTabsPage, sharePotOpener } from "./pot-links";
 
 export { POT_CONTEST_TAG } from "./pot-contest-tag";
 
@@ -316,9 +316,10 @@ export class PotContestController {
           return "refused";
         }
         if (reply.success !== true) return "unknown";
+        const share = sharePotOpener();
         this.popToPots(["/PotTabs"]);
         showGreenSnackbar("Pot Joined Successfully");
-        openSharePotSheet(reply.referral_code ?? "", tabType);
+        share(reply.referral_code ?? "", tabType);
         this.contestHandler.changeTabIndex(0);
         runInAction(() => (this.potJoinReply = { ...this.potJoinReply }));
         this.refreshSquadsChanged();

@@ -1,11 +1,9 @@
 import { toNamed } from "@core/routes";
+import { Locator } from "@platform/locator";
+import { privatePotShareKey } from "@session/match/private-pot-share";
 import { openEmailPrompt } from "@features/profile";
-import { openStandInSheet } from "../views/stand-in";
 
-/*
- * Pages and sheets of neighbouring features that the pot-list controller opens; each is a
- * stand-in until its feature builds it.
- */
+/* Pages and sheets of neighbouring features that the pot-list controller opens. */
 
 export function openPotTabsPage(): void {
   void toNamed("/PotTabs");
@@ -16,7 +14,11 @@ export function openEmailSheet(): void {
   void openEmailPrompt();
 }
 
-/** The private pot's share sheet. */
-export function openSharePotSheet(code: string, tabType: number): void {
-  openStandInSheet("BottomSheetSharePot", { code, tabType });
+/**
+ * The share sheet of the private pot just created, as its create page left it. Found while
+ * that page is still open: the pages above the pot page close before the sheet opens.
+ */
+export function sharePotOpener(): (code: string, tabType: number) => void {
+  const share = Locator.maybeFind(privatePotShareKey);
+  return (code, tabType) => share?.openShareSheet(code, tabType);
 }

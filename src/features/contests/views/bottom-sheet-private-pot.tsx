@@ -1,7 +1,7 @@
 import { nav } from "@platform/nav";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { pushStandIn } from "./stand-in";
+import { toNamed } from "@core/routes";
 import styles from "./pot-lists.module.css";
 
 // The text takes the look of its place in the layout.
@@ -11,11 +11,11 @@ const INHERIT = {};
 export function BottomSheetPrivatePot({ tabType, close }: { tabType: number; close: () => void }) {
   const create = () => {
     close();
-    void pushStandIn("CreatePrivatePot", { tabType });
+    void toNamed("/createprivate", { tabType });
   };
   const enterCode = () => {
     close();
-    void pushStandIn("PrivateView", { isRefferal: false, tabType });
+    void toNamed("/privateCode", { isRefferal: false, tabType });
   };
   return (
     <div className={styles.privateSheet} data-testid="private_pot_sheet">

@@ -21,7 +21,6 @@ import { PotListType } from "../services/remote-services-pot";
 import type { Datum, PotDataa } from "../models/pot-contest-model";
 import { openPrivatePotSheet } from "./bottom-sheet-private-pot";
 import { PotCardItems } from "./pot-card-items";
-import { pushStandIn } from "./stand-in";
 import { openFilterPage } from "./filter-page";
 import styles from "./pot-lists.module.css";
 
@@ -71,7 +70,7 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
       if (deepLink.isEmpty || !deepLink.hasPotLink) return;
       const link = deepLink.toJSON();
       deepLink.clear();
-      linkTimer = setTimeout(() => void pushStandIn("PrivateView", { isRefferal: true, tabType, link }), 10);
+      linkTimer = setTimeout(() => void toNamed("/privateCode", { isRefferal: true, tabType, link }), 10);
     };
     const links = reaction(
       () => controller.isLoading,

@@ -1,24 +1,14 @@
 import { BaseConfig } from "@core/base-config";
 import { FlutterChannels } from "@core/flutter-channels";
+import { ShareSettings } from "@core/share-settings";
 import { setClipboardText } from "@platform/clipboard";
 import { ShareSheet } from "@platform/share-sheet";
 import { ShortLinks } from "@platform/short-links";
 import { UrlLauncher } from "@platform/url-launcher";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
 
-/** Where shared links point and how the stores know the app. */
-export const ShareSettings = {
-  webDomain: "https://www.quorvantix.example",
-  campaignPage: "https://www.quorvantix.example/celebrity-campaign/",
-  shortLinkPrefix: "https://go.quorvantix.example",
-  androidPackageId: "com.quorvantix.fantasy",
-  iosAppStoreId: "1500000000",
-  iosBundleId: "com.quorvantix.fantasy",
-  iosMinimumVersion: "2.1",
-  messengerWebShare: "https://api.whatsapp.com/send",
-  messengerAppShare: "whatsapp://send",
-  shareSubject: "Quorvantix",
-} as const;
+// The share-link settings live with the app shell: the private pots' links use them too.
+export { ShareSettings };
 
 export const MESSENGER_MISSING = "Whatsapp is not installed";
 export const CODE_COPIED = "copied to clipboard";

@@ -1,0 +1,169 @@
+import { makeAutoObservable, runInAction } from "mobx";
+import { SessionValues } from "@core/session-values";
+import { KeyValueStorage } from "@platform/storage";
+import { Locator } from "@platform/locator";
+import type { FormBody } from "@net/apis";
+import { BadRequestException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
+import { failureMessage } from "@net/failure-message";
+import { isServiceFailure } from "@net/flagged";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { getMatchIdOnMatchType } from "@session/match/current-slot";
+import type { LeagueMatchObject } from "@session/models/league-model";
+import { EMAIL_DATETIME_KEY, UserDataController } from "@session/user-data-controller";
+import type { WalletController } from "@features/wallet";
+import { privateFigures, privateJoinStep, type PrivateFigures, type PrivateJoinStep } from "../rules/private-pot-rules";
+import type { CreateOutcome, PrivatePotController } from "./private-pot-controller";
+
+export const KYC_BLOCKED_MESSAGE = "Your kyc is blocked. Please contact customer support!";
+export const BALANCE_UNKNOWN_MESSAGE = "Your balance could not be loaded. Tap Retry.";
+export const UNKNOWN_CREATE_MESSAGE = "We could not confirm your pot. Check MY POTS before you try again.";
+
+/** What the confirmation is opened with. */
+export interface PrivateJoinContext {
+  controller: PrivatePotController;
+  wallet: WalletController;
+  match: LeagueMatchObject;
+  tabType: number;
+}
+
+/** The neighbours' sheets the gates open; replaced in tests. */
+export interface PrivateJoinSheets {
+  /** The add-money sheet; true when money was added. */
+  addMoney(o: { addToWallet: number; baseAmount: number; deposit: string; discount: string }): Promise<boolean | undefined>;
+  stateSheet(): void;
+  emailSheet(): void;
+}
+
+/** The create form, in the wire's key order. */
+export function privateCreateBody({ controller: c, match, tabType }: PrivateJoinContext): FormBody {
+  return {
+    user_id: SessionValues.userId,
+    pot_name: c.potName,
+    match_id: getMatchIdOnMatchType(match, tabType) ?? "",
+    series_id: match.series_id ?? "",
+    pot_amount: c.winningAmount,
+    pot_type: "PAID",
+    no_of_members: c.potSize,
+    squad_id: c.squadId,
+    user_squad_name: "",
+    per_member_entry_amount: c.entryAmount,
+    no_of_winner: String(c.selectedNoOfWinners),
+    winner_type: c.getSelectedWinnerType(),
+    is_multiple_join: "0",
+  };
+}
+
+/** A failure after which the service may have created the pot and taken the money. */
+function outcomeUnknown(e: Error): boolean {
+  return !(e instanceof BadRequestException || e instanceof UnauthorisedException || e instanceof RequestNotSentException);
+}
+
+/**
+ * The private join confirmation's figures and its one action. The figures follow the wallet:
+ * after money is added the balances reload and the sheet asks only for what is still short.
+ * A tap while a request is on its way does nothing; a create whose outcome is unknown is
+ * never sent again from here.
+ */
+export class PrivatePotJoinConfirmationController {
+  sending = false;
+
+  constructor(
+    readonly ctx: PrivateJoinContext,
+    private readonly sheets: PrivateJoinSheets,
+    private readonly close: () => void,
+  ) {
+    makeAutoObservable<PrivatePotJoinConfirmationController, "sheets" | "close">(this, { ctx: false, sheets: false, close: false });
+  }
+
+  get squads(): number {
+    return this.ctx.controller.squadList.filter((s) => s.isSelected).length;
+  }
+
+  get figures(): PrivateFigures {
+    const w = this.ctx.wallet;
+    return privateFigures(this.ctx.controller.entryAmount, this.squads, w.depositAmount, w.winningAmount);
+  }
+
+  get step(): PrivateJoinStep {
+    return privateJoinStep({
+      kycBlocked: SessionValues.kycBlocked,
+      stateId: SessionValues.stateId,
+      email: SessionValues.email,
+      promptShownAt: KeyValueStorage.getString(EMAIL_DATETIME_KEY) ?? undefined,
+      serverTime: Locator.maybeFind(UserDataController)?.settings.datetime,
+      balanceKnown: this.ctx.wallet.balanceKnown,
+      short: this.figures.short,
+    });
+  }
+
+  dispose(): void {}
+
+  /** Reloads the balances; a failure keeps the retry on screen. */
+  async reloadBalance(): Promise<void> {
+    try {
+      await this.ctx.wallet.fetchUserWallet();
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+    }
+  }
+
+  async joinPot(): Promise<void> {
+    if (this.sending) return;
+    const step = this.step;
+    switch (step) {
+      case "kycBlocked":
+        showRedSnackbar(KYC_BLOCKED_MESSAGE);
+        return;
+      case "needsState":
+        this.sheets.stateSheet();
+        return;
+      case "needsEmail":
+        this.sheets.emailSheet();
+        return;
+      case "balanceUnknown":
+        showRedSnackbar(BALANCE_UNKNOWN_MESSAGE);
+        return;
+      case "addMoney":
+        await this.addMoney();
+        return;
+      case "join":
+        await this.create();
+    }
+  }
+
+  private async addMoney(): Promise<void> {
+    const f = this.figures;
+    const entry = this.ctx.controller.entryAmount;
+    this.sending = true;
+    try {
+      const added = await this.sheets.addMoney({ addToWallet: f.toAdd.toNumber(), baseAmount: Number.parseInt(entry, 10) || 0, deposit: entry, discount: "0.0" });
+      // What the wallet holds now decides the button: the money added is never asked for again.
+      if (added === true) await this.reloadBalance();
+    } finally {
+      runInAction(() => (this.sending = false));
+    }
+  }
+
+  private async create(): Promise<void> {
+    const c = this.ctx.controller;
+    this.sending = true;
+    let outcome: CreateOutcome;
+    try {
+      outcome = await c.joinPrivatePot(privateCreateBody(this.ctx), this.ctx.tabType);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      outcome = outcomeUnknown(e) ? "unknown" : "refused";
+      if (outcome === "refused") showRedSnackbar(failureMessage(e));
+    } finally {
+      runInAction(() => (this.sending = false));
+    }
+    if (outcome === "joined") this.close();
+    if (outcome === "unknown") {
+      this.close();
+      showRedSnackbar(UNKNOWN_CREATE_MESSAGE);
+      c.refreshAfterJoin();
+    }
+    // A refused create may still have moved money: show what the server holds.
+    if (outcome === "refused") await this.reloadBalance();
+  }
+}

@@ -1,0 +1,303 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { toNamed } from "@core/routes";
+import type { FormBody } from "@net/apis";
+import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import { ContestHandler } from "@session/match/contest-handler";
+import { CurrentMatch } from "@session/match/current-match";
+import { PotContestController, POT_CONTEST_TAG, type CreatePrivatePotModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
+import { WalletController } from "@features/wallet";
+import { isUsableScheme, type PrivatePotSchemeModel } from "../models/private-pot-scheme-model";
+import { isEntryAmountValid, PrivatePotWinnerType, winningAmountOf } from "../rules/private-pot-rules";
+import { potLookupKinds, PrivatePotServices } from "../services/private-pot-services";
+
+export const CODE_FOUND_MESSAGE = "Successfully pot code submitted.";
+export const NO_POT_FOR_CODE = "No pot was found for this code.";
+export const POT_JOINED_MESSAGE = "Pot Joined Successfully";
+
+/**
+ * How a create-and-join ended: the service took it, refused it, gave no answer that reads
+ * (the money may have moved), or another one was still on its way and this was not sent.
+ */
+export type CreateOutcome = "joined" | "refused" | "unknown" | "busy";
+
+/** Where a create returns to; the dashboard is the root route. */
+const POT_PAGE = "/PotTabs";
+const DASHBOARD = new Set(["/", "/DashboardVC"]);
+
+/** Opens the share sheet of the pot just created; the share sheet's module gives it. */
+export type ShareSheetOpener = (controller: PrivatePotController, code: string, tabType: number) => void;
+
+export interface PrivatePotDeps {
+  currentMatch: CurrentMatch;
+  contestHandler: ContestHandler;
+  potContestController: PotContestController;
+  openShareSheet: ShareSheetOpener;
+}
+
+/**
+ * The one controller behind every private-pot screen of the opened match: the create form
+ * and its prize pool, the winner scheme, the user's squads for the creator's entry with the
+ * one chosen, the pot found by code or by link, and the last create reply.
+ */
+export class PrivatePotController {
+  isLoading = true;
+  isSchemeLoading = false;
+  selectedWinnerType = PrivatePotWinnerType.single;
+  entryAmount = "5";
+  potSize = "2";
+  potName = "";
+  // The pool reads "9.0" until the first edit of entry or size, as the server once sent it.
+  winningAmount = "9.0";
+  isSquadLoading = true;
+  squadList: TeamListForJoin[] = [];
+  squadCount = 0;
+  winnerScheme: PrivatePotSchemeModel = {};
+  selectedNoOfWinners = 1;
+  isNoOfWinnerSelected = false;
+  referredPot: PotContestModelCategory = {};
+  potCode = "";
+  squadId = "";
+  isAllowMultipleSquadSelected = false;
+  selectedSquads: TeamListForJoin[] = [];
+  createPrivatePotModel: CreatePrivatePotModel = {};
+  isCodeComplete = false;
+  readonly currentMatch: CurrentMatch;
+  readonly contestHandler: ContestHandler;
+  readonly potContestController: PotContestController;
+  private readonly openShare: ShareSheetOpener;
+  /** The number of the newest scheme request: only its reply shows. */
+  private schemeRequest = 0;
+  /** A create is on its way: no second one goes out. */
+  private createOnItsWay = false;
+
+  constructor(deps: PrivatePotDeps) {
+    this.currentMatch = deps.currentMatch;
+    this.contestHandler = deps.contestHandler;
+    this.potContestController = deps.potContestController;
+    this.openShare = deps.openShareSheet;
+    makeAutoObservable<PrivatePotController, "openShare" | "schemeRequest" | "createOnItsWay">(this, {
+      currentMatch: false,
+      contestHandler: false,
+      potContestController: false,
+      openShare: false,
+      schemeRequest: false,
+      createOnItsWay: false,
+      squadId: false,
+      selectedSquads: false,
+      // Replies are replaced whole, never changed in place.
+      winnerScheme: observable.ref,
+      referredPot: observable.ref,
+      createPrivatePotModel: observable.ref,
+    });
+  }
+
+  /** The collaborators the pot pages have registered. */
+  static depsFromLocator(openShareSheet: ShareSheetOpener): PrivatePotDeps {
+    return {
+      currentMatch: Locator.find(CurrentMatch),
+      contestHandler: Locator.find(ContestHandler),
+      potContestController: Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG),
+      openShareSheet,
+    };
+  }
+
+  /** Whether the pot pages this controller needs are there. */
+  static canRegister(): boolean {
+    return Locator.isRegistered(CurrentMatch) && Locator.isRegistered(ContestHandler) && Locator.isRegistered(PotContestController, POT_CONTEST_TAG);
+  }
+
+  dispose(): void {}
+
+  isEntryAmountValid(text: string): boolean {
+    return isEntryAmountValid(text);
+  }
+
+  calculateWinningAmount(): void {
+    this.winningAmount = winningAmountOf(this.entryAmount, this.potSize);
+  }
+
+  onWinnerTypeChanged(type: PrivatePotWinnerType): void {
+    this.selectedWinnerType = type;
+    if (type === PrivatePotWinnerType.single) this.selectedNoOfWinners = 1;
+  }
+
+  toggleAllowMultipleSquad(allow: boolean): void {
+    this.isAllowMultipleSquadSelected = allow;
+  }
+
+  setEntryAmount(text: string): void {
+    this.entryAmount = text;
+  }
+
+  setPotSize(text: string): void {
+    this.potSize = text;
+  }
+
+  setPotName(text: string): void {
+    this.potName = text;
+  }
+
+  setSelectedNoOfWinners(n: number): void {
+    this.selectedNoOfWinners = n;
+  }
+
+  setNoOfWinnerSelected(selected: boolean): void {
+    this.isNoOfWinnerSelected = selected;
+  }
+
+  setPotCode(code: string): void {
+    this.potCode = code;
+  }
+
+  setCodeComplete(complete: boolean): void {
+    this.isCodeComplete = complete;
+  }
+
+  /**
+   * Asks for the winner scheme of the pool for a number of winners. Only the newest request
+   * counts: a reply to an earlier chip that arrives later is dropped, so the rows are always
+   * those of the last choice. A usable reply (some numbers of winners) replaces the scheme and
+   * runs `onSuccess`; a failure of the newest request is passed on.
+   */
+  async fetchprivateBifurcation(noOfWinners: string, onSuccess?: () => void): Promise<void> {
+    const mine = ++this.schemeRequest;
+    this.isSchemeLoading = true;
+    try {
+      const reply = await PrivatePotServices.privatePotScheme({ no_of_members: this.potSize, pot_amount: this.winningAmount, no_of_winner: noOfWinners });
+      if (mine !== this.schemeRequest || !isUsableScheme(reply)) return;
+      runInAction(() => (this.winnerScheme = reply));
+      onSuccess?.();
+    } catch (e) {
+      if (mine === this.schemeRequest) throw e;
+      warnOnServiceFailure("an earlier winner scheme failed")(e);
+    } finally {
+      if (mine === this.schemeRequest) runInAction(() => (this.isSchemeLoading = false));
+    }
+  }
+
+  /** Looks the typed code up for the match; a refusal shows the server's message, a failure only a console line. */
+  async getReferredPot(matchId: string): Promise<void> {
+    const body = { match_id: matchId, contest_id: "", type: potLookupKinds().byCode, referral_code: this.potCode };
+    this.isLoading = true;
+    try {
+      const reply = await PrivatePotServices.fetchPotByPotCode(body);
+      if (reply) this.takeLookup(reply, true);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("pot code lookup failed", e);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** Loads the pot of a shared link by its id, without a message when found. */
+  async getdPotbyId(matchId: string, potId: string): Promise<void> {
+    const body = { match_id: matchId, type: potLookupKinds().byId, contest_id: potId };
+    try {
+      const reply = await PrivatePotServices.fetchPotByID(body);
+      if (reply) this.takeLookup(reply, false);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("pot lookup failed", e);
+    } finally {
+      runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  private takeLookup(reply: PotContestModelCategory, byCode: boolean): void {
+    if (reply.success !== true || reply.error_type === 1) {
+      showRedSnackbar(reply.message ?? "");
+      return;
+    }
+    // A success without a pot would read as a pot found that cannot be shown.
+    if ((reply.data?.length ?? 0) === 0) {
+      showRedSnackbar(NO_POT_FOR_CODE);
+      return;
+    }
+    if (byCode) showGreenSnackbar(CODE_FOUND_MESSAGE);
+    this.referredPot = reply;
+  }
+
+  /** The user's squads of the match, or nothing when no reply came; a failure is passed on. */
+  async getTeamList(body: FormBody): Promise<TeamListForJoin[] | undefined> {
+    return flagged<PrivatePotController, TeamListForJoin[] | undefined>(this, "isSquadLoading", async () => {
+      const reply = await PrivatePotServices.teamList(body);
+      if (!reply) return undefined;
+      runInAction(() => {
+        this.squadList = reply.team_list_for_join ?? [];
+        this.squadCount = this.squadList.length;
+      });
+      return this.squadList;
+    });
+  }
+
+  /** One squad at most: a second selection is ignored until the first is released. */
+  toggleSquadSelection(select: boolean, position: number): void {
+    const squad = this.squadList[position];
+    if (!squad) return;
+    if (select) {
+      if (this.selectedSquads.length > 0) return;
+      squad.isSelected = true;
+      this.squadId = squad.squad_id ?? "";
+      this.selectedSquads.push(squad);
+    } else {
+      squad.isSelected = false;
+      this.squadId = "";
+      this.selectedSquads = this.selectedSquads.filter((s) => s.squad_id !== squad.squad_id);
+    }
+  }
+
+  unselectSquads(): void {
+    for (const s of this.squadList) s.isSelected = false;
+    this.selectedSquads = [];
+  }
+
+  getSelectedWinnerType(): "single" | "multiple" {
+    return this.selectedWinnerType === PrivatePotWinnerType.single ? "single" : "multiple";
+  }
+
+  /**
+   * Creates the pot with the chosen squad and enters it, in one request. One at a time: a
+   * second call while one is on its way sends nothing. A failure is passed on.
+   */
+  async joinPrivatePot(body: FormBody, tabType: number): Promise<CreateOutcome> {
+    if (this.createOnItsWay) return "busy";
+    this.createOnItsWay = true;
+    try {
+      return await flagged<PrivatePotController, CreateOutcome>(this, "isLoading", async () => {
+        const reply = await PrivatePotServices.createPrivatePot(body);
+        if (!reply) return "unknown";
+        runInAction(() => (this.createPrivatePotModel = reply));
+        if (reply.success === false) {
+          showRedSnackbar(reply.message ?? "");
+          return "refused";
+        }
+        if (reply.success !== true) return "unknown";
+        this.afterCreate(reply.referral_code ?? "", tabType);
+        return "joined";
+      });
+    } finally {
+      this.createOnItsWay = false;
+    }
+  }
+
+  private afterCreate(code: string, tabType: number): void {
+    nav.until((e) => e.name === POT_PAGE || DASHBOARD.has(e.name));
+    if (DASHBOARD.has(nav.currentRoute)) setTimeout(() => void toNamed(POT_PAGE), 0);
+    showGreenSnackbar(POT_JOINED_MESSAGE);
+    this.openShare(this, code, tabType);
+    this.contestHandler.changeTabIndex(0);
+    this.refreshAfterJoin();
+  }
+
+  /** The pot page, the squads and the balances reload: after a create, or one whose outcome is unknown. */
+  refreshAfterJoin(): void {
+    const pots = this.potContestController;
+    runInAction(() => (pots.potJoinReply = { ...pots.potJoinReply }));
+    pots.refreshSquadsChanged();
+    void Locator.maybeFind(WalletController)?.fetchUserWallet().catch(warnOnServiceFailure("wallet reload failed"));
+  }
+}
