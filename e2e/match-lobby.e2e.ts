@@ -114,11 +114,15 @@ describe("match lobby", () => {
     // The pots cover the dashboard at once, and the pot link then goes on to the join-by-code
     // page: neither stays on top long enough to be waited for.
     await openHost(h);
-    await startModule(h, "loadLeague", { ...creds, isDeeplink: true, match_id: "5104", pot_id: "77", link_type: "normalPot" });
+    await startModule(h, "loadLeague", { ...creds, isDeeplink: true, match_id: "5104", temp_match_id: "5104", pot_id: "p-mega", link_type: "normalPot" });
     await h.module.locator('[data-route="/PotTabs"]').waitFor({ state: "attached" });
     assert.equal((await waitForPotList(h, "1")).form["match_id"], "5104");
-    const joinByCode = h.module.locator('[data-testid="route"][data-top="true"][data-route="/PrivateView"]');
-    assert.match(await joinByCode.getByTestId("stand-in-args").innerText(), /"isRefferal":true.*"pot_id":"77".*"link_type":"normalPot"/);
+    // The join-by-code page shows the linked pot, found by its id, without the code entry.
+    const joinByCode = h.module.locator('[data-testid="route"][data-top="true"][data-route="/privateCode"]');
+    await joinByCode.getByTestId("pot_card_p-mega").waitFor();
+    assert.equal(await joinByCode.getByTestId("private_pot_title").innerText(), "POT");
+    assert.equal(await joinByCode.getByTestId("txt_OTP").count(), 0);
+    assert.deepEqual((await waitForPotList(h, "2")).form, { match_id: "5104", type: "2", contest_id: "p-mega" });
   });
 
   it("the contact page shows its texts and the numbers on request", async () => {

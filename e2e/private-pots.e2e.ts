@@ -1,0 +1,154 @@
+import { describe, it } from "node:test";
+import assert from "node:assert/strict";
+import { creds, openHost, openKit, requestLog, startModule, stub, useHarness, waitForForm, type Harness } from "./support/harness";
+import { waitForTopRoute } from "./support/dashboard";
+import { openLobby, waitForCards } from "./support/match-lobby";
+import { screenshotModule } from "./support/contests";
+import { fakeState } from "./support/joining";
+
+const SCHEME = "/pots/getPrivateWinnerScheme";
+const CREATE = "/Standing/createPrivatePot";
+
+/** From the lobby's first match to its pot list's "CREATE / ENTER A POT CODE" sheet. */
+async function openPrivateSheet(h: Harness): Promise<void> {
+  await openLobby(h);
+  await waitForCards(h);
+  await h.module.getByTestId("league_upcomingmatch_0").click();
+  await waitForTopRoute(h, "/PotTabs");
+  await h.module.getByTestId("play_with_friends").click();
+  await h.module.getByTestId("private_pot_sheet").waitFor();
+}
+
+describe("private pots", () => {
+  const h = useHarness();
+
+  it("creates a pot of three winners, joins it with a squad for the entry and copies its code", async () => {
+    await openPrivateSheet(h);
+    await h.module.getByTestId("create_private_pot").click();
+    await waitForTopRoute(h, "/createprivate");
+    const page = h.module.getByTestId("create_private_pot_page");
+    await page.getByText("PRIVATE POT", { exact: true }).waitFor();
+    assert.equal(await page.getByTestId("first_winner_amount").innerText(), "1ˢᵗ Winner Amount : ₹9.0");
+    await screenshotModule(h.page, "/tmp/private-create.png");
+
+    await page.getByTestId("private_entry_amount").fill("7");
+    await page.getByTestId("private_pot_size").fill("10");
+    assert.equal(await page.getByTestId("private_winning_amount").innerText(), "63");
+    await page.getByTestId("multiple_winner").click();
+    await page.getByTestId("set_winners").click();
+    const asked = await waitForForm(h, SCHEME, { no_of_winner: "2" });
+    assert.deepEqual(asked.form, { no_of_members: "10", pot_amount: "63", no_of_winner: "2" });
+
+    const sheet = h.module.getByTestId("set_winners_sheet");
+    await sheet.getByText("SET WINNERS").waitFor();
+    assert.equal(await sheet.getByTestId("set_winners_size").innerText(), "Pot Size : 10");
+    assert.equal(await sheet.getByTestId("set_winners_amount").innerText(), "Winning Amount: ₹63");
+    await sheet.getByTestId("winner_chip_3").click();
+    await waitForForm(h, SCHEME, { no_of_winner: "3" });
+    await sheet.getByTestId("scheme_row").nth(2).waitFor();
+    assert.equal(await sheet.getByTestId("scheme_row").count(), 3);
+    await screenshotModule(h.page, "/tmp/private-set-winners.png");
+    await sheet.getByTestId("set_winners_done").click();
+    assert.equal(await page.getByTestId("winners_selected").innerText(), "3 Winners Selected");
+
+    await page.getByTestId("create_private_pot_button").click();
+    await waitForTopRoute(h, "/selectSquadPot");
+    const chooser = h.module.locator('.route-top[data-route="/selectSquadPot"]');
+    await chooser.getByTestId("squad_card_0").click();
+    await chooser.getByTestId("select_squad_pay").getByText("Pay ₹").waitFor();
+    await chooser.getByTestId("select_squad_pay").click();
+    const confirm = h.module.getByTestId("join_confirmation");
+    await confirm.getByText("Pay Now").waitFor();
+    const before = (await fakeState(h))["wallet"] as Record<string, string>;
+    await confirm.getByTestId("join_pay").dblclick();
+
+    await h.module.getByText("Pot Joined Successfully").waitFor();
+    const share = h.module.getByTestId("share_pot_sheet");
+    await share.getByText("PLAY WITH FRIENDS").waitFor();
+    assert.match(await share.getByTestId("share_pot_text").innerText(), /^The pot with winning amount Rs\.63 is created, the code is XYZ789\./);
+    await waitForTopRoute(h, "/PotTabs");
+    await screenshotModule(h.page, "/tmp/private-share.png");
+
+    const creates = (await requestLog(h)).filter((r) => r.path.endsWith(CREATE));
+    assert.equal(creates.length, 1, "one pot, one charge");
+    assert.deepEqual(Object.keys(creates[0].form), [
+      "user_id",
+      "pot_name",
+      "match_id",
+      "series_id",
+      "pot_amount",
+      "pot_type",
+      "no_of_members",
+      "squad_id",
+      "user_squad_name",
+      "per_member_entry_amount",
+      "no_of_winner",
+      "winner_type",
+      "is_multiple_join",
+    ]);
+    assert.deepEqual(
+      { pot_amount: creates[0].form["pot_amount"], no_of_members: creates[0].form["no_of_members"], per: creates[0].form["per_member_entry_amount"], winners: creates[0].form["no_of_winner"], type: creates[0].form["winner_type"] },
+      { pot_amount: "63", no_of_members: "10", per: "7", winners: "3", type: "multiple" },
+    );
+    const after = (await fakeState(h))["wallet"] as Record<string, string>;
+    assert.equal(Number(before["deposit"]) + Number(before["winning"]) - (Number(after["deposit"]) + Number(after["winning"])), 7);
+
+    await share.getByTestId("share_copy_code").click();
+    await h.module.getByText("copied to clipboard").waitFor();
+    assert.equal(await share.count(), 0);
+    const frame = h.page.frame({ url: /\/module\// });
+    assert.equal(await frame?.evaluate(() => navigator.clipboard.readText()), "XYZ789");
+  });
+
+  it("finds a pot by its six-character code", async () => {
+    await openPrivateSheet(h);
+    await h.module.getByTestId("enter_pot_code").click();
+    await waitForTopRoute(h, "/privateCode");
+    const page = h.module.getByTestId("private_view");
+    await page.getByText("POT CODE", { exact: true }).waitFor();
+    const code = page.getByTestId("txt_OTP");
+    await code.fill("abc12");
+    assert.equal(await page.getByTestId("pot_code_submit").getAttribute("aria-disabled"), "true");
+    await code.fill("abc123");
+    assert.equal(await page.getByTestId("pot_code_submit").getAttribute("aria-disabled"), "false");
+    assert.deepEqual(await page.getByTestId("code_box").allInnerTexts(), ["A", "B", "C", "1", "2", "3"]);
+    await page.getByTestId("pot_code_submit").click();
+    await h.module.getByText("Successfully pot code submitted.").waitFor();
+    await page.getByText("Pot Code: ABC123").waitFor();
+    await screenshotModule(h.page, "/tmp/private-code.png");
+
+    // A code of no pot says so and keeps the pot found.
+    await code.fill("ZZZ999");
+    await page.getByTestId("pot_code_submit").click();
+    await h.module.getByText("Invalid code").waitFor();
+    await page.getByText("Pot Code: ZZZ999").waitFor();
+    assert.equal(await page.getByTestId("private_result").count(), 1);
+  });
+
+  it("a creator short of the entry is asked for exactly what is missing", async () => {
+    await stub(h, {
+      method: "POST",
+      path: "/User/getWalletDetails",
+      body: { total_amount: "13.50", success: true, deposit_amount: "2.0", winning_amount: "1.5", bonus_amount: "10.00", series_specific_bonus: "0.00", series_amount: "0.00", otp_verified: "1" },
+    });
+    await openKit(h, "private-pots");
+    await h.module.getByTestId("open-private-squads").click();
+    await waitForTopRoute(h, "/selectSquadPrivatePot");
+    const chooser = h.module.getByTestId("select_squad_private_pot");
+    await chooser.getByTestId("private_squad_0").click();
+    assert.equal(await chooser.getByTestId("private_squads_pay").innerText(), "Pay ₹5");
+    await chooser.getByTestId("private_squads_pay").click();
+    const confirm = h.module.getByTestId("private_join_confirmation");
+    assert.equal(await confirm.getByTestId("private_join_pay").innerText(), "Add ₹1.5 to wallet");
+    await screenshotModule(h.page, "/tmp/private-confirmation.png");
+  });
+
+  it("a link to a pot of another match shows no pot and says why", async () => {
+    await openHost(h);
+    await startModule(h, "loadLeague", { ...creds, isDeeplink: true, match_id: "5104", temp_match_id: "5101", pot_id: "p-mega", link_type: "normalPot" });
+    const page = h.module.locator('[data-testid="route"][data-top="true"][data-route="/privateCode"]');
+    await page.getByTestId("pot_link_wrong_match").waitFor();
+    assert.equal(await page.getByTestId("private_result").count(), 0);
+    assert.equal((await requestLog(h)).filter((r) => r.path.endsWith("/api/getAllPot") && r.form["type"] === "2").length, 0);
+  });
+});
