@@ -98,6 +98,12 @@ describe("private pots", () => {
     assert.equal(await share.count(), 0);
     const frame = h.page.frame({ url: /\/module\// });
     assert.equal(await frame?.evaluate(() => navigator.clipboard.readText()), "XYZ789");
+
+    // The pot is the user's: in MY POTS with its pool.
+    const bar = h.module.getByTestId("pot-bottom-bar");
+    await bar.getByText("MY POTS(2)").click();
+    await h.module.getByText("Private Pot", { exact: true }).waitFor();
+    await screenshotModule(h.page, "/tmp/private-my-pots.png");
   });
 
   it("finds a pot by its six-character code", async () => {

@@ -3,10 +3,11 @@ import { FRIEND_POT, FRIEND_POT_CODE, newPotCode, privatePool, privatePotJson, p
 import { chargeJoin } from "./joining";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
 import { userOf } from "./store";
+import { addPotSource, filledSince, joinsOf, recordJoin } from "./world";
 
 // Private pots: the winner scheme, pots by code, creating a pot with the creator's squad and
-// joining one by its code. Created pots are every user's to find; each user's entries are
-// paid from and kept in that user's store.
+// joining one by its code. Created pots are every user's to find; each entry is paid from the
+// user's wallet and kept among the user's joins, so the pot shows in MY POTS and the standings.
 
 const POTS = "privatePots";
 
@@ -39,17 +40,24 @@ export function potOfCode(state: FakeState, matchId: string, code: string): Stor
 }
 
 /** The user's squads already in a pot. */
-function ownSquads(req: FakeRequest, state: FakeState, potId: string): string[] {
-  return userOf(req, state).joins[potId]?.squadIds ?? [];
+function ownSquads(req: Pick<FakeRequest, "headers">, state: FakeState, pot: StoredPot): string[] {
+  return joinsOf(req, state, pot.matchId)[pot.id]?.squadIds ?? [];
 }
 
-function joinPot(req: FakeRequest, state: FakeState, pot: StoredPot, squads: string[], cash: Big): void {
-  const user = userOf(req, state);
-  const j = (user.joins[pot.id] ??= { matchId: pot.matchId, squadIds: [], paid: { cash: "0", bonus: "0" } });
-  j.squadIds.push(...squads);
-  j.paid = { cash: new Big(j.paid.cash).plus(cash).toFixed(2), bonus: j.paid.bonus };
-  pot.users += squads.length;
+/** Members in a pot: those it was seeded with and every user's entries since. */
+const usersIn = (state: FakeState, pot: StoredPot) => pot.users + filledSince(state, pot.matchId, pot.id);
+
+function potJsonOf(req: Pick<FakeRequest, "headers">, state: FakeState, pot: StoredPot) {
+  return privatePotJson({ ...pot, users: usersIn(state, pot) }, pot.matchId, state.now, ownSquads(req, state, pot).length);
 }
+
+// The private pots the user is in stand beside the listed ones in MY POTS and the standings.
+addPotSource((req, state, matchId) => {
+  const mine = Object.keys(joinsOf(req, state, matchId));
+  return Object.values(pots(state).byCode)
+    .filter((p) => p.matchId === matchId && mine.includes(p.id))
+    .map((p) => potJsonOf(req, state, p));
+});
 
 /** "/api/getAllPot" by code: the pot, or "error_type" 1 for a code that names none in the match. */
 export function potByCodeReply(req: FakeRequest, state: FakeState): Record<string, unknown> {
@@ -61,7 +69,7 @@ export function potByCodeReply(req: FakeRequest, state: FakeState): Record<strin
     message: "Pots fetched",
     error_type: 0,
     total_pot_count: 1,
-    data: [privatePotJson(pot, matchId, state.now, ownSquads(req, state, pot.id).length)],
+    data: [potJsonOf(req, state, pot)],
   };
 }
 
@@ -115,7 +123,7 @@ fakeRoute("POST", "createPrivatePot", (req, state) => {
     matchId,
   };
   s.byCode[code] = pot;
-  joinPot(req, state, pot, squads, paid.cash);
+  recordJoin(req, state, matchId, pot.id, squads, { cash: paid.cash.toFixed(2), bonus: "0.00" });
   return { success: true, message: "Pot created", user_id: userOf(req, state).id, match_id: matchId, squad_id: squads[0], referral_code: code, entry_fee: Number(pot.entry), error_type: 0 };
 });
 
@@ -125,11 +133,13 @@ fakeRoute("POST", "joinPrivatePot", (req, state) => {
   if (!pot) return { success: false, message: "Invalid pot code" };
   const squads = squadsOf(req.form);
   if (squads.length === 0) return { success: false, message: "Please select a team to continue" };
-  const own = ownSquads(req, state, pot.id);
+  const own = ownSquads(req, state, pot);
   if (squads.some((s) => own.includes(s))) return { success: false, message: "This squad is already in the pot" };
-  if (pot.users + squads.length > Number(pot.size)) return { success: false, message: "This pot is full. Please join another pot." };
+  if (own.length + squads.length > 1) return { success: false, message: "You have reached the squad limit of this pot." };
+  if (usersIn(state, pot) + squads.length > Number(pot.size)) return { success: false, message: "This pot is full. Please join another pot." };
   const paid = chargeJoin(userOf(req, state), new Big(pot.entry).times(squads.length).toFixed(), squads.length, "0", false);
   if ("success" in paid) return paid;
-  joinPot(req, state, pot, squads, paid.cash);
+  const earlier = joinsOf(req, state, matchId)[pot.id]?.paid.cash ?? "0";
+  recordJoin(req, state, matchId, pot.id, squads, { cash: new Big(earlier).plus(paid.cash).toFixed(2), bonus: "0.00" });
   return { success: true, message: "Joined Successfully" };
 });

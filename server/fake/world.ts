@@ -137,9 +137,18 @@ export function potView(req: Pick<FakeRequest, "headers">, state: FakeState, mat
   return { joined: joinedCounts(req, state, matchId), filled, squads: squadsOf(req, state, matchId).length };
 }
 
-/** Every pot of a match as its pot list shows it to the user. */
+type PotSource = (req: Pick<FakeRequest, "headers">, state: FakeState, matchId: string) => PotJson[];
+const potSources: PotSource[] = [];
+
+/** Adds pots no pot list shows (the private pots the user is in) to the pots of a match. */
+export function addPotSource(source: PotSource): void {
+  potSources.push(source);
+}
+
+/** Every pot of a match as its pot list shows it to the user, and the other pots the user is in. */
 export function potsOf(req: Pick<FakeRequest, "headers">, state: FakeState, matchId: string): PotJson[] {
-  return potListReply({ type: "6", match_id: matchId }, state.now, potView(req, state, matchId)).data as PotJson[];
+  const listed = potListReply({ type: "6", match_id: matchId }, state.now, potView(req, state, matchId)).data as PotJson[];
+  return [...listed, ...potSources.flatMap((source) => source(req, state, matchId))];
 }
 
 function joinedSquads(views: readonly SquadView[], ids: readonly string[]): JoinedSquad[] {
