@@ -1,15 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openKit, useHarness, type Harness } from "./support/harness";
+import { openKit, useHarness } from "./support/harness";
 import { barTexts, waitForBars } from "./support/feedback";
-
-async function placeholder(h: Harness): Promise<{ name: string; args: unknown }> {
-  await h.module.getByTestId("placeholder-screen").waitFor();
-  return {
-    name: (await h.module.getByTestId("placeholder-name").textContent()) ?? "",
-    args: JSON.parse((await h.module.getByTestId("placeholder-args").textContent()) ?? ""),
-  };
-}
 
 describe("routes and feedback", () => {
   const h = useHarness();
@@ -30,8 +22,13 @@ describe("routes and feedback", () => {
     await h.module.getByTestId("wallet-page").getByLabel("Back").click();
     await h.module.getByTestId("wallet-page").waitFor({ state: "detached" });
 
+    // So is the private squad chooser: opened with no private pot being made, it says so, and
+    // its back returns.
     await h.module.getByTestId("open-private-squad").click();
-    assert.deepEqual(await placeholder(h), { name: "SelectSquadForPrivatePot", args: { match: { match_id: "m1" }, tabType: 2 } });
+    const chooser = h.module.getByTestId("select_squad_private_pot");
+    await chooser.getByText("Open a match's pots to create or find a private pot.").waitFor();
+    await chooser.getByLabel("Back").click();
+    await chooser.waitFor({ state: "detached" });
   });
 
   it("queued message bars come up one after the other", async () => {

@@ -151,6 +151,26 @@ describe("the find-by-code page", () => {
     await waitFor(async () => expect((await requests("/api/getAllPot"))[0]?.form).toEqual({ match_id: "5101", contest_id: "", type: "3", referral_code: "ABC123" }));
   });
 
+  it.each([
+    { name: "of the open match loads its pot by id 200 ms after opening", temp: "5101", lookups: 1 },
+    { name: "of another match shows no pot and says so in red", temp: "5104", lookups: 0 },
+  ])("a normal-pot link $name", async ({ temp, lookups }) => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    Locator.find(DeepLinkData).setFromStartMessage({ link_type: "normalPot", pot_id: "p-mega", temp_match_id: temp });
+    act(() => void nav.toNamed("/privateCode", { isRefferal: true, tabType: 1 }));
+    expect(screen.getByTestId("private_pot_title").textContent).toBe("POT");
+    expect(screen.queryByTestId("txt_OTP")).toBeNull();
+    act(() => vi.advanceTimersByTime(199));
+    expect(await requests("/api/getAllPot")).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    expect(Locator.find(DeepLinkData).isEmpty).toBe(true);
+    if (lookups === 0) expect(screen.getByTestId("pot_link_wrong_match").textContent).toBe("This pot link is for another match, so its pot is not shown here.");
+    else expect(await screen.findByTestId("pot_card_p-mega", {}, { timeout: 10000 })).toBeTruthy();
+    expect(await requests("/api/getAllPot")).toHaveLength(lookups);
+    expect(screen.queryByText("Private")).toBeNull();
+  });
+
   it("a submit while a link is pending sends the link's match", async () => {
     Locator.find(DeepLinkData).setFromStartMessage({ link_type: "other", temp_match_id: "7777" });
     act(() => void nav.toNamed("/privateCode", { isRefferal: false, tabType: 1 }));
