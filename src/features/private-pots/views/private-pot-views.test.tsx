@@ -13,6 +13,8 @@ import { PrivatePotController } from "../controllers/private-pot-controller";
 import { BottomSheetSharePot, privateInviteMap } from "./bottom-sheet-share-pot";
 import { CreatePrivatePot } from "./create-private-pot";
 import { PrivateView } from "./private-view";
+import { SelectSquadForPrivatePot } from "./select-squad-for-private-pot";
+import { squadsReply } from "../../../../server/fixtures/contests";
 
 const { fake } = withFakeSession();
 const SCHEME = "/pots/getPrivateWinnerScheme";
@@ -29,6 +31,7 @@ beforeEach(() => {
     { name: "/privateCode", build: () => <PrivateView /> },
     { name: "/TeamSelection", build: () => <p data-testid="team-selection" /> },
     { name: "/selectSquadPot", build: () => <p data-testid="squad-chooser" /> },
+    { name: "/selectSquadPrivatePot", build: () => <SelectSquadForPrivatePot /> },
   ]);
   nav.setHome(() => <p>home</p>);
   render(<NavigatorView />);
@@ -212,5 +215,51 @@ describe("the share sheet", () => {
     const map = privateInviteMap(c, "XYZ789");
     expect(Object.keys(map)).toEqual(["matchaData", "potId", "winamount", "baseAmount", "schemeType", "joined_id_invite", "referral_code", "type"]);
     expect({ ...map, matchaData: undefined }).toEqual({ matchaData: undefined, potId: "", winamount: "63", baseAmount: "7", schemeType: "2", joined_id_invite: "", referral_code: "XYZ789", type: "2" });
+  });
+});
+
+describe("the private squad chooser", () => {
+  async function chooser(n: number, joined = 0) {
+    const squads = Array.from({ length: n }, (_, i) => ({ squad_id: `sq-${i + 1}`, team_name: `T${i + 1}`, is_join: i < joined }));
+    await fake.stub({ method: "POST", path: "/Standing/teamListForMultipleJoin", body: squadsReply({}, {}, squads), times: 1 });
+    const c = Locator.put(PrivatePotController, () => new PrivatePotController(PrivatePotController.depsFromLocator(() => {})));
+    await c.getTeamList({ pot_id: "0", match_id: "5101", joined_id: "0", opponent_id: "0" });
+    act(() => void nav.toNamed("/selectSquadPrivatePot", [match]));
+    return c;
+  }
+
+  it.each([
+    { squads: 0, joined: 0, available: 0, create: true },
+    { squads: 11, joined: 1, available: 10, create: true },
+    { squads: 12, joined: 2, available: 10, create: false },
+  ])("$squads squads, $joined joined: $available to pick, create shown $create", async ({ squads, joined, available, create }) => {
+    await chooser(squads, joined);
+    expect(screen.queryAllByTestId(/^private_squad_\d+$/)).toHaveLength(available);
+    expect(screen.queryAllByTestId(/^private_joined_squad_\d+$/)).toHaveLength(joined);
+    expect(screen.queryByTestId("private_create_squad") !== null).toBe(create);
+    if (squads === 0) expect(screen.getByText("You have no teams to show.")).toBeTruthy();
+  });
+
+  it("picks one squad at most, by its place in the whole list, and asks for one before it goes on", async () => {
+    const c = await chooser(3, 1);
+    const pay = screen.getByTestId("private_squads_pay");
+    fireEvent.click(pay);
+    expect(bars()).toEqual(["Please select a team to continue"]);
+    expect(pay.textContent).toBe("Select Squad");
+    fireEvent.click(screen.getByTestId("private_squad_0"));
+    fireEvent.click(screen.getByTestId("private_squad_1"));
+    expect(c.squadId).toBe("sq-2");
+    expect(c.squadList.map((s) => s.isSelected)).toEqual([false, true, false]);
+    expect(pay.textContent).toBe("Pay ₹5");
+    fireEvent.click(screen.getByTestId("private_squad_0"));
+    expect(pay.textContent).toBe("Select Squad");
+  });
+
+  it("back clears the choice before it closes", async () => {
+    const c = await chooser(2);
+    fireEvent.click(screen.getByTestId("private_squad_0"));
+    fireEvent.click(screen.getByTestId("private_squads_back"));
+    expect(nav.currentRoute).toBe("/");
+    expect(c.squadList.some((s) => s.isSelected)).toBe(false);
   });
 });
