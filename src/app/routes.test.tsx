@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { nav, NavigatorView } from "@platform/nav";
-import { toNamed, offAllNamed } from "@core/routes";
+import { Arg, toNamed, offAllNamed } from "@core/routes";
 import cfg from "../../public/config.json";
 import { loadAppConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
@@ -126,18 +126,26 @@ describe("opening routes by name", () => {
     60_000,
   );
 
+  // Routes of their own: the table's placeholders go as their features are built.
+  function mountWithStandIns() {
+    nav.setRoutes([
+      ...routes(),
+      { name: "/standIn", build: placeholderScreen("StandIn") },
+      { name: "/readingStandIn", build: placeholderScreen("ReadingStandIn", (a) => ({ isFromHost: Arg.flag(Arg.map(a)?.isFromHost) })) },
+    ]);
+    nav.setHome(() => <p>home</p>);
+    render(<NavigatorView />);
+  }
+
   it("shows a placeholder with the screen's name and what it read", async () => {
-    mount();
-    act(() => void toNamed("/privateCode", { isFromHost: true } as never));
-    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("PrivateView");
+    mountWithStandIns();
+    act(() => void nav.toNamed("/readingStandIn", { isFromHost: true, other: 1 }));
+    expect((await screen.findByTestId("placeholder-name")).textContent).toBe("ReadingStandIn");
     expect(shownArgs()).toEqual({ isFromHost: true });
   });
 
   it("shows the arguments as given where the screen reads none", async () => {
-    // A route of its own: the table's placeholders go as their features are built.
-    nav.setRoutes([...routes(), { name: "/standIn", build: placeholderScreen("StandIn") }]);
-    nav.setHome(() => <p>home</p>);
-    render(<NavigatorView />);
+    mountWithStandIns();
     act(() => void nav.toNamed("/standIn", { url: "/c?", title: "create" }));
     expect((await screen.findByTestId("placeholder-name")).textContent).toBe("StandIn");
     expect(shownArgs()).toEqual({ url: "/c?", title: "create" });
