@@ -1,17 +1,17 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { creds, openHost, openKit, requestLog, startModule, stub, useHarness, waitForForm, type Harness } from "./support/harness";
+import { creds, openHost, openKit, requestLog, startModule, stub, useHarness, waitForForm, waitForHostCall, type Harness } from "./support/harness";
 import { waitForTopRoute } from "./support/dashboard";
 import { openLobby, waitForCards } from "./support/match-lobby";
-import { screenshotModule } from "./support/contests";
+import { screenshotModule, waitForPotList } from "./support/contests";
 import { fakeState } from "./support/joining";
 
 const SCHEME = "/pots/getPrivateWinnerScheme";
 const CREATE = "/Standing/createPrivatePot";
 
 /** From the lobby's first match to its pot list's "CREATE / ENTER A POT CODE" sheet. */
-async function openPrivateSheet(h: Harness): Promise<void> {
-  await openLobby(h);
+async function openPrivateSheet(h: Harness, user: object = creds): Promise<void> {
+  await openLobby(h, user);
   await waitForCards(h);
   await h.module.getByTestId("league_upcomingmatch_0").click();
   await waitForTopRoute(h, "/PotTabs");
@@ -93,6 +93,12 @@ describe("private pots", () => {
     const after = (await fakeState(h))["wallet"] as Record<string, string>;
     assert.equal(Number(before["deposit"]) + Number(before["winning"]) - (Number(after["deposit"]) + Number(after["winning"])), 7);
 
+    // Invite hands the host the private pot's invitation; the sheet stays.
+    await share.getByTestId("share_invite").click();
+    const invite = (await waitForHostCall(h, "loadInvite")).args as Record<string, unknown>;
+    assert.deepEqual(Object.keys(invite), ["matchaData", "potId", "winamount", "baseAmount", "schemeType", "joined_id_invite", "referral_code", "type"]);
+    assert.deepEqual({ ...invite, matchaData: undefined }, { matchaData: undefined, potId: "", winamount: "63", baseAmount: "7", schemeType: "2", joined_id_invite: "", referral_code: "XYZ789", type: "2" });
+
     await share.getByTestId("share_copy_code").click();
     await h.module.getByText("copied to clipboard").waitFor();
     assert.equal(await share.count(), 0);
@@ -156,5 +162,44 @@ describe("private pots", () => {
     await page.getByTestId("pot_link_wrong_match").waitFor();
     assert.equal(await page.getByTestId("private_result").count(), 0);
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith("/api/getAllPot") && r.form["type"] === "2").length, 0);
+  });
+
+  it("a friend finds the pot by its code and joins it for its entry", async () => {
+    const friend = { ...creds, ID: "1002", Authorization: "token-1002", "QVX-API-KEY": "key-1002" };
+    await openPrivateSheet(h, friend);
+    const matchId = (await waitForPotList(h, "1")).form["match_id"];
+    // The creator, another user, made the pot: ₹20 for 4 members, one winner.
+    const made = await fetch(`${h.base}/fake/live/leaderboard/8.1/Standing/createPrivatePot`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded", ID: "1001" },
+      body: new URLSearchParams({ user_id: "1001", pot_name: "Office", match_id: matchId, series_id: "", pot_amount: "72", pot_type: "PAID", no_of_members: "4", squad_id: "sq-1", user_squad_name: "", per_member_entry_amount: "20", no_of_winner: "1", winner_type: "single", is_multiple_join: "0" }).toString(),
+    });
+    assert.equal(((await made.json()) as { referral_code: string }).referral_code, "XYZ789");
+
+    await h.module.getByTestId("enter_pot_code").click();
+    const page = h.module.getByTestId("private_view");
+    await page.getByTestId("txt_OTP").fill("xyz789");
+    await page.getByTestId("pot_code_submit").click();
+    const card = page.getByTestId("pot_card_p-xyz789");
+    await card.getByText("Pot Code: XYZ789").waitFor();
+    await screenshotModule(h.page, "/tmp/private-friend.png");
+    const before = (await fakeState(h, "1002"))["wallet"] as Record<string, string>;
+    await card.getByTestId("join_pot").click();
+    await waitForTopRoute(h, "/selectSquadPot");
+    const chooser = h.module.locator('.route-top[data-route="/selectSquadPot"]');
+    await chooser.getByTestId("squad_card_0").click();
+    await chooser.getByTestId("select_squad_pay").click();
+    const confirm = h.module.getByTestId("join_confirmation");
+    await confirm.getByText("Pay Now").waitFor();
+    await confirm.getByTestId("join_pay").click();
+    await h.module.getByText("Joined Successfully").waitFor();
+
+    const joins = (await requestLog(h)).filter((r) => r.path.endsWith("/standing/joinPrivatePot"));
+    assert.equal(joins.length, 1);
+    assert.equal(joins[0].form["referral_code"], "XYZ789");
+    const after = (await fakeState(h, "1002"))["wallet"] as Record<string, string>;
+    assert.equal(Number(before["deposit"]) + Number(before["winning"]) - (Number(after["deposit"]) + Number(after["winning"])), 20);
+    await h.module.getByTestId("pot-bottom-bar").getByText("MY POTS(2)").click();
+    await h.module.getByText("Office", { exact: true }).waitFor();
   });
 });
