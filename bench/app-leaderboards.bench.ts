@@ -1,6 +1,6 @@
 import { HUGE_PAGE, HUGE_TOTAL } from "../server/fixtures/app-leaderboards";
 import { BOARDS } from "../server/fixtures/leaderboards";
-import { quantile as p, startBench } from "./support";
+import { printFrameTable, quantile as p, scrollToEndScript, startBench, type ScrollRun } from "./support";
 
 /*
  * The app leaderboard of 100,000 ranks, opened from the LEADERBOARD tab and scrolled from
@@ -34,45 +34,16 @@ export async function runAppLeaderboardsBench(): Promise<void> {
     const frame = page.frames().find((f) => f.url().includes("/module/"));
     if (!frame) throw new Error("no module frame");
     const heapFirst = await heap();
-    // A text, so the bundler's helper names do not reach the page.
-    const run = (rows: number) => `(async () => {
-      const frame = () => new Promise((r) => requestAnimationFrame(r));
-      const soon = () => new Promise((r) => setTimeout(r, 0));
-      const floor = [];
-      let last = await frame();
-      for (let i = 0; i < 120; i++) { const t = await frame(); floor.push(t - last); last = t; }
-      const list = document.querySelector('[data-testid="route"][data-top="true"] [data-testid="lb-rank-list"]');
-      const count = () => Number(list.dataset.count);
-      const times = [];
-      let kept = 0;
-      let stop = false;
-      (async () => { let l = await frame(); while (!stop) { const t = await frame(); times.push(t - l); l = t; } })();
-      const t0 = performance.now();
-      while (count() < ${rows}) {
-        const n = count();
-        list.scrollTop = list.scrollHeight;
-        while (count() === n) await soon();
-        kept = Math.max(kept, list.querySelectorAll('[data-testid="lb-rank-row"]').length);
-        if (count() % 20000 < ${HUGE_PAGE}) console.log("bench-progress " + count() + " rows, " + ((performance.now() - t0) / 1000).toFixed(0) + " s");
-      }
-      list.scrollTop = list.scrollHeight;
-      await frame();
-      await frame();
-      stop = true;
-      return { floor, times, kept, seconds: (performance.now() - t0) / 1000, rows: count() };
-    })()`;
-    const half = (await frame.evaluate(run(HUGE_TOTAL / 2))) as { floor: number[]; times: number[]; kept: number; seconds: number; rows: number };
+    const run = (rows: number) =>
+      scrollToEndScript({ list: '[data-testid="route"][data-top="true"] [data-testid="lb-rank-list"]', row: '[data-testid="lb-rank-row"]', rows, progress: `count() % 20000 < ${HUGE_PAGE}` });
+    const half = (await frame.evaluate(run(HUGE_TOTAL / 2))) as ScrollRun;
     const heapHalf = await heap();
     const end = (await frame.evaluate(run(HUGE_TOTAL))) as typeof half;
     const heapEnd = await heap();
     const times = [...half.times, ...end.times];
     const floor = [...half.floor, ...end.floor];
-    const f = (n: number) => n.toFixed(1).padStart(7);
     console.log(`App leaderboard, ${HUGE_TOTAL.toLocaleString("en-IN")} ranks scrolled to the end in ${(half.seconds + end.seconds).toFixed(0)} s, pages of ${HUGE_PAGE.toLocaleString("en-IN")}`);
-    console.log(["frame to frame (ms)".padEnd(24), "    p50", "    p95", "    max"].join("  "));
-    for (const [name, xs] of [["floor (idle frames)", floor], ["scrolling and paging", times]] as const) {
-      console.log([name.padEnd(24), f(p(xs, 0.5)), f(p(xs, 0.95)), f(Math.max(...xs))].join("  "));
-    }
+    printFrameTable(floor, times);
     console.log(`p95 over the floor: ${(p(times, 0.95) - p(floor, 0.95)).toFixed(1)} ms; rows kept in the page at most: ${Math.max(half.kept, end.kept)} of ${end.rows}`);
     console.log(`JS heap after GC (host page): first page ${heapFirst.toFixed(1)} MB, half-way ${heapHalf.toFixed(1)} MB, end ${heapEnd.toFixed(1)} MB`);
   } finally {
