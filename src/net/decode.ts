@@ -6,8 +6,14 @@ import { parseDateTime, textForm, writeDate, writeDateTime } from "@core/wire-te
  * (field name -> kind, and the wire key when it differs from the name); the table gives
  * its schema, its type, `fromJson` and a `toJson` that writes every key back in table order.
  *
- * Wire rules shared by every record: a key that is absent or null leaves its field
- * absent; a value of the wrong kind fails the whole reply; nothing is defaulted.
+ * Wire rules shared by every record: a value of the wrong kind fails the whole reply, and
+ * what an absent or null key becomes is the field's, never the kind's:
+ * - `opt`: the field is absent (no kind has a default of its own);
+ * - `req`: the reply fails;
+ * - `optOr`: the fallback the field names (a counter's 0, an empty text);
+ * - `textOf`: the text "null", as the text form of the missing value.
+ * A `oneOf` text outside its table also leaves the field absent. Writing back, an absent
+ * field writes null, except a required list (`listOf`, `listKeeping`), which writes [].
  */
 
 /** A reply that does not match its record. */
@@ -113,12 +119,18 @@ export function req(a: string | Kind<unknown, unknown>, b?: Kind<unknown, unknow
 }
 
 /** A key that may be absent or null, read as `fallback` then (a counter that reads 0). */
-export function optOr<O, I>(kind: Kind<O, I>, fallback: O): Field<O, I, OwnName, false> {
-  return { key: "", kind, required: false, whenAbsent: fallback };
+export function optOr<O, I>(kind: Kind<O, I>, fallback: O): Field<O, I, OwnName, false>;
+export function optOr<const K extends string, O, I>(key: K, kind: Kind<O, I>, fallback: O): Field<O, I, K, false>;
+export function optOr(a: string | Kind<unknown, unknown>, b: unknown, c?: unknown): AnyField {
+  return typeof a === "string"
+    ? { key: a, kind: b as Kind<unknown, unknown>, required: false, whenAbsent: c }
+    : { key: "", kind: a, required: false, whenAbsent: b };
 }
 
 /** The text form of whatever the key holds; an absent key reads "null". */
-export function textOf<const K extends string>(key: K): Field<string, unknown, K, false> {
+export function textOf(): Field<string, unknown, OwnName, false>;
+export function textOf<const K extends string>(key: K): Field<string, unknown, K, false>;
+export function textOf(key: string = ""): AnyField {
   return { key, kind: asText, required: false, whenAbsent: "null" };
 }
 

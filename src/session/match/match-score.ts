@@ -12,28 +12,28 @@ function leavingOut<T, W>(codec: RecordCodec<T, W>, keys: readonly string[]): Re
 }
 
 export const Team1Score = record("Team1Score", {
-  team_id: opt("team_id", text),
-  scores: opt("scores", text),
-  overs: opt("overs", text),
-  team1_name: opt("team1_name", text),
+  team_id: opt(text),
+  scores: opt(text),
+  overs: opt(text),
+  team1_name: opt(text),
 });
 export type Team1Score = z.infer<typeof Team1Score.schema>;
 
 export const Team2Score = record("Team2Score", {
-  team_id: opt("team_id", text),
-  scores: opt("scores", text),
-  overs: opt("overs", text),
-  team2_name: opt("team2_name", text),
+  team_id: opt(text),
+  scores: opt(text),
+  overs: opt(text),
+  team2_name: opt(text),
 });
 export type Team2Score = z.infer<typeof Team2Score.schema>;
 
 export const LiveScoreJson = leavingOut(
   record("LiveScoreJson", {
-    team1_score: opt("team1_score", Team1Score),
-    team2_score: opt("team2_score", Team2Score),
-    match_status: opt("match_status", text),
-    innings: opt("innings", text),
-    current_over: opt("current_over", text),
+    team1_score: opt(Team1Score),
+    team2_score: opt(Team2Score),
+    match_status: opt(text),
+    innings: opt(text),
+    current_over: opt(text),
   }),
   ["team1_score", "team2_score"],
 );
@@ -42,10 +42,10 @@ export type LiveScoreJson = z.infer<typeof LiveScoreJson.schema>;
 /** The live status of one match or slot. */
 export const LiveScoreData = leavingOut(
   record("LiveScoreData", {
-    mapping_id: opt("mapping_id", text),
-    mapping_id_decode: opt("mapping_id_decode", text),
-    current_over: opt("current_over", text),
-    score_json: opt("score_json", LiveScoreJson),
+    mapping_id: opt(text),
+    mapping_id_decode: opt(text),
+    current_over: opt(text),
+    score_json: opt(LiveScoreJson),
   }),
   ["score_json"],
 );
@@ -54,7 +54,7 @@ export type LiveScoreData = z.infer<typeof LiveScoreData.schema>;
 /** Reply of the live-status request. */
 export const MatchScoreModel = leavingOut(
   record("MatchScoreModel", {
-    data: opt("data", listOf(LiveScoreData)),
+    data: opt(listOf(LiveScoreData)),
   }),
   ["data"],
 );

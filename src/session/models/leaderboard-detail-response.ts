@@ -20,22 +20,22 @@ const intOrIntText: Kind<number, number | string> = {
 export const LOADING_ROW_ID = "-1";
 
 const DetailDataWire = record("DetailDataItem", {
-  id: opt("id", text),
-  leaderboard_id: opt("leaderboard_id", text),
-  user_id: opt("user_id", text),
-  current_rank: opt("current_rank", text),
-  previous_rank: opt("previous_rank", text),
-  points: opt("points", text),
-  winning_amount: opt("winning_amount", text),
-  team_name: opt("team_name", text),
-  user_name: opt("user_name", text),
-  created_date: opt("created_date", text),
-  update_date: opt("update_date", text),
-  user_id_encode: opt("user_id_encode", text),
-  user_image: opt("user_image", anyJson),
-  type: opt("type", intOrIntText),
-  point_difference: opt("point_difference", intOrIntText),
-  isPlayed: opt("isPlayed", bool),
+  id: opt(text),
+  leaderboard_id: opt(text),
+  user_id: opt(text),
+  current_rank: opt(text),
+  previous_rank: opt(text),
+  points: opt(text),
+  winning_amount: opt(text),
+  team_name: opt(text),
+  user_name: opt(text),
+  created_date: opt(text),
+  update_date: opt(text),
+  user_id_encode: opt(text),
+  user_image: opt(anyJson),
+  type: opt(intOrIntText),
+  point_difference: opt(intOrIntText),
+  isPlayed: opt(bool),
 });
 
 /** One rank row as the pages read it. */
@@ -111,13 +111,13 @@ export const DetailDataItem = {
 };
 
 const DetailWire = record("LeaderboardDetailResponse", {
-  success: opt("success", bool),
-  message: opt("message", text),
-  error_type: opt("error_type", int),
-  next_page: opt("next_page", int),
-  page: opt("page", text),
-  pagination: opt("pagination", text),
-  data: opt("data", listKeeping(DetailDataKind, "leaderboard ranks")),
+  success: opt(bool),
+  message: opt(text),
+  error_type: opt(int),
+  next_page: opt(int),
+  page: opt(text),
+  pagination: opt(text),
+  data: opt(listKeeping(DetailDataKind, "leaderboard ranks")),
 });
 
 /** One page of a leaderboard's ranks. */

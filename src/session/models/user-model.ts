@@ -8,7 +8,7 @@ export const Stat = record("Stat", {
   potWin: opt("pot_win", text),
   sportType: opt("sport_type", text),
   sportText: opt("sport_text", text),
-  match_joined: opt("match_joined", text),
+  match_joined: opt(text),
 });
 export const StatSchema = Stat.schema;
 export type Stat = z.infer<typeof StatSchema>;
@@ -20,7 +20,7 @@ export const StatsNewdata = record("StatsNewdata", {
   potWin: opt("pot_win", anyJson),
   sportType: opt("sport_type", text),
   sportText: opt("sport_text", text),
-  match_joined: opt("match_joined", anyJson),
+  match_joined: opt(anyJson),
 });
 export const StatsNewdataSchema = StatsNewdata.schema;
 export type StatsNewdata = z.infer<typeof StatsNewdataSchema>;
@@ -34,19 +34,19 @@ export const UserDatum = record("UserDatum", {
   isKycBlock: opt("is_kyc_block", bool),
   seriesSpecificBonus: opt("series_specific_bonus", text),
   notificationToken: opt("notification_token", anyJson),
-  stats: req("stats", listOf(Stat)),
+  stats: req(listOf(Stat)),
   registerDate: req("register_date", dateTime),
-  state: opt("state", text),
+  state: opt(text),
   totalLeaguesWon: opt("total_leagues_won", text),
   bonusAmount: opt("bonus_amount", text),
   userImage: opt("user_image", bool),
   aboutMe: opt("about_me", text),
   fullName: opt("full_name", text),
-  dob: req("dob", dateOnly),
+  dob: req(dateOnly),
   isLoginBlock: opt("is_login_block", bool),
   totalMpPoints: opt("total_mp_points", int),
   isEmailBlock: opt("is_email_block", bool),
-  country: opt("country", text),
+  country: opt(text),
   stateId: opt("state_id", text),
   level1Amount: opt("level1_amount", text),
   pinCode: opt("pin_code", text),
@@ -58,9 +58,9 @@ export const UserDatum = record("UserDatum", {
   referralCount: opt("referral_count", text),
   stateUpdateBy: opt("state_update_by", text),
   mobileNo: opt("mobile_no", text),
-  bridgescreenEnable: opt("bridgescreenEnable", bool),
+  bridgescreenEnable: opt(bool),
   totalReferralAmt: opt("total_referral_amt", text),
-  message: opt("message", text),
+  message: opt(text),
   totalAmount: opt("total_amount", text),
   bankVerified: opt("bank_verified", text),
   isWithdrawBlock: opt("is_withdraw_block", bool),
@@ -69,7 +69,7 @@ export const UserDatum = record("UserDatum", {
   statsNew: req("stats_new", listOf(StatsNewdata)),
   level2Amount: opt("level2_amount", text),
   userId: opt("user_id", text),
-  address: opt("address", anyJson),
+  address: opt(anyJson),
   appRating: opt("app_rating", text),
   depositAmount: opt("deposit_amount", text),
   winningAmount: opt("winning_amount", text),
@@ -78,25 +78,25 @@ export const UserDatum = record("UserDatum", {
   referredBy: opt("referred_by", text),
   utmSource: opt("utm_source", text),
   totalCashWon: opt("total_cash_won", text),
-  gender: opt("gender", text),
+  gender: opt(text),
   seriesAmount: opt("series_amount", text),
   levelsSumAmount: opt("levels_sum_amount", text),
-  email: opt("email", text),
-  city: opt("city", text),
-  notification_count: textOf("notification_count"),
+  email: opt(text),
+  city: opt(text),
+  notification_count: textOf(),
 });
 export const UserDatumSchema = UserDatum.schema;
 export type UserDatum = z.infer<typeof UserDatumSchema>;
 
 /** The user-details reply. */
 export const UserDataModel = record("UserDataModel", {
-  qvx_id: opt("qvx_id", text),
-  user_data: req("user_data", listOf(UserDatum)),
-  token: opt("token", text),
-  auth_key: opt("auth_key", text),
-  success: opt("success", bool),
-  key: opt("key", text),
-  client_service: opt("client_service", text),
+  qvx_id: opt(text),
+  user_data: req(listOf(UserDatum)),
+  token: opt(text),
+  auth_key: opt(text),
+  success: opt(bool),
+  key: opt(text),
+  client_service: opt(text),
 });
 export const UserDataModelSchema = UserDataModel.schema;
 export type UserDataModel = z.infer<typeof UserDataModelSchema>;

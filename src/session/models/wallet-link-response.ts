@@ -16,10 +16,10 @@ export type WalletData = z.infer<typeof WalletDataSchema>;
 
 /** The wallet-link check reply. */
 export const WalletLinkResponse = record("WalletLinkResponse", {
-  success: opt("success", bool),
-  error_type: opt("error_type", int),
-  message: opt("message", text),
-  walletData: opt("walletData", listOf(WalletData)),
+  success: opt(bool),
+  error_type: opt(int),
+  message: opt(text),
+  walletData: opt(listOf(WalletData)),
 });
 export const WalletLinkResponseSchema = WalletLinkResponse.schema;
 export type WalletLinkResponse = z.infer<typeof WalletLinkResponseSchema>;

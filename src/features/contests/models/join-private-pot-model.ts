@@ -3,7 +3,7 @@ import { bool, opt, record, text } from "@net/decode";
 
 /** Reply of the join-private-pot request. */
 export const JoinPrivatePotModel = record("JoinPrivatePotModel", {
-  success: opt("success", bool),
-  message: opt("message", text),
+  success: opt(bool),
+  message: opt(text),
 });
 export type JoinPrivatePotModel = z.infer<typeof JoinPrivatePotModel.schema>;

@@ -3,9 +3,9 @@ import { bool, int, opt, record, text } from "@net/decode";
 
 /** Reply of the join request. */
 export const PotJoinResponse = record("PotJoinResponse", {
-  success: opt("success", bool),
-  message: opt("message", text),
-  error_type: opt("error_type", int),
+  success: opt(bool),
+  message: opt(text),
+  error_type: opt(int),
 });
 export type PotJoinResponse = z.infer<typeof PotJoinResponse.schema>;
 

@@ -7,9 +7,9 @@ import { anyJson, bool, int, opt, record, text } from "@net/decode";
  * until those features read it.
  */
 export const ServiceEnvelope = record("ServiceEnvelope", {
-  success: opt("success", bool),
-  message: opt("message", text),
-  error_type: opt("error_type", int),
-  data: opt("data", anyJson),
+  success: opt(bool),
+  message: opt(text),
+  error_type: opt(int),
+  data: opt(anyJson),
 });
 export type ServiceEnvelope = z.infer<typeof ServiceEnvelope.schema>;

@@ -3,8 +3,8 @@ import { bool, opt, record, text } from "@net/decode";
 
 /** The mark-read reply. */
 export const ReadNotificationModel = record("ReadNotificationModel", {
-  success: opt("success", bool),
-  message: opt("message", text),
+  success: opt(bool),
+  message: opt(text),
 });
 export const ReadNotificationModelSchema = ReadNotificationModel.schema;
 export type ReadNotificationModel = z.infer<typeof ReadNotificationModelSchema>;

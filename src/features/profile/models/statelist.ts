@@ -3,34 +3,34 @@ import { bool, listOf, opt, record, req, text } from "@net/decode";
 
 /** One state of the states reply. */
 export const StateEdata = record("StateEdata", {
-  name: opt("name", text),
-  country_id: opt("country_id", text),
-  id: opt("id", text),
+  name: opt(text),
+  country_id: opt(text),
+  id: opt(text),
 });
 export const StateEdataSchema = StateEdata.schema;
 export type StateEdata = z.infer<typeof StateEdataSchema>;
 
 /** The states reply, in server order. */
 export const Statelist = record("Statelist", {
-  success: opt("success", bool),
-  states: req("states", listOf(StateEdata)),
+  success: opt(bool),
+  states: req(listOf(StateEdata)),
 });
 export const StatelistSchema = Statelist.schema;
 export type Statelist = z.infer<typeof StatelistSchema>;
 
 /** One city of the cities reply. */
 export const City = record("City", {
-  state_id: opt("state_id", text),
-  id: opt("id", text),
-  name: opt("name", text),
+  state_id: opt(text),
+  id: opt(text),
+  name: opt(text),
 });
 export const CitySchema = City.schema;
 export type City = z.infer<typeof CitySchema>;
 
 /** The cities of one state, in server order. */
 export const Citylist = record("Citylist", {
-  cities: req("cities", listOf(City)),
-  success: opt("success", bool),
+  cities: req(listOf(City)),
+  success: opt(bool),
 });
 export const CitylistSchema = Citylist.schema;
 export type Citylist = z.infer<typeof CitylistSchema>;

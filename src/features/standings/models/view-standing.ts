@@ -7,8 +7,8 @@ import { LeagueMatchObject } from "@session/models/league-model";
  * is read whole by the lobby's match record, so the pot screens opened from it get every key.
  */
 export const ViewStanding = record("ViewStanding", {
-  success: opt("success", bool),
-  message: opt("message", text),
-  data: opt("data", listOf(LeagueMatchObject)),
+  success: opt(bool),
+  message: opt(text),
+  data: opt(listOf(LeagueMatchObject)),
 });
 export type ViewStanding = z.infer<typeof ViewStanding.schema>;

@@ -3,36 +3,36 @@ import { bool, dateTime, listOf, opt, record, req, text } from "@net/decode";
 
 /** One line of a match's points breakup. */
 export const Point = record("Point", {
-  name: opt("name", text),
-  total_points: opt("total_points", text),
-  actuals: opt("actuals", text),
-  event: opt("event", text),
+  name: opt(text),
+  total_points: opt(text),
+  actuals: opt(text),
+  event: opt(text),
 });
 
 /** One of the player's last five matches. */
 export const FiveMatchDatum = record("FiveMatchDatum", {
-  total_bowling: opt("total_bowling", text),
-  total_batting: opt("total_batting", text),
-  team: opt("team", text),
-  total_fielding: opt("total_fielding", text),
-  total_bonus: opt("total_bonus", text),
-  score: opt("score", text),
-  date: req("date", dateTime),
-  total_pitching: opt("total_pitching", text),
-  total_attacking: opt("total_attacking", text),
-  total_defence: opt("total_defence", text),
-  total_actions: opt("total_actions", text),
-  total_penalties: opt("total_penalties", text),
-  points: req("points", listOf(Point)),
+  total_bowling: opt(text),
+  total_batting: opt(text),
+  team: opt(text),
+  total_fielding: opt(text),
+  total_bonus: opt(text),
+  score: opt(text),
+  date: req(dateTime),
+  total_pitching: opt(text),
+  total_attacking: opt(text),
+  total_defence: opt(text),
+  total_actions: opt(text),
+  total_penalties: opt(text),
+  points: req(listOf(Point)),
 });
 export type FiveMatchDatum = z.infer<typeof FiveMatchDatum.schema>;
 
 /** The player's last five matches and profile. */
 export const PlayerinfoFiveMatchData = record("PlayerinfoFiveMatchData", {
-  success: opt("success", bool),
-  status: opt("status", text),
-  message: opt("message", text),
-  profile: opt("profile", text),
-  data: req("data", listOf(FiveMatchDatum)),
+  success: opt(bool),
+  status: opt(text),
+  message: opt(text),
+  profile: opt(text),
+  data: req(listOf(FiveMatchDatum)),
 });
 export type PlayerinfoFiveMatchData = z.infer<typeof PlayerinfoFiveMatchData.schema>;

@@ -3,47 +3,47 @@ import { bool, dateTime, int, listOf, opt, record, req, text, textOf } from "@ne
 
 /** What the server stored of a raised ticket. */
 export const RequestJson = record("RequestJson", {
-  main_topic_id: opt("main_topic_id", text),
-  email_id: opt("email_id", text),
-  sub_topic_id: opt("sub_topic_id", text),
-  description: opt("description", text),
-  file_name: opt("file_name", text),
-  main_topic_name: opt("main_topic_name", text),
-  sub_topic_name: opt("sub_topic_name", text),
+  main_topic_id: opt(text),
+  email_id: opt(text),
+  sub_topic_id: opt(text),
+  description: opt(text),
+  file_name: opt(text),
+  main_topic_name: opt(text),
+  sub_topic_name: opt(text),
 });
 
 /** The support reply. */
 export const ReplyJson = record("ReplyJson", {
-  type: opt("type", text),
-  dateTime: req("dateTime", dateTime),
-  remark: opt("remark", text),
-  status: opt("status", text),
+  type: opt(text),
+  dateTime: req(dateTime),
+  remark: opt(text),
+  status: opt(text),
 });
 
 /** One ticket of the history. */
 export const Datum = record("Datum", {
-  id: opt("id", text),
-  main_topic_id: opt("main_topic_id", text),
-  sub_topic_id: opt("sub_topic_id", text),
-  file_name: opt("file_name", text),
-  description: opt("description", text),
+  id: opt(text),
+  main_topic_id: opt(text),
+  sub_topic_id: opt(text),
+  file_name: opt(text),
+  description: opt(text),
   /** "0" and "1" pending, anything else closed. */
-  status: textOf("status"),
-  created_date: req("created_date", dateTime),
-  closed_date: req("closed_date", dateTime),
-  reply_json: opt("reply_json", ReplyJson),
-  request_json: req("request_json", RequestJson),
-  ticket_id: opt("ticket_id", text),
+  status: textOf(),
+  created_date: req(dateTime),
+  closed_date: req(dateTime),
+  reply_json: opt(ReplyJson),
+  request_json: req(RequestJson),
+  ticket_id: opt(text),
 });
 export type Datum = z.infer<typeof Datum.schema>;
 
 /** One page of the user's tickets. */
 export const UserTicketsModel = record("UserTicketsModel", {
-  success: opt("success", bool),
-  message: opt("message", text),
-  error_type: opt("error_type", text),
-  data: req("data", listOf(Datum)),
+  success: opt(bool),
+  message: opt(text),
+  error_type: opt(text),
+  data: req(listOf(Datum)),
   /** -1 or absent: no further page. */
-  next_page: opt("next_page", int),
+  next_page: opt(int),
 });
 export type UserTicketsModel = z.infer<typeof UserTicketsModel.schema>;

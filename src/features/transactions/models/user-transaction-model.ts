@@ -33,17 +33,17 @@ export const MatchJson = record("MatchJson", {
   match_name: opt(text),
   squad_name: opt(text),
   amount_won: opt(text),
-  entry_fees: textOf("entry_fees"),
+  entry_fees: textOf(),
   // Written back right after the entry fees.
   reason: opt(text),
-  updated_deposit: textOf("updated_deposit"),
-  updated_winning: textOf("updated_winning"),
-  updated_bonus: textOf("updated_bonus"),
-  deposit_via: textOf("deposit_via"),
-  expired_date: textOf("expired_date"),
-  reversal_via: textOf("reversal_via"),
+  updated_deposit: textOf(),
+  updated_winning: textOf(),
+  updated_bonus: textOf(),
+  deposit_via: textOf(),
+  expired_date: textOf(),
+  reversal_via: textOf(),
   /** "null" when the detail has none. */
-  winning_amount: textOf("winning_amount"),
+  winning_amount: textOf(),
 });
 export type MatchJson = zt.infer<typeof MatchJson.schema>;
 
@@ -94,7 +94,7 @@ export const UserTransaction = readRecord("UserTransaction", {
   txn_sub_type: opt(text),
   amount: opt(text),
   /** Text form: a number becomes its decimal text, none "null". */
-  match_id: textOf("match_id"),
+  match_id: textOf(),
   t_id: opt(anyJson),
   series_id: opt(text),
   scheme_id: opt(text),
