@@ -10,7 +10,7 @@ import { LudoPot } from "../models/ludo-pots";
 import { SheepFightPot } from "../models/sheep-fight-pots";
 import { SllPot } from "../models/sll-pots";
 import { SoccerPot } from "../models/soccer-pots";
-import { bonusBadge, carromTitle, feeText } from "../rules/lobby-fees";
+import { bonusBadge, carromTitle, feeText, type LobbyKind } from "../rules/lobby-fees";
 import { LobbyPotCard } from "./lobby-pot-card";
 import { OwnLobby } from "./own-lobby";
 import { PotCodeSection } from "./pot-code-section";
@@ -18,6 +18,34 @@ import { startJoinGame } from "./start-join-game";
 import { useOwnLobby } from "./use-own-lobby";
 
 // Each game's own lobby: its header, its card and the game number its joins go under.
+
+interface CardFields {
+  pool: number | undefined;
+  winners: number | undefined;
+  size: number | undefined;
+  fee: number | undefined;
+  /** The entry's split, cash then bonus. */
+  shares: number[] | undefined;
+  coins?: number;
+  title?: string;
+  type?: string;
+}
+
+function gamePotCard(kind: LobbyKind, gameMode: string, f: CardFields, pot: Record<string, unknown>) {
+  const shares = f.shares ?? [];
+  return (
+    <LobbyPotCard
+      pool={f.pool}
+      winners={f.winners}
+      size={f.size}
+      coins={f.coins}
+      bonus={bonusBadge(kind, shares)}
+      title={f.title}
+      fee={feeText(kind, f.fee, shares)}
+      onJoin={() => void startJoinGame({ baseAmount: String(f.fee ?? ""), deductJson: shares, gameMode, type: f.type ?? "0", pot })}
+    />
+  );
+}
 
 export const CarromGamePots = observer(function CarromGamePots() {
   const c = useOwnLobby(CarrompotController, (ask) => new CarrompotController(ask));
@@ -29,18 +57,7 @@ export const CarromGamePots = observer(function CarromGamePots() {
       headerAsset="Assets/images/kyc_header.png"
       headerHeight={60}
       potKey={(p, i) => p.pot_id ?? i}
-      renderPot={(p) => (
-        <LobbyPotCard
-          pool={p.winAmount}
-          winners={p.noOfWinners}
-          size={p.maxUsers}
-          coins={p.coinSize ?? 0}
-          bonus={bonusBadge("carrom", (p.deduct_json ?? []))}
-          title={carromTitle(p.title)}
-          fee={feeText("carrom", p.baseamount, (p.deduct_json ?? []))}
-          onJoin={() => void startJoinGame({ baseAmount: String(p.baseamount ?? ""), deductJson: (p.deduct_json ?? []), gameMode: GameNo.carrom, type: "0", pot: CarromPot.toJson(p) })}
-        />
-      )}
+      renderPot={(p) => gamePotCard("carrom", GameNo.carrom, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseamount, shares: p.deduct_json, coins: p.coinSize ?? 0, title: carromTitle(p.title) }, CarromPot.toJson(p))}
     />
   );
 });
@@ -56,16 +73,7 @@ export const SoccerGamePots = observer(function SoccerGamePots() {
       headerHeight={90}
       placeholders
       potKey={(p, i) => p.pot_id ?? i}
-      renderPot={(p) => (
-        <LobbyPotCard
-          pool={p.winAmount}
-          winners={p.noOfWinners}
-          size={p.maxUsers}
-          bonus={bonusBadge("soccer", (p.deduct_json ?? []))}
-          fee={feeText("soccer", p.baseAmount, (p.deduct_json ?? []))}
-          onJoin={() => void startJoinGame({ baseAmount: String(p.baseAmount ?? ""), deductJson: (p.deduct_json ?? []), gameMode: GameNo.soccer, type: "0", pot: SoccerPot.toJson(p) })}
-        />
-      )}
+      renderPot={(p) => gamePotCard("soccer", GameNo.soccer, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseAmount, shares: p.deduct_json }, SoccerPot.toJson(p))}
     />
   );
 });
@@ -82,17 +90,8 @@ export const SheepfightPots = observer(function SheepfightPots() {
       flat
       placeholders
       potKey={(p, i) => p.pot_id ?? i}
-      renderPot={(p) => (
-        <LobbyPotCard
-          pool={p.winamount}
-          winners={p.noofwinners}
-          size={p.maxusers}
-          bonus={bonusBadge("sheepFight", (p.deduct_json ?? []))}
-          fee={feeText("sheepFight", p.baseamount, (p.deduct_json ?? []))}
-          // The sheep-fight join asks its server for a room first: its type says so.
-          onJoin={() => void startJoinGame({ baseAmount: String(p.baseamount ?? ""), deductJson: (p.deduct_json ?? []), gameMode: GameNo.sheepFight, type: GameNo.sheepFight, pot: SheepFightPot.toJson(p) })}
-        />
-      )}
+      // The sheep-fight join asks its server for a room first: its type says so.
+      renderPot={(p) => gamePotCard("sheepFight", GameNo.sheepFight, { pool: p.winamount, winners: p.noofwinners, size: p.maxusers, fee: p.baseamount, shares: p.deduct_json, type: GameNo.sheepFight }, SheepFightPot.toJson(p))}
     />
   );
 });
@@ -108,17 +107,7 @@ export const LudoGamePots = observer(function LudoGamePots() {
       headerHeight={60}
       secondTabTop={<PotCodeSection codes={c.codes} />}
       potKey={(p, i) => p.pot_id ?? i}
-      renderPot={(p) => (
-        <LobbyPotCard
-          pool={p.winAmount}
-          winners={p.noOfWinners}
-          size={p.maxUsers}
-          bonus={bonusBadge("ludo", (p.deduct_json ?? []))}
-          title={p.title}
-          fee={feeText("ludo", p.baseamount, (p.deduct_json ?? []))}
-          onJoin={() => void startJoinGame({ baseAmount: String(p.baseamount ?? ""), deductJson: (p.deduct_json ?? []), gameMode: GameNo.ludo, type: "0", pot: LudoPot.toJson(p) })}
-        />
-      )}
+      renderPot={(p) => gamePotCard("ludo", GameNo.ludo, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseamount, shares: p.deduct_json, title: p.title }, LudoPot.toJson(p))}
     />
   );
 });
@@ -134,16 +123,7 @@ export const SllGamePots = observer(function SllGamePots() {
       headerHeight={60}
       secondTabTop={<PotCodeSection codes={c.codes} />}
       potKey={(p, i) => p.pot_id ?? i}
-      renderPot={(p) => (
-        <LobbyPotCard
-          pool={p.winAmount}
-          winners={p.noOfWinners}
-          size={p.maxUsers}
-          bonus={bonusBadge("sll", (p.deduct_json ?? []))}
-          fee={feeText("sll", p.baseamount, (p.deduct_json ?? []))}
-          onJoin={() => void startJoinGame({ baseAmount: String(p.baseamount ?? ""), deductJson: (p.deduct_json ?? []), gameMode: GameNo.snakesLadders, type: "0", pot: SllPot.toJson(p) })}
-        />
-      )}
+      renderPot={(p) => gamePotCard("sll", GameNo.snakesLadders, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseamount, shares: p.deduct_json }, SllPot.toJson(p))}
     />
   );
 });
