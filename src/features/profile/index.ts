@@ -1,4 +1,3 @@
 // What other features may use of the profile.
 export { UpdateProfileController, putUpdateProfileController } from "./controllers/update-profile-controller";
 export { openEmailPrompt, openEmailPromptIfDue, openStatePrompt } from "./prompts";
-export { isEmail } from "./rules/email-address";

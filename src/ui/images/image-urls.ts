@@ -73,3 +73,8 @@ export function cVcImg(isCaptain: unknown): string {
   if (isCaptain === true) return liveFantasy ? "Assets/images/3x-active.png" : "Assets/images/captain_img.png";
   return liveFantasy ? "Assets/images/2.5x-active.png" : "Assets/images/vice_captain.png";
 }
+
+/** Address of a user's profile picture; none (the placeholder shows) when there is no name. */
+export function profilePictureUrl(name: string | undefined): string {
+  return name ? BaseConfig.values.profilePictureBase + pictureName(name) : "";
+}

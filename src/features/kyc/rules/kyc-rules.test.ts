@@ -1,4 +1,5 @@
-import { isEmail, isPhoneNoValid } from "./contact-checks";
+import { isEmail } from "@core/email";
+import { isPhoneNoValid } from "./contact-checks";
 import { dobForEntry, dobForWire, getPercentage, ifscEntry, isIFSCValid, isPanValid, resultTitle, submitOutcome, type ResultState } from "./kyc-rules";
 
 describe("the entry patterns", () => {

@@ -5,7 +5,7 @@ import { UserDataController } from "@session/user-data-controller";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { assetUrl } from "@ui/images/image-urls";
 import type { KycController } from "../controllers/kyc-controller";
-import { isEmail } from "../rules/contact-checks";
+import { isEmail } from "@core/email";
 import styles from "./kyc.module.css";
 
 export interface KycEmailWidgetProps {

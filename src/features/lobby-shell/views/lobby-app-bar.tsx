@@ -9,7 +9,7 @@ import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { profilePictureUrl } from "./profile-picture";
+import { profilePictureUrl } from "@ui/images/image-urls";
 import shellCss from "../lobby-shell.module.css";
 import { palette } from "@ui/theme/palette";
 

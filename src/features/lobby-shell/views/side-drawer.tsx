@@ -13,7 +13,7 @@ import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TintedImage } from "@ui/images/tinted-image";
-import { profilePictureUrl } from "./profile-picture";
+import { profilePictureUrl } from "@ui/images/image-urls";
 import { completenessPercentage, DrawerList, type DrawerModel } from "../controllers/drawer-menu";
 import shellCss from "./side-drawer.module.css";
 import { palette } from "@ui/theme/palette";

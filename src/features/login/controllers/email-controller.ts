@@ -1,5 +1,5 @@
 import { makeAutoObservable } from "mobx";
-import { isEmailAddress } from "../rules/email";
+import { isEmail } from "@core/email";
 import { isPhoneNoValid } from "../rules/mobile-number";
 
 /**
@@ -19,7 +19,7 @@ export class EmailController {
   }
 
   isEmailVerified(text: string | undefined): void {
-    this.emailValid = isEmailAddress(text);
+    this.emailValid = isEmail(text);
   }
 
   isPhoneNoValid(text: string): boolean {

@@ -1,4 +1,4 @@
-import { isEmailAddress } from "./email";
+import { isEmail } from "@core/email";
 import { checkSignInNumber, digitsOnly, isPhoneNoValid } from "./mobile-number";
 import { welcomeBonus, welcomeBonusNote } from "./bonus";
 
@@ -48,7 +48,7 @@ describe("the e-mail test", () => {
     { text: "a@@x.com", ok: false },
     { text: "", ok: false },
   ])("$text: $ok", ({ text, ok }) => {
-    expect(isEmailAddress(text)).toBe(ok);
+    expect(isEmail(text)).toBe(ok);
   });
 });
 

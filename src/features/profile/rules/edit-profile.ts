@@ -1,6 +1,6 @@
 import { writeDate, writeDateTime } from "@core/wire-text";
 import { isPhoneNoValid } from "@features/kyc";
-import { isEmail } from "./email-address";
+import { isEmail } from "@core/email";
 
 const PIN = /^[1-9][0-9]{5}$/;
 

@@ -6,7 +6,7 @@ import type { SportData } from "@session/user-data-controller";
 import { isPincode, pickedDob, profileFormProblem, profileSaveBody, recordDob, shownDob, type ProfileForm } from "./edit-profile";
 import { fantasyLines, gameLines, sportPicture } from "./match-data";
 import { cashWonText, emailBadge, hasEmail, nameLine } from "./profile-page";
-import { profilePhotoUrl } from "./profile-picture";
+import { profilePictureUrl } from "@ui/images/image-urls";
 
 describe("isPincode", () => {
   it.each([
@@ -68,7 +68,7 @@ describe("the name line and the badge", () => {
     { name: "../x.png", url: "/fake/images/profile/x.png" },
     { name: undefined, url: "" },
   ])("the photo $name is at $url", ({ name, url }) => {
-    expect(profilePhotoUrl(name)).toBe(url);
+    expect(profilePictureUrl(name)).toBe(url);
   });
 });
 

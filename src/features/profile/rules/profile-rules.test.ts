@@ -1,4 +1,5 @@
-import { filterEmailInput, isEmail } from "./email-address";
+import { isEmail } from "@core/email";
+import { filterEmailInput } from "./email-address";
 import { dobStateSaveBody, emailSaveBody, teamNameSaveBody } from "./save-bodies";
 
 describe("isEmail", () => {

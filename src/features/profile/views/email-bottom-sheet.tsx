@@ -10,7 +10,8 @@ import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { assetUrl } from "@ui/images/image-urls";
 import { tr } from "@core/locale-translation";
 import { putUpdateProfileController, type UpdateProfileController } from "../controllers/update-profile-controller";
-import { filterEmailInput, isEmail } from "../rules/email-address";
+import { isEmail } from "@core/email";
+import { filterEmailInput } from "../rules/email-address";
 import { emailSaveBody } from "../rules/save-bodies";
 import styles from "./profile-sheets.module.css";
 

@@ -11,7 +11,7 @@ import { nav, useBackHandler, useController } from "@platform/nav";
 import { UserDataController } from "@session/user-data-controller";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
-import { assetUrl, pictureName } from "@ui/images/image-urls";
+import { assetUrl, profilePictureUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { LoadFailed } from "@ui/state/load-failed";
 import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
@@ -134,7 +134,7 @@ export const SocialPage = observer(function SocialPage({ feedId, openedByRoute }
       <header className={css.header} data-asset="Assets/images/Small-headers-Notification.png">
         {getBackIcon({ action: back, testId: "social_back" })}
         <div className={css.avatar}>
-          <NetworkImage url={user.profileImageName ? `${BaseConfig.values.profilePictureBase}${pictureName(user.profileImageName)}` : ""} height={35} width={35} placeholder="Assets/images/Profile.png" />
+          <NetworkImage url={profilePictureUrl(user.profileImageName)} height={35} width={35} placeholder="Assets/images/Profile.png" />
         </div>
         <div className={css.who}>
           <span className={css.teamName} data-testid="social_team_name">

@@ -7,7 +7,7 @@ import { SocialSignInService } from "@platform/social-sign-in";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { KycController } from "../../controllers/kyc-controller";
 import { kycArgs } from "../../routes";
-import { isEmail } from "../../rules/contact-checks";
+import { isEmail } from "@core/email";
 import { EmailHeader, EnvelopePicture } from "./email-header";
 import { EmailOtpVerification } from "./email-otp-verification";
 import styles from "./email.module.css";

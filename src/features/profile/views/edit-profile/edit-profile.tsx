@@ -16,7 +16,7 @@ import { openAutoKyc } from "@features/kyc";
 import { putUpdateProfileController, RadioButtonccontroller, UpdateProfileimageController, type UpdateProfileController } from "../../controllers/update-profile-controller";
 import { filterEmailInput } from "../../rules/email-address";
 import { ADDRESS_MAX, BIO_MAX, filterFullName, pickedDob, profileFormProblem, profileSaveBody, recordDob, shownDob, type ProfileForm } from "../../rules/edit-profile";
-import { profilePhotoUrl } from "../../rules/profile-picture";
+import { profilePictureUrl } from "@ui/images/image-urls";
 import { ProfileIcon } from "../profile-icons";
 import { Dropdown } from "./dropdown";
 import { showPhotoChoice } from "./photo-choice-dialog";
@@ -142,7 +142,7 @@ const EditForm = observer(function EditForm({ record, profile, gender, photo, cl
       <div className={styles.body}>
         <div className={styles.photoRow}>
           <div className={styles.photo} data-testid="edit-photo">
-            <NetworkImage url={profilePhotoUrl(record.profileImageName)} width={69} height={69} placeholder="Assets/images/Profile.png" />
+            <NetworkImage url={profilePictureUrl(record.profileImageName)} width={69} height={69} placeholder="Assets/images/Profile.png" />
           </div>
           <button type="button" className={styles.camera} aria-label="Change photo" data-testid="edit-camera" onClick={() => showPhotoChoice(photo)}>
             <ProfileIcon name="Assets/images/camera.png" size={14} color="#FFFFFF" />

@@ -11,7 +11,7 @@ import { NetworkImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { profileArgs } from "../../routes";
 import { cashWonText, emailBadge, hasEmail, nameLine } from "../../rules/profile-page";
-import { profilePhotoUrl } from "../../rules/profile-picture";
+import { profilePictureUrl } from "@ui/images/image-urls";
 import { Editprofile } from "../edit-profile/edit-profile";
 import { ProfileIcon } from "../profile-icons";
 import { MatchdataListview } from "./matchdata-listview";
@@ -42,7 +42,7 @@ export const ProfileVC = observer(function ProfileVC() {
       <header className={styles.header} data-asset="Assets/images/Small-headers-Notification.png">
         {getBackIcon({ action: leave, testId: "profile_back" })}
         <div className={styles.avatar}>
-          <NetworkImage url={profilePhotoUrl(user.profileImageName)} width={40} height={40} placeholder="Assets/images/Profile.png" />
+          <NetworkImage url={profilePictureUrl(user.profileImageName)} width={40} height={40} placeholder="Assets/images/Profile.png" />
         </div>
         <div className={styles.names}>
           <span className={styles.name} data-testid="profile-name">
