@@ -4,7 +4,7 @@ import { requestLog, useHarness, waitForRequest } from "./support/harness";
 import { topRoute, waitForTopRoute } from "./support/dashboard";
 import { openLobby, waitForCards } from "./support/match-lobby";
 import { screenshotModule } from "./support/contests";
-import { pick, tapTab } from "./support/team-selection";
+import { buildBasketballSquad } from "./support/team-selection";
 
 const JOIN = "/standing/multipleSaveScheme";
 
@@ -50,20 +50,7 @@ describe("the road from the lobby to a joined pot", () => {
 
     await waitForTopRoute(h, "/TeamSelection");
     await h.module.getByTestId("ts_card_player_0").waitFor();
-    await tapTab(h, 0);
-    await pick(h, 0, 1, 2);
-    await tapTab(h, 1);
-    await pick(h, 4, 5);
-    for (const tab of [2, 3, 4]) {
-      await tapTab(h, tab);
-      await pick(h, 4);
-    }
-    const cont = h.module.getByTestId("ts_btn_continue");
-    await cont.click();
-    await h.module.getByTestId("ts_captain_phase").waitFor();
-    await h.module.getByTestId("ts_captain_0").click();
-    await h.module.getByTestId("ts_vice_captain_1").click();
-    await cont.click();
+    await buildBasketballSquad(h);
     await waitForRequest(h, "/Squad/SaveSquad");
 
     // Back on the chooser, the new squad is offered beside the one left.

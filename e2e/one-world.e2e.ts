@@ -6,7 +6,7 @@ import { tapTab, waitForTab, waitForTopRoute } from "./support/dashboard";
 import { standingsList } from "./support/standings";
 import { fakeState } from "./support/joining";
 import { openLobby, waitForCards } from "./support/match-lobby";
-import { pick, tapTab as tapCategory, waitForBar } from "./support/team-selection";
+import { buildBasketballSquad, waitForBar } from "./support/team-selection";
 
 // The fake world on its default data, no stubs: a squad saved and a pot joined show wherever
 // the services would show them, with the same figures.
@@ -38,20 +38,7 @@ describe("one fake world", () => {
     await create.click();
     await h.module.getByTestId("ts_card_player_0").waitFor();
     await screenshotModule(h.page, "/tmp/world-builder.png");
-    await tapCategory(h, 0);
-    await pick(h, 0, 1, 2);
-    await tapCategory(h, 1);
-    await pick(h, 4, 5);
-    for (const tab of [2, 3, 4]) {
-      await tapCategory(h, tab);
-      await pick(h, 4);
-    }
-    const cont = h.module.getByTestId("ts_btn_continue");
-    await cont.click();
-    await h.module.getByTestId("ts_captain_phase").waitFor();
-    await h.module.getByTestId("ts_captain_0").click();
-    await h.module.getByTestId("ts_vice_captain_1").click();
-    await cont.click();
+    await buildBasketballSquad(h);
     await waitForBar(h, "Squad saved successfully");
     await bar.getByText("MY SQUADS(3)").waitFor();
 

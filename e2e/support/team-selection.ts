@@ -66,3 +66,25 @@ export async function assertDialogText(h: Harness, text: string): Promise<void> 
   await dialog.waitFor();
   assert.ok(((await dialog.textContent()) ?? "").includes(text), `dialog says ${text}`);
 }
+
+/**
+ * Builds the default basketball squad in an open builder (three, two, then one of each
+ * other role), picks the first two as captain and vice-captain and saves it.
+ */
+export async function buildBasketballSquad(h: Harness): Promise<void> {
+  await h.module.getByTestId("ts_card_player_0").waitFor();
+  await tapTab(h, 0);
+  await pick(h, 0, 1, 2);
+  await tapTab(h, 1);
+  await pick(h, 4, 5);
+  for (const tab of [2, 3, 4]) {
+    await tapTab(h, tab);
+    await pick(h, 4);
+  }
+  const cont = h.module.getByTestId("ts_btn_continue");
+  await cont.click();
+  await h.module.getByTestId("ts_captain_phase").waitFor();
+  await h.module.getByTestId("ts_captain_0").click();
+  await h.module.getByTestId("ts_vice_captain_1").click();
+  await cont.click();
+}
