@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { installTheme, themeProperties } from "./tokens";
+import { installTheme, semantic, themeProperties } from "./tokens";
 
 const cssFiles = (dir: string): string[] =>
   readdirSync(dir).flatMap((f) => {
@@ -11,8 +11,10 @@ const cssFiles = (dir: string): string[] =>
 describe("theme tokens", () => {
   it("defines every token a style sheet reads", () => {
     const defined = new Set(themeProperties().map(([name]) => name));
+    const roles = [...new Set(Object.keys(semantic).map((k) => k.replace(/[A-Z].*/, "")))].join("|");
+    const read = new RegExp(`var\\((--(?:(?:color|radius|shadow|font-size)-[a-z0-9-]+|(?:${roles})(?:-[a-z0-9-]+)?))[,)]`, "g");
     const missing = cssFiles("src").flatMap((file) =>
-      [...readFileSync(file, "utf8").matchAll(/var\((--(?:color|radius|shadow|font-size)-[a-z0-9-]+)/g)]
+      [...readFileSync(file, "utf8").matchAll(read)]
         .map((m) => m[1])
         .filter((name) => !defined.has(name))
         .map((name) => `${file}: ${name}`),
@@ -26,5 +28,6 @@ describe("theme tokens", () => {
     expect(root.style.getPropertyValue("--color-ink")).toBe("#393E5F");
     expect(root.style.getPropertyValue("--color-white-10")).toBe("rgba(255, 255, 255, 0.1)");
     expect(root.style.getPropertyValue("--font-size-body")).toBe("12px");
+    expect(root.style.getPropertyValue("--text-muted")).toBe("var(--color-slate)");
   });
 });

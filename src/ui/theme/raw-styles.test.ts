@@ -1,0 +1,72 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+
+// Style sheets read colours and font sizes from the theme's tokens only, so one change of a
+// token changes every screen alike.
+const cssFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? cssFiles(p) : p.endsWith(".css") ? [p] : [];
+  });
+
+const NAMED_COLOURS = `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet
+  brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan
+  darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred
+  darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue
+  dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray
+  green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen
+  lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink
+  lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen
+  linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue
+  mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy
+  oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip
+  peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown
+  seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen steelblue tan teal
+  thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen`.split(/\s+/);
+const NAMED = new RegExp(`(?<![\\w-])(?:${NAMED_COLOURS.join("|")})(?![\\w-])`, "i");
+const RAW_COLOUR = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i;
+const COLOUR_PROPERTY =
+  /^(?:color|background(?:-color|-image)?|border(?:-[a-z]+)*|outline(?:-color)?|box-shadow|text-shadow|fill|stroke|caret-color|accent-color|text-decoration(?:-color)?|column-rule(?:-color)?|filter|-webkit-text-fill-color|-webkit-tap-highlight-color|-webkit-text-stroke(?:-color)?|scrollbar-color|stop-color|--[a-z0-9-]+)$/;
+
+/** The raw colours and pixel font sizes of a style sheet, as "line: declaration". */
+export function rawStyles(text: string): string[] {
+  const found: string[] = [];
+  const source = text.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, " "));
+  for (const m of source.matchAll(/([a-z-]+)\s*:\s*([^;{}]+)(?=[;}])/gi)) {
+    const property = m[1].toLowerCase();
+    // A token without a fallback is what we want; a fallback still counts.
+    const value = m[2].replace(/var\(--[a-z0-9-]+\)/gi, "").replace(/url\([^)]*\)|"[^"]*"|'[^']*'/g, "");
+    const raw =
+      RAW_COLOUR.test(value) ||
+      (COLOUR_PROPERTY.test(property) && NAMED.test(value)) ||
+      ((property === "font-size" || property === "font") && /(?<![\w.-])\d*\.?\d+px\b/.test(value));
+    if (raw) found.push(`${source.slice(0, m.index).split("\n").length}: ${m[0].trim()}`);
+  }
+  return found;
+}
+
+describe("style sheets", () => {
+  it.each([
+    { declaration: "color: #fff", raw: true },
+    { declaration: "background: linear-gradient(90deg, rgba(0, 0, 0, 0.5), transparent)", raw: true },
+    { declaration: "border: 1px solid white", raw: true },
+    { declaration: "box-shadow: 0 1px 2px hsl(0 0% 0%)", raw: true },
+    { declaration: "color: var(--x, red)", raw: true },
+    { declaration: "font-size: 12px", raw: true },
+    { declaration: "font: 600 12.5px Roboto, sans-serif", raw: true },
+    { declaration: "color: var(--text)", raw: false },
+    { declaration: "border: 1px solid currentColor", raw: false },
+    { declaration: "background: transparent url(a.png)", raw: false },
+    { declaration: "font: 600 var(--font-size-body) Roboto, sans-serif", raw: false },
+    { declaration: "font-size: 1.1em", raw: false },
+    { declaration: "line-height: 12px", raw: false },
+    { declaration: "grid-area: navy", raw: false },
+  ])("$declaration is raw: $raw", ({ declaration, raw }) => {
+    expect(rawStyles(`.a { ${declaration}; }`).length > 0).toBe(raw);
+  });
+
+  it("use tokens for every colour and font size", () => {
+    const found = cssFiles("src").flatMap((file) => rawStyles(readFileSync(file, "utf8")).map((d) => `${file}:${d}`));
+    expect(found).toEqual([]);
+  });
+});
