@@ -58,6 +58,8 @@ export const int: Kind<number, number> = { schema: z.int(), write: same };
 export const num: Kind<number, number> = { schema: z.number(), write: same };
 /** Any JSON value, kept as received. */
 export const anyJson: Kind<unknown, unknown> = { schema: z.unknown(), write: same };
+/** A JSON object (no list), its entries kept as received: a payload handed on whole. */
+export const jsonObject: Kind<Record<string, unknown>, Record<string, unknown>> = { schema: z.record(z.string(), z.unknown()), write: same };
 
 /** Any value, kept as its text form. */
 export const asText: Kind<string, unknown> = {
@@ -79,6 +81,23 @@ const dateTimeSchema = z.pipe(
 export const dateTime: Kind<Date, string> = { schema: dateTimeSchema, write: writeDateTime };
 /** A date-time text, written back as the date alone. */
 export const dateOnly: Kind<Date, string> = { schema: dateTimeSchema, write: writeDate };
+
+function parsedJson(v: string, ctx: { issues: z.core.$ZodRawIssue[] }): unknown {
+  try {
+    return JSON.parse(v) as unknown;
+  } catch {
+    ctx.issues.push({ code: "custom", message: "not a JSON text", input: v });
+    return z.NEVER;
+  }
+}
+
+/** A JSON text holding a value of `kind` (a payload encoded once more as text); written back as text. */
+export function jsonText<Out, In>(kind: Kind<Out, In>): Kind<Out, string> {
+  return {
+    schema: z.pipe(z.pipe(z.string(), z.transform(parsedJson)), kind.schema as z.ZodMiniType<Out, unknown>) as unknown as z.ZodMiniType<Out, string>,
+    write: (value) => JSON.stringify(kind.write(value)),
+  };
+}
 
 /** A list read element by element; absent from a record built without a reply, it writes []. */
 export function listOf<Out, In>(element: Kind<Out, In>): Kind<Out[], In[]> {
@@ -229,6 +248,12 @@ export function record<const F extends Fields>(name: string, fields: F): RecordC
     safeFromJson,
     toJson,
   };
+}
+
+/** Decodes a JSON text (a message from the host or an SDK); a text that is no JSON fails like a value that does not match. */
+export function safeFromText<T, W>(codec: RecordCodec<T, W>, json: string): DecodeResult<T> {
+  const r = jsonText(codec).schema.safeParse(json);
+  return r.success ? { success: true, data: r.data } : { success: false, error: new DecodeError(codec.name, r.error.issues) };
 }
 
 /** `record` for a record that is only ever read from a reply: its type has its required fields. */

@@ -2,6 +2,12 @@ import type { z } from "zod/mini";
 import { anyJson, bool, dateTime, int, listOf, opt, record, req, text } from "@net/decode";
 import { potFields } from "./pot-fields";
 
+/** An entry of a banner's "data": the first one's "value" is the HTML of the banner's detail sheet. */
+export const BannerSheetEntry = record("BannerSheetEntry", {
+  value: opt(text),
+});
+export type BannerSheetEntry = z.infer<typeof BannerSheetEntry.schema>;
+
 /** One banner of the Home banner strip. */
 export const BannerDatum = record("BannerDatum", {
   class_name_ios: opt(anyJson),

@@ -5,6 +5,7 @@ import { isServiceFailure } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { CommonGamePots } from "../models/common-game-pots";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
+import { RejoinReply, ResignReply } from "../models/rejoin-reply";
 import { RemoteServicesGames } from "../services/remote-services-games";
 
 /** Process-wide: the room of the user's unfinished match, as a lobby last set it. */
@@ -104,12 +105,12 @@ export class CommonGamePotController {
     try {
       const reply = await RemoteServicesGames.rejoinGame(this.baseUrl, gameNo, JoinedRoom.id);
       if (reply === undefined) return false;
-      const r = (typeof reply === "object" && reply !== null ? reply : {}) as { success?: unknown; message?: unknown };
+      const r = RejoinReply.fromJson(reply);
       if (r.success === true) {
         runInAction(() => (this.rejoinReply = reply));
         return true;
       }
-      showRedSnackbar(typeof r.message === "string" ? r.message : "");
+      showRedSnackbar(r.message ?? "");
       return false;
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
@@ -127,7 +128,8 @@ export class CommonGamePotController {
     this.isLoading = true;
     try {
       const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
-      console.info("resign", (reply as { success?: unknown } | undefined)?.success);
+      const r = ResignReply.safeFromJson(reply);
+      console.info("resign", r.success ? r.data.success : undefined);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("resign failed", String(e));

@@ -5,6 +5,7 @@ import { isServiceFailure } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TabController } from "@ui/state/tab-controller";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
+import { RejoinReply, ResignReply } from "../models/rejoin-reply";
 import { RemoteServicesGames } from "../services/remote-services-games";
 import type { GameForm } from "../services/post-service-game";
 import { JoinedRoom, type LobbyStatus, type UnfinishedMatch } from "./common-game-pot-controller";
@@ -107,9 +108,9 @@ export class GameLobby<P> {
     try {
       const reply = await RemoteServicesGames.rejoinGame(base, this.spec.gameNo, roomId);
       if (reply === undefined) return;
-      const r = (typeof reply === "object" && reply !== null ? reply : {}) as { success?: unknown; message?: unknown };
+      const r = RejoinReply.fromJson(reply);
       if (r.success !== true) {
-        showRedSnackbar(typeof r.message === "string" ? r.message : "");
+        showRedSnackbar(r.message ?? "");
         return;
       }
       runInAction(() => (this.rejoinReply = reply));
@@ -129,7 +130,8 @@ export class GameLobby<P> {
     this.isLoading = true;
     try {
       const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
-      console.info("resign", (reply as { success?: unknown } | undefined)?.success);
+      const r = ResignReply.safeFromJson(reply);
+      console.info("resign", r.success ? r.data.success : undefined);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("resign failed", String(e));

@@ -7,6 +7,7 @@ import { nav } from "@platform/nav";
 import { UserDataModel } from "@session/models/user-model";
 import { UserDataController } from "@session/user-data-controller";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
+import { RejoinReply } from "../models/rejoin-reply";
 import { lastRejoinReply, renderLobby } from "../views/game-lobbies";
 
 /** The pot lobbies a launch can open. */
@@ -100,10 +101,9 @@ export function gameLaunchMap(configData: Record<string, unknown>, gameList: Rec
 
 /** The first two elements of a kept rejoin reply's "data": join details, match details. */
 function rejoinDetails(reply: unknown): [unknown, unknown] | undefined {
-  if (typeof reply !== "object" || reply === null) return undefined;
-  const data = (reply as { data?: unknown }).data;
-  if (!Array.isArray(data) || data.length < 2) return undefined;
-  return [data[0], data[1]];
+  const r = RejoinReply.safeFromJson(reply);
+  const data = r.success ? r.data.data : undefined;
+  return data && data.length >= 2 ? [data[0], data[1]] : undefined;
 }
 
 /** The rejoin map; the details go along only when a kept reply holds both. */

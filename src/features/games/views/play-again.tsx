@@ -2,24 +2,15 @@ import { Channels, GameEntry } from "@core/flutter-channels";
 import { HostMethod } from "@core/host-channels";
 import type { MethodCall } from "@platform/channel";
 import type { JoinGameArgs } from "../controllers/join-game";
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? "" : typeof v === "object" ? JSON.stringify(v) : String(v);
-}
+import { PlayAgainCall, PlayAgainPot } from "../models/play-again-call";
 
 /** The join a play-again call asks for, or none when its "potData" is not a JSON object. */
 export function playAgainJoin(args: unknown): JoinGameArgs | undefined {
-  const a = (typeof args === "object" && args !== null ? args : {}) as { potData?: unknown; gameMode?: unknown };
-  let pot: unknown;
-  try {
-    pot = JSON.parse(typeof a.potData === "string" ? a.potData : "");
-  } catch {
-    return undefined;
-  }
-  if (typeof pot !== "object" || pot === null || Array.isArray(pot)) return undefined;
-  const p = pot as Record<string, unknown>;
-  const deduct = Array.isArray(p.deduct_json) ? p.deduct_json : [];
-  return { baseAmount: text(p.baseamount), deductJson: deduct, gameMode: text(a.gameMode), type: "0", pot: p };
+  const call = PlayAgainCall.safeFromJson(args);
+  if (!call.success) return undefined;
+  const pot = call.data.potData;
+  const read = PlayAgainPot.fromJson(pot);
+  return { baseAmount: read.baseamount ?? "", deductJson: read.deduct_json ?? [], gameMode: call.data.gameMode ?? "", type: "0", pot };
 }
 
 /**

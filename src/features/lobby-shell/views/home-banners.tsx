@@ -4,7 +4,7 @@ import { Locator } from "@platform/locator";
 import { NetworkImage } from "@ui/images/network-image";
 import { showBannerBottomSheet } from "@ui/sheets/banner-bottom-sheet";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
-import type { BannerDatum } from "@session/models/banner-model";
+import { BannerSheetEntry, type BannerDatum } from "@session/models/banner-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
 import homeCss from "./home.module.css";
 
@@ -12,8 +12,8 @@ import homeCss from "./home.module.css";
 function bannerHtml(banner: BannerDatum): string | undefined {
   const data = banner.data;
   if (!Array.isArray(data) || data.length === 0) return undefined;
-  const value = (data[0] as { value?: unknown } | null)?.value;
-  return typeof value === "string" ? value : undefined;
+  const first = BannerSheetEntry.safeFromJson(data[0]);
+  return first.success ? first.data.value : undefined;
 }
 
 // The refer-and-earn card's "url" is no address: it shows its asset without a request.

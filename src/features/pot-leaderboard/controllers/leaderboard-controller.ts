@@ -12,7 +12,7 @@ import { LiveScoreController } from "@session/match/live-score-controller";
 import type { TeamListForJoin } from "@features/contests";
 import type { MatchStats, MatchStatsRow } from "@features/standings";
 import { PDF_READY, type DownloadPdfModel } from "../download/models/download-pdf-model";
-import { NativeDisplayModel } from "../models/native-display-model";
+import { NativeDisplayUnit } from "../models/native-display-model";
 import { ALL_TEAMS, type TeamFilterModel } from "../models/team-filter-model";
 import type { TeamListByPotsModel } from "../models/team-list-by-pots-model";
 import { cursorAfter, pageBody } from "../models/page-cursor";
@@ -219,7 +219,7 @@ export class LeaderboardController {
   onDisplayUnitsLoaded(): void {
     let units: DisplayData[] | undefined;
     try {
-      units = NativeDisplayModel.fromUnits(DisplayUnits.getAllDisplayUnits());
+      units = NativeDisplayUnit.fromJson(DisplayUnits.getAllDisplayUnits()[0] ?? {}).custom_kv?.data;
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("display units not read", e);

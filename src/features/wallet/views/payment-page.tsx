@@ -2,27 +2,22 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { BaseConfig } from "@core/base-config";
+import { safeFromText } from "@net/decode";
 import { isServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
 import { PaymentSdk, type PaymentEvent } from "@platform/payment-sdk";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import { Spinner } from "@ui/feedback/spinner";
 import { PaymentController, type DepositResult } from "../controllers/payment-controller";
+import { PaymentResult, PaymentSessionReply, SdkSession } from "../models/payment-session-model";
 import { openPageOverlay } from "./page-overlay";
 import styles from "./payment.module.css";
 
-const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === "object" && x !== null && !Array.isArray(x);
-
-/** The status the SDK's result text names; a text that is not JSON names none. */
+/** The status the SDK's result text names; a text that does not read names none. */
 export function resultStatus(text: string | undefined): string {
-  let json: unknown = {};
-  try {
-    json = JSON.parse(text ?? "");
-  } catch (e) {
-    console.warn("payment result is not JSON", e);
-  }
-  const payload = isRecord(json) && isRecord(json["payload"]) ? json["payload"] : {};
-  return typeof payload["status"] === "string" ? payload["status"] : " ";
+  const result = safeFromText(PaymentResult, text ?? "");
+  if (!result.success) console.warn("payment result does not read", result.error);
+  return (result.success ? result.data.payload?.status : undefined) ?? " ";
 }
 
 /** One payment through the SDK: session, the SDK's screens, one status check, the page's result. */
@@ -54,16 +49,16 @@ export class PaymentSession {
       this.close(undefined);
       return;
     }
-    const data = isRecord(reply) && reply["success"] === true && isRecord(reply["data"]) ? reply["data"] : undefined;
-    const sdkPayload = data && isRecord(data["sdk_payload"]) ? data["sdk_payload"] : undefined;
-    if (!sdkPayload) {
+    const session = PaymentSessionReply.safeFromJson(reply);
+    const sdkPayload = session.success && session.data.success === true ? session.data.data?.sdk_payload : undefined;
+    const order = sdkPayload && SdkSession.safeFromJson(sdkPayload);
+    if (!sdkPayload || !order?.success) {
       this.close(undefined);
       return;
     }
-    const inner = isRecord(sdkPayload["payload"]) ? sdkPayload["payload"] : {};
     runInAction(() => {
-      p.sessionAmount = typeof inner["amount"] === "string" ? inner["amount"] : String(inner["amount"] ?? "");
-      p.orderId = typeof inner["orderId"] === "string" ? inner["orderId"] : String(inner["orderId"] ?? "");
+      p.sessionAmount = order.data.payload?.amount ?? "";
+      p.orderId = order.data.payload?.orderId ?? "";
     });
     await PaymentSdk.process(sdkPayload, (e) => this.onEvent(e));
   }
