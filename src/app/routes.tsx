@@ -1,44 +1,12 @@
 import { Suspense, type ComponentType, type ReactNode } from "react";
 import type { RouteDef, Transition } from "@platform/nav";
-import type { ArgReader, RouteName } from "@core/routes";
+import type { RouteName } from "@core/routes";
 // The dashboard is the root and comes with the start bundle.
 import { DashboardVC, dashboardChunks } from "@features/lobby-shell";
-import { lobbyShellArgs } from "@features/lobby-shell/routes";
-import { walletArgs } from "@features/wallet/routes";
-import { teamSelectionArgs } from "@features/team-selection/routes";
-import { squadsArgs } from "@features/squads/routes";
-import { ticketsArgs } from "@features/tickets/routes";
-import { loginArgs } from "@features/login/routes";
-import { kycArgs } from "@features/kyc/routes";
-import { profileArgs } from "@features/profile/routes";
 import { Spinner } from "@ui/feedback/spinner";
 import { preloadable, readyLazy, type Preloadable } from "@ui/state/ready-lazy";
-import { contestsArgs } from "@features/contests/routes";
 import { loadJoiningKit } from "@features/contests";
-import { potLeaderboardArgs } from "@features/pot-leaderboard/routes";
-import { privatePotsArgs } from "@features/private-pots/routes";
 import "./routes.css";
-
-/** The argument readers of every feature's routes. */
-const readers: { readonly [K in RouteName]?: ArgReader<unknown> } = {
-  ...lobbyShellArgs,
-  ...walletArgs,
-  ...teamSelectionArgs,
-  ...squadsArgs,
-  ...ticketsArgs,
-  ...loginArgs,
-  ...kycArgs,
-  ...profileArgs,
-  ...contestsArgs,
-  ...potLeaderboardArgs,
-  ...privatePotsArgs,
-};
-
-/** A screen's reading of its navigation argument; the argument as given where it reads none. */
-export function readRouteArgs(name: RouteName, args: unknown): unknown {
-  const read = readers[name];
-  return read ? read(args) : args;
-}
 
 /** A lazily loaded screen, with a small centred spinner until its chunk has arrived. */
 function loaded(node: ReactNode): ReactNode {
@@ -199,9 +167,3 @@ let built: NamedRoute[] | undefined;
 export function routes(): NamedRoute[] {
   return (built ??= Object.entries<Page>(buildTable()).map(([name, page]) => ({ name: name as RouteName, ...page })));
 }
-
-export const Routes = {
-  get routes(): NamedRoute[] {
-    return routes();
-  },
-};

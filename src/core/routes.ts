@@ -8,8 +8,9 @@ import { nav, useRouteArgs } from "@platform/nav";
  *     interface RouteArgs { "/wallet": WalletArgs | undefined }
  *   }
  *
- * Features open routes only through `toNamed`, `offNamed` and `offAllNamed`, and screens read
- * their argument only through `useScreenArgs` with their route's reader.
+ * Features open routes only through `toNamed`, `offNamed` and `offAllNamed`. Each feature ties
+ * its routes' readers to their names in its routes.ts (`screenArgs`), and a screen reads its
+ * argument by its route's name alone: `useScreenArgs("/swapSquad")`.
  */
 
 /** Every route name with the argument its opener passes (`undefined` where none). */
@@ -53,9 +54,19 @@ export type ArgReader<T> = (args: unknown) => T;
 /** The readers of one feature's routes, by route name. */
 export type ArgReaders = { readonly [K in RouteName]?: ArgReader<unknown> };
 
-/** The calling screen's reading of the argument of the route it sits in. */
-export function useScreenArgs<T>(read: ArgReader<T>): T {
-  return read(useRouteArgs());
+type ReadOf<R extends ArgReaders, K extends keyof R> = R[K] extends ArgReader<infer T> ? T : never;
+
+/**
+ * Ties a feature's readers to their route names: `readScreenArgs(name, args)` is what the
+ * route's reader makes of an argument, and `useScreenArgs(name)` the calling screen's reading
+ * of the argument its route was opened with.
+ */
+export function screenArgs<R extends ArgReaders>(readers: R) {
+  const readScreenArgs = <K extends keyof R & RouteName>(name: K, args: unknown): ReadOf<R, K> => (readers[name] as ArgReader<ReadOf<R, K>>)(args);
+  return {
+    readScreenArgs,
+    useScreenArgs: <K extends keyof R & RouteName>(name: K): ReadOf<R, K> => readScreenArgs(name, useRouteArgs()),
+  };
 }
 
 type Json = Readonly<Record<string, unknown>>;

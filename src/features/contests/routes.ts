@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 
 /** What the all-pots page lists: one category, all pots, or the filter's choices. */
 export interface ViewAllPotsArgs {
@@ -21,7 +21,7 @@ declare module "@core/routes" {
 const ACTIONS = new Set(["potCategory", "showAllPots", "potFilterBean"]);
 
 /** What the pot screens read of their arguments; an unknown action lists nothing. */
-export const contestsArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/ViewAllPots": (a: unknown): ViewAllPotsArgs => {
     const m = Arg.map(a);
     const action = Arg.text(m?.action);
@@ -36,4 +36,4 @@ export const contestsArgs = {
       pottypeitem: Arg.text(m?.pottypeitem),
     };
   },
-} satisfies ArgReaders;
+});

@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 
 /** The main screen's arguments when it is opened directly with the user's contact details. */
 export interface KycArgs {
@@ -21,7 +21,7 @@ declare module "@core/routes" {
 }
 
 /** What the verification screens read of their arguments; the route alone gives none. */
-export const kycArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/kyc": (a: unknown) => {
     const m = Arg.map(a);
     return { mobilenumber: Arg.text(m?.mobilenumber) ?? "", emailAdress: Arg.text(m?.emailAdress) ?? "" };
@@ -30,4 +30,4 @@ export const kycArgs = {
     const m = Arg.map(a);
     return { emailAddress: Arg.text(m?.emailAddress) ?? "", codeOnly: Arg.flag(m?.codeOnly) ?? false };
   },
-} satisfies ArgReaders;
+});

@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 
 declare module "@core/routes" {
   interface RouteArgs {
@@ -10,10 +10,10 @@ declare module "@core/routes" {
 }
 
 /** What the lobby shell's screens read of their arguments. */
-export const lobbyShellArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   // Texts only; anything else reads as empty.
   "/webview": (a: unknown) => {
     const m = Arg.map(a);
     return { url: typeof m?.url === "string" ? m.url : "", title: typeof m?.title === "string" ? m.title : "" };
   },
-} satisfies ArgReaders;
+});

@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 
 declare module "@core/routes" {
   interface RouteArgs {
@@ -11,7 +11,7 @@ declare module "@core/routes" {
 }
 
 /** What the login screens read of their arguments. */
-export const loginArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/signIn": (a: unknown) => ({ mobileNumber: Arg.text(Arg.map(a)?.mobileNumber) ?? "" }),
   "/signUp": (a: unknown) => ({ loginType: Arg.text(Arg.map(a)?.loginType) }),
   "/signUpEmail": (a: unknown) => ({ mobileNumber: Arg.text(Arg.map(a)?.mobileNumber) }),
@@ -19,4 +19,4 @@ export const loginArgs = {
     const m = Arg.map(a);
     return { loginType: Arg.text(m?.loginType) ?? "", referralCode: Arg.text(m?.referralCode) ?? "" };
   },
-} satisfies ArgReaders;
+});

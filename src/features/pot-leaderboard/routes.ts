@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { Response } from "@features/standings";
 import { prizeTableArgs, type WinnerBifurcationArgs } from "./prize/prize-args";
@@ -20,10 +20,10 @@ export interface LeaderboardScreenArgs {
   tabType: number;
 }
 
-export const potLeaderboardArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/ViewStandingLeaderboard": (a: unknown): LeaderboardScreenArgs => {
     const l = Arg.list(a);
     return { joinedPot: Arg.map(l[0]) as Response | undefined, match: Arg.map(l[1]) as LeagueMatchObject | undefined, tabType: Arg.int(l[2]) ?? 1 };
   },
   "/WinnerBifurcation": prizeTableArgs,
-} satisfies ArgReaders;
+});

@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 import type { LeagueMatchObject } from "@session/models/league-model";
 
 /** A pot link handed over by the pot list, which has taken it out of the pending links. */
@@ -37,7 +37,7 @@ function linkOf(v: unknown): PotLink | undefined {
 }
 
 /** What the private-pot screens read of their arguments; opened by name they get none (tab type 1). */
-export const privatePotsArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/privateCode": (a: unknown) => {
     const m = Arg.map(a);
     return { isRefferal: Arg.flag(m?.isRefferal) ?? false, tabType: Arg.int(m?.tabType) ?? 1, link: linkOf(m?.link) };
@@ -48,4 +48,4 @@ export const privatePotsArgs = {
     const l = Arg.list(a);
     return { match: Arg.map(l[0]) as LeagueMatchObject | undefined, tabType: Arg.int(l[1]) ?? 1 };
   },
-} satisfies ArgReaders;
+});

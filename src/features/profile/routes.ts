@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 
 /** The profile page's opening: `viewOnly` hides the edit button and the e-mail badge. */
 export interface ProfileArgs {
@@ -13,6 +13,6 @@ declare module "@core/routes" {
 }
 
 /** What the profile page reads of its argument; the route alone gives the editable page. */
-export const profileArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/Profile": (a: unknown) => ({ viewOnly: Arg.flag(Arg.map(a)?.viewOnly) ?? false }),
-} satisfies ArgReaders;
+});

@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 import type { PotCommonValues, PotDataa } from "@features/contests";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { PreviewSquadProps } from "./views/ground/preview-squad";
@@ -30,7 +30,7 @@ declare module "@core/routes" {
 }
 
 /** What the squads' screens read of their arguments. */
-export const squadsArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/selectSquadPot": (a: unknown) => {
     const l = Arg.list(a);
     const pot = Arg.map(l[1]) as PotArg | undefined;
@@ -54,4 +54,4 @@ export const squadsArgs = {
     const m = Arg.map(a);
     return m && Arg.map(m["match"]) ? (m as unknown as PreviewSquadProps) : undefined;
   },
-} satisfies ArgReaders;
+});

@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 
 declare module "@core/routes" {
   interface RouteArgs {
@@ -9,11 +9,11 @@ declare module "@core/routes" {
 }
 
 /** What the team selection's screens read of their arguments. */
-export const teamSelectionArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/TeamSelection": (a: unknown) => {
     const m = Arg.map(a);
     return m
       ? { isEditTeam: Arg.flag(m.isEditTeam), SelectedTeamId: Arg.text(m.SelectedTeamId), isTeamClone: Arg.flag(m.isTeamClone), tabType: Arg.int(m.tabType) }
       : undefined;
   },
-} satisfies ArgReaders;
+});

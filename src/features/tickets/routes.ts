@@ -1,4 +1,4 @@
-import type { ArgReaders } from "@core/routes";
+import { screenArgs } from "@core/routes";
 import type { Datum } from "./models/user-tickets-model";
 
 /** The ticket the ticket page shows travels as its route argument. */
@@ -13,6 +13,6 @@ declare module "@core/routes" {
 }
 
 /** What the tickets' screens read of their arguments. */
-export const ticketsArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/ticketInfo": (a: unknown) => a as TicketArg | undefined,
-} satisfies ArgReaders;
+});

@@ -1,4 +1,4 @@
-import { Arg, type ArgReaders } from "@core/routes";
+import { Arg, screenArgs } from "@core/routes";
 
 declare module "@core/routes" {
   interface RouteArgs {
@@ -10,10 +10,10 @@ declare module "@core/routes" {
 }
 
 /** What the wallet's screens read of their arguments. */
-export const walletArgs = {
+export const { useScreenArgs, readScreenArgs } = screenArgs({
   // With a map, a missing amount reads "0"; without one the page keeps its own default.
   "/wallet": (a: unknown) => {
     const m = Arg.map(a);
     return m ? { add_amount: Arg.text(m.add_amount) ?? "0" } : undefined;
   },
-} satisfies ArgReaders;
+});

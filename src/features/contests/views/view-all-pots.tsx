@@ -3,8 +3,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { Spinner } from "@ui/feedback/spinner";
 import { nav, useController } from "@platform/nav";
-import { useScreenArgs } from "@core/routes";
-import { contestsArgs, type ViewAllPotsArgs } from "../routes";
+import { useScreenArgs, type ViewAllPotsArgs } from "../routes";
 import { assetUrl } from "@ui/images/image-urls";
 import { tr } from "@core/locale-translation";
 import { AppHeader } from "./app-header";
@@ -146,5 +145,5 @@ const potKey = (pot: PotDataa, i: number) => pot.pot_id ?? `#${i}`;
 
 /** The page as the route opens it, with its route's arguments. */
 export function ViewAllPotsScreen() {
-  return <ViewAllPots args={useScreenArgs(contestsArgs["/ViewAllPots"])} />;
+  return <ViewAllPots args={useScreenArgs("/ViewAllPots")} />;
 }

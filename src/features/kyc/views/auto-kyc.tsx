@@ -1,11 +1,10 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import { useScreenArgs } from "@core/routes";
 import { nav, useController } from "@platform/nav";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { KycController } from "../controllers/kyc-controller";
-import { kycArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { isEmail } from "@core/email";
 import { isPhoneNoValid } from "../rules/contact-checks";
 import { blurOutside } from "./bank-details";
@@ -26,7 +25,7 @@ export function contactProblem(email: string, mobile: string): string | undefine
 
 /** The verification main screen: status, contact rows, the bank and personal cards, Done. */
 export const AutoKyc = observer(function AutoKyc() {
-  const { mobilenumber, emailAdress } = useScreenArgs(kycArgs["/kyc"]);
+  const { mobilenumber, emailAdress } = useScreenArgs("/kyc");
   const c = useController(KycController, () => {
     const k = new KycController();
     k.onInit();

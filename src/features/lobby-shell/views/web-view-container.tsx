@@ -1,17 +1,16 @@
 import { useState } from "react";
-import { useScreenArgs } from "@core/routes";
 import { WebView } from "@platform/web-view";
 import { getBackIcon } from "@ui/images/icons";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { REFUSED_MESSAGE, webContentAddress } from "../services/web-content-address";
-import { lobbyShellArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import webViewCss from "./web-view-container.module.css";
 import { palette } from "@ui/theme/palette";
 
 
 /** Route "/webview": one page of the product's web content under a title bar. */
 export function WebViewContainer() {
-  const { url, title } = useScreenArgs(lobbyShellArgs["/webview"]);
+  const { url, title } = useScreenArgs("/webview");
   // Made once per page instance, so the embedded view belongs to this page.
   const [viewKey] = useState(() => crypto.randomUUID());
   // Built once, when the page is built.

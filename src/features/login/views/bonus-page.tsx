@@ -1,13 +1,13 @@
-import { offAllNamed, useScreenArgs } from "@core/routes";
+import { offAllNamed } from "@core/routes";
 import { tr } from "@core/locale-translation";
 import { useBackHandler } from "@platform/nav";
-import { loginArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { welcomeBonus, welcomeBonusNote } from "../rules/bonus";
 import { loginStyles as styles } from "./login-page";
 
 /** The welcome bonus after a sign-up; "Got It" opens the lobby. */
 export function BonusPage() {
-  const { loginType, referralCode } = useScreenArgs(loginArgs["/bonusPage"]);
+  const { loginType, referralCode } = useScreenArgs("/bonusPage");
   useBackHandler(() => true);
   return (
     <div className={styles.bonus} data-testid="bonus-page" data-asset="Assets/images/confetti.gif">

@@ -2,11 +2,11 @@ import { useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { tr } from "@core/locale-translation";
-import { toNamed, useScreenArgs } from "@core/routes";
+import { toNamed } from "@core/routes";
 import { SocialSignInService } from "@platform/social-sign-in";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { loginFlow, openDashboardSignedIn } from "../controllers/sign-in-flow";
-import { loginArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { digitsOnly } from "../rules/mobile-number";
 import { afterSocialSignIn } from "../rules/sign-in-route";
 import { mobileOtpBody, socialSignUpBody } from "../services/login-bodies";
@@ -19,7 +19,7 @@ function blurField(): void {
 
 /** The module's own sign-in: a mobile number for a code, or a Google or Facebook account. */
 export const SignIn = observer(function SignIn() {
-  const args = useScreenArgs(loginArgs["/signIn"]);
+  const args = useScreenArgs("/signIn");
   const [controller] = useState(loginFlow);
   // Filled from the arguments, checked only once the user edits it.
   const [number, setNumber] = useState(args.mobileNumber);

@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import { offAllNamed, useScreenArgs } from "@core/routes";
+import { offAllNamed } from "@core/routes";
 import { useController } from "@platform/nav";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { EmailController } from "../controllers/email-controller";
 import { loginFlow } from "../controllers/sign-in-flow";
-import { loginArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { digitsOnly } from "../rules/mobile-number";
 import { socialMobileOtpBody } from "../services/login-bodies";
 import { LoginPage, loginStyles as styles } from "./login-page";
@@ -14,7 +14,7 @@ import { NumberField } from "./number-field";
 
 /** A new social user's page: the provider's e-mail address confirmed and a mobile number added. */
 export const SignUpMobileEmail = observer(function SignUpMobileEmail() {
-  const args = useScreenArgs(loginArgs["/signUpEmail"]);
+  const args = useScreenArgs("/signUpEmail");
   const [flow] = useState(loginFlow);
   const emails = useController(EmailController, () => {
     const c = new EmailController();

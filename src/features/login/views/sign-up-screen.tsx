@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import { offAllNamed, useScreenArgs } from "@core/routes";
+import { offAllNamed } from "@core/routes";
 import { useBackHandler, useController } from "@platform/nav";
 import { KeyValueStorage } from "@platform/storage";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { SignUpController } from "../controllers/sign-up-controller";
-import { loginArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { REFERRAL_CODE_LENGTH } from "../rules/bonus";
 import { signUpBody } from "../services/login-bodies";
 import { LoginPage, loginStyles as styles } from "./login-page";
@@ -16,7 +16,7 @@ export const PRESET_REFERRAL_CODE = "";
 
 /** The sign-up page: a full name and an optional referral code. */
 export const SignUpScreen = observer(function SignUpScreen() {
-  const { loginType = "" } = useScreenArgs(loginArgs["/signUp"]);
+  const { loginType = "" } = useScreenArgs("/signUp");
   const controller = useController(SignUpController, () => new SignUpController());
   const [name, setName] = useState("");
   const [referral, setReferral] = useState(PRESET_REFERRAL_CODE);

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { formatAmountFloor } from "@core/format";
 import { FlutterChannels } from "@core/flutter-channels";
 import { GameMode, gameModes } from "@core/game-modes";
-import { toNamed, useScreenArgs } from "@core/routes";
+import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { tr } from "@core/locale-translation";
 import { Locator } from "@platform/locator";
@@ -28,7 +28,7 @@ import { LiveScoreController } from "@session/match/live-score-controller";
 import { LeaderboardController } from "../controllers/leaderboard-controller";
 import { openDownloadPdf } from "../download/open-download-pdf";
 import type { BaseSquadModel, DisplayData, SquadList } from "../models/pot-related-teams";
-import { potLeaderboardArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { liveScoreLine } from "./live-score-line";
 import { OnGoingLBItemWidget } from "./on-going-lb-item-widget";
 import { PlayerStatsTab } from "./player-stats-tab";
@@ -49,7 +49,7 @@ export function pointsPageUrl(mode: number = SessionValues.gameMode): string {
 
 /** The leaderboard of a pot the user joined, once its match has started. */
 export function ViewStandingLeaderboard() {
-  const { joinedPot, match, tabType } = useScreenArgs(potLeaderboardArgs["/ViewStandingLeaderboard"]);
+  const { joinedPot, match, tabType } = useScreenArgs("/ViewStandingLeaderboard");
   if (!joinedPot || !match) {
     return (
       <div className={styles.page} data-testid="pot-leaderboard">

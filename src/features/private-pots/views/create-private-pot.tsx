@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { formatAmount } from "@core/format";
-import { toNamed, useScreenArgs } from "@core/routes";
+import { toNamed } from "@core/routes";
 import { failureMessage } from "@net/failure-message";
 import { isServiceFailure } from "@net/flagged";
 import { getBackIcon } from "@ui/images/icons";
@@ -17,7 +17,7 @@ import { PotConditions } from "@features/contests";
 import { PrivatePotController } from "../controllers/private-pot-controller";
 import { createFormProblem, fieldNumber, PrivatePotWinnerType } from "../rules/private-pot-rules";
 import { privatePotRecord } from "../rules/private-pot-record";
-import { privatePotsArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { openSetWinners } from "./bottomsheet-set-winners";
 import { openSharePotSheet } from "./bottom-sheet-share-pot";
 import { CustomRadioButton } from "./custom-radio-button";
@@ -230,7 +230,7 @@ export function NoMatchOpen({ testId }: { testId: string }) {
 
 /** "/createprivate": a private pot for the opened match; opened by name, it takes tab type 1. */
 export function CreatePrivatePot() {
-  const { tabType } = useScreenArgs(privatePotsArgs["/createprivate"]);
+  const { tabType } = useScreenArgs("/createprivate");
   if (!PrivatePotController.canRegister()) return <NoMatchOpen testId="create_private_pot_page" />;
   return <CreatePage tabType={tabType} />;
 }

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { useScreenArgs } from "@core/routes";
 import { Locator } from "@platform/locator";
 import { useController } from "@platform/nav";
 import { Spinner } from "@ui/feedback/spinner";
@@ -9,7 +8,7 @@ import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { DeepLinkData } from "@session/deep-link-data";
 import { loadJoiningKit } from "@features/contests";
 import { PrivatePotController } from "../controllers/private-pot-controller";
-import { privatePotsArgs, type PotLink } from "../routes";
+import { useScreenArgs, type PotLink } from "../routes";
 import { openSharePotSheet } from "./bottom-sheet-share-pot";
 import { CodeBoxes, CODE_LENGTH } from "./code-boxes";
 import { NoMatchOpen } from "./create-private-pot";
@@ -132,7 +131,7 @@ function CodePage({ isRefferal, tabType, link }: { isRefferal: boolean; tabType:
 
 /** "/privateCode": a private pot of the opened match by its code, or the pot of a shared link. */
 export function PrivateView() {
-  const { isRefferal, tabType, link } = useScreenArgs(privatePotsArgs["/privateCode"]);
+  const { isRefferal, tabType, link } = useScreenArgs("/privateCode");
   if (!PrivatePotController.canRegister()) return <NoMatchOpen testId="private_view" />;
   return <CodePage isRefferal={isRefferal} tabType={tabType} link={link} />;
 }

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { toNamed, useScreenArgs } from "@core/routes";
+import { toNamed } from "@core/routes";
 import { Locator } from "@platform/locator";
 import { nav, useBackHandler } from "@platform/nav";
 import { failureMessage } from "@net/failure-message";
@@ -14,7 +14,7 @@ import type { LeagueMatchObject } from "@session/models/league-model";
 import { SelectSquadPotItem } from "@features/squads";
 import { getWalletIcon, WalletController } from "@features/wallet";
 import { PrivatePotController } from "../controllers/private-pot-controller";
-import { privatePotsArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { NoMatchOpen } from "./create-private-pot";
 import { openPrivatePotJoinConfirmation } from "./private-pot-join-confirmation";
 import styles from "./private-pots.module.css";
@@ -118,7 +118,7 @@ const Chooser = observer(function Chooser({ c, match, tabType }: { c: PrivatePot
 
 /** "/selectSquadPrivatePot": the squad the creator enters the new pot with; it shows the squads the controller holds. */
 export function SelectSquadForPrivatePot() {
-  const { match, tabType } = useScreenArgs(privatePotsArgs["/selectSquadPrivatePot"]);
+  const { match, tabType } = useScreenArgs("/selectSquadPrivatePot");
   // Looked up once, when the route builds the page.
   const [c] = useState(() => Locator.maybeFind(PrivatePotController));
   if (!c || !match) return <NoMatchOpen testId="select_squad_private_pot" />;

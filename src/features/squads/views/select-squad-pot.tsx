@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { useScreenArgs } from "@core/routes";
 import { useBackHandler, useController, useRouteKey } from "@platform/nav";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
@@ -10,7 +9,7 @@ import { palette } from "@ui/theme/palette";
 import { loadJoiningKit } from "@features/contests";
 import { getWalletIcon } from "@features/wallet";
 import { SelectSquadPotController, type ChooserArgs } from "../controllers/select-squad-pot-controller";
-import { squadsArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { SelectSquadPotItem } from "./select-squad-pot-item";
 import styles from "./select-squad-pot.module.css";
 
@@ -134,7 +133,7 @@ const Page = observer(function Page({ c }: { c: SelectSquadPotController }) {
 
 /** "/selectSquadPot": the user's squads of the match for one pot. */
 export function SelectSquadPot() {
-  const { match, pot, common, tabType, code } = useScreenArgs(squadsArgs["/selectSquadPot"]);
+  const { match, pot, common, tabType, code } = useScreenArgs("/selectSquadPot");
   if (!match || !pot || !common) return <div data-testid="select_squad_pot">No pot to join.</div>;
   return <Chooser args={{ match, pot, common, tabType, code }} />;
 }

@@ -4,8 +4,7 @@ import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
 import { Locator } from "@platform/locator";
 import { useBackHandler, useRouteKey } from "@platform/nav";
-import { useScreenArgs } from "@core/routes";
-import { teamSelectionArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { getBackIcon, getInfoIcon } from "@ui/images/icons";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { useTabIndex } from "@ui/state/tab-controller";
@@ -25,7 +24,7 @@ import styles from "./team-selection.module.css";
 
 /** The squad builder: picking players by category, then captain and vice-captain (or multipliers). */
 export const TeamSelection = observer(function TeamSelection() {
-  const args = useScreenArgs(teamSelectionArgs["/TeamSelection"]);
+  const args = useScreenArgs("/TeamSelection");
   const routeKey = useRouteKey();
   const [page] = useState(() => {
     const match = Locator.maybeFind(CurrentMatch)?.currentMatch as SquadMatch | undefined;

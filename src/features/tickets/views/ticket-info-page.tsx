@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
-import { useScreenArgs } from "@core/routes";
 import { BaseConfig } from "@core/base-config";
 import { getBackIcon } from "@ui/images/icons";
 import { assetUrl, pictureName } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
-import { ticketsArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { dayDate, isPending, listDate } from "../rules/ticket-rules";
 import { StatusBadge } from "./ticket-history";
 import css from "./tickets.module.css";
@@ -26,7 +25,7 @@ function Section({ label, children, testId }: { label: string; children: ReactNo
 
 /** "TICKET PAGE": one ticket with its topics, description, attachment, status and the support reply. */
 export function TicketInfoPage() {
-  const ticket = useScreenArgs(ticketsArgs["/ticketInfo"]);
+  const ticket = useScreenArgs("/ticketInfo");
   if (!ticket) return null;
   const status = ticket.status;
   const closed = !isPending(status);

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { useScreenArgs } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { warnOnServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
@@ -14,7 +13,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { openAutoKyc } from "@features/kyc";
 import { WalletController } from "../controllers/wallet-controller";
 import { completeness, rupees } from "../rules/completeness";
-import { walletArgs } from "../routes";
+import { useScreenArgs } from "../routes";
 import { commonAddMoney } from "./add-money";
 import { openRedeemCoupon } from "./redeem-coupon";
 import { Withdrawmoney } from "./withdrawmoney";
@@ -82,7 +81,7 @@ const Header = observer(function Header({ c }: { c: WalletPageController }) {
 
 /** The wallet: balances, verification progress and the ways on (add money, withdraw, history, coupon). */
 export function WalletPage() {
-  const args = useScreenArgs(walletArgs["/wallet"]);
+  const args = useScreenArgs("/wallet");
   const c = useController(WalletPageController, () => new WalletPageController());
   const [wallet] = useState(() => Locator.put(WalletController, () => new WalletController()));
   const session = Locator.maybeFind(UserDataController);

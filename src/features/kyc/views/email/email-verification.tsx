@@ -1,12 +1,11 @@
 import { useRef } from "react";
 import { observer } from "mobx-react-lite";
-import { useScreenArgs } from "@core/routes";
 import { isServiceFailure } from "@net/flagged";
 import { nav, useController, useRouteKey } from "@platform/nav";
 import { SocialSignInService } from "@platform/social-sign-in";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { KycController } from "../../controllers/kyc-controller";
-import { kycArgs } from "../../routes";
+import { useScreenArgs } from "../../routes";
 import { isEmail } from "@core/email";
 import { EmailHeader, EnvelopePicture } from "./email-header";
 import { EmailOtpVerification } from "./email-otp-verification";
@@ -23,7 +22,7 @@ const quiet = (e: unknown): undefined => {
  * `codeOnly`, by Google sign-in. Ends with true when a code verified it.
  */
 export const EmailVerification = observer(function EmailVerification() {
-  const { emailAddress, codeOnly } = useScreenArgs(kycArgs["/EmailVerification"]);
+  const { emailAddress, codeOnly } = useScreenArgs("/EmailVerification");
   // The openers register the controller; the bare route brings its own.
   const c = useController(KycController, () => new KycController());
   const key = useRouteKey();

@@ -1,7 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import { useScreenArgs } from "@core/routes";
 import { Locator } from "@platform/locator";
 import { nav, useController } from "@platform/nav";
 import { Spinner } from "@ui/feedback/spinner";
@@ -16,7 +15,7 @@ import { getWalletIcon } from "@features/wallet";
 import { BifurcationTabController, makeBifurcationTabController } from "../controllers/bifurcation-tab-controller";
 import { getPageTitle, getTabTitle, prizeTabs, PrizeTab } from "../rules/prize-rules";
 import { WinnerBifurcationController } from "../controllers/winner-bifurcation-controller";
-import { prizeTableArgs } from "../prize-args";
+import { useScreenArgs } from "../../routes";
 import { BonusItemWidget } from "./bonus-item-widget";
 import { LeaderboardItemWidget } from "./leaderboard-item-widget";
 import { WinnerWidget } from "./winner-widget";
@@ -138,7 +137,7 @@ const SquadsView = observer(function SquadsView({ c, tabType, match }: ViewProps
 
 /** The prize table of a pot: its prizes, its usable bonus per entry and the squads joined so far. */
 export function WinnerBifurcation() {
-  const { openedFromCard, pot, tabType, potCode } = useScreenArgs(prizeTableArgs);
+  const { openedFromCard, pot, tabType, potCode } = useScreenArgs("/WinnerBifurcation");
   const match = Locator.maybeFind(CurrentMatch)?.currentMatch;
   if (!pot || !match) {
     return (

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { Channels, GameEntry } from "@core/flutter-channels";
-import { useScreenArgs } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { exitApp } from "@platform/app-exit";
 import { Locator } from "@platform/locator";
@@ -9,7 +8,7 @@ import { UserDataController } from "@session/user-data-controller";
 import { getBackIcon } from "@ui/images/icons";
 import { NetworkImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { profileArgs } from "../../routes";
+import { useScreenArgs } from "../../routes";
 import { cashWonText, emailBadge, hasEmail, nameLine } from "../../rules/profile-page";
 import { profilePictureUrl } from "@ui/images/image-urls";
 import { Editprofile } from "../edit-profile/edit-profile";
@@ -30,7 +29,7 @@ function leave(): void {
 
 /** The signed-in user's profile: name, photo, e-mail badge, mobile, about, totals and match data. */
 export const ProfileVC = observer(function ProfileVC() {
-  const { viewOnly } = useScreenArgs(profileArgs["/Profile"]);
+  const { viewOnly } = useScreenArgs("/Profile");
   const session = Locator.find(UserDataController);
   const hasRecord = session.userModel.user_data !== undefined;
   const user = session.currentUser;

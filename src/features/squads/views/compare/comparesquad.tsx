@@ -1,6 +1,5 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { useScreenArgs } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { nav, useController, useRouteKey } from "@platform/nav";
@@ -13,7 +12,7 @@ import { GAME_MODE_IMAGE_BACKGROUNDS } from "@core/sport-rules";
 import { CompareScreenController, OPPONENT_SQUAD, SELF_SQUAD, sectionPointsText, type SideTitle } from "../../controllers/compare-screen-controller";
 import { CompareSquadController } from "../../controllers/compare-squad-controller";
 import type { TeamPlayersDataCompare } from "../../models/comparesquad-model";
-import { squadsArgs, type CompareArgs } from "../../routes";
+import { useScreenArgs, type CompareArgs } from "../../routes";
 import { PlayerVC } from "./player-vc";
 import { openSideSheet } from "./squad-bottom-sheet";
 import styles from "./compare.module.css";
@@ -166,7 +165,7 @@ const CompareScreen = observer(function CompareScreen({ args }: { args: CompareA
 
 /** Two squads of one pot side by side: the user's own and another user's. */
 export function Comparesquad() {
-  const args = useScreenArgs(squadsArgs["/Comparesquad"]);
+  const args = useScreenArgs("/Comparesquad");
   if (!args) return <div className={styles.state}>Nothing to compare.</div>;
   return <CompareScreen args={args} />;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { toNamed, useScreenArgs } from "@core/routes";
+import { toNamed } from "@core/routes";
 import { tr } from "@core/locale-translation";
 import { SessionValues } from "@core/session-values";
 import { GameMode } from "@core/game-modes";
@@ -17,7 +17,7 @@ import { MAX_GAME_PLAYERS } from "@core/sport-rules";
 import { loadJoiningKit, POT_CONTEST_TAG } from "@features/contests";
 import { matchIdOf, reloadForm, shareText, statusOf } from "../../controllers/squad-views";
 import type { GroundMatch } from "./ground-types";
-import { squadsArgs } from "../../routes";
+import { useScreenArgs } from "../../routes";
 import { SquadList } from "./squad-list";
 import styles from "./ground.module.css";
 
@@ -176,7 +176,7 @@ function potIdText(potId: unknown): string {
 
 /** The ground view as its route opens it from another feature. */
 export function PreviewSquadScreen() {
-  const props = useScreenArgs(squadsArgs["/PreviewSquad"]);
+  const props = useScreenArgs("/PreviewSquad");
   return props ? <PreviewSquad {...props} /> : null;
 }
 

@@ -3,7 +3,6 @@ import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { GameMode } from "@core/game-modes";
 import { tr } from "@core/locale-translation";
-import { useScreenArgs } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { useBackHandler, useController } from "@platform/nav";
@@ -13,7 +12,7 @@ import { getBackIcon } from "@ui/images/icons";
 import { CurrentMatch } from "@session/match/current-match";
 import { ViewStandController } from "@features/standings";
 import { matchIdOf } from "../../controllers/squad-views";
-import { squadsArgs } from "../../routes";
+import { useScreenArgs } from "../../routes";
 import styles from "./swap-squad.module.css";
 
 type SwapEntry = ViewStandController["swapList"][number];
@@ -164,7 +163,7 @@ const SwapPage = observer(function SwapPage({ args }: { args: Args }) {
 
 /** "/swapSquad": puts another of the user's squads into a joined pot in place of one; closes with true after a swap. */
 export function SwapSquad() {
-  const { currentSquadId, potId, tabType, joinedId } = useScreenArgs(squadsArgs["/swapSquad"]);
+  const { currentSquadId, potId, tabType, joinedId } = useScreenArgs("/swapSquad");
   if (!currentSquadId || !potId || !joinedId) {
     return (
       <div className={styles.page} data-testid="swap_squad">

@@ -1,4 +1,5 @@
-import { useScreenArgs, type ArgReader } from "@core/routes";
+import type { ArgReader } from "@core/routes";
+import { useRouteArgs } from "@platform/nav";
 import { getBackIcon } from "@ui/images/icons";
 
 export interface PlaceholderScreenProps {
@@ -19,9 +20,9 @@ function asJson(v: unknown): string {
   }
 }
 
-/** Stands in for a screen that is not built yet: its name and the arguments it got. */
+/** Stands in for a screen in route tests: its name and the arguments it got. */
 export function PlaceholderScreen({ name, read }: PlaceholderScreenProps) {
-  const shown = useScreenArgs(read ?? asGiven);
+  const shown = (read ?? asGiven)(useRouteArgs());
   return (
     <div className="page placeholder-screen" data-testid="placeholder-screen">
       <header className="page-bar">
