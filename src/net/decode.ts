@@ -161,6 +161,30 @@ export function oneOf<T>(lookup: (text: string) => T | undefined, reverse: (memb
   };
 }
 
+/** A closed set of wire texts, each bound to one member; the reverse table is built on first use and kept. */
+export class EnumValues<T> {
+  private reverseMap: Map<T, string> | undefined;
+
+  constructor(readonly map: Readonly<Record<string, T>>) {}
+
+  /** The member for a wire text; own keys only, so "constructor" or "__proto__" from the wire finds none. */
+  lookup(text: string): T | undefined {
+    return Object.hasOwn(this.map, text) ? this.map[text] : undefined;
+  }
+
+  get reverse(): ReadonlyMap<T, string> {
+    return (this.reverseMap ??= new Map(Object.entries(this.map).map(([text, member]) => [member, text])));
+  }
+}
+
+/** A text read through `values`: one outside the table leaves the field absent, and a member writes its own text. */
+export function enumKind<T>(values: EnumValues<T>): Kind<T, string> {
+  return oneOf(
+    (t) => values.lookup(t),
+    (m) => values.reverse.get(m),
+  );
+}
+
 type Fields = Record<string, AnyField>;
 
 /** The wire key of field `N`: its own key, or its name. */

@@ -1,5 +1,5 @@
 import { z } from "zod/mini";
-import { anyJson, bool, dateTime, int, listOf, oneOf, opt, optOr, readRecord, req, text, type Kind, type RecordCodec } from "@net/decode";
+import { anyJson, bool, dateTime, EnumValues, enumKind, int, listOf, opt, optOr, readRecord, req, text, type Kind, type RecordCodec } from "@net/decode";
 
 /*
  * One page of the Home tab, as the lobby-data service sends it, read by the shared decoder.
@@ -10,29 +10,6 @@ import { anyJson, bool, dateTime, int, listOf, oneOf, opt, optOr, readRecord, re
 
 // ---------------------------------------------------------------------------------------
 // Enumerations
-
-/** A closed wire table from JSON text to member, with the reverse table built on first use. */
-export class EnumValues<T> {
-  readonly map: Readonly<Record<string, T>>;
-  private reverseMap: Map<T, string> | undefined = undefined;
-
-  constructor(map: Record<string, T>) {
-    this.map = map;
-  }
-
-  /** The member for a wire text; undefined for texts outside the table. */
-  lookup(text: string): T | undefined {
-    // Own keys only: "constructor" or "__proto__" from the wire must not hit Object.prototype.
-    return Object.hasOwn(this.map, text) ? this.map[text] : undefined;
-  }
-
-  get reverse(): ReadonlyMap<T, string> {
-    if (this.reverseMap === undefined) {
-      this.reverseMap = new Map(Object.entries(this.map).map(([text, member]) => [member, text]));
-    }
-    return this.reverseMap;
-  }
-}
 
 // A member's value is its text form: the enumeration's name, a point and the member's name.
 export const DatumType = { FANTASY: "DatumType.FANTASY", GAME: "DatumType.GAME" } as const;
@@ -78,12 +55,6 @@ export const textValues = new EnumValues<Text>({ Leaderboard: Text.LEADERBOARD, 
 // ---------------------------------------------------------------------------------------
 // Kinds of the Home record
 
-const members = <T>(values: EnumValues<T>) =>
-  oneOf<T>(
-    (t) => values.lookup(t),
-    (m) => values.reverse.get(m),
-  );
-
 // Dates read as the other records read them: a zero or out-of-range date ("0000-00-00
 // 00:00:00") rolls over, as the services' own clients take it, rather than failing the
 // whole Home reply for a field nothing shows. They are written back as ISO texts.
@@ -112,9 +83,9 @@ const extraDataRecord = readRecord("ExtraData", {
 
 const tagRecord = readRecord("Tag", {
   text: opt(text),
-  type: opt(members(tagTypeValues)),
+  type: opt(enumKind(tagTypeValues)),
   bg_color: opt(text),
-  icon: opt(members(iconValues)),
+  icon: opt(enumKind(iconValues)),
   text_color: opt(text),
   visible: opt(bool),
 });
@@ -128,7 +99,7 @@ const datumRecord = readRecord("Datum", {
   extra_data: opt(extraDataRecord),
   platform: opt(int),
   game_mode: opt(int),
-  type: opt(members(datumTypeValues)),
+  type: opt(enumKind(datumTypeValues)),
   asset_map: opt(assetMapRecord),
   min_app_version: opt(int),
   ref_id: opt(int),
@@ -137,9 +108,9 @@ const datumRecord = readRecord("Datum", {
   total_team_count: optOr(int, 0),
   joined_pot_count: optOr(int, 0),
   weight: opt(int),
-  deep_link: opt(members(deepLinkValues)),
-  db_prefix: opt(members(dbPrefixValues)),
-  utm_source: opt(members(utmSourceValues)),
+  deep_link: opt(enumKind(deepLinkValues)),
+  db_prefix: opt(enumKind(dbPrefixValues)),
+  utm_source: opt(enumKind(utmSourceValues)),
   series_name: opt(text),
   match_id: opt(text),
   match_type: opt(text),

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { bool, int, listOf, oneOf, opt, record, text } from "@net/decode";
+import { bool, EnumValues, enumKind, int, listOf, opt, record, text } from "@net/decode";
 
 // The catalogue's closed texts. A text outside a table reads as absent and is written back as null.
 export const PrefixSo = { COMMON_SO: "PrefixSo.COMMON_SO", EMPTY: "PrefixSo.EMPTY", RUMMY_SO: "PrefixSo.RUMMY_SO" } as const;
@@ -7,16 +7,8 @@ export type PrefixSo = (typeof PrefixSo)[keyof typeof PrefixSo];
 export const PlayButtonText = { FFFFFF: "PlayButtonText.FFFFFF", PLAY_BUTTON_TEXT_FFFFFF: "PlayButtonText.PLAY_BUTTON_TEXT_FFFFFF" } as const;
 export type PlayButtonText = (typeof PlayButtonText)[keyof typeof PlayButtonText];
 
-function closedTexts<T extends string>(map: Readonly<Record<string, T>>) {
-  let reverse: Map<T, string> | undefined;
-  return oneOf<T>(
-    (wire) => (Object.hasOwn(map, wire) ? map[wire] : undefined),
-    (member) => (reverse ??= new Map(Object.entries(map).map(([k, v]) => [v, k]))).get(member),
-  );
-}
-
-const prefixSo = closedTexts<PrefixSo>({ "common-so": PrefixSo.COMMON_SO, "": PrefixSo.EMPTY, "rummy-so": PrefixSo.RUMMY_SO });
-const playButtonText = closedTexts<PlayButtonText>({ "#ffffff": PlayButtonText.FFFFFF, "#FFFFFF": PlayButtonText.PLAY_BUTTON_TEXT_FFFFFF });
+const prefixSo = enumKind(new EnumValues<PrefixSo>({ "common-so": PrefixSo.COMMON_SO, "": PrefixSo.EMPTY, "rummy-so": PrefixSo.RUMMY_SO }));
+const playButtonText = enumKind(new EnumValues<PlayButtonText>({ "#ffffff": PlayButtonText.FFFFFF, "#FFFFFF": PlayButtonText.PLAY_BUTTON_TEXT_FFFFFF }));
 
 /** One game of the catalogue; the host reads these keys, in this order, when the game is launched. */
 export const GameList = record("GameList", {

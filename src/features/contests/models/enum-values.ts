@@ -1,35 +1,4 @@
-import { z } from "zod/mini";
-import type { Kind } from "@net/decode";
-
-/**
- * A closed set of wire texts, each bound to one member. The reverse map (member to text) is
- * built the first time it is asked for and then kept.
- */
-export class EnumValues<T extends string> {
-  private reverseMap: Map<T, string> | undefined;
-
-  constructor(readonly map: Readonly<Record<string, T>>) {}
-
-  get reverse(): ReadonlyMap<T, string> {
-    return (this.reverseMap ??= new Map(Object.entries(this.map).map(([k, v]) => [v, k])));
-  }
-
-  /** A text outside the map reads as absent; it never fails the reply. */
-  read(text: string): T | undefined {
-    return Object.hasOwn(this.map, text) ? this.map[text] : undefined;
-  }
-}
-
-/** The wire kind of an enumeration: a text, looked up; written back through the reverse map. */
-export function enumKind<T extends string>(values: EnumValues<T>): Kind<T, string> {
-  return {
-    schema: z.pipe(
-      z.string(),
-      z.transform((v: string) => values.read(v) as T),
-    ),
-    write: (member: T) => values.reverse.get(member) ?? null,
-  };
-}
+import { EnumValues } from "@net/decode";
 
 // Members' own text form is the enumeration's name, a point and the member's name.
 export const JoinedId = { ONE: "JoinedId.ONE", TWO: "JoinedId.TWO" } as const;

@@ -1,7 +1,7 @@
 import { z } from "zod/mini";
-import { anyJson, bool, int, listOf, opt, record, req, text, textOf, type Kind } from "@net/decode";
+import { anyJson, bool, enumKind, int, listOf, opt, record, req, text, textOf, type Kind } from "@net/decode";
 import { potFields as sessionPotFields } from "@session/models/pot-fields";
-import { enumKind, joinedIdValues, masterTeam2Values, seriesIdValues, team1ShortnameValues, team2ShortnameValues } from "./enum-values";
+import { joinedIdValues, masterTeam2Values, seriesIdValues, team1ShortnameValues, team2ShortnameValues } from "./enum-values";
 
 /** An integer, or a text holding a decimal integer ("2"); any other text fails the reply. */
 const intOrIntText: Kind<number, number | string> = {

@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { isServiceFailure } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { codeJoinPot, type LudoCodeData, type SllData } from "../models/verify-code-models";
+import type { LudoCodeData, SllData } from "../models/verify-code-models";
+import { codeJoinPot } from "./code-join-pot";
 import type { JoinGameArgs } from "./join-game";
 
 /** The reply of a code check as the lobby reads it. */

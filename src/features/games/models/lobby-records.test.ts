@@ -4,7 +4,8 @@ import { LudoPot, LudoPots } from "./ludo-pots";
 import { SheepFightPots } from "./sheep-fight-pots";
 import { SllPots } from "./sll-pots";
 import { SoccerPots } from "./soccer-pots";
-import { codeJoinPot, VerifyLudoCodeModel, VerifySllCodeModel } from "./verify-code-models";
+import { codeJoinPot } from "../controllers/code-join-pot";
+import { VerifyLudoCodeModel, VerifySllCodeModel } from "./verify-code-models";
 
 type Reader = { safeFromJson(json: unknown): { success: boolean } };
 

@@ -1,26 +1,16 @@
 import type { z } from "zod/mini";
-import { bool, dateTime, int, listOf, oneOf, opt, optOr, record, req, text } from "@net/decode";
+import { bool, dateTime, EnumValues, enumKind, int, listOf, opt, optOr, record, req, text } from "@net/decode";
 
 /** The two poster ids the feed service knows; any other id reads as unset. Text form "UserId." and the member. */
 export const UserId = { OFFICIAL: "UserId.OFFICIAL", STUDIO: "UserId.STUDIO" } as const;
 export type UserId = (typeof UserId)[keyof typeof UserId];
 
-/** Wire text to member; the reverse is built on first use and kept. */
-export const userIdValues = {
-  map: {
-    "UXZ4RmVlZE9mZmljaWFsMDAwMDAwMDAw": UserId.OFFICIAL,
-    "UXZ4RmVlZFN0dWRpbzAwMDAwMDAwMDAw": UserId.STUDIO,
-  } as Readonly<Record<string, UserId>>,
-  reverseMap: undefined as Map<UserId, string> | undefined,
-  get reverse(): ReadonlyMap<UserId, string> {
-    return (this.reverseMap ??= new Map(Object.entries(this.map).map(([k, v]) => [v, k])));
-  },
-};
+export const userIdValues = new EnumValues<UserId>({
+  "UXZ4RmVlZE9mZmljaWFsMDAwMDAwMDAw": UserId.OFFICIAL,
+  "UXZ4RmVlZFN0dWRpbzAwMDAwMDAwMDAw": UserId.STUDIO,
+});
 
-const userIdKind = oneOf<UserId>(
-  (t) => (Object.hasOwn(userIdValues.map, t) ? userIdValues.map[t] : undefined),
-  (m) => userIdValues.reverse.get(m),
-);
+const userIdKind = enumKind(userIdValues);
 
 /** The video of a video feed. */
 export const Media = record("Media", {

@@ -1,24 +1,6 @@
 import { z } from "zod/mini";
 import type { z as zt } from "zod/mini";
-import { anyJson, bool, dateTime, int, listOf, oneOf, opt, readRecord, record, req, text, textOf, type Kind } from "@net/decode";
-
-/** A closed set of wire texts; the reverse map is built on its first use and kept. */
-export class EnumValues<T extends string> {
-  private reverseMap: Map<T, string> | undefined;
-
-  constructor(readonly map: Readonly<Record<string, T>>) {}
-
-  get reverse(): ReadonlyMap<T, string> {
-    return (this.reverseMap ??= new Map(Object.entries(this.map).map(([k, v]) => [v, k])));
-  }
-
-  kind(): Kind<T, string> {
-    return oneOf(
-      (t) => (Object.hasOwn(this.map, t) ? this.map[t] : undefined),
-      (m) => this.reverse.get(m),
-    );
-  }
-}
+import { anyJson, bool, dateTime, EnumValues, enumKind, int, listOf, opt, readRecord, record, req, text, textOf, type Kind } from "@net/decode";
 
 export const Status = { SUCCESS: "Status.SUCCESS" } as const;
 export type Status = (typeof Status)[keyof typeof Status];
@@ -108,7 +90,7 @@ export const UserTransaction = readRecord("UserTransaction", {
   response: opt(anyJson),
   created_date: req(dateTime),
   updated_date: req(dateTime),
-  bonus_expiry_date: opt(bonusExpiryDateValues.kind()),
+  bonus_expiry_date: opt(enumKind(bonusExpiryDateValues)),
   deposit: opt(text),
   winning: opt(text),
   bonus: opt(text),
