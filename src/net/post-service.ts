@@ -9,6 +9,7 @@ import { BLOCKED_MESSAGE, headerProblem, refusedByPolicy } from "./request-check
 import type { HeaderMap } from "./headers";
 import { forcedLogoutAction, type ForcedLogoutAction } from "./forced-logout";
 import { decodeBody } from "./reply";
+import { requestKey, sharedInFlight } from "./in-flight";
 import type { FormBody } from "./apis";
 
 /** A decoded JSON reply, or null when the request layer gave no reply. */
@@ -26,6 +27,8 @@ export interface PostOptions {
    * Only the sign-out request turns it off: its reply must never open another dialog.
    */
   checkForcedLogout?: boolean;
+  /** Sends even when an identical request is on its way: a reload after a change must not get the reply from before it. */
+  fresh?: boolean;
 }
 
 export const LOGOUT_HEADING = "LOGOUT";
@@ -87,10 +90,10 @@ export class PostService {
   }
 
   /** POST of form fields under the common set, or of JSON under the JSON set. */
-  post(url: string, body?: unknown, { headers, isJsonPost = false, checkForcedLogout = true }: PostOptions = {}): Promise<Reply> {
+  post(url: string, body?: unknown, { headers, isJsonPost = false, checkForcedLogout = true, fresh = false }: PostOptions = {}): Promise<Reply> {
     const set = withExtra(isJsonPost ? this.getJsonHeaders() : this.getHeaders(), headers);
     const sent = isJsonPost ? JSON.stringify(body ?? null) : formText(body as FormBody | undefined);
-    return this.send("POST", url, set, sent, checkForcedLogout);
+    return this.send("POST", url, set, sent, checkForcedLogout, fresh);
   }
 
   /** POST of form fields with no header at all. */
@@ -118,11 +121,17 @@ export class PostService {
     return this.send("GET", url, PostService.getHeadersforSocials(), undefined, false);
   }
 
-  private async send(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean): Promise<Reply> {
+  private async send(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean, fresh = false): Promise<Reply> {
     // After a sign-out no request may carry what is left of the session.
     if (SessionValues.ended) throw new SessionEndedException();
     const problem = headerProblem(headers);
     if (problem) throw new RequestNotSentException(problem);
+    const transmit = () => this.transmit(method, url, headers, body, checkForcedLogout);
+    if (fresh) return transmit();
+    return sharedInFlight(requestKey(method, url, headers, body) + String(checkForcedLogout), transmit);
+  }
+
+  private async transmit(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean): Promise<Reply> {
     let status: number;
     let contentType: string | null;
     let bytes: ArrayBuffer;

@@ -1,8 +1,8 @@
-import { request } from "@net/request";
+import { NoReplyError, request } from "@net/request";
 import cfg from "../../public/config.json";
 import { BaseConfig } from "@core/base-config";
 import { DecodeError } from "@net/decode";
-import { BadRequestException, FetchDataException } from "@net/exceptions";
+import { BadRequestException } from "@net/exceptions";
 import { HOME_CURSOR_PAGE2, HOME_CURSOR_PAGE3, HOME_LEADERBOARD_IDS } from "../../server/fixtures/home";
 import { leaderboardListItem } from "../../server/fixtures/leaderboards";
 import { LeaderboardItem } from "./models/leaderboard-bulk-response";
@@ -63,7 +63,7 @@ describe("each call decodes its fixture", () => {
     await fake.stub({ method: "POST", path: "/api/pgSession", body: { any: ["thing"] } });
     expect(await RemoteServicesMain.getPayload({ amount: "10" })).toEqual({ any: ["thing"] });
     await fake.stub({ method: "POST", path: "/api/checkTransactionStatus", status: 502 });
-    expect(await RemoteServicesMain.getTransactionStatus({})).toBeNull();
+    await expect(RemoteServicesMain.getTransactionStatus({})).rejects.toBeInstanceOf(NoReplyError);
   });
 });
 
@@ -81,7 +81,7 @@ describe("fetchUserData's user id", () => {
 describe("query values are encoded", () => {
   it("the cursor", async () => {
     await fake.stub({ method: "GET", path: "/data", status: 404 });
-    await RemoteServicesMain.getBridgeData("a b&pagination=x#y");
+    await RemoteServicesMain.getBridgeData("a b&pagination=x#y").catch(() => {});
     const req = await fake.last("/data");
     expect(req.query).toEqual({ pagination: "a b&pagination=x#y" });
   });
@@ -96,9 +96,9 @@ describe("query values are encoded", () => {
 });
 
 describe("failures", () => {
-  it("no reply gives no record", async () => {
+  it("no reply fails with the no-reply failure", async () => {
     await fake.stub({ method: "POST", path: "/User/getWalletDetails", status: 502 });
-    expect(await RemoteServicesMain.fetchUserWallet()).toBeUndefined();
+    await expect(RemoteServicesMain.fetchUserWallet()).rejects.toBeInstanceOf(NoReplyError);
   });
 
   it("a request-layer exception passes on", async () => {
@@ -111,11 +111,11 @@ describe("failures", () => {
     await expect(RemoteServicesMain.fetchUserWallet()).rejects.toBeInstanceOf(DecodeError);
   });
 
-  it("a malformed wallet-link or leaderboard-detail reply gives no record", async () => {
+  it("a malformed wallet-link or leaderboard-detail reply fails", async () => {
     await fake.stub({ method: "POST", path: "/LinkMobikwikWallet/walletLinkCheck", body: { success: "yes" } });
-    expect(await RemoteServicesMain.getWalletCheckLink({})).toBeUndefined();
+    await expect(RemoteServicesMain.getWalletCheckLink({})).rejects.toBeInstanceOf(DecodeError);
     await fake.stub({ method: "POST", path: "/Welcome/getLeadboardRankDataNew", body: { data: "nope" } });
-    expect(await RemoteServicesMain.getLeaderboardDetail({}, undefined, false)).toBeUndefined();
+    await expect(RemoteServicesMain.getLeaderboardDetail({}, undefined, false)).rejects.toBeInstanceOf(DecodeError);
   });
 });
 
@@ -180,7 +180,7 @@ describe("getLeaderboardLanding", () => {
     { list: "both lists", path: "/getLeadboardMasterData" },
   ])("$list without a reply fails the call, never a half landing", async ({ path }) => {
     await fake.stub({ method: "POST", path, status: 502 });
-    await expect(RemoteServicesMain.getLeaderboardLanding()).rejects.toBeInstanceOf(FetchDataException);
+    await expect(RemoteServicesMain.getLeaderboardLanding()).rejects.toBeInstanceOf(NoReplyError);
   });
 
   it("a failure of either request fails the call", async () => {

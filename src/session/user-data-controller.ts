@@ -5,6 +5,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
 import { unreadable } from "@net/decode";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { textForm } from "@core/wire-text";
 import { KeyValueStorage } from "@platform/storage";
 import { getMobilenumber } from "@ui/match/match-helpers";
@@ -133,8 +134,14 @@ export class UserDataController {
   }
 
   private async loadUserData(userId: string | undefined, epoch: number): Promise<true | undefined> {
-    const model = await RemoteServicesMain.fetchUserData(userId);
-    if (epoch !== this.epoch || !model) return undefined;
+    let model: UserDataModel;
+    try {
+      model = await RemoteServicesMain.fetchUserData(userId);
+    } catch (e) {
+      if (isNoReply(e)) return undefined;
+      throw e;
+    }
+    if (epoch !== this.epoch) return undefined;
     const user = model.user_data?.[0];
     if (!user) throw new RangeError("user reply without a record");
     runInAction(() => {
@@ -172,8 +179,14 @@ export class UserDataController {
   }
 
   private async loadSettings(epoch: number): Promise<void> {
-    const settings = await RemoteServicesMain.fetchUserSettings();
-    if (settings && epoch === this.epoch) {
+    let settings: SettingsModel;
+    try {
+      settings = await RemoteServicesMain.fetchUserSettings();
+    } catch (e) {
+      if (isNoReply(e)) return;
+      throw e;
+    }
+    if (epoch === this.epoch) {
       runInAction(() => {
         this.settings = settings;
         SessionValues.bannedStates = settings.bannedStates;

@@ -4,6 +4,7 @@ import { FetchDataException } from "@net/exceptions";
 import { MatchScoreModel } from "./match-score";
 import type { LiveScoreServices } from "./live-score-services";
 import { LIVE_SCORE_PERIOD_MS, LiveScoreController } from "./live-score-controller";
+import { noReply } from "@test-support/no-reply";
 
 function services(fetchMatchScore: LiveScoreServices["fetchMatchScore"]): LiveScoreServices {
   return { fetchMatchScore };
@@ -63,7 +64,7 @@ describe("live-score polling", () => {
   });
 
   it("no reply, or a reply without data, leaves what a reply set", async () => {
-    const fetch = vi.fn<LiveScoreServices["fetchMatchScore"]>().mockResolvedValueOnce(undefined).mockResolvedValueOnce(MatchScoreModel.fromJson({}));
+    const fetch = vi.fn<LiveScoreServices["fetchMatchScore"]>().mockImplementationOnce(noReply).mockResolvedValueOnce(MatchScoreModel.fromJson({}));
     const c = new LiveScoreController(services(fetch));
     await c.startScoreUpdates("7101");
     expect(c.matchScore).toEqual({});

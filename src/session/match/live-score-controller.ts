@@ -3,6 +3,7 @@ import type { MatchScoreModel } from "./match-score";
 import { LiveScoreServices } from "./live-score-services";
 import { Scope } from "@core/scope";
 import { isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 
 export const LIVE_SCORE_PERIOD_MS = 15_000;
 
@@ -55,8 +56,14 @@ export class LiveScoreController {
   /** One fetch; a reply replaces the score, no reply leaves it. */
   async getLiveScore(id: string): Promise<void> {
     const n = ++this.sent;
-    const reply = await this.services.fetchMatchScore(id);
-    if (!reply || n < this.shown) return;
+    let reply: MatchScoreModel;
+    try {
+      reply = await this.services.fetchMatchScore(id);
+    } catch (e) {
+      if (isNoReply(e)) return;
+      throw e;
+    }
+    if (n < this.shown) return;
     this.shown = n;
     runInAction(() => (this.matchScore = reply));
   }

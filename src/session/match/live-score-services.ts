@@ -1,12 +1,11 @@
-import { postForm } from "@net/post-form";
+import { request } from "@net/request";
 import { MatchScoreModel } from "./match-score";
 
-/** The live-score request of a match or a live-fantasy slot. */
+/** The live-score request of a match or a live-fantasy slot, on the module's own client. */
 export const LiveScoreServices = {
   /** One match or slot; the plural key holds the single id. */
-  async fetchMatchScore(id: string): Promise<MatchScoreModel | undefined> {
-    const json = await postForm("liveMatchStatus", { mapping_ids: id });
-    return json === undefined ? undefined : MatchScoreModel.fromJson(json);
+  fetchMatchScore(id: string): Promise<MatchScoreModel> {
+    return request.own("liveMatchStatus", { mapping_ids: id }, MatchScoreModel.fromJson);
   },
 };
 

@@ -1,12 +1,9 @@
 import type { FormBody } from "@net/apis";
 import { unreadable } from "@net/decode";
-import { FetchDataException } from "@net/exceptions";
 import type { HeaderMap } from "@net/headers";
-import { SERVER_ERROR_MESSAGE } from "@net/post-service";
-import { request } from "@net/request";
+import { asJson, request } from "@net/request";
 import { LeaderboardBulkResponse, type LeaderboardItem } from "../models/leaderboard-bulk-response";
 import { decodeLongList } from "@net/decode-long-list";
-import { isServiceFailure } from "@net/flagged";
 import { DetailDataItem, LeaderboardDetailResponse } from "../models/leaderboard-detail-response";
 import type { LeaderboardLandingItem, LeaderboardLandingResponse } from "../models/leaderboard-landing-response";
 
@@ -43,9 +40,7 @@ export function buildLeaderboardLanding(sportsList: readonly LeaderboardItem[], 
 
 /** The leaderboards of one list; a list without a reply or without "data" fails the landing. */
 async function masterList(name: "fantasyLeaderboard" | "gameLeaderboard", map: FormBody | undefined): Promise<LeaderboardItem[]> {
-  const reply = await request.post(name, map ?? {}, { headers: map });
-  if (reply === null) throw new FetchDataException(SERVER_ERROR_MESSAGE);
-  const list = LeaderboardBulkResponse.fromJson(reply).data;
+  const list = (await request.post(name, map ?? {}, LeaderboardBulkResponse.fromJson, { headers: map })).data;
   if (list === undefined) throw unreadable("LeaderboardBulkResponse", ["data"], "no leaderboard list");
   return list;
 }
@@ -65,18 +60,12 @@ export const LeaderboardServices = {
 
   /**
    * One page of a leaderboard: JSON with the caller's headers for games, else a form
-   * (headers unused). A page may hold thousands of rows: they are read a slice at a time.
+   * (headers unused). A page may hold thousands of rows: they are read a slice at a time;
+   * one that does not read fails the page.
    */
-  async getLeaderboardDetail(body: Record<string, string>, headers: HeaderMap | undefined, isGames: boolean): Promise<LeaderboardDetailResponse | undefined> {
-    const reply = isGames ? await request.post("gameLeaderboardDetail", body, { headers }) : await request.post("fantasyLeaderboardDetail", body);
-    if (reply === null) return undefined;
-    try {
-      const page = await decodeLongList(reply, ["data"], LeaderboardDetailResponse.fromJson, DetailDataItem.orNone);
-      return { ...page, data: page.data?.filter((r): r is DetailDataItem => r !== undefined) };
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("leaderboard detail: unreadable reply", e);
-      return undefined;
-    }
+  async getLeaderboardDetail(body: Record<string, string>, headers: HeaderMap | undefined, isGames: boolean): Promise<LeaderboardDetailResponse> {
+    const reply = isGames ? await request.post("gameLeaderboardDetail", body, asJson, { headers }) : await request.post("fantasyLeaderboardDetail", body, asJson);
+    const page = await decodeLongList(reply, ["data"], LeaderboardDetailResponse.fromJson, DetailDataItem.orNone);
+    return { ...page, data: page.data?.filter((r): r is DetailDataItem => r !== undefined) };
   },
 };

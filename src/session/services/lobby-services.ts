@@ -1,29 +1,29 @@
 import { BaseConfig } from "@core/base-config";
 import type { EndpointBody, FormBody } from "@net/apis";
 import { decodeLongList } from "@net/decode-long-list";
-import { decoded, request } from "@net/request";
+import { asJson, request } from "@net/request";
 import { BannerModel } from "../models/banner-model";
 import { BridgeModel, Section, type Data as BridgeData } from "../models/bridge-model";
 import { LeagueModel } from "../models/league-model";
 
 /** The match list, the banners and the Home record. */
 export const LobbyServices = {
-  async fetchMatchList(body: EndpointBody["leagueList"]): Promise<LeagueModel | undefined> {
-    return decoded(await request.post("leagueList", body), LeagueModel.fromJson);
+  fetchMatchList(body: EndpointBody["leagueList"]): Promise<LeagueModel> {
+    return request.post("leagueList", body, LeagueModel.fromJson);
   },
 
-  async fetchBanners(body: FormBody): Promise<BannerModel | undefined> {
-    return decoded(await request.post("getAllPot", body), BannerModel.fromJson);
+  fetchBanners(body: FormBody): Promise<BannerModel> {
+    return request.post("getAllPot", body, BannerModel.fromJson);
   },
 
-  async getBanners(): Promise<BannerModel | undefined> {
-    return decoded(await request.get("heighlatePots"), BannerModel.fromJson);
+  getBanners(): Promise<BannerModel> {
+    return request.get("heighlatePots", undefined, BannerModel.fromJson);
   },
 
   /** One page of the Home record; the first page's cursor is the empty text. */
-  async getBridgeData(cursor: string): Promise<(BridgeModel & { data: BridgeData }) | undefined> {
+  async getBridgeData(cursor: string): Promise<BridgeModel & { data: BridgeData }> {
     // The Home record's address is a configured value, not an endpoint of the table.
-    const reply = await request.getAt(`${BaseConfig.lobbyDataUrl}?pagination=${encodeURIComponent(cursor)}`);
-    return reply === null ? undefined : decodeLongList(reply, ["data", "sections"], BridgeModel.fromJson, Section.fromJson);
+    const reply = await request.getAt(`${BaseConfig.lobbyDataUrl}?pagination=${encodeURIComponent(cursor)}`, undefined, asJson);
+    return decodeLongList(reply, ["data", "sections"], BridgeModel.fromJson, Section.fromJson);
   },
 };

@@ -1,4 +1,5 @@
 import { SessionValues } from "@core/session-values";
+import { unreadable } from "@net/decode";
 import { FetchDataException } from "@net/exceptions";
 import { LeaderboardItem } from "@session/models/leaderboard-bulk-response";
 import { DetailDataItem, LOADING_ROW_ID, type LeaderboardDetailResponse } from "@session/models/leaderboard-detail-response";
@@ -95,7 +96,7 @@ describe("a sports leaderboard", () => {
 
   it.each([
     { name: "a refused first page shows the server's message", reply: { success: false, message: "Not yet", page: 0 } as LeaderboardDetailResponse, message: "Not yet" },
-    { name: "a first page that does not read shows the default text", reply: undefined, message: "" },
+    { name: "a first page that does not read shows the default text", reply: unreadable("LeaderboardDetailResponse", ["data"], "not a list"), message: "" },
   ])("$name", async ({ reply, message }) => {
     const { c } = setUp([reply]);
     c.onInit();

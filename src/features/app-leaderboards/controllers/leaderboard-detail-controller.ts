@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction, type IObservableArray } fr
 import { Scope } from "@core/scope";
 import { SessionValues } from "@core/session-values";
 import { isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import type { LeaderboardItem } from "@session/models/leaderboard-bulk-response";
 import { LOADING_ROW_ID, loadingRow, type DetailDataItem, type LeaderboardDetailResponse } from "@session/models/leaderboard-detail-response";
@@ -80,7 +81,12 @@ export class LeaderboardDetailController {
     this.busy = true;
     this.pageStatus = PageStatus.loading;
     try {
-      const user = (await this.services.fetchUserData(SessionValues.userId))?.user_data?.[0];
+      // No reply leaves the session values as they are; the page loads all the same.
+      const model = await this.services.fetchUserData(SessionValues.userId).catch((e: unknown) => {
+        if (isNoReply(e)) return undefined;
+        throw e;
+      });
+      const user = model?.user_data?.[0];
       if (run !== this.run) return;
       runInAction(() => {
         if (user) {
@@ -140,7 +146,7 @@ export class LeaderboardDetailController {
   private async requestPage(run: number, first: boolean): Promise<void> {
     if (run !== this.run) return;
     const asked = this.page;
-    let reply: LeaderboardDetailResponse | undefined;
+    let reply: LeaderboardDetailResponse;
     try {
       reply = await this.services.getLeaderboardDetail(this.body(), this.headers(), this.isGames);
     } catch (e) {
@@ -155,10 +161,6 @@ export class LeaderboardDetailController {
     if (run !== this.run) return;
     this.busy = false;
     runInAction(() => {
-      if (!reply) {
-        if (first) this.fail("");
-        return;
-      }
       if (reply.success === true) this.takePage(reply, first || asked === 0);
       else if (first || asked === 0) this.fail(reply.message ?? "");
       else {

@@ -34,8 +34,7 @@ export class WeeklyTaskController {
   /** Loads the week's tasks; each reply replaces the lists. A failure keeps what was shown and ends the spinners. */
   async fetchWeeklyTask(): Promise<void> {
     try {
-      const reply = await flagged<WeeklyTaskController, WeeklyTaskModel | undefined>(this, "isLoading", () => this.services.fetchAllTask(), { shared: true });
-      if (!reply) return;
+      const reply = await flagged<WeeklyTaskController, WeeklyTaskModel>(this, "isLoading", () => this.services.fetchAllTask(), { shared: true });
       runInAction(() => {
         this.taskReply = reply;
         const { pending, completed } = sortTask(reply.data ?? []);

@@ -7,6 +7,7 @@ import { SessionValues } from "@core/session-values";
 import { parseDateTime } from "@core/wire-text";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import { CustomException } from "@net/exceptions";
+import { isNoReply } from "@net/request";
 import { EMAIL_DATETIME_KEY, UserDataController } from "@session/user-data-controller";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
@@ -34,6 +35,8 @@ const DASHBOARD = new Set(["/", "/DashboardVC"]);
 /** Turns a failed list request into the red bar; anything else is a fault of the code. */
 function reportFailure(e: unknown): void {
   if (!isServiceFailure(e)) throw e;
+  // No reply: the request layer has shown its red bar.
+  if (isNoReply(e)) return;
   showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
 }
 
@@ -47,8 +50,8 @@ export type JoinOutcome = "joined" | "refused" | "unknown" | "busy";
  * A list reply whose "success" is false is a failure, not an empty list: its message shows
  * in the red bar and the list pages offer to try again. Gives the reply when it is a list.
  */
-function refusedShown<T extends { success?: boolean; message?: string }>(reply: T | undefined): T | undefined {
-  if (reply?.success !== false) return reply;
+function refusedShown<T extends { success?: boolean; message?: string }>(reply: T): T | undefined {
+  if (reply.success !== false) return reply;
   showRedSnackbar(reply.message !== undefined && reply.message !== "" ? reply.message : SERVER_ERROR_MESSAGE);
   return undefined;
 }
@@ -197,8 +200,13 @@ export class PotContestController {
   /** The user's squads: for the squads tab, or (`forJoining`) for the squad chooser. */
   async joinNormalPot(body: FormBody, forJoining: boolean): Promise<true | undefined> {
     try {
-      const reply = await RemoteServicesPot.joinNormalPot(body);
-      if (!reply) return undefined;
+      let reply: JoinPotSquadsModel;
+      try {
+        reply = await RemoteServicesPot.joinNormalPot(body);
+      } catch (e) {
+        if (isNoReply(e)) return undefined;
+        throw e;
+      }
       runInAction(() => {
         const squads = reply.team_list_for_join ?? [];
         if (forJoining) {
@@ -222,13 +230,13 @@ export class PotContestController {
     showLoader();
     try {
       const reply = await RemoteServicesPot.joinNormalPot(body);
-      if (reply) {
-        runInAction(() => {
-          this.joinPotSquads = reply;
-          this.selfSquadsList = reply.team_list_for_join ?? [];
-          if (this.selfSquadIndex === -1) this.setdata(squadName, "Self Squad");
-        });
-      }
+      runInAction(() => {
+        this.joinPotSquads = reply;
+        this.selfSquadsList = reply.team_list_for_join ?? [];
+        if (this.selfSquadIndex === -1) this.setdata(squadName, "Self Squad");
+      });
+    } catch (e) {
+      if (!isNoReply(e)) throw e;
     } finally {
       hideLoader();
     }
@@ -236,15 +244,18 @@ export class PotContestController {
   }
 
   async oppenetuserpotlist(body: FormBody, squadName: string): Promise<JoinPotSquadsModel> {
-    await flagged<PotContestController, void>(this, "isLoading", async () => {
-      const reply = await RemoteServicesPot.joinNormalPot(body);
-      if (!reply) return;
-      runInAction(() => {
-        this.joinPotSquads = reply;
-        this.opponentSquadsList = reply.team_list_for_join ?? [];
-        if (this.opponentSquadIndex === -1) this.setdata(squadName, "Self ");
+    try {
+      await flagged<PotContestController, void>(this, "isLoading", async () => {
+        const reply = await RemoteServicesPot.joinNormalPot(body);
+        runInAction(() => {
+          this.joinPotSquads = reply;
+          this.opponentSquadsList = reply.team_list_for_join ?? [];
+          if (this.opponentSquadIndex === -1) this.setdata(squadName, "Self ");
+        });
       });
-    });
+    } catch (e) {
+      if (!isNoReply(e)) throw e;
+    }
     return this.joinPotSquads;
   }
 
@@ -261,9 +272,16 @@ export class PotContestController {
       showLoader();
       try {
         return await flagged<PotContestController, JoinOutcome>(this, "isJoining", async () => {
-          const reply = await RemoteServicesPot.joinPot(body);
-          hideLoader();
-          if (!reply) return "unknown";
+          let reply: PotJoinResponse;
+          try {
+            reply = await RemoteServicesPot.joinPot(body);
+          } catch (e) {
+            // No reply: the money may have moved; never sent again.
+            if (isNoReply(e)) return "unknown";
+            throw e;
+          } finally {
+            hideLoader();
+          }
           runInAction(() => (this.potJoinReply = { ...reply }));
           if (reply.success === false) {
             showRedSnackbar(reply.message ?? "");
@@ -308,8 +326,13 @@ export class PotContestController {
   async createPrivatePot(body: FormBody, tabType: number): Promise<JoinOutcome> {
     return this.oneJoin(() =>
       flagged<PotContestController, JoinOutcome>(this, "isLoading", async () => {
-        const reply = await RemoteServicesPot.createPrivatePot(body);
-        if (!reply) return "unknown";
+        let reply: CreatePrivatePotModel;
+        try {
+          reply = await RemoteServicesPot.createPrivatePot(body);
+        } catch (e) {
+          if (isNoReply(e)) return "unknown";
+          throw e;
+        }
         runInAction(() => (this.createPrivatePotReply = reply));
         if (reply.success === false) {
           showRedSnackbar(reply.message ?? "");
@@ -332,8 +355,13 @@ export class PotContestController {
   async joinPrivatePot(body: FormBody): Promise<JoinOutcome> {
     return this.oneJoin(() =>
       flagged<PotContestController, JoinOutcome>(this, "isLoading", async () => {
-        const reply = await RemoteServicesPot.joinPrivatePot(body);
-        if (!reply) return "unknown";
+        let reply: JoinPrivatePotModel;
+        try {
+          reply = await RemoteServicesPot.joinPrivatePot(body);
+        } catch (e) {
+          if (isNoReply(e)) return "unknown";
+          throw e;
+        }
         runInAction(() => (this.joinPrivatePotReply = reply));
         if (reply.success === false) {
           showRedSnackbar(reply.message ?? "");

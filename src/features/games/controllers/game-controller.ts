@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { flagged } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import type { GameListModel } from "@session/models/game-list-model";
 import type { GameModelBridge } from "@session/models/game-model-bridge";
@@ -18,8 +19,12 @@ export class GameController {
 
   /** Loads the games catalogue; the flag is lowered in every case. */
   async fetchGames(): Promise<void> {
-    const reply = await flagged<GameController, GameListModel | undefined>(this, "isLoading", () => RemoteServicesMain.fetchGamesList());
-    if (reply) runInAction(() => (this.gameListModel = reply));
+    try {
+      const reply = await flagged<GameController, GameListModel>(this, "isLoading", () => RemoteServicesMain.fetchGamesList());
+      runInAction(() => (this.gameListModel = reply));
+    } catch (e) {
+      if (!isNoReply(e)) throw e;
+    }
   }
 
   /**
@@ -29,8 +34,14 @@ export class GameController {
    */
   fetchGamesBridge(refId: string): Promise<GameModelBridge> {
     return flagged<GameController, GameModelBridge>(this, "isLoading", async () => {
-      const reply = await RemoteServicesMain.fetchGamesListBridge(refId);
-      if (reply && Object.keys(reply).length > 0) {
+      let reply: GameModelBridge;
+      try {
+        reply = await RemoteServicesMain.fetchGamesListBridge(refId);
+      } catch (e) {
+        if (isNoReply(e)) return {};
+        throw e;
+      }
+      if (Object.keys(reply).length > 0) {
         runInAction(() => {
           this.gameModelBridge = reply;
         });

@@ -3,7 +3,7 @@ import { ErrorCodeHandler } from "@net/error-code-handler";
 import { FetchDataException, SessionEndedException } from "@net/exceptions";
 import { getGameExitHeaders } from "@net/headers";
 import { decodeBody } from "@net/reply";
-import { replied, request } from "@net/request";
+import { request } from "@net/request";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
 import { CommonGamePots } from "../models/common-game-pots";
 import { GamesAuthenticationModel } from "../models/games-authentication-model";
@@ -35,8 +35,8 @@ async function plain(url: string, init: RequestInit): Promise<unknown> {
 /** The requests of the casual games' lobbies to their servers. */
 export const RemoteServicesGames = {
   /** Through the main request layer (which may open the forced-logout dialog); no reply fails it. */
-  async getAuthenticate(body: GameForm, url: string): Promise<GamesAuthenticationModel> {
-    return GamesAuthenticationModel.fromJson(replied(await request.layer.postWithoutHeader(url, body), "authentication"));
+  getAuthenticate(body: GameForm, url: string): Promise<GamesAuthenticationModel> {
+    return request.postBareAt(url, body, GamesAuthenticationModel.fromJson);
   },
 
   async fetchGamePots(url: string): Promise<CommonGamePots> {

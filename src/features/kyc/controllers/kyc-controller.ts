@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { BaseConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { flagged, isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { Locator } from "@platform/locator";
 import { FilePicker } from "@platform/file-picker";
 import { UserDataController } from "@session/user-data-controller";
@@ -302,12 +303,17 @@ export class KycController {
 
   /** Mails a code to the address ("0" the first mail, "1" a repeat); the reply, or undefined when none came. */
   async checkverifyEmailOtp(email: string, isResend: "0" | "1"): Promise<VerifyEmailOtp | undefined> {
-    const reply = await RemoteServicesKyc.fetchEmailOtp({
-      request_platform: BaseConfig.values.platformName,
-      email,
-      is_resend: isResend,
-      verify_with: BaseConfig.values.emailVerifyWithCode ?? "",
-    });
+    let reply: VerifyEmailOtp | undefined;
+    try {
+      reply = await RemoteServicesKyc.fetchEmailOtp({
+        request_platform: BaseConfig.values.platformName,
+        email,
+        is_resend: isResend,
+        verify_with: BaseConfig.values.emailVerifyWithCode ?? "",
+      });
+    } catch (e) {
+      if (!isNoReply(e)) throw e;
+    }
     runInAction(() => {
       this.sendCodeReply = reply;
       if (reply?.success === true) this.isTimerRunning = true;
@@ -321,16 +327,21 @@ export class KycController {
    */
   async checkVerifyEmail(email: string, token: string, code: string, byCode: boolean, leave: () => void): Promise<void> {
     const v = BaseConfig.values;
-    const reply = await RemoteServicesKyc.fetchEmail({
-      request_platform: v.platformName,
-      email,
-      code: byCode ? code : "",
-      token: byCode ? "" : token,
-      verify_with: (byCode ? v.emailVerifyWithCode : v.emailVerifyWithGoogle) ?? "",
-      social_id: "",
-      ga_id: "",
-    });
-    if (!reply) return;
+    let reply: VerifyEmail;
+    try {
+      reply = await RemoteServicesKyc.fetchEmail({
+        request_platform: v.platformName,
+        email,
+        code: byCode ? code : "",
+        token: byCode ? "" : token,
+        verify_with: (byCode ? v.emailVerifyWithCode : v.emailVerifyWithGoogle) ?? "",
+        social_id: "",
+        ga_id: "",
+      });
+    } catch (e) {
+      if (isNoReply(e)) return;
+      throw e;
+    }
     if (reply.success !== true) {
       showRedSnackbar(reply.message ?? "");
       return;

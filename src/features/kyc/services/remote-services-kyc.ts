@@ -1,56 +1,39 @@
 import { BaseConfig } from "@core/base-config";
-import { APIS } from "@net/apis";
-import { ErrorCodeHandler } from "@net/error-code-handler";
-import { FetchDataException } from "@net/exceptions";
 import { getKycHeaders } from "@net/headers";
-import { readReply } from "@net/reply";
-import { replied, request } from "@net/request";
+import { request } from "@net/request";
 import { KYCStatusModel } from "../models/kyc-status-model";
 import { IfscCheckReply, KycSubmitReply, VerifyEmail, VerifyEmailOtp } from "../models/verify-email";
 
-/** Posts under the identity-verification set with the module's own client; 401, 500 and 503 give nothing. */
-async function postOwn(name: "verifyEmailOtp" | "verifyEmail", body: Record<string, string>): Promise<unknown> {
-  let res: Response;
-  try {
-    res = await fetch(APIS[name], { method: "POST", headers: { ...getKycHeaders(), "Content-Type": BaseConfig.values.formContentType }, body: new URLSearchParams(body) });
-  } catch (e) {
-    if (e instanceof TypeError) throw new FetchDataException("No Internet connection");
-    throw e;
-  }
-  const reply = await readReply(res);
-  new ErrorCodeHandler(reply);
-  return reply.status === 200 ? (JSON.parse(reply.body) as unknown) : undefined;
-}
+// E-mail verification goes out on the module's own client, under the identity-verification set.
+const ownHeaders = () => ({ ...getKycHeaders(), "Content-Type": BaseConfig.values.formContentType });
 
 /**
- * The identity-verification requests. A request-layer call that gets no reply fails
- * (`NoReplyError`): the request layer has shown its red bar.
+ * The identity-verification requests. A call that gets no reply fails (`NoReplyError`):
+ * through the request layer it has shown its red bar, on the own client nothing.
  */
 export const RemoteServicesKyc = {
-  async kycStatus(): Promise<KYCStatusModel> {
-    return KYCStatusModel.fromJson(replied(await request.post("kycStatus", {}), "status"));
+  kycStatus(): Promise<KYCStatusModel> {
+    return request.post("kycStatus", {}, KYCStatusModel.fromJson);
   },
-  async submitKYC(body: { account_number: string; bank_ifsc: string; pan_number: string; dob: string }): Promise<KycSubmitReply> {
-    return KycSubmitReply.fromJson(replied(await request.post("kycSubmit", body), "submission"));
+  submitKYC(body: { account_number: string; bank_ifsc: string; pan_number: string; dob: string }): Promise<KycSubmitReply> {
+    return request.post("kycSubmit", body, KycSubmitReply.fromJson);
   },
-  async checkIfsc(body: { account_number: string; bank_ifsc: string }): Promise<IfscCheckReply> {
-    return IfscCheckReply.fromJson(replied(await request.post("checkIfsc", body), "IFSC check"));
+  checkIfsc(body: { account_number: string; bank_ifsc: string }): Promise<IfscCheckReply> {
+    return request.post("checkIfsc", body, IfscCheckReply.fromJson);
   },
-  async saveKycDetails(body: Record<string, string>): Promise<VerifyEmail> {
-    return VerifyEmail.fromJson(replied(await request.post("kycSaveDetails", body), "save"));
+  saveKycDetails(body: Record<string, string>): Promise<VerifyEmail> {
+    return request.post("kycSaveDetails", body, VerifyEmail.fromJson);
   },
-  async uploadImages(body: Record<string, string>): Promise<VerifyEmail> {
-    return VerifyEmail.fromJson(replied(await request.post("uploadKycImages", body), "upload"));
+  uploadImages(body: Record<string, string>): Promise<VerifyEmail> {
+    return request.post("uploadKycImages", body, VerifyEmail.fromJson);
   },
-  async deLinkAccount(): Promise<VerifyEmail> {
-    return VerifyEmail.fromJson(replied(await request.post("delink", {}), "delink"));
+  deLinkAccount(): Promise<VerifyEmail> {
+    return request.post("delink", {}, VerifyEmail.fromJson);
   },
-  async fetchEmailOtp(body: { request_platform: string; email: string; is_resend: string; verify_with: string }): Promise<VerifyEmailOtp | undefined> {
-    const json = await postOwn("verifyEmailOtp", body);
-    return json === undefined ? undefined : VerifyEmailOtp.fromJson(json);
+  fetchEmailOtp(body: { request_platform: string; email: string; is_resend: string; verify_with: string }): Promise<VerifyEmailOtp> {
+    return request.own("verifyEmailOtp", body, VerifyEmailOtp.fromJson, ownHeaders());
   },
-  async fetchEmail(body: { request_platform: string; email: string; code: string; token: string; verify_with: string; social_id: string; ga_id: string }): Promise<VerifyEmail | undefined> {
-    const json = await postOwn("verifyEmail", body);
-    return json === undefined ? undefined : VerifyEmail.fromJson(json);
+  fetchEmail(body: { request_platform: string; email: string; code: string; token: string; verify_with: string; social_id: string; ga_id: string }): Promise<VerifyEmail> {
+    return request.own("verifyEmail", body, VerifyEmail.fromJson, ownHeaders());
   },
 };

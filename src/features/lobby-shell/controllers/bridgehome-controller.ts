@@ -4,6 +4,7 @@ import { Locator } from "@platform/locator";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import { flagged, isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import type { BannerDatum, BannerModel } from "@session/models/banner-model";
 import { GameController } from "@features/games";
 import { BridgeModel, type Data, type Section } from "@session/models/bridge-model";
@@ -29,8 +30,8 @@ export interface BannerPage {
 
 /** What the controller asks of the services; tests give their own. */
 export interface HomeServices {
-  getBridgeData(cursor: string): Promise<(BridgeModel & { data: Data }) | null | undefined>;
-  getBanners(): Promise<BannerModel | null | undefined>;
+  getBridgeData(cursor: string): Promise<BridgeModel & { data: Data }>;
+  getBanners(): Promise<BannerModel>;
 }
 
 /** The refer-and-earn card, always the last banner. */
@@ -96,14 +97,14 @@ export class BridgehomeController {
     this.firstLoadFailed = false;
     try {
       const record = await this.services.getBridgeData(cursor);
-      if (record) {
-        runInAction(() => {
-          this.bridgeModel = record;
-          this.paginationCursor = record.data.pagination;
-        });
-        void this.getBanners();
-        await this.getBridge(cursor);
-      }
+      runInAction(() => {
+        this.bridgeModel = record;
+        this.paginationCursor = record.data.pagination;
+      });
+      void this.getBanners();
+      await this.getBridge(cursor);
+    } catch (e) {
+      if (!isNoReply(e)) throw e;
     } finally {
       hideLoader();
       // Without a record the page would spin for ever: it shows the failure and a retry.
@@ -157,14 +158,12 @@ export class BridgehomeController {
 
   private async loadBanners(): Promise<void> {
     const record = await this.services.getBanners();
-    if (record) {
-      runInAction(() => {
-        const banners = [...(record.data?.bannerData ?? []), referEarnCard()];
-        this.bannerModel = { ...record, data: { highlightPotData: record.data?.highlightPotData ?? [], bannerData: banners } };
-        this.bannerList = banners;
-        this.gatebannerdata();
-      });
-    }
+    runInAction(() => {
+      const banners = [...(record.data?.bannerData ?? []), referEarnCard()];
+      this.bannerModel = { ...record, data: { highlightPotData: record.data?.highlightPotData ?? [], bannerData: banners } };
+      this.bannerList = banners;
+      this.gatebannerdata();
+    });
   }
 
   /** One banner page per banner, in order. */

@@ -2,7 +2,8 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { NotificationDatum, NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
-import { NoReplyError, RemoteServicesNotifications } from "../services/remote-services-notifications";
+import { RemoteServicesNotifications } from "../services/remote-services-notifications";
+import { NoReplyError } from "@net/request";
 import { failureMessage } from "@net/failure-message";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { Scope } from "@core/scope";
@@ -45,16 +46,17 @@ export class NotificationsController {
     this.pending.set(page, request);
     showLoader();
     try {
-      await flagged<NotificationsController, void>(this, "loading", () => this.loadPage(page, request), { shared: true });
+      await flagged<NotificationsController, void>(this, "loading", () => this.loadPage(page, request, reload), { shared: true });
     } finally {
       if (this.pending.get(page) === request) this.pending.delete(page);
       hideLoader();
     }
   }
 
-  private async loadPage(page: string, request: number): Promise<void> {
+  private async loadPage(page: string, request: number, reload: boolean): Promise<void> {
     try {
-      const reply = await this.service.fetchNotifications({ page });
+      // A reload asks anew: the page on its way was asked before the change it must show.
+      const reply = await this.service.fetchNotifications({ page }, reload);
       if (reply.success !== true || this.pending.get(page) !== request) return;
       runInAction(() => {
         this.failure = undefined;

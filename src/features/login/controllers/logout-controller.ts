@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { FlutterChannels } from "@core/flutter-channels";
 import { SessionValues } from "@core/session-values";
 import { flagged, isServiceFailure } from "@net/flagged";
-import { request } from "@net/request";
+import { isNoReply, request } from "@net/request";
 import { Locator } from "@platform/locator";
 import { KeyValueStorage } from "@platform/storage";
 import { SecureStorage } from "@platform/secure-storage";
@@ -42,22 +42,22 @@ export class LogoutController {
       await flagged<LogoutController, void>(this, "isLoading", async () => {
         const body = { version: SIGN_OUT_VERSION, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId };
         // The sign-out reply must never open the forced-logout dialog again.
-        const reply = await request.post("logout", body, { checkForcedLogout: false });
-        if (reply !== null) {
-          const model = LogoutModel.fromJson(reply);
-          runInAction(() => (this.logoutModel = model));
-          if (model.success === true && model.error_type === 0) {
-            this.endSession();
-            ended = true;
-          } else if (model.success !== true && model.message) {
-            showRedSnackbar(model.message);
-          }
+        const model = await request.post("logout", body, LogoutModel.fromJson, { checkForcedLogout: false });
+        runInAction(() => (this.logoutModel = model));
+        if (model.success === true && model.error_type === 0) {
+          this.endSession();
+          ended = true;
+        } else if (model.success !== true && model.message) {
+          showRedSnackbar(model.message);
         }
       });
     } catch (e) {
-      // A fault of the code goes on (the session still ends below); a failed sign-out is only logged.
-      if (!forced || !isServiceFailure(e)) throw e;
-      console.warn("sign-out failed; ending the session anyway", e);
+      // No reply has been told by the request layer; a fault of the code goes on (the
+      // session still ends below); a failed sign-out is only logged.
+      if (!isNoReply(e)) {
+        if (!forced || !isServiceFailure(e)) throw e;
+        console.warn("sign-out failed; ending the session anyway", e);
+      }
     } finally {
       if (forced && !ended) this.endSession();
       hideLoader();

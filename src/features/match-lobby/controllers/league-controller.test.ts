@@ -12,6 +12,7 @@ import { LeagueModel } from "@session/models/league-model";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { CurrentMatch } from "@session/match/current-match";
 import { LeagueController, type LeagueServices } from "./league-controller";
+import { noReply } from "@test-support/no-reply";
 
 const red = vi.hoisted(() => vi.fn());
 vi.mock("@ui/feedback/snackbar", async (importOriginal) => ({
@@ -26,10 +27,10 @@ const lobby = () => LeagueModel.fromJson(json(leagueListReply(Date.now(), 5)));
 
 /** Services answered by hand: each call waits until the test settles it. */
 function manualServices() {
-  const calls: { resolve: (m: LeagueModel | undefined) => void; reject: (e: unknown) => void }[] = [];
+  const calls: { resolve: (m: LeagueModel) => void; reject: (e: unknown) => void }[] = [];
   const services: LeagueServices = {
     fetchMatchList: () => new Promise((resolve, reject) => calls.push({ resolve, reject })),
-    fetchBanners: async () => undefined,
+    fetchBanners: noReply,
   };
   return { services, calls };
 }
@@ -210,7 +211,7 @@ describe("the highlighted pots", () => {
     const model = BannerModel.fromJson(json(reply));
     const starts = [now - 500, now - 2000, now + HOUR];
     model.data?.highlightPotData?.forEach((p, i) => (p.match_start_datetime = new Date(starts[i])));
-    const services: LeagueServices = { fetchMatchList: async () => undefined, fetchBanners: async () => model };
+    const services: LeagueServices = { fetchMatchList: noReply, fetchBanners: async () => model };
     const c = new LeagueController(services);
     await c.fetchBanners();
     expect(c.bannerModel.data?.highlightPotData?.map((p) => p.pot_id)).toEqual(["half", "later"]);
@@ -221,7 +222,7 @@ describe("the highlighted pots", () => {
     const model = BannerModel.fromJson(json(bannersReply(Date.now())));
     let unreadable = false;
     const services: LeagueServices = {
-      fetchMatchList: async () => undefined,
+      fetchMatchList: noReply,
       fetchBanners: async () => {
         if (unreadable) throw new SyntaxError("not a reply");
         return model;

@@ -5,6 +5,7 @@ import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { CustomException } from "@net/exceptions";
 import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import type { BannerModel } from "@session/models/banner-model";
 import type { LeagueMatchObject, LeagueModel } from "@session/models/league-model";
@@ -31,8 +32,8 @@ export const LOBBY_GAME_MODE = GameMode.basketball;
 
 /** What the lobby asks of the services; tests give their own. */
 export interface LeagueServices {
-  fetchMatchList(body: FormBody): Promise<LeagueModel | undefined>;
-  fetchBanners(body: FormBody): Promise<BannerModel | undefined>;
+  fetchMatchList(body: FormBody): Promise<LeagueModel>;
+  fetchBanners(body: FormBody): Promise<BannerModel>;
 }
 
 /** The sport strip's scroll position: the strip hands its element over once laid out. */
@@ -112,14 +113,15 @@ export class LeagueController {
     this.loadsRunning++;
     try {
       const reply = await this.services.fetchMatchList({ qvx_series_id: SessionValues.userId });
-      if (reply) {
-        runInAction(() => {
-          this.matchList = reply.data ?? [];
-          this.leagueModel = reply;
-          this.liveMatchModel = { ...reply, data: (reply.data ?? []).filter((m) => m.status === "1") };
-          this.fetchSeriesList();
-        });
-      }
+      runInAction(() => {
+        this.matchList = reply.data ?? [];
+        this.leagueModel = reply;
+        this.liveMatchModel = { ...reply, data: (reply.data ?? []).filter((m) => m.status === "1") };
+        this.fetchSeriesList();
+      });
+    } catch (e) {
+      // No reply keeps the list; the request layer has told the user.
+      if (!isNoReply(e)) throw e;
     } finally {
       ended = true;
       this.loadsRunning--;
@@ -185,8 +187,13 @@ export class LeagueController {
 
   /** Loads the highlighted pots and banners; a failure keeps the last reply and is passed on. */
   async fetchBanners(): Promise<void> {
-    const reply = await this.services.fetchBanners({ type: "7" });
-    if (!reply) return;
+    let reply: BannerModel;
+    try {
+      reply = await this.services.fetchBanners({ type: "7" });
+    } catch (e) {
+      if (isNoReply(e)) return;
+      throw e;
+    }
     const now = Date.now();
     runInAction(() => {
       const data = reply.data;

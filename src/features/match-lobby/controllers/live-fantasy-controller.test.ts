@@ -4,6 +4,7 @@ import { liveFantasySlot, liveFantasySlotsReply } from "../../../../server/fixtu
 import { LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
 import { CurrentSlot } from "@session/match/current-slot";
 import { keptSlots, LiveFantasyController } from "./live-fantasy-controller";
+import { noReply } from "@test-support/no-reply";
 
 const NOW = Date.now();
 const slot = (i: number, status: string | null, squad: boolean) =>
@@ -65,7 +66,7 @@ describe("LiveFantasyController", () => {
     { upcoming: true, title: "POTS", details: false },
     { upcoming: false, title: "POT DETAILS", details: true },
   ])("the header update of a page upcoming $upcoming sets $title with the details flag $details", ({ upcoming, title, details }) => {
-    const c = new LiveFantasyController(async () => undefined);
+    const c = new LiveFantasyController(noReply);
     expect([c.title, c.isDetails]).toEqual(["Pots", false]);
     c.showHeader(upcoming);
     expect([c.title, c.isDetails]).toEqual([title, details]);

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
+import { isNoReply } from "@net/request";
 import type { LiveFantasySlot, LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
 import { RemoteServicesLiveFantasy } from "../services/remote-services-live-fantasy";
 
 /** Where the slots come from; tests give their own. */
-export type SlotSource = (body: { match_id: string }) => Promise<LiveFantasySlotsModel | undefined>;
+export type SlotSource = (body: { match_id: string }) => Promise<LiveFantasySlotsModel>;
 
 /**
  * Keeps the slots that can still be played ("0") or that hold a squad of the user, in the
@@ -41,9 +42,12 @@ export class LiveFantasyController {
     this.isLoading = true;
     try {
       const reply = await this.source(body);
-      // No reply (the request layer has said so): the last list stays.
-      if (reply) runInAction(() => (this.slots = { ...reply, data: keptSlots(reply.data ?? []) }));
+      runInAction(() => (this.slots = { ...reply, data: keptSlots(reply.data ?? []) }));
       return this.slots;
+    } catch (e) {
+      // No reply (the request layer has said so): the last list stays.
+      if (isNoReply(e)) return this.slots;
+      throw e;
     } finally {
       runInAction(() => (this.isLoading = false));
     }

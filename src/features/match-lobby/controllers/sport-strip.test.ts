@@ -4,11 +4,12 @@ import { Analytics } from "@platform/analytics";
 import { LeagueController, type LeagueServices } from "./league-controller";
 import { existsSync } from "node:fs";
 import { lobbyChipIndex, SPORT_NAMES, sportIconAsset, tapSport, type SportStripDeps } from "./sport-strip";
+import { noReply } from "@test-support/no-reply";
 
 const VISIBLE = [11, 1, 2, 3, 5];
 
 function deps(extra: Partial<SportStripDeps> = {}) {
-  const services: LeagueServices = { fetchMatchList: vi.fn(async () => undefined), fetchBanners: vi.fn(async () => undefined) };
+  const services: LeagueServices = { fetchMatchList: vi.fn(noReply), fetchBanners: vi.fn(noReply) };
   const league = new LeagueController(services);
   league.matchList = [{ match_id: "1" }];
   const d = {

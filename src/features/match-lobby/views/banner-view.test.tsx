@@ -10,6 +10,7 @@ import { bannerDatum, bannersReply, highlightPot } from "../../../../server/fixt
 import { CurrentMatch } from "@session/match/current-match";
 import { LeagueController } from "../controllers/league-controller";
 import { BannerView } from "./banner-view";
+import { noReply } from "@test-support/no-reply";
 
 beforeAll(() => loadAppConfig(cfg));
 
@@ -24,7 +25,7 @@ async function show(reply: unknown, list: LeagueMatchObject[] = matches) {
     LeagueController,
     () =>
       new LeagueController({
-        fetchMatchList: async () => undefined,
+        fetchMatchList: noReply,
         fetchBanners: async () => {
           banners++;
           return BannerModel.fromJson(reply);

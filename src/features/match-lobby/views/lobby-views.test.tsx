@@ -16,6 +16,7 @@ import { ContactUs } from "./contact-us";
 import { LeagueMatchCard } from "./league-match-card";
 import { LiveMatchList } from "./live-match-list";
 import { seriesSummary } from "./league-filters";
+import { noReply } from "@test-support/no-reply";
 
 const NAMES = ["/PotTabs", "/TeamSelection", "/raiseTicket", "/ticketHistory"];
 
@@ -26,7 +27,7 @@ let league: LeagueController;
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
   Locator.put(DeepLinkData, () => new DeepLinkData());
-  league = Locator.put(LeagueController, () => new LeagueController({ fetchMatchList: async () => undefined, fetchBanners: async () => undefined }));
+  league = Locator.put(LeagueController, () => new LeagueController({ fetchMatchList: noReply, fetchBanners: noReply }));
 });
 
 function show(node: () => React.ReactNode, walkthroughDone = true) {

@@ -8,6 +8,7 @@ import { PotRelatedTeams } from "../models/pot-related-teams";
 import type { LeaderboardServices, PotLeaderboardBody } from "../services/remote-services-leaderboard";
 import { LeaderboardController } from "./leaderboard-controller";
 import { currentSlotKey } from "@session/match/current-slot";
+import { noReply } from "@test-support/no-reply";
 
 const pot = { pot_id: "71011", joined_id: "j71011", exact_winners: "10", is_multiple_winner: "1" } as Response;
 const match = { match_id: "7101", second_inning_id: "7102", status: "1", master_team1: "41", team1_name: "Mumbai", master_team2: "42", team2_name: "Delhi" } as LeagueMatchObject;
@@ -155,12 +156,12 @@ describe("pages of ranked squads", () => {
   it("a first page without a reply (a 5xx) fails as a refused one does; a later page without one leaves the list", async () => {
     const { s } = services();
     const c = new LeaderboardController(pot, match, s);
-    vi.mocked(s.getPotRealtedTeams).mockResolvedValueOnce(undefined);
+    vi.mocked(s.getPotRealtedTeams).mockImplementationOnce(noReply);
     await c.fetchPotRealtedTeams(false, 1);
     expect([c.isLoadingLb, c.lbFailed]).toEqual([false, true]);
     await c.fetchPotRealtedTeams(false, 1);
     expect([c.lbFailed, c.leaderboardList.length]).toEqual([false, 10]);
-    vi.mocked(s.getPotRealtedTeams).mockResolvedValueOnce(undefined);
+    vi.mocked(s.getPotRealtedTeams).mockImplementationOnce(noReply);
     await c.fetchPotRealtedTeams(true, 1);
     expect([c.lbFailed, c.leaderboardList.length, c.nextPage]).toEqual([false, 10, 1]);
   });

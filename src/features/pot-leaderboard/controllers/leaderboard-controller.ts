@@ -4,6 +4,7 @@ import { pushCleverTapEvent } from "@core/analytics-events";
 import { DisplayUnits } from "@platform/display-units";
 import { Locator } from "@platform/locator";
 import { isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { Scope } from "@core/scope";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
@@ -179,15 +180,11 @@ export class LeaderboardController {
     try {
       const reply = await this.services.getPotRealtedTeams(pageBody(this.joinedPot, matchId, this));
       if (run !== this.run) return;
-      // No reply (the request layer has shown its red bar) fails a first page as a refusal does.
-      if (!reply) {
-        if (!isLoadMore) runInAction(() => (this.lbFailed = true));
-        return;
-      }
       runInAction(() => this.takePage(reply));
     } catch (e) {
+      // No reply (the request layer has shown its red bar) fails a first page as a refusal does.
       if (run === this.run && !isLoadMore && isServiceFailure(e)) runInAction(() => (this.lbFailed = true));
-      throw e;
+      if (!isNoReply(e)) throw e;
     } finally {
       if (run === this.run) {
         this.busy = false;
@@ -369,11 +366,13 @@ export class LeaderboardController {
     runInAction(() => (this.isLoadingSquads = true));
     try {
       const reply = await this.services.joinNormalPot(potId, this.matchIdFor(tabType), joinedId);
-      if (!reply || ticket !== this.statsTicket) return;
+      if (ticket !== this.statsTicket) return;
       runInAction(() => {
         this.joinedSquads = reply.team_list_for_join ?? [];
         this.setPlayersIdList(0);
       });
+    } catch (e) {
+      if (!isNoReply(e)) throw e;
     } finally {
       if (ticket === this.statsTicket) {
         runInAction(() => (this.isLoadingSquads = false));
@@ -390,7 +389,7 @@ export class LeaderboardController {
   }
 
   /** A request whose failure the request layer has told: nothing comes of it here. */
-  private async quietly<T>(what: string, work: () => Promise<T | undefined>): Promise<T | undefined> {
+  private async quietly<T>(what: string, work: () => Promise<T>): Promise<T | undefined> {
     try {
       return await work();
     } catch (e) {

@@ -3,6 +3,7 @@ import { nav } from "@platform/nav";
 import { FetchDataException } from "@net/exceptions";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { RemoteServicesLeaderboard } from "./remote-services-leaderboard";
+import { NoReplyError } from "@net/request";
 
 const { fake } = withFakeSession({ gameMode: 1 });
 const PATH = "/Standing/teamListForMultipleJoinPots";
@@ -15,9 +16,9 @@ describe("pick counts of a pot's squads", () => {
     expect(sent.headers["game-mode"]).toBe("1");
   });
 
-  it.each([{ status: 401 }, { status: 500 }, { status: 503 }])("a $status gives nothing, with no message bar of the request layer", async ({ status }) => {
+  it.each([{ status: 401 }, { status: 500 }, { status: 503 }])("a $status is no reply, with no message bar of the request layer", async ({ status }) => {
     await fake.stub({ method: "POST", path: PATH, status, body: {} });
-    expect(await RemoteServicesLeaderboard.fetchpotPlayers("7101", "71011", "j71011")).toBeUndefined();
+    await expect(RemoteServicesLeaderboard.fetchpotPlayers("7101", "71011", "j71011")).rejects.toBeInstanceOf(NoReplyError);
     expect(nav.overlays.filter((o) => o.kind === "snackbar")).toHaveLength(0);
   });
 

@@ -1,6 +1,5 @@
 import type { EndpointBody } from "@net/apis";
-import { decoded, request } from "@net/request";
-import { postForm } from "@net/post-form";
+import { request } from "@net/request";
 import { JoinPotSquadsModel } from "@features/contests";
 import { RemoteServicesViewStanding } from "@features/standings";
 import { PotRelatedTeams } from "../models/pot-related-teams";
@@ -10,28 +9,24 @@ import { RemoteServicesTeamSheets } from "../download/services/remote-services-t
 /** The body of one leaderboard page, keys in the wire's order. */
 export type PotLeaderboardBody = EndpointBody["getPotLeaderBoard"];
 
-/**
- * The pot leaderboard's requests. No reply (the request layer has shown its red bar) gives
- * nothing; a failed request or a reply that does not read fails the call.
- */
+/** The pot leaderboard's requests; each yields its record or fails (`NoReplyError` when no reply came). */
 export const RemoteServicesLeaderboard = {
   /** One page of a pot's ranked squads. */
-  async getPotRealtedTeams(body: PotLeaderboardBody): Promise<PotRelatedTeams | undefined> {
-    return decoded(await request.post("getPotLeaderBoard", body), PotRelatedTeams.fromJson);
+  getPotRealtedTeams(body: PotLeaderboardBody): Promise<PotRelatedTeams> {
+    return request.post("getPotLeaderBoard", body, PotRelatedTeams.fromJson);
   },
 
   /**
-   * How often the pot's squads picked each player of the match: a standings read, through the
-   * same client and status check as the others (401, 500 and 503 give nothing).
+   * How often the pot's squads picked each player of the match: a standings read, on the
+   * module's own client as the others (401, 500 and 503 give no reply).
    */
-  async fetchpotPlayers(matchId: string, potId: string, joinedId: string): Promise<TeamListByPotsModel | undefined> {
-    const json = await postForm("playerListByPot", { match_id: matchId, pot_id: potId, joined_id: joinedId });
-    return json === undefined ? undefined : TeamListByPotsModel.fromJson(json);
+  fetchpotPlayers(matchId: string, potId: string, joinedId: string): Promise<TeamListByPotsModel> {
+    return request.own("playerListByPot", { match_id: matchId, pot_id: potId, joined_id: joinedId }, TeamListByPotsModel.fromJson);
   },
 
   /** The user's squads of the match ("0", "0"), or of the pot. */
-  async joinNormalPot(potId: string, matchId: string, joinedId: string): Promise<JoinPotSquadsModel | undefined> {
-    return decoded(await request.post("joinPotSquads", { pot_id: potId, match_id: matchId, joined_id: joinedId }), JoinPotSquadsModel.fromJson);
+  joinNormalPot(potId: string, matchId: string, joinedId: string): Promise<JoinPotSquadsModel> {
+    return request.post("joinPotSquads", { pot_id: potId, match_id: matchId, joined_id: joinedId }, JoinPotSquadsModel.fromJson);
   },
 
   fetchMatchStats: (matchId: string) => RemoteServicesViewStanding.fetchMatchStats(matchId),

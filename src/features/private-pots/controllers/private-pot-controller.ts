@@ -4,10 +4,11 @@ import { nav } from "@platform/nav";
 import { toNamed } from "@core/routes";
 import type { FormBody } from "@net/apis";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
-import { PotContestController, POT_CONTEST_TAG, type CreatePrivatePotModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
+import { PotContestController, POT_CONTEST_TAG, type CreatePrivatePotModel, type JoinPotSquadsModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { isUsableScheme, type PrivatePotSchemeModel } from "../models/private-pot-scheme-model";
 import { isEntryAmountValid, PrivatePotWinnerType, winningAmountOf } from "../rules/private-pot-rules";
@@ -171,6 +172,8 @@ export class PrivatePotController {
       runInAction(() => (this.winnerScheme = reply));
       onSuccess?.();
     } catch (e) {
+      // No reply keeps the scheme; the request layer has told the user.
+      if (isNoReply(e)) return;
       if (mine === this.schemeRequest) throw e;
       warnOnServiceFailure("an earlier winner scheme failed")(e);
     } finally {
@@ -184,7 +187,7 @@ export class PrivatePotController {
     this.isLoading = true;
     try {
       const reply = await PrivatePotServices.fetchPotByPotCode(body);
-      if (reply) this.takeLookup(reply, true);
+      this.takeLookup(reply, true);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot code lookup failed", e);
@@ -198,7 +201,7 @@ export class PrivatePotController {
     const body = { match_id: matchId, type: potLookupKinds().byId, contest_id: potId };
     try {
       const reply = await PrivatePotServices.fetchPotByID(body);
-      if (reply) this.takeLookup(reply, false);
+      this.takeLookup(reply, false);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot lookup failed", e);
@@ -224,8 +227,13 @@ export class PrivatePotController {
   /** The user's squads of the match, or nothing when no reply came; a failure is passed on. */
   async getTeamList(body: FormBody): Promise<TeamListForJoin[] | undefined> {
     return flagged<PrivatePotController, TeamListForJoin[] | undefined>(this, "isSquadLoading", async () => {
-      const reply = await PrivatePotServices.teamList(body);
-      if (!reply) return undefined;
+      let reply: JoinPotSquadsModel;
+      try {
+        reply = await PrivatePotServices.teamList(body);
+      } catch (e) {
+        if (isNoReply(e)) return undefined;
+        throw e;
+      }
       runInAction(() => {
         this.squadList = reply.team_list_for_join ?? [];
         this.squadCount = this.squadList.length;
@@ -268,8 +276,14 @@ export class PrivatePotController {
     this.createOnItsWay = true;
     try {
       return await flagged<PrivatePotController, CreateOutcome>(this, "isLoading", async () => {
-        const reply = await PrivatePotServices.createPrivatePot(body);
-        if (!reply) return "unknown";
+        let reply: CreatePrivatePotModel;
+        try {
+          reply = await PrivatePotServices.createPrivatePot(body);
+        } catch (e) {
+          // No reply: the money may have moved; never sent again.
+          if (isNoReply(e)) return "unknown";
+          throw e;
+        }
         runInAction(() => (this.createPrivatePotModel = reply));
         if (reply.success === false) {
           showRedSnackbar(reply.message ?? "");

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { flagged } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import type { BlockListModel, Follower } from "@session/models/block-list-model";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { RemoteServiceBlockList } from "../services/block-list-service";
@@ -26,12 +27,15 @@ export class BlockListController {
     try {
       await flagged<BlockListController, void>(this, "isLoading", async () => {
         const reply = await RemoteServiceBlockList.fetchBlockList();
-        if (reply?.success !== true) return;
+        if (reply.success !== true) return;
         runInAction(() => {
           this.blockListReply = reply;
           if (reply.data && reply.data.length > 0) this.blockedUsers = [...reply.data[0].follower ?? []];
         });
       });
+    } catch (e) {
+      // No reply keeps the rows; the request layer has told the user.
+      if (!isNoReply(e)) throw e;
     } finally {
       hideLoader();
     }
@@ -43,9 +47,12 @@ export class BlockListController {
     try {
       await flagged<BlockListController, void>(this, "isLoading", async () => {
         const reply = await RemoteServiceBlockList.fetchUnblock(user.userId ?? "");
-        if (reply?.success !== true || !reply.data || reply.data.length === 0) return;
+        if (reply.success !== true || !reply.data || reply.data.length === 0) return;
         runInAction(() => (this.blockedUsers = [...(reply.data?.[0].follower ?? [])]));
       });
+    } catch (e) {
+      // No reply keeps the rows; the request layer has told the user.
+      if (!isNoReply(e)) throw e;
     } finally {
       hideLoader();
     }

@@ -5,15 +5,13 @@ import { BlockListModel } from "@session/models/block-list-model";
 
 /** The block-list requests: fixed addresses of the events service, the user's id appended. */
 export const RemoteServiceBlockList = {
-  /** The users the signed-in user blocked; nothing when the request layer gave no reply. */
-  async fetchBlockList(): Promise<BlockListModel | undefined> {
-    const reply = await request.getAt(`${BaseConfig.values.blockListUrl ?? ""}/${SessionValues.userId}`, "common");
-    return reply === null ? undefined : BlockListModel.fromJson(reply);
+  /** The users the signed-in user blocked. */
+  fetchBlockList(): Promise<BlockListModel> {
+    return request.getAt(`${BaseConfig.values.blockListUrl ?? ""}/${SessionValues.userId}`, "common", BlockListModel.fromJson);
   },
 
   /** Unblocks the named user; the reply lists the users still blocked. */
-  async fetchUnblock(userId: string): Promise<BlockListModel | undefined> {
-    const reply = await request.layer.put(`${BaseConfig.values.unblockUrl ?? ""}/${SessionValues.userId}`, { userId });
-    return reply === null ? undefined : BlockListModel.fromJson(reply);
+  fetchUnblock(userId: string): Promise<BlockListModel> {
+    return request.putAt(`${BaseConfig.values.unblockUrl ?? ""}/${SessionValues.userId}`, { userId }, BlockListModel.fromJson);
   },
 };

@@ -1,32 +1,26 @@
-import { FetchDataException } from "@net/exceptions";
 import { request } from "@net/request";
 import { Profileupdate } from "../models/profileupdate";
 import { Citylist, Statelist } from "../models/statelist";
 import { Uploadprofil } from "../models/uploadprofil";
 
-// The profile requests: form bodies under the common headers; a missing reply is a failure.
-
-function answered(reply: unknown, what: string): unknown {
-  if (reply === null) throw new FetchDataException(`No reply to the ${what}`);
-  return reply;
-}
+// The profile requests: form bodies under the common headers; no reply fails the call (`NoReplyError`).
 
 /** Saves profile fields. */
-export async function updateprofileData(fields: Record<string, string>): Promise<Profileupdate> {
-  return Profileupdate.fromJson(answered(await request.post("updateProfile", fields), "profile update"));
+export function updateprofileData(fields: Record<string, string>): Promise<Profileupdate> {
+  return request.post("updateProfile", fields, Profileupdate.fromJson);
 }
 
 /** The states. */
-export async function getstate(): Promise<Statelist> {
-  return Statelist.fromJson(answered(await request.post("getstate", {}), "states request"));
+export function getstate(): Promise<Statelist> {
+  return request.post("getstate", {}, Statelist.fromJson);
 }
 
 /** The cities of one state. */
-export async function getcity(body: { state_id: string }): Promise<Citylist> {
-  return Citylist.fromJson(answered(await request.post("getcity", body), "cities request"));
+export function getcity(body: { state_id: string }): Promise<Citylist> {
+  return request.post("getcity", body, Citylist.fromJson);
 }
 
 /** Uploads a profile photo ("is_upload" "1", the file's bytes in Base64). */
-export async function updateProfileImage(body: { is_upload: string; user_image: string }): Promise<Uploadprofil> {
-  return Uploadprofil.fromJson(answered(await request.post("uploadimage", body), "photo upload"));
+export function updateProfileImage(body: { is_upload: string; user_image: string }): Promise<Uploadprofil> {
+  return request.post("uploadimage", body, Uploadprofil.fromJson);
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { flagged, warnOnServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import type { LikeFeed } from "../models/like-feed-model";
 import type { RequestVideo } from "../models/request-velindra-video-model";
 import type { Datum, UserFeeds } from "../models/user-feeds-model";
@@ -48,7 +49,10 @@ export class SocialController {
     this.loadFailed = false;
     let reply: UserFeeds | undefined;
     try {
-      reply = await flagged<SocialController, UserFeeds | undefined>(this, "isLoadingSocials", () => this.services.fetchuserFeeds(userId));
+      reply = await flagged<SocialController, UserFeeds>(this, "isLoadingSocials", () => this.services.fetchuserFeeds(userId));
+    } catch (e) {
+      // No reply is a failed load like a refusal, told by the request layer; it is not passed on.
+      if (!isNoReply(e)) throw e;
     } finally {
       runInAction(() => {
         if (reply) {
@@ -74,14 +78,14 @@ export class SocialController {
   likefeeds(feedId: string): void {
     void this.services
       .likeFeeds({ feedId })
-      .then((r) => r && runInAction(() => (this.likeReply = r)))
+      .then((r) => runInAction(() => (this.likeReply = r)))
       .catch(warnOnServiceFailure("like failed"));
   }
 
   dislikefeeds(feedId: string): void {
     void this.services
       .dislikeFeeds({ feedId })
-      .then((r) => r && runInAction(() => (this.unlikeReply = r)))
+      .then((r) => runInAction(() => (this.unlikeReply = r)))
       .catch(warnOnServiceFailure("unlike failed"));
   }
 
@@ -89,7 +93,7 @@ export class SocialController {
   download(feedId: string): void {
     void this.services
       .downloadFeed({ feedId })
-      .then((r) => r && runInAction(() => (this.downloadReply = r)))
+      .then((r) => runInAction(() => (this.downloadReply = r)))
       .catch(warnOnServiceFailure("download count failed"));
   }
 
@@ -102,7 +106,7 @@ export class SocialController {
     this.requesting = true;
     try {
       const reply = await this.services.requestVelindraVideo({ email, number, username });
-      if (reply) runInAction(() => (this.requestReply = reply));
+      runInAction(() => (this.requestReply = reply));
     } catch (e) {
       warnOnServiceFailure("video request failed")(e);
     } finally {

@@ -6,11 +6,12 @@ import type { Datum, UserFeeds } from "../models/user-feeds-model";
 import type { SocialServices } from "../services/remote-services-socials";
 import { DOWNLOAD_REFUSED, FEED_DIRECTORY, FEED_PORT_NAME, FeedDownloads, type FeedDownloader } from "./feed-downloads";
 import { SocialController } from "./social-controller";
+import { noReply } from "@test-support/no-reply";
 
 const CLIP = "https://media.example/feeds/clip-01.mp4";
 const feed = (id: string, o: Partial<Datum> = {}): Datum => ({ _id: id, type: "global", subType: "video", media: { source: CLIP }, likeCount: 5, dateCreated: new Date(0), ...o });
 
-function services(reply: UserFeeds | (() => Promise<UserFeeds | undefined>) = { success: true, videoRequest: 0, data: [feed("f1")] }) {
+function services(reply: UserFeeds | (() => Promise<UserFeeds>) = { success: true, videoRequest: 0, data: [feed("f1")] }) {
   return {
     fetchuserFeeds: vi.fn(typeof reply === "function" ? reply : async () => reply),
     likeFeeds: vi.fn(async () => ({ success: true })),
@@ -33,7 +34,7 @@ describe("the social controller", () => {
 
   it.each([
     { name: "a failure", fetch: async () => Promise.reject(new FetchDataException("No Internet connection")) },
-    { name: "no reply", fetch: async () => undefined },
+    { name: "no reply", fetch: noReply },
     { name: "a reply without success", fetch: async () => ({ success: false, data: [feed("f1")] }) },
   ])("$name ends the spinner as a failed load", async ({ fetch }) => {
     const c = new SocialController(services(fetch));

@@ -5,6 +5,7 @@ import { startFakeServer } from "@test-support/fake-server-for-tests";
 import { LikeFeed } from "../models/like-feed-model";
 import { UserFeeds } from "../models/user-feeds-model";
 import { RemoteServicesSocials } from "./remote-services-socials";
+import { NoReplyError } from "@net/request";
 
 const fake = startFakeServer();
 
@@ -70,9 +71,9 @@ describe("the feed service", () => {
     expect(again?.data?.[0]).toMatchObject({ _id: "feed-01", isLike: true, likeCount: 6 });
   });
 
-  it.each([401, 500, 503])("a post answered %i gives no record and raises nothing", async (status) => {
+  it.each([401, 500, 503])("a post answered %i is no reply", async (status) => {
     await fake.stub({ method: "POST", path: "/download/feed", status, body: { success: false } });
-    await expect(RemoteServicesSocials.downloadFeed({ feedId: "feed-01" })).resolves.toBeUndefined();
+    await expect(RemoteServicesSocials.downloadFeed({ feedId: "feed-01" })).rejects.toBeInstanceOf(NoReplyError);
   });
 
   it("a post answered 502 raises a service failure", async () => {

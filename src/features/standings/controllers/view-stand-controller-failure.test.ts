@@ -7,24 +7,24 @@ import { MatchDetails } from "../models/match-details";
 import { ViewStanding } from "../models/view-standing";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { ViewStandController } from "./view-stand-controller";
+import { NoReplyError } from "@net/request";
 
 const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);
 const SERVER = "Error occurred while communicating with server";
 
 // What the service gives for each failed status: 401, 500 and 503 no reply, the rest a failure.
 const failures = [
-  { status: "401", outcome: undefined, shown: SERVER },
+  { status: "401", outcome: new NoReplyError("no reply"), shown: SERVER },
   { status: "403", outcome: new UnauthorisedException(JSON.stringify({ message: "Not allowed" })), shown: "Not allowed" },
   { status: "404", outcome: new FetchDataException("Error occured while Communication with Server with StatusCode : 404"), shown: "Error occured while Communication with Server with StatusCode : 404" },
-  { status: "500", outcome: undefined, shown: SERVER },
+  { status: "500", outcome: new NoReplyError("no reply"), shown: SERVER },
   { status: "no reply", outcome: new FetchDataException("No Internet connection"), shown: "No Internet connection" },
   { status: "400", outcome: new BadRequestException("{}"), shown: SERVER },
 ];
 
-function settle<T>(outcome: Error | undefined): () => Promise<T | undefined> {
+function settle<T>(outcome: Error): () => Promise<T> {
   return async () => {
-    if (outcome) throw outcome;
-    return undefined;
+    throw outcome;
   };
 }
 

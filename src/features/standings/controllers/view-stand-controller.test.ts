@@ -6,6 +6,8 @@ import { MatchDetails } from "../models/match-details";
 import { ViewStanding } from "../models/view-standing";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { ViewStandController, wonAmount } from "./view-stand-controller";
+import { noReply } from "@test-support/no-reply";
+import { NoReplyError } from "@net/request";
 
 const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);
 
@@ -21,7 +23,7 @@ function services(over: Partial<StandingsServices> = {}): StandingsServices {
   return {
     fetchViewStandingList: vi.fn(async () => ViewStanding.fromJson(viewStandingReply(joinedMatches(NOW)))),
     fetchMatchDetails: vi.fn(async (id: string) => MatchDetails.fromJson(matchDetailsReply(NOW, id))),
-    fetchMatchScore: vi.fn(async () => undefined),
+    fetchMatchScore: vi.fn(noReply),
     fetchSquadSwap: vi.fn(),
     updateSwapSquad2: vi.fn(),
     ...over,
@@ -60,22 +62,22 @@ describe("joined matches", () => {
   });
 
   it("never raises the loading flag again on a reload", async () => {
-    const next = deferred<ViewStanding | undefined>();
+    const next = deferred<ViewStanding>();
     const calls = [Promise.resolve(ViewStanding.fromJson(viewStandingReply(joinedMatches(NOW)))), next.promise];
     const c = new ViewStandController(services({ fetchViewStandingList: () => calls.shift()! }));
     await c.fetchViewStandingList();
     const reload = c.fetchViewStandingList();
     expect(c.standingsLoading).toBe(false);
     expect(c.counts["0"]).toBe(2);
-    next.resolve(undefined);
+    next.reject(new NoReplyError("no reply"));
     await reload;
     // No reply changes nothing but the flag.
     expect(c.counts["0"]).toBe(2);
   });
 
   it("a late reply for an earlier sport never overwrites the newer list", async () => {
-    const first = deferred<ViewStanding | undefined>();
-    const second = deferred<ViewStanding | undefined>();
+    const first = deferred<ViewStanding>();
+    const second = deferred<ViewStanding>();
     const calls = [first.promise, second.promise];
     const c = new ViewStandController(services({ fetchViewStandingList: () => calls.shift()! }));
     const a = c.fetchViewStandingList();
@@ -142,7 +144,7 @@ describe("match details", () => {
   });
 
   it("a late reply for an earlier tab never overwrites the newer pots", async () => {
-    const first = deferred<MatchDetails | undefined>();
+    const first = deferred<MatchDetails>();
     const calls = [first.promise, Promise.resolve(details([joinedPot("2", "new")]))];
     const c = new ViewStandController(services({ fetchMatchDetails: () => calls.shift()! }));
     const a = c.fetchMatchDetails("1");

@@ -3,6 +3,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { flagged } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
@@ -129,12 +130,13 @@ export class ViewStandController {
       const reply = await this.services.fetchViewStandingList();
       if (ticket !== this.standingsTicket) return;
       runInAction(() => {
-        if (reply) this.standingsReply = reply;
-        this.standingsFailure = reply ? undefined : failureMessage(undefined);
+        this.standingsReply = reply;
+        this.standingsFailure = undefined;
       });
     } catch (e) {
       if (ticket === this.standingsTicket && isServiceFailure(e)) runInAction(() => (this.standingsFailure = failureMessage(e)));
-      throw e;
+      // No reply is shown as the page's failure and goes no further.
+      if (!isNoReply(e)) throw e;
     } finally {
       runInAction(() => (this.standingsLoading = false));
     }
@@ -146,8 +148,8 @@ export class ViewStandController {
     try {
       const reply = await this.services.fetchMatchDetails(matchId);
       if (ticket !== this.detailTicket) return;
-      runInAction(() => (this.matchDetailFailure = reply ? undefined : failureMessage(undefined)));
-      if (!reply || reply.success !== true) return;
+      runInAction(() => (this.matchDetailFailure = undefined));
+      if (reply.success !== true) return;
       const pots = reply.response ?? [];
       let won = new Big(0);
       let cancelled = 0;
@@ -165,7 +167,7 @@ export class ViewStandController {
       });
     } catch (e) {
       if (ticket === this.detailTicket && isServiceFailure(e)) runInAction(() => (this.matchDetailFailure = failureMessage(e)));
-      throw e;
+      if (!isNoReply(e)) throw e;
     } finally {
       runInAction(() => (this.matchDetailLoading = false));
     }
@@ -206,8 +208,7 @@ export class ViewStandController {
   /** One player's match statistics for the points sheet; completes with false whatever happens. */
   async fetchMatchStats(matchId: string, playerId: string): Promise<false> {
     try {
-      const reply = await flagged<ViewStandController, MatchStats | undefined>(this, "statsLoading", () => this.services.fetchMatchStats(matchId));
-      if (!reply) return false;
+      const reply = await flagged<ViewStandController, MatchStats>(this, "statsLoading", () => this.services.fetchMatchStats(matchId));
       runInAction(() => {
         this.matchStatsRows = reply.data && reply.data.length > 0 ? reply.data : undefined;
         const row = this.matchStatsRows?.find((r) => r.player_id === playerId);
@@ -240,9 +241,14 @@ export class ViewStandController {
     return this.viewSquad(() => this.services.fetchCompareSquad(userId, squadId, matchId));
   }
 
-  private async viewSquad(load: () => Promise<ViewCompareSquad | undefined>): Promise<boolean> {
-    const reply = await flagged<ViewStandController, ViewCompareSquad | undefined>(this, "squadLoading", load);
-    if (!reply) return false;
+  private async viewSquad(load: () => Promise<ViewCompareSquad>): Promise<boolean> {
+    let reply: ViewCompareSquad;
+    try {
+      reply = await flagged<ViewStandController, ViewCompareSquad>(this, "squadLoading", load);
+    } catch (e) {
+      if (isNoReply(e)) return false;
+      throw e;
+    }
     runInAction(() => (this.viewedSquad = reply));
     const name = reply.first_user_squad_name;
     if (name === undefined) throw new RangeError("viewed squad without a name");

@@ -3,6 +3,7 @@ import { DecodeError } from "@net/decode";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { FetchDataException } from "@net/exceptions";
 import { RemoteServicesViewStanding as service } from "./remote-services-view-standing";
+import { NoReplyError } from "@net/request";
 
 const { fake } = withFakeSession({ gameMode: 1 });
 
@@ -37,9 +38,9 @@ describe("standings service", () => {
     expect((await service.fetchViewStandingList())?.data).toBeUndefined();
   });
 
-  it.each([{ status: 401 }, { status: 500 }, { status: 503 }])("status $status gives nothing and no failure", async ({ status }) => {
+  it.each([{ status: 401 }, { status: 500 }, { status: 503 }])("status $status is no reply", async ({ status }) => {
     await fake.stub({ method: "POST", path: "/Standing/viewStanding", status, body: { success: false } });
-    await expect(service.fetchViewStandingList()).resolves.toBeUndefined();
+    await expect(service.fetchViewStandingList()).rejects.toBeInstanceOf(NoReplyError);
   });
 
   it("a 404 fails with the status in the message", async () => {

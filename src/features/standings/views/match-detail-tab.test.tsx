@@ -9,6 +9,7 @@ import { StandingsTags, ViewStandController } from "../controllers/view-stand-co
 import { MatchDetails } from "../models/match-details";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { ViewStandingMatchDetails } from "./match-detail-tab";
+import { NoReplyError } from "@net/request";
 
 vi.mock("@features/squads", () => ({ openSwapSquad: vi.fn(), pushPreviewSquad: vi.fn() }));
 
@@ -24,12 +25,11 @@ beforeEach(() => {
 
 describe("match-detail tab", () => {
   it.each([
-    { name: "no reply (500)", outcome: undefined, shown: "Error occurred while communicating with server" },
+    { name: "no reply (500)", outcome: new NoReplyError("no reply"), shown: "Error occurred while communicating with server" },
     { name: "no connection", outcome: new FetchDataException("No Internet connection"), shown: "No Internet connection" },
   ])("a failed load ($name) shows the failure with Try again, not the no-pots view", async ({ outcome, shown }) => {
     detail.mockImplementationOnce(async () => {
-      if (outcome) throw outcome;
-      return undefined;
+      throw outcome;
     });
     render(<ViewStandingMatchDetails match={match} tabType={1} />);
     await waitFor(() => expect(screen.getByTestId("joined-pots-failed").textContent).toContain(shown));

@@ -10,6 +10,7 @@ import type { SquadDatum } from "../models/squad-model";
 import { editBody, saveBody, type SquadPick } from "../models/squad-body";
 import { RemoteServicesSquad } from "../services/remote-services-squad";
 import { flagged, isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 
 export const SAVE_FAILED_MESSAGE = "Your squad could not be saved. Please try again.";
 
@@ -62,10 +63,6 @@ export class SquadController {
         const r = await RemoteServicesSquad.fetchMatchPlayerList(matchId);
         // The players go in before the flag drops, so no tab shows "no players" in between.
         runInAction(() => {
-          if (!r) {
-            this.loadFailed = true;
-            return;
-          }
           this.matchPlayerList = (r.data ?? []).map((d) => new MatchPlayer(d));
           if (this.matchPlayerList.some((p) => p.d.in_play === "true")) this.isLineupsOut = true;
           if (isEditTeam || isTeamClone) this.prefill(selectedTeamId);
@@ -116,7 +113,7 @@ export class SquadController {
     return this.send(() => RemoteServicesSquad.editSquad(editBody(matchId, pick, squadId)), close);
   }
 
-  private async send(request: () => Promise<SaveSquad | undefined>, close: (result: boolean) => void): Promise<void> {
+  private async send(request: () => Promise<SaveSquad>, close: (result: boolean) => void): Promise<void> {
     if (this.isSaving) return;
     this.isSaving = true;
     this.isLoading = true;
@@ -125,8 +122,6 @@ export class SquadController {
       const reply = await request();
       hideLoader();
       runInAction(() => {
-        // No reply: the request layer has already said so; the picks stay.
-        if (!reply) return;
         this.saveSquadModel = reply;
         if (reply.success === true) {
           showGreenSnackbar(reply.message ?? "");
@@ -138,6 +133,8 @@ export class SquadController {
       });
     } catch (e) {
       hideLoader();
+      // No reply: the request layer has already said so; the picks stay.
+      if (isNoReply(e)) return;
       if (!isServiceFailure(e)) throw e;
       showRedSnackbar(SAVE_FAILED_MESSAGE);
     } finally {

@@ -1,38 +1,33 @@
-import { decoded, request } from "@net/request";
+import { asJson, request } from "@net/request";
 import { SessionValues } from "@core/session-values";
 import { PlayerinfoFiveMatchData } from "../models/player-info-model";
 import { SaveSquad } from "../models/save-squad-model";
 import { Squad } from "../models/squad-model";
 import { TeamPlayer } from "../models/team-player-model";
 
-/** The squad builder's requests; each yields its record, or nothing when the request layer gave no reply. */
+/** The squad builder's requests; each yields its record or fails (`NoReplyError` when no reply came). */
 export class RemoteServicesSquad {
   /** The user's saved squads of the match; a reply without success yields nothing. */
   static async fetchUserMatchSquads(matchId: string): Promise<Squad | undefined> {
-    const squad = decoded(await request.post("getSquad", { match_id: matchId }), Squad.fromJson);
-    return squad?.success === true ? squad : undefined;
+    const squad = await request.post("getSquad", { match_id: matchId }, Squad.fromJson);
+    return squad.success === true ? squad : undefined;
   }
 
-  static async fetchMatchPlayerList(matchId: string): Promise<TeamPlayer | undefined> {
-    return decoded(await request.post("getTeamPlayer", { match_id: matchId }), TeamPlayer.fromJson);
+  static fetchMatchPlayerList(matchId: string): Promise<TeamPlayer> {
+    return request.post("getTeamPlayer", { match_id: matchId }, TeamPlayer.fromJson);
   }
 
-  static async saveSquad(body: Record<string, string>): Promise<SaveSquad | undefined> {
-    return decoded(await request.post("saveSquad", body), SaveSquad.fromJson);
+  static saveSquad(body: Record<string, string>): Promise<SaveSquad> {
+    return request.post("saveSquad", body, SaveSquad.fromJson);
   }
 
-  static async editSquad(body: Record<string, string>): Promise<SaveSquad | undefined> {
-    return decoded(await request.post("updateSquad", body), SaveSquad.fromJson);
+  static editSquad(body: Record<string, string>): Promise<SaveSquad> {
+    return request.post("updateSquad", body, SaveSquad.fromJson);
   }
 
   /** A player's last five matches; only a successful reply is read. */
   static async fetchPlayerLastFiveMatches(matchId: string, matchPlayerId: string): Promise<PlayerinfoFiveMatchData | undefined> {
-    const reply = await request.post("lastFiveMatchesPlayer", {
-      match_id: matchId,
-      match_player_id: matchPlayerId,
-      game_mode: String(SessionValues.gameMode),
-    });
-    if (reply === null || reply === undefined) return undefined;
+    const reply = await request.post("lastFiveMatchesPlayer", { match_id: matchId, match_player_id: matchPlayerId, game_mode: String(SessionValues.gameMode) }, asJson);
     if ((reply as { success?: unknown }).success !== true) return undefined;
     return PlayerinfoFiveMatchData.fromJson(reply);
   }

@@ -47,7 +47,7 @@ describe("submitting a ticket", () => {
     { name: "a small PNG is taken", file: new File([new Uint8Array([1, 2, 3])], "ok.PNG"), fileName: "ok.PNG" },
   ])("$name", async ({ file, fileName }) => {
     FilePicker.handNext(file);
-    const c = make(undefined);
+    const c = make({});
     await c.getImage();
     expect(c.fileName).toBe(fileName);
     expect(c.fileData).toBe(fileName === "" ? "" : "AQID");

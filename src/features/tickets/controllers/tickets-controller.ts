@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { FilePicker } from "@platform/file-picker";
 import { flagged, isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { AddTicket, MainTopic, SubTopic, TopicsModel } from "../models/topics-model";
@@ -51,8 +52,8 @@ export class TicketsController {
 
   async getTicketTopics(): Promise<void> {
     try {
-      const reply = await flagged<TicketsController, TopicsModel | undefined>(this, "isLoadingTickets", () => this.services.fetchTicketTopics());
-      if (reply) runInAction(() => (this.topicList = reply));
+      const reply = await flagged<TicketsController, TopicsModel>(this, "isLoadingTickets", () => this.services.fetchTicketTopics());
+      runInAction(() => (this.topicList = reply));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("ticket topics failed", e);
@@ -123,8 +124,13 @@ export class TicketsController {
     this.submitting = true;
     showLoader();
     try {
-      const reply = await flagged<TicketsController, AddTicket | undefined>(this, "isLoadingTickets", () => this.services.uploadTicket(body));
-      if (!reply) return undefined;
+      let reply: AddTicket;
+      try {
+        reply = await flagged<TicketsController, AddTicket>(this, "isLoadingTickets", () => this.services.uploadTicket(body));
+      } catch (e) {
+        if (isNoReply(e)) return undefined;
+        throw e;
+      }
       runInAction(() => (this.addTicketReply = reply));
       if (reply.success === true && reply.error_type === "0") showGreenSnackbar(reply.message ?? "");
       else if (reply.success !== true) showRedSnackbar(reply.message || "Unable to raise the ticket, please try again");
@@ -151,7 +157,7 @@ export class TicketsController {
     showLoader();
     try {
       const reply = await this.services.fetchUserTickets({ page_no: page });
-      if (reply && reply.success === true) {
+      if (reply.success === true) {
         runInAction(() => {
           this.userTickets = reply;
           this.userTicketList.push(...(reply.data ?? []));

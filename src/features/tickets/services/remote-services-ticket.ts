@@ -1,5 +1,5 @@
 import { APIS } from "@net/apis";
-import { decoded, request } from "@net/request";
+import { request } from "@net/request";
 import { AddTicket, TopicsModel } from "../models/topics-model";
 import { UserTicketsModel } from "../models/user-tickets-model";
 
@@ -17,16 +17,16 @@ export interface NewTicketBody {
 
 /** The support tickets' requests; each yields its record, or nothing when no reply came. */
 export const RemoteServicesTicket = {
-  async fetchTicketTopics(): Promise<TopicsModel | undefined> {
-    return decoded(await request.getAt(APIS.getTicketTopics, "common"), TopicsModel.fromJson);
+  fetchTicketTopics(): Promise<TopicsModel> {
+    return request.getAt(APIS.getTicketTopics, "common", TopicsModel.fromJson);
   },
 
-  async uploadTicket(body: NewTicketBody): Promise<AddTicket | undefined> {
-    return decoded(await request.post("submitUserTicket", { ...body }), AddTicket.fromJson);
+  uploadTicket(body: NewTicketBody): Promise<AddTicket> {
+    return request.post("submitUserTicket", { ...body }, AddTicket.fromJson);
   },
 
-  async fetchUserTickets(body: { page_no: string }): Promise<UserTicketsModel | undefined> {
-    return decoded(await request.post("getUserTickets", body), UserTicketsModel.fromJson);
+  fetchUserTickets(body: { page_no: string }): Promise<UserTicketsModel> {
+    return request.post("getUserTickets", body, UserTicketsModel.fromJson);
   },
 };
 

@@ -5,6 +5,7 @@ import { UserTransaction, UserTransactionModel } from "../models/user-transactio
 import { HISTORY_FILTER_DATA, transactionRow } from "../../../../server/fixtures/transactions";
 import type { HistoryBody, TransactionServices } from "../services/remote-services-transactions";
 import { UserTransactionController } from "./user-transaction-controller";
+import { NoReplyError } from "@net/request";
 
 const row = (id: string) => UserTransaction.fromJson(transactionRow({ id, created_date: "2024-03-05 21:05:00" }));
 
@@ -116,7 +117,7 @@ describe("the history controller", () => {
 
   it.each([
     { name: "a reply that says no", reply: { ...pageOf(["x"], 2), success: false }, bar: true },
-    { name: "no reply", reply: undefined, bar: true },
+    { name: "no reply", reply: new NoReplyError("no reply"), bar: true },
   ])("$name keeps the rows and the cursor", async ({ reply, bar }) => {
     const red = vi.spyOn(snackbar, "showRedSnackbar");
     const { c, answer } = make();

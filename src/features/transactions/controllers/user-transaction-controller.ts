@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
 import { isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { Scope } from "@core/scope";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -127,10 +128,18 @@ export class UserTransactionController {
     this.paging = true;
     showLoader();
     try {
-      const reply = await this.services.getUserTransactions(this.historyBody(page));
+      let reply: UserTransactionModel;
+      try {
+        reply = await this.services.getUserTransactions(this.historyBody(page));
+      } catch (e) {
+        if (!isNoReply(e)) throw e;
+        // No reply reads as a reply that says no.
+        if (mine === this.generation) showRedSnackbar("No transactions available");
+        return;
+      }
       if (mine !== this.generation) return;
-      if (reply && reply.success === undefined) throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
-      if (!reply || reply.success !== true) {
+      if (reply.success === undefined) throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
+      if (reply.success !== true) {
         showRedSnackbar("No transactions available");
         return;
       }
@@ -173,11 +182,13 @@ export class UserTransactionController {
     showLoader();
     try {
       const reply = await this.services.getMatchBonus({ match_id: matchId, user_id: userId, game_mode: gameMode });
-      if (reply?.success !== true) return;
+      if (reply.success !== true) return;
       runInAction(() => {
         this.matchBonus = reply;
         this.matchBonusList.splice(0, this.matchBonusList.length, ...reply.data);
       });
+    } catch (e) {
+      if (!isNoReply(e)) throw e;
     } finally {
       runInAction(() => (this.isLoadingTransactions = false));
       hideLoader();
@@ -192,7 +203,7 @@ export class UserTransactionController {
     showLoader();
     try {
       const days = await this.services.getUserTransactionDetails({ month: String(now.getMonth() + 1), year: String(now.getFullYear()) });
-      if (days) runInAction(() => this.monthlyDetails.push(...days));
+      runInAction(() => this.monthlyDetails.push(...days));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("monthly transaction details failed", e);

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { failureMessage } from "@net/failure-message";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { Locator } from "@platform/locator";
 import { CommonDialog } from "@ui/feedback/common-dialog";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -50,9 +51,7 @@ export class RedeemController {
     if (this.claiming) return;
     showLoader();
     try {
-      const reply = await flagged<RedeemController, RedeemCouponModel | undefined>(this, "claiming", () => this.services.fetchredeemcoupon({ claim_code: code }));
-      // No reply: the request layer has shown its red bar.
-      if (!reply) return;
+      const reply = await flagged<RedeemController, RedeemCouponModel>(this, "claiming", () => this.services.fetchredeemcoupon({ claim_code: code }));
       runInAction(() => (this.reply = reply));
       if (reply.success === true) {
         closeSheet();
@@ -61,6 +60,8 @@ export class RedeemController {
       couponDialog(reply.message ?? "");
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
+      // No reply: the request layer has shown its red bar.
+      if (isNoReply(e)) return;
       console.warn("coupon claim failed", e);
       showRedSnackbar(failureMessage(e));
     } finally {

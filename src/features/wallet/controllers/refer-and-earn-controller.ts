@@ -35,10 +35,6 @@ export class ReferAndEarnController {
     try {
       const reply = await this.services.getReferredUsers({ team_name: this.searchText });
       if (mine !== this.seq) return;
-      if (!reply) {
-        runInAction(() => (this.failed = true));
-        return;
-      }
       if (reply.success === true) {
         runInAction(() => {
           this.reply = reply;

@@ -2,6 +2,8 @@ import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
 import { flagged, isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
+import type { WalletResponse } from "@session/models/wallet-model";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import type { Bonus } from "@session/models/bonus-expiry-model";
 import type { CheckOfferCode } from "@session/models/check-offer-code";
@@ -62,8 +64,14 @@ export class WalletController {
     let known = false;
     try {
       await flagged<WalletController, void>(this, "isLoading", async () => {
-        const wallet = await RemoteServicesMain.fetchUserWallet();
-        if (!wallet) return;
+        let wallet: WalletResponse;
+        try {
+          wallet = await RemoteServicesMain.fetchUserWallet();
+        } catch (e) {
+          // No reply leaves the balances unknown; the request layer has told the user.
+          if (isNoReply(e)) return;
+          throw e;
+        }
         // Every amount is read before any balance changes: a reply with one bad amount moves none.
         const read = {
           bonusAmount: balance("bonus_amount", wallet.bonus_amount),
@@ -88,7 +96,6 @@ export class WalletController {
   async fetchUserOffers(): Promise<boolean> {
     try {
       const reply = await RemoteServicesMain.fetchUserOffers();
-      if (!reply) return false;
       runInAction(() => {
         this.userOffers = reply;
         this.offerData = reply.offer_data ?? [];
@@ -116,7 +123,7 @@ export class WalletController {
   async checkOfferCode(): Promise<true> {
     try {
       const reply = await RemoteServicesMain.checkOfferCode();
-      if (!reply || reply.success === undefined) return true;
+      if (reply.success === undefined) return true;
       runInAction(() => (this.offerCodeResult = reply));
       if (reply.success) showGreenSnackbar(reply.message ?? "");
       else showRedSnackbar(reply.message ?? "");
@@ -130,7 +137,7 @@ export class WalletController {
   async fetchBonusExpiry(): Promise<void> {
     try {
       const reply = await RemoteServicesMain.fetchBonusExpiry();
-      if (reply?.data) runInAction(() => (this.bonusList = reply.data?.bonus ?? []));
+      if (reply.data) runInAction(() => (this.bonusList = reply.data?.bonus ?? []));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("wallet", String(e));

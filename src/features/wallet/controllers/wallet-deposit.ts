@@ -80,10 +80,11 @@ export class WalletDeposit {
     showLoader();
     let reply: Withdrawmoney | undefined;
     try {
-      reply = await flagged<WalletDeposit, Withdrawmoney | undefined>(this, "sending", () =>
+      reply = await flagged<WalletDeposit, Withdrawmoney>(this, "sending", () =>
         this.services.walletdeposited({ withdraw_money: amountText, type: sentType(kind) }),
       );
     } catch (e) {
+      // No reply as any failure: the outcome is unknown, and the withdrawal is never sent again.
       if (!isServiceFailure(e)) throw e;
       console.warn("withdrawal failed", e);
     } finally {

@@ -1,10 +1,10 @@
-import { decoded, request } from "@net/request";
+import { request } from "@net/request";
 import { RedeemCouponModel } from "../models/redeem-coupon-model";
 
 /** The coupon claim; nothing when no reply came (the request layer has told the user). */
 export const RemoteServiceRedeem = {
-  async fetchredeemcoupon(body: { claim_code: string }): Promise<RedeemCouponModel | undefined> {
-    return decoded(await request.post("redeemcoupon", body), RedeemCouponModel.fromJson);
+  fetchredeemcoupon(body: { claim_code: string }): Promise<RedeemCouponModel> {
+    return request.post("redeemcoupon", body, RedeemCouponModel.fromJson);
   },
 };
 

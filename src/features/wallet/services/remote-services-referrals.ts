@@ -1,10 +1,10 @@
-import { decoded, request } from "@net/request";
+import { request } from "@net/request";
 import { UserReferralModel } from "../models/user-referral-model";
 
 /** The referred friends, filtered by team name (empty: all of them). */
 export const RemoteServicesReferrals = {
-  async getReferredUsers(body: { team_name: string }): Promise<UserReferralModel | undefined> {
-    return decoded(await request.post("getUserReferralData", body), UserReferralModel.fromJson);
+  getReferredUsers(body: { team_name: string }): Promise<UserReferralModel> {
+    return request.post("getUserReferralData", body, UserReferralModel.fromJson);
   },
 };
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { flagged, isServiceFailure } from "@net/flagged";
+import { isNoReply } from "@net/request";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { PotDataa } from "@features/contests";
 import type { LeagueMatchObject } from "@session/models/league-model";
@@ -82,17 +83,17 @@ export class WinnerBifurcationController {
     };
     this.schemeFailed = false;
     try {
-      const reply = await flagged<WinnerBifurcationController, WinnerSchemeModel | undefined>(this, "isSchemeLoading", () => this.schemes.getPotWinnerScheme(body));
+      const reply = await flagged<WinnerBifurcationController, WinnerSchemeModel>(this, "isSchemeLoading", () => this.schemes.getPotWinnerScheme(body));
       runInAction(() => {
-        if (reply === undefined) {
-          // The request layer has shown its red bar; the table stays as it was.
-          this.schemeFailed = this.prizeRows.length === 0;
-          return;
-        }
         this.scheme = reply;
         this.getWinnerData();
       });
     } catch (e) {
+      if (isNoReply(e)) {
+        // The request layer has shown its red bar; the table stays as it was.
+        runInAction(() => (this.schemeFailed = this.prizeRows.length === 0));
+        return;
+      }
       if (!isServiceFailure(e)) throw e;
       runInAction(() => {
         this.prizeRows = [];
@@ -148,11 +149,6 @@ export class WinnerBifurcationController {
     try {
       const reply = await this.pages.getPotRealtedTeams(pageBody(this.potData, matchId, this));
       if (run !== this.run) return;
-      if (reply === undefined) {
-        // The request layer has shown its red bar; a list with nothing in it offers another try.
-        if (!isLoadMore) runInAction(() => (this.teamsFailed = true));
-        return;
-      }
       runInAction(() => {
         this.potRelatedTeams = reply;
         const data = reply.data;
@@ -163,6 +159,7 @@ export class WinnerBifurcationController {
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("joined squads", e);
+      // No reply has shown the red bar already; a list with nothing in it offers another try.
       if (run === this.run && !isLoadMore) runInAction(() => (this.teamsFailed = true));
     } finally {
       if (run === this.run) {
