@@ -81,6 +81,14 @@ describe("identical requests on their way", () => {
     expect(await sent("/User/getUserDetails")).toBe(2);
   });
 
+  it("a request asked after another reply came in goes out anew", async () => {
+    await fake.stub({ method: "POST", path: "/User/getWalletDetails", body: { success: true }, delayMs: 300, times: 1 });
+    const first = request.post("userWallet", {}, asJson);
+    await request.post("settings", {}, asJson);
+    await Promise.all([first, request.post("userWallet", {}, asJson)]);
+    expect(await sent("/User/getWalletDetails")).toBe(2);
+  });
+
   it("a shared request that fails fails every caller, and is not sent again", async () => {
     await fake.stub({ method: "POST", path: "/User/getWalletDetails", status: 500 });
     const outcomes = await Promise.allSettled([request.post("userWallet", {}, asJson), request.post("userWallet", {}, asJson)]);

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { signInDemo } from "../demo-session";
 import { KeyValueStorage } from "../../../src/platform/storage";
+import { asJson, request } from "../../../src/net/request";
 import { RemoteServicesMain } from "../../../src/session/remote-services-main";
 
 /** A signed-in session as the start message would leave it. */
@@ -23,7 +24,8 @@ export default function ForcedLogout() {
       >
         Load wallet
       </button>
-      <button data-testid="load-wallet-twice" onClick={() => void Promise.all([RemoteServicesMain.fetchUserWallet(), RemoteServicesMain.fetchUserWallet()]).catch(() => {})}>
+      {/* Two requests at once, so that two replies arrive together: asked fresh, they do not share one. */}
+      <button data-testid="load-wallet-twice" onClick={() => void Promise.all([0, 1].map(() => request.post("userWallet", {}, asJson, { fresh: true }))).catch(() => {})}>
         Load it twice
       </button>
     </div>

@@ -46,17 +46,16 @@ export class NotificationsController {
     this.pending.set(page, request);
     showLoader();
     try {
-      await flagged<NotificationsController, void>(this, "loading", () => this.loadPage(page, request, reload), { shared: true });
+      await flagged<NotificationsController, void>(this, "loading", () => this.loadPage(page, request), { shared: true });
     } finally {
       if (this.pending.get(page) === request) this.pending.delete(page);
       hideLoader();
     }
   }
 
-  private async loadPage(page: string, request: number, reload: boolean): Promise<void> {
+  private async loadPage(page: string, request: number): Promise<void> {
     try {
-      // A reload asks anew: the page on its way was asked before the change it must show.
-      const reply = await this.service.fetchNotifications({ page }, reload);
+      const reply = await this.service.fetchNotifications({ page });
       if (reply.success !== true || this.pending.get(page) !== request) return;
       runInAction(() => {
         this.failure = undefined;

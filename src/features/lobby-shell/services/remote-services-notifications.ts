@@ -6,9 +6,9 @@ import { ReadNotificationModel } from "../models/read-notification-model";
 
 /** The notifications' requests. */
 export class RemoteServicesNotifications {
-  /** One page of notifications; the body is {"page": page}. A `fresh` page is asked anew even when the same page is on its way. */
-  static async fetchNotifications(body: EndpointBody["getNotifications"], fresh = false): Promise<NotificationModel> {
-    const reply = await request.post("getNotifications", body, asJson, { fresh });
+  /** One page of notifications; the body is {"page": page}. */
+  static async fetchNotifications(body: EndpointBody["getNotifications"]): Promise<NotificationModel> {
+    const reply = await request.post("getNotifications", body, asJson);
     return decodeLongList(reply, ["notification_data"], NotificationModel.fromJson, NotificationDatum.fromJson);
   }
 
