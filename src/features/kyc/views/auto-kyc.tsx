@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
 import { nav, useController } from "@platform/nav";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { Page } from "@ui/page-kit/page-frame";
 import { KycController } from "../controllers/kyc-controller";
 import { useScreenArgs } from "../routes";
 import { isEmail } from "@core/email";
@@ -50,7 +51,7 @@ export const AutoKyc = observer(function AutoKyc() {
   };
 
   return (
-    <div className={styles.page} data-testid="auto-kyc">
+    <Page fill="parent" className={styles.page} testId="auto-kyc">
       <KycHeader title={tr("kyc")} />
       <div className={styles.body} onPointerDown={blurOutside}>
         <div className={styles.card}>
@@ -70,6 +71,6 @@ export const AutoKyc = observer(function AutoKyc() {
           {tr("done")}
         </button>
       )}
-    </div>
+    </Page>
   );
 });

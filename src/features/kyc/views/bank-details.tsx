@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
 import { nav, useRouteKey } from "@platform/nav";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { Page } from "@ui/page-kit/page-frame";
 import type { KycController } from "../controllers/kyc-controller";
 import { accountEntry, ifscEntry, isIFSCValid } from "../rules/kyc-rules";
 import { AttachmentBox } from "./attachment-box";
@@ -61,7 +62,7 @@ export const BankDetails = observer(function BankDetails({ controller: c }: { co
 
   const ifscEnabled = !c.notToContinueforIFSC && c.txtBankAccNumber.length >= 6 && !c.bankVerfied;
   return (
-    <div className={styles.page} data-testid="kyc-bank-page">
+    <Page fill="parent" className={styles.page} testId="kyc-bank-page">
       <KycHeader title="BANK DETAILS" />
       <div className={styles.body} onPointerDown={blurOutside}>
         <p className={styles.note}>Verify bank account &amp; PAN with same name to complete KYC.</p>
@@ -106,7 +107,7 @@ export const BankDetails = observer(function BankDetails({ controller: c }: { co
       <button type="button" className={`${styles.done}${c.bankProceed ? ` ${styles.doneOn}` : ""}`} data-testid="kyc-bank-done" onClick={done}>
         {tr("done")}
       </button>
-    </div>
+    </Page>
   );
 });
 

@@ -4,6 +4,7 @@ import { tr } from "@core/locale-translation";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { calendarProfileDate } from "@ui/calendar/calendar-dates";
 import { showCalendarProfile } from "@ui/calendar/calendar-profile";
+import { Page } from "@ui/page-kit/page-frame";
 import type { KycController } from "../controllers/kyc-controller";
 import { dobForEntry, isPanValid, panEntry } from "../rules/kyc-rules";
 import { AttachmentBox } from "./attachment-box";
@@ -61,7 +62,7 @@ export const PersonalDetails = observer(function PersonalDetails({ controller: c
 
   const panEnabled = !c.panVerfied && !c.issueIFSC && c.txtIFSC.length === 11;
   return (
-    <div className={styles.page} data-testid="kyc-personal-page">
+    <Page fill="parent" className={styles.page} testId="kyc-personal-page">
       <KycHeader title="PERSONAL DETAILS" />
       <div className={styles.body} onPointerDown={blurOutside}>
         <p className={styles.note}>Verify bank account &amp; PAN with same name to complete KYC.</p>
@@ -98,6 +99,6 @@ export const PersonalDetails = observer(function PersonalDetails({ controller: c
       >
         {tr("done")}
       </button>
-    </div>
+    </Page>
   );
 });

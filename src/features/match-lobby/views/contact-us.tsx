@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { toNamed } from "@core/routes";
 import { UrlLauncher } from "@platform/url-launcher";
-import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { CONTACT_DETAILS } from "../models/contact-details";
 import css from "./contact-us.module.css";
 
@@ -19,14 +19,12 @@ export function ContactUs() {
   const [expanded, setExpanded] = useState(false);
   const c = CONTACT_DETAILS;
   return (
-    <div className={css.page} data-testid="contact-us">
-      <div className={css.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
-        {getBackIcon({ testId: "contact_back" })}
-        <span className={css.title}>CONTACT DETAILS</span>
+    <Page className={css.page} testId="contact-us">
+      <PageHeader title="CONTACT DETAILS" backTestId="contact_back" image="Assets/images/pot_page_header_bg.png" className={css.header}>
         <button type="button" className={css.tickets} data-testid="contact_raised_tickets" onClick={() => void toNamed("/ticketHistory")}>
           Raised Tickets
         </button>
-      </div>
+      </PageHeader>
       <div className={css.body}>
         <p className={css.question}>Questions about an issue?</p>
         <button type="button" className={`${css.card} ${css.cardButton}`} data-testid="contact_email_service" onClick={() => void toNamed("/raiseTicket")}>
@@ -77,6 +75,6 @@ export function ContactUs() {
           </span>
         </div>
       </div>
-    </div>
+    </Page>
   );
 }

@@ -3,7 +3,7 @@ import { Fragment, useEffect } from "react";
 import { isServiceFailure } from "@net/flagged";
 import { useController } from "@platform/nav";
 import type { Follower } from "@session/models/block-list-model";
-import { getBackIcon } from "@ui/images/icons";
+import { PageHeader } from "@ui/page-kit/page-frame";
 import { assetUrl } from "@ui/images/image-urls";
 import { BlockListController } from "../controllers/block-list-controller";
 import styles from "./settings.module.css";
@@ -55,10 +55,7 @@ export function BlockList() {
   }, [c]);
   return (
     <div className={styles.page} data-testid="block-list-page">
-      <header className={`${styles.header} ${styles.header60}`} style={{ backgroundImage: `url(${assetUrl("Assets/images/kyc_header.png")})` }}>
-        {getBackIcon()}
-        <span className={styles.headerTitle}>BLOCK LISTS</span>
-      </header>
+      <PageHeader title="BLOCK LISTS" image="Assets/images/kyc_header.png" className={`${styles.header} ${styles.header60}`} />
       <div className={styles.listCard}>
         <Rows c={c} />
       </div>

@@ -3,9 +3,9 @@ import { useState } from "react";
 import { tr } from "@core/locale-translation";
 import { Locator } from "@platform/locator";
 import { nav, useController } from "@platform/nav";
-import { getBackIcon, getFadedLine } from "@ui/images/icons";
-import { assetUrl } from "@ui/images/image-urls";
+import { getFadedLine } from "@ui/images/icons";
 import { TintedImage } from "@ui/images/tinted-image";
+import { PageHeader } from "@ui/page-kit/page-frame";
 import { LogoutController } from "@features/login";
 import { DndSwitchState } from "../controllers/dnd-switch-state";
 import { BlockList } from "./block-list";
@@ -77,10 +77,7 @@ export function SettingsPage() {
   const [logout] = useState(() => Locator.put(LogoutController, () => new LogoutController()));
   return (
     <div className={styles.page} data-testid="settings-page">
-      <header className={styles.header} style={{ backgroundImage: `url(${assetUrl("Assets/images/pot_page_header_bg.png")})` }}>
-        {getBackIcon()}
-        <span className={styles.headerTitle}>SETTINGS</span>
-      </header>
+      <PageHeader title="SETTINGS" image="Assets/images/pot_page_header_bg.png" className={styles.header} />
       <SettingsBody dnd={dnd} logout={logout} />
     </div>
   );

@@ -13,6 +13,7 @@ import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
 import { assetUrl, profilePictureUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
+import { Page } from "@ui/page-kit/page-frame";
 import { LoadFailed } from "@ui/state/load-failed";
 import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { KycController } from "@features/kyc";
@@ -130,7 +131,7 @@ export const SocialPage = observer(function SocialPage({ feedId, openedByRoute }
   }
 
   return (
-    <div className={css.page} data-testid="social-page">
+    <Page testId="social-page">
       <header className={css.header} data-asset="Assets/images/Small-headers-Notification.png">
         {getBackIcon({ action: back, testId: "social_back" })}
         <div className={css.avatar}>
@@ -156,6 +157,6 @@ export const SocialPage = observer(function SocialPage({ feedId, openedByRoute }
         </button>
       )}
       {body}
-    </div>
+    </Page>
   );
 });

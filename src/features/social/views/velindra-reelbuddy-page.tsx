@@ -7,8 +7,8 @@ import { Locator } from "@platform/locator";
 import { nav, useController, useRouteKey } from "@platform/nav";
 import { UserDataController } from "@session/user-data-controller";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { EmailController } from "@features/login";
 import { KycController } from "@features/kyc";
 import { SocialController } from "../controllers/social-controller";
@@ -102,11 +102,8 @@ export const VelindraReelbuddyPage = observer(function VelindraReelbuddyPage() {
   };
 
   return (
-    <div className={css.page} data-testid="reelbuddy_page" onPointerDown={blurOutsideFields}>
-      <div className={css.header} data-asset="Assets/images/Small-headers-Notification.png">
-        {getBackIcon({ testId: "reelbuddy_back" })}
-        <span className={css.title}>REELBUDDY</span>
-      </div>
+    <Page testId="reelbuddy_page" onPointerDown={blurOutsideFields}>
+      <PageHeader title="REELBUDDY" backTestId="reelbuddy_back" asset="Assets/images/Small-headers-Notification.png" className={css.header} />
       <div className={css.body}>
         <div className={css.hero}>
           <div className={css.heroText}>
@@ -163,7 +160,7 @@ export const VelindraReelbuddyPage = observer(function VelindraReelbuddyPage() {
       <button type="button" className={`${css.bar} ${social.formComplete ? css.barOn : css.barOff}`} data-testid="reelbuddy_submit" onClick={() => void submit()}>
         Get your Velindra’s Video
       </button>
-    </div>
+    </Page>
   );
 });
 

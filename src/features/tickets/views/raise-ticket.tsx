@@ -6,8 +6,7 @@ import { useController } from "@platform/nav";
 import { warnOnServiceFailure } from "@net/flagged";
 import { UserDataController } from "@session/user-data-controller";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { getBackIcon } from "@ui/images/icons";
-import { assetUrl } from "@ui/images/image-urls";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { TicketsController } from "../controllers/tickets-controller";
 import { emailInput, isValidEmail } from "../rules/ticket-rules";
 import type { NewTicketBody } from "../services/remote-services-ticket";
@@ -66,14 +65,12 @@ export const RaiseTicket = observer(function RaiseTicket() {
 
   const short = description.length < MIN_DESCRIPTION;
   return (
-    <div className={css.page} data-testid="raise-ticket">
-      <div className={css.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
-        {getBackIcon({ testId: "ticket_back" })}
-        <span className={css.title}>RAISE TICKET</span>
+    <Page testId="raise-ticket">
+      <PageHeader title="RAISE TICKET" backTestId="ticket_back" image="Assets/images/pot_page_header_bg.png" className={css.header}>
         <button type="button" className={css.headButton} data-testid="check_raised_tickets" onClick={() => void toNamed("/ticketHistory")}>
           Check Raised Tickets
         </button>
-      </div>
+      </PageHeader>
       <div className={css.body}>
         <span className={css.label}>Email ID</span>
         {email === undefined ? (
@@ -123,6 +120,6 @@ export const RaiseTicket = observer(function RaiseTicket() {
       <button type="button" className={css.submit} style={{ background: short ? "#B9BCCB" : "#40B46E" }} data-testid="ticket_submit" onClick={() => void submit()}>
         Submit
       </button>
-    </div>
+    </Page>
   );
 });

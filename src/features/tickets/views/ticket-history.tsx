@@ -2,8 +2,7 @@ import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { toNamed } from "@core/routes";
 import { useController } from "@platform/nav";
-import { getBackIcon } from "@ui/images/icons";
-import { assetUrl } from "@ui/images/image-urls";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { TicketsController } from "../controllers/tickets-controller";
 import type { Datum } from "../models/user-tickets-model";
@@ -50,11 +49,8 @@ export const TicketHistory = observer(function TicketHistory() {
   const reply = c.userTickets;
   const usable = reply.error_type === "0" && reply.success === true && reply.data !== undefined;
   return (
-    <div className={css.page} data-testid="ticket-history">
-      <div className={css.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
-        {getBackIcon({ testId: "history_back" })}
-        <span className={css.title}>TICKET HISTORY</span>
-      </div>
+    <Page testId="ticket-history">
+      <PageHeader title="TICKET HISTORY" backTestId="history_back" image="Assets/images/pot_page_header_bg.png" className={css.header} />
       <div
         className={css.historyBody}
         data-testid="ticket_list"
@@ -73,6 +69,6 @@ export const TicketHistory = observer(function TicketHistory() {
           </div>
         )}
       </div>
-    </div>
+    </Page>
   );
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { BaseConfig } from "@core/base-config";
-import { getBackIcon } from "@ui/images/icons";
-import { assetUrl, pictureName } from "@ui/images/image-urls";
+import { pictureName } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { useScreenArgs } from "../routes";
 import { dayDate, isPending, listDate } from "../rules/ticket-rules";
 import { StatusBadge } from "./ticket-history";
@@ -32,11 +32,8 @@ export function TicketInfoPage() {
   // No reply to show while the ticket is new, or before support has answered.
   const reply = status === "0" ? undefined : ticket.reply_json;
   return (
-    <div className={css.page} data-testid="ticket-info">
-      <div className={css.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
-        {getBackIcon({ testId: "info_back" })}
-        <span className={css.title}>TICKET PAGE</span>
-      </div>
+    <Page testId="ticket-info">
+      <PageHeader title="TICKET PAGE" backTestId="info_back" image="Assets/images/pot_page_header_bg.png" className={css.header} />
       <div className={css.infoBody}>
         <Section label="Date Of Creation" testId="info_created">
           {dayDate(ticket.created_date)}
@@ -67,6 +64,6 @@ export function TicketInfoPage() {
           {reply?.remark ?? ""}
         </div>
       </div>
-    </div>
+    </Page>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
+import { SheetHeader } from "@ui/page-kit/page-frame";
 import { TicketsController } from "../controllers/tickets-controller";
 import css from "./tickets.module.css";
 
@@ -12,12 +13,14 @@ interface SheetProps {
 function TopicSheet({ title, names, tick, onTick, onOkay, close, testId }: SheetProps & { title: string; names: string[]; tick: number; onTick: (i: number) => void; onOkay: () => void; testId: string }) {
   return (
     <div className={css.sheet} data-testid={testId}>
-      <div className={css.sheetHead}>
-        <span>{title}</span>
-        <button type="button" className={css.sheetClose} aria-label="Close" data-testid="topic-sheet-close" onClick={close}>
-          <span className={css.arrow} style={{ display: "block" }} data-asset="Assets/images/down_arrow_white.png" />
-        </button>
-      </div>
+      <SheetHeader
+        title={title}
+        onClose={close}
+        close={<span className={css.arrow} style={{ display: "block" }} data-asset="Assets/images/down_arrow_white.png" />}
+        closeTestId="topic-sheet-close"
+        className={css.sheetHead}
+        closeClassName={css.sheetClose}
+      />
       <div className={css.sheetList}>
         {names.map((name, i) => (
           <button key={i} type="button" className={`${css.topicRow} ${i === tick ? css.topicTicked : ""}`} data-testid="topic-row" data-ticked={i === tick} onClick={() => onTick(i)}>

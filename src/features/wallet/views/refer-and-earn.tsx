@@ -3,8 +3,8 @@ import { FlutterChannels } from "@core/flutter-channels";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { UserDataController } from "@session/user-data-controller";
-import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { HEADER_BACKGROUND } from "@ui/page-kit/leaderboard-app-header";
 import { openReferralBenefits } from "./referral-benefits-bottomsheet";
 import { InvitedFriends } from "./invited-friends";
@@ -35,14 +35,12 @@ export function ReferAndEarn() {
   const [user] = useState(() => Locator.maybeFind(UserDataController)?.currentUser ?? {});
   const code = user.referralCode ?? "";
   return (
-    <div className={styles.page} data-testid="refer-and-earn">
-      <header className={styles.bar} style={{ backgroundImage: `url("${assetUrl(HEADER_BACKGROUND)}")` }}>
-        {getBackIcon()}
-        <span className={styles.title}>REFER AND EARN</span>
+    <Page fill="parent" className={styles.page} testId="refer-and-earn">
+      <PageHeader title="REFER AND EARN" image={HEADER_BACKGROUND}>
         <button type="button" className={styles.iconButton} aria-label="Referral benefits" data-testid="refer-info" onClick={openReferralBenefits}>
           <img src={assetUrl("Assets/images/information.png")} width={20} height={20} alt="" />
         </button>
-      </header>
+      </PageHeader>
       <div className={styles.scroll}>
         <p className={styles.headline}>Make Money As Your Friend Plays!</p>
         <Step picture="Assets/images/refer_and_earn_3.png" first="Invite a friend on Quorvantix">
@@ -70,6 +68,6 @@ export function ReferAndEarn() {
           More
         </button>
       </div>
-    </div>
+    </Page>
   );
 }

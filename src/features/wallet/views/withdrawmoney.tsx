@@ -4,6 +4,7 @@ import { Locator } from "@platform/locator";
 import { useController } from "@platform/nav";
 import { UserDataController } from "@session/user-data-controller";
 import { assetUrl } from "@ui/images/image-urls";
+import { Page } from "@ui/page-kit/page-frame";
 import { AppPageWidget } from "@ui/page-kit/page-kit";
 import { LeaderboardAppHeader } from "@ui/page-kit/leaderboard-app-header";
 import { Spinner } from "@ui/feedback/spinner";
@@ -91,9 +92,9 @@ export function Withdrawmoney({ wallet }: { wallet: WalletController }) {
   const c = useController(WalletDeposit, () => new WalletDeposit(wallet, withdrawalDialogs));
   const session = Locator.find(UserDataController);
   return (
-    <div className={styles.page} data-testid="withdraw-page">
+    <Page fill="parent" className={styles.page} testId="withdraw-page">
       <LeaderboardAppHeader title="WITHDRAW" />
       <Body c={c} session={session} />
-    </div>
+    </Page>
   );
 }

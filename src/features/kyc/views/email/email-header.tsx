@@ -1,13 +1,10 @@
-import { getBackIcon } from "@ui/images/icons";
+import { PageHeader } from "@ui/page-kit/page-frame";
 import styles from "./email.module.css";
 
 /** The band over both e-mail screens: back (no result) and the title. */
 export function EmailHeader() {
   return (
-    <div className={styles.header} data-asset="Assets/images/kyc_header.png">
-      {getBackIcon({ testId: "email_back" })}
-      <span className={styles.title}>MAIL VERIFICATION</span>
-    </div>
+    <PageHeader title="MAIL VERIFICATION" backTestId="email_back" asset="Assets/images/kyc_header.png" className={styles.header} />
   );
 }
 

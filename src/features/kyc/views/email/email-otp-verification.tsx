@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
 import { isServiceFailure } from "@net/flagged";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import { Page } from "@ui/page-kit/page-frame";
 import { SimpleTimer } from "@ui/timer/simple-timer";
 import { TimerController } from "@ui/timer/timer-controller";
 import { TimerStyle } from "@ui/timer/timer-painter";
@@ -96,7 +97,7 @@ export const EmailOtpVerification = observer(function EmailOtpVerification({ ema
   });
 
   return (
-    <div className={styles.page} data-testid="email-otp-verification">
+    <Page fill="parent" tone="plain" testId="email-otp-verification">
       <EmailHeader />
       <div className={styles.body}>
         <EnvelopePicture />
@@ -165,6 +166,6 @@ export const EmailOtpVerification = observer(function EmailOtpVerification({ ema
           Verify &amp; Continue
         </button>
       </div>
-    </div>
+    </Page>
   );
 });

@@ -4,6 +4,7 @@ import { isServiceFailure } from "@net/flagged";
 import { nav, useController, useRouteKey } from "@platform/nav";
 import { SocialSignInService } from "@platform/social-sign-in";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { Page } from "@ui/page-kit/page-frame";
 import { KycController } from "../../controllers/kyc-controller";
 import { useScreenArgs } from "../../routes";
 import { isEmail } from "@core/email";
@@ -85,7 +86,7 @@ export const EmailVerification = observer(function EmailVerification() {
   };
 
   return (
-    <div className={styles.page} data-testid="email-verification">
+    <Page fill="parent" tone="plain" testId="email-verification">
       <EmailHeader />
       <div className={styles.body}>
         <EnvelopePicture />
@@ -108,6 +109,6 @@ export const EmailVerification = observer(function EmailVerification() {
           Get OTP
         </button>
       </div>
-    </div>
+    </Page>
   );
 });

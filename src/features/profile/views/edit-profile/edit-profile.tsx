@@ -9,7 +9,6 @@ import type { UserDatum } from "@session/models/user-model";
 import { calendarProfileDate } from "@ui/calendar/calendar-dates";
 import { showCalendarProfile } from "@ui/calendar/calendar-profile";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
-import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { openAutoKyc } from "@features/kyc";
@@ -17,6 +16,7 @@ import { putUpdateProfileController, RadioButtonccontroller, UpdateProfileimageC
 import { filterEmailInput } from "../../rules/email-address";
 import { ADDRESS_MAX, BIO_MAX, filterFullName, pickedDob, profileFormProblem, profileSaveBody, recordDob, shownDob, type ProfileForm } from "../../rules/edit-profile";
 import { profilePictureUrl } from "@ui/images/image-urls";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { ProfileIcon } from "../profile-icons";
 import { Dropdown } from "./dropdown";
 import { showPhotoChoice } from "./photo-choice-dialog";
@@ -233,12 +233,9 @@ export const Editprofile = observer(function Editprofile() {
     if (nav.top?.key === key) nav.back();
   };
   return (
-    <div className={styles.page} data-testid="edit-profile">
-      <header className={styles.header} data-asset="Assets/images/Small-headers-Notification.png">
-        {getBackIcon({ testId: "edit_back" })}
-        <span className={styles.title}>{tr("edit_profile")}</span>
-      </header>
+    <Page fill="parent" tone="plain" testId="edit-profile">
+      <PageHeader title={tr("edit_profile")} backTestId="edit_back" asset="Assets/images/Small-headers-Notification.png" className={styles.header} />
       {session.userModel.user_data !== undefined && <EditForm record={session.currentUser} profile={profile} gender={gender} photo={photo} close={close} />}
-    </div>
+    </Page>
   );
 });
