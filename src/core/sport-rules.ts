@@ -167,7 +167,7 @@ const MODES = 32;
 function table<T>(placeholder: T, none: T, of: (s: Sport) => T): readonly T[] {
   return Object.freeze(
     Array.from({ length: MODES }, (_, mode) => {
-      if (mode === 0) return placeholder;
+      if (mode === GameMode.none) return placeholder;
       const s = SPORTS[mode];
       return s ? of(s) : none;
     }),

@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { useEffect, useState } from "react";
 import { MethodChannel } from "../../../src/platform/channel";
 import { screenful, stampWhenPainted } from "../bench-stamp";
@@ -37,7 +38,7 @@ function setUp(): void {
 const bench = new URLSearchParams(location.search).get("bench");
 const BENCH_LISTS: Record<string, { open: () => void; list: string }> = {
   pots: { open: () => void nav.toNamed("/PotTabs"), list: "pot_page_list" },
-  all: { open: () => void nav.toNamed("/ViewAllPots", { action: "showAllPots", tabType: 1 }), list: "all_pots_list" },
+  all: { open: () => void nav.toNamed("/ViewAllPots", { action: "showAllPots", tabType: TabType.fullMatch }), list: "all_pots_list" },
 };
 
 function useBench(): void {

@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { useState } from "react";
 import { toNamed } from "../../../src/core/routes";
 import { getDeepLinkPrivatePot } from "../../../src/features/social/services/share-links";
@@ -14,7 +15,7 @@ export default function RoutesFeedback() {
   useState(() => signInDemo());
   return (
     <div className="page">
-      <button data-testid="open-team-selection" onClick={() => void toNamed("/TeamSelection", { isEditTeam: true, SelectedTeamId: "77", isTeamClone: false, tabType: 2 })}>
+      <button data-testid="open-team-selection" onClick={() => void toNamed("/TeamSelection", { isEditTeam: true, SelectedTeamId: "77", isTeamClone: false, tabType: TabType.liveFantasy })}>
         Team selection
       </button>
       <button data-testid="open-wallet" onClick={() => void toNamed("/wallet", { url: "/wallet?", title: "wallet" })}>

@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { toNamed } from "../../../src/core/routes";
@@ -24,7 +25,7 @@ export default observer(function TeamSelectionDemo() {
   });
   const open = (isEditTeam: boolean, isTeamClone: boolean) => {
     setResult("open");
-    void toNamed("/TeamSelection", { isEditTeam, SelectedTeamId: q.get("squad") ?? "", isTeamClone, tabType: 1 }).then((r) => setResult(String(r)));
+    void toNamed("/TeamSelection", { isEditTeam, SelectedTeamId: q.get("squad") ?? "", isTeamClone, tabType: TabType.fullMatch }).then((r) => setResult(String(r)));
   };
   return (
     <div className="page">

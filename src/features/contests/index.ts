@@ -16,6 +16,6 @@ export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;
 export { AppHeader, openPotInformation } from "./views/app-header";
 // What the match's pot page (the match lobby's) draws of the pots: the list, its controller and the start check.
 export { PotContestController } from "./controllers/pot-contest-controller";
-export { currentMatchOf, PlayType, statusOfTab, type PotMatch } from "./controllers/match-of-tab";
+export { currentMatchOf, statusOfTab, type PotMatch } from "./controllers/match-of-tab";
 export { armStartCheck } from "./rules/start-time-check";
 export { PotPageList } from "./views/pot-page-list";

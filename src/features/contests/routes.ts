@@ -1,11 +1,12 @@
 import { Arg, screenArgs } from "@core/routes";
+import { tabTypeArg, TabType } from "@core/tabs";
 
 /** What the all-pots page lists: one category, all pots, or the filter's choices. */
 export interface ViewAllPotsArgs {
   action?: "potCategory" | "showAllPots" | "potFilterBean";
   catId?: string;
   potHeading?: string;
-  tabType?: number;
+  tabType?: TabType;
   feeitem?: string;
   squaditem?: string;
   winitem?: string;
@@ -29,7 +30,7 @@ export const { useScreenArgs, readScreenArgs } = screenArgs({
       action: action !== undefined && ACTIONS.has(action) ? (action as ViewAllPotsArgs["action"]) : undefined,
       catId: Arg.text(m?.catId),
       potHeading: Arg.text(m?.potHeading),
-      tabType: Arg.int(m?.tabType),
+      tabType: tabTypeArg(Arg.int(m?.tabType)),
       feeitem: Arg.text(m?.feeitem),
       squaditem: Arg.text(m?.squaditem),
       winitem: Arg.text(m?.winitem),

@@ -1,4 +1,5 @@
 import { Arg, screenArgs } from "@core/routes";
+import { tabTypeArg, TabType } from "@core/tabs";
 import type { LeagueMatchObject } from "@session/models/league-model";
 
 /** A pot link handed over by the pot list, which has taken it out of the pending links. */
@@ -7,19 +8,19 @@ export type PotLink = Readonly<Partial<Record<"link_type" | "referral_code" | "p
 /** The find-by-code page: opened for a pending pot link or from the pot list's sheet. */
 export interface PrivateViewArgs {
   isRefferal?: boolean;
-  tabType?: number;
+  tabType?: TabType;
   link?: PotLink;
 }
 
 export interface CreatePrivatePotArgs {
-  tabType?: number;
+  tabType?: TabType;
 }
 
 declare module "@core/routes" {
   interface RouteArgs {
     "/privateCode": PrivateViewArgs | undefined;
     "/createprivate": CreatePrivatePotArgs | undefined;
-    "/selectSquadPrivatePot": [match: LeagueMatchObject, tabType?: number];
+    "/selectSquadPrivatePot": [match: LeagueMatchObject, tabType?: TabType];
   }
 }
 
@@ -40,12 +41,12 @@ function linkOf(v: unknown): PotLink | undefined {
 export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/privateCode": (a: unknown) => {
     const m = Arg.map(a);
-    return { isRefferal: Arg.flag(m?.isRefferal) ?? false, tabType: Arg.int(m?.tabType) ?? 1, link: linkOf(m?.link) };
+    return { isRefferal: Arg.flag(m?.isRefferal) ?? false, tabType: tabTypeArg(Arg.int(m?.tabType)) ?? TabType.fullMatch, link: linkOf(m?.link) };
   },
-  "/createprivate": (a: unknown) => ({ tabType: Arg.int(Arg.map(a)?.tabType) ?? 1 }),
+  "/createprivate": (a: unknown) => ({ tabType: tabTypeArg(Arg.int(Arg.map(a)?.tabType)) ?? TabType.fullMatch }),
   // Built with tab type 1; a given tab type replaces it.
   "/selectSquadPrivatePot": (a: unknown) => {
     const l = Arg.list(a);
-    return { match: Arg.map(l[0]) as LeagueMatchObject | undefined, tabType: Arg.int(l[1]) ?? 1 };
+    return { match: Arg.map(l[0]) as LeagueMatchObject | undefined, tabType: tabTypeArg(Arg.int(l[1])) ?? TabType.fullMatch };
   },
 });

@@ -1,4 +1,5 @@
 import { Arg, screenArgs } from "@core/routes";
+import { tabTypeArg, TabType } from "@core/tabs";
 import type { PotCommonValues, PotDataa } from "@features/contests";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { PreviewSquadProps } from "./views/ground/preview-squad";
@@ -7,7 +8,7 @@ export type MatchArg = LeagueMatchObject;
 export type PotArg = PotDataa;
 export type PotCommonArg = PotCommonValues;
 /** The squad in the pot to replace, the pot, the tab type and the user's joining of the pot. */
-export type SwapSquadArgs = [currentSquadId: string, potId: string, tabType: number, joinedId: string];
+export type SwapSquadArgs = [currentSquadId: string, potId: string, tabType: TabType, joinedId: string];
 
 /** Another user's squad of a pot, to compare with the user's own. */
 export interface CompareArgs {
@@ -22,7 +23,7 @@ export interface CompareArgs {
 declare module "@core/routes" {
   interface RouteArgs {
     // The code is read only for a pot of scheme type "2".
-    "/selectSquadPot": [match: MatchArg, pot: PotArg, common: PotCommonArg, tabType: number, code?: string | null];
+    "/selectSquadPot": [match: MatchArg, pot: PotArg, common: PotCommonArg, tabType: TabType, code?: string | null];
     "/swapSquad": SwapSquadArgs;
     "/Comparesquad": CompareArgs;
     "/PreviewSquad": PreviewSquadProps;
@@ -36,11 +37,11 @@ export const { useScreenArgs, readScreenArgs } = screenArgs({
     const pot = Arg.map(l[1]) as PotArg | undefined;
     // A scheme-2 pot that came without a code simply has none.
     const code = pot?.scheme_type === "2" ? Arg.text(l[4]) : undefined;
-    return { match: Arg.map(l[0]) as MatchArg | undefined, pot, common: Arg.map(l[2]) as PotCommonArg | undefined, tabType: Arg.int(l[3]) ?? 1, code };
+    return { match: Arg.map(l[0]) as MatchArg | undefined, pot, common: Arg.map(l[2]) as PotCommonArg | undefined, tabType: tabTypeArg(Arg.int(l[3])) ?? TabType.fullMatch, code };
   },
   "/swapSquad": (a: unknown) => {
     const l = Arg.list(a);
-    return { currentSquadId: Arg.text(l[0]), potId: Arg.text(l[1]), tabType: Arg.int(l[2]) ?? 1, joinedId: Arg.text(l[3]) };
+    return { currentSquadId: Arg.text(l[0]), potId: Arg.text(l[1]), tabType: tabTypeArg(Arg.int(l[2])) ?? TabType.fullMatch, joinedId: Arg.text(l[3]) };
   },
   "/Comparesquad": (a: unknown): CompareArgs | undefined => {
     const m = Arg.map(a);

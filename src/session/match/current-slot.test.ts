@@ -1,3 +1,4 @@
+import type { TabType } from "@core/tabs";
 import { Locator } from "@platform/locator";
 import { currentSlotKey, getMatchIdOnMatchType, getMatchStatus, type CurrentSlotSource, type MatchLike } from "./current-slot";
 
@@ -15,8 +16,8 @@ describe("by tab type", () => {
     { tab: 4, status: undefined, id: "m1" },
     { tab: 0, status: undefined, id: "m1" },
   ])("tab type $tab: status $status, id $id", ({ tab, status, id }) => {
-    expect(getMatchStatus(match, tab)).toBe(status);
-    expect(getMatchIdOnMatchType(match, tab)).toBe(id);
+    expect(getMatchStatus(match, tab as TabType)).toBe(status);
+    expect(getMatchIdOnMatchType(match, tab as TabType)).toBe(id);
   });
 });
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable } from "mobx";
 import { Locator, locatorKey } from "@platform/locator";
+import { TabType } from "@core/tabs";
 
 /** The live-fantasy slot the user opened, as the pot, squad and leaderboard pages read it. */
 export interface SlotLike {
@@ -41,9 +42,6 @@ export interface MatchLike {
   second_inning_id?: string;
 }
 
-/** 1 the full match, 2 the live-fantasy slot the user opened, 3 the second innings. */
-export type TabType = number;
-
 function currentSlot(): SlotLike {
   const slot = Locator.find(currentSlotKey).currentSlot;
   if (!slot) throw new Error("no live-fantasy slot is open");
@@ -53,11 +51,11 @@ function currentSlot(): SlotLike {
 /** Status text of what the tab shows ("0" upcoming, "1" live, "2" completed), or nothing. */
 export function getMatchStatus(match: MatchLike, tabType: TabType): string | undefined {
   switch (tabType) {
-    case 1:
+    case TabType.fullMatch:
       return match.status;
-    case 2:
+    case TabType.liveFantasy:
       return currentSlot().status;
-    case 3:
+    case TabType.secondInnings:
       return match.second_inning_status;
     default:
       return undefined;
@@ -67,9 +65,9 @@ export function getMatchStatus(match: MatchLike, tabType: TabType): string | und
 /** Match id of what the tab shows. */
 export function getMatchIdOnMatchType(match: MatchLike, tabType: TabType): string | undefined {
   switch (tabType) {
-    case 2:
+    case TabType.liveFantasy:
       return currentSlot().match_id;
-    case 3:
+    case TabType.secondInnings:
       return match.second_inning_id;
     default:
       return match.match_id;

@@ -1,8 +1,9 @@
 import { locatorKey } from "@platform/locator";
+import { TabType } from "@core/tabs";
 
 /** The share sheet of a private pot just created, for the pot pages' own create road. */
 export interface PrivatePotShare {
-  openShareSheet(code: string, tabType: number): void;
+  openShareSheet(code: string, tabType: TabType): void;
 }
 
 /**

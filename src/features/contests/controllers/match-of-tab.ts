@@ -1,11 +1,9 @@
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
 import { type LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
 
-/** The tab types of the pot pages: what a tab shows, and so which match id it sends. */
-export const PlayType = { fullMatch: 1, liveFantasy: 2, secondInnings: 3 } as const;
-export type PlayType = (typeof PlayType)[keyof typeof PlayType];
 
 /** The match the pot pages show. */
 export type PotMatch = LeagueMatchObject;
@@ -18,11 +16,11 @@ export function currentMatchOf(): PotMatch {
 }
 
 /** The id every request of a tab sends: the match, its live-fantasy slot or its second innings. */
-export function matchIdOfTab(match: LeagueMatchObject, tabType: number): string {
+export function matchIdOfTab(match: LeagueMatchObject, tabType: TabType): string {
   return getMatchIdOnMatchType(match, tabType) ?? "";
 }
 
 /** Status of what the tab shows ("0" upcoming). */
-export function statusOfTab(match: LeagueMatchObject, tabType: number): string | undefined {
+export function statusOfTab(match: LeagueMatchObject, tabType: TabType): string | undefined {
   return getMatchStatus(match, tabType);
 }

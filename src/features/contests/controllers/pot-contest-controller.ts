@@ -5,6 +5,7 @@ import { nav } from "@platform/nav";
 import { KeyValueStorage } from "@platform/storage";
 import { SessionValues } from "@core/session-values";
 import { parseDateTime } from "@core/wire-text";
+import { TabType } from "@core/tabs";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import { CustomException } from "@net/exceptions";
 import { isNoReply } from "@net/request";
@@ -323,7 +324,7 @@ export class PotContestController {
     if (email === "" || email === "null") openEmailSheet();
   }
 
-  async createPrivatePot(body: FormBody, tabType: number): Promise<JoinOutcome> {
+  async createPrivatePot(body: FormBody, tabType: TabType): Promise<JoinOutcome> {
     return this.oneJoin(() =>
       flagged<PotContestController, JoinOutcome>(this, "isLoading", async () => {
         let reply: CreatePrivatePotModel;

@@ -1,5 +1,6 @@
 import Big from "big.js";
 import { SessionValues } from "@core/session-values";
+import { TabType } from "@core/tabs";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { WalletController } from "@features/wallet";
 import type { PotDataa } from "../models/pot-contest-model";
@@ -35,7 +36,7 @@ function context(o: { pot?: Partial<PotDataa>; bonus?: string; cash?: string; co
   const controller = { joinSquadsList: squads, joinAmount, referralCode: o.code ?? "", isMultipleJoin: false, potJoinReply: {}, joinPrivatePotReply: {}, createPrivatePotReply: {} } as unknown as PotContestController;
   const wallet = { bonusAmount: new Big(o.bonus ?? "20"), cashBalance: new Big(o.cash ?? "50"), balanceKnown: true, fetchUserWallet: vi.fn(async () => true) } as unknown as WalletController;
   const match = { match_id: "5101", second_inning_id: "6101", series_id: "301" } as LeagueMatchObject;
-  return { pot, wallet, match, tabType: 1, controller };
+  return { pot, wallet, match, tabType: TabType.fullMatch, controller };
 }
 
 describe("the gates of the main button", () => {
@@ -77,7 +78,7 @@ describe("the bodies", () => {
 
   it("sends the second innings' id for tab type 3, and creates a single-winner private pot", () => {
     SessionValues.userId = "1001";
-    const ctx = { ...context({ pot: { scheme_type: "2" } }), tabType: 3 };
+    const ctx = { ...context({ pot: { scheme_type: "2" } }), tabType: TabType.secondInnings };
     const f = joinFigures(ctx);
     expect(joinBody(ctx, f).match_id).toBe("6101");
     expect(Object.keys(createPrivateBody(ctx, f))).toEqual(["user_id", "pot_name", "match_id", "series_id", "pot_amount", "pot_type", "no_of_members", "squad_id", "user_squad_name", "per_member_entry_amount", "no_of_winner", "winner_type", "is_multiple_join"]);

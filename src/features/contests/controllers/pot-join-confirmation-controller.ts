@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
+import { TabType } from "@core/tabs";
 import { BadRequestException, CustomException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
 import { isServiceFailure } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
@@ -24,7 +25,7 @@ export interface JoinContext {
   pot: PotDataa;
   wallet: WalletController;
   match: LeagueMatchObject;
-  tabType: number;
+  tabType: TabType;
   controller: PotContestController;
 }
 

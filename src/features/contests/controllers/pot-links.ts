@@ -1,5 +1,6 @@
 import { toNamed } from "@core/routes";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { privatePotShareKey } from "@session/match/private-pot-share";
 import { openEmailPrompt } from "@features/profile";
 
@@ -18,7 +19,7 @@ export function openEmailSheet(): void {
  * The share sheet of the private pot just created, as its create page left it. Found while
  * that page is still open: the pages above the pot page close before the sheet opens.
  */
-export function sharePotOpener(): (code: string, tabType: number) => void {
+export function sharePotOpener(): (code: string, tabType: TabType) => void {
   const share = Locator.maybeFind(privatePotShareKey);
   return (code, tabType) => share?.openShareSheet(code, tabType);
 }

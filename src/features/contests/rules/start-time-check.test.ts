@@ -3,6 +3,7 @@ import { Locator } from "@platform/locator";
 import { currentSlotKey } from "@session/match/current-slot";
 import type { PotMatch } from "../controllers/match-of-tab";
 import { Scope } from "@core/scope";
+import { TabType } from "@core/tabs";
 import { armStartCheck } from "./start-time-check";
 
 const NOW = new Date(2025, 0, 15, 12, 0, 0).getTime();
@@ -12,7 +13,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
 });
 
-function run(match: PotMatch, tabType: number, ms: number, scope = new Scope()): number {
+function run(match: PotMatch, tabType: TabType, ms: number, scope = new Scope()): number {
   let calls = 0;
   armStartCheck(scope, match, tabType, () => calls++);
   vi.advanceTimersByTime(ms);
@@ -21,13 +22,13 @@ function run(match: PotMatch, tabType: number, ms: number, scope = new Scope()):
 
 describe("start-time check", () => {
   it.each([
-    { startsIn: -500, status: "0", tabType: 1, after: 300, calls: 0, why: "half a second ago is still whole second 0" },
-    { startsIn: -500, status: "0", tabType: 1, after: 1300, calls: 1, why: "the next check finds it passed" },
-    { startsIn: -1000, status: "0", tabType: 1, after: 300, calls: 1, why: "a second ago with the match upcoming" },
-    { startsIn: -1000, status: "1", tabType: 1, after: 5300, calls: 0, why: "a started match: no dialog and no more checks" },
-    { startsIn: 3000, status: "0", tabType: 3, after: 3000, calls: 0, why: "not yet" },
-    { startsIn: 3000, status: "0", tabType: 3, after: 4300, calls: 1, why: "the second innings page at the start" },
-    { startsIn: -1000, status: "0", tabType: 9, after: 300, calls: 0, why: "no tab type" },
+    { startsIn: -500, status: "0", tabType: TabType.fullMatch, after: 300, calls: 0, why: "half a second ago is still whole second 0" },
+    { startsIn: -500, status: "0", tabType: TabType.fullMatch, after: 1300, calls: 1, why: "the next check finds it passed" },
+    { startsIn: -1000, status: "0", tabType: TabType.fullMatch, after: 300, calls: 1, why: "a second ago with the match upcoming" },
+    { startsIn: -1000, status: "1", tabType: TabType.fullMatch, after: 5300, calls: 0, why: "a started match: no dialog and no more checks" },
+    { startsIn: 3000, status: "0", tabType: TabType.secondInnings, after: 3000, calls: 0, why: "not yet" },
+    { startsIn: 3000, status: "0", tabType: TabType.secondInnings, after: 4300, calls: 1, why: "the second innings page at the start" },
+    { startsIn: -1000, status: "0", tabType: 9 as TabType, after: 300, calls: 0, why: "no tab type" },
   ])("$why", ({ startsIn, status, tabType, after, calls }) => {
     const match: PotMatch = { status, match_start_datetime: new Date(NOW + startsIn) };
     expect(run(match, tabType, after)).toBe(calls);

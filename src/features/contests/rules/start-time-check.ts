@@ -1,6 +1,7 @@
-import { PlayType, statusOfTab, type PotMatch } from "../controllers/match-of-tab";
+import { statusOfTab, type PotMatch } from "../controllers/match-of-tab";
 import type { Scope } from "@core/scope";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { currentSlotKey } from "@session/match/current-slot";
 
 // A match without a start time starts on 1 January 2020: long past.
@@ -12,10 +13,10 @@ const NO_START = new Date(2020, 0, 1).getTime();
  * upcoming, `onTimeUp` once. The live-fantasy page checks its slot's own start and status.
  * Everything is armed in `scope`, so the check ends with the page.
  */
-export function armStartCheck(scope: Scope, match: PotMatch, tabType: number, onTimeUp: () => void): void {
+export function armStartCheck(scope: Scope, match: PotMatch, tabType: TabType, onTimeUp: () => void): void {
   let pending: (() => void) | undefined;
   const check = () => {
-    const starts = tabType === PlayType.liveFantasy ? Locator.maybeFind(currentSlotKey)?.currentSlot?.start_time : match.match_start_datetime;
+    const starts = tabType === TabType.liveFantasy ? Locator.maybeFind(currentSlotKey)?.currentSlot?.start_time : match.match_start_datetime;
     const start = starts?.getTime() ?? NO_START;
     if (Math.trunc((start - Date.now()) / 1000) >= 0) {
       pending?.();
@@ -23,8 +24,8 @@ export function armStartCheck(scope: Scope, match: PotMatch, tabType: number, on
       return;
     }
     let status: string | undefined;
-    if (tabType === PlayType.fullMatch || tabType === PlayType.secondInnings) status = match.status;
-    else if (tabType === PlayType.liveFantasy) status = statusOfTab(match, PlayType.liveFantasy);
+    if (tabType === TabType.fullMatch || tabType === TabType.secondInnings) status = match.status;
+    else if (tabType === TabType.liveFantasy) status = statusOfTab(match, TabType.liveFantasy);
     else return;
     if (status === "0") onTimeUp();
   };

@@ -2,13 +2,14 @@ import { nav } from "@platform/nav";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { toNamed } from "@core/routes";
+import { TabType } from "@core/tabs";
 import styles from "./pot-lists.module.css";
 
 // The text takes the look of its place in the layout.
 const INHERIT = {};
 
 /** Create a private pot, or enter the code of one; both pages get the list's tab type. */
-export function BottomSheetPrivatePot({ tabType, close }: { tabType: number; close: () => void }) {
+export function BottomSheetPrivatePot({ tabType, close }: { tabType: TabType; close: () => void }) {
   const create = () => {
     close();
     void toNamed("/createprivate", { tabType });
@@ -39,7 +40,7 @@ export function BottomSheetPrivatePot({ tabType, close }: { tabType: number; clo
   );
 }
 
-export function openPrivatePotSheet(tabType: number): void {
+export function openPrivatePotSheet(tabType: TabType): void {
   nav.openOverlay({
     kind: "sheet",
     key: "private-pot",

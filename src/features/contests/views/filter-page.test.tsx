@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { nav } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { savedFilterSelection } from "../rules/pot-filter";
 import { FilterPage } from "./filter-page";
 
@@ -26,7 +27,7 @@ describe("the pot filter's saved selection", () => {
     { opening: "on a saved selection, then Clear All", saved: [1], startAfresh: false, clearAll: true, after: [] },
   ])("a chip change when opened $opening leaves the saved selection $after", async ({ saved, startAfresh, clearAll, after }) => {
     savedFilterSelection.keys = saved;
-    render(<FilterPage tabType={1} startAfresh={startAfresh} close={() => {}} />);
+    render(<FilterPage tabType={TabType.fullMatch} startAfresh={startAfresh} close={() => {}} />);
     await screen.findByTestId("filter_chip_0");
     if (clearAll) {
       fireEvent.click(screen.getByTestId("filter_clear"));
@@ -38,7 +39,7 @@ describe("the pot filter's saved selection", () => {
 
   it("Apply saves the selection, and later changes in the same sheet follow it", async () => {
     nav.setRoutes([{ name: "/ViewAllPots", build: () => null }]);
-    render(<FilterPage tabType={1} startAfresh={true} close={() => {}} />);
+    render(<FilterPage tabType={TabType.fullMatch} startAfresh={true} close={() => {}} />);
     fireEvent.click(await screen.findByTestId("filter_chip_1"));
     expect(savedFilterSelection.keys).toEqual([]);
     fireEvent.click(screen.getByTestId("filter_apply"));

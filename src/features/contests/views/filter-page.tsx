@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { toNamed } from "@core/routes";
 import { nav } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { assetUrl } from "@ui/images/image-urls";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { filterKey, filterLists, savedFilterSelection } from "../rules/pot-filter";
@@ -21,7 +22,7 @@ async function readDefinition(): Promise<FilterCategory[]> {
 }
 
 /** The pot filter: values of four categories, applied as the all-pots page's filter. */
-export function FilterPage({ tabType, startAfresh, close }: { tabType: number; startAfresh: boolean; close: () => void }) {
+export function FilterPage({ tabType, startAfresh, close }: { tabType: TabType; startAfresh: boolean; close: () => void }) {
   const [categories, setCategories] = useState<FilterCategory[]>([]);
   const [keys, setKeys] = useState<number[]>(() => {
     if (startAfresh) savedFilterSelection.keys = [];
@@ -98,7 +99,7 @@ export function FilterPage({ tabType, startAfresh, close }: { tabType: number; s
 }
 
 /** Opens the filter as a sheet; `startAfresh` from the pot list, not from a filtered list. */
-export function openFilterPage(tabType: number, startAfresh: boolean): void {
+export function openFilterPage(tabType: TabType, startAfresh: boolean): void {
   nav.openOverlay({
     kind: "sheet",
     key: "pot-filter",

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { potJson } from "../../../../server/fixtures/contests";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { ContestHandler } from "@session/match/contest-handler";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { PotDataa } from "../models/pot-contest-model";
@@ -28,7 +29,7 @@ beforeEach(() => {
 
 function card(p: PotDataa, { status = "0", section = 0, quotaRule = true } = {}) {
   const match: LeagueMatchObject = { match_id: "5101", status };
-  return render(<PotCardItems pot={p} match={match} position={0} section={section} insidePrizeTable={false} tabType={1} quotaRule={quotaRule} />);
+  return render(<PotCardItems pot={p} match={match} position={0} section={section} insidePrizeTable={false} tabType={TabType.fullMatch} quotaRule={quotaRule} />);
 }
 
 const buttons = () => [screen.queryByTestId("join_pot") ? "join" : "", screen.queryByTestId("invite_pot") ? "invite" : ""].filter(Boolean);
@@ -97,15 +98,15 @@ describe("pot card tap", () => {
     nav.setRoutes([{ name: "/WinnerBifurcation", build: () => null }]);
     const p = pot({ no_of_joinees: "15", winamount: "1200", ...fields });
     const match: LeagueMatchObject = { match_id: "5101", status: "0" };
-    render(<PotCardItems pot={p} match={match} insidePrizeTable={false} potCode={code} tabType={3} quotaRule={true} />);
+    render(<PotCardItems pot={p} match={match} insidePrizeTable={false} potCode={code} tabType={TabType.secondInnings} quotaRule={true} />);
     act(() => screen.getByTestId("pot_body").click());
     expect(nav.stack.at(-1)?.name).toBe("/WinnerBifurcation");
-    expect(nav.stack.at(-1)?.args).toEqual({ openedFromCard: true, pot: p, tabType: 3, potCode: code });
+    expect(nav.stack.at(-1)?.args).toEqual({ openedFromCard: true, pot: p, tabType: TabType.secondInnings, potCode: code });
   });
 
   it("on a pot without a prize pool opens nothing", () => {
     nav.setRoutes([{ name: "/WinnerBifurcation", build: () => null }]);
-    render(<PotCardItems pot={pot({ no_of_joinees: "15", winamount: "0" })} match={{ match_id: "5101", status: "0" }} insidePrizeTable={false} tabType={1} quotaRule={true} />);
+    render(<PotCardItems pot={pot({ no_of_joinees: "15", winamount: "0" })} match={{ match_id: "5101", status: "0" }} insidePrizeTable={false} tabType={TabType.fullMatch} quotaRule={true} />);
     act(() => screen.getByTestId("pot_body").click());
     expect(nav.stack).toEqual([]);
   });

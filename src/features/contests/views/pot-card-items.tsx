@@ -5,6 +5,7 @@ import { toNamed } from "@core/routes";
 import { nav, useController } from "@platform/nav";
 import { showDiscountBottomsheet } from "@ui/sheets/discount-bottomsheet";
 import { formatAmountFloor } from "@core/format";
+import { TabType } from "@core/tabs";
 import { getMultipleJoinForPot } from "@ui/match/match-helpers";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TimerViewDiscount } from "@ui/timer/timer-view-discount";
@@ -26,7 +27,7 @@ export interface PotCardItemsProps {
   section?: number;
   insidePrizeTable: boolean;
   potCode?: string;
-  tabType: number;
+  tabType: TabType;
   /** Join and invite follow the user's quota (the pot lists), else the card's room rules. */
   quotaRule: boolean;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { currentSlotKey } from "@session/match/current-slot";
 import { PotSort } from "../rules/pot-sort";
 import type { PotMatch } from "../controllers/match-of-tab";
@@ -10,11 +11,11 @@ describe("all-pots requests", () => {
   const match: PotMatch = { match_id: "5101", second_inning_id: "6101" };
 
   it.each([
-    { args: { action: "potCategory", catId: "1", tabType: 1 }, body: { match_id: "5101", contest_type: "1", type: "4" } },
-    { args: { action: "showAllPots", tabType: 3 }, body: { match_id: "6101", type: "6" } },
-    { args: { action: "showAllPots", tabType: 2 }, body: { match_id: "s-77", type: "6" } },
+    { args: { action: "potCategory", catId: "1", tabType: TabType.fullMatch }, body: { match_id: "5101", contest_type: "1", type: "4" } },
+    { args: { action: "showAllPots", tabType: TabType.secondInnings }, body: { match_id: "6101", type: "6" } },
+    { args: { action: "showAllPots", tabType: TabType.liveFantasy }, body: { match_id: "s-77", type: "6" } },
     {
-      args: { action: "potFilterBean", tabType: 1, feeitem: "0-20", squaditem: "2", winitem: "", pottypeitem: "6" },
+      args: { action: "potFilterBean", tabType: TabType.fullMatch, feeitem: "0-20", squaditem: "2", winitem: "", pottypeitem: "6" },
       body: { match_id: "5101", type: "5", squad: "2", fees: "0-20", win: "", pot_type: "6" },
     },
     { args: {}, body: undefined },

@@ -9,6 +9,7 @@ import { toNamed } from "@core/routes";
 import { Locator } from "@platform/locator";
 import { useController } from "@platform/nav";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
+import { TabType } from "@core/tabs";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { LoadFailed } from "@ui/state/load-failed";
@@ -28,7 +29,7 @@ import styles from "./pot-lists.module.css";
 const INHERIT = {};
 
 /** Opens the pot filter sheet for the match and tab. */
-export function openPotFilter(_match: LeagueMatchObject, tabType: number, startAfresh: boolean): void {
+export function openPotFilter(_match: LeagueMatchObject, tabType: TabType, startAfresh: boolean): void {
   openFilterPage(tabType, startAfresh);
 }
 
@@ -37,7 +38,7 @@ export function openPotFilter(_match: LeagueMatchObject, tabType: number, startA
  * type is upcoming. Each tab asks for the pots of the match id its tab type gives, the
  * same id its joins send.
  */
-export const PotPageList = observer(function PotPageList({ match, tabType }: { match: LeagueMatchObject; tabType: number }) {
+export const PotPageList = observer(function PotPageList({ match, tabType }: { match: LeagueMatchObject; tabType: TabType }) {
   const controller = Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG);
   const deepLink = Locator.find(DeepLinkData);
   const wallet = useController(WalletController, () => new WalletController());
@@ -205,13 +206,13 @@ function rowKey(row: PotRowItem, i: number): string {
 const ROW_SIZES = { tools: 57, head: 52, pot: 196, end: 9 } as const;
 const rowSize = (row: PotRowItem) => ROW_SIZES[row.kind];
 
-function PotRow({ row, match, tabType }: { row: Exclude<PotRowItem, { kind: "tools" }>; match: LeagueMatchObject; tabType: number }) {
+function PotRow({ row, match, tabType }: { row: Exclude<PotRowItem, { kind: "tools" }>; match: LeagueMatchObject; tabType: TabType }) {
   if (row.kind === "head") return <PotSectionHead section={row.section} index={row.index} tabType={tabType} />;
   if (row.kind === "end") return <div className={styles.thinDivider} />;
   return <PotCardItems pot={row.pot} match={match} position={row.position} section={row.section} insidePrizeTable={false} tabType={tabType} quotaRule={true} />;
 }
 
-function PotSectionHead({ section, index, tabType }: { section: Datum; index: number; tabType: number }) {
+function PotSectionHead({ section, index, tabType }: { section: Datum; index: number; tabType: TabType }) {
   const viewAll = () =>
     void toNamed("/ViewAllPots", { action: "potCategory", catId: section.special_type ?? "", potHeading: section.pot_heading ?? "", tabType });
   return (

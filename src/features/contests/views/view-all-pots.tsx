@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
+import { TabType } from "@core/tabs";
 import { Spinner } from "@ui/feedback/spinner";
 import { nav, useController } from "@platform/nav";
 import { useScreenArgs, type ViewAllPotsArgs } from "../routes";
@@ -24,7 +25,7 @@ import styles from "./pot-lists.module.css";
 
 /** The list request of an action; none without one. */
 export function viewAllBody(args: ViewAllPotsArgs, match: LeagueMatchObject): FormBody | undefined {
-  const match_id = matchIdOfTab(match, args.tabType ?? 1);
+  const match_id = matchIdOfTab(match, args.tabType ?? TabType.fullMatch);
   switch (args.action) {
     case "potCategory":
       return { match_id, contest_type: args.catId ?? "", type: PotListType.category };
@@ -49,7 +50,7 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
   const [match] = useState(currentMatchOf);
   const controller = useController(PotContestController, () => new PotContestController(), POT_CONTEST_TAG);
   const [sort] = useState(() => new PotSort());
-  const tabType = args.tabType ?? 1;
+  const tabType = args.tabType ?? TabType.fullMatch;
 
   // The route's arguments are read afresh on every build: the load keys on the body they
   // make, so a navigation over the page neither reloads it nor drops the user's sort.

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { Tab } from "@core/tabs";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
@@ -34,12 +35,12 @@ export function hasUnreadBadge(count: unknown): boolean {
 /** The title of the bar for the selected tab: the logo (undefined) or a translation key. */
 export function appBarTitleKey(selectedTab: number): string | undefined {
   switch (selectedTab) {
-    case 0:
-    case 2:
+    case Tab.home:
+    case Tab.lobby:
       return undefined;
-    case 1:
+    case Tab.standings:
       return "VIEW STANDINGS";
-    case 3:
+    case Tab.weeklyTask:
       return "WEEKLY TASKS";
     default:
       return "LEADERBOARD";
@@ -82,12 +83,12 @@ const WeeklyInfoSheet = function WeeklyInfoSheet({ close }: { close: () => void 
 };
 
 const Action = observer(function Action({ tab }: { tab: number }) {
-  if (tab === 0 || tab === 1) return <Bell />;
-  if (tab === 2) {
+  if (tab === Tab.home || tab === Tab.standings) return <Bell />;
+  if (tab === Tab.lobby) {
     const walkthrough = Locator.maybeFind(WalkthroughController);
     return walkthrough?.walkthroughCompleted ? <Bell /> : null;
   }
-  if (tab === 3) {
+  if (tab === Tab.weeklyTask) {
     return (
       <button type="button" className={shellCss["appbar-info"]} aria-label="Weekly task rules" data-testid="btn_info" onClick={() => Appbarcustom.buildInfoSheet()}>
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">

@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { BannerModel } from "@session/models/banner-model";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { highlightPot } from "../../../../server/fixtures/banners";
@@ -12,10 +13,10 @@ const list: LeagueMatchObject[] = [
 
 describe("the match of a highlighted pot", () => {
   it.each([
-    { potMatch: "10", match: 0, tabType: 1 },
-    { potMatch: "31", match: 3, tabType: 3 },
+    { potMatch: "10", match: 0, tabType: TabType.fullMatch },
+    { potMatch: "31", match: 3, tabType: TabType.secondInnings },
     // A later match of the list wins over an earlier second innings.
-    { potMatch: "21", match: 2, tabType: 1 },
+    { potMatch: "21", match: 2, tabType: TabType.fullMatch },
   ])("pot of $potMatch opens match $match in tab type $tabType", ({ potMatch, match, tabType }) => {
     expect(matchOfHighlight(list, potMatch)).toEqual({ match: list[match], tabType });
   });

@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import type { PotDataa } from "@features/contests";
 import type { HighlightPotDatum } from "@session/models/banner-model";
 import type { LeagueMatchObject } from "@session/models/league-model";
@@ -60,12 +61,12 @@ export function potOfHighlight(h: HighlightPotDatum): PotDataa {
  * match itself, 3 for its second innings; a later match of the list wins. A pot of a match the
  * list does not hold has none: it must never open another match's pots.
  */
-export function matchOfHighlight(matches: readonly LeagueMatchObject[], potMatchId: string | undefined): { match: LeagueMatchObject; tabType: 1 | 3 } | undefined {
+export function matchOfHighlight(matches: readonly LeagueMatchObject[], potMatchId: string | undefined): { match: LeagueMatchObject; tabType: typeof TabType.fullMatch | typeof TabType.secondInnings } | undefined {
   if (potMatchId === undefined || potMatchId === "") return undefined;
-  let found: { match: LeagueMatchObject; tabType: 1 | 3 } | undefined;
+  let found: { match: LeagueMatchObject; tabType: typeof TabType.fullMatch | typeof TabType.secondInnings } | undefined;
   for (const match of matches) {
-    if (match.match_id === potMatchId) found = { match, tabType: 1 };
-    else if (match.second_inning_id === potMatchId) found = { match, tabType: 3 };
+    if (match.match_id === potMatchId) found = { match, tabType: TabType.fullMatch };
+    else if (match.second_inning_id === potMatchId) found = { match, tabType: TabType.secondInnings };
   }
   return found;
 }

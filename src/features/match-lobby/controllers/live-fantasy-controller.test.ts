@@ -1,4 +1,5 @@
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { currentSlotKey, getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
 import { liveFantasySlot, liveFantasySlotsReply } from "../../../../server/fixtures/live-fantasy";
 import { LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
@@ -75,9 +76,9 @@ describe("LiveFantasyController", () => {
 
 describe("the match id of each tab type", () => {
   it.each([
-    { tabType: 1, id: "1101", status: "0" },
-    { tabType: 2, id: "1101-s2", status: "1" },
-    { tabType: 3, id: "6101", status: "2" },
+    { tabType: TabType.fullMatch, id: "1101", status: "0" },
+    { tabType: TabType.liveFantasy, id: "1101-s2", status: "1" },
+    { tabType: TabType.secondInnings, id: "6101", status: "2" },
   ])("tab type $tabType sends $id", ({ tabType, id, status }) => {
     const holder = Locator.put(currentSlotKey, () => new CurrentSlot()) as CurrentSlot;
     holder.setSlot({ match_id: "1101-s2", status: "1" });

@@ -4,6 +4,7 @@ import { loadAppConfig } from "@core/base-config";
 import { Analytics } from "@platform/analytics";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { BannerModel } from "@session/models/banner-model";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { bannerDatum, bannersReply, highlightPot } from "../../../../server/fixtures/banners";
@@ -70,14 +71,14 @@ describe("the highlighted-pots strip", () => {
   });
 
   it.each([
-    { index: 0, match: 0, tabType: 1 },
-    { index: 1, match: 1, tabType: 3 },
+    { index: 0, match: 0, tabType: TabType.fullMatch },
+    { index: 1, match: 1, tabType: TabType.secondInnings },
   ])("pot $index opens its own match $match in tab type $tabType and reloads the strip", async ({ index, match, tabType }) => {
     const { banners } = await show(bannersReply(Date.now(), { pots: 2, banners: 0 }));
     fireEvent.click(screen.getByTestId(`highlight_pot_${index}`));
     expect(Locator.find(CurrentMatch).currentMatch).toBe(matches[match]);
     expect(nav.stack.at(-1)?.name).toBe("/WinnerBifurcation");
-    expect((nav.stack.at(-1)?.args as { tabType: number }).tabType).toBe(tabType);
+    expect((nav.stack.at(-1)?.args as { tabType: TabType }).tabType).toBe(tabType);
     expect(Analytics.events.map((e) => [e.name, e.params])).toEqual([
       ["Home_Banner_Clicked", { Activity: "league screen", Position: index, Type: "match details", Creative: "" }],
     ]);

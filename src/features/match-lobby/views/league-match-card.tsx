@@ -6,6 +6,7 @@ import { Locator } from "@platform/locator";
 import { useController } from "@platform/nav";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
+import { TabType } from "@core/tabs";
 import { assetUrl, getTeamFlagImage } from "@ui/images/image-urls";
 import { getTeamImage } from "@ui/images/network-image";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
@@ -50,7 +51,7 @@ export async function openMatch(match: LeagueMatchObject, current: CurrentMatch,
     void toNamed("/PotTabs");
     return;
   }
-  const saved = await toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType: 1 });
+  const saved = await toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType: TabType.fullMatch });
   if (saved === true) void toNamed("/PotTabs");
 }
 

@@ -6,6 +6,7 @@ import { Analytics } from "@platform/analytics";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
 import { UrlLauncher } from "@platform/url-launcher";
+import { TabType } from "@core/tabs";
 import { DeepLinkData } from "@session/deep-link-data";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
@@ -121,7 +122,7 @@ describe("the match card", () => {
     fireEvent.click(screen.getByTestId("league_upcomingmatch_0"));
     await act(async () => {});
     expect(nav.currentRoute).toBe("/TeamSelection");
-    expect(nav.top?.args).toEqual({ isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType: 1 });
+    expect(nav.top?.args).toEqual({ isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType: TabType.fullMatch });
     await act(async () => nav.back(result));
     expect(nav.currentRoute).toBe(opens);
   });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { potLeaderboardPage } from "../../../../server/fixtures/pot-leaderboard";
 import { Locator } from "@platform/locator";
 import { DisplayUnits } from "@platform/display-units";
+import { TabType } from "@core/tabs";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { Response } from "@features/standings";
 import { PotRelatedTeams } from "../models/pot-related-teams";
@@ -81,9 +82,9 @@ describe("pages of ranked squads", () => {
   });
 
   it.each([
-    { tabType: 1, want: "7101" },
-    { tabType: 3, want: "7102" },
-    { tabType: 2, want: "slot-9" },
+    { tabType: TabType.fullMatch, want: "7101" },
+    { tabType: TabType.secondInnings, want: "7102" },
+    { tabType: TabType.liveFantasy, want: "slot-9" },
   ])("tab type $tabType sends match id $want", async ({ tabType, want }) => {
     Locator.put(currentSlotKey, () => ({ currentSlot: { match_id: "slot-9", status: "1" } }));
     const { bodies, s } = services();

@@ -6,6 +6,7 @@ import { Locator } from "@platform/locator";
 import { isServiceFailure } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { Scope } from "@core/scope";
+import { TabType } from "@core/tabs";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { type Response } from "@features/standings";
@@ -132,7 +133,7 @@ export class LeaderboardController {
   }
 
   /** The id every request but the sheet status sends, chosen by the tab type. */
-  matchIdFor(tabType: number): string {
+  matchIdFor(tabType: TabType): string {
     return getMatchIdOnMatchType(this.match, tabType) ?? "";
   }
 
@@ -146,17 +147,17 @@ export class LeaderboardController {
    * the cursor names. Asking for a further page while one is on its way, or after the
    * last, does nothing. Failures reach the caller with the flags lowered.
    */
-  async fetchPotRealtedTeams(isLoadMore: boolean, tabType: number): Promise<void> {
+  async fetchPotRealtedTeams(isLoadMore: boolean, tabType: TabType): Promise<void> {
     await this.loadPage(isLoadMore, tabType, false);
   }
 
   /** Loads the first page again and places the kept banners back among its rows. */
-  async refreshPotRelatedTeams(tabType: number): Promise<PotRelatedTeams> {
+  async refreshPotRelatedTeams(tabType: TabType): Promise<PotRelatedTeams> {
     await this.loadPage(false, tabType, true);
     return this.potRelatedTeam;
   }
 
-  private async loadPage(isLoadMore: boolean, tabType: number, placeBanners: boolean): Promise<void> {
+  private async loadPage(isLoadMore: boolean, tabType: TabType, placeBanners: boolean): Promise<void> {
     const matchId = this.matchIdFor(tabType);
     if (isLoadMore && (this.busy || this.nextPage === -1)) return;
     const run = isLoadMore ? this.run : ++this.run;
@@ -294,7 +295,7 @@ export class LeaderboardController {
   // ---- statistics ---------------------------------------------------------------------
 
   /** A sub-tab chosen: 0 "By Match", 1 "By Pots"; the points order starts over and the statistics load again. */
-  selectSubTab(index: number, tabType: number): Promise<void> {
+  selectSubTab(index: number, tabType: TabType): Promise<void> {
     this.isbyMatchSelected = index === 0;
     this.isDescending = true;
     return this.getMatchPlayers(tabType);
@@ -305,7 +306,7 @@ export class LeaderboardController {
    * counts and the user's squads of the pot ("By Pots"). The sub-tab's spinner shows until
    * the squads are in. The chosen team filter holds for the new rows.
    */
-  async getMatchPlayers(tabType: number): Promise<void> {
+  async getMatchPlayers(tabType: TabType): Promise<void> {
     const ticket = ++this.statsTicket;
     const byMatch = this.isbyMatchSelected;
     const matchId = this.matchIdFor(tabType);
@@ -337,7 +338,7 @@ export class LeaderboardController {
   }
 
   /** Writes the pot's pick counts into the statistics rows, then loads the user's squads of the pot. */
-  async getPlayerPointsByPot(tabType: number, ticket: number = this.statsTicket): Promise<void> {
+  async getPlayerPointsByPot(tabType: TabType, ticket: number = this.statsTicket): Promise<void> {
     const pot = this.joinedPot;
     const reply = await this.quietly("pick counts not loaded", () => this.services.fetchpotPlayers(this.matchIdFor(tabType), pot.pot_id ?? "", pot.joined_id ?? ""));
     if (ticket !== this.statsTicket) return;
@@ -362,7 +363,7 @@ export class LeaderboardController {
   }
 
   /** The user's squads of the match ("0", "0") or of this pot; the first is selected. */
-  async getJoinedSquads(potId: string, joinedId: string, tabType: number, ticket: number = this.statsTicket): Promise<void> {
+  async getJoinedSquads(potId: string, joinedId: string, tabType: TabType, ticket: number = this.statsTicket): Promise<void> {
     runInAction(() => (this.isLoadingSquads = true));
     try {
       const reply = await this.services.joinNormalPot(potId, this.matchIdFor(tabType), joinedId);

@@ -1,4 +1,5 @@
 import { Arg } from "@core/routes";
+import { tabTypeArg, TabType } from "@core/tabs";
 import type { PotDataa } from "@features/contests";
 
 /** What opens the prize table of a pot. */
@@ -7,7 +8,7 @@ export interface WinnerBifurcationArgs {
   openedFromCard: boolean;
   pot: PotDataa;
   /** 1 the full match, 2 a live-fantasy slot, 3 the second innings. */
-  tabType: number;
+  tabType: TabType;
   /** A private pot's code, shown on its card. */
   potCode?: string;
 }
@@ -18,7 +19,7 @@ export function prizeTableArgs(a: unknown): Partial<WinnerBifurcationArgs> {
   return {
     openedFromCard: Arg.flag(m?.openedFromCard) ?? false,
     pot: Arg.map(m?.pot) as PotDataa | undefined,
-    tabType: Arg.int(m?.tabType) ?? 1,
+    tabType: tabTypeArg(Arg.int(m?.tabType)) ?? TabType.fullMatch,
     potCode: Arg.text(m?.potCode),
   };
 }

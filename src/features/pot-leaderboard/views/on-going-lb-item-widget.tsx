@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { getMatchStatus } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { Response } from "@features/standings";
@@ -8,7 +9,7 @@ import styles from "./leaderboard.module.css";
 
 export interface OnGoingLBItemWidgetProps {
   index: number;
-  tabType: number;
+  tabType: TabType;
   potRelatedTeams: PotRelatedTeams;
   matchData: LeagueMatchObject;
   joinedPot: Response;

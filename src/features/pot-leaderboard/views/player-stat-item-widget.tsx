@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { useController } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { getPlayerImagePath } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -17,12 +18,12 @@ export interface PlayerStatItemWidgetProps {
   index: number;
   row: MatchStatsRow;
   matchData: LeagueMatchObject;
-  tabType: number;
+  tabType: TabType;
   controller: LeaderboardController;
 }
 
 /** Opens the player's points breakup once the match has started; a player without statistics is told so. */
-export async function tapPlayerRow(holder: ViewStandController, match: LeagueMatchObject, row: MatchStatsRow, tabType: number): Promise<void> {
+export async function tapPlayerRow(holder: ViewStandController, match: LeagueMatchObject, row: MatchStatsRow, tabType: TabType): Promise<void> {
   await holder.fetchMatchStats(match.match_id ?? "", row.player_id ?? "");
   const found = row.player_id !== undefined && holder.matchStatsRows?.some((r) => r.player_id === row.player_id) === true && holder.selectedPlayerStats.player_id === row.player_id;
   if (!found) {

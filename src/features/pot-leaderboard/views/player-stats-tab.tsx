@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { warnOnServiceFailure } from "@net/flagged";
@@ -15,7 +16,7 @@ export const SUB_TABS = ["By Match", "By Pots"] as const;
 const noteFailure = warnOnServiceFailure("player statistics not loaded");
 
 /** The match's player statistics, by match or with this pot's picks, and the user's squads. */
-export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: { c: LeaderboardController; tabType: number }) {
+export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: { c: LeaderboardController; tabType: TabType }) {
   // Every arrival at the tab loads the statistics of the chosen sub-tab again.
   useEffect(() => {
     c.getMatchPlayers(tabType).catch(noteFailure);

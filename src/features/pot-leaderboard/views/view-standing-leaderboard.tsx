@@ -9,6 +9,7 @@ import { SessionValues } from "@core/session-values";
 import { tr } from "@core/locale-translation";
 import { Locator } from "@platform/locator";
 import { useController, useRouteKey } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { warnOnServiceFailure } from "@net/flagged";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
@@ -61,7 +62,7 @@ export function ViewStandingLeaderboard() {
   return <Leaderboard joinedPot={joinedPot} match={match} tabType={tabType} />;
 }
 
-const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }: { joinedPot: Response; match: LeagueMatchObject; tabType: number }) {
+const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }: { joinedPot: Response; match: LeagueMatchObject; tabType: TabType }) {
   const owner = useRouteKey();
   const c = useController(LeaderboardController, () => new LeaderboardController(joinedPot, match));
   const [live] = useState(() => {
@@ -157,7 +158,7 @@ function asPotData(pot: Response): PotDataa {
 }
 
 /** Ranked squads with banners between them; the next page loads as the list reaches its end. */
-export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: { c: LeaderboardController; tabType: number }) {
+export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: { c: LeaderboardController; tabType: TabType }) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const refresh = useCallback(() => {
     c.refreshPotRelatedTeams(tabType).catch(noteFailure);
@@ -270,7 +271,7 @@ function UnitRow({ unit }: { unit: DisplayData }) {
 }
 
 /** Another user's squad opens with the comparison offered; the user's own without it. */
-function openSquad(c: LeaderboardController, row: SquadList, tabType: number): void {
+function openSquad(c: LeaderboardController, row: SquadList, tabType: TabType): void {
   const own = isOwnSquad(row);
   pushPreviewSquad({
     isBestSquad: false,

@@ -4,6 +4,7 @@ import { SessionValues } from "@core/session-values";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { Locator } from "@platform/locator";
 import { OverlayHost } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { hideCurrentSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
@@ -33,7 +34,7 @@ const walletReply = (deposit: string, winning: string) => ({
   otp_verified: "1",
 });
 
-async function open(deposit: string, winning: string, tabType = 1): Promise<PrivatePotJoinConfirmationController> {
+async function open(deposit: string, winning: string, tabType: TabType = TabType.fullMatch): Promise<PrivatePotJoinConfirmationController> {
   await fake.stub({ method: "POST", path: WALLET, body: walletReply(deposit, winning), times: 1 });
   await wallet.fetchUserWallet();
   await c.getTeamList({ pot_id: "0", match_id: "5101", joined_id: "0", opponent_id: "0" });

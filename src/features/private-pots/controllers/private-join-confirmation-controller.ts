@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
 import { KeyValueStorage } from "@platform/storage";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import type { FormBody } from "@net/apis";
 import { BadRequestException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
 import { failureMessage } from "@net/failure-message";
@@ -23,7 +24,7 @@ export interface PrivateJoinContext {
   controller: PrivatePotController;
   wallet: WalletController;
   match: LeagueMatchObject;
-  tabType: number;
+  tabType: TabType;
 }
 
 /** The neighbours' sheets the gates open; replaced in tests. */

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { Locator } from "@platform/locator";
 import { nav, OverlayHost } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { resetSnackbars } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
@@ -16,7 +17,7 @@ const SQUADS = { pot_id: "0", match_id: "5101", joined_id: "0", opponent_id: "0"
 
 let c: PrivatePotController;
 let pots: PotContestController;
-let opened: { code: string; tabType: number }[];
+let opened: { code: string; tabType: TabType }[];
 
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler()).tabIndex = 2;
@@ -187,7 +188,7 @@ describe("creating and joining", () => {
     expect((await fake.log()).filter((r) => r.path.endsWith("/Standing/createPrivatePot"))).toHaveLength(1);
     expect(nav.stack.map((e) => e.name)).toEqual(["/", "/PotTabs"]);
     expect(bars()).toEqual(["Pot Joined Successfully"]);
-    expect(opened).toEqual([{ code: "XYZ789", tabType: 2 }]);
+    expect(opened).toEqual([{ code: "XYZ789", tabType: TabType.liveFantasy }]);
     expect(Locator.find(ContestHandler).tabIndex).toBe(0);
     expect(pots.potJoinReply).not.toBe(reply);
     expect(c.createPrivatePotModel.referral_code).toBe("XYZ789");

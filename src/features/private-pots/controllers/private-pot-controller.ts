@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { toNamed } from "@core/routes";
+import { TabType } from "@core/tabs";
 import type { FormBody } from "@net/apis";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
 import { isNoReply } from "@net/request";
@@ -29,7 +30,7 @@ const POT_PAGE = "/PotTabs";
 const DASHBOARD = new Set(["/", "/DashboardVC"]);
 
 /** Opens the share sheet of the pot just created; the share sheet's module gives it. */
-export type ShareSheetOpener = (controller: PrivatePotController, code: string, tabType: number) => void;
+export type ShareSheetOpener = (controller: PrivatePotController, code: string, tabType: TabType) => void;
 
 export interface PrivatePotDeps {
   currentMatch: CurrentMatch;
@@ -271,7 +272,7 @@ export class PrivatePotController {
    * Creates the pot with the chosen squad and enters it, in one request. One at a time: a
    * second call while one is on its way sends nothing. A failure is passed on.
    */
-  async joinPrivatePot(body: FormBody, tabType: number): Promise<CreateOutcome> {
+  async joinPrivatePot(body: FormBody, tabType: TabType): Promise<CreateOutcome> {
     if (this.createOnItsWay) return "busy";
     this.createOnItsWay = true;
     try {
@@ -298,7 +299,7 @@ export class PrivatePotController {
     }
   }
 
-  private afterCreate(code: string, tabType: number): void {
+  private afterCreate(code: string, tabType: TabType): void {
     nav.until((e) => e.name === POT_PAGE || DASHBOARD.has(e.name));
     if (DASHBOARD.has(nav.currentRoute)) setTimeout(() => void toNamed(POT_PAGE), 0);
     showGreenSnackbar(POT_JOINED_MESSAGE);

@@ -3,12 +3,13 @@ import { setClipboardText } from "@platform/clipboard";
 import { ShortLinks } from "@platform/short-links";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
 import { ShareSettings } from "@core/share-settings";
+import { TabType } from "@core/tabs";
 import type { LeagueMatchObject } from "@session/models/league-model";
 
 export const CODE_COPIED = "copied to clipboard";
 
 /** The parameters of a private pot's link, in the order the pot pages read them on arrival. */
-export function privatePotLinkParams(match: LeagueMatchObject, code: string, tabType: number): [string, string][] {
+export function privatePotLinkParams(match: LeagueMatchObject, code: string, tabType: TabType): [string, string][] {
   const id = match.match_id ?? "";
   return [
     // Present without a value: the code finds the pot.
@@ -26,7 +27,7 @@ export function privatePotLinkParams(match: LeagueMatchObject, code: string, tab
 }
 
 /** A short link to the pot of this code, of the kind "private pot" (scheme type "2"). */
-export function buildPrivatePotLink(match: LeagueMatchObject, code: string, tabType: number): Promise<string> {
+export function buildPrivatePotLink(match: LeagueMatchObject, code: string, tabType: TabType): Promise<string> {
   const link = new URL(`${ShareSettings.webDomain}/`);
   for (const [k, v] of privatePotLinkParams(match, code, tabType)) link.searchParams.append(k, v);
   link.searchParams.append("scheme_type", "2");
@@ -43,7 +44,7 @@ export function buildPrivatePotLink(match: LeagueMatchObject, code: string, tabT
  * clipboard. The link is not used here, so a link service that fails does not keep the code
  * from being copied; only a clipboard that refuses it says nothing.
  */
-export function getDeepLinkPrivatePot(match: LeagueMatchObject, _winningAmount: string, _entryAmount: string, code: string, tabType: number): Promise<void> {
+export function getDeepLinkPrivatePot(match: LeagueMatchObject, _winningAmount: string, _entryAmount: string, code: string, tabType: TabType): Promise<void> {
   void buildPrivatePotLink(match, code, tabType).catch((e: unknown) => console.warn("pot link failed", e));
   return setClipboardText(code).then(
     () => showGreenSnackbar(CODE_COPIED),

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { FlutterChannels } from "@core/flutter-channels";
 import { nav } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { palette } from "@ui/theme/palette";
@@ -32,7 +33,7 @@ export const shareText = (winningAmount: string, code: string) =>
   `The pot with winning amount Rs.${winningAmount} is created, the code is ${code}. Share this code with your friends and start playing now.`;
 
 /** "PLAY WITH FRIENDS": the new pot's code, to copy or to hand to the host as an invitation. */
-export const BottomSheetSharePot = observer(function BottomSheetSharePot({ c, referralCode, tabType, close }: { c: PrivatePotController; referralCode: string; tabType: number; close: () => void }) {
+export const BottomSheetSharePot = observer(function BottomSheetSharePot({ c, referralCode, tabType, close }: { c: PrivatePotController; referralCode: string; tabType: TabType; close: () => void }) {
   const copy = () => {
     const match = c.currentMatch.currentMatch;
     close();
@@ -76,7 +77,7 @@ export const BottomSheetSharePot = observer(function BottomSheetSharePot({ c, re
 });
 
 /** Opens the share sheet of the pot just created with the controller's form. */
-export function openSharePotSheet(c: PrivatePotController, referralCode: string, tabType: number): void {
+export function openSharePotSheet(c: PrivatePotController, referralCode: string, tabType: TabType): void {
   nav.openOverlay({
     kind: "sheet",
     key: "share-pot",

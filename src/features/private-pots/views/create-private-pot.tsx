@@ -11,6 +11,7 @@ import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { useController } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { privatePotShareKey } from "@session/match/private-pot-share";
 import { PotConditions } from "@features/contests";
@@ -53,7 +54,7 @@ export async function openWinnerSelection(c: PrivatePotController): Promise<void
 }
 
 /** The squads of the match for the creator's entry; none opens the builder, some the squad chooser. */
-async function createPot(c: PrivatePotController, tabType: number): Promise<void> {
+async function createPot(c: PrivatePotController, tabType: TabType): Promise<void> {
   const problem = createFormProblem(c);
   if (problem) {
     showRedSnackbar(problem);
@@ -78,7 +79,7 @@ async function createPot(c: PrivatePotController, tabType: number): Promise<void
 }
 
 /** The new pot as a pot record, with its display values, for the squad chooser. */
-export function preparePotData(c: PrivatePotController, tabType: number): void {
+export function preparePotData(c: PrivatePotController, tabType: TabType): void {
   const match = c.currentMatch.currentMatch;
   const pot = privatePotRecord(c);
   const values = PotConditions(pot, getMultipleJoinForPot(pot.scheme_type, pot.is_multiple_join));
@@ -177,10 +178,10 @@ const WinnerRows = observer(function WinnerRows({ c }: { c: PrivatePotController
   );
 });
 
-function CreatePage({ tabType }: { tabType: number }) {
+function CreatePage({ tabType }: { tabType: TabType }) {
   const c = useController(PrivatePotController, () => new PrivatePotController(PrivatePotController.depsFromLocator(openSharePotSheet)));
   // The pot pages' own create road opens the share sheet of this page's pot.
-  useController(privatePotShareKey, () => ({ openShareSheet: (code: string, t: number) => openSharePotSheet(c, code, t) }));
+  useController(privatePotShareKey, () => ({ openShareSheet: (code: string, t: TabType) => openSharePotSheet(c, code, t) }));
   const onSize = (stored: string) => {
     if (Number(stored) < 4) {
       c.onWinnerTypeChanged(PrivatePotWinnerType.single);

@@ -4,6 +4,7 @@ import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
 import { ShortLinks } from "@platform/short-links";
+import { TabType } from "@core/tabs";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
 import { DeepLinkData } from "@session/deep-link-data";
@@ -42,7 +43,7 @@ const type = (testId: string, value: string) => fireEvent.change(screen.getByTes
 const requests = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix));
 
 describe("the create page", () => {
-  beforeEach(() => act(() => void nav.toNamed("/createprivate", { tabType: 1 })));
+  beforeEach(() => act(() => void nav.toNamed("/createprivate", { tabType: TabType.fullMatch })));
 
   it("shows the untouched pool as it came, then the pool of what is typed", () => {
     expect(screen.getByTestId("private_pot_title").textContent).toBe("PRIVATE POT");
@@ -120,7 +121,7 @@ describe("the create page", () => {
     await fake.stub({ method: "POST", path: "/Standing/teamListForMultipleJoin", body: { success: true, top_point_in_match: {}, team_list_for_join: [] }, times: 1 });
     fireEvent.click(screen.getByTestId("create_private_pot_button"));
     await screen.findByTestId("team-selection");
-    expect(nav.top?.args).toEqual({ isEditTeam: false, isTeamClone: false, SelectedTeamId: "0", tabType: 1 });
+    expect(nav.top?.args).toEqual({ isEditTeam: false, isTeamClone: false, SelectedTeamId: "0", tabType: TabType.fullMatch });
     act(() => nav.back());
     fireEvent.click(screen.getByTestId("create_private_pot_button"));
     await screen.findByTestId("squad-chooser");
@@ -133,7 +134,7 @@ describe("the create page", () => {
 
 describe("the find-by-code page", () => {
   it("enables Submit only with six characters, in capitals and without blanks", () => {
-    act(() => void nav.toNamed("/privateCode", { isRefferal: false, tabType: 1 }));
+    act(() => void nav.toNamed("/privateCode", { isRefferal: false, tabType: TabType.fullMatch }));
     expect(screen.getByTestId("private_pot_title").textContent).toBe("POT CODE");
     const submit = screen.getByTestId("pot_code_submit");
     type("txt_OTP", "ab c1 2");
@@ -146,7 +147,7 @@ describe("the find-by-code page", () => {
   });
 
   it("a private-pot link fills the code and waits for Submit", async () => {
-    act(() => void nav.toNamed("/privateCode", { isRefferal: true, tabType: 1, link: { link_type: "privatePot", referral_code: "ABC123", temp_match_id: "5101" } }));
+    act(() => void nav.toNamed("/privateCode", { isRefferal: true, tabType: TabType.fullMatch, link: { link_type: "privatePot", referral_code: "ABC123", temp_match_id: "5101" } }));
     expect(screen.getByTestId("private_pot_title").textContent).toBe("POT");
     expect(screen.getByTestId("pot_code_submit").getAttribute("aria-disabled")).toBe("false");
     expect(await requests("/api/getAllPot")).toHaveLength(0);
@@ -160,7 +161,7 @@ describe("the find-by-code page", () => {
   ])("a normal-pot link $name", async ({ temp, lookups }) => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     Locator.find(DeepLinkData).setFromStartMessage({ link_type: "normalPot", pot_id: "p-mega", temp_match_id: temp });
-    act(() => void nav.toNamed("/privateCode", { isRefferal: true, tabType: 1 }));
+    act(() => void nav.toNamed("/privateCode", { isRefferal: true, tabType: TabType.fullMatch }));
     expect(screen.getByTestId("private_pot_title").textContent).toBe("POT");
     expect(screen.queryByTestId("txt_OTP")).toBeNull();
     act(() => vi.advanceTimersByTime(199));
@@ -176,7 +177,7 @@ describe("the find-by-code page", () => {
 
   it("a submit while a link is pending sends the link's match", async () => {
     Locator.find(DeepLinkData).setFromStartMessage({ link_type: "other", temp_match_id: "7777" });
-    act(() => void nav.toNamed("/privateCode", { isRefferal: false, tabType: 1 }));
+    act(() => void nav.toNamed("/privateCode", { isRefferal: false, tabType: TabType.fullMatch }));
     type("txt_OTP", "ABC123");
     fireEvent.click(screen.getByTestId("pot_code_submit"));
     await waitFor(async () => expect((await requests("/api/getAllPot"))[0]?.form["match_id"]).toBe("7777"));
@@ -190,7 +191,7 @@ describe("the share sheet", () => {
     c.setPotSize("10");
     c.calculateWinningAmount();
     const close = vi.fn();
-    render(<BottomSheetSharePot c={c} referralCode="XYZ789" tabType={1} close={close} />);
+    render(<BottomSheetSharePot c={c} referralCode="XYZ789" tabType={TabType.fullMatch} close={close} />);
     return { c, close };
   }
 

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { useController } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { Spinner } from "@ui/feedback/spinner";
 import { assetUrl } from "@ui/images/image-urls";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
@@ -35,7 +36,7 @@ function openingOf(isRefferal: boolean, handed: PotLink | undefined, deepLink: D
   return { kind: "pot", matchId, potId: link.pot_id ?? "" };
 }
 
-const Result = observer(function Result({ c, code, tabType, withHeading }: { c: PrivatePotController; code: string; tabType: number; withHeading: boolean }) {
+const Result = observer(function Result({ c, code, tabType, withHeading }: { c: PrivatePotController; code: string; tabType: TabType; withHeading: boolean }) {
   const pot = c.referredPot.data?.[0];
   if (!pot) return null;
   return (
@@ -63,7 +64,7 @@ const Submit = observer(function Submit({ c, onSubmit }: { c: PrivatePotControll
   );
 });
 
-function CodePage({ isRefferal, tabType, link }: { isRefferal: boolean; tabType: number; link: PotLink | undefined }) {
+function CodePage({ isRefferal, tabType, link }: { isRefferal: boolean; tabType: TabType; link: PotLink | undefined }) {
   const c = useController(PrivatePotController, () => new PrivatePotController(PrivatePotController.depsFromLocator(openSharePotSheet)));
   const deepLink = Locator.maybeFind(DeepLinkData);
   // Settled once, when the page is built.

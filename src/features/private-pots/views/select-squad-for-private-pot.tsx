@@ -3,6 +3,7 @@ import { useState } from "react";
 import { toNamed } from "@core/routes";
 import { Locator } from "@platform/locator";
 import { nav, useBackHandler } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { failureMessage } from "@net/failure-message";
 import { isServiceFailure } from "@net/flagged";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
@@ -32,7 +33,7 @@ function onBackPressed(c: PrivatePotController): void {
 }
 
 /** The squad builder for a new squad; the list then reloads, and leaving the builder unsaved leaves this page too. */
-async function createSquad(c: PrivatePotController, match: LeagueMatchObject, tabType: number): Promise<void> {
+async function createSquad(c: PrivatePotController, match: LeagueMatchObject, tabType: TabType): Promise<void> {
   const saved = await toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType });
   if (saved !== true) {
     onBackPressed(c);
@@ -48,7 +49,7 @@ async function createSquad(c: PrivatePotController, match: LeagueMatchObject, ta
   }, 0);
 }
 
-const Chooser = observer(function Chooser({ c, match, tabType }: { c: PrivatePotController; match: LeagueMatchObject; tabType: number }) {
+const Chooser = observer(function Chooser({ c, match, tabType }: { c: PrivatePotController; match: LeagueMatchObject; tabType: TabType }) {
   useBackHandler(() => {
     onBackPressed(c);
     return true;

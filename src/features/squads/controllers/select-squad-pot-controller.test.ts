@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { runInAction } from "mobx";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import type { JoiningKit, PotContestController, PotDataa } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { firstRequestPotId, limitReached, SelectSquadPotController, type ChooserArgs } from "./select-squad-pot-controller";
@@ -42,7 +43,7 @@ describe("handing the pick to the confirmation", () => {
     const joinNormalPot = vi.fn(async () => true);
     const contest = { joinSquadsList: [{ squad_id: "sq-1", is_join: false, isSelected: true }], joinNormalPot, hasUnjoinedSquads: true, joinAmount: new Big(49) };
     const kit = { openPotJoinConfirmation: vi.fn(open), calculateJoinAmount: vi.fn(() => new Big(0)), decimalOf: (t: string | undefined) => new Big(t ?? "0"), joinedOf: () => 0, intOf, isQuotaFilled: () => false, isDiscountApplicable: () => false };
-    const args = { match: { match_id: "5101" }, pot: pot("100"), common: { squadLimitText: "12" }, tabType: 1 } as unknown as ChooserArgs;
+    const args = { match: { match_id: "5101" }, pot: pot("100"), common: { squadLimitText: "12" }, tabType: TabType.fullMatch } as unknown as ChooserArgs;
     const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
     runInAction(() => {
       c.kit = kit as unknown as JoiningKit;

@@ -7,6 +7,7 @@ import { isServiceFailure } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { JoiningKit, PotCommonValues, PotContestController, PotDataa, TeamListForJoin } from "@features/contests";
@@ -23,7 +24,7 @@ export interface ChooserArgs {
   match: LeagueMatchObject;
   pot: PotDataa;
   common: PotCommonValues;
-  tabType: number;
+  tabType: TabType;
   code?: string;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameMode } from "@core/game-modes";
+import { TabType } from "@core/tabs";
 import { cardDot, groundBadge, groundDot, groundRows, multiplierBadge, reloadForm, shareText, squadsForm, tileGap } from "./squad-views";
 
 const match = { match_id: "5101", second_inning_id: "6101", status: "0", second_inning_status: "0" };
@@ -58,9 +59,9 @@ describe("badges and dots", () => {
 
 describe("forms and texts", () => {
   it.each([
-    { tabType: 1, form: { pot_id: "0", match_id: "5101", joined_id: "0", opponent_id: "0" } },
-    { tabType: 3, form: { pot_id: "0", match_id: "6101", joined_id: "0" } },
-    { tabType: 7, form: undefined },
+    { tabType: TabType.fullMatch, form: { pot_id: "0", match_id: "5101", joined_id: "0", opponent_id: "0" } },
+    { tabType: TabType.secondInnings, form: { pot_id: "0", match_id: "6101", joined_id: "0" } },
+    { tabType: 7 as TabType, form: undefined },
   ])("the tab's load for tab type $tabType", ({ tabType, form }) => {
     expect(squadsForm(match, tabType)).toEqual(form);
   });

@@ -2,14 +2,15 @@ import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { getMatchIdOnMatchType, getMatchStatus, type MatchLike } from "@session/match/current-slot";
 import { PLAYER_CATEGORIES_FULL_NAMES } from "@core/sport-rules";
+import { TabType } from "@core/tabs";
 
 /** Status of what a tab shows: "0" upcoming, "1" live, "2" completed. */
-export function statusOf(match: MatchLike, tabType: number): string {
+export function statusOf(match: MatchLike, tabType: TabType): string {
   return getMatchStatus(match, tabType) ?? "";
 }
 
 /** The id a tab's requests send: the match, its current slot or its second innings. */
-export function matchIdOf(match: MatchLike, tabType: number): string {
+export function matchIdOf(match: MatchLike, tabType: TabType): string {
   return getMatchIdOnMatchType(match, tabType) ?? "";
 }
 
@@ -86,12 +87,12 @@ export function shareText(match: { team1_shortname?: string | null; team2_shortn
 }
 
 /** The squads-load form of the tab; another tab type loads nothing. */
-export function squadsForm(match: MatchLike & { second_inning_id?: string | null }, tabType: number): Record<string, string> | undefined {
+export function squadsForm(match: MatchLike & { second_inning_id?: string | null }, tabType: TabType): Record<string, string> | undefined {
   switch (tabType) {
-    case 1:
+    case TabType.fullMatch:
       return { pot_id: "0", match_id: match.match_id ?? "", joined_id: "0", opponent_id: "0" };
-    case 2:
-    case 3:
+    case TabType.liveFantasy:
+    case TabType.secondInnings:
       return { pot_id: "0", match_id: matchIdOf(match, tabType), joined_id: "0" };
     default:
       return undefined;
@@ -99,6 +100,6 @@ export function squadsForm(match: MatchLike & { second_inning_id?: string | null
 }
 
 /** The reload after an edit or a clone: always with "opponent_id". */
-export function reloadForm(match: MatchLike, tabType: number): Record<string, string> {
+export function reloadForm(match: MatchLike, tabType: TabType): Record<string, string> {
   return { pot_id: "0", match_id: matchIdOf(match, tabType), joined_id: "0", opponent_id: "0" };
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { observer } from "mobx-react-lite";
+import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { getTeamFlagImage } from "@ui/images/image-urls";
@@ -11,9 +12,6 @@ import { completedScoreTexts, liveScoreTexts, showsScoreLine, wonText, type Scor
 import styles from "./standings.module.css";
 import { palette } from "@ui/theme/palette";
 import { FONT_FAMILY } from "@ui/theme/tokens";
-
-const FOOTBALL = 3;
-const LIVE_FANTASY = 23;
 
 const font = (fontSize: number, fontWeight: CSSProperties["fontWeight"], color: string): CSSProperties => ({
   fontFamily: FONT_FAMILY,
@@ -52,12 +50,12 @@ export function cardBoxHeight(kind: Kind, match: JoinedMatch): number {
 
 function InningsTab({ kind, match }: { kind: Kind; match: JoinedMatch }) {
   const mode = SessionValues.gameMode;
-  const label = mode === FOOTBALL ? "PLAY : 2ND HALF" : "PLAY : 2ND INN";
+  const label = mode === GameMode.football ? "PLAY : 2ND HALF" : "PLAY : 2ND INN";
   const color = kind === "completed" ? palette.white35 : palette.frost;
   return (
     <div className={styles.inningsTab} data-testid="innings-tab">
       <TextLanCommon text={label} style={font(9, 600, color)} />
-      {kind !== "completed" && mode === LIVE_FANTASY && (
+      {kind !== "completed" && mode === GameMode.liveFantasy && (
         <TextLanCommon text={`Current Overs ${match.current_over ?? ""}`} style={OVERS_NOW} testId="current-overs" />
       )}
     </div>

@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { joinedPot } from "../../../../server/fixtures/standings";
@@ -26,17 +27,17 @@ describe("a tap on a joined pot's card", () => {
   ])("$name", ({ status, league, route }) => {
     const p = pot({ league_status: league, referral_code: "PRIV42" });
     const m = { ...match, status } as LeagueMatchObject;
-    render(<JoinedPotCard pot={p} match={m} status={status} tabType={3} reload={() => {}} notice={() => {}} />);
+    render(<JoinedPotCard pot={p} match={m} status={status} tabType={TabType.secondInnings} reload={() => {}} notice={() => {}} />);
     fireEvent.click(screen.getByTestId("joined-pot-card"));
     expect(toNamed.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
     if (route === "/WinnerBifurcation") {
-      expect(toNamed.mock.calls[0][1]).toEqual({ openedFromCard: false, pot: expect.objectContaining({ pot_id: "70011" }), tabType: 3, potCode: "PRIV42" });
+      expect(toNamed.mock.calls[0][1]).toEqual({ openedFromCard: false, pot: expect.objectContaining({ pot_id: "70011" }), tabType: TabType.secondInnings, potCode: "PRIV42" });
     }
     if (route === "/ViewStandingLeaderboard") expect(toNamed.mock.calls[0][1]).toEqual([p, m, 3]);
   });
 
   it("the switch, the entry button and a squad row take their own taps", async () => {
-    render(<JoinedPotCard pot={pot({})} match={{ ...match, status: "1" } as LeagueMatchObject} status="1" tabType={1} reload={() => {}} notice={() => {}} />);
+    render(<JoinedPotCard pot={pot({})} match={{ ...match, status: "1" } as LeagueMatchObject} status="1" tabType={TabType.fullMatch} reload={() => {}} notice={() => {}} />);
     fireEvent.click(screen.getByTestId("squads-switch"));
     fireEvent.click(screen.getByTestId("pot-entry"));
     fireEvent.click(screen.getByTestId("joined-squad"));
@@ -53,7 +54,7 @@ describe("joining a joined pot with more squads", () => {
     ${"public"}  | ${"1"} | ${[]}
   `("a $kind pot passes $sent after the display values, then reloads", async ({ scheme, sent }) => {
     const reload = vi.fn();
-    render(<JoinedPotCard pot={pot({ scheme_type: scheme, referral_code: "PRIV42", max_users: "500", is_multiple_join: "1", special_type: "1" })} match={match} status="0" tabType={1} reload={reload} notice={() => {}} />);
+    render(<JoinedPotCard pot={pot({ scheme_type: scheme, referral_code: "PRIV42", max_users: "500", is_multiple_join: "1", special_type: "1" })} match={match} status="0" tabType={TabType.fullMatch} reload={reload} notice={() => {}} />);
     fireEvent.click(screen.getByTestId("squads-switch"));
     fireEvent.click(screen.getByTestId("join-more"));
     await waitFor(() => expect(reload).toHaveBeenCalledOnce());
@@ -63,9 +64,9 @@ describe("joining a joined pot with more squads", () => {
   });
 
   it("a completed pot that ran shows its cash and rank; a cancelled one ignores taps and shows no result", () => {
-    const { rerender } = render(<JoinedPotCard pot={pot({ total_cash_won_by_user: "0", main_rank: "4" })} match={{ ...match, status: "2" } as LeagueMatchObject} status="2" tabType={1} reload={() => {}} notice={() => {}} />);
+    const { rerender } = render(<JoinedPotCard pot={pot({ total_cash_won_by_user: "0", main_rank: "4" })} match={{ ...match, status: "2" } as LeagueMatchObject} status="2" tabType={TabType.fullMatch} reload={() => {}} notice={() => {}} />);
     expect(screen.getByTestId("pot-result").textContent).toBe("Rank 4");
-    rerender(<JoinedPotCard pot={pot({ league_status: 1 })} match={{ ...match, status: "2" } as LeagueMatchObject} status="2" tabType={1} reload={() => {}} notice={() => {}} />);
+    rerender(<JoinedPotCard pot={pot({ league_status: 1 })} match={{ ...match, status: "2" } as LeagueMatchObject} status="2" tabType={TabType.fullMatch} reload={() => {}} notice={() => {}} />);
     expect(screen.queryByTestId("pot-result")).toBeNull();
     expect(screen.getByTestId("pot-fill").dataset.state).toBe("cancelled");
   });
@@ -79,12 +80,12 @@ describe("a joined pot's facts", () => {
     { prize: "₹0", shown: "1st Prize #Respect" },
     { prize: "₹1500", shown: "1st Prize 1,500" },
   ])("first prize $prize shows as $shown", ({ prize, shown }) => {
-    render(<JoinedPotCard pot={pot({ first_winner_prize: prize })} match={match} status="0" tabType={1} reload={() => {}} notice={() => {}} />);
+    render(<JoinedPotCard pot={pot({ first_winner_prize: prize })} match={match} status="0" tabType={TabType.fullMatch} reload={() => {}} notice={() => {}} />);
     expect(screen.getByTestId("pot-first-prize").textContent).toBe(shown);
   });
 
   it("take the pot's size from no_of_joinees, not from max_users", () => {
-    render(<JoinedPotCard pot={pot({ no_of_users: 2, no_of_joinees: "2", max_users: "500", no_of_winners: "1", percentage_winners: "1" })} match={match} status="1" tabType={1} reload={() => {}} notice={() => {}} />);
+    render(<JoinedPotCard pot={pot({ no_of_users: 2, no_of_joinees: "2", max_users: "500", no_of_winners: "1", percentage_winners: "1" })} match={match} status="1" tabType={TabType.fullMatch} reload={() => {}} notice={() => {}} />);
     expect(screen.getByTestId("pot-users").textContent).toBe("2/2");
     expect(screen.getByTestId("pot-winners").textContent).toBe("Winners 50%");
   });

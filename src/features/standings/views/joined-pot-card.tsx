@@ -2,6 +2,7 @@ import { useState, type MouseEvent } from "react";
 import { formatAmountFloor } from "@core/format";
 import { FlutterChannels } from "@core/flutter-channels";
 import { toNamed } from "@core/routes";
+import { TabType } from "@core/tabs";
 import { convertToPotData, getMultipleJoinForPot } from "@ui/match/match-helpers";
 import { LeagueMatchObject } from "@session/models/league-model";
 import { isGuarantiedPot, PotConditions, type PotDataa } from "@features/contests";
@@ -21,7 +22,7 @@ export interface JoinedPotCardProps {
   pot: Response;
   match: LeagueMatchObject;
   status: string | undefined;
-  tabType: number;
+  tabType: TabType;
   reload: () => void;
   /** Shows the pot's notice: compressed or cancelled. */
   notice: (compressed: boolean) => void;
@@ -58,7 +59,7 @@ export function JoinedPotCard({ pot, match, status, tabType, reload, notice }: J
 
   const joinMore = async () => {
     // A private pot is joined by its code, also with further squads.
-    const args: [LeagueMatchObject, PotDataa, typeof values, number, string?] = [match, potData, values, tabType];
+    const args: [LeagueMatchObject, PotDataa, typeof values, TabType, string?] = [match, potData, values, tabType];
     if (privatePot) args.push(pot.referral_code ?? "");
     await toNamed("/selectSquadPot", args);
     reload();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { joinedPot } from "../../../../server/fixtures/standings";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { ContestHandler } from "@session/match/contest-handler";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { Response } from "../models/match-details";
@@ -16,7 +17,7 @@ const pot = Response.fromJson(joinedPot("7001", "70011", { total_no_of_teams_in_
 const squad = pot.squad_details![0];
 
 function row(status = "0", reload = vi.fn()) {
-  render(<JoinedSquadRow match={match} pot={pot} squad={squad} status={status} tabType={1} reload={reload} />);
+  render(<JoinedSquadRow match={match} pot={pot} squad={squad} status={status} tabType={TabType.fullMatch} reload={reload} />);
   return reload;
 }
 
@@ -47,7 +48,7 @@ describe("a joined squad's taps", () => {
     row("1");
     fireEvent.click(screen.getByTestId("joined-squad"));
     await waitFor(() => expect(toNamed).toHaveBeenCalledWith("/PreviewSquad", expect.anything()));
-    expect(toNamed.mock.calls.find((c) => c[0] === "/PreviewSquad")?.[1]).toMatchObject({ isBestSquad: false, showCompare: false, match, squadId: "9001", tabType: 1, userId: "1001", potId: "70011", joinID: "j70011" });
+    expect(toNamed.mock.calls.find((c) => c[0] === "/PreviewSquad")?.[1]).toMatchObject({ isBestSquad: false, showCompare: false, match, squadId: "9001", tabType: TabType.fullMatch, userId: "1001", potId: "70011", joinID: "j70011" });
   });
 
   it("the edit icon opens the builder and not the preview", async () => {

@@ -4,6 +4,7 @@ import { toNamed } from "@core/routes";
 import { hideCurrentSnackbar } from "@ui/feedback/snackbar";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { ContestHandler } from "@session/match/contest-handler";
 import { MatchStatus } from "../controllers/view-stand-controller";
@@ -17,7 +18,7 @@ export interface JoinedSquadRowProps {
   pot: Response;
   squad: SquadDetail;
   status: string | undefined;
-  tabType: number;
+  tabType: TabType;
   /** Reloads the match's joined pots after a change. */
   reload: () => void;
 }

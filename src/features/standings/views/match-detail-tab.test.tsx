@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { matchDetailsReply } from "../../../../server/fixtures/standings";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { FetchDataException } from "@net/exceptions";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -31,7 +32,7 @@ describe("match-detail tab", () => {
     detail.mockImplementationOnce(async () => {
       throw outcome;
     });
-    render(<ViewStandingMatchDetails match={match} tabType={1} />);
+    render(<ViewStandingMatchDetails match={match} tabType={TabType.fullMatch} />);
     await waitFor(() => expect(screen.getByTestId("joined-pots-failed").textContent).toContain(shown));
     expect(screen.queryByTestId("no-joined-pots")).toBeNull();
     detail.mockResolvedValueOnce(MatchDetails.fromJson(matchDetailsReply(NOW, "7101")));
@@ -42,12 +43,12 @@ describe("match-detail tab", () => {
 
   it("loads when built, again each time it comes back into view, and on a pull", async () => {
     detail.mockImplementation(async (id: string) => MatchDetails.fromJson(matchDetailsReply(NOW, id)));
-    const { rerender } = render(<ViewStandingMatchDetails match={match} tabType={1} shown={false} />);
+    const { rerender } = render(<ViewStandingMatchDetails match={match} tabType={TabType.fullMatch} shown={false} />);
     await waitFor(() => expect(detail).toHaveBeenCalledTimes(1));
-    rerender(<ViewStandingMatchDetails match={match} tabType={1} shown />);
+    rerender(<ViewStandingMatchDetails match={match} tabType={TabType.fullMatch} shown />);
     await waitFor(() => expect(detail).toHaveBeenCalledTimes(2));
-    rerender(<ViewStandingMatchDetails match={match} tabType={1} shown={false} />);
-    rerender(<ViewStandingMatchDetails match={match} tabType={1} shown />);
+    rerender(<ViewStandingMatchDetails match={match} tabType={TabType.fullMatch} shown={false} />);
+    rerender(<ViewStandingMatchDetails match={match} tabType={TabType.fullMatch} shown />);
     await waitFor(() => expect(detail).toHaveBeenCalledTimes(3));
     const tab = screen.getByTestId("match-detail-tab");
     act(() => {

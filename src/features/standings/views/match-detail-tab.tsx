@@ -3,6 +3,7 @@ import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { formatAmountFloor } from "@core/format";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -18,14 +19,14 @@ import styles from "./joined-pots.module.css";
 const NOTICE_MS = 20_000;
 
 /** The id a tab asks the joined pots for; none for an unknown tab type. */
-function matchIdFor(match: LeagueMatchObject, tabType: number): string | undefined {
-  if (tabType !== 1 && tabType !== 2 && tabType !== 3) return undefined;
+function matchIdFor(match: LeagueMatchObject, tabType: TabType): string | undefined {
+  if (tabType !== TabType.fullMatch && tabType !== TabType.liveFantasy && tabType !== TabType.secondInnings) return undefined;
   return getMatchIdOnMatchType(match, tabType) ?? undefined;
 }
 
 export interface MatchDetailsProps {
   match: LeagueMatchObject;
-  tabType: number;
+  tabType: TabType;
   /** The pot pages' last join replies; a change reloads the list of an upcoming match. */
   joins?: () => unknown;
   /** The tab is the pot page's selected one and the page is on top (unknown: yes). */

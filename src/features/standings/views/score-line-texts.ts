@@ -1,3 +1,4 @@
+import { GameMode } from "@core/game-modes";
 import { FormatError, formatAmountFloor } from "@core/format";
 
 export interface ScoreTexts {
@@ -31,8 +32,7 @@ export function wonText(amount: string | undefined): string {
   }
 }
 
-/** Score lines show in cricket (1) and live-fantasy cricket (23) only. */
+/** Score lines show in cricket and live-fantasy cricket only. */
 export function showsScoreLine(gameMode: number): boolean {
-  const mode = String(gameMode);
-  return mode === "1" || mode === "23";
+  return gameMode === GameMode.cricket || gameMode === GameMode.liveFantasy;
 }

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
+import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { LiveScoreController } from "@session/match/live-score-controller";
 import type { LiveFigures } from "./joined-match-cards";
 
-const LIVE_FANTASY = 23;
 
 /**
  * Polls a live match's score while its card can be seen (`active`): the slot's mapping id in
@@ -12,7 +12,7 @@ const LIVE_FANTASY = 23;
  * goes. Read inside an observer: the figures follow each reply.
  */
 export function useLiveFigures(match: LeagueMatchObject, active: boolean): LiveFigures | undefined {
-  const id = (SessionValues.gameMode === LIVE_FANTASY ? match.mapping_id : match.match_id) ?? "";
+  const id = (SessionValues.gameMode === GameMode.liveFantasy ? match.mapping_id : match.match_id) ?? "";
   const [poller] = useState(() => new LiveScoreController());
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { squadMatch } from "../../../../server/fixtures/team-selection";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { TeamSelectionController } from "./team-selection-controller";
 import { selectCaptain, selectViceCaptain } from "../rules/captain-rules";
@@ -11,7 +12,7 @@ import { EXIT_QUESTION, SHAKE_MS, TeamSelectionPage } from "./team-selection-pag
 withFakeSession({ gameMode: 5 });
 
 /** The squad builder's page on a route of its own, loaded. */
-async function openPage(args = { isEditTeam: false, SelectedTeamId: "", isTeamClone: false, tabType: 1 }) {
+async function openPage(args = { isEditTeam: false, SelectedTeamId: "", isTeamClone: false, tabType: TabType.fullMatch }) {
   SessionValues.teamName = "Winners11";
   nav.setHome(() => null);
   const result = nav.push(() => null, { name: "/TeamSelection" });

@@ -13,6 +13,7 @@ import type { MatchPlayer } from "../models/match-player";
 import { collectPick } from "../models/squad-body";
 import { checkPlayerAndUpdate, MAXIMUM, resetSelection, selectPlayer, type MatchTeams, type PickContext, type Refusal } from "../rules/picking-rules";
 import { Scope } from "@core/scope";
+import { TabType } from "@core/tabs";
 import { changeTeamFilter, sortPlayers, toggleHeader, type SortHeader, type TeamFilterItem } from "../rules/sorting";
 import { SquadController } from "./squad-controller";
 import { TeamSelectionController } from "./team-selection-controller";
@@ -37,7 +38,7 @@ export interface TeamSelectionArgs {
   isEditTeam?: boolean;
   SelectedTeamId?: string;
   isTeamClone?: boolean;
-  tabType?: number;
+  tabType?: TabType;
 }
 
 export const SHAKE_MS = 1500;
@@ -62,7 +63,7 @@ export class TeamSelectionPage {
   readonly squad: SquadController;
   readonly tabs: MyTabController;
   readonly mode: number;
-  readonly tabType: number;
+  readonly tabType: TabType;
   readonly isEditTeam: boolean;
   readonly isTeamClone: boolean;
   readonly selectedTeamId: string;
@@ -90,7 +91,7 @@ export class TeamSelectionPage {
     this.isEditTeam = args?.isEditTeam ?? false;
     this.isTeamClone = args?.isTeamClone ?? false;
     this.selectedTeamId = args?.SelectedTeamId ?? "";
-    this.tabType = args?.tabType ?? 1;
+    this.tabType = args?.tabType ?? TabType.fullMatch;
     this.matchId = match ? this.chooseMatchId(match) : undefined;
     this.tabs = registerTabController(this.state.categoryShortnameList.length, TabControllerTags.squadBuilder, owner);
     makeAutoObservable<TeamSelectionPage, "stopShake" | "routeKey" | "started" | "loadStarted">(this, {

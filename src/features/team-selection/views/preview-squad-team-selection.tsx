@@ -21,6 +21,7 @@ import {
   PLAYER_CATEGORIES_FULL_NAMES,
   PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE,
 } from "@core/sport-rules";
+import { TabType } from "@core/tabs";
 import styles from "./preview.module.css";
 
 /** The picked players by display position, in selection order; a category without players has none. */
@@ -53,7 +54,7 @@ export function badgeOf(mode: number, p: MatchPlayer): { asset: string; label: s
   return hit ? { asset: hit[1], label: hit[2] } : undefined;
 }
 
-function statusOf(match: SquadMatch, tabType: number): string | undefined {
+function statusOf(match: SquadMatch, tabType: TabType): string | undefined {
   try {
     return getMatchStatus(match, tabType);
   } catch {
@@ -98,7 +99,7 @@ const Tile = observer(function Tile({ player, match, mode, live }: { player: Mat
 });
 
 /** The squad being built, laid out on the ground by category. It only reads. */
-export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelection({ match, tabType }: { match: SquadMatch; tabType: number }) {
+export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelection({ match, tabType }: { match: SquadMatch; tabType: TabType }) {
   const state = Locator.find(TeamSelectionController);
   const squad = Locator.find(SquadController);
   // The ground is drawn upright only; asked again at every build.
@@ -106,7 +107,7 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
   const mode = SessionValues.gameMode;
   const status = statusOf(match, tabType);
   const live = status === "1" || status === "2";
-  const size = MAX_GAME_PLAYERS[tabType === 2 ? GameMode.liveFantasy : mode];
+  const size = MAX_GAME_PLAYERS[tabType === TabType.liveFantasy ? GameMode.liveFantasy : mode];
   const groups = createPalyerCategory(mode, squad.selectedPlayerList);
   const names = PLAYER_CATEGORIES_FULL_NAMES[mode] ?? [];
   return (
@@ -142,6 +143,6 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
 });
 
 /** Slides the preview up over the squad builder. */
-export function openSquadPreview(match: SquadMatch, tabType: number): void {
+export function openSquadPreview(match: SquadMatch, tabType: TabType): void {
   void createRoute(<PreviewSquadTeamSelection match={match} tabType={tabType} />).push();
 }

@@ -10,6 +10,7 @@ import {
   PLAYER_CATEGORIES_ICON,
   PLAYER_CATEGORIES_MIN_MAX,
 } from "@core/sport-rules";
+import { TabType } from "@core/tabs";
 import { openSheet, SheetTitle } from "./sheet";
 import styles from "./sheets.module.css";
 
@@ -25,7 +26,7 @@ const CATEGORY_RULE = "You can select Minimum of %1# to Maximum %2# %3#";
 const SLOT_TAB = 2;
 
 /** The sport named in the introduction and the squad size, for a mode and the tab it opened from. */
-export function ruleIntro(mode: number, tabType: number): string {
+export function ruleIntro(mode: number, tabType: TabType): string {
   const m = tabType === SLOT_TAB ? GameMode.liveFantasy : mode;
   const sport = mode === GameMode.liveFantasy ? "cricket" : (gameModes[mode] ?? "").toLowerCase();
   return interpolate(INTRO, [sport, String(MAX_GAME_PLAYERS[m] ?? 0)]);
@@ -35,7 +36,7 @@ export function ruleIntro(mode: number, tabType: number): string {
  * The rows: captain, vice-captain, one per category (of the mode), the per-team limit (of
  * the slot mode on a slot tab) and the gems budget.
  */
-export function buildRuleRows(mode: number, tabType: number): RuleModel[] {
+export function buildRuleRows(mode: number, tabType: TabType): RuleModel[] {
   const m = tabType === SLOT_TAB ? GameMode.liveFantasy : mode;
   const rows: RuleModel[] = [
     { name: "Captain", text: "Get 2x the scored points", icon: "Assets/images/captain_img.png" },
@@ -58,7 +59,7 @@ export function buildRuleRows(mode: number, tabType: number): RuleModel[] {
 }
 
 /** Opens the rules sheet of the current game mode. */
-export function openRuleSheet(tabType: number): void {
+export function openRuleSheet(tabType: TabType): void {
   const mode = SessionValues.gameMode;
   const rows = buildRuleRows(mode, tabType);
   const intro = ruleIntro(mode, tabType);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { squadMatch } from "../../../../server/fixtures/team-selection";
 import { SessionValues } from "@core/session-values";
+import { TabType } from "@core/tabs";
 import { roster } from "@test-support/team-selection";
 import { bifurcatePlayerOnTeam } from "./lineup-bottom";
 import { pickedByShare, shareText } from "./player-info-dialog";
@@ -24,9 +25,9 @@ describe("rules sheet", () => {
   });
 
   it.each([
-    { mode: 1, tabType: 2, intro: "cricket squad of 5", squads: "Maximum of 5 players", gems: "Gems Allocated (1000)" },
-    { mode: 23, tabType: 1, intro: "cricket squad of 5", squads: "Maximum of 5 players", gems: "Gems Allocated (450)" },
-    { mode: 31, tabType: 1, intro: "nfl squad of 11", squads: "Maximum of 7 players", gems: "Gems Allocated (1000)" },
+    { mode: 1, tabType: TabType.liveFantasy, intro: "cricket squad of 5", squads: "Maximum of 5 players", gems: "Gems Allocated (1000)" },
+    { mode: 23, tabType: TabType.fullMatch, intro: "cricket squad of 5", squads: "Maximum of 5 players", gems: "Gems Allocated (450)" },
+    { mode: 31, tabType: TabType.fullMatch, intro: "nfl squad of 11", squads: "Maximum of 7 players", gems: "Gems Allocated (1000)" },
   ])("mode $mode, tab type $tabType: $intro", ({ mode, tabType, intro, squads, gems }) => {
     SessionValues.gameMode = mode;
     const rows = buildRuleRows(mode, tabType);

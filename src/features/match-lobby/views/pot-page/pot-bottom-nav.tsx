@@ -19,6 +19,7 @@ import { MySquad } from "@features/squads";
 import { ContestHandler } from "@session/match/contest-handler";
 import { armStartCheck, currentMatchOf, PotContestController, POT_CONTEST_TAG, PotPageList, statusOfTab, type PotMatch } from "@features/contests";
 import { Scope } from "@core/scope";
+import { TabType } from "@core/tabs";
 import styles from "./pot-bottom-nav.module.css";
 
 const MAX_SQUADS = 12;
@@ -64,7 +65,7 @@ function joinReplies(): unknown[] {
   return [pots?.potJoinReply, pots?.joinPrivatePotReply];
 }
 
-export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabType?: number }) {
+export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabType?: TabType }) {
   const [match] = useState(currentMatchOf);
   const contests = Locator.find(ContestHandler);
   const onTop = useRouteOnTop();
@@ -85,7 +86,7 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
     return () => clearTimeout(t);
   }, [contests, status, upcoming]);
 
-  const t = tabType ?? 0;
+  const t = tabType ?? TabType.none;
   const count = upcoming ? 3 : 2;
   // An index left over from a page of another layout falls back to the first page.
   const index = contests.tabIndex < count ? contests.tabIndex : 0;

@@ -2,12 +2,13 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { useController, useRouteKey } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { TabControllerTags, useMyTabController } from "@ui/state/my-tab-controller";
 import { useTabIndex } from "@ui/state/tab-controller";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { LiveFantasyController } from "../../controllers/live-fantasy-controller";
 import { LiveFantasyTabs } from "../live-fantasy-tabs";
-import { AppHeader, currentMatchOf, PlayType, PotContestController, POT_CONTEST_TAG, type PotMatch } from "@features/contests";
+import { AppHeader, currentMatchOf, PotContestController, POT_CONTEST_TAG, type PotMatch } from "@features/contests";
 import { StandingsTags, ViewStandController } from "@features/standings";
 import { PotBottomNav } from "./pot-bottom-nav";
 import styles from "./pot-bottom-nav.module.css";
@@ -15,7 +16,7 @@ import tabStyles from "./pot-tabs.module.css";
 
 export interface PlayTypeTab {
   title: "Full Match" | "Live Fantasy" | "2nd Innings";
-  tabType: PlayType;
+  tabType: TabType;
 }
 
 /** The play types a match offers, in order; the full match while upcoming or when it is the only one. */
@@ -23,9 +24,9 @@ export function playTypeTabs(match: PotMatch): PlayTypeTab[] {
   const liveFantasy = match.live_fantasy === true;
   const secondInnings = match.second_inning === true;
   const tabs: PlayTypeTab[] = [];
-  if (match.status === "0" || (!liveFantasy && !secondInnings)) tabs.push({ title: "Full Match", tabType: PlayType.fullMatch });
-  if (liveFantasy) tabs.push({ title: "Live Fantasy", tabType: PlayType.liveFantasy });
-  if (secondInnings) tabs.push({ title: "2nd Innings", tabType: PlayType.secondInnings });
+  if (match.status === "0" || (!liveFantasy && !secondInnings)) tabs.push({ title: "Full Match", tabType: TabType.fullMatch });
+  if (liveFantasy) tabs.push({ title: "Live Fantasy", tabType: TabType.liveFantasy });
+  if (secondInnings) tabs.push({ title: "2nd Innings", tabType: TabType.secondInnings });
   return tabs;
 }
 
@@ -65,8 +66,8 @@ export const PotTabs = observer(function PotTabs() {
       )}
       {/* Only the chosen play type is built: its list and its joins use that tab's match id. */}
       <div className={styles.page}>
-        {tab.tabType === PlayType.liveFantasy ? (
-          <LiveFantasyTabs key="slots" potPage={() => <PotBottomNav tabType={PlayType.liveFantasy} />} />
+        {tab.tabType === TabType.liveFantasy ? (
+          <LiveFantasyTabs key="slots" potPage={() => <PotBottomNav tabType={TabType.liveFantasy} />} />
         ) : (
           <PotBottomNav key={tab.tabType} tabType={tab.tabType} />
         )}

@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { describe, expect, it } from "vitest";
 import { potListReply, potMatchJson } from "../../../../../server/fixtures/contests";
 import { bonusPot } from "../../../../../server/fixtures/prize-table";
@@ -39,8 +40,8 @@ describe("prize table controller", () => {
   });
 
   it.each([
-    { tabType: 1, matchId: "5101" },
-    { tabType: 3, matchId: "6101" },
+    { tabType: TabType.fullMatch, matchId: "5101" },
+    { tabType: TabType.secondInnings, matchId: "6101" },
   ])("tab type $tabType sends match id $matchId", async ({ tabType, matchId }) => {
     await new WinnerBifurcationController(listed("p-mega"), match).fetchWinnerBifurcation(tabType);
     expect((await fake.last(SCHEME)).form.match_id).toBe(matchId);

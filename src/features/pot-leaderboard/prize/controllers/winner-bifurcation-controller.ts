@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { isNoReply } from "@net/request";
@@ -74,7 +75,7 @@ export class WinnerBifurcationController {
    * Loads the pot's winner scheme and rebuilds the prize rows. A failure of the service
    * leaves the rows empty and marks the table failed, so the screen offers another try.
    */
-  async fetchWinnerBifurcation(tabType: number): Promise<void> {
+  async fetchWinnerBifurcation(tabType: TabType): Promise<void> {
     const body = {
       pot_id: this.potData.pot_id ?? "",
       match_id: getMatchIdOnMatchType(this.matchData, tabType) ?? "",
@@ -132,7 +133,7 @@ export class WinnerBifurcationController {
    * names. A further page is asked for only after the first one, one at a time, and never
    * past the last. A failed first page marks the list failed, for another try.
    */
-  async fetchPotRealtedTeams(isLoadMore: boolean, tabType: number): Promise<void> {
+  async fetchPotRealtedTeams(isLoadMore: boolean, tabType: TabType): Promise<void> {
     if (isLoadMore && (this.isTeamsLoading || this.isLoadingMore || this.teamsFailed || this.nextPage === -1)) return;
     const matchId = getMatchIdOnMatchType(this.matchData, tabType) ?? "";
     const run = isLoadMore ? this.run : ++this.run;

@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { describe, expect, it } from "vitest";
 import { potListReply, potMatchJson, type PotJson } from "../../../../../server/fixtures/contests";
 import { TEST_NOW } from "@test-support/fake-server-for-tests";
@@ -60,8 +61,8 @@ describe("joined squads of the prize table", () => {
   });
 
   it.each([
-    { tabType: 1, matchId: "5101" },
-    { tabType: 3, matchId: "6101" },
+    { tabType: TabType.fullMatch, matchId: "5101" },
+    { tabType: TabType.secondInnings, matchId: "6101" },
   ])("tab type $tabType asks for match $matchId", async ({ tabType, matchId }) => {
     await new WinnerBifurcationController(mega, match).fetchPotRealtedTeams(false, tabType);
     expect((await pageForms())[0].match_id).toBe(matchId);

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { getMatchStatus } from "@session/match/current-slot";
 import { type PotDataa } from "@features/contests";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -16,7 +17,7 @@ export interface LeaderboardItemWidgetProps {
   rows: readonly SquadList[];
   index: number;
   potData: PotDataa;
-  tabType: number;
+  tabType: TabType;
   match: LeagueMatchObject;
   controller: WinnerBifurcationController;
 }

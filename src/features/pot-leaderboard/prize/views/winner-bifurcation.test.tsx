@@ -5,6 +5,7 @@ import { bonusPot } from "../../../../../server/fixtures/prize-table";
 import { toNamed } from "@core/routes";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { TEST_NOW } from "@test-support/fake-server-for-tests";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -33,7 +34,7 @@ function Swapped() {
   );
 }
 
-function open(pot: PotDataa, { status = "0", tabType = 1, potCode }: { status?: string; tabType?: number; potCode?: string } = {}) {
+function open(pot: PotDataa, { status = "0", tabType = TabType.fullMatch, potCode }: { status?: string; tabType?: TabType; potCode?: string } = {}) {
   const match = LeagueMatchObject.fromJson({ ...potMatchJson(TEST_NOW), status, second_inning_status: status });
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
   nav.setRoutes([

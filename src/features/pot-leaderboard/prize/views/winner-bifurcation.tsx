@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
 import { Locator } from "@platform/locator";
 import { nav, useController } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { Spinner } from "@ui/feedback/spinner";
 import { assetUrl } from "@ui/images/image-urls";
 import { getMatchStatus } from "@session/match/current-slot";
@@ -49,7 +50,7 @@ function LoadState({ loading, failed, failedId, retryId, text, onRetry }: { load
   );
 }
 
-const WinningsView = observer(function WinningsView({ c, tabType }: ViewProps & { tabType: number }) {
+const WinningsView = observer(function WinningsView({ c, tabType }: ViewProps & { tabType: TabType }) {
   const showPercentage = c.potData.scheme_type !== "3";
   const note = c.scheme.text_note ?? "";
   return (
@@ -104,7 +105,7 @@ const BonusView = observer(function BonusView({ c }: ViewProps) {
 // How near the end of the squads list a scroll asks for the next page, in pixels.
 const END_SLACK = 4;
 
-const SquadsView = observer(function SquadsView({ c, tabType, match }: ViewProps & { tabType: number; match: LeagueMatchObject }) {
+const SquadsView = observer(function SquadsView({ c, tabType, match }: ViewProps & { tabType: TabType; match: LeagueMatchObject }) {
   const list = useRef<HTMLDivElement>(null);
   const more = () => {
     const el = list.current;
@@ -146,13 +147,13 @@ export function WinnerBifurcation() {
       </div>
     );
   }
-  return <PrizeTable pot={pot} match={match} tabType={tabType ?? 1} openedFromCard={openedFromCard ?? false} potCode={potCode} />;
+  return <PrizeTable pot={pot} match={match} tabType={tabType ?? TabType.fullMatch} openedFromCard={openedFromCard ?? false} potCode={potCode} />;
 }
 
 interface PrizeTableProps {
   pot: PotDataa;
   match: LeagueMatchObject;
-  tabType: number;
+  tabType: TabType;
   openedFromCard: boolean;
   potCode: string | undefined;
 }

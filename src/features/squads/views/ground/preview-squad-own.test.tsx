@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { ContestHandler } from "@session/match/contest-handler";
 import { POT_CONTEST_TAG, type PotContestController } from "@features/contests";
@@ -34,7 +35,7 @@ function openOwn(): void {
   render(<NavigatorView />);
   act(() => {
     nav.setHome(() => <p>pots</p>);
-    pushPreviewSquad({ isBestSquad: false, showCompare: false, match, squadId: "sq-2", tabType: 1, userId: "1001" });
+    pushPreviewSquad({ isBestSquad: false, showCompare: false, match, squadId: "sq-2", tabType: TabType.fullMatch, userId: "1001" });
   });
 }
 
@@ -48,7 +49,7 @@ describe("the user's own squad on the ground", () => {
     openOwn();
     fireEvent.click(await screen.findByTestId("preview_edit"));
     await waitFor(() => expect(joinNormalPot).toHaveBeenCalledOnce());
-    expect(toNamed).toHaveBeenCalledWith("/TeamSelection", { isEditTeam: true, isTeamClone: false, SelectedTeamId: "sq-2", tabType: 1 });
+    expect(toNamed).toHaveBeenCalledWith("/TeamSelection", { isEditTeam: true, isTeamClone: false, SelectedTeamId: "sq-2", tabType: TabType.fullMatch });
     expect(joinNormalPot).toHaveBeenCalledWith({ pot_id: "0", match_id: "7001", joined_id: "0", opponent_id: "0" }, false);
   });
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { nav } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { pushPreviewSquad } from "./preview-squad";
 
-const props = { isBestSquad: false, showCompare: false, match: { match_id: "7101", status: "1" }, squadId: "s1", tabType: 1, userId: "u2" };
+const props = { isBestSquad: false, showCompare: false, match: { match_id: "7101", status: "1" }, squadId: "s1", tabType: TabType.fullMatch, userId: "u2" };
 
 describe("opening a squad on the ground", () => {
   it("a second tap while the ground view is on top opens no second one", () => {

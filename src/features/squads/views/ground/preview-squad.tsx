@@ -14,6 +14,7 @@ import { TimerView } from "@ui/timer/timer-view";
 import { getteamselectionNameFlag } from "@ui/match/team-selection-name-flag";
 import { ViewStandController } from "@features/standings";
 import { MAX_GAME_PLAYERS } from "@core/sport-rules";
+import { TabType } from "@core/tabs";
 import { loadJoiningKit, POT_CONTEST_TAG } from "@features/contests";
 import { matchIdOf, reloadForm, shareText, statusOf } from "../../controllers/squad-views";
 import type { GroundMatch } from "./ground-types";
@@ -26,7 +27,7 @@ export interface PreviewSquadProps {
   showCompare: boolean;
   match: GroundMatch;
   squadId: string;
-  tabType: number;
+  tabType: TabType;
   userId: string;
   joinID?: string;
   potId?: unknown;
@@ -62,7 +63,7 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
   }, []);
 
   const title = isBestSquad ? "Best Squad" : userId === SessionValues.userId ? (Locator.maybeFind(UserDataController)?.currentUser.teamName ?? "") : (props.squadName ?? "");
-  const mode = tabType === 2 ? GameMode.liveFantasy : SessionValues.gameMode;
+  const mode = tabType === TabType.liveFantasy ? GameMode.liveFantasy : SessionValues.gameMode;
   const reply = controller.viewedSquad;
 
   const compare = () => void toNamed("/Comparesquad", { match, userId, squadId, joinedId: props.joinID ?? "", potId: potIdText(props.potId) });
@@ -163,7 +164,7 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
  * After an edit from the ground view, the pot page's squads reload, whichever screen opened it
  * (a my-squads card, a joined squad, a leaderboard row).
  */
-async function refreshListData(match: GroundMatch, tabType: number): Promise<void> {
+async function refreshListData(match: GroundMatch, tabType: TabType): Promise<void> {
   const { PotContestController } = await loadJoiningKit();
   const pots = Locator.maybeFind(PotContestController, POT_CONTEST_TAG);
   pots?.joinNormalPot(reloadForm(match, tabType), false).catch((e: unknown) => console.warn("squads not reloaded", e));

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Analytics } from "@platform/analytics";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import type { PotContestController } from "@features/contests";
 import { ContestHandler } from "@session/match/contest-handler";
 import type { GroundMatch } from "../ground/ground-types";
@@ -28,26 +29,26 @@ const visits = () => Analytics.events.filter((e) => e.name === "my_squads").leng
 
 describe("my squads tab", () => {
   it("built hidden, it loads once and sends no visit; each showing sends my_squads and reloads", () => {
-    const { rerender } = render(<MySquad match={match} tabType={1} potContest={potContest} selected={false} shown={false} />);
+    const { rerender } = render(<MySquad match={match} tabType={TabType.fullMatch} potContest={potContest} selected={false} shown={false} />);
     expect(loads()).toBe(1);
     expect(visits()).toBe(0);
-    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected shown />);
+    rerender(<MySquad match={match} tabType={TabType.fullMatch} potContest={potContest} selected shown />);
     expect(loads()).toBe(2);
     expect(visits()).toBe(1);
     expect(Analytics.events.find((e) => e.name === "my_squads")?.params).toMatchObject({ match_id: "7001", series_Name: "Coastal Premier League" });
-    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected={false} shown={false} />);
-    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected shown />);
+    rerender(<MySquad match={match} tabType={TabType.fullMatch} potContest={potContest} selected={false} shown={false} />);
+    rerender(<MySquad match={match} tabType={TabType.fullMatch} potContest={potContest} selected shown />);
     expect(loads()).toBe(3);
     expect(visits()).toBe(2);
     // Uncovered again (a page opened from it closed): a reload, not a visit.
-    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected shown={false} />);
-    rerender(<MySquad match={match} tabType={1} potContest={potContest} selected shown />);
+    rerender(<MySquad match={match} tabType={TabType.fullMatch} potContest={potContest} selected shown={false} />);
+    rerender(<MySquad match={match} tabType={TabType.fullMatch} potContest={potContest} selected shown />);
     expect(loads()).toBe(4);
     expect(visits()).toBe(2);
   });
 
   it("built shown, it loads once and sends one visit", () => {
-    render(<MySquad match={match} tabType={1} potContest={potContest} shown />);
+    render(<MySquad match={match} tabType={TabType.fullMatch} potContest={potContest} shown />);
     expect(loads()).toBe(1);
     expect(visits()).toBe(1);
     expect(screen.getByTestId("my_squads_empty").textContent).toContain("You haven’t joined any pots for this match");

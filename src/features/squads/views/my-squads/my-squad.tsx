@@ -5,6 +5,7 @@ import { gameModes } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { Locator } from "@platform/locator";
+import { TabType } from "@core/tabs";
 import { getPlayerImage } from "@ui/images/network-image";
 import { Mysquadnotavailable } from "@ui/match/my-squad-not-available";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
@@ -18,7 +19,7 @@ import styles from "./my-squads.module.css";
 
 export interface MySquadProps {
   match: GroundMatch;
-  tabType: number;
+  tabType: TabType;
   potContest: PotContestController;
   /** The tab is the pot page's selected one (unknown: yes). */
   selected?: boolean;
@@ -43,7 +44,7 @@ function mySquadsEvent(match: GroundMatch, squads: number): Record<string, strin
 }
 
 /** Loads the user's squads of the match into the pot controller; another tab type loads nothing. */
-export function getSquadData(potContest: PotContestController, match: GroundMatch, tabType: number): void {
+export function getSquadData(potContest: PotContestController, match: GroundMatch, tabType: TabType): void {
   const form = squadsForm(match, tabType);
   if (!form) return;
   setTimeout(() => void potContest.joinNormalPot(form, false).catch((e: unknown) => console.warn("squads not loaded", e)), 0);

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { toNamed } from "@core/routes";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
+import { TabType } from "@core/tabs";
 import { getPlayerImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import type { PotContestController, TeamListForJoin } from "@features/contests";
@@ -51,7 +52,7 @@ function LiveTile({ p, squad, dot }: { p: LivePlayer; squad: TeamListForJoin; do
 
 export interface MySquadsListviewProps {
   index: number;
-  tabType: number;
+  tabType: TabType;
   potContest: PotContestController;
   match: GroundMatch;
 }

@@ -5,6 +5,7 @@ import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { currentSlotKey } from "@session/match/current-slot";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -28,7 +29,7 @@ function services(list: unknown = swapListReply("7001", "9002"), swap: (...a: st
 }
 
 /** Opens the swap over a home route, as the joined-squad row does; resolves with the screen's result. */
-function open(s: ReturnType<typeof services>, tabType = 1) {
+function open(s: ReturnType<typeof services>, tabType: TabType = TabType.fullMatch) {
   // The screen finds this instance under its type, as it would find one that is registered already.
   Locator.put(ViewStandController, () => new ViewStandController(s as never));
   nav.setHome(() => <div data-testid="opener" />);
@@ -175,8 +176,8 @@ describe("the squad swap", () => {
   });
 
   it.each([
-    { tabType: 3, sent: "7002" },
-    { tabType: 2, sent: "slot-55" },
+    { tabType: TabType.secondInnings, sent: "7002" },
+    { tabType: TabType.liveFantasy, sent: "slot-55" },
   ])("tab type $tabType asks for the list of match $sent", async ({ tabType, sent }) => {
     Locator.put(currentSlotKey, () => ({ currentSlot: { match_id: "slot-55", status: "0" } }));
     const s = services();

@@ -6,6 +6,7 @@ import { tr } from "@core/locale-translation";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { useBackHandler, useController } from "@platform/nav";
+import { TabType } from "@core/tabs";
 import { isServiceFailure } from "@net/flagged";
 import { assetUrl } from "@ui/images/image-urls";
 import { getBackIcon } from "@ui/images/icons";
@@ -30,7 +31,7 @@ export function swapBarText(current: SwapEntry | undefined, picked: SwapEntry | 
 interface Args {
   currentSquadId: string;
   potId: string;
-  tabType: number;
+  tabType: TabType;
   joinedId: string;
 }
 
