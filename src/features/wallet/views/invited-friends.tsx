@@ -4,9 +4,9 @@ import { BaseConfig } from "@core/base-config";
 import { Locator } from "@platform/locator";
 import { useController } from "@platform/nav";
 import { UserDataController } from "@session/user-data-controller";
-import { getBackIcon } from "@ui/images/icons";
-import { assetUrl, pictureName } from "@ui/images/image-urls";
+import { pictureName } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { HEADER_BACKGROUND } from "@ui/page-kit/leaderboard-app-header";
 import { CustomWidget } from "@ui/shapes/custom-widget";
 import { TextLanCommon } from "@ui/text/text-lan-common";
@@ -118,11 +118,8 @@ export function InvitedFriends() {
   });
   const [user] = useState(() => Locator.maybeFind(UserDataController)?.currentUser ?? {});
   return (
-    <div className={styles.page} data-testid="invited-friends">
-      <header className={styles.bar} style={{ backgroundImage: `url("${assetUrl(HEADER_BACKGROUND)}")` }}>
-        {getBackIcon()}
-        <TextLanCommon text="my_invited_friends" variant="title-bold" color="#E9EBF2" />
-      </header>
+    <Page fill="parent" className={styles.page} testId="invited-friends">
+      <PageHeader title={<TextLanCommon text="my_invited_friends" variant="title-bold" color="#E9EBF2" />} image={HEADER_BACKGROUND} />
       <div className={styles.totalsRow}>
         <span className={styles.totalBox}>
           <span>Total referral</span>
@@ -141,6 +138,6 @@ export function InvitedFriends() {
       </p>
       <SearchBar c={c} />
       <Friends c={c} />
-    </div>
+    </Page>
   );
 }

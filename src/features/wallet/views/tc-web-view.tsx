@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { BaseConfig } from "@core/base-config";
 import { WebView } from "@platform/web-view";
-import { getBackIcon } from "@ui/images/icons";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { openPageOverlay } from "./page-overlay";
 import styles from "./refer-and-earn.module.css";
 
@@ -10,15 +10,12 @@ export function TCWebView({ close }: { close: () => void }) {
   // One view for the page's lifetime.
   const [viewKey] = useState(() => crypto.randomUUID());
   return (
-    <div className={styles.page} data-testid="tc-web-view">
-      <header className={styles.termsBar}>
-        {getBackIcon({ action: close, testId: "tc-back" })}
-        <span className={styles.title}>TERMS &amp; CONDITIONS</span>
-      </header>
+    <Page fill="parent" className={styles.page} testId="tc-web-view">
+      <PageHeader title="TERMS &amp; CONDITIONS" onBack={close} backTestId="tc-back" className={styles.termsBar} />
       <div className={styles.termsBody}>
         <WebView src={`${BaseConfig.values.webContentBase}/offers/Refer_earn`} viewKey={viewKey} title="TERMS & CONDITIONS" className={styles.termsFrame} />
       </div>
-    </div>
+    </Page>
   );
 }
 
