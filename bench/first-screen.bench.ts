@@ -6,21 +6,24 @@ import { median, startBench } from "./support";
 
 /*
  * The first screen: the module as the host opens it, from the host's start message to the
- * first frame that shows the dashboard, in chromium through the host page against the fake
- * services. Beside it the same road to an empty page (the kit page's floor). And the bytes
- * the first screen cost: every script and style sheet the module's page fetched until that
- * frame, gzipped as a server would send them (fonts apart).
+ * first frame that shows the dashboard with the opened tab's own page (not its loading
+ * stand-in), in chromium through the host page against the fake services. Beside it the same
+ * road to an empty page (the kit page's floor). And the bytes the first screen cost: every
+ * script and style sheet the module's page asked for before that frame, gzipped as a server
+ * would send them (fonts apart); what is fetched after it (the idle prefetches) is not counted.
  */
 
 const TRIALS = 9;
 const WARM_UPS = 2;
 
-// Stamps `window.dashboardPainted` (epoch ms) on the frame after the one that laid out the
-// dashboard's tab page; a text, so the page gets it as written.
+// Notes `window.dashboardLaidOut` (the page's clock) in the frame that first holds the
+// dashboard's tab page, and stamps `window.dashboardPainted` (epoch ms) on the frame after it;
+// a text, so the page gets it as written.
 const STAMP_DASHBOARD = `
 if (location.pathname.startsWith("/module/")) {
   const check = () => {
-    if (document.querySelector("[data-testid=bridge-screen] [data-testid=dashboard-tab] *")) {
+    if (document.querySelector("[data-testid=bridge-screen] [data-testid=dashboard-tab] > :not([data-loading])")) {
+      window.dashboardLaidOut = performance.now();
       requestAnimationFrame(() => { window.dashboardPainted = performance.timeOrigin + performance.now(); });
     } else requestAnimationFrame(check);
   };
@@ -44,7 +47,7 @@ const CASES: Case[] = [
 
 interface Trial {
   ms: number;
-  /** Module assets fetched before the painted frame: path below /module/. */
+  /** Module assets asked for before the painted frame: path below /module/. */
   assets: string[];
 }
 
@@ -53,11 +56,6 @@ async function trial(browser: Browser, base: string, c: Case): Promise<Trial> {
   const context = await browser.newContext({ viewport: { width: 1100, height: 900 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
   try {
     await context.addInitScript({ content: STAMP_DASHBOARD });
-    const assets: string[] = [];
-    context.on("request", (r) => {
-      const path = new URL(r.url()).pathname;
-      if (path.startsWith("/module/assets/")) assets.push(path.slice("/module/".length));
-    });
     const page = await context.newPage();
     await page.goto(`${base}/?module=${encodeURIComponent(c.module)}`);
     await page.waitForFunction(() => (window as unknown as { hostSim?: { isReady(): boolean } }).hostSim?.isReady());
@@ -71,7 +69,17 @@ async function trial(browser: Browser, base: string, c: Case): Promise<Trial> {
     );
     const frame = page.frames().find((f) => f.url().includes(c.module.split("?")[0]))!;
     const painted = (await (await frame.waitForFunction((k) => (window as unknown as Record<string, number | undefined>)[k], c.stamp, { timeout: 30_000 })).jsonValue()) as number;
-    return { ms: painted - started, assets: [...assets] };
+    // What the module's page asked for before the frame that drew its first screen, by the page's own clock.
+    const assets = await frame.evaluate(() => {
+      const laidOut = (window as unknown as { dashboardLaidOut?: number }).dashboardLaidOut ?? performance.now();
+      return performance
+        .getEntriesByType("resource")
+        .filter((e) => e.startTime <= laidOut)
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.startsWith("/module/assets/"))
+        .map((p) => p.slice("/module/".length));
+    });
+    return { ms: painted - started, assets };
   } finally {
     await context.close();
   }
@@ -117,22 +125,25 @@ export async function runFirstScreenBench(): Promise<void> {
     console.log(`First screen: start message to the dashboard painted, ${TRIALS} trials each after ${WARM_UPS} warm-ups (ms)`);
     console.log(["case".padEnd(24), "median", "   min", "   max"].join("  "));
     const medians: number[] = [];
-    let assets: string[] = [];
+    const assetsOf = new Map<string, string[]>();
     for (const c of CASES) {
       for (let i = 0; i < WARM_UPS; i++) await trial(browser, base, c);
       const runs: Trial[] = [];
       for (let i = 0; i < TRIALS; i++) runs.push(await trial(browser, base, c));
       const times = runs.map((r) => r.ms);
       medians.push(median(times));
-      if (c.name === "dashboard, loadLeague") assets = runs[0].assets;
+      assetsOf.set(c.name, runs[0].assets);
       const f = (n: number) => n.toFixed(1).padStart(6);
       console.log([c.name.padEnd(24), f(median(times)), f(Math.min(...times)), f(Math.max(...times))].join("  "));
     }
     console.log(`dashboard over the floor: ${(medians[1] - medians[0]).toFixed(1)} ms (loadLeague), ${(medians[2] - medians[0]).toFixed(1)} ms (loadStanding)`);
-    const b = bytesOf(assets);
-    console.log(`first-screen bytes (gzip): ${kb(b.js + b.css)} = JS ${kb(b.js)} + CSS ${kb(b.css)}, in ${b.files} files; fonts ${kb(b.fonts)} (woff2, as sent)`);
-    console.log(`  features (files): ${featuresIn(assets)}`);
-    console.log(`  ${[...new Set(assets)].map((a) => a.replace(/^assets\//, "")).join(" ")}`);
+    for (const c of CASES.slice(1)) {
+      const assets = assetsOf.get(c.name) ?? [];
+      const b = bytesOf(assets);
+      console.log(`first-screen bytes (gzip), ${c.method}: ${kb(b.js + b.css)} = JS ${kb(b.js)} + CSS ${kb(b.css)}, in ${b.files} files (aim: at most 120 KB); fonts ${kb(b.fonts)} (woff2, as sent)`);
+      console.log(`  features (files): ${featuresIn(assets)}`);
+      console.log(`  ${[...new Set(assets)].map((a) => a.replace(/^assets\//, "")).join(" ")}`);
+    }
   } finally {
     await browser.close();
     server.close();

@@ -1,4 +1,4 @@
 // What other features may use of the match lobby.
 export { LiveFantasyController } from "./controllers/live-fantasy-controller";
 export { LeagueController } from "./controllers/league-controller";
-export { constructLeaguePage, lobbyViews } from "./views/lobby-entry";
+export { constructLeaguePage, loadLobbyViews, lobbyViews } from "./views/lobby-entry";

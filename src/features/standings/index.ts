@@ -3,5 +3,5 @@ export { ViewStandController, StandingsTags } from "./controllers/view-stand-con
 export { RemoteServicesViewStanding } from "./services/remote-services-view-standing";
 export { Response } from "./models/match-details";
 export { MatchStats, MatchStatsRow } from "./models/match-stats";
-export { ViewStandingTab } from "./views/standings-tab";
+export { loadStandingsPage, ViewStandingTab } from "./views/standings-tab";
 export { ViewStandingMatchDetails } from "./views/match-detail-tab";

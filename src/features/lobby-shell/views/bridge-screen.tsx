@@ -1,19 +1,21 @@
-import { Suspense, useEffect, useReducer, useState, type ReactNode } from "react";
+import { Suspense, useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from "react";
 import { observer } from "mobx-react-lite";
 import { useBackHandler, useController, useRouteKey } from "@platform/nav";
 import { pushCleverTapEvent } from "@core/analytics-events";
 import { assetUrl } from "@ui/images/image-urls";
 import { BridgeScreenController } from "../controllers/bridge-screen-controller";
 import { Locator } from "@platform/locator";
-import { StandingsTags, ViewStandController, ViewStandingTab } from "@features/standings";
-import { constructLeaguePage } from "@features/match-lobby";
-import { constructLeaderBoardLanding, constructWeeklyTaskPage } from "@features/app-leaderboards";
+import { loadStandingsPage, StandingsTags, ViewStandController, ViewStandingTab } from "@features/standings";
+import { constructLeaguePage, loadLobbyViews } from "@features/match-lobby";
+import { constructLeaderBoardLanding, constructWeeklyTaskPage, loadLeaderboardScreens } from "@features/app-leaderboards";
 import { Appbarcustom } from "./lobby-app-bar";
 import { Spinner } from "@ui/feedback/spinner";
 import { Bottomimages } from "@ui/images/centre-button-icon";
 import { LoadFailed } from "@ui/state/load-failed";
 import shellCss from "../lobby-shell.module.css";
 import { preloadable, readyLazy } from "@ui/state/ready-lazy";
+import { afterPaint, firstScreenPainted } from "@ui/state/first-screen";
+import { Tab } from "@core/tabs";
 
 const ITEMS: readonly { label: string; icon: string; size: number }[] = [
   { label: "HOME", icon: "Assets/images/home.png", size: 20 },
@@ -45,7 +47,31 @@ const BottomBar = observer(function BottomBar({ ctrl }: { ctrl: BridgeScreenCont
   );
 });
 
+/** Frames to wait for the opened tab's page before the first screen counts as painted all the same. */
+const MAX_FIRST_PAGE_FRAMES = 300;
+
+/**
+ * Tells the kit once the first screen is painted: the user's record has failed, or the opened
+ * tab's page (not its loading stand-in) is in the frame.
+ */
+function useFirstScreenSignal(ctrl: BridgeScreenController, body: RefObject<HTMLElement | null>) {
+  const settled = ctrl.hasUserModel || ctrl.userLoadFailure !== undefined;
+  useEffect(() => {
+    if (!settled) return;
+    let stop = () => {};
+    let frames = 0;
+    const check = () => {
+      const shown = !body.current || body.current.querySelector(":scope > :not([data-loading])") !== null;
+      stop = afterPaint(shown || ++frames > MAX_FIRST_PAGE_FRAMES ? firstScreenPainted : check);
+    };
+    check();
+    return () => stop();
+  }, [settled, body]);
+}
+
 const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeScreenController; pages: readonly ReactNode[]; onCentre: () => void }) {
+  const body = useRef<HTMLElement>(null);
+  useFirstScreenSignal(ctrl, body);
   if (!ctrl.hasUserModel && ctrl.userLoadFailure !== undefined) {
     return (
       <div className={shellCss["bridge-loading"]}>
@@ -63,7 +89,7 @@ const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeS
   const index = ctrl.session.currentTabIndex;
   return (
     <div className={shellCss["bridge-screen"]} data-testid="bridge-screen">
-      <main className={shellCss["bridge-body"]} data-testid="dashboard-tab" data-tab={index}>
+      <main ref={body} className={shellCss["bridge-body"]} data-testid="dashboard-tab" data-tab={index}>
         {pages[index]}
       </main>
       <div className={shellCss["bridge-appbar"]}>
@@ -97,6 +123,22 @@ function HomePage() {
   );
 }
 
+/** Each tab's page chunk, by tab: the opened tab's comes with the first screen. */
+const TAB_PAGES: Readonly<Record<Tab, readonly (() => Promise<unknown>)[]>> = {
+  [Tab.home]: [loadHomeTab],
+  // The standings page shows the lobby's sport strip.
+  [Tab.standings]: [loadStandingsPage, loadLobbyViews],
+  [Tab.lobby]: [loadLobbyViews],
+  [Tab.weeklyTask]: [loadLeaderboardScreens],
+  [Tab.leaderboard]: [loadLeaderboardScreens],
+};
+
+/** Fetches the opened tab's page beside the user's record, so that it mostly draws with the shell. */
+function fetchTabPage(tab: number): void {
+  // A chunk that fails to arrive is fetched again when its page draws.
+  for (const load of TAB_PAGES[tab as Tab] ?? []) load().catch(() => {});
+}
+
 /** Building the standings page registers its controller, which the sport strips and pot screens find by tag. */
 function standingsPage(owner?: string): ReactNode {
   Locator.put(ViewStandController, () => new ViewStandController(), { tag: StandingsTags.standings, owner });
@@ -107,13 +149,18 @@ function standingsPage(owner?: string): ReactNode {
 export function BridgeScreen() {
   const owner = useRouteKey();
   const ctrl = useController(BridgeScreenController, () => new BridgeScreenController(owner));
+  const [first] = useState(() => {
+    const tab = ctrl.session.currentTabIndex;
+    fetchTabPage(tab);
+    return { tab };
+  });
   // Home is one constant page; building the others is when the lobby registers its controllers.
   const [pages] = useState<readonly ReactNode[]>(() => [
     <HomePage key="home" />,
     standingsPage(owner),
     constructLeaguePage(owner),
-    constructWeeklyTaskPage(owner),
-    constructLeaderBoardLanding(owner),
+    constructWeeklyTaskPage(owner, first.tab === Tab.weeklyTask),
+    constructLeaderBoardLanding(owner, first.tab === Tab.leaderboard),
   ]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 

@@ -9,7 +9,8 @@ import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 
 // The dashboard's lobby tab and the standings' strip are no routes: the views come in their
 // own chunk, loaded when the lobby or a strip first shows, so the first screen stays the frame.
-const views = preloadable(() => import("./lobby-views"));
+export const loadLobbyViews = preloadable(() => import("./lobby-views"));
+const views = loadLobbyViews;
 const LazyLeaguePage = readyLazy(views, (m) => m.LeaguePage);
 const LazySelectSportView = readyLazy(views, (m) => m.SelectSportView);
 const LazyLeagueMatchCard = readyLazy(views, (m) => m.LeagueMatchCard);
@@ -19,7 +20,7 @@ const DASHBOARD_INSETS = { insetTop: 90, insetBottom: 70 } as const;
 
 function LobbyTab() {
   return (
-    <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: palette.drawer }} data-testid="league-page-loading" />}>
+    <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: palette.drawer }} data-testid="league-page-loading" data-loading="true" />}>
       <LazyLeaguePage {...DASHBOARD_INSETS} />
     </Suspense>
   );

@@ -2,7 +2,9 @@ import { Suspense } from "react";
 import { palette } from "@ui/theme/palette";
 import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 
-const Widget = readyLazy(preloadable(() => import("./view-standing-widget")), (m) => m.ViewStandingWidget);
+/** The STANDINGS tab page's chunk. */
+export const loadStandingsPage = preloadable(() => import("./view-standing-widget"));
+const Widget = readyLazy(loadStandingsPage, (m) => m.ViewStandingWidget);
 
 /** The STANDINGS tab as the dashboard shows it: its screens load on first showing. */
 export function ViewStandingTab() {
