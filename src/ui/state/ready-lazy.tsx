@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from "react";
+import { lazy, useEffect, useState, type ComponentType, type ReactNode } from "react";
 
 /** A code loader that remembers its module once it has arrived. */
 export interface Preloadable<M> {
@@ -40,4 +40,32 @@ export function readyLazy<M, P extends object>(load: Preloadable<M>, pick: (m: M
     return <Lazy {...props} />;
   };
   return Ready;
+}
+
+/**
+ * A lazily loaded part that shows `fallback` until its code is here, without suspending: the
+ * part draws the moment its code arrives, where a boundary would hold its fallback for its
+ * minimum time. A load that fails goes to the nearest error boundary, as a lazy part's does.
+ */
+export function loadedPart<M, P extends object>(load: Preloadable<M>, pick: (m: M) => ComponentType<P>, fallback: ReactNode): ComponentType<P> {
+  return function LoadedPart(props: P) {
+    const [state, setState] = useState<{ failed: boolean; error?: unknown }>({ failed: false });
+    const m = load.current;
+    const [, arrived] = useState<M | undefined>(undefined);
+    useEffect(() => {
+      if (m) return;
+      let live = true;
+      load().then(
+        (code) => live && arrived(() => code),
+        (error: unknown) => live && setState({ failed: true, error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [m]);
+    if (state.failed) throw state.error;
+    if (!m) return <>{fallback}</>;
+    const Part = pick(m);
+    return <Part {...props} />;
+  };
 }

@@ -5,23 +5,26 @@ import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { GameController } from "@features/games";
 import { LeagueController } from "../controllers/league-controller";
 import { leagueKey, lobbyViewsKey, type LobbyViews } from "@session/match/league-reader";
-import { preloadable, readyLazy } from "@ui/state/ready-lazy";
+import { loadedPart, preloadable, readyLazy } from "@ui/state/ready-lazy";
 
 // The dashboard's lobby tab and the standings' strip are no routes: the views come in their
 // own chunk, loaded when the lobby or a strip first shows, so the first screen stays the frame.
 export const loadLobbyViews = preloadable(() => import("./lobby-views"));
 const views = loadLobbyViews;
-const LazyLeaguePage = readyLazy(views, (m) => m.LeaguePage);
 const LazySelectSportView = readyLazy(views, (m) => m.SelectSportView);
 const LazyLeagueMatchCard = readyLazy(views, (m) => m.LeagueMatchCard);
 
 // The dashboard's app bar (90) and bottom bar (70) lie over its pages.
 const DASHBOARD_INSETS = { insetTop: 90, insetBottom: 70 } as const;
 
+const lobbyLoading = <div style={{ position: "absolute", inset: 0, background: palette.drawer }} data-testid="league-page-loading" data-loading="true" />;
+// The first screen of a lobby start: drawn the moment its code is here.
+const LobbyPage = loadedPart(views, (m) => m.LeaguePage, lobbyLoading);
+
 function LobbyTab() {
   return (
-    <Suspense fallback={<div style={{ position: "absolute", inset: 0, background: palette.drawer }} data-testid="league-page-loading" data-loading="true" />}>
-      <LazyLeaguePage {...DASHBOARD_INSETS} />
+    <Suspense fallback={lobbyLoading}>
+      <LobbyPage {...DASHBOARD_INSETS} />
     </Suspense>
   );
 }
