@@ -72,6 +72,7 @@ const CASES: Case[] = [
   { name: "Home, 50, PNG pictures", demo: "home", bench: "50", stubs: lobby(50), png: true },
   { name: "Home, 200 sections", demo: "home", bench: "200", stubs: lobby(200) },
   { name: "Home, 400 sections", demo: "home", bench: "400", stubs: lobby(400) },
+  { name: "no notifications", demo: "notifications", bench: "0", stubs: notifications(0) },
   { name: "20,000 notifications", demo: "notifications", bench: "20000", stubs: notifications(20_000) },
   { name: "pot page, no pots", demo: "pots", bench: "pots", stubs: potLists(0) },
   { name: "pot page, 1,000 pots", demo: "pots", bench: "pots", stubs: potLists(1000) },
@@ -132,10 +133,16 @@ export async function runHomeBench(): Promise<void> {
     const floor = medians.get(CASES[0].name);
     const fifty = medians.get("Home, 50 sections");
     if (floor !== undefined && fifty !== undefined) console.log(`Home with 50 sections over the floor: ${(fifty - floor).toFixed(1)} ms`);
-    if (fifty !== undefined) {
-      for (const [name, m] of medians) {
-        if (name !== CASES[0].name && name !== "Home, 50 sections" && !name.includes("pots")) console.log(`${name} over Home with 50: ${(m - fifty).toFixed(1)} ms`);
-      }
+    // Home aims at its first screenful within 100 ms of Home without sections, the
+    // notifications within 100 ms of their empty page.
+    const aims: [string, string][] = [
+      ["Home, no sections", "Home, "],
+      ["no notifications", "20,000 notifications"],
+    ];
+    for (const [base, prefix] of aims) {
+      const b = medians.get(base);
+      if (b === undefined) continue;
+      for (const [name, m] of medians) if (name !== base && name.startsWith(prefix)) console.log(`${name} over ${base}: ${(m - b).toFixed(1)} ms (aim: under 100)`);
     }
     // The pot lists aim at a first screenful within 100 ms of the empty pot page.
     const noPots = medians.get("pot page, no pots");

@@ -35,4 +35,34 @@ describe("decoding a long list a slice at a time", () => {
     expect(() => NotificationModel.fromJson(reply)).toThrow();
     await expect(decodeLongList(reply, ["notification_data"], NotificationModel.fromJson, NotificationDatum.fromJson)).rejects.toThrow();
   });
+
+  it("shows the first screenful, waits for it to be drawn, then gives the whole reply", async () => {
+    const reply = notificationPage(notificationList(HOME_NOW, 100), 0, 100);
+    const steps: string[] = [];
+    const item = (json: unknown) => (steps.push("item"), NotificationDatum.fromJson(json));
+    const first = {
+      items: 10,
+      show: (partial: NotificationModel) => steps.push(`show ${partial.notification_data?.length}`),
+      drawn: () => (steps.push("drawn"), Promise.resolve()),
+    };
+    const decoded = await decodeLongList(reply, ["notification_data"], NotificationModel.fromJson, item, undefined, first);
+    expect(decoded).toEqual(NotificationModel.fromJson(reply));
+    expect(steps.slice(0, 12)).toEqual([...Array(10).fill("item"), "show 10", "drawn"]);
+    expect(steps).toHaveLength(102);
+  });
+
+  it.each([
+    { shape: "as long as the first screenful", length: 10, shows: [] },
+    { shape: "a bad item after the first screenful", length: 30, bad: 20, shows: [10] },
+    { shape: "a bad item within the first screenful", length: 30, bad: 5, shows: [] },
+  ])("with a list $shape, shows $shows", async ({ length, bad, shows }) => {
+    const reply = notificationPage(notificationList(HOME_NOW, length), 0, length) as { notification_data: Record<string, unknown>[] };
+    if (bad !== undefined) reply.notification_data[bad] = { text: 5 };
+    const shown: number[] = [];
+    const first = { items: 10, show: (p: NotificationModel) => shown.push(p.notification_data!.length), drawn: () => Promise.resolve() };
+    const decoding = decodeLongList(reply, ["notification_data"], NotificationModel.fromJson, NotificationDatum.fromJson, undefined, first);
+    if (bad === undefined) await expect(decoding).resolves.toEqual(NotificationModel.fromJson(reply));
+    else await expect(decoding).rejects.toThrow();
+    expect(shown).toEqual(shows);
+  });
 });

@@ -3,8 +3,12 @@
  * notifications): everything but the list is decoded at once, then the list's items a
  * slice at a time, giving the page's thread back between slices, so that no single task
  * freezes the screen. The result is what decoding the whole reply at once gives, and a bad
- * item fails it the same way.
+ * item fails it the same way. A caller that draws the list may take its first screenful
+ * before the rest is decoded: the reply cut to its first items is shown, a frame is drawn,
+ * and only then are the other items decoded.
  */
+
+import { afterPaint } from "@core/after-paint";
 
 /** Longest stretch (ms) of decoding before the thread is given back. */
 const SLICE_MS = 8;
@@ -16,12 +20,23 @@ const yieldToPage: Yield = () => {
   return s?.yield ? s.yield() : new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** The first screenful of a long list, shown before the rest is decoded. */
+export interface FirstScreenful<T> {
+  /** How many items it takes; a list no longer than that is decoded whole, as without it. */
+  items: number;
+  /** Gets the reply with only the first `items` items in its list. */
+  show: (partial: T) => void;
+  /** Waits for the page to draw what `show` gave it (tests give their own). */
+  drawn?: Yield;
+}
+
 export async function decodeLongList<T>(
   reply: unknown,
   path: readonly [string, ...string[]],
   fromJson: (json: unknown) => T,
   itemFromJson: (json: unknown) => unknown,
   pause: Yield = yieldToPage,
+  first?: FirstScreenful<T>,
 ): Promise<T> {
   // The reply with an empty list in place of the long one; any other shape is decoded whole.
   const outline = withList(reply, path, []);
@@ -29,8 +44,14 @@ export async function decodeLongList<T>(
   if (outline === undefined || list === undefined) return fromJson(reply);
   const decoded = fromJson(outline);
   const items: unknown[] = new Array(list.length);
+  let i = 0;
+  if (first && list.length > first.items) {
+    for (; i < first.items; i++) items[i] = itemFromJson(list[i]);
+    first.show(withList(decoded, path, items.slice(0, i)) as T);
+    await (first.drawn ?? afterPaint)();
+  }
   let since = performance.now();
-  for (let i = 0; i < list.length; i++) {
+  for (; i < list.length; i++) {
     items[i] = itemFromJson(list[i]);
     if (performance.now() - since > SLICE_MS) {
       await pause();

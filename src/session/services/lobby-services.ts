@@ -1,6 +1,6 @@
 import { BaseConfig } from "@core/base-config";
 import type { EndpointBody, FormBody } from "@net/apis";
-import { decodeLongList } from "@net/decode-long-list";
+import { decodeLongList, type FirstScreenful } from "@net/decode-long-list";
 import { asJson, request } from "@net/request";
 import { BannerModel } from "../models/banner-model";
 import { BridgeModel, Section, type Data as BridgeData } from "../models/bridge-model";
@@ -20,10 +20,10 @@ export const LobbyServices = {
     return request.get("heighlatePots", undefined, BannerModel.fromJson);
   },
 
-  /** One page of the Home record; the first page's cursor is the empty text. */
-  async getBridgeData(cursor: string): Promise<BridgeModel & { data: BridgeData }> {
+  /** One page of the Home record; the first page's cursor is the empty text. `first` gets its first sections early. */
+  async getBridgeData(cursor: string, first?: FirstScreenful<BridgeModel & { data: BridgeData }>): Promise<BridgeModel & { data: BridgeData }> {
     // The Home record's address is a configured value, not an endpoint of the table.
     const reply = await request.getAt(`${BaseConfig.lobbyDataUrl}?pagination=${encodeURIComponent(cursor)}`, undefined, asJson);
-    return decodeLongList(reply, ["data", "sections"], BridgeModel.fromJson, Section.fromJson);
+    return decodeLongList(reply, ["data", "sections"], BridgeModel.fromJson, Section.fromJson, undefined, first);
   },
 };

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { assetUrl, getPlayerImagePath } from "./image-urls";
+import { usePicturesHeld } from "./pictures-held";
 
 export interface NetworkImageProps {
   url: string;
@@ -14,6 +15,7 @@ export interface NetworkImageProps {
 /** A fixed-size box with a network image over its placeholder; a bad address only leaves the placeholder. */
 export function NetworkImage({ url, height, width, placeholder }: NetworkImageProps) {
   const [state, setState] = useState<{ url: string; status: "loading" | "loaded" | "failed" }>({ url, status: "loading" });
+  const held = usePicturesHeld();
   // A new address starts loading afresh.
   const status = state.url === url ? state.status : "loading";
   const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
@@ -22,7 +24,7 @@ export function NetworkImage({ url, height, width, placeholder }: NetworkImagePr
       {status !== "loaded" && (
         <img src={assetUrl(placeholder)} alt="" aria-hidden="true" data-role="placeholder" style={{ ...fill, objectFit: "fill" }} />
       )}
-      {status !== "failed" && url !== "" && (
+      {status !== "failed" && url !== "" && !held && (
         <img
           src={url}
           alt=""

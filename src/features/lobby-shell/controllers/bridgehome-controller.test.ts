@@ -1,3 +1,4 @@
+import { reaction } from "mobx";
 import { BaseConfig } from "@core/base-config";
 import { TEST_NOW } from "@test-support/fake-server-for-tests";
 import { nav } from "@platform/nav";
@@ -6,6 +7,7 @@ import {
   HOME_CURSOR_PAGE2,
   HOME_CURSOR_PAGE3,
   HOME_GAMES,
+  bigHome,
   gameItem,
   homePage1,
   homeReply,
@@ -149,6 +151,34 @@ describe("paging", () => {
   it("a load that fails passes the failure on", async () => {
     await fake.stub({ method: "GET", path: LOBBY, body: { success: true } });
     await expect(new BridgehomeController().getBridgeData("")).rejects.toThrow();
+  });
+});
+
+describe("a long first page", () => {
+  it("shows its first screenful of rows before the rest is read, then all of them, under one busy overlay", async () => {
+    await fake.stub({ method: "GET", path: LOBBY, body: bigHome(40, TEST_NOW) });
+    const c = new BridgehomeController();
+    const seen: number[] = [];
+    const stop = reaction(() => c.homeSections.length, (n) => seen.push(n));
+    await c.getBridgeData("");
+    stop();
+    expect(seen[0]).toBeGreaterThan(4);
+    expect(seen[0]).toBeLessThan(40);
+    expect(c.homeSections).toHaveLength(40);
+    expect(nav.overlays.filter((o) => o.kind === "loader")).toHaveLength(0);
+  });
+
+  it("whose later section does not read goes back to the failure it gives read whole", async () => {
+    const reply = bigHome(40, TEST_NOW) as unknown as { data: { sections: Record<string, unknown>[] } };
+    reply.data.sections[35] = { ...reply.data.sections[35], name: 5 };
+    await fake.stub({ method: "GET", path: LOBBY, body: reply });
+    const c = new BridgehomeController();
+    const seen: number[] = [];
+    const stop = reaction(() => c.homeSections.length, (n) => seen.push(n));
+    await expect(c.getBridgeData("")).rejects.toThrow();
+    stop();
+    expect(seen[0]).toBeGreaterThan(0);
+    expect({ rows: rows(c), data: c.bridgeModel.data, failed: c.firstLoadFailed }).toEqual({ rows: [], data: undefined, failed: true });
   });
 });
 

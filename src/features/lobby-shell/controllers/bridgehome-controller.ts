@@ -8,6 +8,7 @@ import { isNoReply } from "@net/request";
 import type { BannerDatum, BannerModel } from "@session/models/banner-model";
 import { GameController } from "@features/games";
 import { BridgeModel, type Data, type Section } from "@session/models/bridge-model";
+import type { FirstScreenful } from "@net/decode-long-list";
 import { GameStrip } from "../views/game-strip";
 
 /** The section types that get a row on Home. */
@@ -30,7 +31,8 @@ export interface BannerPage {
 
 /** What the controller asks of the services; tests give their own. */
 export interface HomeServices {
-  getBridgeData(cursor: string): Promise<BridgeModel & { data: Data }>;
+  /** `first`, when given, may get the record's first sections before the rest are read. */
+  getBridgeData(cursor: string, first?: FirstScreenful<BridgeModel & { data: Data }>): Promise<BridgeModel & { data: Data }>;
   getBanners(): Promise<BannerModel>;
 }
 
@@ -38,6 +40,9 @@ export interface HomeServices {
 export function referEarnCard(): BannerDatum {
   return { class_name_ios: "ReferEarnVC", type: "2", url: "Refer-and-Earn" };
 }
+
+/** Sections read before the first page of Home is drawn: more than a screenful of rows. */
+const FIRST_SCREENFUL_SECTIONS = 12;
 
 function sectionKey(section: Section): string {
   // Ids need not be unique across types: a games section and a leaderboard may share one.
@@ -94,9 +99,29 @@ export class BridgehomeController {
 
   private async loadPage(cursor: string): Promise<BridgeModel> {
     showLoader();
+    let loading = true;
+    const done = () => {
+      if (loading) hideLoader();
+      loading = false;
+    };
     this.firstLoadFailed = false;
+    // The first page draws its first screenful before the rest of a long record is read;
+    // should the rest not read, the page goes back to what it showed before.
+    const before = { model: this.bridgeModel, rows: this.homeSections };
+    let early = false;
+    const first: FirstScreenful<BridgeModel & { data: Data }> = {
+      items: FIRST_SCREENFUL_SECTIONS,
+      show: (partial) => {
+        runInAction(() => {
+          this.bridgeModel = partial;
+          this.homeSections = this.rowsOf(partial.data.sections);
+        });
+        early = true;
+        done();
+      },
+    };
     try {
-      const record = await this.services.getBridgeData(cursor);
+      const record = await this.services.getBridgeData(cursor, cursor === "" ? first : undefined);
       runInAction(() => {
         this.bridgeModel = record;
         this.paginationCursor = record.data.pagination;
@@ -104,9 +129,15 @@ export class BridgehomeController {
       void this.getBanners();
       await this.getBridge(cursor);
     } catch (e) {
+      if (early) {
+        runInAction(() => {
+          this.bridgeModel = before.model;
+          this.homeSections = before.rows;
+        });
+      }
       if (!isNoReply(e)) throw e;
     } finally {
-      hideLoader();
+      done();
       // Without a record the page would spin for ever: it shows the failure and a retry.
       runInAction(() => (this.firstLoadFailed = this.bridgeModel.data === undefined));
     }
@@ -125,6 +156,10 @@ export class BridgehomeController {
       }
       return;
     }
+    this.homeSections = this.rowsOf(sections);
+  }
+
+  private rowsOf(sections: readonly Section[]): HomeSection[] {
     const rows: HomeSection[] = [];
     const seen = new Set<string>();
     for (const section of sections) {
@@ -133,7 +168,7 @@ export class BridgehomeController {
       seen.add(sectionKey(section));
       rows.push(this.row(section, type));
     }
-    this.homeSections = rows;
+    return rows;
   }
 
   private row(section: Section, type: HomeSectionType): HomeSection {

@@ -1,3 +1,5 @@
+import { reaction } from "mobx";
+import { notificationList, notificationPage } from "../../../../server/fixtures/notifications";
 import type { NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
 import { PAGE, READ, setUpNotificationsFake } from "@test-support/notifications-test-support";
@@ -82,6 +84,39 @@ describe("NotificationsController against the fake services", () => {
     await c.getNotified("0");
     expect(c.hasList).toBe(true);
     expect(c.notifications).toEqual([]);
+  });
+});
+
+describe("a long first page", () => {
+  const long = () => notificationPage(notificationList(Date.UTC(2026, 0, 1), 500, 3), 0, 500);
+
+  it("shows its first screenful before the rest is read, and asks for no next page until it is all read", async () => {
+    await fake.stub({ method: "POST", path: PAGE, body: { ...long(), next_page: 1 } });
+    const c = new NotificationsController();
+    const seen: { count: number; next: string | undefined }[] = [];
+    const stop = reaction(() => c.notifications.length, (count) => seen.push({ count, next: c.nextPage }));
+    await c.getNotified("0");
+    stop();
+    expect(seen[0].count).toBeLessThan(100);
+    expect(seen[0].next).toBeUndefined();
+    expect(c.notifications).toHaveLength(500);
+    expect(c.nextPage).toBe("1");
+  });
+
+  it("whose later notification does not read leaves the list as it was", async () => {
+    const reply = long() as unknown as { notification_data: Record<string, unknown>[] };
+    reply.notification_data[400] = { ...reply.notification_data[400], created_date: "yesterday" };
+    const c = new NotificationsController();
+    await c.getNotified("0");
+    const before = { list: c.notifications, last: c.lastPage };
+    await fake.stub({ method: "POST", path: PAGE, body: reply });
+    const seen: number[] = [];
+    const stop = reaction(() => c.notifications.length, (count) => seen.push(count));
+    await c.getNotified("0", true);
+    stop();
+    expect(seen[0]).toBeGreaterThan(10);
+    expect({ list: c.notifications, last: c.lastPage }).toEqual(before);
+    expect(c.nextPage).toBe("1");
   });
 });
 

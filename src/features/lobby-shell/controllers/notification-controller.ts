@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { NotificationDatum, NotificationModel } from "../models/notification-model";
+import type { FirstScreenful } from "@net/decode-long-list";
 import type { ReadNotificationModel } from "../models/read-notification-model";
 import { RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { NoReplyError } from "@net/request";
@@ -8,6 +9,9 @@ import { failureMessage } from "@net/failure-message";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { Scope } from "@core/scope";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+
+/** Notifications read before the list is first drawn: more than a screenful. */
+const FIRST_SCREENFUL = 30;
 
 /** The notifications page's state: the pages received so far and the mark-read reply. */
 export class NotificationsController {
@@ -21,6 +25,8 @@ export class NotificationsController {
   /** Pages asked for and not answered yet, with the number of their latest request. */
   private pending = new Map<string, number>();
   private requests = 0;
+  /** First pages showing their first screenful while the rest of them is still being read. */
+  private readingRest = 0;
   readonly scope = new Scope();
 
   constructor(private readonly service: typeof RemoteServicesNotifications = RemoteServicesNotifications) {
@@ -54,9 +60,7 @@ export class NotificationsController {
   }
 
   private async loadPage(page: string, request: number): Promise<void> {
-    try {
-      const reply = await this.service.fetchNotifications({ page });
-      if (reply.success !== true || this.pending.get(page) !== request) return;
+    const show = (reply: NotificationModel) => {
       runInAction(() => {
         this.failure = undefined;
         this.lastPage = reply;
@@ -65,7 +69,31 @@ export class NotificationsController {
         // starts the list afresh, so nothing shows twice.
         this.notifications = page === "0" ? items : [...this.notifications, ...items];
       });
+    };
+    // The first page's first screenful shows before the rest of a long page is read; should
+    // the rest not read, the list goes back to what it was.
+    let before: { lastPage: NotificationModel; notifications: NotificationDatum[] } | undefined;
+    const first: FirstScreenful<NotificationModel> = {
+      items: FIRST_SCREENFUL,
+      show: (partial) => {
+        if (partial.success !== true || this.pending.get(page) !== request) return;
+        before ??= { lastPage: this.lastPage, notifications: this.notifications };
+        runInAction(() => this.readingRest++);
+        show(partial);
+      },
+    };
+    try {
+      const reply = await this.service.fetchNotifications({ page }, page === "0" ? first : undefined);
+      if (reply.success !== true || this.pending.get(page) !== request) return;
+      show(reply);
     } catch (e) {
+      const early = before;
+      if (early) {
+        runInAction(() => {
+          this.lastPage = early.lastPage;
+          this.notifications = early.notifications;
+        });
+      }
       if (!isServiceFailure(e) && !(e instanceof NoReplyError)) throw e;
       // A failed page leaves the list as it was and says why: in place of the list when
       // there is none yet, else in the red bar (which a reply without body has shown already).
@@ -74,6 +102,8 @@ export class NotificationsController {
         if (!this.hasList) this.failure = message;
         else if (!(e instanceof NoReplyError)) showRedSnackbar(message);
       });
+    } finally {
+      if (before) runInAction(() => this.readingRest--);
     }
   }
 
@@ -109,6 +139,8 @@ export class NotificationsController {
 
   /** The page asked for when the "All" list is scrolled to its end, or none. */
   get nextPage(): string | undefined {
+    // The next page follows the whole of this one, not its first screenful.
+    if (this.readingRest > 0) return undefined;
     const next = this.lastPage.next_page;
     return next === undefined || next === -1 ? undefined : String(next);
   }

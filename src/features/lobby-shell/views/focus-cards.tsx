@@ -1,3 +1,4 @@
+import { usePicturesHeld } from "@ui/images/pictures-held";
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
@@ -37,7 +38,8 @@ function SlantedTag({ tag, width }: { tag: Tag; width: number }) {
 /** The large card of the section's first item; it takes no tap. */
 function LargeCard({ item }: { item: Datum }) {
   const [failed, setFailed] = useState(false);
-  const picture = item.asset_map?.bg_landscape;
+  const held = usePicturesHeld();
+  const picture = held ? undefined : item.asset_map?.bg_landscape;
   const first = visibleTag(item, 0);
   const second = visibleTag(item, 1);
   const button = item.extra_data;
@@ -66,9 +68,10 @@ function LargeCard({ item }: { item: Datum }) {
 function TilePicture({ url, height }: { url: string | undefined; height: number }) {
   const [state, setState] = useState<{ url: string | undefined; status: "loading" | "loaded" | "failed" }>({ url, status: "loading" });
   const status = !url ? "failed" : state.url === url ? state.status : "loading";
+  const held = usePicturesHeld();
   return (
     <div className={homeCss["home-tile-picture"]} style={{ height }}>
-      {url && status !== "failed" && (
+      {url && status !== "failed" && !held && (
         <img
           src={url}
           alt=""

@@ -15,6 +15,7 @@ import { TrendingGames } from "./trending-games";
 import { LeaderBoard } from "./home-leaderboards";
 import { PULL_THRESHOLD, usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { VirtualList } from "@ui/lists/virtual-list";
+import { HoldPicturesUntilPainted } from "@ui/images/pictures-held";
 import { Spinner } from "@ui/feedback/spinner";
 import { LoadFailed } from "@ui/state/load-failed";
 import homeCss from "./home.module.css";
@@ -128,19 +129,21 @@ export const HomeTab = observer(function Home() {
         style={{ transform: `translateY(${pull - 40}px) rotate(${pull * 4}deg)`, opacity: Math.min(1, pull / (PULL_THRESHOLD / 2)) }}
         aria-hidden="true"
       />
-      <VirtualList
-        items={home.homeSections.slice()}
-        getKey={(row) => row.key}
-        estimateSize={(row) => ROW_HEIGHT[row.type]}
-        className={homeCss["home-list"]}
-        rowClassName={homeCss["home-row"]}
-        rowProps={(row) => ({ "data-testid": "home-row", "data-row": row.type, "data-section-id": row.section.id })}
-        listRef={setList}
-        onScroll={onScroll}
-        testId="home-list"
-      >
-        {(row) => <HomeRow row={row} />}
-      </VirtualList>
+      <HoldPicturesUntilPainted>
+        <VirtualList
+          items={home.homeSections.slice()}
+          getKey={(row) => row.key}
+          estimateSize={(row) => ROW_HEIGHT[row.type]}
+          className={homeCss["home-list"]}
+          rowClassName={homeCss["home-row"]}
+          rowProps={(row) => ({ "data-testid": "home-row", "data-row": row.type, "data-section-id": row.section.id })}
+          listRef={setList}
+          onScroll={onScroll}
+          testId="home-list"
+        >
+          {(row) => <HomeRow row={row} />}
+        </VirtualList>
+      </HoldPicturesUntilPainted>
     </div>
   );
 });

@@ -1,3 +1,4 @@
+import { usePicturesHeld } from "@ui/images/pictures-held";
 import { useState } from "react";
 import { gameModes } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
@@ -48,6 +49,7 @@ export function matchCardEvent(item: Datum): Record<string, unknown> {
 }
 
 function MatchCard({ item, index }: { item: Datum; index: number }) {
+  const held = usePicturesHeld();
   return (
     <button
       type="button"
@@ -55,7 +57,7 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
       data-testid={`clk_Upcomingmatch${index}`}
       onClick={() => pushCleverTapEventWithParams("Match_Card", matchCardEvent(item))}
     >
-      {item.tile_bg && <img className={homeCss["home-match-card-bg"]} src={item.tile_bg} alt="" loading="lazy" decoding="async" />}
+      {item.tile_bg && !held && <img className={homeCss["home-match-card-bg"]} src={item.tile_bg} alt="" loading="lazy" decoding="async" />}
       <TextLanCommon
         text={(item.series_name ?? "").toUpperCase()}
         variant="caption-regular"
