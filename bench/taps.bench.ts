@@ -183,7 +183,10 @@ export async function runTapsBench(): Promise<void> {
       }
     }
     rows.push({ name: "floor (tap that opens nothing)", times: floor });
+    // BENCH_TAPS=<part of a name>,...: only those taps.
+    const only = process.env.BENCH_TAPS?.split(",");
     for (const road of ROADS) {
+      if (only && !only.some((o) => road.name.includes(o))) continue;
       const times: number[] = [];
       let note: string | undefined;
       for (let i = 0; i < TRIALS && !note; i++) {

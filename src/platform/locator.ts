@@ -78,6 +78,12 @@ export const Locator = {
     return true;
   },
 
+  /** Hands a registration made ahead of its route (at the tap that opens it) to that route. */
+  adopt(key: LocatorKey<unknown>, owner: string | undefined, tag = ""): void {
+    const r = registry.get(key)?.get(tag);
+    if (r) r.owner = owner;
+  },
+
   /** Releases every registration owned by a closed route. */
   releaseOwner(owner: string): void {
     for (const m of registry.values()) {

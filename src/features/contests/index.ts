@@ -19,3 +19,4 @@ export { PotContestController } from "./controllers/pot-contest-controller";
 export { currentMatchOf, statusOfTab, type PotMatch } from "./controllers/match-of-tab";
 export { armStartCheck } from "./rules/start-time-check";
 export { PotPageList } from "./views/pot-page-list";
+export { startPotPage, takeStartedPotPage } from "./controllers/pot-page-start";

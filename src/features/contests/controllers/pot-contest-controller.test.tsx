@@ -9,6 +9,8 @@ import { EMAIL_DATETIME_KEY } from "@session/user-data-controller";
 import { ContestHandler } from "@session/match/contest-handler";
 import { leagueKey, type LeagueReader } from "@session/match/league-reader";
 import { PotContestController, SeriesBonus } from "./pot-contest-controller";
+import { POT_CONTEST_TAG } from "./pot-contest-tag";
+import { startPotPage, takeStartedPotPage } from "./pot-page-start";
 
 const { fake, session } = withFakeSession();
 let handler: ContestHandler;
@@ -77,6 +79,47 @@ describe("pot lists", () => {
     expect(controller.potList.data?.[1].pot_dataa?.[0]).toMatchObject({ pot_id: "p-small", discount_timer_type: "-1" });
     controller.removePot("p-gone");
     expect(sections()?.flat()).toHaveLength(5);
+  });
+});
+
+describe("a pot list asked for at the tap that opens its page", () => {
+  const requests = async () => (await fake.log()).filter((r) => r.path.endsWith("/api/getAllPot")).length;
+  const form = { match_id: "5101", type: "1" };
+
+  it("is the page's first load: one request, and its list stays", async () => {
+    controller.startPotList(form);
+    expect(controller.isLoading).toBe(true);
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    controller.openPotList(form);
+    expect(sections()?.length).toBe(4);
+    expect(await requests()).toBe(1);
+    // A later opening (a retry) loads afresh.
+    controller.openPotList(form);
+    await vi.waitFor(async () => expect(await requests()).toBe(2));
+  });
+
+  it("leaves at the tap on an upcoming match, once, for the page to take", async () => {
+    startPotPage({ match_id: "5101", status: "0" });
+    startPotPage({ match_id: "5101", status: "0" });
+    const started = Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG);
+    await vi.waitFor(() => expect(started.isLoading).toBe(false));
+    expect((await fake.log()).filter((r) => r.path.endsWith("/api/getAllPot")).map((r) => r.body)).toEqual(["match_id=5101&type=1"]);
+    expect(takeStartedPotPage()).toBe(started);
+    expect(takeStartedPotPage()).toBeUndefined();
+    Locator.delete(PotContestController, POT_CONTEST_TAG);
+  });
+
+  it("does not leave for a match that is no longer upcoming", async () => {
+    startPotPage({ match_id: "5101", status: "1" });
+    expect(Locator.isRegistered(PotContestController, POT_CONTEST_TAG)).toBe(false);
+    expect(takeStartedPotPage()).toBeUndefined();
+  });
+
+  it("of another form does not stand for the page's: the page loads its own", async () => {
+    controller.startPotList({ match_id: "9999", type: "1" });
+    controller.openPotList(form);
+    await vi.waitFor(async () => expect(await requests()).toBe(2));
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
   });
 });
 

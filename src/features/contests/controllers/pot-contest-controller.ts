@@ -102,15 +102,18 @@ export class PotContestController {
   readonly contestHandler: ContestHandler;
   /** A join, a private pot's join or its creation is on its way: no second one goes out. */
   private joinOnItsWay = false;
+  /** The form of the pot list asked for ahead of its page, until the page opens. */
+  private startedList: string | undefined = undefined;
 
   constructor() {
     this.contestHandler = Locator.find(ContestHandler);
     // The lists are replaced whole on every change, never edited in place: held by reference,
     // a reply of thousands of pots is not turned into thousands of observables.
-    makeAutoObservable<PotContestController, "joinOnItsWay">(this, {
+    makeAutoObservable<PotContestController, "joinOnItsWay" | "startedList">(this, {
       contestHandler: false,
       referralCode: false,
       joinOnItsWay: false,
+      startedList: false,
       potList: observable.ref,
       potListByCategory: observable.ref,
     });
@@ -165,6 +168,21 @@ export class PotContestController {
 
   clearPotList(): void {
     this.potList = {};
+  }
+
+  /** Asks for the pot list ahead of its page (at the tap that opens it). */
+  startPotList(body: FormBody): void {
+    this.startedList = JSON.stringify(body);
+    void this.fetchPotList(body);
+  }
+
+  /** The pot page's first load: the one asked for at its tap, or a fresh one. */
+  openPotList(body: FormBody): void {
+    const started = this.startedList === JSON.stringify(body);
+    this.startedList = undefined;
+    if (started) return;
+    this.clearPotList();
+    void this.fetchPotList(body);
   }
 
   async fetchPotList(body: FormBody): Promise<void> {

@@ -15,6 +15,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { LoadFailed } from "@ui/state/load-failed";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { warnOnServiceFailure } from "@net/flagged";
+import { Scope } from "@core/scope";
 import { WalletController } from "@features/wallet";
 import { matchIdOfTab } from "../controllers/match-of-tab";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
@@ -49,43 +50,41 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
   const pull = usePullToRefresh(listEl, () => reload.current(true));
 
   useEffect(() => {
+    const scope = new Scope();
+    const form = { match_id: matchIdOfTab(match, tabType), type: PotListType.sections };
     const load = (isRefresh: boolean) => {
       setRefresh(isRefresh);
-      setTimeout(() => {
-        if (!isRefresh) controller.clearPotList();
-        void controller.fetchPotList({ match_id: matchIdOfTab(match, tabType), type: PotListType.sections });
-      }, 0);
+      if (isRefresh) void controller.fetchPotList(form);
+      else controller.openPotList(form);
     };
     reload.current = load;
     // A failed balance read shows as an unknown balance where money is paid.
-    const walletTimer = setTimeout(() => void wallet.fetchUserWallet().catch(warnOnServiceFailure("wallet load failed")), 0);
+    void wallet.fetchUserWallet().catch(warnOnServiceFailure("wallet load failed"));
     load(false);
-    const joins = reaction(
-      () => controller.potJoinReply,
-      () => load(true),
+    scope.add(
+      reaction(
+        () => controller.potJoinReply,
+        () => load(true),
+      ),
     );
 
     // A pot link from the start message: handed to the join-by-code page once the list is in.
-    let linkTimer: ReturnType<typeof setTimeout> | undefined;
     const processLink = () => {
       if (deepLink.isEmpty || !deepLink.hasPotLink) return;
       const link = deepLink.toJSON();
       deepLink.clear();
-      linkTimer = setTimeout(() => void toNamed("/privateCode", { isRefferal: true, tabType, link }), 10);
+      scope.later(10, () => void toNamed("/privateCode", { isRefferal: true, tabType, link }));
     };
-    const links = reaction(
-      () => controller.isLoading,
-      (loading) => {
-        if (!loading && !deepLink.isEmpty) processLink();
-      },
+    scope.add(
+      reaction(
+        () => controller.isLoading,
+        (loading) => {
+          if (!loading && !deepLink.isEmpty) processLink();
+        },
+      ),
     );
     if (!deepLink.isEmpty && !controller.isLoading) processLink();
-    return () => {
-      clearTimeout(walletTimer);
-      clearTimeout(linkTimer);
-      joins();
-      links();
-    };
+    return () => scope.dispose();
   }, [controller, deepLink, wallet, match, tabType]);
 
   const data = controller.potList.data;

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { GameMode, gameModes } from "@core/game-modes";
 import { toNamed } from "@core/routes";
@@ -16,6 +17,7 @@ import { palette } from "@ui/theme/palette";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { CurrentMatch } from "@session/match/current-match";
 import { LeagueController } from "../controllers/league-controller";
+import { prefetchPotPage, startPotPage } from "../controllers/pot-page-start";
 import css from "./match-card.module.css";
 
 
@@ -48,6 +50,7 @@ export async function openMatch(match: LeagueMatchObject, current: CurrentMatch,
   }
   current.setMatch(match);
   if (walkthrough.walkthroughCompleted) {
+    startPotPage(match);
     void toNamed("/PotTabs");
     return;
   }
@@ -70,6 +73,10 @@ export const LeagueMatchCard = observer(function LeagueMatchCard({ position, liv
   const secondInnings = match.inning === "2";
   const mode = SessionValues.gameMode;
   const key = `${live ? "league_livematch_" : "league_upcomingmatch_"}${position}`;
+  // A card is the likeliest next tap: its page's code is fetched while the lobby shows.
+  useEffect(() => {
+    if (!live) prefetchPotPage().catch(() => {});
+  }, [live]);
 
   return (
     <div className={css.slot} style={{ height: secondInnings ? 181 : 153 }} data-testid={`match-slot-${position}`}>

@@ -8,7 +8,7 @@ import { useTabIndex } from "@ui/state/tab-controller";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { LiveFantasyController } from "../../controllers/live-fantasy-controller";
 import { LiveFantasyTabs } from "../live-fantasy-tabs";
-import { AppHeader, currentMatchOf, PotContestController, POT_CONTEST_TAG, type PotMatch } from "@features/contests";
+import { AppHeader, currentMatchOf, PotContestController, POT_CONTEST_TAG, takeStartedPotPage, type PotMatch } from "@features/contests";
 import { StandingsTags, ViewStandController } from "@features/standings";
 import { PotBottomNav } from "./pot-bottom-nav";
 import styles from "./pot-bottom-nav.module.css";
@@ -37,8 +37,12 @@ export function playTypeTabs(match: PotMatch): PlayTypeTab[] {
 export const PotTabs = observer(function PotTabs() {
   const owner = useRouteKey();
   const [match] = useState(() => {
-    Locator.delete(PotContestController, POT_CONTEST_TAG);
-    Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG, owner });
+    // The controller whose pot list was asked for at the tap, when there is one.
+    if (takeStartedPotPage()) Locator.adopt(PotContestController, owner, POT_CONTEST_TAG);
+    else {
+      Locator.delete(PotContestController, POT_CONTEST_TAG);
+      Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG, owner });
+    }
     Locator.delete(ViewStandController, StandingsTags.matchDetail);
     Locator.put(ViewStandController, () => new ViewStandController(), { tag: StandingsTags.matchDetail, owner });
     return currentMatchOf();

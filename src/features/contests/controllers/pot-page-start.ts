@@ -1,0 +1,28 @@
+import { Locator } from "@platform/locator";
+import type { LeagueMatchObject } from "@session/models/league-model";
+import { PotListType } from "../services/remote-services-pot";
+import { matchIdOfTab, PlayType, statusOfTab } from "./match-of-tab";
+import { PotContestController } from "./pot-contest-controller";
+import { POT_CONTEST_TAG } from "./pot-contest-tag";
+
+// The controller made at the tap that opens a pot page, until that page takes it.
+let started: PotContestController | undefined;
+
+/**
+ * Asks for an upcoming match's pots at the tap that opens its pot page, before the page's
+ * code has loaded or its transition has run; the page takes the controller and its load.
+ * Nothing when a pot page already holds one.
+ */
+export function startPotPage(match: LeagueMatchObject): void {
+  if (statusOfTab(match, PlayType.fullMatch) !== "0" || Locator.isRegistered(PotContestController, POT_CONTEST_TAG)) return;
+  const pots = Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG });
+  started = pots;
+  pots.startPotList({ match_id: matchIdOfTab(match, PlayType.fullMatch), type: PotListType.sections });
+}
+
+/** For the pot page as it opens: the controller started at its tap, or none. */
+export function takeStartedPotPage(): PotContestController | undefined {
+  const pots = started;
+  started = undefined;
+  return pots !== undefined && Locator.maybeFind<PotContestController>(PotContestController, POT_CONTEST_TAG) === pots ? pots : undefined;
+}
