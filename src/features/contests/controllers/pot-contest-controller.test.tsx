@@ -8,6 +8,8 @@ import { KeyValueStorage } from "@platform/storage";
 import { EMAIL_DATETIME_KEY } from "@session/user-data-controller";
 import { ContestHandler } from "@session/match/contest-handler";
 import { leagueKey, type LeagueReader } from "@session/match/league-reader";
+import { reaction } from "mobx";
+import { potListReply } from "../../../../server/fixtures/contests";
 import { PotContestController, SeriesBonus } from "./pot-contest-controller";
 import { POT_CONTEST_TAG } from "./pot-contest-tag";
 import { startPotPage, takeStartedPotPage } from "./pot-page-start";
@@ -120,6 +122,41 @@ describe("a pot list asked for at the tap that opens its page", () => {
     controller.openPotList(form);
     await vi.waitFor(async () => expect(await requests()).toBe(2));
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+  });
+});
+
+describe("a long pot list", () => {
+  /** The fixture's sections, each pot copied under new ids, 30 a section. */
+  const long = () => {
+    const reply = potListReply({ type: "1", match_id: "5101" }, Date.now()) as { data: { pot_dataa: Record<string, unknown>[] }[] };
+    reply.data = reply.data.map((d, s) => ({ ...d, pot_dataa: Array.from({ length: 30 }, (_, i) => ({ ...d.pot_dataa[i % d.pot_dataa.length], pot_id: `b-${s}-${i}` })) }));
+    return reply;
+  };
+
+  it("shows its first screenful before the rest is read, then all of it", async () => {
+    await fake.stub({ method: "POST", path: "/api/getAllPot", body: long(), times: 1 });
+    const seen: { pots: number; early: boolean; loading: boolean }[] = [];
+    const stop = reaction(
+      () => controller.potList,
+      (l) => seen.push({ pots: (l.data ?? []).reduce((n, d) => n + (d.pot_dataa?.length ?? 0), 0), early: controller.showsFirstScreenful, loading: controller.isLoading }),
+    );
+    await controller.fetchPotList({ match_id: "5101", type: "1" });
+    stop();
+    expect(seen.map((s) => s.pots)).toEqual([12, 120]);
+    expect(seen[0]).toMatchObject({ early: true, loading: true });
+    expect({ early: controller.showsFirstScreenful, loading: controller.isLoading }).toEqual({ early: false, loading: false });
+  });
+
+  it("whose later pot does not read goes back to the list it had and offers a retry", async () => {
+    await controller.fetchPotList({ match_id: "5101", type: "1" });
+    const before = controller.potList;
+    const reply = long();
+    reply.data[3].pot_dataa[20] = { ...reply.data[3].pot_dataa[20], pot_id: 5 };
+    await fake.stub({ method: "POST", path: "/api/getAllPot", body: reply, times: 1 });
+    await act(() => controller.fetchPotList({ match_id: "5101", type: "1" }));
+    expect(controller.potList).toBe(before);
+    expect(controller.listFailed).toBe(true);
+    expect(controller.showsFirstScreenful).toBe(false);
   });
 });
 

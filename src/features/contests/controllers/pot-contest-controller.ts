@@ -7,6 +7,7 @@ import { SessionValues } from "@core/session-values";
 import { parseDateTime } from "@core/wire-text";
 import { TabType } from "@core/tabs";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
+import type { FirstScreenful } from "@net/decode-long-list";
 import { CustomException } from "@net/exceptions";
 import { isNoReply } from "@net/request";
 import { EMAIL_DATETIME_KEY, UserDataController } from "@session/user-data-controller";
@@ -62,6 +63,9 @@ function reloadWallet(): void {
   void Locator.maybeFind(WalletController)?.fetchUserWallet().catch(warnOnServiceFailure("wallet reload failed"));
 }
 
+/** Pots read before a long pot list is first drawn: more than a screenful. */
+const FIRST_SCREENFUL_POTS = 12;
+
 /** Same timing as the next turn of the event loop: after the current navigation. */
 const nextTurn = (f: () => void) => setTimeout(f, 0);
 
@@ -75,6 +79,8 @@ export class PotContestController {
   isSquadsLoading = true;
   /** The last pot-list load got no list; the list pages offer to try again. */
   listFailed = false;
+  /** The pot list holds the first screenful of a long reply whose rest is still being read. */
+  showsFirstScreenful = false;
   /** A signal: counts up after a join or a private-pot creation; the squads tab reloads on it. */
   squadsChanged = 0;
   referralCode = "";
@@ -186,9 +192,24 @@ export class PotContestController {
   }
 
   async fetchPotList(body: FormBody): Promise<void> {
+    // A long list shows its first screenful before the rest is read; should the rest not
+    // read, the list goes back to what it was.
+    const before = this.potList;
+    let early = false;
+    const first: FirstScreenful<PotContestModel> = {
+      items: FIRST_SCREENFUL_POTS,
+      show: (partial) => {
+        if (partial.success === false) return;
+        early = true;
+        runInAction(() => {
+          this.potList = partial;
+          this.showsFirstScreenful = true;
+        });
+      },
+    };
     try {
       await flagged<PotContestController, void>(this, "isLoading", async () => {
-        const reply = refusedShown(await RemoteServicesPot.fetchAllPotsList(body));
+        const reply = refusedShown(await RemoteServicesPot.fetchAllPotsList(body, first));
         runInAction(() => (this.listFailed = !reply));
         if (!reply) return;
         runInAction(() => {
@@ -198,8 +219,13 @@ export class PotContestController {
         });
       });
     } catch (e) {
-      runInAction(() => (this.listFailed = true));
+      runInAction(() => {
+        if (early) this.potList = before;
+        this.listFailed = true;
+      });
       reportFailure(e);
+    } finally {
+      if (early) runInAction(() => (this.showsFirstScreenful = false));
     }
   }
 

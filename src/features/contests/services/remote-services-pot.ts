@@ -1,11 +1,13 @@
 import type { FormBody } from "@net/apis";
-import { request } from "@net/request";
+import { asJson, request } from "@net/request";
 import { CreatePrivatePotModel } from "../models/create-private-pot-model";
 import { JoinPotSquadsModel } from "../models/join-pot-squads-model";
 import { JoinPrivatePotModel } from "../models/join-private-pot-model";
 import { multipleJoinFromJson, type PotJoinResponse } from "../models/pot-join-response";
 import { PotContestModel, PotContestModelCategory } from "../models/pot-contest-model";
 import { ServiceEnvelope } from "../models/service-envelope";
+import type { FirstScreenful } from "@net/decode-long-list";
+import { decodePotSections } from "./decode-pot-sections";
 
 /** The list-type codes of "/api/getAllPot". */
 export const PotListType = {
@@ -23,8 +25,9 @@ export const PotListType = {
  * build them in the wire's key order); a reply that does not read fails the call.
  */
 export class RemoteServicesPot {
-  static fetchAllPotsList(body: FormBody): Promise<PotContestModel> {
-    return request.post("getAllPot", body, PotContestModel.fromJson);
+  /** `first` gets the list's first screenful of pots before the rest is read. */
+  static async fetchAllPotsList(body: FormBody, first?: FirstScreenful<PotContestModel>): Promise<PotContestModel> {
+    return decodePotSections(await request.post("getAllPot", body, asJson), first);
   }
 
   /** Types "4", "5" and "6". */

@@ -130,7 +130,7 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
     </>
   );
   // A list of pots draws only the rows in and near view: a match may offer thousands.
-  if (!controller.isLoading && sections.length > 0) {
+  if ((!controller.isLoading || controller.showsFirstScreenful) && sections.length > 0) {
     return (
       <VirtualList
         className={styles.list}
