@@ -3,7 +3,7 @@ import { bigHome } from "../../server/fixtures/home";
 import { notificationList, notificationPage } from "../../server/fixtures/notifications";
 import { BridgeModel, Section } from "@session/models/bridge-model";
 import { NotificationDatum, NotificationModel } from "@features/lobby-shell/models/notification-model";
-import { decodeLongList } from "./decode-long-list";
+import { DecodeAbandoned, decodeLongList } from "./decode-long-list";
 
 const HOME_NOW = Date.UTC(2026, 0, 1);
 
@@ -64,5 +64,20 @@ describe("decoding a long list a slice at a time", () => {
     if (bad === undefined) await expect(decoding).resolves.toEqual(NotificationModel.fromJson(reply));
     else await expect(decoding).rejects.toThrow();
     expect(shown).toEqual(shows);
+  });
+
+  it("stops reading a list its caller no longer wants", async () => {
+    const reply = notificationPage(notificationList(HOME_NOW, 2000), 0, 2000);
+    let read = 0;
+    let wanted = true;
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const item = (json: unknown) => ((now += 1), read++, NotificationDatum.fromJson(json));
+    const first = { items: 10, show: () => {}, drawn: () => Promise.resolve(), wanted: () => wanted };
+    const pause = () => ((wanted = read < 100), Promise.resolve());
+    const decoding = decodeLongList(reply, ["notification_data"], NotificationModel.fromJson, item, pause, first);
+    await expect(decoding).rejects.toBeInstanceOf(DecodeAbandoned);
+    vi.restoreAllMocks();
+    expect(read).toBeLessThan(200);
   });
 });

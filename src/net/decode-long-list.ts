@@ -28,6 +28,16 @@ export interface FirstScreenful<T> {
   show: (partial: T) => void;
   /** Waits for the page to draw what `show` gave it (tests give their own). */
   drawn?: Yield;
+  /** False once the caller has no more use for the reply (a newer one superseded it): reading stops. */
+  wanted?: () => boolean;
+}
+
+/** The reading of a long list stopped because its caller no longer wanted it. */
+export class DecodeAbandoned extends Error {
+  constructor() {
+    super("no longer wanted");
+    this.name = "DecodeAbandoned";
+  }
 }
 
 export async function decodeLongList<T>(
@@ -45,8 +55,10 @@ export async function decodeLongList<T>(
   const decoded = fromJson(outline);
   const items: unknown[] = new Array(list.length);
   let i = 0;
+  const abandoned = () => first?.wanted !== undefined && !first.wanted();
   if (first && list.length > first.items) {
     for (; i < first.items; i++) items[i] = itemFromJson(list[i]);
+    if (abandoned()) throw new DecodeAbandoned();
     first.show(withList(decoded, path, items.slice(0, i)) as T);
     await (first.drawn ?? afterPaint)();
   }
@@ -55,6 +67,7 @@ export async function decodeLongList<T>(
     items[i] = itemFromJson(list[i]);
     if (performance.now() - since > SLICE_MS) {
       await pause();
+      if (abandoned()) throw new DecodeAbandoned();
       since = performance.now();
     }
   }

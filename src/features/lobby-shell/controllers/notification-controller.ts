@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { NotificationDatum, NotificationModel } from "../models/notification-model";
-import type { FirstScreenful } from "@net/decode-long-list";
+import { DecodeAbandoned, type FirstScreenful } from "@net/decode-long-list";
 import type { ReadNotificationModel } from "../models/read-notification-model";
 import { RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { NoReplyError } from "@net/request";
@@ -75,6 +75,8 @@ export class NotificationsController {
     let before: { lastPage: NotificationModel; notifications: NotificationDatum[] } | undefined;
     const first: FirstScreenful<NotificationModel> = {
       items: FIRST_SCREENFUL,
+      // A page superseded by a newer request for it is not read to its end.
+      wanted: () => this.pending.get(page) === request,
       show: (partial) => {
         if (partial.success !== true || this.pending.get(page) !== request) return;
         before ??= { lastPage: this.lastPage, notifications: this.notifications };
@@ -87,6 +89,7 @@ export class NotificationsController {
       if (reply.success !== true || this.pending.get(page) !== request) return;
       show(reply);
     } catch (e) {
+      if (e instanceof DecodeAbandoned) return;
       const early = before;
       if (early) {
         runInAction(() => {

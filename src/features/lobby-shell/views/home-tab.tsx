@@ -87,15 +87,13 @@ export const HomeTab = observer(function Home() {
     }, ignore);
   }, [home, session]);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (home.homeSections.length === 0) firstLoad();
-    }, 0);
-    return () => clearTimeout(timer);
+    // A load already on its way is not sent again (the controller shares it).
+    if (home.homeSections.length === 0) firstLoad();
   }, [home, firstLoad]);
 
   // Pull to refresh: the spinner closes at once while the busy overlay covers the load.
   const refreshBridgeData = useCallback((): Promise<void> => {
-    if (home.paginationCursor !== undefined) setTimeout(() => home.getBridgeData("").catch(ignore), 0);
+    if (home.paginationCursor !== undefined) home.getBridgeData("").catch(ignore);
     return Promise.resolve();
   }, [home]);
   const pull = usePullToRefresh(list, refreshBridgeData);
@@ -104,7 +102,7 @@ export const HomeTab = observer(function Home() {
     if (Math.ceil(list.scrollTop) < list.scrollHeight - list.clientHeight) return;
     const cursor = home.paginationCursor;
     // No cursor, or the empty one: there is no next page.
-    if (cursor) setTimeout(() => home.getBridgeData(cursor).catch(ignore), 0);
+    if (cursor) home.getBridgeData(cursor).catch(ignore);
   };
 
   if (!home.bridgeModel.data && home.firstLoadFailed) {
