@@ -19,4 +19,6 @@ export { PotContestController } from "./controllers/pot-contest-controller";
 export { currentMatchOf, statusOfTab, type PotMatch } from "./controllers/match-of-tab";
 export { armStartCheck } from "./rules/start-time-check";
 export { PotPageList } from "./views/pot-page-list";
-export { startPotPage, takeStartedPotPage } from "./controllers/pot-page-start";
+export { takeStartedPotPage } from "./controllers/pot-page-start";
+/** What a tap that opens a pot page uses to ask for its pots at once, as its own chunk. */
+export const loadPotPageStart = preloadable(() => import("./controllers/pot-page-start"));

@@ -1,14 +1,15 @@
 import type { LeagueMatchObject } from "@session/models/league-model";
+import { loadPotPageStart } from "@features/contests";
 
-type PotPageCode = typeof import("@features/contests");
+type PotPageStart = Awaited<ReturnType<typeof loadPotPageStart>>;
 
 // The pot page's code once it has arrived, and its fetch.
-let code: PotPageCode | undefined;
-let fetching: Promise<PotPageCode> | undefined;
+let code: PotPageStart | undefined;
+let fetching: Promise<PotPageStart> | undefined;
 
 /** Fetches the pot page's code (its list and its screen) while the lobby shows, so that a tap need not wait for it. */
-export function prefetchPotPage(): Promise<PotPageCode> {
-  fetching ??= Promise.all([import("@features/contests"), import("../screens")]).then(
+export function prefetchPotPage(): Promise<PotPageStart> {
+  fetching ??= Promise.all([loadPotPageStart(), import("../screens")]).then(
     ([m]) => (code = m),
     (e: unknown) => {
       // A fetch that failed is tried again at the next ask.
