@@ -1,7 +1,8 @@
 import { Locator } from "@platform/locator";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { PotListType } from "../services/remote-services-pot";
-import { matchIdOfTab, PlayType, statusOfTab } from "./match-of-tab";
+import { TabType } from "@core/tabs";
+import { matchIdOfTab, statusOfTab } from "./match-of-tab";
 import { PotContestController } from "./pot-contest-controller";
 import { POT_CONTEST_TAG } from "./pot-contest-tag";
 
@@ -14,10 +15,10 @@ let started: PotContestController | undefined;
  * Nothing when a pot page already holds one.
  */
 export function startPotPage(match: LeagueMatchObject): void {
-  if (statusOfTab(match, PlayType.fullMatch) !== "0" || Locator.isRegistered(PotContestController, POT_CONTEST_TAG)) return;
+  if (statusOfTab(match, TabType.fullMatch) !== "0" || Locator.isRegistered(PotContestController, POT_CONTEST_TAG)) return;
   const pots = Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG });
   started = pots;
-  pots.startPotList({ match_id: matchIdOfTab(match, PlayType.fullMatch), type: PotListType.sections });
+  pots.startPotList({ match_id: matchIdOfTab(match, TabType.fullMatch), type: PotListType.sections });
 }
 
 /** For the pot page as it opens: the controller started at its tap, or none. */
