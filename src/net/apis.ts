@@ -1,4 +1,5 @@
 import { BaseConfig } from "@core/base-config";
+import type { ENDPOINT_FORMS, FormOf } from "./endpoint-forms";
 
 /** Service base roles; each entry's address starts with its role's base. */
 export type BaseRole =
@@ -147,63 +148,11 @@ export function headerSetOf(name: EndpointName): HeaderSet | undefined {
 /** A form body: fields as texts. */
 export type FormBody = Record<string, string>;
 
-/** An empty form. */
-type NoFields = Record<string, never>;
-
 /**
- * The body each endpoint takes, so a mistyped form key does not compile. An endpoint whose
- * body is not pinned down yet takes any form (`FormBody`); give it its fields when its first
- * caller lands.
+ * The body each endpoint takes, from the one table of form keys the fake services check
+ * too: a mistyped or missing form key does not compile.
  */
-interface PinnedBodies {
-  userData: { qvx_id: string };
-  settings: NoFields;
-  userWallet: NoFields;
-  getUserOffers: NoFields;
-  checkUserOfferCode: NoFields;
-  userBonusExpiry: { type: string };
-  leagueList: { qvx_series_id: string };
-  getNotifications: { page: string };
-  getreadNotifications: { page: string };
-  getstate: NoFields;
-  logout: { version: string; device_id: string; unique_key: string };
-  getSquad: { match_id: string };
-  getAllLiveSlots: { match_id: string };
-  getTeamPlayer: { match_id: string };
-  lastFiveMatchesPlayer: { match_id: string; match_player_id: string; game_mode: string };
-  getViewStandingMatches: NoFields;
-  getViewStandingMatchDetails: { match_id: string };
-  liveMatchStatus: { mapping_ids: string };
-  getMatchStats: { match_id: string };
-  playerListByPot: { match_id: string; pot_id: string; joined_id: string };
-  getPotLeaderBoard: { pot_id: string; match_id: string; joined_id: string; page: string; limit: string; last_rank: string };
-  getBestSquad: { match_id: string };
-  compareSqaud: { qvx_data: string; qvx_s_data: string; qvx_data2: string; qvx_s_data2: string; match_id: string };
-  getSquadSwap: { pot_id: string; match_id: string; current_team_id: string; joined_id: string };
-  updateSquadSwap: { pot_id: string; match_id: string; updated_team_id: string; joined_id: string; current_team_id: string };
-  getWinnerScheme: { pot_id: string; match_id: string; type: string; joined_id: string };
-  gameLeaderboardDetail: Record<string, unknown>;
-  pdfStatus: { contest_id: string; match_id: string; joined_id: string };
-  redeemcoupon: { claim_code: string };
-  getUserReferralData: { team_name: string };
-  getUserTransactions: {
-    filter_text: string;
-    page: string;
-    from_date: string;
-    to_date: string;
-    table_type: string;
-    status_code: string;
-    date: string;
-    transaction_type: string;
-    filter_type: string;
-    game_modes: string;
-    is_refund: string;
-  };
-  getMatchBonus: { match_id: string; user_id: string; game_mode: string };
-  getTransactionsDetails: { month: string; year: string };
-}
-
-export type EndpointBody = { [K in EndpointName]: K extends keyof PinnedBodies ? PinnedBodies[K] : FormBody };
+export type EndpointBody = { [K in EndpointName]: FormOf<(typeof ENDPOINT_FORMS)[K]> };
 
 /**
  * The endpoint addresses: role base + path ("settings" also gets the app version code).

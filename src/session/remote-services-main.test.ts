@@ -115,14 +115,14 @@ describe("failures", () => {
     await fake.stub({ method: "POST", path: "/LinkMobikwikWallet/walletLinkCheck", body: { success: "yes" } });
     await expect(RemoteServicesMain.getWalletCheckLink({})).rejects.toBeInstanceOf(DecodeError);
     await fake.stub({ method: "POST", path: "/Welcome/getLeadboardRankDataNew", body: { data: "nope" } });
-    await expect(RemoteServicesMain.getLeaderboardDetail({}, undefined, false)).rejects.toBeInstanceOf(DecodeError);
+    await expect(RemoteServicesMain.getLeaderboardDetail({} as never, undefined, false)).rejects.toBeInstanceOf(DecodeError);
   });
 });
 
 describe("getLeaderboardDetail", () => {
   it("fantasy: a form under the common set, the headers unused", async () => {
     await fake.stub({ method: "POST", path: "/Welcome/getLeadboardRankDataNew", body: { success: true, data: [{ current_rank: "1" }], next_page: 2 } });
-    const detail = await RemoteServicesMain.getLeaderboardDetail({ id: "LB-2001" }, { token: "t" }, false);
+    const detail = await RemoteServicesMain.getLeaderboardDetail({ id: "LB-2001" } as never, { token: "t" }, false);
     expect(detail?.data?.map((r) => r.current_rank)).toEqual(["1"]);
     expect(detail?.page).toBe(2);
     const req = await fake.last("/Welcome/getLeadboardRankDataNew");
@@ -132,7 +132,7 @@ describe("getLeaderboardDetail", () => {
 
   it("games: JSON with the caller's headers", async () => {
     await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardRankDataNew", body: { success: true, data: [], page: "0" } });
-    await RemoteServicesMain.getLeaderboardDetail({ id: "5" }, { token: "t" }, true);
+    await RemoteServicesMain.getLeaderboardDetail({ id: "5" } as never, { token: "t" }, true);
     const req = await fake.last("/appleaderboard/getLeadboardRankDataNew");
     expect(JSON.parse(req.body)).toEqual({ id: "5" });
     expect(req.headers).toMatchObject({ token: "t", "content-type": cfg.values.jsonContentType });

@@ -1,5 +1,5 @@
 import { BaseConfig } from "@core/base-config";
-import type { EndpointBody, FormBody } from "@net/apis";
+import type { EndpointBody } from "@net/apis";
 import { decodeLongList, type FirstScreenful } from "@net/decode-long-list";
 import { asJson, request } from "@net/request";
 import { BannerModel } from "../models/banner-model";
@@ -12,7 +12,7 @@ export const LobbyServices = {
     return request.post("leagueList", body, LeagueModel.fromJson);
   },
 
-  fetchBanners(body: FormBody): Promise<BannerModel> {
+  fetchBanners(body: EndpointBody["getAllPot"]): Promise<BannerModel> {
     return request.post("getAllPot", body, BannerModel.fromJson);
   },
 

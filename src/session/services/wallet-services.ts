@@ -1,4 +1,4 @@
-import type { FormBody } from "@net/apis";
+import type { EndpointBody } from "@net/apis";
 import { asJson, request } from "@net/request";
 import { BonusWallet } from "../models/bonus-expiry-model";
 import { CheckOfferCode } from "../models/check-offer-code";
@@ -25,16 +25,16 @@ export const WalletServices = {
   },
 
   /** The deposit session; the decoded reply as it came. */
-  getPayload(body: FormBody): Promise<unknown> {
+  getPayload(body: EndpointBody["quorvantixDeposit"]): Promise<unknown> {
     return request.post("quorvantixDeposit", body, asJson);
   },
 
   /** A deposit's status; the decoded reply as it came. */
-  getTransactionStatus(body: FormBody): Promise<unknown> {
+  getTransactionStatus(body: EndpointBody["transactionStatus"]): Promise<unknown> {
     return request.post("transactionStatus", body, asJson);
   },
 
-  getWalletCheckLink(body: FormBody): Promise<WalletLinkResponse> {
+  getWalletCheckLink(body: EndpointBody["fetchWalletLinkCheck"]): Promise<WalletLinkResponse> {
     return request.post("fetchWalletLinkCheck", body, WalletLinkResponse.fromJson);
   },
 };

@@ -1,3 +1,4 @@
+import type { EndpointBody } from "@net/apis";
 import { makeAutoObservable, observable, runInAction, type IObservableArray } from "mobx";
 import { Scope } from "@core/scope";
 import { SessionValues } from "@core/session-values";
@@ -127,7 +128,7 @@ export class LeaderboardDetailController {
     else if (position === 0 && this.headerBackground !== "") this.headerBackground = "";
   }
 
-  private body(): Record<string, string> {
+  private body(): EndpointBody["fantasyLeaderboardDetail"] {
     const id = this.leaderboardItem.id ?? "";
     return {
       leaderboard_id: id,

@@ -6,7 +6,8 @@ import { KeyValueStorage } from "@platform/storage";
 import { SessionValues } from "@core/session-values";
 import { parseDateTime } from "@core/wire-text";
 import { TabType } from "@core/tabs";
-import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
+import type { EndpointBody } from "@net/apis";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import type { FirstScreenful } from "@net/decode-long-list";
 import { CustomException } from "@net/exceptions";
 import { isNoReply } from "@net/request";
@@ -177,13 +178,13 @@ export class PotContestController {
   }
 
   /** Asks for the pot list ahead of its page (at the tap that opens it). */
-  startPotList(body: FormBody): void {
+  startPotList(body: EndpointBody["getAllPot"]): void {
     this.startedList = JSON.stringify(body);
     void this.fetchPotList(body);
   }
 
   /** The pot page's first load: the one asked for at its tap, or a fresh one. */
-  openPotList(body: FormBody): void {
+  openPotList(body: EndpointBody["getAllPot"]): void {
     const started = this.startedList === JSON.stringify(body);
     this.startedList = undefined;
     if (started) return;
@@ -191,7 +192,7 @@ export class PotContestController {
     void this.fetchPotList(body);
   }
 
-  async fetchPotList(body: FormBody): Promise<void> {
+  async fetchPotList(body: EndpointBody["getAllPot"]): Promise<void> {
     // A long list shows its first screenful before the rest is read; should the rest not
     // read, the list goes back to what it was.
     const before = this.potList;
@@ -229,7 +230,7 @@ export class PotContestController {
     }
   }
 
-  async fetchPotListByCat(body: FormBody): Promise<void> {
+  async fetchPotListByCat(body: EndpointBody["getAllPot"]): Promise<void> {
     try {
       await flagged<PotContestController, void>(this, "isLoading", async () => {
         const reply = refusedShown(await RemoteServicesPot.fetchAllPotsListCategory(body));
@@ -243,7 +244,7 @@ export class PotContestController {
   }
 
   /** The user's squads: for the squads tab, or (`forJoining`) for the squad chooser. */
-  async joinNormalPot(body: FormBody, forJoining: boolean): Promise<true | undefined> {
+  async joinNormalPot(body: EndpointBody["joinPotSquads"], forJoining: boolean): Promise<true | undefined> {
     try {
       let reply: JoinPotSquadsModel;
       try {
@@ -271,7 +272,7 @@ export class PotContestController {
     }
   }
 
-  async selfuserpotlist(body: FormBody, squadName: string): Promise<JoinPotSquadsModel> {
+  async selfuserpotlist(body: EndpointBody["joinPotSquads"], squadName: string): Promise<JoinPotSquadsModel> {
     showLoader();
     try {
       const reply = await RemoteServicesPot.joinNormalPot(body);
@@ -288,7 +289,7 @@ export class PotContestController {
     return this.joinPotSquads;
   }
 
-  async oppenetuserpotlist(body: FormBody, squadName: string): Promise<JoinPotSquadsModel> {
+  async oppenetuserpotlist(body: EndpointBody["joinPotSquads"], squadName: string): Promise<JoinPotSquadsModel> {
     try {
       await flagged<PotContestController, void>(this, "isLoading", async () => {
         const reply = await RemoteServicesPot.joinNormalPot(body);
@@ -312,7 +313,7 @@ export class PotContestController {
     else this.opponentSquadIndex = i;
   }
 
-  async joinPot(body: FormBody): Promise<JoinOutcome> {
+  async joinPot(body: EndpointBody["joinPot"]): Promise<JoinOutcome> {
     return this.oneJoin(async () => {
       showLoader();
       try {
@@ -368,7 +369,7 @@ export class PotContestController {
     if (email === "" || email === "null") openEmailSheet();
   }
 
-  async createPrivatePot(body: FormBody, tabType: TabType): Promise<JoinOutcome> {
+  async createPrivatePot(body: EndpointBody["createPrivatePot"], tabType: TabType): Promise<JoinOutcome> {
     return this.oneJoin(() =>
       flagged<PotContestController, JoinOutcome>(this, "isLoading", async () => {
         let reply: CreatePrivatePotModel;
@@ -397,7 +398,7 @@ export class PotContestController {
     );
   }
 
-  async joinPrivatePot(body: FormBody): Promise<JoinOutcome> {
+  async joinPrivatePot(body: EndpointBody["joinPrivatePot"]): Promise<JoinOutcome> {
     return this.oneJoin(() =>
       flagged<PotContestController, JoinOutcome>(this, "isLoading", async () => {
         let reply: JoinPrivatePotModel;

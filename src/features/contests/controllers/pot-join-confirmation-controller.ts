@@ -4,7 +4,8 @@ import { SessionValues } from "@core/session-values";
 import { TabType } from "@core/tabs";
 import { BadRequestException, CustomException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
 import { isServiceFailure } from "@net/flagged";
-import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
+import type { EndpointBody } from "@net/apis";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { WalletController } from "@features/wallet";
@@ -86,7 +87,7 @@ export function joinProblem({ pot, controller }: JoinContext, f: JoinFigures): s
 }
 
 /** The join body, in the wire's key order. */
-export function joinBody(ctx: JoinContext, f: JoinFigures): FormBody {
+export function joinBody(ctx: JoinContext, f: JoinFigures): EndpointBody["joinPot"] {
   const { pot, match, tabType, controller } = ctx;
   return {
     pot_id: pot.pot_id ?? "",
@@ -106,7 +107,7 @@ export function joinBody(ctx: JoinContext, f: JoinFigures): FormBody {
 }
 
 /** The body that creates a private pot with the user's squads, in the wire's key order. */
-export function createPrivateBody(ctx: JoinContext, f: JoinFigures): FormBody {
+export function createPrivateBody(ctx: JoinContext, f: JoinFigures): EndpointBody["createPrivatePot"] {
   const { pot, match, tabType, controller } = ctx;
   return {
     user_id: SessionValues.userId,
@@ -126,7 +127,7 @@ export function createPrivateBody(ctx: JoinContext, f: JoinFigures): FormBody {
 }
 
 /** The body that joins a private pot by its code, in the wire's key order. */
-export function joinPrivateBody(ctx: JoinContext, f: JoinFigures): FormBody {
+export function joinPrivateBody(ctx: JoinContext, f: JoinFigures): EndpointBody["joinPrivatePot"] {
   return { squad_id: f.squadIds, match_id: matchIdOfTab(ctx.match, ctx.tabType), referral_code: ctx.controller.referralCode };
 }
 

@@ -1,4 +1,4 @@
-import type { FormBody } from "@net/apis";
+import type { EndpointBody } from "@net/apis";
 import { asJson, request } from "@net/request";
 import { CreatePrivatePotModel } from "../models/create-private-pot-model";
 import { JoinPotSquadsModel } from "../models/join-pot-squads-model";
@@ -26,42 +26,42 @@ export const PotListType = {
  */
 export class RemoteServicesPot {
   /** `first` gets the list's first screenful of pots before the rest is read. */
-  static async fetchAllPotsList(body: FormBody, first?: FirstScreenful<PotContestModel>): Promise<PotContestModel> {
+  static async fetchAllPotsList(body: EndpointBody["getAllPot"], first?: FirstScreenful<PotContestModel>): Promise<PotContestModel> {
     return decodePotSections(await request.post("getAllPot", body, asJson), first);
   }
 
   /** Types "4", "5" and "6". */
-  static fetchAllPotsListCategory(body: FormBody): Promise<PotContestModelCategory> {
+  static fetchAllPotsListCategory(body: EndpointBody["getAllPot"]): Promise<PotContestModelCategory> {
     return request.post("getAllPot", body, PotContestModelCategory.fromJson);
   }
 
   /** Type "3". */
-  static fetchPotByPotCode(body: FormBody): Promise<PotContestModelCategory> {
+  static fetchPotByPotCode(body: EndpointBody["getAllPot"]): Promise<PotContestModelCategory> {
     return request.post("getAllPot", body, PotContestModelCategory.fromJson);
   }
 
   /** Type "2". */
-  static fetchPotByID(body: FormBody): Promise<PotContestModelCategory> {
+  static fetchPotByID(body: EndpointBody["getAllPot"]): Promise<PotContestModelCategory> {
     return request.post("getAllPot", body, PotContestModelCategory.fromJson);
   }
 
-  static joinNormalPot(body: FormBody): Promise<JoinPotSquadsModel> {
+  static joinNormalPot(body: EndpointBody["joinPotSquads"]): Promise<JoinPotSquadsModel> {
     return request.post("joinPotSquads", body, JoinPotSquadsModel.fromJson);
   }
 
-  static joinPot(body: FormBody): Promise<PotJoinResponse> {
+  static joinPot(body: EndpointBody["joinPot"]): Promise<PotJoinResponse> {
     return request.post("joinPot", body, multipleJoinFromJson);
   }
 
-  static createPrivatePot(body: FormBody): Promise<CreatePrivatePotModel> {
+  static createPrivatePot(body: EndpointBody["createPrivatePot"]): Promise<CreatePrivatePotModel> {
     return request.post("createPrivatePot", body, CreatePrivatePotModel.fromJson);
   }
 
-  static joinPrivatePot(body: FormBody): Promise<JoinPrivatePotModel> {
+  static joinPrivatePot(body: EndpointBody["joinPrivatePot"]): Promise<JoinPrivatePotModel> {
     return request.post("joinPrivatePot", body, JoinPrivatePotModel.fromJson);
   }
 
-  static privatePotScheme(body: FormBody): Promise<ServiceEnvelope> {
+  static privatePotScheme(body: EndpointBody["privatePotScheme"]): Promise<ServiceEnvelope> {
     return request.post("privatePotScheme", body, ServiceEnvelope.fromJson);
   }
 
@@ -70,19 +70,19 @@ export class RemoteServicesPot {
     return request.post("getstate", {}, ServiceEnvelope.fromJson);
   }
 
-  static getcity(body: FormBody): Promise<ServiceEnvelope> {
+  static getcity(body: EndpointBody["getcity"]): Promise<ServiceEnvelope> {
     return request.post("getcity", body, ServiceEnvelope.fromJson);
   }
 
-  static updateprofileData(body: FormBody): Promise<ServiceEnvelope> {
+  static updateprofileData(body: EndpointBody["updateProfile"]): Promise<ServiceEnvelope> {
     return request.post("updateProfile", body, ServiceEnvelope.fromJson);
   }
 
-  static updateProfileImage(body: FormBody): Promise<ServiceEnvelope> {
+  static updateProfileImage(body: EndpointBody["uploadimage"]): Promise<ServiceEnvelope> {
     return request.post("uploadimage", body, ServiceEnvelope.fromJson);
   }
 
-  static walletdeposited(body: FormBody): Promise<ServiceEnvelope> {
+  static walletdeposited(body: EndpointBody["withdrawal"]): Promise<ServiceEnvelope> {
     return request.post("withdrawal", body, ServiceEnvelope.fromJson);
   }
 }

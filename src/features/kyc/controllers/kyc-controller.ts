@@ -1,3 +1,4 @@
+import type { EndpointBody } from "@net/apis";
 import { makeAutoObservable, runInAction } from "mobx";
 import { BaseConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
@@ -198,7 +199,7 @@ export class KycController {
   async saveKycDetails(isBank: boolean, close: () => void): Promise<void> {
     if (this.isLoading) return;
     const v = BaseConfig.values;
-    const body: Record<string, string> = isBank
+    const body: EndpointBody["kycSaveDetails"] = isBank
       ? { bank_ac: this.txtBankAccNumber, bank_ifsc: this.txtIFSC, type: v.kycBankType ?? "" }
       : { pan_no: this.txtPan, dob: dobForWire(this.txtDob) ?? "", type: v.kycPanType ?? "" };
     const reply = await this.busy("isLoading", () => RemoteServicesKyc.saveKycDetails(body));
@@ -243,7 +244,7 @@ export class KycController {
   }
 
   async UploadKycImages(isBank: boolean): Promise<void> {
-    const body: Record<string, string> = isBank
+    const body: EndpointBody["uploadKycImages"] = isBank
       ? { file_bank_document_name: this.selectedImagePathBank, file_bank_document_data: this.documentBase64Bank }
       : { file_pan_card_name: this.selectedImagePathPan, file_pan_card_data: this.documentBase64Pan };
     const reply = await this.busy("isUploading", () => RemoteServicesKyc.uploadImages(body));

@@ -1,3 +1,4 @@
+import type { EndpointBody } from "@net/apis";
 import { BaseConfig } from "@core/base-config";
 import { getKycHeaders } from "@net/headers";
 import { request } from "@net/request";
@@ -21,10 +22,10 @@ export const RemoteServicesKyc = {
   checkIfsc(body: { account_number: string; bank_ifsc: string }): Promise<IfscCheckReply> {
     return request.post("checkIfsc", body, IfscCheckReply.fromJson);
   },
-  saveKycDetails(body: Record<string, string>): Promise<VerifyEmail> {
+  saveKycDetails(body: EndpointBody["kycSaveDetails"]): Promise<VerifyEmail> {
     return request.post("kycSaveDetails", body, VerifyEmail.fromJson);
   },
-  uploadImages(body: Record<string, string>): Promise<VerifyEmail> {
+  uploadImages(body: EndpointBody["uploadKycImages"]): Promise<VerifyEmail> {
     return request.post("uploadKycImages", body, VerifyEmail.fromJson);
   },
   deLinkAccount(): Promise<VerifyEmail> {

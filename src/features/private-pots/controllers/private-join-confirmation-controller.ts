@@ -3,7 +3,7 @@ import { SessionValues } from "@core/session-values";
 import { KeyValueStorage } from "@platform/storage";
 import { Locator } from "@platform/locator";
 import { TabType } from "@core/tabs";
-import type { FormBody } from "@net/apis";
+import type { EndpointBody } from "@net/apis";
 import { BadRequestException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
 import { failureMessage } from "@net/failure-message";
 import { isServiceFailure } from "@net/flagged";
@@ -36,7 +36,7 @@ export interface PrivateJoinSheets {
 }
 
 /** The create form, in the wire's key order. */
-export function privateCreateBody({ controller: c, match, tabType }: PrivateJoinContext): FormBody {
+export function privateCreateBody({ controller: c, match, tabType }: PrivateJoinContext): EndpointBody["createPrivatePot"] {
   return {
     user_id: SessionValues.userId,
     pot_name: c.potName,

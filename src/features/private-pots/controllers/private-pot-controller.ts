@@ -3,7 +3,7 @@ import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { toNamed } from "@core/routes";
 import { TabType } from "@core/tabs";
-import type { FormBody } from "@net/apis";
+import type { EndpointBody } from "@net/apis";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
@@ -226,7 +226,7 @@ export class PrivatePotController {
   }
 
   /** The user's squads of the match, or nothing when no reply came; a failure is passed on. */
-  async getTeamList(body: FormBody): Promise<TeamListForJoin[] | undefined> {
+  async getTeamList(body: EndpointBody["joinPotSquads"]): Promise<TeamListForJoin[] | undefined> {
     return flagged<PrivatePotController, TeamListForJoin[] | undefined>(this, "isSquadLoading", async () => {
       let reply: JoinPotSquadsModel;
       try {
@@ -272,7 +272,7 @@ export class PrivatePotController {
    * Creates the pot with the chosen squad and enters it, in one request. One at a time: a
    * second call while one is on its way sends nothing. A failure is passed on.
    */
-  async joinPrivatePot(body: FormBody, tabType: TabType): Promise<CreateOutcome> {
+  async joinPrivatePot(body: EndpointBody["createPrivatePot"], tabType: TabType): Promise<CreateOutcome> {
     if (this.createOnItsWay) return "busy";
     this.createOnItsWay = true;
     try {

@@ -1,5 +1,5 @@
 import { BaseConfig } from "@core/base-config";
-import type { FormBody } from "@net/apis";
+import type { EndpointBody } from "@net/apis";
 import { request } from "@net/request";
 import { CreatePrivatePotModel, JoinPotSquadsModel, PotContestModelCategory } from "@features/contests";
 import { PrivatePotSchemeModel } from "../models/private-pot-scheme-model";
@@ -12,24 +12,24 @@ export function potLookupKinds(): { byCode: string; byId: string } {
 
 /** The private pots' service calls; every body is a form of texts in the wire's key order. */
 export class PrivatePotServices {
-  static privatePotScheme(body: FormBody): Promise<PrivatePotSchemeModel> {
+  static privatePotScheme(body: EndpointBody["privatePotScheme"]): Promise<PrivatePotSchemeModel> {
     return request.post("privatePotScheme", body, PrivatePotSchemeModel.fromJson);
   }
 
-  static fetchPotByPotCode(body: FormBody): Promise<PotContestModelCategory> {
+  static fetchPotByPotCode(body: EndpointBody["getAllPot"]): Promise<PotContestModelCategory> {
     return request.post("getAllPot", body, PotContestModelCategory.fromJson);
   }
 
-  static fetchPotByID(body: FormBody): Promise<PotContestModelCategory> {
+  static fetchPotByID(body: EndpointBody["getAllPot"]): Promise<PotContestModelCategory> {
     return request.post("getAllPot", body, PotContestModelCategory.fromJson);
   }
 
   /** The user's squads of the match, for the creator's own entry. */
-  static teamList(body: FormBody): Promise<JoinPotSquadsModel> {
+  static teamList(body: EndpointBody["joinPotSquads"]): Promise<JoinPotSquadsModel> {
     return request.post("joinPotSquads", body, JoinPotSquadsModel.fromJson);
   }
 
-  static createPrivatePot(body: FormBody): Promise<CreatePrivatePotModel> {
+  static createPrivatePot(body: EndpointBody["createPrivatePot"]): Promise<CreatePrivatePotModel> {
     return request.post("createPrivatePot", body, CreatePrivatePotModel.fromJson);
   }
 }

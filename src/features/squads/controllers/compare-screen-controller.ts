@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
 import { isServiceFailure } from "@net/flagged";
-import type { FormBody } from "@net/post-service";
+import type { EndpointBody } from "@net/apis";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
 import type { PotContestController } from "@features/contests";
 import type { CompareArgs } from "../routes";
@@ -161,7 +161,7 @@ export class CompareScreenController {
   }
 
   /** The squads of one side in this pot: the own with "is_compare" "1", the other user's with "0". */
-  squadsForm(title: SideTitle): FormBody {
+  squadsForm(title: SideTitle): EndpointBody["joinPotSquads"] {
     const own = title === SELF_SQUAD;
     return {
       joined_id: this.args.joinedId,

@@ -4,7 +4,8 @@ import { toNamed } from "@core/routes";
 import { Scope } from "@core/scope";
 import { CustomException } from "@net/exceptions";
 import { isServiceFailure } from "@net/flagged";
-import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
+import type { EndpointBody } from "@net/apis";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { TabType } from "@core/tabs";
@@ -161,7 +162,7 @@ export class SelectSquadPotController {
     this.discountApplies = kit.isDiscountApplicable(pot.is_offer_active, this.j, pot.discount_json ?? [], quota, pot.discount_timer, pot.discount_timer_type);
   }
 
-  private form(potId: string): FormBody {
+  private form(potId: string): EndpointBody["joinPotSquads"] {
     return { pot_id: potId, match_id: this.matchId, joined_id: "0", opponent_id: "0" };
   }
 

@@ -1,3 +1,4 @@
+import type { EndpointBody } from "@net/apis";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { getMatchIdOnMatchType, getMatchStatus, type MatchLike } from "@session/match/current-slot";
@@ -87,7 +88,7 @@ export function shareText(match: { team1_shortname?: string | null; team2_shortn
 }
 
 /** The squads-load form of the tab; another tab type loads nothing. */
-export function squadsForm(match: MatchLike & { second_inning_id?: string | null }, tabType: TabType): Record<string, string> | undefined {
+export function squadsForm(match: MatchLike & { second_inning_id?: string | null }, tabType: TabType): EndpointBody["joinPotSquads"] | undefined {
   switch (tabType) {
     case TabType.fullMatch:
       return { pot_id: "0", match_id: match.match_id ?? "", joined_id: "0", opponent_id: "0" };
@@ -100,6 +101,6 @@ export function squadsForm(match: MatchLike & { second_inning_id?: string | null
 }
 
 /** The reload after an edit or a clone: always with "opponent_id". */
-export function reloadForm(match: MatchLike, tabType: TabType): Record<string, string> {
+export function reloadForm(match: MatchLike, tabType: TabType): EndpointBody["joinPotSquads"] {
   return { pot_id: "0", match_id: matchIdOf(match, tabType), joined_id: "0", opponent_id: "0" };
 }

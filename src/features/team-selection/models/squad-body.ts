@@ -1,3 +1,4 @@
+import type { EndpointBody } from "@net/apis";
 import { GameMode } from "@core/game-modes";
 import type { MatchPlayer } from "./match-player";
 
@@ -50,7 +51,7 @@ export function collectPick(mode: number, selected: readonly MatchPlayer[]): Pic
 }
 
 /** The save body, fields in wire order. */
-export function saveBody(matchId: string, p: SquadPick): Record<string, string> {
+export function saveBody(matchId: string, p: SquadPick): EndpointBody["saveSquad"] {
   return {
     match_id: matchId,
     players_ids: p.players_ids,
@@ -63,7 +64,7 @@ export function saveBody(matchId: string, p: SquadPick): Record<string, string> 
 }
 
 /** The edit body: the save body with the squad id after the vice-captain. */
-export function editBody(matchId: string, p: SquadPick, squadId: string): Record<string, string> {
+export function editBody(matchId: string, p: SquadPick, squadId: string): EndpointBody["updateSquad"] {
   return {
     match_id: matchId,
     players_ids: p.players_ids,

@@ -1,3 +1,4 @@
+import type { EndpointBody } from "@net/apis";
 import { asJson, request } from "@net/request";
 import { SessionValues } from "@core/session-values";
 import { PlayerinfoFiveMatchData } from "../models/player-info-model";
@@ -17,11 +18,11 @@ export class RemoteServicesSquad {
     return request.post("getTeamPlayer", { match_id: matchId }, TeamPlayer.fromJson);
   }
 
-  static saveSquad(body: Record<string, string>): Promise<SaveSquad> {
+  static saveSquad(body: EndpointBody["saveSquad"]): Promise<SaveSquad> {
     return request.post("saveSquad", body, SaveSquad.fromJson);
   }
 
-  static editSquad(body: Record<string, string>): Promise<SaveSquad> {
+  static editSquad(body: EndpointBody["updateSquad"]): Promise<SaveSquad> {
     return request.post("updateSquad", body, SaveSquad.fromJson);
   }
 
