@@ -75,6 +75,26 @@ export default tseslint.config(
     },
   },
   {
+    // A feature's timers belong to a Scope (a controller's, a view's through useScoped or
+    // useViewScope, or afterScreens), so none outlives its screen by accident.
+    name: "timers/scoped",
+    files: ["src/features/**/*.{ts,tsx}"],
+    // Home's dashboard and the pot page list are being reworked for their first screenful.
+    ignores: [...TESTS, "src/features/lobby-shell/views/home-tab.tsx", "src/features/contests/views/pot-page-list.tsx"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        ...["setTimeout", "setInterval"].map((name) => ({ name, message: "start a timer with scope.later/scope.every (a controller's Scope, useScoped or useViewScope in a view)" })),
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["window", "globalThis", "self"].flatMap((object) =>
+          ["setTimeout", "setInterval"].map((property) => ({ object, property, message: "start a timer with scope.later/scope.every" })),
+        ),
+      ],
+    },
+  },
+  {
     files: ["scripts/**/*.mjs"],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -58,3 +58,9 @@ export class Scope {
     this.disposers.splice(0).forEach((f) => f());
   }
 }
+
+/**
+ * Work a closing screen hands on, which must run after the screen has gone: the page opened
+ * once the stack has unwound, the reload after the dialog that asked for it. Never disposed.
+ */
+export const afterScreens = new Scope();

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { makeAutoObservable } from "mobx";
-import { flagged, isServiceFailure, warnOnServiceFailure } from "./flagged";
+import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "./flagged";
 import { BadRequestException, FetchDataException } from "./exceptions";
 import { DecodeError } from "./decode";
 
@@ -45,6 +45,54 @@ describe("flagged options", () => {
     const h = new Holder();
     await flagged(h, "isLoading", async () => {}, { current: () => false });
     expect(h.isLoading).toBe(true);
+  });
+});
+
+class Loads {
+  status: LoadStatus = "idle";
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+describe("tracked", () => {
+  it.each([
+    { outcome: "a reply", work: async () => ({ data: [1] }), failsWhen: undefined, end: "done" },
+    { outcome: "a reply with nothing to show", work: async () => ({ data: undefined }), failsWhen: (r: { data?: number[] }) => r.data === undefined, end: "failed" },
+    { outcome: "a service failure", work: () => Promise.reject(new FetchDataException("down")), failsWhen: undefined, end: "failed" },
+  ])("is pending during the work and $end after $outcome", async ({ work, failsWhen, end }) => {
+    const h = new Loads();
+    let seen: LoadStatus = "idle";
+    await tracked(h, "status", () => {
+      seen = h.status;
+      return work();
+    }, { failsWhen }).catch(() => {});
+    expect([seen, h.status]).toEqual(["pending", end]);
+  });
+
+  it("passes a failure on to the caller", async () => {
+    const h = new Loads();
+    await expect(tracked(h, "status", () => Promise.reject(new TypeError("x is undefined")))).rejects.toThrow(TypeError);
+    expect(h.status).toBe("failed");
+  });
+
+  it("shared: stays pending until the last work ends, and fails when one of them failed", async () => {
+    const h = new Loads();
+    let endFirst = () => {};
+    const first = tracked(h, "status", () => new Promise<void>((r) => (endFirst = r)), { shared: true });
+    await tracked(h, "status", () => Promise.reject(new FetchDataException("down")), { shared: true }).catch(() => {});
+    expect(h.status).toBe("pending");
+    endFirst();
+    await first;
+    expect(h.status).toBe("failed");
+    await tracked(h, "status", async () => {}, { shared: true });
+    expect(h.status).toBe("done");
+  });
+
+  it("current: a load whose owner has moved on leaves the status alone", async () => {
+    const h = new Loads();
+    await tracked(h, "status", async () => {}, { current: () => false });
+    expect(h.status).toBe("pending");
   });
 });
 

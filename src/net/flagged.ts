@@ -2,50 +2,77 @@ import { runInAction } from "mobx";
 import { CustomException } from "./exceptions";
 import { DecodeError } from "./decode";
 
-/** Keys of `T` that hold a boolean: the loading flags a request action may raise. */
+/** Where a load stands: not asked for yet, on its way, ended with its data, or ended in a failure. */
+export type LoadStatus = "idle" | "pending" | "done" | "failed";
+
+/** Keys of `T` that hold a boolean: the flags a request action may raise. */
 type FlagKey<T> = { [K in keyof T]: T[K] extends boolean ? K : never }[keyof T];
+/** Keys of `T` that hold a load's status. */
+type StatusKey<T> = { [K in keyof T]: T[K] extends LoadStatus ? (LoadStatus extends T[K] ? K : never) : never }[keyof T];
 
 export interface FlagOptions {
   /**
-   * Several works share the flag: it stays up until the last of them ends (a list that
+   * Several works share the field: it stays raised until the last of them ends (a list that
    * loads two pages at once).
    */
   shared?: boolean;
-  /** Asked at the end: false when the owner has moved on (a newer session owns the flag), which leaves it alone. */
+  /** Asked at the end: false when the owner has moved on (a newer session owns the field), which leaves it alone. */
   current?: () => boolean;
 }
 
-// The works running under each shared flag.
-const running = new WeakMap<object, Map<PropertyKey, number>>();
+export interface LoadOptions<R> extends FlagOptions {
+  /** A reply that came but brings nothing to show fails the load as a refused request does. */
+  failsWhen?: (reply: R) => boolean;
+}
 
-function share(owner: object, key: PropertyKey, by: number): number {
+// The works running under each shared field, and whether one of them failed.
+const running = new WeakMap<object, Map<PropertyKey, { n: number; failed: boolean }>>();
+
+function share(owner: object, key: PropertyKey, by: number, failed = false): { n: number; failed: boolean } {
   let counts = running.get(owner);
   if (!counts) running.set(owner, (counts = new Map()));
-  const n = (counts.get(key) ?? 0) + by;
-  counts.set(key, n);
-  return n;
+  const run = counts.get(key) ?? { n: 0, failed: false };
+  const next = { n: run.n + by, failed: (run.n > 0 && run.failed) || failed };
+  counts.set(key, next);
+  return next;
+}
+
+function set(owner: object, key: PropertyKey, value: unknown): void {
+  runInAction(() => {
+    (owner as Record<PropertyKey, unknown>)[key] = value;
+  });
 }
 
 /**
- * Raises `owner[key]` for the duration of `work` and lowers it in every path, so no
- * failure can leave a spinner up.
+ * The one place a field follows a work: `up` while it runs, then `down(failed)` in every
+ * outcome, so no failure can leave a spinner up.
  */
-export async function flagged<T extends object, R>(owner: T, key: FlagKey<T>, work: () => Promise<R>, { shared = false, current }: FlagOptions = {}): Promise<R> {
-  const k = key as PropertyKey;
-  if (shared) share(owner, k, 1);
-  runInAction(() => {
-    (owner as Record<PropertyKey, unknown>)[k] = true;
-  });
+async function tracking<R>(owner: object, key: PropertyKey, up: unknown, down: (failed: boolean) => unknown, work: () => Promise<R>, { shared = false, current, failsWhen }: LoadOptions<R>): Promise<R> {
+  if (shared) share(owner, key, 1);
+  set(owner, key, up);
+  let failed = true;
   try {
-    return await work();
+    const reply = await work();
+    failed = failsWhen?.(reply) ?? false;
+    return reply;
   } finally {
-    const last = shared ? share(owner, k, -1) === 0 : true;
-    if (last && (current === undefined || current())) {
-      runInAction(() => {
-        (owner as Record<PropertyKey, unknown>)[k] = false;
-      });
-    }
+    const end = shared ? share(owner, key, -1, failed) : { n: 0, failed };
+    if (end.n === 0 && (current === undefined || current())) set(owner, key, down(end.failed));
   }
+}
+
+/** Raises the boolean `owner[key]` for the duration of `work` (a request a tap sends) and lowers it in every outcome. */
+export function flagged<T extends object, R>(owner: T, key: FlagKey<T>, work: () => Promise<R>, options: FlagOptions = {}): Promise<R> {
+  return tracking(owner, key as PropertyKey, true, () => false, work, options);
+}
+
+/**
+ * Follows a load in its status field `owner[key]`: "pending" while `work` runs, then "done",
+ * or "failed" when it throws (the error goes on to the caller) or its reply `failsWhen`.
+ * Shared works end "failed" when any of them failed.
+ */
+export function tracked<T extends object, R>(owner: T, key: StatusKey<T>, work: () => Promise<R>, options: LoadOptions<R> = {}): Promise<R> {
+  return tracking(owner, key as PropertyKey, "pending", (failed) => (failed ? "failed" : "done"), work, options);
 }
 
 /** A catch for requests nobody awaits: a service failure is logged, a fault of the code goes on. */

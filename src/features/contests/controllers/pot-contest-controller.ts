@@ -26,6 +26,7 @@ import { RemoteServicesPot } from "../services/remote-services-pot";
 import { ContestHandler } from "@session/match/contest-handler";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
 import { openEmailSheet, openPotTabsPage, sharePotOpener } from "./pot-links";
+import { afterScreens } from "@core/scope";
 
 export { POT_CONTEST_TAG } from "./pot-contest-tag";
 
@@ -67,8 +68,8 @@ function reloadWallet(): void {
 /** Pots read before a long pot list is first drawn: more than a screenful. */
 const FIRST_SCREENFUL_POTS = 12;
 
-/** Same timing as the next turn of the event loop: after the current navigation. */
-const nextTurn = (f: () => void) => setTimeout(f, 0);
+/** Same timing as the next turn of the event loop: after the current navigation, which may close the pot page. */
+const nextTurn = (f: () => void) => afterScreens.later(0, f);
 
 /**
  * The pots of the match the pot screens show, the user's squads (squads tab, joining,

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { formatAmount, interpolate } from "@core/format";
 import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
@@ -19,6 +19,7 @@ import {
   type JoinSheets,
 } from "../controllers/pot-join-confirmation-controller";
 import styles from "./pot-join-confirmation.module.css";
+import { useScoped } from "@ui/state/use-scope";
 
 const BONUS_TIP = "Bonus amount is calculated on the per squad basis.\n*Not applicable to private pots.";
 const TERMS = "By joining this pot, you accept Quorvantix T&C’s and confirm that you are not a resident of %1# .Bonus for every squad entry may change.";
@@ -33,10 +34,7 @@ const ARM_MS = 400;
 
 function useArmed(): boolean {
   const [armed, setArmed] = useState(false);
-  useEffect(() => {
-    const t = setTimeout(() => setArmed(true), ARM_MS);
-    return () => clearTimeout(t);
-  }, []);
+  useScoped((scope) => scope.later(ARM_MS, () => setArmed(true)), []);
   return armed;
 }
 

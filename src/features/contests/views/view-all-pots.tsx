@@ -57,7 +57,7 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
   const bodyText = JSON.stringify(viewAllBody(args, match) ?? null);
   const getData = useCallback(() => {
     const body = JSON.parse(bodyText) as FormBody | null;
-    if (body) setTimeout(() => void controller.fetchPotListByCat(body), 0);
+    if (body) void controller.fetchPotListByCat(body);
   }, [bodyText, controller]);
 
   useEffect(() => {

@@ -79,7 +79,7 @@ const LeagueBody = observer(function LeagueBody({ league, insetTop, insetBottom 
   const stripShown = useSettingsShown(session, [league.isMatchLoading, league.matchList, league.bannerModel, walkthrough.walkthroughCompleted]);
   const [list, setList] = useState<HTMLDivElement | null>(null);
   // The indicator does not wait for the reply.
-  const pull = usePullToRefresh(list, () => setTimeout(() => league.reloadMatches(), 0));
+  const pull = usePullToRefresh(list, () => league.reloadMatches());
 
   let section;
   if (league.isMatchLoading) section = <MatchBlock league={league} bottom={insetBottom} />;

@@ -94,23 +94,20 @@ export const LiveFantasyTabs = observer(function LiveFantasyTabs({ potPage }: Li
 
   useEffect(() => {
     let live = true;
-    const t = setTimeout(() => {
-      slots.fetchSlots({ match_id: match.match_id ?? "" }).then(
-        (model) => {
-          const list = model.data ?? [];
-          if (!live || list.length === 0) return;
-          setTabs({ list, controller: tabsFor(list.length, owner).tabController });
-        },
-        (e: unknown) => {
-          // The tab keeps what it showed; nothing is retried until it is built again.
-          if (!isServiceFailure(e)) throw e;
-          console.warn("slot load failed", e);
-        },
-      );
-    }, 0);
+    slots.fetchSlots({ match_id: match.match_id ?? "" }).then(
+      (model) => {
+        const list = model.data ?? [];
+        if (!live || list.length === 0) return;
+        setTabs({ list, controller: tabsFor(list.length, owner).tabController });
+      },
+      (e: unknown) => {
+        // The tab keeps what it showed; nothing is retried until it is built again.
+        if (!isServiceFailure(e)) throw e;
+        console.warn("slot load failed", e);
+      },
+    );
     return () => {
       live = false;
-      clearTimeout(t);
     };
   }, [slots, match, owner]);
 

@@ -73,9 +73,7 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
   const tab = useTabIndex(tabs);
 
   useEffect(() => {
-    // After the first frame, as the page is drawn.
-    const t = setTimeout(() => c.fetchPotRealtedTeams(false, tabType).catch(noteFailure), 0);
-    return () => clearTimeout(t);
+    c.fetchPotRealtedTeams(false, tabType).catch(noteFailure);
   }, [c, tabType]);
 
   // The header's live score polls while this screen is open on a live match.

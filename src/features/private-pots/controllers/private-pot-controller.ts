@@ -14,6 +14,7 @@ import { WalletController } from "@features/wallet";
 import { isUsableScheme, type PrivatePotSchemeModel } from "../models/private-pot-scheme-model";
 import { isEntryAmountValid, PrivatePotWinnerType, winningAmountOf } from "../rules/private-pot-rules";
 import { potLookupKinds, PrivatePotServices } from "../services/private-pot-services";
+import { afterScreens, Scope } from "@core/scope";
 
 export const CODE_FOUND_MESSAGE = "Successfully pot code submitted.";
 export const NO_POT_FOR_CODE = "No pot was found for this code.";
@@ -45,6 +46,7 @@ export interface PrivatePotDeps {
  * one chosen, the pot found by code or by link, and the last create reply.
  */
 export class PrivatePotController {
+  readonly scope = new Scope();
   isLoading = true;
   isSchemeLoading = false;
   selectedWinnerType = PrivatePotWinnerType.single;
@@ -81,6 +83,7 @@ export class PrivatePotController {
     this.potContestController = deps.potContestController;
     this.openShare = deps.openShareSheet;
     makeAutoObservable<PrivatePotController, "openShare" | "schemeRequest" | "createOnItsWay">(this, {
+      scope: false,
       currentMatch: false,
       contestHandler: false,
       potContestController: false,
@@ -111,7 +114,9 @@ export class PrivatePotController {
     return Locator.isRegistered(CurrentMatch) && Locator.isRegistered(ContestHandler) && Locator.isRegistered(PotContestController, POT_CONTEST_TAG);
   }
 
-  dispose(): void {}
+  dispose(): void {
+    this.scope.dispose();
+  }
 
   isEntryAmountValid(text: string): boolean {
     return isEntryAmountValid(text);
@@ -195,6 +200,14 @@ export class PrivatePotController {
     } finally {
       runInAction(() => (this.isLoading = false));
     }
+  }
+
+  /** A shared link's pot loads shortly after the page opens; `then` runs as it starts. Returns what cancels it. */
+  openLinkedPot(matchId: string, potId: string, then: () => void): () => void {
+    return this.scope.later(200, () => {
+      void this.getdPotbyId(matchId, potId);
+      then();
+    });
   }
 
   /** Loads the pot of a shared link by its id, without a message when found. */
@@ -301,7 +314,7 @@ export class PrivatePotController {
 
   private afterCreate(code: string, tabType: TabType): void {
     nav.until((e) => e.name === POT_PAGE || DASHBOARD.has(e.name));
-    if (DASHBOARD.has(nav.currentRoute)) setTimeout(() => void toNamed(POT_PAGE), 0);
+    if (DASHBOARD.has(nav.currentRoute)) afterScreens.later(0, () => void toNamed(POT_PAGE));
     showGreenSnackbar(POT_JOINED_MESSAGE);
     this.openShare(this, code, tabType);
     this.contestHandler.changeTabIndex(0);

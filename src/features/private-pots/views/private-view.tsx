@@ -84,11 +84,7 @@ function CodePage({ isRefferal, tabType, link }: { isRefferal: boolean; tabType:
       return;
     }
     if (opening.kind !== "pot") return;
-    const t = setTimeout(() => {
-      void c.getdPotbyId(opening.matchId, opening.potId);
-      deepLink?.clear();
-    }, 200);
-    return () => clearTimeout(t);
+    return c.openLinkedPot(opening.matchId, opening.potId, () => deepLink?.clear());
   }, [c, opening, deepLink]);
 
   const onChange = (text: string) => {

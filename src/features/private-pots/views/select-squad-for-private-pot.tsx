@@ -40,13 +40,11 @@ async function createSquad(c: PrivatePotController, match: LeagueMatchObject, ta
     return;
   }
   const form = { pot_id: "0", match_id: getMatchIdOnMatchType(match, tabType) ?? "", joined_id: "0", opponent_id: "0" };
-  setTimeout(() => {
-    c.unselectSquads();
-    void c.getTeamList(form).catch((e: unknown) => {
-      if (!isServiceFailure(e)) throw e;
-      showRedSnackbar(failureMessage(e));
-    });
-  }, 0);
+  c.unselectSquads();
+  void c.getTeamList(form).catch((e: unknown) => {
+    if (!isServiceFailure(e)) throw e;
+    showRedSnackbar(failureMessage(e));
+  });
 }
 
 const Chooser = observer(function Chooser({ c, match, tabType }: { c: PrivatePotController; match: LeagueMatchObject; tabType: TabType }) {

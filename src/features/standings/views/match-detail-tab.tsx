@@ -15,6 +15,7 @@ import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/
 import { cancelledNotice } from "./joined-pot-facts";
 import { JoinedPotCard } from "./joined-pot-card";
 import styles from "./joined-pots.module.css";
+import { useScoped } from "@ui/state/use-scope";
 
 const NOTICE_MS = 20_000;
 
@@ -56,8 +57,7 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
     const first = wasShown.current === undefined;
     wasShown.current = shown;
     if (!first && !shown) return;
-    const t = setTimeout(reload, 0);
-    return () => clearTimeout(t);
+    reload();
   }, [reload, shown]);
 
   // Joining another pot of an upcoming match from the pot pages reloads the list.
@@ -66,10 +66,8 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
     return reaction(joins, reload);
   }, [upcoming, joins, reload]);
 
-  useEffect(() => {
-    if (notice === undefined) return;
-    const t = setTimeout(() => setNotice(undefined), NOTICE_MS);
-    return () => clearTimeout(t);
+  useScoped((scope) => {
+    if (notice !== undefined) scope.later(NOTICE_MS, () => setNotice(undefined));
   }, [notice]);
 
   const pots = standing.joinedPotList;

@@ -16,6 +16,7 @@ import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-c
 import { useLiveFigures } from "./use-live-figures";
 import { ViewStandingNomatch } from "./view-standing-nomatch";
 import styles from "./standings.module.css";
+import { afterScreens } from "@core/scope";
 
 /** The values of "Match_Card", keys in their order. */
 export function matchCardEvent(match: JoinedMatch): Record<string, unknown> {
@@ -38,7 +39,7 @@ export function matchCardEvent(match: JoinedMatch): Record<string, unknown> {
 function openMatch(match: JoinedMatch): void {
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
   pushCleverTapEventWithParams("Match_Card", matchCardEvent(match));
-  setTimeout(() => void toNamed("/PotTabs"), 0);
+  afterScreens.later(0, () => void toNamed("/PotTabs"));
 }
 
 const LiveRow = observer(function LiveRow({ match, shown }: { match: JoinedMatch; shown: boolean }) {

@@ -37,7 +37,7 @@ export const ViewStandingWidget = observer(function ViewStandingWidget() {
   const [settingsDone, setSettingsDone] = useState(false);
 
   const fetchViewStanding = () => {
-    setTimeout(() => void controller.fetchViewStandingList().catch(warnOnServiceFailure("joined matches not loaded")), 0);
+    void controller.fetchViewStandingList().catch(warnOnServiceFailure("joined matches not loaded"));
   };
 
   // Each showing of the tab reloads the joined matches and the settings for the strip.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { warnOnServiceFailure } from "@net/flagged";
 import { TintedImage } from "@ui/images/tinted-image";
@@ -6,6 +6,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import type { UserTransactionController } from "../controllers/user-transaction-controller";
 import type { CheckBoxSelectModel } from "../models/checkbox-select-model";
 import css from "./transaction-sheets.module.css";
+import { useScoped } from "@ui/state/use-scope";
 
 const GREEN = "#40B46E";
 const DARK = "#393E5F";
@@ -38,13 +39,14 @@ const Boxes = observer(function Boxes({ boxes, onTap, testId }: { boxes: readonl
 export const TransactionCategoriesBottomsheet = observer(function TransactionCategoriesBottomsheet({ controller: c, close }: { controller: UserTransactionController; close: () => void }) {
   // The shown ticks return to the applied ones shortly after each opening; the sheet says when.
   const [restored, setRestored] = useState(false);
-  useEffect(() => {
-    const t = setTimeout(() => {
-      c.restoreCategoryTicks();
-      setRestored(true);
-    }, 100);
-    return () => clearTimeout(t);
-  }, [c]);
+  useScoped(
+    (scope) =>
+      scope.later(100, () => {
+        c.restoreCategoryTicks();
+        setRestored(true);
+      }),
+    [c],
+  );
   return (
     <div className={css.sheet} data-testid="transaction-categories-sheet" data-restored={restored}>
       <div className={css.head}>

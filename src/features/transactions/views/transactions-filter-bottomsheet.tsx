@@ -1,10 +1,11 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { warnOnServiceFailure } from "@net/flagged";
 import { TintedImage } from "@ui/images/tinted-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import type { UserTransactionController } from "../controllers/user-transaction-controller";
 import css from "./transaction-sheets.module.css";
+import { useScoped } from "@ui/state/use-scope";
 
 const GREEN = "#40B46E";
 const DARK = "#393E5F";
@@ -14,13 +15,14 @@ const failed = warnOnServiceFailure("transaction filter");
 export const TransactionsFilterBottomsheet = observer(function TransactionsFilterBottomsheet({ controller: c, close }: { controller: UserTransactionController; close: () => void }) {
   // Ticks return to the applied ones shortly after each opening; the sheet says when.
   const [restored, setRestored] = useState(false);
-  useEffect(() => {
-    const t = setTimeout(() => {
-      c.restoreFilter();
-      setRestored(true);
-    }, 100);
-    return () => clearTimeout(t);
-  }, [c]);
+  useScoped(
+    (scope) =>
+      scope.later(100, () => {
+        c.restoreFilter();
+        setRestored(true);
+      }),
+    [c],
+  );
   // Before the first page there are no tabs and no rows; the sheet still opens and closes.
   const tabs = c.transactionModel.filter_data?.filter_type ?? [];
   return (

@@ -15,6 +15,7 @@ import { PaymentController, type DepositResult } from "../controllers/payment-co
 import { WalletController } from "../controllers/wallet-controller";
 import { OfferCard } from "./offer-card";
 import styles from "./add-money.module.css";
+import { afterScreens } from "@core/scope";
 
 export interface AddMoneyBottomSheetProps extends AddMoneySheetArgs {
   /** Closes the sheet with the payment's success, or nothing. */
@@ -128,7 +129,7 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
     close(result.success);
     if (result.success) {
       showGreenSnackbar(result.message, 4);
-      setTimeout(() => void openEmailPromptIfDue(), 200);
+      afterScreens.later(200, () => void openEmailPromptIfDue());
     } else showRedSnackbar(result.message, 4);
   };
 

@@ -1,12 +1,12 @@
 import Big from "big.js";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import type { OfferDatum } from "@session/models/first-deposit-offers";
 import { assetUrl } from "@ui/images/image-urls";
 import { getFadedLine } from "@ui/images/icons";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import type { PaymentController } from "../controllers/payment-controller";
 import styles from "./add-money.module.css";
+import { useScoped } from "@ui/state/use-scope";
 
 const DECIMAL = /^\s*\d+(\.\d+)?\s*$/;
 
@@ -60,12 +60,13 @@ export interface OfferCardProps {
 
 /** A block of deposit offers; a tap chooses one for the payment. */
 export function OfferCard({ title, payment, offerdata, firstdepositoffers, index }: OfferCardProps) {
-  useEffect(() => {
-    const t = setTimeout(() => {
-      if (offerdata && index !== undefined && index >= 0 && index < offerdata.length) chooseOffer(payment, offerdata[index], "offers", index);
-    }, 200);
-    return () => clearTimeout(t);
-  }, [payment, offerdata, index]);
+  useScoped(
+    (scope) =>
+      scope.later(200, () => {
+        if (offerdata && index !== undefined && index >= 0 && index < offerdata.length) chooseOffer(payment, offerdata[index], "offers", index);
+      }),
+    [payment, offerdata, index],
+  );
   return (
     <div className={styles.offerCard} data-testid="deposit-offer-card">
       <div className={styles.offerTitle}>

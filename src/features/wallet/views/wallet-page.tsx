@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { SessionValues } from "@core/session-values";
 import { warnOnServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
@@ -18,6 +18,7 @@ import { commonAddMoney } from "./add-money";
 import { openRedeemCoupon } from "./redeem-coupon";
 import { Withdrawmoney } from "./withdrawmoney";
 import styles from "./wallet-page.module.css";
+import { useScoped } from "@ui/state/use-scope";
 
 const HEADER_BG = "Assets/images/pot_page_header_bg.png";
 
@@ -85,16 +86,15 @@ export function WalletPage() {
   const c = useController(WalletPageController, () => new WalletPageController());
   const [wallet] = useState(() => Locator.put(WalletController, () => new WalletController()));
   const session = Locator.maybeFind(UserDataController);
-  useEffect(() => {
-    void wallet.fetchBonusExpiry();
-    void wallet.fetchUserWallet().catch(warnOnServiceFailure("wallet page balances"));
-    const amount = args?.add_amount;
-    if (amount !== undefined && amount !== "0" && /^\d+(\.\d+)?$/.test(amount)) {
-      const t = setTimeout(() => void commonAddMoney({ preFilledAmt: Number(amount) }), 0);
-      return () => clearTimeout(t);
-    }
-    return undefined;
-  }, [wallet, args?.add_amount]);
+  useScoped(
+    (scope) => {
+      void wallet.fetchBonusExpiry();
+      void wallet.fetchUserWallet().catch(warnOnServiceFailure("wallet page balances"));
+      const amount = args?.add_amount;
+      if (amount !== undefined && amount !== "0" && /^\d+(\.\d+)?$/.test(amount)) scope.later(0, () => void commonAddMoney({ preFilledAmt: Number(amount) }));
+    },
+    [wallet, args?.add_amount],
+  );
   return (
     <div className={styles.page} data-testid="wallet-page">
       <Header c={c} />

@@ -18,9 +18,10 @@ import { StandingsTags, ViewStandController, ViewStandingMatchDetails } from "@f
 import { MySquad } from "@features/squads";
 import { ContestHandler } from "@session/match/contest-handler";
 import { armStartCheck, currentMatchOf, PotContestController, POT_CONTEST_TAG, PotPageList, statusOfTab, type PotMatch } from "@features/contests";
-import { Scope } from "@core/scope";
+import { afterScreens, Scope } from "@core/scope";
 import { TabType } from "@core/tabs";
 import styles from "./pot-bottom-nav.module.css";
+import { useScoped } from "@ui/state/use-scope";
 
 const MAX_SQUADS = 12;
 const channels = new FlutterChannels();
@@ -34,10 +35,10 @@ export function openTimeIsUp(): void {
   timeIsUp = new CommonDialog("Time is Up!", "Let's check the pots you have joined for this match", "Let's Go", () => {
     nav.back();
     // Outlives the pot page, which closes below.
-    setTimeout(() => {
+    afterScreens.later(200, () => {
       void Locator.maybeFind(ViewStandController, StandingsTags.standings)?.fetchViewStandingList().catch(warnOnServiceFailure("standings reload failed"));
       void Locator.maybeFind(leagueKey)?.fetchMatchList().catch(warnOnServiceFailure("match list reload failed"));
-    }, 200);
+    });
     nav.until((e) => e.name === "/");
   });
 }
@@ -78,13 +79,13 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
     return () => scope.dispose();
   }, [match, tabType]);
 
-  useEffect(() => {
-    contests.matchStatus = status ?? "";
-    const t = setTimeout(() => {
-      Locator.maybeFind(LiveFantasyController)?.showHeader(upcoming);
-    }, 200);
-    return () => clearTimeout(t);
-  }, [contests, status, upcoming]);
+  useScoped(
+    (scope) => {
+      contests.matchStatus = status ?? "";
+      scope.later(200, () => Locator.maybeFind(LiveFantasyController)?.showHeader(upcoming));
+    },
+    [contests, status, upcoming],
+  );
 
   const t = tabType ?? TabType.none;
   const count = upcoming ? 3 : 2;

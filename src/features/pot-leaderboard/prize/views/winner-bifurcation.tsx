@@ -167,11 +167,8 @@ const PrizeTable = observer(function PrizeTable({ pot, match, tabType, openedFro
   const selected = Math.min(useTabIndex(tabController), tabs.length - 1);
 
   useEffect(() => {
-    const t = setTimeout(() => {
-      void c.fetchWinnerBifurcation(tabType);
-      if (tabs.includes(PrizeTab.squads)) void c.fetchPotRealtedTeams(false, tabType);
-    }, 0);
-    return () => clearTimeout(t);
+    void c.fetchWinnerBifurcation(tabType);
+    if (tabs.includes(PrizeTab.squads)) void c.fetchPotRealtedTeams(false, tabType);
   }, [c, tabType, tabs]);
 
   const titles: Record<PrizeTab, string> = { [PrizeTab.winnings]: getTabTitle(pot), [PrizeTab.bonus]: "Bonus / Entry", [PrizeTab.squads]: "Leaderboard" };

@@ -21,6 +21,7 @@ import { ProfileIcon } from "../profile-icons";
 import { Dropdown } from "./dropdown";
 import { showPhotoChoice } from "./photo-choice-dialog";
 import styles from "./edit-profile.module.css";
+import { afterScreens } from "@core/scope";
 
 const GENDERS = [
   ["Male", "0"],
@@ -61,7 +62,7 @@ function chooseRecordPlace(profile: UpdateProfileController, u: UserDatum): void
     profile.selctedcityid = u.cityId;
     profile.selectedcity = u.city ?? "";
   }
-  setTimeout(() => void profile.getcity({ state_id: stateId }).catch(warnOnServiceFailure("cities not loaded")), 0);
+  void profile.getcity({ state_id: stateId }).catch(warnOnServiceFailure("cities not loaded"));
 }
 
 function Field({ label, children, trailing, testId, below }: { label: string; children: ReactNode; trailing?: ReactNode; testId?: string; below?: ReactNode }) {
@@ -129,7 +130,7 @@ const EditForm = observer(function EditForm({ record, profile, gender, photo, cl
       saving.current = false;
     }
     if (reply.success === true) {
-      setTimeout(() => void Locator.find(UserDataController).fetchUserData().catch(warnOnServiceFailure("user record")), 0);
+      afterScreens.later(0, () => void Locator.find(UserDataController).fetchUserData().catch(warnOnServiceFailure("user record")));
       close();
       showGreenSnackbar("Profile data Updated Successfully!");
     } else {

@@ -8,6 +8,7 @@ import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { UpdateProfileimageController } from "../../controllers/update-profile-controller";
 import { ProfileIcon } from "../profile-icons";
 import styles from "./edit-profile.module.css";
+import { afterScreens } from "@core/scope";
 
 // The gallery asks the picker for JPEG quality 2 (of 100), the camera for none.
 const GALLERY: ImagePickOptions = { source: "gallery", imageQuality: 2 };
@@ -25,7 +26,7 @@ export async function uploadToServer(data: string, photo: UpdateProfileimageCont
   }
   if (reply.success === true) {
     showGreenSnackbar(reply.message ?? "");
-    setTimeout(() => void Locator.find(UserDataController).fetchUserData().catch(warnOnServiceFailure("user record")), 0);
+    afterScreens.later(0, () => void Locator.find(UserDataController).fetchUserData().catch(warnOnServiceFailure("user record")));
   } else {
     showRedSnackbar(reply.message ?? "");
   }

@@ -114,8 +114,7 @@ const CompareScreen = observer(function CompareScreen({ args }: { args: CompareA
 
   useEffect(() => {
     SystemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]);
-    const t = setTimeout(() => void screen.open(), 0);
-    return () => clearTimeout(t);
+    void screen.open();
   }, [screen]);
 
   const reply = compare.compareSquadModel;

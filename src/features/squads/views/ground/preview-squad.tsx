@@ -56,8 +56,7 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
   };
 
   useEffect(() => {
-    const t = setTimeout(load, 0);
-    return () => clearTimeout(t);
+    load();
     // One load per opening; the refresh button loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

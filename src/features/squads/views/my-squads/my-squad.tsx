@@ -47,7 +47,7 @@ function mySquadsEvent(match: GroundMatch, squads: number): Record<string, strin
 export function getSquadData(potContest: PotContestController, match: GroundMatch, tabType: TabType): void {
   const form = squadsForm(match, tabType);
   if (!form) return;
-  setTimeout(() => void potContest.joinNormalPot(form, false).catch((e: unknown) => console.warn("squads not loaded", e)), 0);
+  void potContest.joinNormalPot(form, false).catch((e: unknown) => console.warn("squads not loaded", e));
 }
 
 /** The my-squads tab of a match: the user's squads, and once completed the best and top squads. */

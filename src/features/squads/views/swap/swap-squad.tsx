@@ -90,14 +90,11 @@ const SwapPage = observer(function SwapPage({ args }: { args: Args }) {
   const [matchId] = useState(() => matchIdOf(Locator.maybeFind(CurrentMatch)?.currentMatch ?? {}, args.tabType));
 
   useEffect(() => {
-    const t = setTimeout(() => {
-      // A failed load leaves both sections empty; the request layer has said why.
-      c.getSquadForSwap(args.potId, matchId, args.currentSquadId, args.joinedId).catch((e: unknown) => {
-        if (!isServiceFailure(e)) throw e;
-        console.warn("swap list not loaded", e);
-      });
-    }, 0);
-    return () => clearTimeout(t);
+    // A failed load leaves both sections empty; the request layer has said why.
+    c.getSquadForSwap(args.potId, matchId, args.currentSquadId, args.joinedId).catch((e: unknown) => {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("swap list not loaded", e);
+    });
   }, [c, args, matchId]);
 
   // An accepted swap closes the screen on top: the back key waits for the answer, so that
