@@ -30,18 +30,8 @@ export class RemoteServicesPot {
     return decodePotSections(await request.post("getAllPot", body, asJson), first);
   }
 
-  /** Types "4", "5" and "6". */
+  /** Types "4", "5" and "6"; the private pots look pots up by code and id themselves. */
   static fetchAllPotsListCategory(body: EndpointBody["getAllPot"]): Promise<PotContestModelCategory> {
-    return request.post("getAllPot", body, PotContestModelCategory.fromJson);
-  }
-
-  /** Type "3". */
-  static fetchPotByPotCode(body: EndpointBody["getAllPot"]): Promise<PotContestModelCategory> {
-    return request.post("getAllPot", body, PotContestModelCategory.fromJson);
-  }
-
-  /** Type "2". */
-  static fetchPotByID(body: EndpointBody["getAllPot"]): Promise<PotContestModelCategory> {
     return request.post("getAllPot", body, PotContestModelCategory.fromJson);
   }
 
@@ -61,10 +51,6 @@ export class RemoteServicesPot {
     return request.post("joinPrivatePot", body, JoinPrivatePotModel.fromJson);
   }
 
-  static privatePotScheme(body: EndpointBody["privatePotScheme"]): Promise<ServiceEnvelope> {
-    return request.post("privatePotScheme", body, ServiceEnvelope.fromJson);
-  }
-
   /** An empty form body, not a missing one. */
   static getstate(): Promise<ServiceEnvelope> {
     return request.post("getstate", {}, ServiceEnvelope.fromJson);
@@ -80,9 +66,5 @@ export class RemoteServicesPot {
 
   static updateProfileImage(body: EndpointBody["uploadimage"]): Promise<ServiceEnvelope> {
     return request.post("uploadimage", body, ServiceEnvelope.fromJson);
-  }
-
-  static walletdeposited(body: EndpointBody["withdrawal"]): Promise<ServiceEnvelope> {
-    return request.post("withdrawal", body, ServiceEnvelope.fromJson);
   }
 }
