@@ -36,7 +36,7 @@ function services(over: Partial<LeaderboardServices> = {}) {
   } as LeaderboardServices;
 }
 
-const shown = (c: LeaderboardController) => (c.matchStats.data ?? []).map((r) => r.player_id);
+const shown = (c: LeaderboardController) => (c.stats.matchStats.data ?? []).map((r) => r.player_id);
 
 afterEach(() => {
   vi.mocked(showRedSnackbar).mockClear();
@@ -46,28 +46,28 @@ describe("player statistics", () => {
   it("by match: all the user's squads of the match, the first selected, the spinner down once they are in", async () => {
     const s = services();
     const c = new LeaderboardController(pot, match, s);
-    const load = c.getMatchPlayers(1);
-    expect(c.isLoadingPlayersByMatch).toBe(true);
+    const load = c.stats.getMatchPlayers(1);
+    expect(c.stats.isLoadingPlayersByMatch).toBe(true);
     await load;
     expect(s.joinNormalPot).toHaveBeenCalledWith("0", "7101", "0");
-    expect(c.isLoadingPlayersByMatch).toBe(false);
-    expect(c.isLoadingSquads).toBe(false);
-    expect(c.selectedSquadIndex).toBe(0);
-    expect(c.playerIdList).toEqual(["11", "13"]);
+    expect(c.stats.isLoadingPlayersByMatch).toBe(false);
+    expect(c.stats.isLoadingSquads).toBe(false);
+    expect(c.stats.selectedSquadIndex).toBe(0);
+    expect(c.stats.playerIdList).toEqual(["11", "13"]);
     expect(shown(c)).toEqual(["11", "12", "13", "14"]);
   });
 
   it("by pots: the pot's pick counts go into the rows, and the user's squads of the pot are asked for", async () => {
     const s = services();
     const c = new LeaderboardController(pot, match, s);
-    await c.selectSubTab(1, 1);
+    await c.stats.selectSubTab(1, 1);
     expect(s.fetchpotPlayers).toHaveBeenCalledWith("7101", "71011", "j71011");
     expect(s.joinNormalPot).toHaveBeenCalledWith("71011", "7101", "j71011");
-    const p12 = c.matchStats.data?.find((r) => r.player_id === "12");
+    const p12 = c.stats.matchStats.data?.find((r) => r.player_id === "12");
     expect([p12?.selected_percentage, p12?.captain_percentage, p12?.vice_captain_percentage]).toEqual(["5", "2", "0"]);
     // A player without a count keeps the match's shares.
-    expect(c.matchStats.data?.find((r) => r.player_id === "11")?.selected_percentage).toBe("50");
-    expect(c.isLoadingPlayersByPots).toBe(false);
+    expect(c.stats.matchStats.data?.find((r) => r.player_id === "11")?.selected_percentage).toBe("50");
+    expect(c.stats.isLoadingPlayersByPots).toBe(false);
   });
 
   it("reads the fake services' pick counts, an empty list changing nothing", () => {
@@ -81,87 +81,87 @@ describe("player statistics", () => {
     const slow = deferred<MatchStats | undefined>();
     const fetchMatchStats = vi.fn().mockReturnValueOnce(slow.promise).mockResolvedValueOnce(MatchStats.fromJson({ data: [row("99", "41", 1)] }));
     const c = new LeaderboardController(pot, match, services({ fetchMatchStats }));
-    const first = c.getMatchPlayers(1);
-    await c.selectSubTab(1, 1);
+    const first = c.stats.getMatchPlayers(1);
+    await c.stats.selectSubTab(1, 1);
     slow.resolve(stats());
     await first;
     expect(shown(c)).toEqual(["99"]);
-    expect(c.isLoadingPlayersByMatch).toBe(false);
-    expect(c.isLoadingPlayersByPots).toBe(false);
+    expect(c.stats.isLoadingPlayersByMatch).toBe(false);
+    expect(c.stats.isLoadingPlayersByPots).toBe(false);
   });
 
   it("a failed statistics load lowers the spinner, keeps the earlier rows and offers the load again", async () => {
     const fetchMatchStats = vi.fn().mockResolvedValueOnce(stats()).mockRejectedValueOnce(new SyntaxError("bad"));
     const c = new LeaderboardController(pot, match, services({ fetchMatchStats }));
-    await c.getMatchPlayers(1);
-    await c.getMatchPlayers(1);
-    expect(c.isLoadingPlayersByMatch).toBe(false);
-    expect(c.statsFailed).toBe(true);
+    await c.stats.getMatchPlayers(1);
+    await c.stats.getMatchPlayers(1);
+    expect(c.stats.isLoadingPlayersByMatch).toBe(false);
+    expect(c.stats.statsFailed).toBe(true);
     expect(shown(c)).toHaveLength(4);
   });
 
   it("marks captain and vice-captain of the selected squad, and nothing with no squads", async () => {
     const c = new LeaderboardController(pot, match, services());
     const p = (id: string) => ({ player_id: id });
-    expect(c.getCaptainImgPath(p("11"))).toBe("Assets/images/ps_captain_inactive.png");
-    await c.getMatchPlayers(1);
-    c.setPlayersIdList(1);
-    expect([c.getSquadImg(0), c.getSquadImg(1)]).toEqual(["Assets/images/player_inactive.png", "Assets/images/player_active.png"]);
-    expect(c.getCaptainImgPath(p("12"))).toBe("Assets/images/ps_captain.png");
-    expect(c.getVcImgPath(p("14"))).toBe("Assets/images/ps_vice_captain.png");
-    expect(c.getVcImgPath(p("12"))).toBe("Assets/images/ps_vice_captain_inactive.png");
-    expect(c.inSelectedSquad("14")).toBe(true);
-    expect(c.inSelectedSquad("11")).toBe(false);
+    expect(c.stats.getCaptainImgPath(p("11"))).toBe("Assets/images/ps_captain_inactive.png");
+    await c.stats.getMatchPlayers(1);
+    c.stats.setPlayersIdList(1);
+    expect([c.stats.getSquadImg(0), c.stats.getSquadImg(1)]).toEqual(["Assets/images/player_inactive.png", "Assets/images/player_active.png"]);
+    expect(c.stats.getCaptainImgPath(p("12"))).toBe("Assets/images/ps_captain.png");
+    expect(c.stats.getVcImgPath(p("14"))).toBe("Assets/images/ps_vice_captain.png");
+    expect(c.stats.getVcImgPath(p("12"))).toBe("Assets/images/ps_vice_captain_inactive.png");
+    expect(c.stats.inSelectedSquad("14")).toBe(true);
+    expect(c.stats.inSelectedSquad("11")).toBe(false);
   });
 });
 
 describe("team filter and points order", () => {
   async function loaded() {
     const c = new LeaderboardController(pot, match, services());
-    c.populateFilterData();
-    await c.getMatchPlayers(1);
+    c.stats.populateFilterData();
+    await c.stats.getMatchPlayers(1);
     return c;
   }
 
   it("the second team's players only, then all again in the full list's order", async () => {
     const c = await loaded();
-    c.updateFilterSelection(2);
-    expect(c.selectedTeamId).toBe("42");
-    expect(c.filterData.map((f) => f.isSelected)).toEqual([false, false, true]);
+    c.stats.updateFilterSelection(2);
+    expect(c.stats.selectedTeamId).toBe("42");
+    expect(c.stats.filterData.map((f) => f.isSelected)).toEqual([false, false, true]);
     expect(shown(c)).toEqual(["12", "14"]);
-    c.updateFilterSelection(0);
+    c.stats.updateFilterSelection(0);
     expect(shown(c)).toEqual(["11", "12", "13", "14"]);
-    expect(c.matchStats.data).toBe(c.allPlayers);
+    expect(c.stats.matchStats.data).toBe(c.stats.allPlayers);
   });
 
   it("a new load keeps the chosen team's filter on its rows", async () => {
     const c = await loaded();
-    c.updateFilterSelection(1);
-    await c.getMatchPlayers(1);
+    c.stats.updateFilterSelection(1);
+    await c.stats.getMatchPlayers(1);
     expect(shown(c)).toEqual(["11", "13"]);
-    expect(c.filterData[1].isSelected).toBe(true);
+    expect(c.stats.filterData[1].isSelected).toBe(true);
   });
 
   it("sorts ascending on the first tap, back to descending on the second, the filtered rows only", async () => {
     const c = await loaded();
-    c.sortPlayersByPoints();
-    expect(c.isDescending).toBe(false);
+    c.stats.sortPlayersByPoints();
+    expect(c.stats.isDescending).toBe(false);
     expect(shown(c)).toEqual(["14", "12", "11", "13"]);
-    c.sortPlayersByPoints();
-    expect(c.isDescending).toBe(true);
+    c.stats.sortPlayersByPoints();
+    expect(c.stats.isDescending).toBe(true);
     expect(shown(c)).toEqual(["13", "11", "12", "14"]);
-    c.updateFilterSelection(2);
-    c.sortPlayersByPoints();
+    c.stats.updateFilterSelection(2);
+    c.stats.sortPlayersByPoints();
     expect(shown(c)).toEqual(["14", "12"]);
   });
 
   it("a sub-tab change resets the points order; a reload of the same sub-tab keeps it", async () => {
     const c = await loaded();
-    c.sortPlayersByPoints();
-    await c.getMatchPlayers(1);
-    expect(c.isDescending).toBe(false);
-    await c.selectSubTab(1, 1);
-    expect(c.isDescending).toBe(true);
+    c.stats.sortPlayersByPoints();
+    await c.stats.getMatchPlayers(1);
+    expect(c.stats.isDescending).toBe(false);
+    await c.stats.selectSubTab(1, 1);
+    expect(c.stats.isDescending).toBe(true);
   });
 });
 

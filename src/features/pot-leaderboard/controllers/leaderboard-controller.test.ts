@@ -31,7 +31,7 @@ function services(page: (body: PotLeaderboardBody) => Promise<PotRelatedTeams | 
   return { bodies, s: { getPotRealtedTeams } as unknown as LeaderboardServices };
 }
 
-const squadIds = (c: LeaderboardController): string[] => c.leaderboardList.map((r) => (r.kind === "squad" ? (r.squad.rank ?? "") : `unit ${r.unit.id ?? ""}`));
+const squadIds = (c: LeaderboardController): string[] => c.squads.leaderboardList.map((r) => (r.kind === "squad" ? (r.squad.rank ?? "") : `unit ${r.unit.id ?? ""}`));
 
 afterEach(() => {
   DisplayUnits.reset();
@@ -41,17 +41,17 @@ describe("pages of ranked squads", () => {
   it("sends the cursor pair of each reply with the next request and stops after next_page -1", async () => {
     const { bodies, s } = services();
     const c = new LeaderboardController(pot, match, s);
-    await c.fetchPotRealtedTeams(false, 1);
-    await c.fetchPotRealtedTeams(true, 1);
-    await c.fetchPotRealtedTeams(true, 1);
-    await c.fetchPotRealtedTeams(true, 1);
+    await c.squads.fetchPotRealtedTeams(false, 1);
+    await c.squads.fetchPotRealtedTeams(true, 1);
+    await c.squads.fetchPotRealtedTeams(true, 1);
+    await c.squads.fetchPotRealtedTeams(true, 1);
     expect(bodies).toEqual([
       { pot_id: "71011", match_id: "7101", joined_id: "j71011", page: "0", limit: "10", last_rank: "0" },
       { pot_id: "71011", match_id: "7101", joined_id: "j71011", page: "1", limit: "10", last_rank: "10" },
       { pot_id: "71011", match_id: "7101", joined_id: "j71011", page: "2", limit: "10", last_rank: "20" },
     ]);
-    expect(c.nextPage).toBe(-1);
-    expect(c.leaderboardList).toHaveLength(25);
+    expect(c.squads.nextPage).toBe(-1);
+    expect(c.squads.leaderboardList).toHaveLength(25);
     // The body's keys go in the wire's order.
     expect(Object.keys(bodies[0])).toEqual(["pot_id", "match_id", "joined_id", "page", "limit", "last_rank"]);
   });
@@ -63,19 +63,19 @@ describe("pages of ranked squads", () => {
     const first = PotRelatedTeams.fromJson({ success: true, data: { squad_list: [], ...reply } });
     const { bodies, s } = services(async () => first);
     const c = new LeaderboardController(pot, match, s);
-    await c.fetchPotRealtedTeams(false, 1);
-    await c.fetchPotRealtedTeams(true, 1);
+    await c.squads.fetchPotRealtedTeams(false, 1);
+    await c.squads.fetchPotRealtedTeams(true, 1);
     expect(bodies[1]).toMatchObject(want);
   });
 
   it("a new first page starts again at page 0, rank 0, with the rows emptied while it loads", async () => {
     const { bodies, s } = services();
     const c = new LeaderboardController(pot, match, s);
-    await c.fetchPotRealtedTeams(false, 1);
-    await c.fetchPotRealtedTeams(true, 1);
-    const again = c.fetchPotRealtedTeams(false, 1);
-    expect(c.leaderboardList).toHaveLength(0);
-    expect(c.isLoadingLb).toBe(true);
+    await c.squads.fetchPotRealtedTeams(false, 1);
+    await c.squads.fetchPotRealtedTeams(true, 1);
+    const again = c.squads.fetchPotRealtedTeams(false, 1);
+    expect(c.squads.leaderboardList).toHaveLength(0);
+    expect(c.squads.isLoadingLb).toBe(true);
     await again;
     expect(bodies[2]).toMatchObject({ page: "0", last_rank: "0" });
     expect(squadIds(c)).toHaveLength(10);
@@ -88,7 +88,7 @@ describe("pages of ranked squads", () => {
   ])("tab type $tabType sends match id $want", async ({ tabType, want }) => {
     Locator.put(currentSlotKey, () => ({ currentSlot: { match_id: "slot-9", status: "1" } }));
     const { bodies, s } = services();
-    await new LeaderboardController(pot, match, s).fetchPotRealtedTeams(false, tabType);
+    await new LeaderboardController(pot, match, s).squads.fetchPotRealtedTeams(false, tabType);
     expect(bodies[0].match_id).toBe(want);
   });
 
@@ -99,15 +99,15 @@ describe("pages of ranked squads", () => {
       return PotRelatedTeams.fromJson(potLeaderboardPage(b, "1001"));
     });
     const c = new LeaderboardController(pot, match, s);
-    await c.fetchPotRealtedTeams(false, 1);
-    const more = c.fetchPotRealtedTeams(true, 1);
-    expect(c.canLoadMore).toBe(false);
-    await c.fetchPotRealtedTeams(true, 1);
+    await c.squads.fetchPotRealtedTeams(false, 1);
+    const more = c.squads.fetchPotRealtedTeams(true, 1);
+    expect(c.squads.canLoadMore).toBe(false);
+    await c.squads.fetchPotRealtedTeams(true, 1);
     gate.resolve();
     await more;
     expect(bodies.map((b) => b.page)).toEqual(["0", "1"]);
-    expect(c.leaderboardList).toHaveLength(20);
-    expect(c.isLoadMoreSquads).toBe(false);
+    expect(c.squads.leaderboardList).toHaveLength(20);
+    expect(c.squads.isLoadMoreSquads).toBe(false);
   });
 
   it("drops a further page that arrives after a newer first page, and the older of two first pages", async () => {
@@ -119,29 +119,29 @@ describe("pages of ranked squads", () => {
       return PotRelatedTeams.fromJson(potLeaderboardPage(b, "1001"));
     });
     const c = new LeaderboardController(pot, match, s);
-    await c.fetchPotRealtedTeams(false, 1);
-    const more = c.fetchPotRealtedTeams(true, 1);
-    const slowFirst = c.fetchPotRealtedTeams(false, 1);
-    const fastFirst = c.fetchPotRealtedTeams(false, 1);
+    await c.squads.fetchPotRealtedTeams(false, 1);
+    const more = c.squads.fetchPotRealtedTeams(true, 1);
+    const slowFirst = c.squads.fetchPotRealtedTeams(false, 1);
+    const fastFirst = c.squads.fetchPotRealtedTeams(false, 1);
     held["1"].resolve();
     await more;
     await fastFirst;
     held.first.resolve();
     await slowFirst;
     expect(squadIds(c)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]);
-    expect(c.nextPage).toBe(1);
-    expect(c.isLoadingLb).toBe(false);
+    expect(c.squads.nextPage).toBe(1);
+    expect(c.squads.isLoadingLb).toBe(false);
   });
 
   it("a failed page keeps rows and cursor, lowers the flags and goes on to the caller", async () => {
     const { s } = services();
     const c = new LeaderboardController(pot, match, s);
-    await c.fetchPotRealtedTeams(false, 1);
+    await c.squads.fetchPotRealtedTeams(false, 1);
     vi.mocked(s.getPotRealtedTeams).mockRejectedValueOnce(new SyntaxError("bad"));
-    await expect(c.fetchPotRealtedTeams(true, 1)).rejects.toThrow("bad");
-    expect(c.isLoadMoreSquads).toBe(false);
-    expect(c.nextPage).toBe(1);
-    expect(c.leaderboardList).toHaveLength(10);
+    await expect(c.squads.fetchPotRealtedTeams(true, 1)).rejects.toThrow("bad");
+    expect(c.squads.isLoadMoreSquads).toBe(false);
+    expect(c.squads.nextPage).toBe(1);
+    expect(c.squads.leaderboardList).toHaveLength(10);
   });
 
   it("a first page that fails leaves the list empty and offers the load again", async () => {
@@ -149,40 +149,40 @@ describe("pages of ranked squads", () => {
       throw new SyntaxError("down");
     });
     const c = new LeaderboardController(pot, match, s);
-    await expect(c.fetchPotRealtedTeams(false, 1)).rejects.toThrow("down");
-    expect(c.isLoadingLb).toBe(false);
-    expect(c.lbFailed).toBe(true);
+    await expect(c.squads.fetchPotRealtedTeams(false, 1)).rejects.toThrow("down");
+    expect(c.squads.isLoadingLb).toBe(false);
+    expect(c.squads.lbFailed).toBe(true);
   });
 
   it("a first page without a reply (a 5xx) fails as a refused one does; a later page without one leaves the list", async () => {
     const { s } = services();
     const c = new LeaderboardController(pot, match, s);
     vi.mocked(s.getPotRealtedTeams).mockImplementationOnce(noReply);
-    await c.fetchPotRealtedTeams(false, 1);
-    expect([c.isLoadingLb, c.lbFailed]).toEqual([false, true]);
-    await c.fetchPotRealtedTeams(false, 1);
-    expect([c.lbFailed, c.leaderboardList.length]).toEqual([false, 10]);
+    await c.squads.fetchPotRealtedTeams(false, 1);
+    expect([c.squads.isLoadingLb, c.squads.lbFailed]).toEqual([false, true]);
+    await c.squads.fetchPotRealtedTeams(false, 1);
+    expect([c.squads.lbFailed, c.squads.leaderboardList.length]).toEqual([false, 10]);
     vi.mocked(s.getPotRealtedTeams).mockImplementationOnce(noReply);
-    await c.fetchPotRealtedTeams(true, 1);
-    expect([c.lbFailed, c.leaderboardList.length, c.nextPage]).toEqual([false, 10, 1]);
+    await c.squads.fetchPotRealtedTeams(true, 1);
+    expect([c.squads.lbFailed, c.squads.leaderboardList.length, c.squads.nextPage]).toEqual([false, 10, 1]);
   });
 
   it("a page of squads without a next page ends the paging, so no page is asked for and appended twice", async () => {
     const { s, bodies } = services(async () => PotRelatedTeams.fromJson({ success: true, data: { last_rank: 2, squad_list: [{ squad_id: "a", rank: "1" }, { squad_id: "b", rank: "2" }] } }));
     const c = new LeaderboardController(pot, match, s);
-    await c.fetchPotRealtedTeams(false, 1);
-    await c.fetchPotRealtedTeams(true, 1);
-    expect([bodies.length, c.nextPage, c.canLoadMore]).toEqual([1, -1, false]);
+    await c.squads.fetchPotRealtedTeams(false, 1);
+    await c.squads.fetchPotRealtedTeams(true, 1);
+    expect([bodies.length, c.squads.nextPage, c.squads.canLoadMore]).toEqual([1, -1, false]);
     expect(squadIds(c)).toEqual(["1", "2"]);
   });
 
   it("a reply without a squad list is kept but adds nothing and leaves the cursor", async () => {
     const { s } = services(async () => PotRelatedTeams.fromJson({ success: false, message: "none" }));
     const c = new LeaderboardController(pot, match, s);
-    await c.fetchPotRealtedTeams(false, 1);
-    expect(c.potRelatedTeam.message).toBe("none");
-    expect(c.nextPage).toBe(0);
-    expect(c.leaderboardList).toHaveLength(0);
+    await c.squads.fetchPotRealtedTeams(false, 1);
+    expect(c.squads.potRelatedTeam.message).toBe("none");
+    expect(c.squads.nextPage).toBe(0);
+    expect(c.squads.leaderboardList).toHaveLength(0);
   });
 });
 
@@ -194,7 +194,7 @@ describe("promoted banners", () => {
     const { s } = services();
     const c = new LeaderboardController(pot, match, s);
     c.onInit();
-    await c.fetchPotRealtedTeams(false, 1);
+    await c.squads.fetchPotRealtedTeams(false, 1);
     return c;
   }
 
@@ -215,7 +215,7 @@ describe("promoted banners", () => {
     deliver([{ id: "A", position: "2" }, { id: "B", position: "4" }]);
     await Promise.resolve();
     expect(squadIds(c).filter((r) => r.startsWith("unit"))).toEqual(["unit A", "unit B"]);
-    expect(c.leaderboardList).toHaveLength(12);
+    expect(c.squads.leaderboardList).toHaveLength(12);
   });
 
   it("a banner past the rows loaded takes its place once a page reaches it; further pages move none", async () => {
@@ -223,7 +223,7 @@ describe("promoted banners", () => {
     deliver([{ id: "A", position: "3" }, { id: "B", position: "15" }]);
     await Promise.resolve();
     expect(squadIds(c).indexOf("unit B")).toBe(-1);
-    await c.fetchPotRealtedTeams(true, 1);
+    await c.squads.fetchPotRealtedTeams(true, 1);
     const ids = squadIds(c);
     expect(ids.indexOf("unit A")).toBe(2);
     expect(ids.indexOf("unit B")).toBe(14);
@@ -234,9 +234,9 @@ describe("promoted banners", () => {
     const c = await tenRows();
     deliver([{ id: "A", position: "1" }, { id: "B", position: "3" }]);
     await Promise.resolve();
-    await c.refreshPotRelatedTeams(1);
+    await c.squads.refreshPotRelatedTeams(1);
     expect(squadIds(c).slice(0, 4)).toEqual(["unit A", "1", "unit B", "2"]);
-    await c.fetchPotRealtedTeams(false, 1);
+    await c.squads.fetchPotRealtedTeams(false, 1);
     expect(squadIds(c)).toHaveLength(10);
   });
 
@@ -251,7 +251,7 @@ describe("promoted banners", () => {
     DisplayUnits.deliver(units);
     await Promise.resolve();
     expect(squadIds(c)[1]).toBe("unit A");
-    expect(c.leaderboardList).toHaveLength(11);
+    expect(c.squads.leaderboardList).toHaveLength(11);
   });
 });
 
@@ -266,7 +266,7 @@ describe("start-up", () => {
     c.onInit();
     expect(Analytics.events.filter((e) => e.name === "View_Match_Leaderboard")).toHaveLength(1);
     expect(Locator.find(LiveScoreController)).toBe(held);
-    expect(c.filterData.map((f) => [f.teamId, f.teamName, f.isSelected])).toEqual([
+    expect(c.stats.filterData.map((f) => [f.teamId, f.teamName, f.isSelected])).toEqual([
       ["-1", "All", true],
       ["41", "Mumbai", false],
       ["42", "Delhi", false],

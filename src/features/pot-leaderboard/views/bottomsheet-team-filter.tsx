@@ -7,7 +7,7 @@ import styles from "./player-stats-tab.module.css";
 
 /** The team filter: all players, or one team's; a choice closes the sheet. */
 export const BottomsheetTeamFilter = observer(function BottomsheetTeamFilter({ close }: { close: () => void }) {
-  const c = Locator.find(LeaderboardController);
+  const c = Locator.find(LeaderboardController).stats;
   return (
     <div className={styles.sheet} data-testid="team-filter">
       <div className={styles.sheetHead}>

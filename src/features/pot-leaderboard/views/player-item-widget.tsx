@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import type { LeaderboardController } from "../controllers/leaderboard-controller";
+import type { PlayerStatsController } from "../controllers/player-stats-controller";
 import styles from "./player-stats-tab.module.css";
 
 /** One of the user's squads as a jersey chip; a tap marks its players in the statistics. */
-export const PlayerItemWidget = observer(function PlayerItemWidget({ index, controller }: { index: number; controller: LeaderboardController }) {
+export const PlayerItemWidget = observer(function PlayerItemWidget({ index, controller }: { index: number; controller: PlayerStatsController }) {
   const selected = controller.selectedSquadIndex === index;
   return (
     <button

@@ -1,8 +1,8 @@
+import { TabType } from "@core/tabs";
 import { observer } from "mobx-react-lite";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { useController } from "@platform/nav";
-import { TabType } from "@core/tabs";
 import { getPlayerImagePath } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -10,7 +10,7 @@ import { getMatchStatus } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { openPlayerStats } from "@features/squads";
 import { ViewStandController, type MatchStatsRow } from "@features/standings";
-import type { LeaderboardController } from "../controllers/leaderboard-controller";
+import type { PlayerStatsController } from "../controllers/player-stats-controller";
 import { MULTIPLIER_CHIPS, nameLines, rowDecoration } from "./player-stat-item";
 import styles from "./player-stats-tab.module.css";
 
@@ -19,7 +19,7 @@ export interface PlayerStatItemWidgetProps {
   row: MatchStatsRow;
   matchData: LeagueMatchObject;
   tabType: TabType;
-  controller: LeaderboardController;
+  controller: PlayerStatsController;
 }
 
 /** Opens the player's points breakup once the match has started; a player without statistics is told so. */

@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { warnOnServiceFailure } from "@net/flagged";
 import { Spinner } from "@ui/feedback/spinner";
 import { TabControllerTags, useMyTabController } from "@ui/state/my-tab-controller";
-import type { LeaderboardController } from "../controllers/leaderboard-controller";
+import type { PlayerStatsController } from "../controllers/player-stats-controller";
 import { openTeamFilter } from "./bottomsheet-team-filter";
 import { PlayerItemWidget } from "./player-item-widget";
 import { PlayerStatItemWidget } from "./player-stat-item-widget";
@@ -16,7 +16,7 @@ export const SUB_TABS = ["By Match", "By Pots"] as const;
 const noteFailure = warnOnServiceFailure("player statistics not loaded");
 
 /** The match's player statistics, by match or with this pot's picks, and the user's squads. */
-export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: { c: LeaderboardController; tabType: TabType }) {
+export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: { c: PlayerStatsController; tabType: TabType }) {
   // Every arrival at the tab loads the statistics of the chosen sub-tab again.
   useEffect(() => {
     c.getMatchPlayers(tabType).catch(noteFailure);

@@ -1,3 +1,4 @@
+import { TabType } from "@core/tabs";
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
@@ -9,7 +10,6 @@ import { SessionValues } from "@core/session-values";
 import { tr } from "@core/locale-translation";
 import { Locator } from "@platform/locator";
 import { useController, useRouteKey } from "@platform/nav";
-import { TabType } from "@core/tabs";
 import { warnOnServiceFailure } from "@net/flagged";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
@@ -73,7 +73,7 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
   const tab = useTabIndex(tabs);
 
   useEffect(() => {
-    c.fetchPotRealtedTeams(false, tabType).catch(noteFailure);
+    c.squads.fetchPotRealtedTeams(false, tabType).catch(noteFailure);
   }, [c, tabType]);
 
   // The header's live score polls while this screen is open on a live match.
@@ -129,7 +129,7 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
         {tab === 0 && <LeaderboardTab c={c} tabType={tabType} />}
         {tab === 1 && <p className={styles.placeholder}>Tab 3</p>}
         {tab === 2 && <p className={styles.placeholder}>Tab 4</p>}
-        {tab === 3 && <PlayerStatsTab c={c} tabType={tabType} />}
+        {tab === 3 && <PlayerStatsTab c={c.stats} tabType={tabType} />}
       </div>
     </div>
   );
@@ -157,31 +157,32 @@ function asPotData(pot: Response): PotDataa {
 
 /** Ranked squads with banners between them; the next page loads as the list reaches its end. */
 export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: { c: LeaderboardController; tabType: TabType }) {
+  const s = c.squads;
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const refresh = useCallback(() => {
-    c.refreshPotRelatedTeams(tabType).catch(noteFailure);
-  }, [c, tabType]);
+    s.refreshPotRelatedTeams(tabType).catch(noteFailure);
+  }, [s, tabType]);
   const pull = usePullToRefresh(list, refresh);
   // Read for its change: the rows themselves are a plain list.
-  const version = c.rowsVersion;
-  const rows = c.leaderboardList;
+  const version = s.rowsVersion;
+  const rows = s.leaderboardList;
   const count = rows.length;
 
   const atEnd = (el: HTMLDivElement) => Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight - 1;
   const onScroll = (el: HTMLDivElement) => {
-    c.lbScrollTop = el.scrollTop;
-    if (atEnd(el) && c.canLoadMore) c.fetchPotRealtedTeams(true, tabType).catch(noteFailure);
+    s.lbScrollTop = el.scrollTop;
+    if (atEnd(el) && s.canLoadMore) s.fetchPotRealtedTeams(true, tabType).catch(noteFailure);
   };
   // Back from another tab, the list stands where it was left.
   useLayoutEffect(() => {
-    if (list && c.lbScrollTop > 0) list.scrollTop = c.lbScrollTop;
-  }, [list, c]);
+    if (list && s.lbScrollTop > 0) list.scrollTop = s.lbScrollTop;
+  }, [list, s]);
   // A short page leaves the list at its end without a scroll: the next one is asked for then.
   useEffect(() => {
-    if (list && count > 0 && c.canLoadMore && atEnd(list)) c.fetchPotRealtedTeams(true, tabType).catch(noteFailure);
-  }, [list, version, count, c, c.canLoadMore, tabType]);
+    if (list && count > 0 && s.canLoadMore && atEnd(list)) s.fetchPotRealtedTeams(true, tabType).catch(noteFailure);
+  }, [list, version, count, s, s.canLoadMore, tabType]);
 
-  if (c.isLoadingLb) {
+  if (s.isLoadingLb) {
     return (
       <div className={styles.centre} data-testid="lb-loading">
         <Spinner />
@@ -216,7 +217,7 @@ export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: {
           <span>Ranks</span>
         </span>
       </div>
-      {c.lbFailed && count === 0 ? (
+      {s.lbFailed && count === 0 ? (
         <div className={styles.failed} data-testid="lb-failed">
           <p>The leaderboard could not be loaded.</p>
           <button type="button" className={styles.retry} data-testid="lb-retry" onClick={refresh}>
@@ -238,13 +239,13 @@ export const LeaderboardTab = observer(function LeaderboardTab({ c, tabType }: {
           >
             {(row, index) =>
               row.kind === "squad" ? (
-                <OnGoingLBItemWidget index={index} tabType={tabType} potRelatedTeams={c.potRelatedTeam} matchData={c.match} joinedPot={pot} row={row.squad} onTap={tap} />
+                <OnGoingLBItemWidget index={index} tabType={tabType} potRelatedTeams={s.potRelatedTeam} matchData={c.match} joinedPot={pot} row={row.squad} onTap={tap} />
               ) : (
                 <UnitRow unit={row.unit} />
               )
             }
           </VirtualList>
-          {c.isLoadMoreSquads && (
+          {s.isLoadMoreSquads && (
             <div className={styles.more} data-testid="lb-loading-more">
               <Spinner inline />
             </div>
