@@ -7,6 +7,7 @@ import type { UserTransactionController } from "../controllers/user-transaction-
 import type { CheckBoxSelectModel } from "../models/checkbox-select-model";
 import css from "./transaction-sheets.module.css";
 import { useScoped } from "@ui/state/use-scope";
+import { SheetHeader } from "@ui/page-kit/page-frame";
 
 const GREEN = "#40B46E";
 const DARK = "#393E5F";
@@ -49,12 +50,14 @@ export const TransactionCategoriesBottomsheet = observer(function TransactionCat
   );
   return (
     <div className={css.sheet} data-testid="transaction-categories-sheet" data-restored={restored}>
-      <div className={css.head}>
-        <TextLanCommon text="SELECT" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />
-        <button type="button" className={css.close} aria-label="Close" data-testid="categories-close" onClick={close}>
-          <TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />
-        </button>
-      </div>
+      <SheetHeader
+        title={<TextLanCommon text="SELECT" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />}
+        onClose={close}
+        close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />}
+        closeTestId="categories-close"
+        className={css.head}
+        closeClassName={css.close}
+      />
       <div className={css.body}>
         <TextLanCommon text="Categories" style={{ fontSize: 12, fontWeight: 600, color: DARK }} />
         <Boxes boxes={c.categoriesList} onTap={(i) => c.tapCategory(i)} testId="category-box" />

@@ -10,6 +10,7 @@ import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { TintedImage } from "@ui/images/tinted-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { InfoIconWidgetNew } from "@ui/walkthrough/info-icon-widget-new";
+import { SheetHeader } from "@ui/page-kit/page-frame";
 import type { UserTransactionController } from "../controllers/user-transaction-controller";
 import type { UserTransaction } from "../models/user-transaction-model";
 import {
@@ -100,12 +101,14 @@ export const TransactionDetailsBottomsheet = observer(function TransactionDetail
     );
   return (
     <div className={css.sheet} data-testid="transaction-details-sheet">
-      <div className={css.head}>
-        <TextLanCommon text="transaction_details" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />
-        <button type="button" className={css.close} aria-label="Close" data-testid="details-close" onClick={close}>
-          <TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />
-        </button>
-      </div>
+      <SheetHeader
+        title={<TextLanCommon text="transaction_details" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />}
+        onClose={close}
+        close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />}
+        closeTestId="details-close"
+        className={css.head}
+        closeClassName={css.close}
+      />
       <div className={css.detailsBody}>
         <div className={css.card}>
           <div className={css.sectionLine}>

@@ -5,7 +5,7 @@ import { warnOnServiceFailure } from "@net/flagged";
 import { useController } from "@platform/nav";
 import { calendarNewDate } from "@ui/calendar/calendar-dates";
 import { showCalendarNew } from "@ui/calendar/calendar-new";
-import { getBackIcon } from "@ui/images/icons";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { VirtualList } from "@ui/lists/virtual-list";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { UserTransactionController } from "../controllers/user-transaction-controller";
@@ -63,14 +63,13 @@ export const TransactionListview = observer(function TransactionListview({ total
   // A copy: a page appended or a reload gives the list new rows to lay out.
   const rows = c.userTransactionList.slice();
   return (
-    <div className={css.page} data-testid="transaction-history">
+    <Page testId="transaction-history">
       <div className={css.header}>
-        <div className={css.titleRow}>
-          {getBackIcon({ testId: "transaction-back" })}
-          <span className={css.title}>
-            <TextLanCommon text="TRANSACTION HISTORY" style={{ fontSize: 14, fontWeight: 700, color: "#E9EBF2" }} />
-          </span>
-        </div>
+        <PageHeader
+          title={<TextLanCommon text="TRANSACTION HISTORY" style={{ fontSize: 14, fontWeight: 700, color: "var(--text-inverse-muted)" }} />}
+          backTestId="transaction-back"
+          className={css.titleRow}
+        />
         <div className={css.balanceRow}>
           <span className={css.balanceCol}>
             <TextLanCommon text="my_balance" className={css.balanceLabel} />
@@ -106,6 +105,6 @@ export const TransactionListview = observer(function TransactionListview({ total
           {(_row, i) => <TransactionHistoryWidget index={i} rows={c.userTransactionList} monthlyDetails={c.monthlyDetails} />}
         </VirtualList>
       )}
-    </div>
+    </Page>
   );
 });

@@ -6,6 +6,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import type { UserTransactionController } from "../controllers/user-transaction-controller";
 import css from "./transaction-sheets.module.css";
 import { useScoped } from "@ui/state/use-scope";
+import { SheetHeader } from "@ui/page-kit/page-frame";
 
 const GREEN = "#40B46E";
 const DARK = "#393E5F";
@@ -27,12 +28,14 @@ export const TransactionsFilterBottomsheet = observer(function TransactionsFilte
   const tabs = c.transactionModel.filter_data?.filter_type ?? [];
   return (
     <div className={css.sheet} data-testid="transaction-filter-sheet" data-restored={restored}>
-      <div className={css.head}>
-        <TextLanCommon text="SELECT STATUS" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />
-        <button type="button" className={css.close} aria-label="Close" data-testid="filter-close" onClick={close}>
-          <TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />
-        </button>
-      </div>
+      <SheetHeader
+        title={<TextLanCommon text="SELECT STATUS" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />}
+        onClose={close}
+        close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />}
+        closeTestId="filter-close"
+        className={css.head}
+        closeClassName={css.close}
+      />
       <div className={css.rule} />
       <div className={css.columns}>
         <div className={css.tabs}>

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Locator } from "@platform/locator";
 import type { WalletData } from "@session/models/wallet-link-response";
-import { getBackIcon } from "@ui/images/icons";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import type { DepositResult } from "../controllers/payment-controller";
@@ -28,10 +28,7 @@ export function addAmountHeader(amount: string) {
 /** The shared page header of the payment pages: back and the title. */
 export function PaymentHeader({ onBack }: { onBack: () => void }) {
   return (
-    <header className={styles.header}>
-      {getBackIcon({ action: onBack, testId: "payment-back" })}
-      <span className={styles.title}>PAYMENT MODES</span>
-    </header>
+    <PageHeader title="PAYMENT MODES" onBack={onBack} backTestId="payment-back" />
   );
 }
 
@@ -109,13 +106,13 @@ export function PaymentOption({ amount, close }: { amount: string; close: (r: De
     }
   };
   return (
-    <div className={styles.page} data-testid="payment-option">
+    <Page fill="parent" className={styles.page} testId="payment-option">
       <PaymentHeader onBack={() => close(CANCELLED)} />
       <div className={styles.inset}>
         {addAmountHeader(amount)}
         <StatusArea c={c}>{() => <Rows c={c} open={(row, w) => void open(row, w)} />}</StatusArea>
       </div>
-    </div>
+    </Page>
   );
 }
 

@@ -9,6 +9,7 @@ import { PostWebView } from "@platform/post-web-view";
 import type { WalletData } from "@session/models/wallet-link-response";
 import { CommonDialog } from "@ui/feedback/common-dialog";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { Page } from "@ui/page-kit/page-frame";
 import type { DepositResult } from "../controllers/payment-controller";
 import { PaymentOptionController } from "../controllers/payment-option-controller";
 import { addAmountHeader, PaymentHeader, StatusArea } from "./payment-option";
@@ -91,7 +92,7 @@ export const PaymentWebPage = observer(function PaymentWebPage({ kind, wallet, a
       close(undefined);
     }, { cnclBtnCaption: "Cancel", onPressedCancel: () => nav.back() });
   return (
-    <div className={styles.page} data-testid="payment-web-page">
+    <Page fill="parent" className={styles.page} testId="payment-web-page">
       <PaymentHeader onBack={onBack} />
       <div className={styles.inset}>
         {addAmountHeader(amount)}
@@ -103,7 +104,7 @@ export const PaymentWebPage = observer(function PaymentWebPage({ kind, wallet, a
           )}
         </StatusArea>
       </div>
-    </div>
+    </Page>
   );
 });
 

@@ -7,8 +7,8 @@ import { Locator } from "@platform/locator";
 import { nav, useController } from "@platform/nav";
 import { openTransactionListview } from "@features/transactions";
 import { UserDataController } from "@session/user-data-controller";
-import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { openAutoKyc } from "@features/kyc";
 import { WalletController } from "../controllers/wallet-controller";
@@ -73,10 +73,7 @@ const KycCard = observer(function KycCard({ session }: { session: UserDataContro
 
 const Header = observer(function Header({ c }: { c: WalletPageController }) {
   return (
-    <header className={styles.header} data-testid="wallet-header" data-bg={c.headerBackground} style={c.headerBackground ? { backgroundImage: `url(${assetUrl(c.headerBackground)})` } : undefined}>
-      {getBackIcon()}
-      <span className={styles.title}>WALLET</span>
-    </header>
+    <PageHeader title="WALLET" image={c.headerBackground || undefined} className={styles.header} testId="wallet-header" />
   );
 });
 
@@ -96,7 +93,7 @@ export function WalletPage() {
     [wallet, args?.add_amount],
   );
   return (
-    <div className={styles.page} data-testid="wallet-page">
+    <Page fill="parent" className={styles.page} testId="wallet-page">
       <Header c={c} />
       <div className={styles.scroll} data-testid="wallet-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
         <div className={styles.upper} style={{ backgroundImage: `url(${assetUrl("Assets/images/walletbg.png")})` }}>
@@ -145,6 +142,6 @@ export function WalletPage() {
           </button>
         </div>
       </div>
-    </div>
+    </Page>
   );
 }
