@@ -4,7 +4,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import type { IncomingMessage } from "node:http";
 import { readFileSync, existsSync } from "node:fs";
 import { join, relative } from "node:path";
-import { findFakeRoute, isFakeReply, seedState, type FakeRequest, type FakeState } from "./fake/registry";
+import { findFakeRoute, formRefusal, isFakeReply, seedState, type FakeRequest, type FakeState } from "./fake/registry";
 import { isOwnHost } from "./own-host";
 import { placeholderSvg } from "./fixtures/pictures";
 import { userOf } from "./fake/store";
@@ -198,6 +198,16 @@ export function createApp(options: AppOptions = {}) {
     const keep = options.logBodyBytes ?? LOG_BODY_BYTES;
     log.push({ method, path: url.pathname, query, headers, body: body.slice(0, keep), form: cappedForm(form, keep) });
 
+    const segs = url.pathname.slice("/fake/".length).split("/");
+    const env = segs[0] ?? "";
+    const role = segs[1] ?? "";
+    let rest = segs.slice(2);
+    if (rest.length && VERSION.test(rest[0])) rest = rest.slice(1);
+    const path = "/" + rest.join("/");
+    // A mistyped or missing form key fails here, stubbed reply or not, as the services would refuse it.
+    const refused = formRefusal(method, role, path, form);
+    if (refused) return reply(c, refused.status ?? 400, refused.body);
+
     const stub = takeStub(stubs, method, url.pathname, form);
     if (stub) {
       if (stub.delayMs > 0) await new Promise((r) => setTimeout(r, stub.delayMs));
@@ -208,8 +218,6 @@ export function createApp(options: AppOptions = {}) {
       return reply(c, stub.status, stub.body, stub.contentType, sandboxed ? { "Content-Security-Policy": "sandbox" } : {});
     }
 
-    const segs = url.pathname.slice("/fake/".length).split("/");
-    const env = segs[0] ?? "";
     if (env === "web") return c.html(webPage(url.pathname));
     if (env === "images") {
       // An uploaded photo is the user's own bytes: served as a picture only, never run.
@@ -217,10 +225,6 @@ export function createApp(options: AppOptions = {}) {
       if (picture) return c.body(picture.bytes, 200, { "Content-Type": picture.type, "Content-Security-Policy": "sandbox", "X-Content-Type-Options": "nosniff" });
       return c.body(placeholderSvg(url.pathname), 200, { "Content-Type": "image/svg+xml" });
     }
-    const role = segs[1] ?? "";
-    let rest = segs.slice(2);
-    if (rest.length && VERSION.test(rest[0])) rest = rest.slice(1);
-    const path = "/" + rest.join("/");
     const route = findFakeRoute(method, role, path);
     if (!route) return c.json({ success: false, message: `no fake for ${method} ${url.pathname}` }, 404);
     let json: unknown = undefined;

@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { createApp, frameAncestors, type AppOptions } from "./app";
 
 const NOTIFICATIONS = "/fake/staging/main/v5.8/User/getNotifications";
+const POTS = "/fake/staging/pot/5.1/api/getAllPot";
 const FORM = { "content-type": "application/x-www-form-urlencoded" };
 const JSON_TYPE = { "content-type": "application/json" };
 
@@ -89,33 +90,33 @@ describe("stub input", () => {
 
 describe("stubs by form", () => {
   it.each([
-    { name: "a form holding the pair", form: "type=7&page=0", reply: /^seven$/ },
-    { name: "another value", form: "type=3&page=0", reply: /notification_data/ },
-    { name: "no such key", form: "page=0", reply: /notification_data/ },
+    { name: "a form holding the pair", form: "type=1&pot_type=7", reply: /^seven$/ },
+    { name: "another value", form: "type=1&pot_type=3", reply: /Pots fetched/ },
+    { name: "no such key", form: "type=1", reply: /Pots fetched/ },
   ])("answers $name with $reply", async ({ form, reply }) => {
     const s = server();
-    await s.stub({ method: "POST", path: "/User/getNotifications", body: "seven", form: { type: "7" } });
-    expect(await (await s.post(NOTIFICATIONS, form)).text()).toMatch(reply);
+    await s.stub({ method: "POST", path: "/api/getAllPot", body: "seven", form: { pot_type: "7" } });
+    expect(await (await s.post(POTS, form)).text()).toMatch(reply);
   });
 
   it("lets the newest matching stub win, with or without a form", async () => {
     const s = server();
-    await s.stub({ method: "POST", path: "/User/getNotifications", body: "any" });
-    await s.stub({ method: "POST", path: "/User/getNotifications", body: "seven", form: { type: "7" } });
-    await s.stub({ method: "POST", path: "/User/getNotifications", body: "seven, page 1", form: { type: "7", page: "1" } });
-    expect(await (await s.post(NOTIFICATIONS, "type=7&page=1")).text()).toBe("seven, page 1");
-    expect(await (await s.post(NOTIFICATIONS, "type=7&page=0")).text()).toBe("seven");
-    expect(await (await s.post(NOTIFICATIONS, "type=3&page=1")).text()).toBe("any");
-    await s.stub({ method: "POST", path: "/User/getNotifications", body: "newest" });
-    expect(await (await s.post(NOTIFICATIONS, "type=7&page=1")).text()).toBe("newest");
+    await s.stub({ method: "POST", path: "/api/getAllPot", body: "any" });
+    await s.stub({ method: "POST", path: "/api/getAllPot", body: "seven", form: { pot_type: "7" } });
+    await s.stub({ method: "POST", path: "/api/getAllPot", body: "seven, match 1", form: { pot_type: "7", match_id: "1" } });
+    expect(await (await s.post(POTS, "type=1&pot_type=7&match_id=1")).text()).toBe("seven, match 1");
+    expect(await (await s.post(POTS, "type=1&pot_type=7&match_id=0")).text()).toBe("seven");
+    expect(await (await s.post(POTS, "type=1&pot_type=3&match_id=1")).text()).toBe("any");
+    await s.stub({ method: "POST", path: "/api/getAllPot", body: "newest" });
+    expect(await (await s.post(POTS, "type=1&pot_type=7&match_id=1")).text()).toBe("newest");
   });
 
   it("counts `times` only on the requests the form matches", async () => {
     const s = server();
-    await s.stub({ method: "POST", path: "/User/getNotifications", body: "seven", form: { type: "7" }, times: 1 });
-    await s.post(NOTIFICATIONS, "type=3");
-    expect(await (await s.post(NOTIFICATIONS, "type=7")).text()).toBe("seven");
-    expect(await (await s.post(NOTIFICATIONS, "type=7")).text()).toContain("notification_data");
+    await s.stub({ method: "POST", path: "/api/getAllPot", body: "seven", form: { pot_type: "7" }, times: 1 });
+    await s.post(POTS, "type=1&pot_type=3");
+    expect(await (await s.post(POTS, "type=1&pot_type=7")).text()).toBe("seven");
+    expect(await (await s.post(POTS, "type=1&pot_type=7")).text()).toContain("Pots fetched");
   });
 });
 

@@ -15,7 +15,7 @@ const POT_LIST_TYPES = new Set(["1", "2", "3", "4", "5", "6"]);
 
 /**
  * One endpoint serves every list type; "7" is the lobby's highlighted pots (of listed matches),
- * a body without one the Home's.
+ * any other the Home's.
  */
 fakeRoute("POST", "getAllPot", (req, state) => {
   const type = req.form["type"] ?? "";

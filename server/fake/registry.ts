@@ -1,6 +1,7 @@
 import type { Context } from "hono";
 import config from "../../public/config.json";
 import { ENDPOINTS, type BaseRole, type EndpointName } from "../../src/net/apis";
+import { formProblem } from "../../src/net/endpoint-forms";
 
 /**
  * Fake-service routes. A feature registers its endpoints by method and the endpoint
@@ -107,4 +108,30 @@ export function findFakeRoute(method: string, role: string, path: string): Route
 
 export function isFakeReply(x: unknown): x is FakeReply {
   return typeof x === "object" && x !== null && "body" in x && Object.keys(x).every((k) => ["status", "body", "contentType"].includes(k));
+}
+
+let byAddress: Map<string, EndpointName> | undefined;
+
+/** The endpoint at a role segment and path, if the endpoint table holds one there. */
+export function endpointAt(role: string, path: string): EndpointName | undefined {
+  if (!byAddress) {
+    byAddress = new Map();
+    for (const name of Object.keys(ENDPOINTS) as EndpointName[]) {
+      const at = endpointRoute(name);
+      byAddress.set(`${at.role} ${at.path}`, name);
+    }
+  }
+  return byAddress.get(`${role} ${path}`);
+}
+
+/**
+ * The refusal of a form that does not fit its endpoint's entry in the form table (a key
+ * missing or not listed), as the services refuse a request; undefined when it fits or the
+ * address is no endpoint's. A GET takes no form.
+ */
+export function formRefusal(method: string, role: string, path: string, form: Record<string, string>): FakeReply | undefined {
+  if (method !== "POST") return undefined;
+  const name = endpointAt(role, path);
+  const problem = name && formProblem(name, form);
+  return problem ? { status: 400, body: { success: false, message: problem } } : undefined;
 }

@@ -128,12 +128,12 @@ describe("on the wire", () => {
   });
 
   it("postWithoutHeader sends none of ours, only what a form body carries", async () => {
-    await service.postWithoutHeader(APIS.userWallet, { a: "1" });
-    const req = await fake.last(WALLET);
+    await service.postWithoutHeader(APIS.userData, { qvx_id: "1001" });
+    const req = await fake.last("/User/getUserDetails");
     for (const name of ["platform", "client-service", "game-mode", "auth-key", "id", "authorization", "qvx-api-key", "accept"]) {
       expect(req.headers).not.toHaveProperty(name);
     }
-    expect(req.form).toEqual({ a: "1" });
+    expect(req.form).toEqual({ qvx_id: "1001" });
   });
 
   it.each([

@@ -12,6 +12,9 @@ import { buildLeaderboardLanding } from "./services/leaderboard-services";
 
 const { fake } = withFakeSession();
 
+/** A leaderboard page's form as the detail screen sends it. */
+const DETAIL = { leaderboard_id: "LB-2001", userid: "1001", page: "1", token: "t", pagination: "", user_id: "1001" };
+
 describe("each call decodes its fixture", () => {
   it("fetchUserData", async () => {
     const model = await RemoteServicesMain.fetchUserData();
@@ -43,9 +46,9 @@ describe("each call decodes its fixture", () => {
     const req = await fake.last("/ViewLeague/getBanners/1");
     expect(req.method).toBe("GET");
     expect(req.headers["auth-key"]).toBe(cfg.values.authKey);
-    const lobby = await RemoteServicesMain.fetchBanners({ game_mode: "1" });
-    expect(lobby?.data?.highlightPotData).toHaveLength(1);
-    expect((await fake.last("/api/getAllPot")).form).toEqual({ game_mode: "1" });
+    const lobby = await RemoteServicesMain.fetchBanners({ type: "7" });
+    expect(lobby?.data?.highlightPotData).toHaveLength(2);
+    expect((await fake.last("/api/getAllPot")).form).toEqual({ type: "7" });
   });
 
   it("getBridgeData walks the cursor chain under the games headers", async () => {
@@ -63,7 +66,7 @@ describe("each call decodes its fixture", () => {
     await fake.stub({ method: "POST", path: "/api/pgSession", body: { any: ["thing"] } });
     expect(await RemoteServicesMain.getPayload({ amount: "10" })).toEqual({ any: ["thing"] });
     await fake.stub({ method: "POST", path: "/api/checkTransactionStatus", status: 502 });
-    await expect(RemoteServicesMain.getTransactionStatus({})).rejects.toBeInstanceOf(NoReplyError);
+    await expect(RemoteServicesMain.getTransactionStatus({ amount: "10", order_id: "ORD-1" })).rejects.toBeInstanceOf(NoReplyError);
   });
 });
 
@@ -113,28 +116,28 @@ describe("failures", () => {
 
   it("a malformed wallet-link or leaderboard-detail reply fails", async () => {
     await fake.stub({ method: "POST", path: "/LinkMobikwikWallet/walletLinkCheck", body: { success: "yes" } });
-    await expect(RemoteServicesMain.getWalletCheckLink({})).rejects.toBeInstanceOf(DecodeError);
+    await expect(RemoteServicesMain.getWalletCheckLink({ amount: "10" })).rejects.toBeInstanceOf(DecodeError);
     await fake.stub({ method: "POST", path: "/Welcome/getLeadboardRankDataNew", body: { data: "nope" } });
-    await expect(RemoteServicesMain.getLeaderboardDetail({} as never, undefined, false)).rejects.toBeInstanceOf(DecodeError);
+    await expect(RemoteServicesMain.getLeaderboardDetail(DETAIL, undefined, false)).rejects.toBeInstanceOf(DecodeError);
   });
 });
 
 describe("getLeaderboardDetail", () => {
   it("fantasy: a form under the common set, the headers unused", async () => {
     await fake.stub({ method: "POST", path: "/Welcome/getLeadboardRankDataNew", body: { success: true, data: [{ current_rank: "1" }], next_page: 2 } });
-    const detail = await RemoteServicesMain.getLeaderboardDetail({ id: "LB-2001" } as never, { token: "t" }, false);
+    const detail = await RemoteServicesMain.getLeaderboardDetail(DETAIL, { token: "t" }, false);
     expect(detail?.data?.map((r) => r.current_rank)).toEqual(["1"]);
     expect(detail?.page).toBe(2);
     const req = await fake.last("/Welcome/getLeadboardRankDataNew");
-    expect(req.form).toEqual({ id: "LB-2001" });
+    expect(req.form).toEqual(DETAIL);
     expect(req.headers).not.toHaveProperty("token");
   });
 
   it("games: JSON with the caller's headers", async () => {
     await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardRankDataNew", body: { success: true, data: [], page: "0" } });
-    await RemoteServicesMain.getLeaderboardDetail({ id: "5" } as never, { token: "t" }, true);
+    await RemoteServicesMain.getLeaderboardDetail(DETAIL, { token: "t" }, true);
     const req = await fake.last("/appleaderboard/getLeadboardRankDataNew");
-    expect(JSON.parse(req.body)).toEqual({ id: "5" });
+    expect(JSON.parse(req.body)).toEqual(DETAIL);
     expect(req.headers).toMatchObject({ token: "t", "content-type": cfg.values.jsonContentType });
   });
 });

@@ -12,7 +12,7 @@ import { currentMatchOf, matchIdOfTab } from "../controllers/match-of-tab";
 import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
 import { PotSort } from "../rules/pot-sort";
 import { PotListType } from "../services/remote-services-pot";
-import type { FormBody } from "@net/post-service";
+import type { EndpointBody } from "@net/apis";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { LoadFailed } from "@ui/state/load-failed";
 import { VirtualList } from "@ui/lists/virtual-list";
@@ -24,7 +24,7 @@ import styles from "./pot-lists.module.css";
 
 
 /** The list request of an action; none without one. */
-export function viewAllBody(args: ViewAllPotsArgs, match: LeagueMatchObject): FormBody | undefined {
+export function viewAllBody(args: ViewAllPotsArgs, match: LeagueMatchObject): EndpointBody["getAllPot"] | undefined {
   const match_id = matchIdOfTab(match, args.tabType ?? TabType.fullMatch);
   switch (args.action) {
     case "potCategory":
@@ -56,7 +56,7 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
   // make, so a navigation over the page neither reloads it nor drops the user's sort.
   const bodyText = JSON.stringify(viewAllBody(args, match) ?? null);
   const getData = useCallback(() => {
-    const body = JSON.parse(bodyText) as FormBody | null;
+    const body = JSON.parse(bodyText) as EndpointBody["getAllPot"] | null;
     if (body) void controller.fetchPotListByCat(body);
   }, [bodyText, controller]);
 

@@ -35,7 +35,7 @@ it.each([{ status: 401 }, { status: 500 }, { status: 503 }])("status $status giv
 
 it("status 400 raises the bad-request exception with the body", async () => {
   await fake.stub({ method: "POST", path: ENTER, status: 400, body: "bad form" });
-  await expect(RemoteServicesLogin.getMobileOtp({})).rejects.toEqual(new BadRequestException("bad form"));
+  await expect(RemoteServicesLogin.getMobileOtp(mobileOtpBody("9876543210"))).rejects.toEqual(new BadRequestException("bad form"));
 });
 
 it.each([
