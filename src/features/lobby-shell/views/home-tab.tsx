@@ -18,6 +18,7 @@ import { VirtualList } from "@ui/lists/virtual-list";
 import { HoldPicturesUntilPainted } from "@ui/images/pictures-held";
 import { Spinner } from "@ui/feedback/spinner";
 import { LoadFailed } from "@ui/state/load-failed";
+import { loadFontsAhead } from "@ui/text/fonts-ahead";
 import homeCss from "./home.module.css";
 
 const DECIMAL_INTEGER = /^\s*[+-]?\d+\s*$/;
@@ -71,6 +72,9 @@ function HomeRow({ row }: { row: HomeSection }) {
 
 const ignore = () => {};
 
+/** The weights of the sections' texts. */
+const SECTION_FONT_WEIGHTS = [400, 500, 600, 700];
+
 /** Guessed heights of the rows before they are drawn (px on a 412 px wide phone). */
 const ROW_HEIGHT: Record<HomeSection["type"], number> = { focus_cards: 260, ongoing_matches: 200, games: 190, leaderboard: 210 };
 
@@ -88,7 +92,10 @@ export const HomeTab = observer(function Home() {
   }, [home, session]);
   useEffect(() => {
     // A load already on its way is not sent again (the controller shares it).
-    if (home.homeSections.length === 0) firstLoad();
+    if (home.homeSections.length === 0) {
+      firstLoad();
+      loadFontsAhead(SECTION_FONT_WEIGHTS);
+    }
   }, [home, firstLoad]);
 
   // Pull to refresh: the spinner closes at once while the busy overlay covers the load.
