@@ -59,7 +59,7 @@ async function leaderboard(m: FrameLocator) {
   return lb;
 }
 
-const ROADS: Road[] = [
+export const ROADS: Road[] = [
   {
     name: "lobby match card -> pot page",
     start: "loadLeague",
@@ -130,10 +130,13 @@ const ROADS: Road[] = [
 
 // Arms, in the module's page, a capture-phase click listener that times the tap to the first
 // frame in which the target is in the page (for the floor: to the next frame).
-const ARM = `window.__tapArm = (route, target) => {
+export const ARM = `window.__tapArm = (route, target) => {
+  window.__tapTasks = [];
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__tapTasks.push(e); }).observe({ type: "longtask" });
   window.__tapTime = new Promise((resolve) => {
     document.addEventListener("click", () => {
       const t0 = performance.now();
+      window.__tapT0 = t0;
       const found = () => {
         if (target === null) return true;
         if (route === null) return document.querySelector(target) !== null;
@@ -146,7 +149,7 @@ const ARM = `window.__tapArm = (route, target) => {
   });
 }`;
 
-async function openModule(browser: Browser, base: string, start: string): Promise<{ page: Page; m: FrameLocator; frame: Frame }> {
+export async function openModule(browser: Browser, base: string, start: string): Promise<{ page: Page; m: FrameLocator; frame: Frame }> {
   const page = await browser.newPage({ viewport: { width: 412, height: 839 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
   await page.goto(`${base}/`);
   await page.waitForFunction(() => (window as unknown as Host).hostSim?.isReady());
@@ -162,8 +165,25 @@ async function timeTap(frame: Frame, tap: () => Promise<void>, route: string | n
   await frame.evaluate(ARM);
   await frame.evaluate(([r, t]) => (window as unknown as { __tapArm(r: unknown, t: unknown): void }).__tapArm(r, t), [route, target] as const);
   await tap();
-  return (await frame.evaluate("window.__tapTime")) as number;
+  const time = (await frame.evaluate("window.__tapTime")) as number;
+  if (DETAIL) console.log(await frame.evaluate(`(${DETAIL_SCRIPT})(${time})`));
+  return time;
 }
+
+// BENCH_TAP_DETAIL=1: after each trial, what left and what ran between the tap and the paint
+// (ms after the tap): requests, scripts and long tasks.
+const DETAIL = !!process.env.BENCH_TAP_DETAIL;
+const DETAIL_SCRIPT = `((time) => {
+  const t0 = window.__tapT0;
+  const at = (n) => (n - t0).toFixed(0).padStart(5);
+  const lines = ["  paint at " + time.toFixed(0)];
+  for (const e of performance.getEntriesByType("resource")) {
+    if (e.startTime < t0 - 1) continue;
+    lines.push("  " + at(e.startTime) + " -> " + at(e.responseEnd) + "  " + e.name.replace(location.origin, ""));
+  }
+  for (const e of window.__tapTasks) if (e.startTime + e.duration >= t0) lines.push("  task " + at(e.startTime) + " +" + e.duration.toFixed(0));
+  return lines.join("\\n");
+})`;
 
 export async function runTapsBench(): Promise<void> {
   const { server, base, browser } = await startBench();

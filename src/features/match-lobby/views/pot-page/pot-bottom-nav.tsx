@@ -22,6 +22,7 @@ import { afterScreens, Scope } from "@core/scope";
 import { TabType } from "@core/tabs";
 import styles from "./pot-bottom-nav.module.css";
 import { useScoped } from "@ui/state/use-scope";
+import { afterPaint } from "@core/after-paint";
 
 const MAX_SQUADS = 12;
 const channels = new FlutterChannels();
@@ -73,6 +74,16 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
   const status = tabType === undefined ? undefined : statusOfTab(match, tabType);
   const upcoming = status === "0";
 
+  // The pages not in view are built once the one in view is painted.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => live && setBuilt(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useEffect(() => {
     const scope = new Scope();
     if (tabType !== undefined) armStartCheck(scope, match, tabType, openTimeIsUp);
@@ -110,7 +121,7 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
       <div className={styles.pages}>
         {pages.map((p, i) => (
           <div key={i} className={styles.pageSlot} hidden={i !== index}>
-            {p}
+            {(built || i === index) && p}
           </div>
         ))}
       </div>
