@@ -45,6 +45,30 @@ export function rawStyles(text: string): string[] {
   return found;
 }
 
+const tsxFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f);
+    return statSync(p).isDirectory() ? tsxFiles(p) : p.endsWith(".tsx") && !p.endsWith(".test.tsx") ? [p] : [];
+  });
+
+// Where a named colour is a colour: a style key, a colour prop or attribute just before the text.
+const COLOUR_SLOT = /(?:colou?r|background|border\w*|outline\w*|shadow|fill|stroke)\s*[:=]\s*\{?\s*(?:[^,;{}"'`]*\?\s*)?$/i;
+
+/**
+ * The colours a view's code writes as text (inline styles, colour props, SVG paint), as
+ * "line: text". Colours from the theme (`var(--text)`, `palette.ink`) and from a reply are not texts.
+ */
+export function rawInlineColours(source: string): string[] {
+  const found: string[] = [];
+  for (const m of source.matchAll(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|`(?:[^`\\]|\\.)*`/g)) {
+    const body = m[0].slice(1, -1).replace(/var\(--[a-z0-9-]+\)/gi, "").replace(/\$\{[^}]*\}/g, "");
+    const before = source.slice(Math.max(0, m.index - 80), m.index);
+    const raw = RAW_COLOUR.test(body) || (COLOUR_SLOT.test(before) && new RegExp(`^\\s*${NAMED.source}\\s*$`, "i").test(body));
+    if (raw) found.push(`${source.slice(0, m.index).split("\n").length}: ${m[0]}`);
+  }
+  return found;
+}
+
 describe("style sheets", () => {
   it.each([
     { declaration: "color: #fff", raw: true },
@@ -67,6 +91,29 @@ describe("style sheets", () => {
 
   it("use tokens for every colour and font size", () => {
     const found = cssFiles("src").flatMap((file) => rawStyles(readFileSync(file, "utf8")).map((d) => `${file}:${d}`));
+    expect(found).toEqual([]);
+  });
+});
+
+describe("feature views", () => {
+  it.each([
+    { code: `<span style={{ color: "#fff" }} />`, raw: true },
+    { code: `<TintedImage color="#565A7E" />`, raw: true },
+    { code: `const VEIL = "rgba(0, 0, 0, 0.75)";`, raw: true },
+    { code: "const ring = `linear-gradient(${a}, #F8E35C)`;", raw: true },
+    { code: `<circle fill="white" />`, raw: true },
+    { code: `<span style={{ background: on ? "red" : undefined }} />`, raw: true },
+    { code: `<span style={{ color: "var(--text)" }} />`, raw: false },
+    { code: `<circle fill={palette.ink} stroke="none" />`, raw: false },
+    { code: `<span style={{ background: argbToCss(pot.colour) }} />`, raw: false },
+    { code: `<Icon name="white" />`, raw: false },
+    { code: `<a href="#top" />`, raw: false },
+  ])("$code is raw: $raw", ({ code, raw }) => {
+    expect(rawInlineColours(code).length > 0).toBe(raw);
+  });
+
+  it("take every colour from the theme", () => {
+    const found = tsxFiles("src/features").flatMap((file) => rawInlineColours(readFileSync(file, "utf8")).map((d) => `${file}:${d}`));
     expect(found).toEqual([]);
   });
 });

@@ -29,8 +29,8 @@ export function openLeaderboardList(card: LeaderboardLandingItem): void {
   void nav.push(() => <LeaderboardListView card={card} />, { name: "LeaderboardListView", args: card });
 }
 
-const STRIP_OTHERS = "#FC7E1B40";
-const STRIP_BLUE = "#143D6140";
+const STRIP_OTHERS = "var(--color-orange-55-a-25)";
+const STRIP_BLUE = "var(--color-sky-23-a-25)";
 
 /** One landing card: its picture, its title and its status line on a tinted strip. */
 export function LeaderboardLandingCell({ card }: { card: LeaderboardLandingItem }) {

@@ -18,6 +18,8 @@ import { LeaderboardDetailViewCell } from "./leaderboard-detail-view-cell";
 import { LeaderboardInfoSheet } from "./leaderboard-info-sheet";
 import { TrophyView } from "./trophy-view";
 import css from "./app-leaderboards.module.css";
+import { Page } from "@ui/page-kit/page-frame";
+import { palette } from "@ui/theme/palette";
 
 export interface LeaderboardDetailViewProps {
   item: LeaderboardItem;
@@ -26,7 +28,7 @@ export interface LeaderboardDetailViewProps {
 
 /** Opens the information sheet over a 75 % black barrier. */
 export function onClickAction(item: LeaderboardItem): void {
-  nav.openOverlay({ kind: "sheet", barrierColor: "#000000BF", render: (close) => <LeaderboardInfoSheet item={item} close={() => close()} /> });
+  nav.openOverlay({ kind: "sheet", barrierColor: palette.black75, render: (close) => <LeaderboardInfoSheet item={item} close={() => close()} /> });
 }
 
 function ListHeader({ completed }: { completed: boolean }) {
@@ -127,7 +129,7 @@ export const LeaderboardDetailView = observer(function LeaderboardDetailView({ i
   });
   const completed = c.isCompleted;
   return (
-    <div className={css.page} data-testid="leaderboard-detail" data-status={c.pageStatus} data-completed={completed}>
+    <Page fill="parent" className={css.page} testId="leaderboard-detail" data-status={c.pageStatus} data-completed={completed}>
       <div className={css.pageBody} style={{ position: "relative", paddingTop: c.pageStatus === PageStatus.success ? 0 : 60 }}>
         {statusView(c.pageStatus, () => <RankView c={c} />, c.errorMessage)}
       </div>
@@ -138,6 +140,6 @@ export const LeaderboardDetailView = observer(function LeaderboardDetailView({ i
           <LeaderboardAppHeader title="leaderboard" showInfo onInfoTap={() => onClickAction(item)} />
         )}
       </div>
-    </div>
+    </Page>
   );
 });

@@ -11,6 +11,7 @@ import { duration } from "../rules/leaderboard-rules";
 import { EmptyView, statusView } from "./common-leaderboard-view";
 import { LeaderboardDetailView } from "./leaderboard-detail-view";
 import css from "./app-leaderboards.module.css";
+import { Page } from "@ui/page-kit/page-frame";
 
 /** A leaderboard opens its ranks as a new page. */
 export function openLeaderboardDetail(item: LeaderboardItem, card: LeaderboardLandingItem): void {
@@ -66,7 +67,7 @@ export const LeaderboardListView = observer(function LeaderboardListView({ card 
     return made;
   });
   return (
-    <div className={css.page} data-testid="leaderboard-list">
+    <Page fill="parent" className={css.page} testId="leaderboard-list">
       <AppSafeArea>
         <LeaderboardAppHeader title={card.title.toUpperCase()} />
         <div className={css.pageBody} data-status={c.pageStatus}>
@@ -84,6 +85,6 @@ export const LeaderboardListView = observer(function LeaderboardListView({ card 
           )}
         </div>
       </AppSafeArea>
-    </div>
+    </Page>
   );
 });

@@ -6,9 +6,9 @@ import { prizeText, type TrophySlot } from "../rules/leaderboard-rules";
 import css from "./app-leaderboards.module.css";
 
 const PLACES = {
-  1: { crown: "Assets/leaderboard_assets/rank_1_crown.png", size: 72, ring: "linear-gradient(to bottom, #F8E35C, #C7860B)" },
-  2: { crown: "Assets/leaderboard_assets/rank_2_crown.png", size: 66, ring: "linear-gradient(to bottom, #ADADAD, #7E7E7E)" },
-  3: { crown: "Assets/leaderboard_assets/rank_3_crown.png", size: 62, ring: "linear-gradient(to bottom, #DB7D00, #8D5100)" },
+  1: { crown: "Assets/leaderboard_assets/rank_1_crown.png", size: 72, ring: "linear-gradient(to bottom, var(--color-amber-67), var(--color-orange-41))" },
+  2: { crown: "Assets/leaderboard_assets/rank_2_crown.png", size: 66, ring: "linear-gradient(to bottom, var(--color-grey-68), var(--color-grey-49))" },
+  3: { crown: "Assets/leaderboard_assets/rank_3_crown.png", size: 62, ring: "linear-gradient(to bottom, var(--color-orange-43), var(--color-orange-28))" },
 } as const;
 
 /** One podium place: crown, ringed picture, name, points and prize. */

@@ -9,8 +9,8 @@ import css from "./weekly-task.module.css";
 
 export type TaskListKind = "pending" | "completed";
 
-const GREEN = "#40B46E";
-const GREY = "#B9BCCB";
+const GREEN = "var(--accent)";
+const GREY = "var(--color-silver)";
 
 /** One task: its title, its progress and its reward, which a ready task claims. */
 export const WeeklyTaskCard = observer(function WeeklyTaskCard({ index, kind }: { index: number; kind: TaskListKind }) {

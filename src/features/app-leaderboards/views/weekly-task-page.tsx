@@ -7,6 +7,8 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { WeeklyTaskController } from "../controllers/weekly-task-controller";
 import { WeeklyTaskCard, type TaskListKind } from "./weekly-task-card";
 import css from "./weekly-task.module.css";
+import { Page } from "@ui/page-kit/page-frame";
+import { palette } from "@ui/theme/palette";
 
 const WEEK = 7;
 
@@ -23,8 +25,8 @@ function ProgressRing({ count }: { count: number | undefined }) {
   return (
     <div className={css.ring} data-testid="task-ring" data-done={done}>
       <svg width="75" height="75" viewBox="0 0 75 75" aria-hidden="true">
-        <circle cx="37.5" cy="37.5" r={r} fill="none" stroke="#554680" strokeWidth="2" />
-        <circle cx="37.5" cy="37.5" r={r} fill="none" stroke="#40B46E" strokeWidth="2" strokeDasharray={`${share * length} ${length}`} transform="rotate(-90 37.5 37.5)" />
+        <circle cx="37.5" cy="37.5" r={r} fill="none" stroke={palette.indigo39} strokeWidth="2" />
+        <circle cx="37.5" cy="37.5" r={r} fill="none" stroke={palette.green} strokeWidth="2" strokeDasharray={`${share * length} ${length}`} transform="rotate(-90 37.5 37.5)" />
       </svg>
       <img className={`${css.trophy} ${done ? "" : css.trophyTinted}`} src={assetUrl("Assets/images/trophy_task.png")} alt="" />
       <span className={css.ringText} data-testid="task-count">
@@ -61,7 +63,7 @@ export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
   const first = reply.data?.[0];
   const ready = reply.achieve_cnt === WEEK && c.canClaim(first);
   return (
-    <div className={css.page} data-testid="weekly-task-page">
+    <Page fill="parent" className={css.page} testId="weekly-task-page">
       <div className={css.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/weekly_task_card_bg.png")}")` }}>
         <ProgressRing count={reply.achieve_cnt} />
         <div className={css.col}>
@@ -75,7 +77,7 @@ export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
           <button
             type="button"
             className={css.claimNow}
-            style={{ background: ready ? "#40B46E" : "#554680", color: ready ? "#FFFFFF" : "#E9EBF273" }}
+            style={{ background: ready ? "var(--accent)" : "var(--color-indigo-39)", color: ready ? "var(--text-inverse)" : "var(--color-frost-a-45)" }}
             data-testid="task-claim-now"
             data-active={ready}
             onClick={() => {
@@ -105,6 +107,6 @@ export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
           <Grid c={c} kind="completed" />
         </div>
       </div>
-    </div>
+    </Page>
   );
 });

@@ -4,6 +4,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { toNamed } from "@core/routes";
 import { TabType } from "@core/tabs";
 import styles from "./pot-lists.module.css";
+import { palette } from "@ui/theme/palette";
 
 // The text takes the look of its place in the layout.
 const INHERIT = {};
@@ -44,7 +45,7 @@ export function openPrivatePotSheet(tabType: TabType): void {
   nav.openOverlay({
     kind: "sheet",
     key: "private-pot",
-    barrierColor: "rgba(0, 0, 0, 0.75)",
+    barrierColor: palette.black75,
     render: (close) => <BottomSheetPrivatePot tabType={tabType} close={() => close()} />,
   });
 }

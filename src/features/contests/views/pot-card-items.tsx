@@ -96,7 +96,7 @@ export const PotCardItems = observer(function PotCardItems(props: PotCardItemsPr
             <TextLanCommon style={INHERIT} text={values.timerLabel ?? ""} testId="pot_timer_label" />
             {values.showTimer && (
               <span data-testid="pot_timer">
-                <TimerViewDiscount time={values.timerEnd} fontSize={11} fontWeight={700} color="#FFFFFF" onEnd={onCountdownEnd} />
+                <TimerViewDiscount time={values.timerEnd} fontSize={11} fontWeight={700} color="var(--text-inverse)" onEnd={onCountdownEnd} />
               </span>
             )}
             {pot.discount_timer_type !== "3" && (

@@ -44,7 +44,7 @@ const HighlightPotCard = observer(function HighlightPotCard({ league, index }: {
         <span className={css.teamsRow}>
           <span>{h.team1_shortname}</span>
           <span data-testid="highlight_countdown">
-            <TimerViewDiscount time={h.match_start_datetime} fontSize={9} fontWeight={800} color="#FFFFFF" onEnd={() => league.reloadBanners()} />
+            <TimerViewDiscount time={h.match_start_datetime} fontSize={9} fontWeight={800} color="var(--text-inverse)" onEnd={() => league.reloadBanners()} />
           </span>
           <span>{h.team2_shortname}</span>
         </span>

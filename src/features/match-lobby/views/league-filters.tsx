@@ -6,6 +6,7 @@ import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { assetUrl } from "@ui/images/image-urls";
 import type { LeagueController } from "../controllers/league-controller";
 import css from "./series-filter.module.css";
+import { palette } from "@ui/theme/palette";
 
 /** What the bar says is shown: "All", the one series, or how many are selected. */
 export function seriesSummary(selected: readonly { seriesName: string }[]): string {
@@ -75,7 +76,7 @@ export function buildMatchSheet(controller: LeagueController, close: () => void)
 
 export function openSeriesSheet(controller: LeagueController): void {
   pushCleverTapEventWithParams("filter_applied", { activity: "league screen" });
-  nav.openOverlay({ kind: "sheet", barrierColor: "rgba(0, 0, 0, 0.75)", render: (close) => buildMatchSheet(controller, () => close()) });
+  nav.openOverlay({ kind: "sheet", barrierColor: palette.black75, render: (close) => buildMatchSheet(controller, () => close()) });
 }
 
 /** The bar that sticks above the match cards: what is shown, and the filter button. */

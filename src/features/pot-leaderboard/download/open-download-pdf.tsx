@@ -1,8 +1,9 @@
 import { BaseConfig } from "@core/base-config";
 import { nav, type OverlayHandle } from "@platform/nav";
 import type { DownloadPdfModel } from "./models/download-pdf-model";
+import { palette } from "@ui/theme/palette";
 
-const BARRIER = "rgba(0, 0, 0, 0.75)";
+const BARRIER = palette.black75;
 
 /**
  * Opens the team-sheet sheet of an accepted status reply as a draggable bottom sheet. The

@@ -24,6 +24,7 @@ import { openSharePotSheet } from "./bottom-sheet-share-pot";
 import { CustomRadioButton } from "./custom-radio-button";
 import { PrivatePotHeader } from "./private-pot-header";
 import styles from "./private-pots.module.css";
+import { Page } from "@ui/page-kit/page-frame";
 
 // The text takes the look of its place in the layout.
 const INHERIT = {};
@@ -192,7 +193,7 @@ function CreatePage({ tabType }: { tabType: TabType }) {
     c.calculateWinningAmount();
   };
   return (
-    <div className={styles.page} data-testid="create_private_pot_page" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+    <Page fill="parent" tone="plain" className={styles.page} testId="create_private_pot_page" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
       <PrivatePotHeader title="PRIVATE POT" currentMatch={c.currentMatch} />
       <div className={styles.form}>
         <label className={styles.field}>
@@ -215,17 +216,17 @@ function CreatePage({ tabType }: { tabType: TabType }) {
       <button type="button" className={styles.createButton} data-testid="create_private_pot_button" onClick={() => void createPot(c, tabType)}>
         Create Private Pot
       </button>
-    </div>
+    </Page>
   );
 }
 
 /** A page the pot pages did not open: it has no match to create a pot for. */
 export function NoMatchOpen({ testId }: { testId: string }) {
   return (
-    <div className={styles.page} data-testid={testId}>
+    <Page fill="parent" tone="plain" className={styles.page} testId={testId}>
       <div className={styles.headerRow}>{getBackIcon()}</div>
       <p className={styles.noMatch}>Open a match&apos;s pots to create or find a private pot.</p>
-    </div>
+    </Page>
   );
 }
 

@@ -15,6 +15,7 @@ import { CodeBoxes, CODE_LENGTH } from "./code-boxes";
 import { NoMatchOpen } from "./create-private-pot";
 import { PrivatePotHeader } from "./private-pot-header";
 import styles from "./private-pots.module.css";
+import { Page } from "@ui/page-kit/page-frame";
 
 const PotCardItems = lazy(() => loadJoiningKit().then((kit) => ({ default: kit.PotCardItems })));
 
@@ -103,7 +104,7 @@ function CodePage({ isRefferal, tabType, link }: { isRefferal: boolean; tabType:
   };
 
   return (
-    <div className={`${styles.page} ${styles.darkPage}`} data-testid="private_view">
+    <Page fill="parent" tone="plain" className={`${styles.page} ${styles.darkPage}`} testId="private_view">
       <PrivatePotHeader title={isRefferal ? "POT" : "POT CODE"} currentMatch={c.currentMatch} />
       {codeEntry && (
         <div className={styles.codeArea}>
@@ -122,7 +123,7 @@ function CodePage({ isRefferal, tabType, link }: { isRefferal: boolean; tabType:
         </p>
       )}
       <Result c={c} code={code} tabType={tabType} withHeading={codeEntry} />
-    </div>
+    </Page>
   );
 }
 

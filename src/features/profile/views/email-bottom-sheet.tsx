@@ -98,7 +98,7 @@ export const Emailbottomsheet = observer(function Emailbottomsheet({ close, owne
         className={styles.submit}
         data-testid="email-submit"
         data-ready={ready}
-        style={ready ? { background: "#40B46E", color: "#FFFFFF" } : { background: "#B9BCCB", color: "#E6E7EA" }}
+        style={ready ? { background: "var(--accent)", color: "var(--text-inverse)" } : { background: "var(--color-silver)", color: "var(--color-grey-91b)" }}
         onClick={() => void submit()}
       >
         Submit

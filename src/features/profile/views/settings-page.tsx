@@ -58,13 +58,13 @@ const SettingsBody = observer(function SettingsBody({ dnd, logout }: { dnd: DndS
       <div className={styles.card}>
         <button type="button" className={styles.row} data-testid="settings-block-list" onClick={() => void nav.push(() => <BlockList />, { name: "BlockList" })}>
           <span>Block List</span>
-          <TintedImage asset="Assets/images/next.png" width={16} height={16} color="#6F759F" />
+          <TintedImage asset="Assets/images/next.png" width={16} height={16} color="var(--text-muted)" />
         </button>
       </div>
       <div className={styles.card}>
         <button type="button" className={styles.row} data-testid="settings-logout" onClick={() => openLogoutDialog(logout)}>
           <span>{tr("logout")}</span>
-          <TintedImage asset="Assets/images/logout.png" width={18} height={18} color="#393E5F" />
+          <TintedImage asset="Assets/images/logout.png" width={18} height={18} color="var(--text)" />
         </button>
       </div>
     </div>

@@ -15,6 +15,7 @@ import { tr } from "@core/locale-translation";
 import { putUpdateProfileController, type UpdateProfileController } from "../controllers/update-profile-controller";
 import { dobStateSaveBody, type KeptProfile } from "../rules/save-bodies";
 import styles from "./profile-sheets.module.css";
+import { palette } from "@ui/theme/palette";
 
 /** The picked day ("yyyy-MM-dd HH:mm:ss.SSS") into the sheet's two date forms. */
 export function applyPickedDay(profile: UpdateProfileController, picked: string): void {
@@ -143,7 +144,7 @@ export const Statebottomsheet = observer(function Statebottomsheet({ close, owne
         type="button"
         className={styles.submit}
         data-testid="state-submit"
-        style={{ background: barGreen ? "#40B46E" : "#B9BCCB", color: captionWhite ? "#FFFFFF" : "#E6E7EA" }}
+        style={{ background: barGreen ? palette.green : palette.silver, color: captionWhite ? palette.white : palette.grey91b }}
         onClick={() => void submit()}
       >
         Submit

@@ -57,7 +57,7 @@ export function openLineupSheet(squad: SquadController, match: SquadMatch): void
           <Flag flag={match.team1_flag} />
           {match.team1_shortname}
         </span>
-        <TimerView time={match.match_start_datetime} color="#FF5A5A" status={match.status} />
+        <TimerView time={match.match_start_datetime} color="var(--color-red-68)" status={match.status} />
         <span className={`${styles.matchTeam} ${styles.matchTeamRight}`}>
           {match.team2_shortname}
           <Flag flag={match.team2_flag} />

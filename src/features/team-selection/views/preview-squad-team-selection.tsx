@@ -23,6 +23,7 @@ import {
 } from "@core/sport-rules";
 import { TabType } from "@core/tabs";
 import styles from "./preview.module.css";
+import { Page } from "@ui/page-kit/page-frame";
 
 /** The picked players by display position, in selection order; a category without players has none. */
 export function createPalyerCategory(mode: number, selected: readonly MatchPlayer[]): Map<number, MatchPlayer[]> {
@@ -111,7 +112,7 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
   const groups = createPalyerCategory(mode, squad.selectedPlayerList);
   const names = PLAYER_CATEGORIES_FULL_NAMES[mode] ?? [];
   return (
-    <div className={styles.page} data-testid="ts_preview">
+    <Page className={styles.page} testId="ts_preview">
       <div className={styles.header} data-asset="Assets/images/ground_header_bg.png">
         <div className={styles.headerRow}>
           <div className={styles.titles}>
@@ -119,7 +120,7 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
             <span className={styles.squadTitle} data-testid="ts_preview_title">{`Squad ${squad.userSquadList.length + 1}`}</span>
           </div>
           <span className={styles.timer}>
-            <TimerView time={match.match_start_datetime} color="#FFFFFF" status={match.status} />
+            <TimerView time={match.match_start_datetime} color="var(--text-inverse)" status={match.status} />
           </span>
           <button type="button" className={styles.close} aria-label="Close" data-testid="ts_btn_squad_preview_cancel" data-asset="Assets/images/close_white.png" onClick={() => nav.back()} />
         </div>
@@ -138,7 +139,7 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
         })}
         {live && <div className={styles.points}>Points:00</div>}
       </div>
-    </div>
+    </Page>
   );
 });
 

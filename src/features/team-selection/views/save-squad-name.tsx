@@ -44,9 +44,9 @@ export function squadNameAccepted(text: string): boolean {
 }
 
 const ROBOTO = "Roboto, sans-serif";
-const HEADING: CSSProperties = { fontFamily: ROBOTO, fontSize: 20, fontWeight: 900, color: "#393E5F", textAlign: "center" };
-const NOTE: CSSProperties = { fontFamily: ROBOTO, fontSize: 11, fontWeight: 400, color: "#393E5F", textAlign: "center" };
-const RULE: CSSProperties = { fontFamily: ROBOTO, fontSize: 9, fontWeight: 400, color: "#6F759F", textAlign: "center" };
+const HEADING: CSSProperties = { fontFamily: ROBOTO, fontSize: 20, fontWeight: 900, color: "var(--text)", textAlign: "center" };
+const NOTE: CSSProperties = { fontFamily: ROBOTO, fontSize: 11, fontWeight: 400, color: "var(--text)", textAlign: "center" };
+const RULE: CSSProperties = { fontFamily: ROBOTO, fontSize: 9, fontWeight: 400, color: "var(--text-muted)", textAlign: "center" };
 
 /** The page on which a user without a squad name sets it, once. */
 export const SaveSquadName = observer(function SaveSquadName() {
@@ -106,7 +106,7 @@ export const SaveSquadName = observer(function SaveSquadName() {
               nav.back();
             }}
           >
-            <TintedImage asset="Assets/images/down_arrow_white.png" width={24} height={20} color="#393E5F" />
+            <TintedImage asset="Assets/images/down_arrow_white.png" width={24} height={20} color="var(--text)" />
           </button>
           <div style={{ height: "6vh" }} />
           <p style={HEADING} className="kit-squad-text">

@@ -21,6 +21,7 @@ import { openRuleSheet } from "./rule-bottom";
 import { CaptainSortHeader, PickingSortHeader } from "./sort-headers";
 import { openTeamFilterSheet } from "./team-filter-sheet";
 import styles from "./team-selection.module.css";
+import { Page } from "@ui/page-kit/page-frame";
 
 /** The squad builder: picking players by category, then captain and vice-captain (or multipliers). */
 export const TeamSelection = observer(function TeamSelection() {
@@ -42,19 +43,19 @@ export const TeamSelection = observer(function TeamSelection() {
 
   if (!page.match || page.matchId === undefined) {
     return (
-      <div className={styles.page} data-testid="team-selection">
+      <Page className={styles.page} testId="team-selection">
         <div className={styles.header}>
           <div className={styles.headerRow}>{getBackIcon({ testId: "ts_btn_back", action: () => page.close(false) })}</div>
         </div>
         <div className={styles.empty} data-testid="ts_no_match">
           This match is no longer open.
         </div>
-      </div>
+      </Page>
     );
   }
   const picking = page.state.isPlayerSelScreen;
   return (
-    <div className={styles.page} data-testid="team-selection">
+    <Page className={styles.page} testId="team-selection">
       <div className={styles.header}>
         <HeaderRow page={page} />
         <TeamStrip page={page} />
@@ -73,7 +74,7 @@ export const TeamSelection = observer(function TeamSelection() {
         )}
       </div>
       <BottomBar page={page} />
-    </div>
+    </Page>
   );
 });
 
@@ -85,7 +86,7 @@ const HeaderRow = observer(function HeaderRow({ page }: { page: TeamSelectionPag
     <div className={styles.headerRow}>
       {getBackIcon({ testId: "ts_btn_back", action: () => page.onBackPressed() })}
       <div className={styles.timerPill} data-testid="ts_timer">
-        <TimerView time={match.match_start_datetime} color="#FFFFFF" status={match.status} />
+        <TimerView time={match.match_start_datetime} color="var(--text-inverse)" status={match.status} />
       </div>
       {match.inning === "2" && <span className={styles.inning}>{page.mode === GameMode.football ? "2nd Half" : "2nd Innings"}</span>}
       <span className={styles.grow} />

@@ -117,7 +117,7 @@ export const RaiseTicket = observer(function RaiseTicket() {
         </button>
         <div className={css.note}>.jpeg, jpg &amp; png files allowed maximum upto 2MB</div>
       </div>
-      <button type="button" className={css.submit} style={{ background: short ? "#B9BCCB" : "#40B46E" }} data-testid="ticket_submit" onClick={() => void submit()}>
+      <button type="button" className={css.submit} style={{ background: short ? "var(--color-silver)" : "var(--accent)" }} data-testid="ticket_submit" onClick={() => void submit()}>
         Submit
       </button>
     </Page>

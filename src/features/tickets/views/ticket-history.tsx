@@ -12,7 +12,7 @@ import css from "./tickets.module.css";
 export function StatusBadge({ status }: { status: string | undefined }) {
   const pending = isPending(status);
   return (
-    <span className={css.badge} style={{ background: pending ? "#ED2626" : "#40B46E" }} data-testid="ticket_status">
+    <span className={css.badge} style={{ background: pending ? "var(--color-red-54)" : "var(--accent)" }} data-testid="ticket_status">
       {pending ? "PENDING" : "CLOSED"}
     </span>
   );

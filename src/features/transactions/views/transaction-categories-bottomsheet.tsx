@@ -9,8 +9,8 @@ import css from "./transaction-sheets.module.css";
 import { useScoped } from "@ui/state/use-scope";
 import { SheetHeader } from "@ui/page-kit/page-frame";
 
-const GREEN = "#40B46E";
-const DARK = "#393E5F";
+const GREEN = "var(--accent)";
+const DARK = "var(--text)";
 const failed = warnOnServiceFailure("transaction categories");
 
 const Boxes = observer(function Boxes({ boxes, onTap, testId }: { boxes: readonly CheckBoxSelectModel[]; onTap: (i: number) => void; testId: string }) {
@@ -53,7 +53,7 @@ export const TransactionCategoriesBottomsheet = observer(function TransactionCat
       <SheetHeader
         title={<TextLanCommon text="SELECT" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />}
         onClose={close}
-        close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />}
+        close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="var(--color-dusk)" />}
         closeTestId="categories-close"
         className={css.head}
         closeClassName={css.close}

@@ -33,13 +33,13 @@ import {
 } from "../rules/detail-rules";
 import css from "./transaction-sheets.module.css";
 
-const DARK = "#393E5F";
+const DARK = "var(--text)";
 const failed = warnOnServiceFailure("match bonus");
 
 /** What the info icon beside "Winning Amount" explains. */
 export const WINNING_AMOUNT_INFO = "The winning amount of the pot as it stood when you joined; the final prize depends on your rank.";
 
-const label = { fontSize: 11, color: "#6F759F" } as const;
+const label = { fontSize: 11, color: "var(--text-muted)" } as const;
 const value = { fontSize: 12, fontWeight: 500, color: DARK } as const;
 
 /** One section: a label column on the left, the amount on the right, a divider below. */
@@ -104,7 +104,7 @@ export const TransactionDetailsBottomsheet = observer(function TransactionDetail
       <SheetHeader
         title={<TextLanCommon text="transaction_details" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />}
         onClose={close}
-        close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />}
+        close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="var(--color-dusk)" />}
         closeTestId="details-close"
         className={css.head}
         closeClassName={css.close}

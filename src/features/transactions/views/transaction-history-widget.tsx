@@ -22,12 +22,14 @@ import {
 import { TRANSACTION_RED } from "../rules/user-transaction-filter";
 import { openTransactionDetails } from "./transaction-sheets";
 import css from "./transactions.module.css";
+import { palette } from "@ui/theme/palette";
 
-const BLACK = "#000000";
+// The amount's colour is also its data-color, read back as a hex text.
+const BLACK = palette.black;
 const RED = argbToCss(TRANSACTION_RED);
-const PENDING_GREY = "#B8B8B8";
+const PENDING_GREY = "var(--color-grey-72)";
 // A row of a type the table lacks: a tile of no meaning.
-const NEUTRAL_TILE = "#B9BCCB";
+const NEUTRAL_TILE = "var(--color-silver)";
 
 const statusLook = { fontSize: 10, fontWeight: 500 } as const;
 
@@ -61,7 +63,7 @@ export const TransactionHistoryWidget = observer(function TransactionHistoryWidg
       )}
       <button type="button" className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="transaction-card" data-name={name} data-id={row.id} onClick={() => openTransactionDetails(rows, index, c)}>
         <span className={css.time}>
-          <TextLanCommon text={format(row.created_date, "hh:mm a")} style={{ fontSize: 10, color: "#8A8FA8" }} testId="transaction-time" />
+          <TextLanCommon text={format(row.created_date, "hh:mm a")} style={{ fontSize: 10, color: "var(--text-faint)" }} testId="transaction-time" />
         </span>
         <span className={css.line}>
           {c.isTransactionGames(row) === true ? (
@@ -70,7 +72,7 @@ export const TransactionHistoryWidget = observer(function TransactionHistoryWidg
             </span>
           ) : (
             <span className={css.tile} style={{ background: color === undefined ? NEUTRAL_TILE : argbToCss(color) }} data-testid="transaction-tile" data-asset={image}>
-              <TintedImage asset={image} width={18} height={18} color="#FFFFFF" />
+              <TintedImage asset={image} width={18} height={18} color="var(--color-white)" />
             </span>
           )}
           <span className={css.nameCol}>

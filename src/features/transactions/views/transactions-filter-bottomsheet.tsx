@@ -8,8 +8,8 @@ import css from "./transaction-sheets.module.css";
 import { useScoped } from "@ui/state/use-scope";
 import { SheetHeader } from "@ui/page-kit/page-frame";
 
-const GREEN = "#40B46E";
-const DARK = "#393E5F";
+const GREEN = "var(--accent)";
+const DARK = "var(--text)";
 const failed = warnOnServiceFailure("transaction filter");
 
 /** "SELECT STATUS": the server's tabs, their sports and games; "Apply" reloads the history with the ticked ones. */
@@ -31,7 +31,7 @@ export const TransactionsFilterBottomsheet = observer(function TransactionsFilte
       <SheetHeader
         title={<TextLanCommon text="SELECT STATUS" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />}
         onClose={close}
-        close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="#565A7E" />}
+        close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="var(--color-dusk)" />}
         closeTestId="filter-close"
         className={css.head}
         closeClassName={css.close}
@@ -51,7 +51,7 @@ export const TransactionsFilterBottomsheet = observer(function TransactionsFilte
                 data-on={on}
                 onClick={() => c.tapFilterTab(i, tab.value)}
               >
-                <TextLanCommon text={(tab.type ?? "").toUpperCase()} style={{ fontSize: 12, fontWeight: on ? 700 : 500, color: on ? "#FFFFFF" : DARK }} />
+                <TextLanCommon text={(tab.type ?? "").toUpperCase()} style={{ fontSize: 12, fontWeight: on ? 700 : 500, color: on ? "var(--text-inverse)" : DARK }} />
               </button>
             );
           })}

@@ -96,7 +96,7 @@ const SearchBar = observer(function SearchBar({ c }: { c: ReferAndEarnController
             c.toggleSearch();
           }}
         >
-          <TextLanCommon text="total_referred_users_list" variant="label-semibold" color="#FFFFFF" />
+          <TextLanCommon text="total_referred_users_list" variant="label-semibold" color="var(--text-inverse)" />
         </button>
         <button type="button" className={styles.iconButton} aria-label="Search" data-testid="friends-search" onClick={() => void c.search(text)}>
           <span className={styles.searchIcon} data-asset="Assets/images/search.png" />
@@ -119,7 +119,7 @@ export function InvitedFriends() {
   const [user] = useState(() => Locator.maybeFind(UserDataController)?.currentUser ?? {});
   return (
     <Page fill="parent" className={styles.page} testId="invited-friends">
-      <PageHeader title={<TextLanCommon text="my_invited_friends" variant="title-bold" color="#E9EBF2" />} image={HEADER_BACKGROUND} />
+      <PageHeader title={<TextLanCommon text="my_invited_friends" variant="title-bold" color="var(--text-inverse-muted)" />} image={HEADER_BACKGROUND} />
       <div className={styles.totalsRow}>
         <span className={styles.totalBox}>
           <span>Total referral</span>

@@ -6,6 +6,7 @@ import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { RedeemController } from "../controllers/redeem-controller";
 import styles from "./redeem-coupon.module.css";
+import { palette } from "@ui/theme/palette";
 
 export interface RedeemCouponProps {
   /** Closes the sheet. */
@@ -61,7 +62,7 @@ export function openRedeemCoupon(): void {
   nav.openOverlay({
     kind: "sheet",
     key: "redeem-coupon",
-    barrierColor: "rgba(0, 0, 0, 0.75)",
+    barrierColor: palette.black75,
     draggable: false,
     render: (close) => <RedeemCoupon close={() => close()} />,
   });

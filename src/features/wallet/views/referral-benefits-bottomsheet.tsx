@@ -9,7 +9,7 @@ export function ReferralBenefitsBottomsheet({ close }: { close: () => void }) {
   return (
     <div className={styles.benefits} data-testid="referral-benefits">
       <div className={styles.benefitsHead}>
-        <TextLanCommon text="referral_benefits" variant="title-bold" color="#FFFFFF" />
+        <TextLanCommon text="referral_benefits" variant="title-bold" color="var(--text-inverse)" />
         <button type="button" className={styles.iconButton} aria-label="Close" data-testid="referral-benefits-close" onClick={close}>
           <img src={assetUrl("Assets/images/down_arrow_white.png")} width={20} height={20} alt="" />
         </button>

@@ -6,8 +6,9 @@ import { DividerWidget } from "@ui/page-kit/page-kit";
 import type { WithdrawalDialogs } from "../controllers/wallet-deposit";
 import type { WithdrawalKind } from "../rules/withdrawal";
 import styles from "./withdrawmoney.module.css";
+import { palette } from "@ui/theme/palette";
 
-const VEIL = "rgba(0, 0, 0, 0.75)";
+const VEIL = palette.black75;
 
 export interface AlertdialogProps {
   kind: WithdrawalKind;

@@ -22,6 +22,7 @@ import { Dropdown } from "./dropdown";
 import { showPhotoChoice } from "./photo-choice-dialog";
 import styles from "./edit-profile.module.css";
 import { afterScreens } from "@core/scope";
+import { palette } from "@ui/theme/palette";
 
 const GENDERS = [
   ["Male", "0"],
@@ -146,7 +147,7 @@ const EditForm = observer(function EditForm({ record, profile, gender, photo, cl
             <NetworkImage url={profilePictureUrl(record.profileImageName)} width={69} height={69} placeholder="Assets/images/Profile.png" />
           </div>
           <button type="button" className={styles.camera} aria-label="Change photo" data-testid="edit-camera" onClick={() => showPhotoChoice(photo)}>
-            <ProfileIcon name="Assets/images/camera.png" size={14} color="#FFFFFF" />
+            <ProfileIcon name="Assets/images/camera.png" size={14} color={palette.white} />
           </button>
         </div>
         <Field label={tr("full_name")}>
@@ -156,7 +157,7 @@ const EditForm = observer(function EditForm({ record, profile, gender, photo, cl
           label={tr("date_of_birth")}
           trailing={
             <button type="button" className={styles.trailingButton} aria-label="Calendar" data-testid="edit-dob-calendar" disabled={flags.panVerified} onClick={pickDate}>
-              <ProfileIcon name="Assets/images/calendarprofile.png" size={20} color="#6F759F" />
+              <ProfileIcon name="Assets/images/calendarprofile.png" size={20} color={palette.slate} />
             </button>
           }
         >

@@ -9,6 +9,7 @@ import type { UpdateProfileimageController } from "../../controllers/update-prof
 import { ProfileIcon } from "../profile-icons";
 import styles from "./edit-profile.module.css";
 import { afterScreens } from "@core/scope";
+import { palette } from "@ui/theme/palette";
 
 // The gallery asks the picker for JPEG quality 2 (of 100), the camera for none.
 const GALLERY: ImagePickOptions = { source: "gallery", imageQuality: 2 };
@@ -63,12 +64,12 @@ function PhotoChoiceDialog({ photo, close }: { photo: UpdateProfileimageControll
       <span className={styles.dialogTitle}>Choose option</span>
       <div className={styles.dialogRule} />
       <button type="button" className={styles.dialogRow} data-testid="photo-gallery" onClick={() => void pick(GALLERY)}>
-        <ProfileIcon name="Assets/images/gallery.png" size={22} color="#40B46E" />
+        <ProfileIcon name="Assets/images/gallery.png" size={22} color={palette.green} />
         Gallery
       </button>
       <div className={styles.dialogRule} />
       <button type="button" className={styles.dialogRow} data-testid="photo-camera" onClick={() => void pick(CAMERA)}>
-        <ProfileIcon name="Assets/images/camera.png" size={22} color="#40B46E" />
+        <ProfileIcon name="Assets/images/camera.png" size={22} color={palette.green} />
         Camera
       </button>
     </div>

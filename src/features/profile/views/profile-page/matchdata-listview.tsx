@@ -5,6 +5,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { sportPicture } from "../../rules/match-data";
 import { ProfileIcon } from "../profile-icons";
 import styles from "./profile-page.module.css";
+import { palette } from "@ui/theme/palette";
 
 /** The strip of fantasy sports under "Match Data": one tile per sport, in list order. */
 export const MatchdataListview = observer(function MatchdataListview({ userDataController }: { userDataController: UserDataController }) {
@@ -17,16 +18,16 @@ export const MatchdataListview = observer(function MatchdataListview({ userDataC
             <span className={styles.tileShade} />
             <span className={styles.tileLines}>
               <span className={styles.tileLine}>
-                <ProfileIcon name="Assets/images/cup-white.png" size={22} color="#FFFFFF" />
+                <ProfileIcon name="Assets/images/cup-white.png" size={22} color={palette.white} />
                 <span data-testid="match-data-tile-played">{d.matchesPlayed ?? 0}</span>
               </span>
               <span className={styles.tileLine}>
-                <ProfileIcon name="Assets/images/wallet-white.png" size={22} color="#FFFFFF" />
+                <ProfileIcon name="Assets/images/wallet-white.png" size={22} color={palette.white} />
                 <span data-testid="match-data-tile-won">{`₹${d.winAmount ?? "0"}`}</span>
               </span>
             </span>
           </span>
-          <TextLanCommon text={d.title ?? ""} style={{ fontSize: 12, fontWeight: 700, color: "#170E30" }} className={styles.tileTitle} />
+          <TextLanCommon text={d.title ?? ""} style={{ fontSize: 12, fontWeight: 700, color: "var(--color-indigo-12)" }} className={styles.tileTitle} />
         </button>
       ))}
     </div>

@@ -6,6 +6,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { APP_ICON, fantasyLines, gameLines, sportPicture, type MatchDataLine } from "../../rules/match-data";
 import { ProfileIcon, type ProfileIconName } from "../profile-icons";
 import styles from "./profile-page.module.css";
+import { palette } from "@ui/theme/palette";
 
 const TABS = ["FANTASY SPORTS", "GAMES"] as const;
 
@@ -15,8 +16,8 @@ function Lines({ title, lines }: { title: string; lines: MatchDataLine[] }) {
       <span className={styles.rowTitle}>{title}</span>
       {lines.map((l) => (
         <span key={l.label} className={styles.rowLine} data-testid="match-data-line">
-          <ProfileIcon name={l.icon as ProfileIconName} size={16} color="#6F759F" />
-          <TextLanCommon text={l.label} style={{ fontSize: 12, color: "#6F759F" }} className={styles.rowLabel} />
+          <ProfileIcon name={l.icon as ProfileIconName} size={16} color={palette.slate} />
+          <TextLanCommon text={l.label} style={{ fontSize: 12, color: "var(--text-muted)" }} className={styles.rowLabel} />
           <span className={styles.rowValue}>{l.value}</span>
         </span>
       ))}
@@ -59,7 +60,7 @@ export function Matchdatasheet({ fantasyList, gamesList, close }: { fantasyList:
   return (
     <div className={styles.sheet} data-testid="match-data-sheet">
       <div className={styles.sheetHeader}>
-        <TextLanCommon text="match_data" style={{ fontSize: 15, fontWeight: 700, color: "#170E30" }} />
+        <TextLanCommon text="match_data" style={{ fontSize: 15, fontWeight: 700, color: "var(--color-indigo-12)" }} />
         <button type="button" className={styles.sheetClose} aria-label="Close" data-testid="match-data-close" onClick={close}>
           <img src={assetUrl("Assets/images/down_arrow.png")} alt="" />
         </button>

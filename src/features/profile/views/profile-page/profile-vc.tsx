@@ -16,6 +16,7 @@ import { ProfileIcon } from "../profile-icons";
 import { MatchdataListview } from "./matchdata-listview";
 import { showMatchdataSheet } from "./matchdata-sheet";
 import styles from "./profile-page.module.css";
+import { palette } from "@ui/theme/palette";
 
 /** The header's back icon: to the host when a game brought the module up, else back. */
 function leave(): void {
@@ -51,56 +52,56 @@ export const ProfileVC = observer(function ProfileVC() {
         </div>
         {!viewOnly && (
           <button type="button" className={styles.edit} aria-label="Edit profile" data-testid="profile-edit" onClick={() => void nav.push(() => <Editprofile />, { name: "Editprofile" })}>
-            <ProfileIcon name="Assets/images/edit-white.png" size={20} color="#FFFFFF" />
+            <ProfileIcon name="Assets/images/edit-white.png" size={20} color={palette.white} />
           </button>
         )}
       </header>
       <div className={styles.details}>
         <div className={styles.block} data-testid="profile-email">
           <div className={styles.blockTop}>
-            <TextLanCommon text="Email ID:" style={{ fontSize: 12, color: "#E9EBF2" }} />
+            <TextLanCommon text="Email ID:" style={{ fontSize: 12, color: "var(--text-inverse-muted)" }} />
             {!viewOnly && showBadge && (
               <span className={badge.isVerified ? styles.badgeGreen : styles.badgeRed} data-testid="profile-email-badge">
                 {`(${badge.verifyText})`}
               </span>
             )}
-            {!viewOnly && badge.isVerified && <ProfileIcon name="Assets/images/selected.png" size={15} color="#40B46E" />}
+            {!viewOnly && badge.isVerified && <ProfileIcon name="Assets/images/selected.png" size={15} color={palette.green} />}
           </div>
           <span className={styles.value}>{hasRecord && user.email !== undefined ? user.email : "--"}</span>
         </div>
         <div className={styles.block}>
           <div className={styles.blockTop}>
-            <TextLanCommon text="Mobile:" style={{ fontSize: 12, color: "#E9EBF2" }} />
+            <TextLanCommon text="Mobile:" style={{ fontSize: 12, color: "var(--text-inverse-muted)" }} />
             <span className={styles.badgeGreen}>(Verified)</span>
             <span className={styles.roundTick} data-asset="Assets/images/selected.png" />
           </div>
           <span className={styles.value}>{user.mobileNo ?? ""}</span>
         </div>
         <div className={styles.block}>
-          <TextLanCommon text="about_me" style={{ fontSize: 12, color: "#E9EBF2" }} />
+          <TextLanCommon text="about_me" style={{ fontSize: 12, color: "var(--text-inverse-muted)" }} />
           <span className={styles.about}>{user.aboutMe ?? ""}</span>
         </div>
       </div>
       <div className={styles.lower}>
         <div className={styles.totals} data-testid="profile-totals">
           <div className={styles.total}>
-            <TextLanCommon text="pots_played" style={{ fontSize: 12, color: "#6F759F" }} />
+            <TextLanCommon text="pots_played" style={{ fontSize: 12, color: "var(--text-muted)" }} />
             <span className={styles.totalValue}>
-              <ProfileIcon name="Assets/images/cup.png" size={18} color="#F2B62B" />
+              <ProfileIcon name="Assets/images/cup.png" size={18} color={palette.amber56} />
               <span data-testid="profile-pots-played">{session.totalPotsJoined}</span>
             </span>
           </div>
           <span className={styles.totalRule} />
           <div className={styles.total}>
-            <TextLanCommon text="total_cash_won" style={{ fontSize: 12, color: "#6F759F" }} />
+            <TextLanCommon text="total_cash_won" style={{ fontSize: 12, color: "var(--text-muted)" }} />
             <span className={styles.totalValue}>
-              <ProfileIcon name="Assets/images/rupee.png" size={18} color="#40B46E" />
+              <ProfileIcon name="Assets/images/rupee.png" size={18} color={palette.green} />
               <span data-testid="profile-cash-won">{cashWonText(session.totalWinnings)}</span>
             </span>
           </div>
         </div>
         <div className={styles.matchHeader}>
-          <TextLanCommon text="match_data" style={{ fontSize: 14, fontWeight: 700, color: "#170E30" }} />
+          <TextLanCommon text="match_data" style={{ fontSize: 14, fontWeight: 700, color: "var(--color-indigo-12)" }} />
           <button type="button" className={styles.viewAll} data-testid="profile-view-all" onClick={() => showMatchdataSheet(session.fantasyCards, session.gamesCards)}>
             View All
           </button>

@@ -44,7 +44,7 @@ const Panel = observer(function Panel({ screen, title }: { screen: CompareScreen
   return (
     <div className={styles.panel} data-testid={own ? "compare_own_panel" : "compare_other_panel"}>
       <button type="button" className={styles.nameRow} data-testid={own ? "compare_own_choose" : "compare_other_choose"} onClick={() => void screen.callsquadapi(title)}>
-        <TextLanCommon text={name} variant="label-bold" color="#FFFFFF" maxLines={1} overflow="ellipsis" className={styles.name} testId={own ? "compare_own_name" : "compare_other_name"} />
+        <TextLanCommon text={name} variant="label-bold" color="var(--text-inverse)" maxLines={1} overflow="ellipsis" className={styles.name} testId={own ? "compare_own_name" : "compare_other_name"} />
         <span className={styles.arrow} data-asset="Assets/images/down_arrow.png" />
       </button>
       <span className={styles.who}>{own ? "( You )" : "( Opponent )"}</span>

@@ -86,7 +86,7 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
         </div>
         <div className={styles.headBox}>
           <div className={styles.pill} data-testid="preview_status">
-            {status === "0" ? <TimerView time={match.match_start_datetime} color="#fff" status="0" /> : status === "1" ? tr("live") : tr("completed")}
+            {status === "0" ? <TimerView time={match.match_start_datetime} color="var(--text-inverse)" status="0" /> : status === "1" ? tr("live") : tr("completed")}
           </div>
         </div>
         <div className={`${styles.headBox} ${styles.actions}`}>
