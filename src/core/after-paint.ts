@@ -18,3 +18,21 @@ export function afterPaint(): Promise<void> {
     );
   });
 }
+
+/**
+ * Gives the page's thread back between slices of long work: resolves in a task of its own,
+ * queued behind a frame that has come due meanwhile. (A prioritised continuation would run
+ * before that frame, so work after the first screenful would hold the next frame back, and
+ * a timer's task is held back a few ms once timers nest.)
+ */
+export function yieldToPage(): Promise<void> {
+  if (typeof MessageChannel !== "function") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

@@ -8,17 +8,12 @@
  * and only then are the other items decoded.
  */
 
-import { afterPaint } from "@core/after-paint";
+import { afterPaint, yieldToPage } from "@core/after-paint";
 
 /** Longest stretch (ms) of decoding before the thread is given back. */
 const SLICE_MS = 8;
 
 type Yield = () => Promise<void>;
-
-const yieldToPage: Yield = () => {
-  const s = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  return s?.yield ? s.yield() : new Promise((resolve) => setTimeout(resolve, 0));
-};
 
 /** The first screenful of a long list, shown before the rest is decoded. */
 export interface FirstScreenful<T> {
