@@ -147,6 +147,7 @@ export class BridgehomeController {
   /** Builds the rows from `bridgeModel` (the empty cursor) or extends them (a later page). */
   async getBridge(cursor: string): Promise<void> {
     const sections = this.bridgeModel.data?.sections ?? [];
+    const shown = this.homeSections;
     if (cursor === "") this.homeSections = [];
     if (this.homeSections.length > 0) {
       // A later page adds at most its first leaderboard with tiles, and nothing already shown.
@@ -156,17 +157,21 @@ export class BridgehomeController {
       }
       return;
     }
-    this.homeSections = this.rowsOf(sections);
+    this.homeSections = this.rowsOf(sections, shown);
   }
 
-  private rowsOf(sections: readonly Section[]): HomeSection[] {
+  /** The rows of `sections`; a row of `shown` for the very same section is kept, so its view is not drawn again. */
+  private rowsOf(sections: readonly Section[], shown: readonly HomeSection[] = []): HomeSection[] {
+    const kept = new Map(shown.map((row) => [row.key, row]));
     const rows: HomeSection[] = [];
     const seen = new Set<string>();
     for (const section of sections) {
       const type = rowType(section);
-      if (type === undefined || seen.has(sectionKey(section))) continue;
-      seen.add(sectionKey(section));
-      rows.push(this.row(section, type));
+      const key = sectionKey(section);
+      if (type === undefined || seen.has(key)) continue;
+      seen.add(key);
+      const old = kept.get(key);
+      rows.push(old !== undefined && old.section === section && old.type === type ? old : this.row(section, type));
     }
     return rows;
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "@core/session-values";
 import { tr } from "@core/locale-translation";
@@ -57,7 +57,8 @@ export function openAppupdate(session: UserDataController, _home: BridgehomeCont
   });
 }
 
-function HomeRow({ row }: { row: HomeSection }) {
+// A row kept from the first screenful when the rest of the record is read is not drawn again.
+const HomeRow = memo(function HomeRow({ row }: { row: HomeSection }) {
   switch (row.type) {
     case "focus_cards":
       return <FocusCard section={row.section} gameController={row.gameController!} />;
@@ -68,7 +69,7 @@ function HomeRow({ row }: { row: HomeSection }) {
     case "leaderboard":
       return <LeaderBoard section={row.section} />;
   }
-}
+});
 
 const ignore = () => {};
 
