@@ -1,5 +1,9 @@
 // What other features may use of the standings.
 export { ViewStandController, StandingsTags } from "./controllers/view-stand-controller";
+export { JoinedPotsController } from "./controllers/joined-pots-controller";
+export { SquadSwapController } from "./controllers/squad-swap-controller";
+export { ViewedSquadController } from "./controllers/viewed-squad-controller";
+export { PlayerPointsController } from "./controllers/player-points-controller";
 export { RemoteServicesViewStanding } from "./services/remote-services-view-standing";
 export { Response } from "./models/match-details";
 export { MatchStats, MatchStatsRow } from "./models/match-stats";

@@ -9,7 +9,7 @@ import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { getMatchStatus } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { openPlayerStats } from "@features/squads";
-import { ViewStandController, type MatchStatsRow } from "@features/standings";
+import { PlayerPointsController, type MatchStatsRow } from "@features/standings";
 import type { PlayerStatsController } from "../controllers/player-stats-controller";
 import { MULTIPLIER_CHIPS, nameLines, rowDecoration } from "./player-stat-item";
 import styles from "./player-stats-tab.module.css";
@@ -23,7 +23,7 @@ export interface PlayerStatItemWidgetProps {
 }
 
 /** Opens the player's points breakup once the match has started; a player without statistics is told so. */
-export async function tapPlayerRow(holder: ViewStandController, match: LeagueMatchObject, row: MatchStatsRow, tabType: TabType): Promise<void> {
+export async function tapPlayerRow(holder: PlayerPointsController, match: LeagueMatchObject, row: MatchStatsRow, tabType: TabType): Promise<void> {
   await holder.fetchMatchStats(match.match_id ?? "", row.player_id ?? "");
   const found = row.player_id !== undefined && holder.matchStatsRows?.some((r) => r.player_id === row.player_id) === true && holder.selectedPlayerStats.player_id === row.player_id;
   if (!found) {
@@ -36,7 +36,7 @@ export async function tapPlayerRow(holder: ViewStandController, match: LeagueMat
 
 /** One player of the match: points, how often picked, and the marks of the selected squad. */
 export const PlayerStatItemWidget = observer(function PlayerStatItemWidget({ index, row, matchData, tabType, controller }: PlayerStatItemWidgetProps) {
-  const holder = useController(ViewStandController, () => new ViewStandController());
+  const holder = useController(PlayerPointsController, () => new PlayerPointsController());
   const inSquad = controller.inSelectedSquad(row.player_id);
   const [first, second] = nameLines(row.player_name);
   const [left, right] = rowDecoration(inSquad);

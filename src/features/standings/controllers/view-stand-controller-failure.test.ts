@@ -6,6 +6,7 @@ import { ContestHandler } from "@session/match/contest-handler";
 import { MatchDetails } from "../models/match-details";
 import { ViewStanding } from "../models/view-standing";
 import type { StandingsServices } from "../services/remote-services-view-standing";
+import { JoinedPotsController } from "./joined-pots-controller";
 import { ViewStandController } from "./view-stand-controller";
 import { NoReplyError } from "@net/request";
 
@@ -47,7 +48,7 @@ describe("a failed load", () => {
 
   it.each(failures)("of a match's joined pots ($status) is kept likewise", async ({ outcome, shown }) => {
     const detail = vi.fn<StandingsServices["fetchMatchDetails"]>(settle(outcome));
-    const c = new ViewStandController({ fetchMatchDetails: detail } as unknown as StandingsServices);
+    const c = new JoinedPotsController({ fetchMatchDetails: detail } as unknown as StandingsServices);
     await c.fetchMatchDetails("7101").catch(() => {});
     expect(c.matchDetailFailure).toBe(shown);
     detail.mockResolvedValueOnce(MatchDetails.fromJson(matchDetailsReply(NOW, "7101")));

@@ -5,6 +5,7 @@ import { ContestHandler } from "@session/match/contest-handler";
 import { MatchDetails } from "../models/match-details";
 import { ViewStanding } from "../models/view-standing";
 import type { StandingsServices } from "../services/remote-services-view-standing";
+import { JoinedPotsController } from "./joined-pots-controller";
 import { ViewStandController, wonAmount } from "./view-stand-controller";
 import { noReply } from "@test-support/no-reply";
 import { NoReplyError } from "@net/request";
@@ -92,7 +93,7 @@ describe("joined matches", () => {
 
 describe("match details", () => {
   it("sums the winnings as decimals, counts the cancelled pots and tells the pot count", async () => {
-    const c = new ViewStandController(services());
+    const c = new JoinedPotsController(services());
     await c.fetchMatchDetails("7101");
     // "3.09" + "4.97" + "1.94": 10 exactly, where binary floats give 9.999999999999998.
     expect(c.totalWon.toString()).toBe("10");
@@ -110,7 +111,7 @@ describe("match details", () => {
       joinedPot("1", "c", { total_cash_won_by_user: null }),
       joinedPot("1", "d", { total_cash_won_by_user: "1.94", league_status: 1 }),
     ];
-    const c = new ViewStandController(services({ fetchMatchDetails: async () => details(pots) }));
+    const c = new JoinedPotsController(services({ fetchMatchDetails: async () => details(pots) }));
     await c.fetchMatchDetails("1");
     expect(c.totalWon.toString()).toBe("5.03");
     expect(c.cancelledPotCount).toBe(2);
@@ -121,7 +122,7 @@ describe("match details", () => {
     const fetch = vi.fn<StandingsServices["fetchMatchDetails"]>();
     const twoCancelled = [joinedPot("1", "a", { league_status: 1 }), joinedPot("1", "b", { league_status: 1 }), joinedPot("1", "c")];
     fetch.mockResolvedValueOnce(details(twoCancelled)).mockResolvedValueOnce(details(twoCancelled)).mockResolvedValueOnce(details([joinedPot("1", "c")]));
-    const c = new ViewStandController(services({ fetchMatchDetails: fetch }));
+    const c = new JoinedPotsController(services({ fetchMatchDetails: fetch }));
     await c.fetchMatchDetails("1");
     await c.fetchMatchDetails("1");
     expect(c.cancelledPotCount).toBe(2);
@@ -131,13 +132,13 @@ describe("match details", () => {
 
   it("a match with no joined pot gives an empty list, 0 won, 0 cancelled and a pot count of 0", async () => {
     contests.myPots = 5;
-    const c = new ViewStandController(services({ fetchMatchDetails: async () => details([]) }));
+    const c = new JoinedPotsController(services({ fetchMatchDetails: async () => details([]) }));
     await c.fetchMatchDetails("1");
     expect([c.joinedPotList, c.totalWon.toString(), c.cancelledPotCount, contests.myPots]).toEqual([[], "0", 0, 0]);
   });
 
   it("uses only a reply whose success is true", async () => {
-    const c = new ViewStandController(services({ fetchMatchDetails: async () => ({ ...details([joinedPot("1", "a")]), success: false }) }));
+    const c = new JoinedPotsController(services({ fetchMatchDetails: async () => ({ ...details([joinedPot("1", "a")]), success: false }) }));
     await c.fetchMatchDetails("1");
     expect(c.joinedPotList).toEqual([]);
     expect(c.matchDetailLoading).toBe(false);
@@ -146,7 +147,7 @@ describe("match details", () => {
   it("a late reply for an earlier tab never overwrites the newer pots", async () => {
     const first = deferred<MatchDetails>();
     const calls = [first.promise, Promise.resolve(details([joinedPot("2", "new")]))];
-    const c = new ViewStandController(services({ fetchMatchDetails: () => calls.shift()! }));
+    const c = new JoinedPotsController(services({ fetchMatchDetails: () => calls.shift()! }));
     const a = c.fetchMatchDetails("1");
     await c.fetchMatchDetails("2");
     first.resolve(details([joinedPot("1", "old"), joinedPot("1", "old2", { league_status: 1 })]));
@@ -157,7 +158,7 @@ describe("match details", () => {
 
   it("needs the dashboard's pot bar state", () => {
     Locator.reset();
-    expect(() => new ViewStandController(services())).toThrow(/ContestHandler/);
+    expect(() => new JoinedPotsController(services())).toThrow(/ContestHandler/);
   });
 });
 

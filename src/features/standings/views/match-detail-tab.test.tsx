@@ -6,7 +6,8 @@ import { TabType } from "@core/tabs";
 import { FetchDataException } from "@net/exceptions";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { ContestHandler } from "@session/match/contest-handler";
-import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
+import { JoinedPotsController } from "../controllers/joined-pots-controller";
+import { StandingsTags } from "../controllers/view-stand-controller";
 import { MatchDetails } from "../models/match-details";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { ViewStandingMatchDetails } from "./match-detail-tab";
@@ -21,7 +22,7 @@ let detail: ReturnType<typeof vi.fn<StandingsServices["fetchMatchDetails"]>>;
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
   detail = vi.fn<StandingsServices["fetchMatchDetails"]>();
-  Locator.put(ViewStandController, () => new ViewStandController({ fetchMatchDetails: detail } as unknown as StandingsServices), { tag: StandingsTags.matchDetail });
+  Locator.put(JoinedPotsController, () => new JoinedPotsController({ fetchMatchDetails: detail } as unknown as StandingsServices), { tag: StandingsTags.matchDetail });
 });
 
 describe("match-detail tab", () => {

@@ -11,7 +11,8 @@ import { Mysquadnotavailable } from "@ui/match/my-squad-not-available";
 import { LoadFailed } from "@ui/state/load-failed";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { warnOnServiceFailure } from "../controllers/service-failure";
-import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
+import { JoinedPotsController } from "../controllers/joined-pots-controller";
+import { MatchStatus, StandingsTags } from "../controllers/view-stand-controller";
 import { cancelledNotice } from "./joined-pot-facts";
 import { JoinedPotCard } from "./joined-pot-card";
 import styles from "./joined-pots.module.css";
@@ -36,7 +37,7 @@ export interface MatchDetailsProps {
 
 /** The pots the user joined in a match, with the squads, the cancelled notice and the total won. */
 export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetails({ match, tabType, joins, shown = true }: MatchDetailsProps) {
-  const standing = Locator.find(ViewStandController, StandingsTags.matchDetail);
+  const standing = Locator.find(JoinedPotsController, StandingsTags.matchDetail);
   const contests = Locator.find(ContestHandler);
   const status = getMatchStatus(match, tabType);
   const upcoming = status === MatchStatus.upcoming;

@@ -9,7 +9,7 @@ import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { LiveFantasyController } from "../../controllers/live-fantasy-controller";
 import { LiveFantasyTabs } from "../live-fantasy-tabs";
 import { AppHeader, currentMatchOf, PotContestController, POT_CONTEST_TAG, takeStartedPotPage, type PotMatch } from "@features/contests";
-import { StandingsTags, ViewStandController } from "@features/standings";
+import { JoinedPotsController, StandingsTags } from "@features/standings";
 import { PotBottomNav } from "./pot-bottom-nav";
 import styles from "./pot-bottom-nav.module.css";
 import tabStyles from "./pot-tabs.module.css";
@@ -43,8 +43,8 @@ export const PotTabs = observer(function PotTabs() {
       Locator.delete(PotContestController, POT_CONTEST_TAG);
       Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG, owner });
     }
-    Locator.delete(ViewStandController, StandingsTags.matchDetail);
-    Locator.put(ViewStandController, () => new ViewStandController(), { tag: StandingsTags.matchDetail, owner });
+    Locator.delete(JoinedPotsController, StandingsTags.matchDetail);
+    Locator.put(JoinedPotsController, () => new JoinedPotsController(), { tag: StandingsTags.matchDetail, owner });
     return currentMatchOf();
   });
   const header = useController(LiveFantasyController, () => new LiveFantasyController());

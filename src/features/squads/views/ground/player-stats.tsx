@@ -5,7 +5,7 @@ import { tr } from "@core/locale-translation";
 import { TabType } from "@core/tabs";
 import { Spinner } from "@ui/feedback/spinner";
 import { getPlayerImage } from "@ui/images/network-image";
-import type { ViewStandController } from "@features/standings";
+import type { PlayerPointsController } from "@features/standings";
 import type { GroundMatch } from "./ground-types";
 import styles from "./player-stats.module.css";
 
@@ -36,7 +36,7 @@ function Figure({ value }: { value: unknown }) {
 }
 
 /** A player's points breakup in the match, drawn from the statistics the holder picked. */
-export const PlayerStats = observer(function PlayerStats({ holder, score, close }: { holder: ViewStandController; match?: GroundMatch; score: string; tabType?: TabType; close: () => void }) {
+export const PlayerStats = observer(function PlayerStats({ holder, score, close }: { holder: PlayerPointsController; match?: GroundMatch; score: string; tabType?: TabType; close: () => void }) {
   if (holder.statsLoading)
     return (
       <div className={styles.sheet} data-testid="player_stats">
@@ -108,7 +108,7 @@ export const PlayerStats = observer(function PlayerStats({ holder, score, close 
 });
 
 /** The breakup as a draggable sheet over the page. */
-export function openPlayerStats(holder: ViewStandController, match: GroundMatch, score: string, tabType: TabType): void {
+export function openPlayerStats(holder: PlayerPointsController, match: GroundMatch, score: string, tabType: TabType): void {
   nav.openOverlay({
     kind: "sheet",
     draggable: true,

@@ -6,7 +6,7 @@ import { TabType } from "@core/tabs";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { ContestHandler } from "@session/match/contest-handler";
 import { POT_CONTEST_TAG, type PotContestController } from "@features/contests";
-import { ViewStandController } from "@features/standings";
+import { ViewedSquadController } from "@features/standings";
 import type { StandingsServices } from "@features/standings/services/remote-services-view-standing";
 import { pushPreviewSquad } from "./preview-squad";
 
@@ -25,7 +25,7 @@ beforeEach(async () => {
   Locator.put(ContestHandler, () => new ContestHandler());
   session().currentUser = { teamName: "HOOPSTAR" };
   const squad = { first_user_squad_name: "hoopstar (t2)", self_team: true, team1_id: "41", team_players_data: [] };
-  Locator.put(ViewStandController, () => new ViewStandController({ fetchCompareSquad: async () => squad } as unknown as StandingsServices));
+  Locator.put(ViewedSquadController, () => new ViewedSquadController({ fetchCompareSquad: async () => squad } as unknown as StandingsServices));
   joinNormalPot = vi.fn(async () => undefined);
   const { PotContestController } = await import("@features/contests/joining-kit");
   Locator.put(PotContestController, () => ({ joinNormalPot }) as unknown as PotContestController, { tag: POT_CONTEST_TAG });

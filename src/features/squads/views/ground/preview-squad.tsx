@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { toNamed } from "@core/routes";
 import { tr } from "@core/locale-translation";
@@ -12,7 +12,7 @@ import { isServiceFailure } from "@net/flagged";
 import { Spinner } from "@ui/feedback/spinner";
 import { TimerView } from "@ui/timer/timer-view";
 import { getteamselectionNameFlag } from "@ui/match/team-selection-name-flag";
-import { ViewStandController } from "@features/standings";
+import { ViewedSquadController } from "@features/standings";
 import { MAX_GAME_PLAYERS } from "@core/sport-rules";
 import { TabType } from "@core/tabs";
 import { loadJoiningKit, POT_CONTEST_TAG } from "@features/contests";
@@ -37,22 +37,17 @@ export interface PreviewSquadProps {
 /** A squad of the match on the ground: a saved squad, another user's, or the best squad. */
 export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadProps) {
   const { isBestSquad, showCompare, match, squadId, tabType, userId } = props;
-  const controller = useController(ViewStandController, () => new ViewStandController());
+  const controller = useController(ViewedSquadController, () => new ViewedSquadController());
   const status = statusOf(match, tabType);
-  const [failed, setFailed] = useState(false);
+  // No reply (a 5xx) fails the load as a refused one does: the ground never stays empty.
+  const failed = controller.squadFailed;
 
   const load = () => {
-    setFailed(false);
     const id = matchIdOf(match, tabType);
     const run = isBestSquad ? controller.fetchBestSquad(id) : controller.fetchCompareSquad(userId, squadId, id);
-    // No reply (a 5xx) fails the load as a refused one does: the ground never stays empty.
-    run.then(
-      (loaded) => loaded || setFailed(true),
-      (e: unknown) => {
-        if (!isServiceFailure(e)) throw e;
-        setFailed(true);
-      },
-    );
+    run.catch((e: unknown) => {
+      if (!isServiceFailure(e)) throw e;
+    });
   };
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { matchStatsReply } from "../../../../../server/fixtures/standings";
 import { Locator } from "@platform/locator";
 import * as snackbar from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
-import { ViewStandController } from "@features/standings";
+import { PlayerPointsController } from "@features/standings";
 import type { GroundMatch } from "./ground-types";
 import * as sheet from "./player-stats";
 import { figureTone } from "./player-stats";
@@ -12,8 +12,8 @@ import { tapPlayer } from "./squad-list";
 const live = { match_id: "7101", status: "1" } as GroundMatch;
 const upcoming = { match_id: "7101", status: "0" } as GroundMatch;
 
-function holder(reply: () => Promise<unknown>): ViewStandController {
-  return new ViewStandController({ fetchMatchStats: reply } as never);
+function holder(reply: () => Promise<unknown>): PlayerPointsController {
+  return new PlayerPointsController({ fetchMatchStats: reply } as never);
 }
 
 beforeEach(() => Locator.put(ContestHandler, () => new ContestHandler()));

@@ -11,7 +11,7 @@ import { currentSlotKey } from "@session/match/current-slot";
 import { ContestHandler } from "@session/match/contest-handler";
 import { type LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
-import { ViewStandController } from "@features/standings";
+import { SquadSwapController } from "@features/standings";
 import { DisplaySwitchTeam } from "@features/standings/models/display-switch-team";
 import { SwapSquad } from "./swap-squad";
 
@@ -31,7 +31,7 @@ function services(list: unknown = swapListReply("7001", "9002"), swap: (...a: st
 /** Opens the swap over a home route, as the joined-squad row does; resolves with the screen's result. */
 function open(s: ReturnType<typeof services>, tabType: TabType = TabType.fullMatch) {
   // The screen finds this instance under its type, as it would find one that is registered already.
-  Locator.put(ViewStandController, () => new ViewStandController(s as never));
+  Locator.put(SquadSwapController, () => new SquadSwapController(s as never));
   nav.setHome(() => <div data-testid="opener" />);
   const result = nav.push(() => <SwapSquad />, { name: "/swapSquad", args: ["9002", "70011", tabType, "j70011"] });
   render(<NavigatorView />);

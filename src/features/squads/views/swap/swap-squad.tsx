@@ -11,12 +11,12 @@ import { isServiceFailure } from "@net/flagged";
 import { assetUrl } from "@ui/images/image-urls";
 import { getBackIcon } from "@ui/images/icons";
 import { CurrentMatch } from "@session/match/current-match";
-import { ViewStandController } from "@features/standings";
+import { SquadSwapController } from "@features/standings";
 import { matchIdOf } from "../../controllers/squad-views";
 import { useScreenArgs } from "../../routes";
 import styles from "./swap-squad.module.css";
 
-type SwapEntry = ViewStandController["swapList"][number];
+type SwapEntry = SquadSwapController["swapList"][number];
 
 /** The squad now in the pot (the first one flagged) and the squads offered in its place. */
 export function swapParts(list: readonly SwapEntry[]): { current: SwapEntry | undefined; swappable: SwapEntry[] } {
@@ -85,7 +85,7 @@ function Heading({ bold, rest, sub }: { bold: string; rest: string; sub: string 
 }
 
 const SwapPage = observer(function SwapPage({ args }: { args: Args }) {
-  const c = useController(ViewStandController, () => new ViewStandController());
+  const c = useController(SquadSwapController, () => new SquadSwapController());
   // The match and its id by tab type are those of the opening.
   const [matchId] = useState(() => matchIdOf(Locator.maybeFind(CurrentMatch)?.currentMatch ?? {}, args.tabType));
 

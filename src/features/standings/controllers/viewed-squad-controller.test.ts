@@ -7,7 +7,8 @@ import { ContestHandler } from "@session/match/contest-handler";
 import { MatchStats } from "../models/match-stats";
 import { ViewCompareSquad } from "../models/view-compare-squad";
 import type { StandingsServices } from "../services/remote-services-view-standing";
-import { ViewStandController } from "./view-stand-controller";
+import { PlayerPointsController } from "./player-points-controller";
+import { ViewedSquadController } from "./viewed-squad-controller";
 
 function services(over: Partial<StandingsServices>): StandingsServices {
   return { ...over } as StandingsServices;
@@ -22,7 +23,7 @@ beforeEach(() => {
 
 describe("a squad on the ground", () => {
   it("groups cricket players in the ground's order 4, 1, 3, 2 and counts them by team", async () => {
-    const c = new ViewStandController(services({ fetchBestSquad: async () => squad("Best Squad") }));
+    const c = new ViewedSquadController(services({ fetchBestSquad: async () => squad("Best Squad") }));
     await c.fetchBestSquad("7101");
     expect([...c.playersByCategory.entries()].map(([k, ps]) => [k, ps.map((p) => p.player_id)])).toEqual([
       [0, ["14"]],
@@ -37,7 +38,7 @@ describe("a squad on the ground", () => {
 
   it("a category with no player leaves a gap in the keys", async () => {
     const only = squad("x", { team_players_data: [[{ player_id: "1", player_category: "4", series_team_id: "41" }, { player_id: "2", player_category: "2", series_team_id: "41" }]] });
-    const c = new ViewStandController(services({ fetchCompareSquad: async () => only }));
+    const c = new ViewedSquadController(services({ fetchCompareSquad: async () => only }));
     await c.fetchCompareSquad("1002", "9", "7101");
     expect([...c.playersByCategory.keys()]).toEqual([0, 3]);
   });
@@ -46,20 +47,20 @@ describe("a squad on the ground", () => {
     { name: "Team Quick 3", title: "Squad 3" },
     { name: "Solo", title: "Squad Solo" },
   ])("the squad named $name is titled $title", async ({ name, title }) => {
-    const c = new ViewStandController(services({ fetchCompareSquad: async () => squad(name) }));
+    const c = new ViewedSquadController(services({ fetchCompareSquad: async () => squad(name) }));
     await c.fetchCompareSquad("1002", "9", "7101");
     expect(c.squadTitle).toBe(title);
   });
 
   it("a squad without a name is kept but fails before the title and the grouping", async () => {
-    const c = new ViewStandController(services({ fetchBestSquad: async () => squad(undefined, { first_user_squad_name: null }) }));
+    const c = new ViewedSquadController(services({ fetchBestSquad: async () => squad(undefined, { first_user_squad_name: null }) }));
     await expect(c.fetchBestSquad("7101")).rejects.toThrow();
     expect(c.viewedSquad.team1_id).toBe("41");
     expect([c.squadTitle, c.playersByCategory.size, c.squadLoading]).toEqual(["", 0, false]);
   });
 
   it("a player of a category the mode does not have fails the grouping and keeps the earlier counts", async () => {
-    const c = new ViewStandController(services({ fetchBestSquad: vi.fn<StandingsServices["fetchBestSquad"]>().mockResolvedValueOnce(squad("a")).mockResolvedValueOnce(squad("b", { team_players_data: [[{ player_id: "9", player_category: "7" }]] })) }));
+    const c = new ViewedSquadController(services({ fetchBestSquad: vi.fn<StandingsServices["fetchBestSquad"]>().mockResolvedValueOnce(squad("a")).mockResolvedValueOnce(squad("b", { team_players_data: [[{ player_id: "9", player_category: "7" }]] })) }));
     await c.fetchBestSquad("1");
     await expect(c.fetchBestSquad("1")).rejects.toThrow(RangeError);
     expect(c.team1PlayerCount).toBe(2);
@@ -71,7 +72,7 @@ describe("player statistics", () => {
   const stats = (json: Record<string, unknown> = matchStatsReply()) => async () => MatchStats.fromJson(json);
 
   it("selects the player's row and splits the profile into two lines", async () => {
-    const c = new ViewStandController(services({ fetchMatchStats: stats() }));
+    const c = new PlayerPointsController(services({ fetchMatchStats: stats() }));
     await expect(c.fetchMatchStats("7101", "11")).resolves.toBe(false);
     expect(c.selectedPlayerStats.player_name).toBe("Player 11");
     expect([c.profileLineOne, c.profileLineTwo]).toEqual(["Right-hand bat", "Batsman,MUM"]);
@@ -80,7 +81,7 @@ describe("player statistics", () => {
   });
 
   it("a profile of fewer than three parts sets the first line and keeps the second", async () => {
-    const c = new ViewStandController(services({ fetchMatchStats: stats() }));
+    const c = new PlayerPointsController(services({ fetchMatchStats: stats() }));
     await c.fetchMatchStats("7101", "11");
     await c.fetchMatchStats("7101", "12");
     expect([c.profileLineOne, c.profileLineTwo]).toEqual(["Bowler", "Batsman,MUM"]);
@@ -88,7 +89,7 @@ describe("player statistics", () => {
 
   it("an unknown player clears the selection; an empty list leaves no rows", async () => {
     const fetch = vi.fn(stats());
-    const c = new ViewStandController(services({ fetchMatchStats: fetch }));
+    const c = new PlayerPointsController(services({ fetchMatchStats: fetch }));
     await c.fetchMatchStats("7101", "11");
     await c.fetchMatchStats("7101", "99");
     expect(c.selectedPlayerStats).toEqual({});
@@ -98,7 +99,7 @@ describe("player statistics", () => {
   });
 
   it("a failed request still completes with false and lowers the flag", async () => {
-    const c = new ViewStandController(services({ fetchMatchStats: async () => Promise.reject(new FetchDataException("down")) }));
+    const c = new PlayerPointsController(services({ fetchMatchStats: async () => Promise.reject(new FetchDataException("down")) }));
     await expect(c.fetchMatchStats("7101", "11")).resolves.toBe(false);
     expect(c.statsLoading).toBe(false);
   });

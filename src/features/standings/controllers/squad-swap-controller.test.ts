@@ -6,7 +6,7 @@ import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { DisplaySwitchTeam } from "../models/display-switch-team";
 import type { StandingsServices } from "../services/remote-services-view-standing";
-import { ViewStandController } from "./view-stand-controller";
+import { SquadSwapController } from "./squad-swap-controller";
 
 vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
 
@@ -25,7 +25,7 @@ afterEach(() => {
 
 describe("squad swap", () => {
   it("keeps the swap list in reply order and lowers the busy flag", async () => {
-    const c = new ViewStandController(services({ fetchSquadSwap: async () => DisplaySwitchTeam.fromJson(swapListReply("1", "9002")) }));
+    const c = new SquadSwapController(services({ fetchSquadSwap: async () => DisplaySwitchTeam.fromJson(swapListReply("1", "9002")) }));
     expect(c.squadLoading).toBe(true);
     await c.getSquadForSwap("p", "1", "9002", "j");
     expect(c.swapList.map((s) => s.is_current_team)).toEqual([false, true, false]);
@@ -36,7 +36,7 @@ describe("squad swap", () => {
     { success: true, back: 1, green: 1, red: 0 },
     { success: false, back: 0, green: 0, red: 1 },
   ])("a swap answered with success $success: closes the screen $back time(s), green $green, red $red", async ({ success, back, green, red }) => {
-    const c = new ViewStandController(services({ updateSwapSquad2: async () => ({ success, message: "from the server" }) }));
+    const c = new SquadSwapController(services({ updateSwapSquad2: async () => ({ success, message: "from the server" }) }));
     await c.updateSwapSquad2("p", "1", "9003", "j", "9001");
     expect(vi.mocked(nav.back).mock.calls).toEqual(back ? [[true]] : []);
     expect(vi.mocked(showGreenSnackbar)).toHaveBeenCalledTimes(green);
@@ -46,7 +46,7 @@ describe("squad swap", () => {
   });
 
   it("a failed swap lowers the flag and goes on to the caller without a message", async () => {
-    const c = new ViewStandController(services({ updateSwapSquad2: async () => Promise.reject(new Error("down")) }));
+    const c = new SquadSwapController(services({ updateSwapSquad2: async () => Promise.reject(new Error("down")) }));
     await expect(c.updateSwapSquad2("p", "1", "9003", "j", "9001")).rejects.toThrow("down");
     expect(c.squadLoading).toBe(false);
     expect(vi.mocked(showRedSnackbar)).not.toHaveBeenCalled();

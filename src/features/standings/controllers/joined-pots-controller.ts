@@ -1,0 +1,73 @@
+import Big from "big.js";
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { Locator } from "@platform/locator";
+import { tracked, isServiceFailure, type LoadStatus } from "@net/flagged";
+import { failureMessage } from "@net/failure-message";
+import { isNoReply } from "@net/request";
+import { ContestHandler } from "@session/match/contest-handler";
+import type { MatchDetails, Response } from "../models/match-details";
+import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
+import { wonAmount } from "./view-stand-controller";
+
+/** The pot screens' joined-pots tab: one match's joined pots with the money won and the cancelled pots. */
+export class JoinedPotsController {
+  /** The first match-detail load; reloads keep what is shown. */
+  firstLoad: LoadStatus = "idle";
+  /** What the request layer said of the last load that brought no reply; none after one that did. */
+  matchDetailFailure: string | undefined = undefined;
+  joinedPotList: Response[] = [];
+  totalWon: Big = new Big(0);
+  hasCancelledPot = false;
+  cancelledPotCount = 0;
+
+  readonly contestHandler: ContestHandler;
+  private readonly services: StandingsServices;
+  // Only the newest load may write: a reply for an earlier tab or match that arrives late is dropped.
+  private ticket = 0;
+
+  constructor(services: StandingsServices = RemoteServicesViewStanding) {
+    this.services = services;
+    this.contestHandler = Locator.find(ContestHandler);
+    makeAutoObservable<JoinedPotsController, "services" | "ticket">(this, {
+      contestHandler: false,
+      services: false,
+      ticket: false,
+      joinedPotList: observable.ref,
+      totalWon: observable.ref,
+    });
+  }
+
+  get matchDetailLoading(): boolean {
+    return this.firstLoad === "idle" || this.firstLoad === "pending";
+  }
+
+  /** Loads one match's joined pots with the winnings and the cancelled pots. */
+  async fetchMatchDetails(matchId: string): Promise<void> {
+    const ticket = ++this.ticket;
+    const load = () => this.services.fetchMatchDetails(matchId);
+    try {
+      const reply = await (this.firstLoad === "idle" ? tracked<JoinedPotsController, MatchDetails>(this, "firstLoad", load) : load());
+      if (ticket !== this.ticket) return;
+      runInAction(() => (this.matchDetailFailure = undefined));
+      if (reply.success !== true) return;
+      const pots = reply.response ?? [];
+      let won = new Big(0);
+      let cancelled = 0;
+      for (const pot of pots) {
+        won = won.plus(wonAmount(pot.total_cash_won_by_user));
+        if (pot.league_status === 1) cancelled++;
+      }
+      runInAction(() => {
+        this.joinedPotList = pots;
+        this.totalWon = won;
+        this.cancelledPotCount = cancelled;
+        // The notice speaks of this reply's pots only.
+        this.hasCancelledPot = cancelled > 0;
+        this.contestHandler.myPots = pots.length;
+      });
+    } catch (e) {
+      if (ticket === this.ticket && isServiceFailure(e)) runInAction(() => (this.matchDetailFailure = failureMessage(e)));
+      if (!isNoReply(e)) throw e;
+    }
+  }
+}

@@ -1,0 +1,66 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { nav } from "@platform/nav";
+import { tracked, type LoadStatus } from "@net/flagged";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
+import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
+
+/** The swap screen: the squads a joined pot's squad can be swapped for, and the swap. */
+export class SquadSwapController {
+  /** The screen's last request: the list's load, then each swap. */
+  status: LoadStatus = "idle";
+  /** Position of the chosen squad in `swapList`; -1 none. Written by the swap screen. */
+  swapSelectedIndex = -1;
+  swapReply: DisplaySwitchTeam = { team_list_for_join: [] };
+  swapList: TeamListForJoin[] = [];
+  swapResult: UpdateSwitchTeam = {};
+
+  private readonly services: StandingsServices;
+
+  constructor(services: StandingsServices = RemoteServicesViewStanding) {
+    this.services = services;
+    makeAutoObservable<SquadSwapController, "services">(this, {
+      services: false,
+      swapReply: observable.ref,
+      swapList: observable.ref,
+      swapResult: observable.ref,
+    });
+  }
+
+  /** Busy from the start until the list has loaded, and while a swap is on its way. */
+  get squadLoading(): boolean {
+    return this.status === "idle" || this.status === "pending";
+  }
+
+  /** Loads the squads a joined pot's squad can be swapped for, under the busy overlay. */
+  async getSquadForSwap(potId: string, matchId: string, currentSquadId: string, joinedId: string): Promise<void> {
+    showLoader();
+    try {
+      const reply = await tracked<SquadSwapController, DisplaySwitchTeam>(this, "status", () => this.services.fetchSquadSwap(potId, matchId, currentSquadId, joinedId));
+      runInAction(() => {
+        this.swapReply = reply;
+        this.swapList = reply.team_list_for_join ?? [];
+      });
+    } finally {
+      hideLoader();
+    }
+  }
+
+  /** Swaps the squad in a joined pot; an accepted swap closes the swap screen with true. */
+  async updateSwapSquad2(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<void> {
+    showLoader();
+    try {
+      const reply = await tracked<SquadSwapController, UpdateSwitchTeam>(this, "status", () => this.services.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId));
+      runInAction(() => (this.swapResult = reply));
+      if (reply.success === true) {
+        nav.back(true);
+        showGreenSnackbar(reply.message ?? "");
+      } else {
+        showRedSnackbar(reply.message ?? "");
+      }
+    } finally {
+      hideLoader();
+    }
+  }
+}

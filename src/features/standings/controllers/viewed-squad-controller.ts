@@ -1,0 +1,96 @@
+import { makeAutoObservable, observable, runInAction } from "mobx";
+import { tracked, type LoadStatus } from "@net/flagged";
+import { isNoReply } from "@net/request";
+import { SessionValues } from "@core/session-values";
+import { PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
+import type { TeamPlayersDatum, ViewCompareSquad } from "../models/view-compare-squad";
+import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
+import { PlayerPointsController } from "./player-points-controller";
+
+/** A squad on the ground (the best squad, a saved squad, another user's), and its players' points. */
+export class ViewedSquadController {
+  squadLoad: LoadStatus = "idle";
+  /** The squad on view, and its players by position in the ground's order. */
+  viewedSquad: ViewCompareSquad = {};
+  playersByCategory: Map<number, TeamPlayersDatum[]> = new Map();
+  team1PlayerCount = 0;
+  team2PlayerCount = 0;
+  squadTitle = "";
+  /** A tapped player's points sheet. */
+  readonly points: PlayerPointsController;
+
+  private readonly services: StandingsServices;
+
+  constructor(services: StandingsServices = RemoteServicesViewStanding) {
+    this.services = services;
+    this.points = new PlayerPointsController(services);
+    makeAutoObservable<ViewedSquadController, "services">(this, {
+      services: false,
+      points: false,
+      viewedSquad: observable.ref,
+      playersByCategory: observable.ref,
+    });
+  }
+
+  get squadLoading(): boolean {
+    return this.squadLoad === "idle" || this.squadLoad === "pending";
+  }
+
+  /** No reply came (401, 500, 503) or the request failed: the ground offers the load again. */
+  get squadFailed(): boolean {
+    return this.squadLoad === "failed";
+  }
+
+  /** The match's best squad on the ground; false when no reply came (401, 500, 503). */
+  async fetchBestSquad(matchId: string): Promise<boolean> {
+    return this.viewSquad(() => this.services.fetchBestSquad(matchId));
+  }
+
+  /** A user's saved squad on the ground; false when no reply came. */
+  async fetchCompareSquad(userId: string, squadId: string, matchId: string): Promise<boolean> {
+    return this.viewSquad(() => this.services.fetchCompareSquad(userId, squadId, matchId));
+  }
+
+  private async viewSquad(load: () => Promise<ViewCompareSquad>): Promise<boolean> {
+    let reply: ViewCompareSquad;
+    try {
+      reply = await tracked<ViewedSquadController, ViewCompareSquad>(this, "squadLoad", load);
+    } catch (e) {
+      if (isNoReply(e)) return false;
+      throw e;
+    }
+    runInAction(() => (this.viewedSquad = reply));
+    const name = reply.first_user_squad_name;
+    if (name === undefined) throw new RangeError("viewed squad without a name");
+    runInAction(() => (this.squadTitle = `Squad ${name.split(" ").at(-1) ?? ""}`));
+    this.playerCategoryList(reply);
+    return true;
+  }
+
+  /** Groups the viewed squad's players in the ground's order of categories and counts them by team. */
+  playerCategoryList(squad: ViewCompareSquad): void {
+    const mode = SessionValues.gameMode;
+    const count = PLAYER_CATEGORIES_COUNT[mode] ?? 0;
+    const buckets: TeamPlayersDatum[][] = Array.from({ length: count + 1 }, () => []);
+    let team1 = 0;
+    let team2 = 0;
+    for (const players of squad.team_players_data ?? []) {
+      for (const p of players) {
+        const category = Number(p.player_category);
+        if (!/^\d+$/.test(p.player_category ?? "") || category > count) throw new RangeError(`player category ${p.player_category ?? ""}`);
+        buckets[category].push(p);
+        if (p.series_team_id === squad.team1_id) team1++;
+        else team2++;
+      }
+    }
+    const grouped = new Map<number, TeamPlayersDatum[]>();
+    (PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE[mode] ?? []).forEach((code, i) => {
+      if (buckets[code]?.length) grouped.set(i, buckets[code]);
+    });
+    runInAction(() => {
+      this.team1PlayerCount = team1;
+      this.team2PlayerCount = team2;
+      this.playersByCategory = grouped;
+    });
+  }
+}
