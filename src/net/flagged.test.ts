@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { makeAutoObservable } from "mobx";
+import { autorun, makeAutoObservable } from "mobx";
 import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "./flagged";
 import { BadRequestException, FetchDataException } from "./exceptions";
 import { DecodeError } from "./decode";
@@ -68,6 +68,22 @@ describe("tracked", () => {
       return work();
     }, { failsWhen }).catch(() => {});
     expect([seen, h.status]).toEqual(["pending", end]);
+  });
+
+  it("store: the reply is stored in the action that ends the load, before failsWhen is asked", async () => {
+    class Kept {
+      status: LoadStatus = "idle";
+      rows: number[] = [];
+      constructor() {
+        makeAutoObservable(this);
+      }
+    }
+    const h = new Kept();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${h.status}:${h.rows.length}`));
+    await tracked(h, "status", async () => [1, 2], { store: (rows) => (h.rows = rows), failsWhen: () => h.rows.length === 0 });
+    stop();
+    expect(seen).toEqual(["idle:0", "pending:0", "done:2"]);
   });
 
   it("passes a failure on to the caller", async () => {

@@ -21,7 +21,9 @@ export interface FlagOptions {
 }
 
 export interface LoadOptions<R> extends FlagOptions {
-  /** A reply that came but brings nothing to show fails the load as a refused request does. */
+  /** Stores the reply in the same action that ends the load, so no view sees the one without the other. */
+  store?: (reply: R) => void;
+  /** A reply that came but brings nothing to show fails the load as a refused request does (asked after `store`). */
   failsWhen?: (reply: R) => boolean;
 }
 
@@ -37,28 +39,35 @@ function share(owner: object, key: PropertyKey, by: number, failed = false): { n
   return next;
 }
 
-function set(owner: object, key: PropertyKey, value: unknown): void {
-  runInAction(() => {
-    (owner as Record<PropertyKey, unknown>)[key] = value;
-  });
-}
-
 /**
  * The one place a field follows a work: `up` while it runs, then `down(failed)` in every
  * outcome, so no failure can leave a spinner up.
  */
-async function tracking<R>(owner: object, key: PropertyKey, up: unknown, down: (failed: boolean) => unknown, work: () => Promise<R>, { shared = false, current, failsWhen }: LoadOptions<R>): Promise<R> {
+async function tracking<R>(owner: object, key: PropertyKey, up: unknown, down: (failed: boolean) => unknown, work: () => Promise<R>, { shared = false, current, store, failsWhen }: LoadOptions<R>): Promise<R> {
+  const field = owner as Record<PropertyKey, unknown>;
+  const end = (failed: boolean) => {
+    const run = shared ? share(owner, key, -1, failed) : { n: 0, failed };
+    if (run.n === 0 && (current === undefined || current())) field[key] = down(run.failed);
+  };
   if (shared) share(owner, key, 1);
-  set(owner, key, up);
-  let failed = true;
+  runInAction(() => (field[key] = up));
+  let reply: R;
   try {
-    const reply = await work();
-    failed = failsWhen?.(reply) ?? false;
-    return reply;
-  } finally {
-    const end = shared ? share(owner, key, -1, failed) : { n: 0, failed };
-    if (end.n === 0 && (current === undefined || current())) set(owner, key, down(end.failed));
+    reply = await work();
+  } catch (e) {
+    runInAction(() => end(true));
+    throw e;
   }
+  runInAction(() => {
+    try {
+      store?.(reply);
+    } catch (e) {
+      end(true);
+      throw e;
+    }
+    end(failsWhen?.(reply) ?? false);
+  });
+  return reply;
 }
 
 /** Raises the boolean `owner[key]` for the duration of `work` (a request a tap sends) and lowers it in every outcome. */

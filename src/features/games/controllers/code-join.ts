@@ -1,5 +1,5 @@
-import { makeAutoObservable, runInAction } from "mobx";
-import { isServiceFailure } from "@net/flagged";
+import { makeAutoObservable } from "mobx";
+import { flagged, isServiceFailure } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { LudoCodeData, SllData } from "../models/verify-code-models";
 import { codeJoinPot } from "./code-join-pot";
@@ -39,17 +39,14 @@ export class CodeJoin {
   /** Checks the typed code; a second tap while a check is on its way sends nothing. */
   async validateCode(): Promise<void> {
     if (this.isCodeLoading) return;
-    this.isCodeLoading = true;
     const code = this.potCode;
     let reply: CodeCheck;
     try {
-      reply = await this.check(code);
+      reply = await flagged<CodeJoin, CodeCheck>(this, "isCodeLoading", () => this.check(code));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot code check failed", String(e));
       return;
-    } finally {
-      runInAction(() => (this.isCodeLoading = false));
     }
     const entry = reply.data?.[0];
     if (reply.message !== "success" || !entry) {

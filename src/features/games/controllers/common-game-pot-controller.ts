@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { BaseConfig, getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { isServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { CommonGamePots } from "../models/common-game-pots";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
@@ -80,61 +80,58 @@ export class CommonGamePotController {
   }
 
   async fetchGamePots(load = ++this.loads): Promise<void> {
-    this.isLoading = true;
-    try {
-      const reply = await RemoteServicesGames.fetchGamePots(this.baseUrl + BaseConfig.games.commonPotsPath);
-      // Only the newest load is shown.
-      if (load !== this.loads) return;
-      runInAction(() => {
-        this.potList = reply;
-        this.status = "done";
-      });
-      if (reply.RoomId) this.askUnfinished({ gameNo: String(reply.game_no ?? ""), roomId: reply.RoomId });
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("game pots failed", String(e));
-      if (load === this.loads) runInAction(() => (this.status = this.potList ? "done" : "failed"));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    return flagged<CommonGamePotController, void>(this, "isLoading", async () => {
+      try {
+        const reply = await RemoteServicesGames.fetchGamePots(this.baseUrl + BaseConfig.games.commonPotsPath);
+        // Only the newest load is shown.
+        if (load !== this.loads) return;
+        runInAction(() => {
+          this.potList = reply;
+          this.status = "done";
+        });
+        if (reply.RoomId) this.askUnfinished({ gameNo: String(reply.game_no ?? ""), roomId: reply.RoomId });
+      } catch (e) {
+        if (!isServiceFailure(e)) throw e;
+        console.warn("game pots failed", String(e));
+        if (load === this.loads) runInAction(() => (this.status = this.potList ? "done" : "failed"));
+      }
+    });
   }
 
   /** Loads the reconnect data of the unfinished match; the caller hands the rejoin to the host on success. */
   async rejoinGame(gameNo: string): Promise<boolean> {
-    this.isLoading = true;
-    try {
-      const reply = await RemoteServicesGames.rejoinGame(this.baseUrl, gameNo, JoinedRoom.id);
-      if (reply === undefined) return false;
-      const r = RejoinReply.fromJson(reply);
-      if (r.success === true) {
-        runInAction(() => (this.rejoinReply = reply));
-        return true;
+    return flagged<CommonGamePotController, boolean>(this, "isLoading", async () => {
+      try {
+        const reply = await RemoteServicesGames.rejoinGame(this.baseUrl, gameNo, JoinedRoom.id);
+        if (reply === undefined) return false;
+        const r = RejoinReply.fromJson(reply);
+        if (r.success === true) {
+          runInAction(() => (this.rejoinReply = reply));
+          return true;
+        }
+        showRedSnackbar(r.message ?? "");
+        return false;
+      } catch (e) {
+        if (!isServiceFailure(e)) throw e;
+        console.warn("reconnect data failed", String(e));
+        return false;
       }
-      showRedSnackbar(r.message ?? "");
-      return false;
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("reconnect data failed", String(e));
-      return false;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    });
   }
 
   /** Resigns the unfinished match; the list is not reloaded. */
   async resignGame(gameNo: string, roomId: string): Promise<void> {
     const exit = getGameExitUrl(gameNo);
     if (exit === undefined) return;
-    this.isLoading = true;
-    try {
-      const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
-      const r = ResignReply.safeFromJson(reply);
-      console.info("resign", r.success ? r.data.success : undefined);
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("resign failed", String(e));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    return flagged<CommonGamePotController, void>(this, "isLoading", async () => {
+      try {
+        const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
+        const r = ResignReply.safeFromJson(reply);
+        console.info("resign", r.success ? r.data.success : undefined);
+      } catch (e) {
+        if (!isServiceFailure(e)) throw e;
+        console.warn("resign failed", String(e));
+      }
+    });
   }
 }

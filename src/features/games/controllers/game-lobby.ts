@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { isServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TabController } from "@ui/state/tab-controller";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
@@ -70,29 +70,28 @@ export class GameLobby<P> {
   }
 
   async load(): Promise<void> {
-    this.isLoading = true;
-    this.status = "pending";
-    try {
-      const auth = await RemoteServicesGames.getAuthenticate(this.spec.authBody(), this.spec.authUrl());
-      runInAction(() => (this.authentication = auth));
-      if (auth.success !== true) {
-        runInAction(() => (this.status = "refused"));
-        return;
+    return flagged<GameLobby<P>, void>(this, "isLoading", async () => {
+      runInAction(() => (this.status = "pending"));
+      try {
+        const auth = await RemoteServicesGames.getAuthenticate(this.spec.authBody(), this.spec.authUrl());
+        runInAction(() => (this.authentication = auth));
+        if (auth.success !== true) {
+          runInAction(() => (this.status = "refused"));
+          return;
+        }
+        const list = await this.spec.fetchPots();
+        runInAction(() => {
+          this.list = list;
+          this.tabs = new TabController(list.categories.length);
+          this.status = "done";
+        });
+        if (list.roomId) this.askUnfinished({ gameNo: this.gameNo, roomId: list.roomId });
+      } catch (e) {
+        if (!isServiceFailure(e)) throw e;
+        console.warn("game lobby failed", String(e));
+        runInAction(() => (this.status = "failed"));
       }
-      const list = await this.spec.fetchPots();
-      runInAction(() => {
-        this.list = list;
-        this.tabs = new TabController(list.categories.length);
-        this.status = "done";
-      });
-      if (list.roomId) this.askUnfinished({ gameNo: this.gameNo, roomId: list.roomId });
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("game lobby failed", String(e));
-      runInAction(() => (this.status = "failed"));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    });
   }
 
   /** "Okay": continue the unfinished match in the host, with its reconnect data where the game needs it. */
@@ -104,39 +103,37 @@ export class GameLobby<P> {
     }
     JoinedRoom.id = roomId;
     const base = (getGamesBaseUrl(this.spec.gameNo) ?? "").split(",")[0];
-    this.isLoading = true;
-    try {
-      const reply = await RemoteServicesGames.rejoinGame(base, this.spec.gameNo, roomId);
-      if (reply === undefined) return;
-      const r = RejoinReply.fromJson(reply);
-      if (r.success !== true) {
-        showRedSnackbar(r.message ?? "");
-        return;
+    return flagged<GameLobby<P>, void>(this, "isLoading", async () => {
+      try {
+        const reply = await RemoteServicesGames.rejoinGame(base, this.spec.gameNo, roomId);
+        if (reply === undefined) return;
+        const r = RejoinReply.fromJson(reply);
+        if (r.success !== true) {
+          showRedSnackbar(r.message ?? "");
+          return;
+        }
+        runInAction(() => (this.rejoinReply = reply));
+        await handleRetryGame(gameNo, roomId);
+      } catch (e) {
+        if (!isServiceFailure(e)) throw e;
+        console.warn("reconnect data failed", String(e));
       }
-      runInAction(() => (this.rejoinReply = reply));
-      await handleRetryGame(gameNo, roomId);
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("reconnect data failed", String(e));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    });
   }
 
   /** "Cancel": resign the unfinished match; nothing is shown and the list stays. */
   async resign(roomId: string): Promise<void> {
     const exit = getGameExitUrl(this.gameNo);
     if (exit === undefined) return;
-    this.isLoading = true;
-    try {
-      const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
-      const r = ResignReply.safeFromJson(reply);
-      console.info("resign", r.success ? r.data.success : undefined);
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("resign failed", String(e));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    return flagged<GameLobby<P>, void>(this, "isLoading", async () => {
+      try {
+        const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
+        const r = ResignReply.safeFromJson(reply);
+        console.info("resign", r.success ? r.data.success : undefined);
+      } catch (e) {
+        if (!isServiceFailure(e)) throw e;
+        console.warn("resign failed", String(e));
+      }
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
+import { flagged } from "@net/flagged";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { RequestRoom } from "../models/request-room";
 import { RemoteServicesGames } from "../services/remote-services-games";
@@ -17,11 +18,10 @@ export class GamesController {
   async requestRoomForSheepFight(body: GameForm): Promise<RequestRoom | undefined> {
     showLoader();
     try {
-      const reply = await RemoteServicesGames.requestRoom(body);
+      const reply = await flagged<GamesController, RequestRoom | undefined>(this, "isLoading", () => RemoteServicesGames.requestRoom(body));
       runInAction(() => (this.room = reply));
       return this.room;
     } finally {
-      runInAction(() => (this.isLoading = false));
       hideLoader();
     }
   }

@@ -1,7 +1,8 @@
-import { makeAutoObservable, observable, runInAction } from "mobx";
+import { makeAutoObservable, observable } from "mobx";
 import { isNoReply } from "@net/request";
 import type { LiveFantasySlot, LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
 import { RemoteServicesLiveFantasy } from "../services/remote-services-live-fantasy";
+import { tracked, type LoadStatus } from "@net/flagged";
 
 /** Where the slots come from; tests give their own. */
 export type SlotSource = (body: { match_id: string }) => Promise<LiveFantasySlotsModel>;
@@ -19,7 +20,7 @@ export function keptSlots(slots: readonly LiveFantasySlot[]): LiveFantasySlot[] 
  * One instance per pot screen, shared by its slot tabs.
  */
 export class LiveFantasyController {
-  isLoading = true;
+  status: LoadStatus = "idle";
   slots: LiveFantasySlotsModel = { data: [] };
   title = "Pots";
   isDetails = false;
@@ -31,6 +32,10 @@ export class LiveFantasyController {
     makeAutoObservable<LiveFantasyController, "source">(this, { source: false, slots: observable.ref });
   }
 
+  get isLoading(): boolean {
+    return this.status === "idle" || this.status === "pending";
+  }
+
   /** The header as the pot page sets it after each build: "POTS" while upcoming, else the details. */
   showHeader(upcoming: boolean): void {
     this.title = upcoming ? "POTS" : "POT DETAILS";
@@ -39,17 +44,12 @@ export class LiveFantasyController {
 
   /** Loads the slots of a match and keeps the playable ones; a failure keeps the last list and is passed on. */
   async fetchSlots(body: { match_id: string }): Promise<LiveFantasySlotsModel> {
-    this.isLoading = true;
     try {
-      const reply = await this.source(body);
-      runInAction(() => (this.slots = { ...reply, data: keptSlots(reply.data ?? []) }));
-      return this.slots;
+      await tracked<LiveFantasyController, LiveFantasySlotsModel>(this, "status", () => this.source(body), { store: (reply) => (this.slots = { ...reply, data: keptSlots(reply.data ?? []) }) });
     } catch (e) {
       // No reply (the request layer has said so): the last list stays.
-      if (isNoReply(e)) return this.slots;
-      throw e;
-    } finally {
-      runInAction(() => (this.isLoading = false));
+      if (!isNoReply(e)) throw e;
     }
+    return this.slots;
   }
 }

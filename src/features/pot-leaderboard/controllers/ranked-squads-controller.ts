@@ -109,14 +109,15 @@ export class RankedSquadsController {
       this.rowsVersion++;
       this.waitingUnits = placeBanners ? [...this.displayUnits] : [];
     });
-    const page = async () => {
-      const reply = await this.services.getPotRealtedTeams(pageBody(this.joinedPot, matchId, this));
-      if (run === this.run) runInAction(() => this.takePage(reply));
-      return reply;
+    const page = () => this.services.getPotRealtedTeams(pageBody(this.joinedPot, matchId, this));
+    const store = (reply: PotRelatedTeams) => {
+      if (run === this.run) this.takePage(reply);
     };
     try {
-      if (isLoadMore) await page();
-      else await tracked<RankedSquadsController, PotRelatedTeams>(this, "firstPage", page, { current: () => run === this.run });
+      if (isLoadMore) {
+        const reply = await page();
+        runInAction(() => store(reply));
+      } else await tracked<RankedSquadsController, PotRelatedTeams>(this, "firstPage", page, { current: () => run === this.run, store });
     } catch (e) {
       // No reply (the request layer has shown its red bar) fails a first page as a refusal does.
       if (!isNoReply(e)) throw e;

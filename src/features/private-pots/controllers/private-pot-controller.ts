@@ -4,7 +4,7 @@ import { nav } from "@platform/nav";
 import { toNamed } from "@core/routes";
 import { TabType } from "@core/tabs";
 import type { EndpointBody } from "@net/apis";
-import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -48,7 +48,8 @@ export interface PrivatePotDeps {
 export class PrivatePotController {
   readonly scope = new Scope();
   isLoading = true;
-  isSchemeLoading = false;
+  /** The newest winner-scheme request. */
+  schemeLoad: LoadStatus = "idle";
   selectedWinnerType = PrivatePotWinnerType.single;
   entryAmount = "5";
   potSize = "2";
@@ -114,6 +115,10 @@ export class PrivatePotController {
     return Locator.isRegistered(CurrentMatch) && Locator.isRegistered(ContestHandler) && Locator.isRegistered(PotContestController, POT_CONTEST_TAG);
   }
 
+  get isSchemeLoading(): boolean {
+    return this.schemeLoad === "pending";
+  }
+
   dispose(): void {
     this.scope.dispose();
   }
@@ -171,34 +176,30 @@ export class PrivatePotController {
    */
   async fetchprivateBifurcation(noOfWinners: string, onSuccess?: () => void): Promise<void> {
     const mine = ++this.schemeRequest;
-    this.isSchemeLoading = true;
+    const current = () => mine === this.schemeRequest;
+    const body = { no_of_members: this.potSize, pot_amount: this.winningAmount, no_of_winner: noOfWinners };
     try {
-      const reply = await PrivatePotServices.privatePotScheme({ no_of_members: this.potSize, pot_amount: this.winningAmount, no_of_winner: noOfWinners });
-      if (mine !== this.schemeRequest || !isUsableScheme(reply)) return;
+      const reply = await tracked<PrivatePotController, Awaited<ReturnType<typeof PrivatePotServices.privatePotScheme>>>(this, "schemeLoad", () => PrivatePotServices.privatePotScheme(body), { current });
+      if (!current() || !isUsableScheme(reply)) return;
       runInAction(() => (this.winnerScheme = reply));
       onSuccess?.();
     } catch (e) {
       // No reply keeps the scheme; the request layer has told the user.
       if (isNoReply(e)) return;
-      if (mine === this.schemeRequest) throw e;
+      if (current()) throw e;
       warnOnServiceFailure("an earlier winner scheme failed")(e);
-    } finally {
-      if (mine === this.schemeRequest) runInAction(() => (this.isSchemeLoading = false));
     }
   }
 
   /** Looks the typed code up for the match; a refusal shows the server's message, a failure only a console line. */
   async getReferredPot(matchId: string): Promise<void> {
     const body = { match_id: matchId, contest_id: "", type: potLookupKinds().byCode, referral_code: this.potCode };
-    this.isLoading = true;
     try {
-      const reply = await PrivatePotServices.fetchPotByPotCode(body);
+      const reply = await flagged<PrivatePotController, PotContestModelCategory>(this, "isLoading", () => PrivatePotServices.fetchPotByPotCode(body));
       this.takeLookup(reply, true);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot code lookup failed", e);
-    } finally {
-      runInAction(() => (this.isLoading = false));
     }
   }
 
@@ -214,13 +215,11 @@ export class PrivatePotController {
   async getdPotbyId(matchId: string, potId: string): Promise<void> {
     const body = { match_id: matchId, type: potLookupKinds().byId, contest_id: potId };
     try {
-      const reply = await PrivatePotServices.fetchPotByID(body);
+      const reply = await flagged<PrivatePotController, PotContestModelCategory>(this, "isLoading", () => PrivatePotServices.fetchPotByID(body));
       this.takeLookup(reply, false);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot lookup failed", e);
-    } finally {
-      runInAction(() => (this.isLoading = false));
     }
   }
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { flagged, warnOnServiceFailure } from "@net/flagged";
+import { tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { LikeFeed } from "../models/like-feed-model";
 import type { RequestVideo } from "../models/request-velindra-video-model";
@@ -8,7 +8,6 @@ import { RemoteServicesSocials, type SocialServices } from "../services/remote-s
 
 /** The feed's state, shared by the social page, its cards, the share sheets and the video request. */
 export class SocialController {
-  isLoadingSocials = true;
   userFeeds: UserFeeds = {};
   /** The feeds shown; a card's like changes its feed here. */
   userfeedlist: Datum[] = [];
@@ -25,8 +24,8 @@ export class SocialController {
   appliedOption = -1;
   /** The download folder, once prepared. */
   localPath: string | undefined = undefined;
-  /** The last load gave no usable list: a failure, or a reply without "success". */
-  loadFailed = false;
+  /** The feed list's load: it fails on a failure, or on a reply without "success". */
+  feedsLoad: LoadStatus = "idle";
   private requesting = false;
 
   constructor(private readonly services: SocialServices = RemoteServicesSocials) {
@@ -46,24 +45,27 @@ export class SocialController {
    * the spinner is down.
    */
   async getUserFeeds(userId: string): Promise<UserFeeds> {
-    this.loadFailed = false;
-    let reply: UserFeeds | undefined;
+    const store = (reply: UserFeeds) => {
+      this.userFeeds = reply;
+      // A retry after a failure shows the new list alone.
+      this.userfeedlist = reply.data ?? [];
+    };
     try {
-      reply = await flagged<SocialController, UserFeeds>(this, "isLoadingSocials", () => this.services.fetchuserFeeds(userId));
+      await tracked<SocialController, UserFeeds>(this, "feedsLoad", () => this.services.fetchuserFeeds(userId), { store, failsWhen: (reply) => reply.success !== true });
     } catch (e) {
       // No reply is a failed load like a refusal, told by the request layer; it is not passed on.
       if (!isNoReply(e)) throw e;
-    } finally {
-      runInAction(() => {
-        if (reply) {
-          this.userFeeds = reply;
-          // A retry after a failure shows the new list alone.
-          this.userfeedlist = reply.data ?? [];
-        }
-        this.loadFailed = reply?.success !== true;
-      });
     }
     return this.userFeeds;
+  }
+
+  get isLoadingSocials(): boolean {
+    return this.feedsLoad === "idle" || this.feedsLoad === "pending";
+  }
+
+  /** The last load gave no usable list. */
+  get loadFailed(): boolean {
+    return this.feedsLoad === "failed";
   }
 
   /** The like control: flips the like and its count at once, and tells the service without waiting. */

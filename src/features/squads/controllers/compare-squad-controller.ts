@@ -5,6 +5,7 @@ import { SessionValues } from "@core/session-values";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { ComparePlayer, ComparesquadModel, TeamPlayersDataCompare } from "../models/comparesquad-model";
 import { RemoteServicesCompare, type CompareServices } from "../services/remote-services-compare";
+import { flagged } from "@net/flagged";
 
 export const TIE_TEXT = "You & opponent are tied with the same score";
 
@@ -55,10 +56,9 @@ export class CompareSquadController {
 
   /** Asks for the comparison under the busy overlay; no reply keeps the last one. */
   async compareSquadAPIcall(userId: string, firstSquadId: string, secondUserId: string, secondSquadId: string, matchId: string): Promise<ComparesquadModel> {
-    this.isLoading = true;
     showLoader();
     try {
-      const reply = await this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId);
+      const reply = await flagged<CompareSquadController, Awaited<ReturnType<CompareServices["compareSquads"]>>>(this, "isLoading", () => this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId));
       if (reply)
         runInAction(() => {
           this.compareSquadModel = reply;
@@ -68,7 +68,6 @@ export class CompareSquadController {
         });
     } finally {
       hideLoader();
-      runInAction(() => (this.isLoading = false));
     }
     return this.compareSquadModel;
   }

@@ -44,11 +44,9 @@ export class JoinedPotsController {
   /** Loads one match's joined pots with the winnings and the cancelled pots. */
   async fetchMatchDetails(matchId: string): Promise<void> {
     const ticket = ++this.ticket;
-    const load = () => this.services.fetchMatchDetails(matchId);
-    try {
-      const reply = await (this.firstLoad === "idle" ? tracked<JoinedPotsController, MatchDetails>(this, "firstLoad", load) : load());
+    const store = (reply: MatchDetails) => {
       if (ticket !== this.ticket) return;
-      runInAction(() => (this.matchDetailFailure = undefined));
+      this.matchDetailFailure = undefined;
       if (reply.success !== true) return;
       const pots = reply.response ?? [];
       let won = new Big(0);
@@ -57,14 +55,19 @@ export class JoinedPotsController {
         won = won.plus(wonAmount(pot.total_cash_won_by_user));
         if (pot.league_status === 1) cancelled++;
       }
-      runInAction(() => {
-        this.joinedPotList = pots;
-        this.totalWon = won;
-        this.cancelledPotCount = cancelled;
-        // The notice speaks of this reply's pots only.
-        this.hasCancelledPot = cancelled > 0;
-        this.contestHandler.myPots = pots.length;
-      });
+      this.joinedPotList = pots;
+      this.totalWon = won;
+      this.cancelledPotCount = cancelled;
+      // The notice speaks of this reply's pots only.
+      this.hasCancelledPot = cancelled > 0;
+      this.contestHandler.myPots = pots.length;
+    };
+    try {
+      if (this.firstLoad === "idle") await tracked<JoinedPotsController, MatchDetails>(this, "firstLoad", () => this.services.fetchMatchDetails(matchId), { store });
+      else {
+        const reply = await this.services.fetchMatchDetails(matchId);
+        runInAction(() => store(reply));
+      }
     } catch (e) {
       if (ticket === this.ticket && isServiceFailure(e)) runInAction(() => (this.matchDetailFailure = failureMessage(e)));
       if (!isNoReply(e)) throw e;

@@ -64,14 +64,17 @@ export class ViewStandController {
   /** Loads the joined matches; a reply replaces the kept one whatever its "success". */
   async fetchViewStandingList(): Promise<void> {
     const ticket = ++this.ticket;
-    const load = () => this.services.fetchViewStandingList();
-    try {
-      const reply = await (this.firstLoad === "idle" ? tracked<ViewStandController, ViewStanding>(this, "firstLoad", load) : load());
+    const store = (reply: ViewStanding) => {
       if (ticket !== this.ticket) return;
-      runInAction(() => {
-        this.standingsReply = reply;
-        this.standingsFailure = undefined;
-      });
+      this.standingsReply = reply;
+      this.standingsFailure = undefined;
+    };
+    try {
+      if (this.firstLoad === "idle") await tracked<ViewStandController, ViewStanding>(this, "firstLoad", () => this.services.fetchViewStandingList(), { store });
+      else {
+        const reply = await this.services.fetchViewStandingList();
+        runInAction(() => store(reply));
+      }
     } catch (e) {
       if (ticket === this.ticket && isServiceFailure(e)) runInAction(() => (this.standingsFailure = failureMessage(e)));
       // No reply is shown as the page's failure and goes no further.

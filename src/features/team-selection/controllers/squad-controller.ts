@@ -9,22 +9,22 @@ import type { SaveSquad } from "../models/save-squad-model";
 import type { SquadDatum } from "../models/squad-model";
 import { editBody, saveBody, type SquadPick } from "../models/squad-body";
 import { RemoteServicesSquad } from "../services/remote-services-squad";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 
 export const SAVE_FAILED_MESSAGE = "Your squad could not be saved. Please try again.";
 
 /** The squad builder's data: the match's players, the user's saved squads, and saving. */
 export class SquadController {
-  isLoading = true;
-  /** The last players load failed: the page offers to try again. */
-  loadFailed = false;
+  /** The players' load (with the saved squads before it). */
+  players: LoadStatus = "idle";
+  /** The last save or edit. */
+  save: LoadStatus = "idle";
   isLineupsOut = false;
   userSquadList: SquadDatum[] = [];
   matchPlayerList: MatchPlayer[] = [];
   selectedPlayerList: MatchPlayer[] = [];
   saveSquadModel: SaveSquad = {};
-  isSaving = false;
   lastFiveMatches: FiveMatchDatum[] = [];
   profile = "";
   profileHead = "";
@@ -43,34 +43,62 @@ export class SquadController {
     });
   }
 
+  /**
+   * The page's spinner: until the players have loaded, while they load again, and while a
+   * save is on its way; a save's end lowers it whatever the players did.
+   */
+  get isLoading(): boolean {
+    if (this.save !== "idle") return this.save === "pending" || this.players === "pending";
+    return this.players === "idle" || this.players === "pending";
+  }
+
+  /** The last players load failed: the page offers to try again. */
+  get loadFailed(): boolean {
+    return this.players === "failed";
+  }
+
+  get isSaving(): boolean {
+    return this.save === "pending";
+  }
+
   /** Loads the user's squads, then (without waiting) the players, prefilling an edit or a copy. */
   async fetchUserMatchSquads(matchId: string, isEditTeam: boolean, selectedTeamId: string, isTeamClone: boolean): Promise<void> {
-    this.isLoading = true;
-    try {
-      const squad = await RemoteServicesSquad.fetchUserMatchSquads(matchId);
-      if (squad) runInAction(() => (this.userSquadList = squad.data ?? []));
-    } catch (e) {
-      // Without the saved squads an edit opens empty; the players still load.
-      if (!isServiceFailure(e)) throw e;
-    }
-    void this.fetchMatchPlayers(matchId, isEditTeam, selectedTeamId, isTeamClone);
+    // One load from the squads to the players: the players' load starts before this one ends.
+    await tracked<SquadController, void>(
+      this,
+      "players",
+      async () => {
+        try {
+          const squad = await RemoteServicesSquad.fetchUserMatchSquads(matchId);
+          if (squad) runInAction(() => (this.userSquadList = squad.data ?? []));
+        } catch (e) {
+          // Without the saved squads an edit opens empty; the players still load.
+          if (!isServiceFailure(e)) throw e;
+        }
+        void this.fetchMatchPlayers(matchId, isEditTeam, selectedTeamId, isTeamClone);
+      },
+      { shared: true },
+    );
   }
 
   async fetchMatchPlayers(matchId: string, isEditTeam: boolean, selectedTeamId: string, isTeamClone: boolean): Promise<void> {
-    this.loadFailed = false;
     try {
-      await flagged<SquadController, void>(this, "isLoading", async () => {
-        const r = await RemoteServicesSquad.fetchMatchPlayerList(matchId);
-        // The players go in before the flag drops, so no tab shows "no players" in between.
-        runInAction(() => {
-          this.matchPlayerList = (r.data ?? []).map((d) => new MatchPlayer(d));
-          if (this.matchPlayerList.some((p) => p.d.in_play === "true")) this.isLineupsOut = true;
-          if (isEditTeam || isTeamClone) this.prefill(selectedTeamId);
-        });
-      });
+      await tracked<SquadController, void>(
+        this,
+        "players",
+        async () => {
+          const r = await RemoteServicesSquad.fetchMatchPlayerList(matchId);
+          // The players go in before the status moves, so no tab shows "no players" in between.
+          runInAction(() => {
+            this.matchPlayerList = (r.data ?? []).map((d) => new MatchPlayer(d));
+            if (this.matchPlayerList.some((p) => p.d.in_play === "true")) this.isLineupsOut = true;
+            if (isEditTeam || isTeamClone) this.prefill(selectedTeamId);
+          });
+        },
+        { shared: true },
+      );
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
-      runInAction(() => (this.loadFailed = true));
     }
   }
 
@@ -115,11 +143,9 @@ export class SquadController {
 
   private async send(request: () => Promise<SaveSquad>, close: (result: boolean) => void): Promise<void> {
     if (this.isSaving) return;
-    this.isSaving = true;
-    this.isLoading = true;
     showLoader();
     try {
-      const reply = await request();
+      const reply = await tracked<SquadController, SaveSquad>(this, "save", request);
       hideLoader();
       runInAction(() => {
         this.saveSquadModel = reply;
@@ -137,11 +163,6 @@ export class SquadController {
       if (isNoReply(e)) return;
       if (!isServiceFailure(e)) throw e;
       showRedSnackbar(SAVE_FAILED_MESSAGE);
-    } finally {
-      runInAction(() => {
-        this.isSaving = false;
-        this.isLoading = false;
-      });
     }
   }
 

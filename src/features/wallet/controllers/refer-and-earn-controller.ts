@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { UserDatum, UserReferralModel } from "../models/user-referral-model";
 import { RemoteServicesReferrals, type ReferralServices } from "../services/remote-services-referrals";
@@ -8,21 +8,29 @@ export const NO_FRIENDS = "You haven't referred any friends";
 
 /** The referred friends: the list the friends page shows, its search and its first load. */
 export class ReferAndEarnController {
-  /** Until the first load has ended. */
-  loading = true;
+  /** The last load of the list. */
+  status: LoadStatus = "idle";
   /** The last reply that listed friends. */
   reply: UserReferralModel = { user_data: [] };
   friends: UserDatum[] = [];
   /** The team name the list was asked for ("": every friend). */
   searchText = "";
   searchVisible = false;
-  /** The last load got no readable reply: the list offers to load again. */
-  failed = false;
   // Only the newest load's reply is shown: an earlier search answered late is dropped.
   private seq = 0;
 
   constructor(private readonly services: ReferralServices = RemoteServicesReferrals) {
     makeAutoObservable<ReferAndEarnController, "services" | "seq">(this, { services: false, seq: false });
+  }
+
+  /** Until the first load has ended; a search shows its emptied list meanwhile. */
+  get loading(): boolean {
+    return this.status === "idle" || (this.status === "pending" && this.seq === 1);
+  }
+
+  /** The last load got no readable reply: the list offers to load again. */
+  get failed(): boolean {
+    return this.status === "failed";
   }
 
   onInit(): void {
@@ -31,9 +39,9 @@ export class ReferAndEarnController {
 
   async getReferredUsers(): Promise<void> {
     const mine = ++this.seq;
-    this.failed = false;
+    const body = { team_name: this.searchText };
     try {
-      const reply = await this.services.getReferredUsers({ team_name: this.searchText });
+      const reply = await tracked<ReferAndEarnController, UserReferralModel>(this, "status", () => this.services.getReferredUsers(body), { current: () => mine === this.seq });
       if (mine !== this.seq) return;
       if (reply.success === true) {
         runInAction(() => {
@@ -46,9 +54,6 @@ export class ReferAndEarnController {
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("referred friends", e);
-      if (mine === this.seq) runInAction(() => (this.failed = true));
-    } finally {
-      runInAction(() => (this.loading = false));
     }
   }
 

@@ -1,6 +1,6 @@
 import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { PotDataa } from "@features/contests";
@@ -17,18 +17,14 @@ import { getBonusData, singleWinnerRow, type BonusData } from "../rules/prize-ru
  * entry, and the squads joined so far while the match is upcoming.
  */
 export class WinnerBifurcationController {
-  /** A winner-scheme request is running; up until the first one ends. */
-  isSchemeLoading = true;
-  /** The last winner-scheme request failed: the prize rows could not be shown. */
-  schemeFailed = false;
+  /** The last winner-scheme load; it fails when it leaves no prize rows to show. */
+  schemeLoad: LoadStatus = "idle";
   scheme: WinnerSchemeModel = {};
   prizeRows: DisplayArr[] = [];
-  /** The first page of joined squads is loading. */
-  isTeamsLoading = true;
+  /** The last first-page load of joined squads. */
+  teamsLoad: LoadStatus = "idle";
   /** A further page of joined squads is loading. */
   isLoadingMore = false;
-  /** The last first-page load of joined squads failed. */
-  teamsFailed = false;
   /** The last page of joined squads. */
   potRelatedTeams: PotRelatedTeams = {};
   /** Every joined squad loaded so far, in the server's rank order. */
@@ -67,6 +63,26 @@ export class WinnerBifurcationController {
     });
   }
 
+  /** A winner-scheme request is running; up until the first one ends. */
+  get isSchemeLoading(): boolean {
+    return this.schemeLoad === "idle" || this.schemeLoad === "pending";
+  }
+
+  /** The last winner-scheme load failed: the prize rows could not be shown. */
+  get schemeFailed(): boolean {
+    return this.schemeLoad === "failed";
+  }
+
+  /** The first page of joined squads is loading. */
+  get isTeamsLoading(): boolean {
+    return this.teamsLoad === "idle" || this.teamsLoad === "pending";
+  }
+
+  /** The last first-page load of joined squads failed. */
+  get teamsFailed(): boolean {
+    return this.teamsLoad === "failed";
+  }
+
   getIsSingleWinner(): boolean {
     return this.potData.is_multiple_winner === "0";
   }
@@ -82,24 +98,22 @@ export class WinnerBifurcationController {
       type: this.potData.scheme_type ?? "",
       joined_id: this.potData.joined_id ?? "",
     };
-    this.schemeFailed = false;
+    // No reply: the request layer has shown its red bar; the table stays as it was.
+    const load = () =>
+      this.schemes.getPotWinnerScheme(body).catch((e: unknown) => {
+        if (isNoReply(e)) return undefined;
+        throw e;
+      });
+    const store = (reply: WinnerSchemeModel | undefined) => {
+      if (reply === undefined) return;
+      this.scheme = reply;
+      this.getWinnerData();
+    };
     try {
-      const reply = await flagged<WinnerBifurcationController, WinnerSchemeModel>(this, "isSchemeLoading", () => this.schemes.getPotWinnerScheme(body));
-      runInAction(() => {
-        this.scheme = reply;
-        this.getWinnerData();
-      });
+      await tracked<WinnerBifurcationController, WinnerSchemeModel | undefined>(this, "schemeLoad", load, { store, failsWhen: () => this.prizeRows.length === 0 });
     } catch (e) {
-      if (isNoReply(e)) {
-        // The request layer has shown its red bar; the table stays as it was.
-        runInAction(() => (this.schemeFailed = this.prizeRows.length === 0));
-        return;
-      }
       if (!isServiceFailure(e)) throw e;
-      runInAction(() => {
-        this.prizeRows = [];
-        this.schemeFailed = true;
-      });
+      runInAction(() => (this.prizeRows = []));
       console.warn("winner scheme", e);
     }
   }
@@ -117,7 +131,6 @@ export class WinnerBifurcationController {
     const rows = this.scheme.displayArr;
     if (rows === undefined || rows.length === 0) {
       this.prizeRows = [];
-      this.schemeFailed = true;
       return;
     }
     this.prizeRows = [...rows];
@@ -140,35 +153,31 @@ export class WinnerBifurcationController {
     if (isLoadMore) {
       this.isLoadingMore = true;
     } else {
-      this.isTeamsLoading = true;
       this.isLoadingMore = false;
-      this.teamsFailed = false;
       this.lastRank = 0;
       this.nextPage = 0;
       this.potSquads = [];
     }
-    try {
-      const reply = await this.pages.getPotRealtedTeams(pageBody(this.potData, matchId, this));
+    const page = () => this.pages.getPotRealtedTeams(pageBody(this.potData, matchId, this));
+    const store = (reply: PotRelatedTeams) => {
       if (run !== this.run) return;
-      runInAction(() => {
-        this.potRelatedTeams = reply;
-        const data = reply.data;
-        if (data?.squad_list === undefined) return;
-        this.potSquads = [...this.potSquads, ...data.squad_list];
-        ({ nextPage: this.nextPage, lastRank: this.lastRank } = cursorAfter(data, this));
-      });
+      this.potRelatedTeams = reply;
+      const data = reply.data;
+      if (data?.squad_list === undefined) return;
+      this.potSquads = [...this.potSquads, ...data.squad_list];
+      ({ nextPage: this.nextPage, lastRank: this.lastRank } = cursorAfter(data, this));
+    };
+    try {
+      if (isLoadMore) {
+        const reply = await page();
+        runInAction(() => store(reply));
+      } else await tracked<WinnerBifurcationController, PotRelatedTeams>(this, "teamsLoad", page, { current: () => run === this.run, store });
     } catch (e) {
+      // No reply has shown the red bar already; a list with nothing in it offers another try.
       if (!isServiceFailure(e)) throw e;
       console.warn("joined squads", e);
-      // No reply has shown the red bar already; a list with nothing in it offers another try.
-      if (run === this.run && !isLoadMore) runInAction(() => (this.teamsFailed = true));
     } finally {
-      if (run === this.run) {
-        runInAction(() => {
-          this.isTeamsLoading = false;
-          this.isLoadingMore = false;
-        });
-      }
+      if (run === this.run) runInAction(() => (this.isLoadingMore = false));
     }
   }
 
