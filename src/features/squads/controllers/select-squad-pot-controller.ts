@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { toNamed } from "@core/routes";
 import { Scope } from "@core/scope";
 import { CustomException } from "@net/exceptions";
-import { isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import type { EndpointBody } from "@net/apis";
 import { Locator } from "@platform/locator";
@@ -51,8 +51,8 @@ export function firstRequestPotId(pot: PotDataa, intOf: (t: string | undefined) 
  */
 export class SelectSquadPotController {
   pageReady = false;
-  /** The squads request failed: the page offers a retry. */
-  failed = false;
+  /** The squads request: when it fails, the page offers a retry. */
+  squadsLoad: LoadStatus = "idle";
   discountApplies = false;
   autoContinued = false;
   builderOpened = false;
@@ -166,21 +166,21 @@ export class SelectSquadPotController {
     return { pot_id: potId, match_id: this.matchId, joined_id: "0", opponent_id: "0" };
   }
 
+  /** The squads request failed: the page offers a retry. */
+  get failed(): boolean {
+    return this.squadsLoad === "failed";
+  }
+
   /** Loads the squads; a failure leaves the page with a retry. */
   async loadSquads(potId: string): Promise<void> {
     const c = this.contest;
     if (!c) return;
-    this.failed = false;
     try {
-      const ok = await c.joinNormalPot(this.form(potId), true);
-      if (!ok) {
-        runInAction(() => (this.failed = true));
-        return;
-      }
+      const ok = await tracked<SelectSquadPotController, true | undefined>(this, "squadsLoad", () => c.joinNormalPot(this.form(potId), true), { failsWhen: (listed) => !listed });
+      if (!ok) return;
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
-      runInAction(() => (this.failed = true));
       return;
     }
     runInAction(() => (this.pageReady = true));
