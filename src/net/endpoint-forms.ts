@@ -76,8 +76,7 @@ export const ENDPOINT_FORMS = {
     required: ["email", "mobile_no", "token", "social_id", "device_id", "login_type", "login_with", "platform", "version", "ga_id", "utm_source", "utm_campaign", "utm_medium", "utm_content", "utm_term", "click_id"],
   },
   verifyOtpNew: {
-    required: ["user_id", "otp", "mobile_no"],
-    optional: ["login_type", "login_with", "type", "game", "email", "ga_id", "utm_source", "utm_campaign", "utm_medium", "utm_content", "utm_term", "click_id", "device_id", "platform"],
+    required: ["user_id", "otp", "mobile_no", "login_type", "login_with", "type", "game", "email", "ga_id", "utm_source", "utm_campaign", "utm_medium", "utm_content", "utm_term", "click_id", "device_id", "platform"],
   },
   compareSqaud: { required: ["qvx_data", "qvx_s_data", "qvx_data2", "qvx_s_data2", "match_id"] },
   createPrivatePot: PRIVATE_CREATE,

@@ -4,7 +4,8 @@ import { OverlayHost } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { APIS } from "./apis";
 import { isServiceFailure } from "./flagged";
-import { asJson, isNoReply, NoReplyError, request } from "./request";
+import { BadRequestException, FetchDataException, UnauthorisedException } from "./exceptions";
+import { asJson, isNoConnection, isNoReply, NoReplyError, request } from "./request";
 
 const { fake } = withFakeSession();
 
@@ -111,5 +112,53 @@ describe("the module's own client", () => {
     const e = await request.own("getMatchStats", { match_id: "7101" }, asJson).catch((x: unknown) => x);
     expect(isNoReply(e)).toBe(true);
     expect(document.querySelector("[data-testid=snackbar]")).toBeNull();
+  });
+});
+
+describe("the own client at a configured address", () => {
+  const POTS = "/fake/games/ludo/v2/pots";
+  const ROOM = "/fake/games/sheepfight/v1/requestRoom";
+  const noBar = () => expect(document.querySelector("[data-testid=snackbar]")).toBeNull();
+
+  it("GETs under the caller's set with no body, and leaves out the Connection header a page may not set", async () => {
+    await fake.stub({ method: "GET", path: POTS, body: { success: true, data: [] } });
+    expect(await request.ownAt(POTS, { ignored: "1" }, asJson, { method: "GET", headers: { userid: "1001", Connection: "close" } })).toEqual({ success: true, data: [] });
+    const req = await fake.last(POTS);
+    expect([req.method, req.body, req.headers["userid"], req.headers["connection"]]).toEqual(["GET", "", "1001", undefined]);
+    expect(req.headers).not.toHaveProperty("auth-key");
+  });
+
+  it.each([
+    { status: 400, failure: new BadRequestException("down") },
+    { status: 401, failure: new UnauthorisedException("down") },
+    { status: 403, failure: new UnauthorisedException("down") },
+    { status: 500, failure: new FetchDataException("Error occured while Communication with Server with StatusCode : 500") },
+  ])("strict: a $status fails with its service exception, with no red bar", async ({ status, failure }) => {
+    await fake.stub({ method: "POST", path: ROOM, status, body: "down", contentType: "text/plain" });
+    await expect(request.ownAt(ROOM, { potId: "1" }, asJson, { headers: {}, statuses: "strict" })).rejects.toEqual(failure);
+    noBar();
+  });
+
+  it("by the status codes a 401 is no reply", async () => {
+    await fake.stub({ method: "POST", path: ROOM, status: 401, body: "no" });
+    expect(isNoReply(await request.ownAt(ROOM, { potId: "1" }, asJson, { headers: {} }).catch((e: unknown) => e))).toBe(true);
+  });
+
+  it("a lost connection fails as no connection, not as no reply", async () => {
+    vi.stubGlobal("fetch", () => Promise.reject(new TypeError("Failed to fetch")));
+    const e = await request
+      .ownAt(ROOM, { potId: "1" }, asJson, { headers: {} })
+      .catch((x: unknown) => x)
+      .finally(() => fake.route());
+    expect([isNoConnection(e), isNoReply(e), String(e)]).toEqual([true, false, "Error During Communication: No Internet connection"]);
+    noBar();
+  });
+
+  it("shares one request between identical calls on their way", async () => {
+    await fake.stub({ method: "POST", path: ROOM, body: { success: true }, delayMs: 100 });
+    const call = () => request.ownAt(ROOM, { potId: "1" }, asJson, { headers: { userId: "1001" }, statuses: "strict" });
+    const [a, b] = await Promise.all([call(), call()]);
+    expect(a).toBe(b);
+    expect((await fake.log()).filter((r) => r.path === ROOM)).toHaveLength(1);
   });
 });

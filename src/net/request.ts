@@ -1,10 +1,34 @@
 import { APIS, headerSetOf, type EndpointBody, type EndpointName, type HeaderSet } from "./apis";
 import { ErrorCodeHandler } from "./error-code-handler";
-import { CustomException, FetchDataException } from "./exceptions";
+import { BadRequestException, CustomException, FetchDataException, UnauthorisedException } from "./exceptions";
 import { getCommonHeaders, type HeaderMap } from "./headers";
 import { forgetInFlight, requestKey, sharedInFlight } from "./in-flight";
 import { PostService, type Reply } from "./post-service";
-import { readReply } from "./reply";
+import { readReply, type ReceivedReply } from "./reply";
+
+/**
+ * How an own-client call reads a status other than 200: "codes" hands it to
+ * `ErrorCodeHandler` (401, 500 and 503 give no reply, `NoReplyError`); "strict" fails it
+ * with its service exception (the game servers: 400 a bad request, 401 and 403
+ * unauthorised, any other the status).
+ */
+export type OwnStatuses = "codes" | "strict";
+
+export interface OwnOptions {
+  /** "GET" sends no body. */
+  method?: "POST" | "GET";
+  /** The common set unless told. */
+  headers?: HeaderMap;
+  statuses?: OwnStatuses;
+}
+
+/** What a failed connection fails with, on every client. */
+export const NO_CONNECTION = "No Internet connection";
+
+/** Whether a failure is a connection that failed: nothing was received. */
+export function isNoConnection(e: unknown): boolean {
+  return e instanceof FetchDataException && e.message === NO_CONNECTION;
+}
 
 export interface RequestOptions {
   /** Added on top of the endpoint's header set; a name already there gets the caller's value. */
@@ -91,9 +115,14 @@ class RequestLayer {
    * no reply (`NoReplyError`); other refusals raise their service exception.
    */
   own<K extends EndpointName, T>(name: K, body: EndpointBody[K] & Record<string, string>, fromJson: FromJson<T>, headers: HeaderMap = getCommonHeaders()): Promise<T> {
-    const url = APIS[name];
-    const form = new URLSearchParams(body);
-    return sharedInFlight(requestKey("POST", url, headers, form), () => ownPost(url, headers, form)).then((r) => read(r, fromJson, name));
+    return this.ownAt(APIS[name], body, fromJson, { headers });
+  }
+
+  /** The own client at an address that is not in the endpoint table (a game server's, an exit address). */
+  ownAt<T>(url: string, body: Record<string, string> | undefined, fromJson: FromJson<T>, { method = "POST", headers = getCommonHeaders(), statuses = "codes" }: OwnOptions = {}): Promise<T> {
+    const form = method === "GET" || body === undefined ? undefined : new URLSearchParams(body);
+    const key = requestKey(method, url, headers, form) + statuses;
+    return sharedInFlight(key, () => ownSend(method, url, headers, form, statuses)).then((r) => read(r, fromJson, url));
   }
 
   /** Forgets the instance and the requests on their way (the tests' reset). */
@@ -103,18 +132,32 @@ class RequestLayer {
   }
 }
 
-async function ownPost(url: string, headers: HeaderMap, form: URLSearchParams): Promise<Reply> {
-  let res: globalThis.Response;
+async function ownSend(method: string, url: string, headers: HeaderMap, form: URLSearchParams | undefined, statuses: OwnStatuses): Promise<Reply> {
+  let reply: ReceivedReply;
   try {
-    res = await fetch(url, { method: "POST", headers, body: form });
+    reply = await readReply(await fetch(url, { method, headers: wireHeaders(headers), body: form }));
   } catch (e) {
     // fetch reports a failed connection as a TypeError; callers handle service failures only.
-    if (e instanceof TypeError) throw new FetchDataException("No Internet connection");
+    if (e instanceof TypeError) throw new FetchDataException(NO_CONNECTION);
     throw e;
   }
-  const reply = await readReply(res);
+  if (reply.status === 200) return JSON.parse(reply.body) as unknown;
+  if (statuses === "strict") throw statusFailure(reply);
   new ErrorCodeHandler(reply);
-  return reply.status === 200 ? (JSON.parse(reply.body) as unknown) : null;
+  return null;
+}
+
+function statusFailure({ status, body }: ReceivedReply): CustomException {
+  if (status === 400) return new BadRequestException(body);
+  if (status === 401 || status === 403) return new UnauthorisedException(body);
+  return new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status}`);
+}
+
+/** A page may not set "Connection" (the game servers' set names it); fetch manages connections itself. */
+function wireHeaders(set: HeaderMap): Headers {
+  const h = new Headers();
+  for (const [name, value] of Object.entries(set)) if (name.toLowerCase() !== "connection") h.set(name, value);
+  return h;
 }
 
 export const request = new RequestLayer();

@@ -1,8 +1,8 @@
 import { BaseConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { BadRequestException, FetchDataException, SessionEndedException, UnauthorisedException } from "@net/exceptions";
+import { SessionEndedException } from "@net/exceptions";
 import type { HeaderMap } from "@net/headers";
-import { decodeBody } from "@net/reply";
+import { asJson, isNoConnection, request } from "@net/request";
 import { hideLoader } from "@ui/feedback/loader";
 
 export type GameForm = Record<string, string>;
@@ -43,12 +43,6 @@ function roomHeaders(): HeaderMap {
 
 const FORM_ONLY: HeaderMap = { "Content-Type": "application/x-www-form-urlencoded" };
 
-function wireHeaders(set: HeaderMap): Headers {
-  const h = new Headers();
-  for (const [name, value] of Object.entries(set)) if (name.toLowerCase() !== "connection") h.set(name, value);
-  return h;
-}
-
 /**
  * Requests to the casual games' servers. Every status but 200 fails the call with a
  * service exception and no message bar: the lobbies decide what the user sees.
@@ -84,35 +78,16 @@ export class PostServiceGame {
     return this.send("POST", url, FORM_ONLY, body);
   }
 
-  private async send(method: string, url: string, headers: HeaderMap, body?: GameForm): Promise<unknown> {
+  /** On the module's own client; the busy overlay is hidden once a reply is in, whatever its status. */
+  private async send(method: "GET" | "POST", url: string, headers: HeaderMap, body?: GameForm): Promise<unknown> {
     if (SessionValues.ended) throw new SessionEndedException();
-    let res: Response;
-    let bytes: ArrayBuffer;
     try {
-      res = await fetch(url, { method, headers: wireHeaders(headers), body: body ? new URLSearchParams(body) : undefined });
-      bytes = await res.arrayBuffer();
+      const reply = await request.ownAt(url, body, asJson, { method, headers, statuses: "strict" });
+      hideLoader();
+      return reply;
     } catch (e) {
-      if (e instanceof TypeError) throw new FetchDataException("No Internet connection");
+      if (!isNoConnection(e)) hideLoader();
       throw e;
-    }
-    const reply = this._response(res.status, res.headers.get("content-type"), bytes);
-    hideLoader();
-    return reply;
-  }
-
-  private _response(status: number, contentType: string | null, bytes: ArrayBuffer): unknown {
-    hideLoader();
-    const body = decodeBody(bytes, contentType);
-    switch (status) {
-      case 200:
-        return JSON.parse(body) as unknown;
-      case 400:
-        throw new BadRequestException(body);
-      case 401:
-      case 403:
-        throw new UnauthorisedException(body);
-      default:
-        throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status}`);
     }
   }
 }

@@ -1,9 +1,7 @@
 import { SessionValues } from "@core/session-values";
-import { ErrorCodeHandler } from "@net/error-code-handler";
-import { FetchDataException, SessionEndedException } from "@net/exceptions";
-import { getGameExitHeaders } from "@net/headers";
-import { decodeBody } from "@net/reply";
-import { request } from "@net/request";
+import { SessionEndedException } from "@net/exceptions";
+import { getGameExitHeaders, type HeaderMap } from "@net/headers";
+import { asJson, isNoConnection, isNoReply, request } from "@net/request";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
 import { CommonGamePots } from "../models/common-game-pots";
 import { GamesAuthenticationModel } from "../models/games-authentication-model";
@@ -14,22 +12,15 @@ import { PostServiceGame, type GameForm } from "./post-service-game";
 const gameService = new PostServiceGame();
 
 /** The plain client of a resignation and of reconnect data: no reply but a 200 gives a result. */
-async function plain(url: string, init: RequestInit): Promise<unknown> {
+async function plain(method: "GET" | "POST", url: string, headers: HeaderMap, body?: GameForm): Promise<unknown> {
   if (SessionValues.ended) throw new SessionEndedException();
-  let res: Response;
-  let bytes: ArrayBuffer;
   try {
-    res = await fetch(url, init);
-    bytes = await res.arrayBuffer();
+    return await request.ownAt(url, body, asJson, { method, headers });
   } catch (e) {
-    if (!(e instanceof TypeError)) throw e;
-    showGreenSnackbar("Please check internet connection");
-    throw new FetchDataException("No Internet connection");
+    if (isNoConnection(e)) showGreenSnackbar("Please check internet connection");
+    if (isNoReply(e)) return undefined;
+    throw e;
   }
-  const body = decodeBody(bytes, res.headers.get("content-type"));
-  if (res.status === 200) return JSON.parse(body) as unknown;
-  new ErrorCodeHandler({ status: res.status, body });
-  return undefined;
 }
 
 /** The requests of the casual games' lobbies to their servers. */
@@ -54,13 +45,13 @@ export const RemoteServicesGames = {
   postSllPrivatePot: (url: string, body: GameForm) => gameService.postSllPrivatePot(url, body),
 
   resignGame(url: string, body: { joined: string }): Promise<unknown> {
-    return plain(url, { method: "POST", headers: getGameExitHeaders(), body: new URLSearchParams(body) });
+    return plain("POST", url, getGameExitHeaders(), body);
   },
 
   /** Reconnect data of the unfinished match; soccer keeps it as game data. Values are encoded into the address. */
   rejoinGame(base: string, gameNo: string, joinedRoomId: string): Promise<unknown> {
     const path = gameNo === "29" ? "/game-data" : "/reconnect-data";
     const query = `?joinedId=${encodeURIComponent(joinedRoomId)}&userId=${encodeURIComponent(SessionValues.userId)}`;
-    return plain(base + path + query, { method: "GET" });
+    return plain("GET", base + path + query, {});
   },
 };

@@ -1,6 +1,6 @@
-import { FetchDataException } from "@net/exceptions";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
+import { isNoConnection } from "@net/request";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 
@@ -16,7 +16,7 @@ export async function loginStep<R>(owner: { isLoading: boolean }, work: () => Pr
   } catch (e) {
     if (!isServiceFailure(e)) throw e;
     // A lost connection has been told already.
-    if (!(e instanceof FetchDataException && e.message === "No Internet connection")) showRedSnackbar(SERVER_ERROR_MESSAGE);
+    if (!isNoConnection(e)) showRedSnackbar(SERVER_ERROR_MESSAGE);
     return undefined;
   } finally {
     hideLoader();

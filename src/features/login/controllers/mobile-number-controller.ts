@@ -5,6 +5,7 @@ import type { OtpVerifiedModel } from "../models/otp-verified-model";
 import { checkSignInNumber } from "../rules/mobile-number";
 import { RemoteServicesLogin } from "../services/remote-services-login";
 import { loginStep } from "./login-step";
+import type { EndpointBody } from "@net/apis";
 
 /** Carries one sign-in from the number (or the social account) to the code page. */
 export class MobileNumberController {
@@ -60,7 +61,7 @@ export class MobileNumberController {
   }
 
   /** The code request; gives this request's reply, or undefined when it got none. */
-  async getMobileOtp(body: Record<string, string>): Promise<OtpModel | undefined> {
+  async getMobileOtp(body: EndpointBody["getOtpMobile"]): Promise<OtpModel | undefined> {
     const record = await loginStep(this, () => RemoteServicesLogin.getMobileOtp(body));
     if (record) {
       this.otpModel = record;
@@ -70,7 +71,7 @@ export class MobileNumberController {
   }
 
   /** The social sign-in; gives this request's reply, or undefined when it got none. */
-  async socialSignUp(body: Record<string, string>): Promise<OtpVerifiedModel | undefined> {
+  async socialSignUp(body: EndpointBody["socialSignUp"]): Promise<OtpVerifiedModel | undefined> {
     const record = await loginStep(this, () => RemoteServicesLogin.socialSignUp(body));
     if (record) {
       this.signInModel = record;

@@ -4,6 +4,7 @@ import type { OtpVerifiedModel } from "../models/otp-verified-model";
 import type { ResendOtpModel } from "../models/resend-otp-model";
 import { RemoteServicesLogin } from "../services/remote-services-login";
 import { loginStep } from "./login-step";
+import type { EndpointBody } from "@net/apis";
 
 /** The one-time-code page's state: the resend ring, the refused code, the replies. */
 export class OtpController {
@@ -31,7 +32,7 @@ export class OtpController {
     this.wrongCode = flag;
   }
 
-  async verifyOtp(body: Record<string, string>): Promise<OtpVerifiedModel | undefined> {
+  async verifyOtp(body: EndpointBody["verifyOtpNew"]): Promise<OtpVerifiedModel | undefined> {
     const record = await loginStep(this, () => RemoteServicesLogin.verifyMobileOtp(body));
     if (record) {
       this.checkModel = record;
@@ -41,7 +42,7 @@ export class OtpController {
     return record;
   }
 
-  async resendOtp(body: Record<string, string>): Promise<ResendOtpModel | undefined> {
+  async resendOtp(body: EndpointBody["resendOtpNew"]): Promise<ResendOtpModel | undefined> {
     const record = await loginStep(this, () => RemoteServicesLogin.resendOtp(body));
     if (record) {
       this.resendModel = record;

@@ -3,6 +3,7 @@ import { WTUtils } from "@ui/walkthrough/wt-utils";
 import type { OtpVerifiedModel } from "../models/otp-verified-model";
 import { RemoteServicesLogin } from "../services/remote-services-login";
 import { loginStep } from "./login-step";
+import type { EndpointBody } from "@net/apis";
 
 /** The sign-up page's state: the referral field, the ready flag, the last reply. */
 export class SignUpController {
@@ -38,7 +39,7 @@ export class SignUpController {
     this.ready = flag;
   }
 
-  async saveSignUpDetails(body: Record<string, string>): Promise<OtpVerifiedModel | undefined> {
+  async saveSignUpDetails(body: EndpointBody["saveSignUp"]): Promise<OtpVerifiedModel | undefined> {
     const record = await loginStep(this, () => RemoteServicesLogin.saveSignUpDetails(body));
     if (record) {
       this.lastReply = record;

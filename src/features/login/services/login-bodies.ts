@@ -1,18 +1,19 @@
 import { BaseConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
+import type { EndpointBody } from "@net/apis";
 
 // The login service's form bodies, key by key in the order the service is sent them.
 
 const TRACKING = ["ga_id", "utm_source", "utm_campaign", "utm_medium", "utm_content", "utm_term", "click_id"] as const;
-const emptyTracking = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, ""]));
+const emptyTracking = <K extends string>(keys: readonly K[]) => Object.fromEntries(keys.map((k) => [k, ""])) as Record<K, string>;
 
 /** Code request of a mobile sign-in. */
-export function mobileOtpBody(mobileNo: string): Record<string, string> {
+export function mobileOtpBody(mobileNo: string): EndpointBody["getOtpMobile"] {
   return { mobile_no: mobileNo, device_id: SessionValues.deviceId, login_type: "1", login_with: "1" };
 }
 
 /** Code request of a social user who adds a number. */
-export function socialMobileOtpBody(f: { mobileNo: string; email: string; token: string; socialId: string; loginType: string; provider: string }): Record<string, string> {
+export function socialMobileOtpBody(f: { mobileNo: string; email: string; token: string; socialId: string; loginType: string; provider: string }): EndpointBody["getOtpMobile"] {
   return {
     mobile_no: f.mobileNo,
     email: f.email,
@@ -26,7 +27,7 @@ export function socialMobileOtpBody(f: { mobileNo: string; email: string; token:
 }
 
 /** Code check. */
-export function verifyOtpBody(f: { userId: string; otp: string; mobileNo: string; loginType: string; provider: string }): Record<string, string> {
+export function verifyOtpBody(f: { userId: string; otp: string; mobileNo: string; loginType: string; provider: string }): EndpointBody["verifyOtpNew"] {
   return {
     user_id: f.userId,
     otp: f.otp,
@@ -43,12 +44,12 @@ export function verifyOtpBody(f: { userId: string; otp: string; mobileNo: string
 }
 
 /** Code resend: the digits typed so far go with it. */
-export function resendOtpBody(f: { userId: string; otp: string; mobileNo: string }): Record<string, string> {
+export function resendOtpBody(f: { userId: string; otp: string; mobileNo: string }): EndpointBody["resendOtpNew"] {
   return { user_id: f.userId, otp: f.otp, mobile_no: f.mobileNo, game: "1" };
 }
 
 /** Social sign-in. */
-export function socialSignUpBody(f: { email: string; token: string; socialId: string; provider: string }): Record<string, string> {
+export function socialSignUpBody(f: { email: string; token: string; socialId: string; provider: string }): EndpointBody["socialSignUp"] {
   return {
     email: f.email,
     mobile_no: "",
@@ -64,6 +65,6 @@ export function socialSignUpBody(f: { email: string; token: string; socialId: st
 }
 
 /** Sign-up details: "is_skip" "2" registers, "1" skips. */
-export function signUpBody(f: { fullName: string; referralCode: string; isSkip: "1" | "2"; loginType: string }): Record<string, string> {
+export function signUpBody(f: { fullName: string; referralCode: string; isSkip: "1" | "2"; loginType: string }): EndpointBody["saveSignUp"] {
   return { user_id: SessionValues.userId, full_name: f.fullName, referral_code: f.referralCode, is_skip: f.isSkip, login_type: f.loginType };
 }

@@ -4,7 +4,7 @@ import { OverlayHost } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { OtpVerifiedModel } from "../models/otp-verified-model";
 import { RemoteServicesLogin } from "./remote-services-login";
-import { mobileOtpBody } from "./login-bodies";
+import { mobileOtpBody, resendOtpBody, verifyOtpBody } from "./login-bodies";
 
 const { fake } = withFakeSession({ deviceId: "device-9" });
 const ENTER = "/enterMobileNo";
@@ -39,8 +39,8 @@ it("status 400 raises the bad-request exception with the body", async () => {
 });
 
 it.each([
-  { name: "the code check", call: () => RemoteServicesLogin.verifyMobileOtp({}), message: "Please cheeck internet connection" },
-  { name: "the resend", call: () => RemoteServicesLogin.resendOtp({}), message: "Please check internet connection" },
+  { name: "the code check", call: () => RemoteServicesLogin.verifyMobileOtp(verifyOtpBody({ userId: "1001", otp: "1234", mobileNo: "9876543210", loginType: "1", provider: "1" })), message: "Please cheeck internet connection" },
+  { name: "the resend", call: () => RemoteServicesLogin.resendOtp(resendOtpBody({ userId: "1001", otp: "", mobileNo: "9876543210" })), message: "Please check internet connection" },
 ])("a lost connection on $name shows $message in red", async ({ call, message }) => {
   vi.stubGlobal("fetch", () => Promise.reject(new TypeError("Failed to fetch")));
   await act(() => expect(call()).rejects.toEqual(new FetchDataException("No Internet connection")));

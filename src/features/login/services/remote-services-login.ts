@@ -1,10 +1,8 @@
 import { BaseConfig } from "@core/base-config";
-import { APIS, type EndpointName } from "@net/apis";
-import { ErrorCodeHandler } from "@net/error-code-handler";
-import { FetchDataException } from "@net/exceptions";
+import type { EndpointBody } from "@net/apis";
 import { getLoginHeaders } from "@net/headers";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
-import { readReply } from "@net/reply";
+import { isNoConnection, isNoReply, request, type FromJson } from "@net/request";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { OtpModel } from "../models/otp-model";
 import { OtpVerifiedModel } from "../models/otp-verified-model";
@@ -14,53 +12,40 @@ export const NO_CONNECTION_MESSAGE = "Please check internet connection";
 // The code check's own wording.
 export const NO_CONNECTION_MESSAGE_CHECK = "Please cheeck internet connection";
 
-type LoginEndpoint = Extract<EndpointName, "getOtpMobile" | "verifyOtpNew" | "resendOtpNew" | "socialSignUp" | "saveSignUp">;
+type LoginEndpoint = "getOtpMobile" | "verifyOtpNew" | "resendOtpNew" | "socialSignUp" | "saveSignUp";
 
 /**
  * Posts a form to the login service under the two login headers only (no user id, token or
- * key). 200 gives the decoded body; 401, 500 and 503 give nothing, which is a failure the
+ * key). 200 gives the decoded record; 401, 500 and 503 give nothing, which is a failure the
  * user is told of; other statuses raise their service exception.
  */
-async function postLogin(name: LoginEndpoint, body: Record<string, string>, offline: string): Promise<unknown> {
+async function postLogin<K extends LoginEndpoint, T>(name: K, body: EndpointBody[K], fromJson: FromJson<T>, offline: string): Promise<T | undefined> {
   const headers = { ...getLoginHeaders(), "Content-Type": BaseConfig.values.formContentType };
-  let res: Response;
   try {
-    res = await fetch(APIS[name], { method: "POST", headers, body: new URLSearchParams(body) });
+    return await request.own(name, body, fromJson, headers);
   } catch (e) {
-    if (e instanceof TypeError) {
-      showRedSnackbar(offline);
-      throw new FetchDataException("No Internet connection");
-    }
-    throw e;
-  }
-  const reply = await readReply(res);
-  new ErrorCodeHandler(reply);
-  if (reply.status !== 200) {
+    if (isNoConnection(e)) showRedSnackbar(offline);
+    if (!isNoReply(e)) throw e;
     showRedSnackbar(SERVER_ERROR_MESSAGE);
     return undefined;
   }
-  return JSON.parse(reply.body) as unknown;
-}
-
-function read<T>(json: unknown, fromJson: (j: unknown) => T): T | undefined {
-  return json === undefined ? undefined : fromJson(json);
 }
 
 /** The login service: code request, code check, resend, social sign-in and sign-up details. */
 export const RemoteServicesLogin = {
-  async getMobileOtp(body: Record<string, string>): Promise<OtpModel | undefined> {
-    return read(await postLogin("getOtpMobile", body, NO_CONNECTION_MESSAGE), OtpModel.fromJson);
+  getMobileOtp(body: EndpointBody["getOtpMobile"]): Promise<OtpModel | undefined> {
+    return postLogin("getOtpMobile", body, OtpModel.fromJson, NO_CONNECTION_MESSAGE);
   },
-  async verifyMobileOtp(body: Record<string, string>): Promise<OtpVerifiedModel | undefined> {
-    return read(await postLogin("verifyOtpNew", body, NO_CONNECTION_MESSAGE_CHECK), OtpVerifiedModel.fromJson);
+  verifyMobileOtp(body: EndpointBody["verifyOtpNew"]): Promise<OtpVerifiedModel | undefined> {
+    return postLogin("verifyOtpNew", body, OtpVerifiedModel.fromJson, NO_CONNECTION_MESSAGE_CHECK);
   },
-  async resendOtp(body: Record<string, string>): Promise<ResendOtpModel | undefined> {
-    return read(await postLogin("resendOtpNew", body, NO_CONNECTION_MESSAGE), ResendOtpModel.fromJson);
+  resendOtp(body: EndpointBody["resendOtpNew"]): Promise<ResendOtpModel | undefined> {
+    return postLogin("resendOtpNew", body, ResendOtpModel.fromJson, NO_CONNECTION_MESSAGE);
   },
-  async socialSignUp(body: Record<string, string>): Promise<OtpVerifiedModel | undefined> {
-    return read(await postLogin("socialSignUp", body, NO_CONNECTION_MESSAGE), OtpVerifiedModel.fromJson);
+  socialSignUp(body: EndpointBody["socialSignUp"]): Promise<OtpVerifiedModel | undefined> {
+    return postLogin("socialSignUp", body, OtpVerifiedModel.fromJson, NO_CONNECTION_MESSAGE);
   },
-  async saveSignUpDetails(body: Record<string, string>): Promise<OtpVerifiedModel | undefined> {
-    return read(await postLogin("saveSignUp", body, NO_CONNECTION_MESSAGE), OtpVerifiedModel.fromJson);
+  saveSignUpDetails(body: EndpointBody["saveSignUp"]): Promise<OtpVerifiedModel | undefined> {
+    return postLogin("saveSignUp", body, OtpVerifiedModel.fromJson, NO_CONNECTION_MESSAGE);
   },
 };
