@@ -12,6 +12,14 @@ export function usePicturesHeld(): boolean {
   return useContext(PicturesHeld);
 }
 
+/**
+ * How many of a sideways strip's `count` items to draw: while the first screenful of a held
+ * list is being drawn, only the `inView` that reach onto the screen; all of them afterwards.
+ */
+export function useItemsDrawn(count: number, inView: number): number {
+  return useContext(PicturesHeld) ? Math.min(count, Math.max(1, inView)) : count;
+}
+
 /** Holds the pictures below it until a frame has been drawn after it was first shown. */
 export function HoldPicturesUntilPainted({ children }: { children: ReactNode }) {
   const [held, setHeld] = useState(true);

@@ -77,7 +77,7 @@ const ignore = () => {};
 const SECTION_FONT_WEIGHTS = [400, 500, 600, 700];
 
 /** Guessed heights of the rows before they are drawn (px on a 412 px wide phone). */
-const ROW_HEIGHT: Record<HomeSection["type"], number> = { focus_cards: 260, ongoing_matches: 200, games: 190, leaderboard: 210 };
+const ROW_HEIGHT: Record<HomeSection["type"], number> = { focus_cards: 451, ongoing_matches: 170, games: 240, leaderboard: 250 };
 
 /** The HOME tab of the dashboard: the lobby's home sections, page by page. */
 export const HomeTab = observer(function Home() {

@@ -1,4 +1,5 @@
 import { NetworkImage } from "@ui/images/network-image";
+import { useItemsDrawn } from "@ui/images/pictures-held";
 import type { GameController } from "@features/games";
 import type { Section } from "@session/models/bridge-model";
 import { GameTile, launchGame } from "./home-game-tile";
@@ -19,6 +20,8 @@ const NAME: TextLook = { variant: "label-semibold", color: palette.black };
 /** The Home section of a "games" section: a titled strip of every game of the section. */
 export function TrendingGames({ section, gameController }: TrendingGamesProps) {
   const width = useScreenWidth();
+  // Three tiles and the edge of a fourth fill the screen's width.
+  const drawn = useItemsDrawn(section.data.length, 4);
   return (
     <div className={homeCss["home-trending"]} data-testid="home-trending-games">
       <div className={`${homeCss["home-divider"]} ${homeCss["home-divider-inset"]}`} />
@@ -29,7 +32,7 @@ export function TrendingGames({ section, gameController }: TrendingGamesProps) {
         viewAllClassName={homeCss["home-view-all-grey"]}
       />
       <div className={homeCss["home-trending-strip"]}>
-        {section.data.map((item, i) => (
+        {section.data.slice(0, drawn).map((item, i) => (
           <GameTile
             key={i}
             testId={`clk_trendingGames${i}`}

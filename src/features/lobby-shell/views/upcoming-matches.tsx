@@ -1,4 +1,4 @@
-import { usePicturesHeld } from "@ui/images/pictures-held";
+import { useItemsDrawn, usePicturesHeld } from "@ui/images/pictures-held";
 import { useState } from "react";
 import { gameModes } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
@@ -10,10 +10,15 @@ import { readTarget, remainingSeconds } from "@ui/timer/countdown";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import type { Datum, Section } from "@session/models/bridge-model";
 import { dateTimeText } from "./home-date-text";
+import { useScreenWidth } from "./home-screen";
 import { palette } from "@ui/theme/palette";
 import homeCss from "./home.module.css";
 
 const PLACEHOLDER = "Assets/images/placeholder.png";
+
+/** The row's left padding and a card's width with its margin (px). */
+const ROW_START = 13;
+const CARD_STEP = 187;
 
 /** Whether a match has started: its start lies a full second or more in the past. */
 export function hasStarted(item: Datum, nowMs: number): boolean {
@@ -96,13 +101,15 @@ function MatchCard({ item, index }: { item: Datum; index: number }) {
 export function UpcomingMatches({ section }: { section: Section }) {
   // Once per section view, before its first drawing; later drawings show the list as it is.
   useState(() => dropStartedMatches(section, Date.now()));
+  const width = useScreenWidth();
+  const drawn = useItemsDrawn(section.data.length, Math.ceil((width - ROW_START) / CARD_STEP));
   if (section.data.length === 0) return <div className={homeCss["home-upcoming-empty"]} data-testid="home-upcoming" />;
   return (
     <div className={homeCss["home-upcoming"]} data-testid="home-upcoming">
       <div className={homeCss["home-divider"]} />
       <TextLanCommon text="upcoming_matches" variant="heading-bold" color={palette.black} />
       <div className={homeCss["home-upcoming-row"]}>
-        {section.data.map((item, i) => (
+        {section.data.slice(0, drawn).map((item, i) => (
           <MatchCard key={`${item.match_id ?? ""}-${i}`} item={item} index={i} />
         ))}
       </div>
