@@ -41,8 +41,11 @@ export function referEarnCard(): BannerDatum {
   return { class_name_ios: "ReferEarnVC", type: "2", url: "Refer-and-Earn" };
 }
 
-/** Sections read before the first page of Home is drawn: more than a screenful of rows. */
-const FIRST_SCREENFUL_SECTIONS = 12;
+/**
+ * Sections read before the first page of Home is drawn: the rows that fill a screen and the
+ * two drawn below it (five), with some to spare for sections that get no row.
+ */
+const FIRST_SCREENFUL_SECTIONS = 8;
 
 function sectionKey(section: Section): string {
   // Ids need not be unique across types: a games section and a leaderboard may share one.
