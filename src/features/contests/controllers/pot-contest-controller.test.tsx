@@ -160,6 +160,43 @@ describe("a long pot list", () => {
   });
 });
 
+describe("a long flat pot list (View All)", () => {
+  const form = { match_id: "5101", type: "6" } as const;
+  /** The fixture's pots, copied under new ids until there are 40. */
+  const long = () => {
+    const reply = potListReply(form, Date.now()) as { data: Record<string, unknown>[] };
+    reply.data = Array.from({ length: 40 }, (_, i) => ({ ...reply.data[i % reply.data.length], pot_id: `f-${i}` }));
+    return reply;
+  };
+
+  it("shows its first screenful before the rest is read, then all of it", async () => {
+    await fake.stub({ method: "POST", path: "/api/getAllPot", body: long(), times: 1 });
+    const seen: { pots: number; early: boolean; loading: boolean }[] = [];
+    const stop = reaction(
+      () => controller.potListByCategory,
+      (l) => seen.push({ pots: l.data?.length ?? 0, early: controller.showsFirstScreenfulByCategory, loading: controller.isLoading }),
+    );
+    await controller.fetchPotListByCat(form);
+    stop();
+    expect(seen.map((s) => s.pots)).toEqual([12, 40]);
+    expect(seen[0]).toMatchObject({ early: true, loading: true });
+    expect(controller.potListByCategory.data?.map((p) => p.pot_id)).toEqual(Array.from({ length: 40 }, (_, i) => `f-${i}`));
+    expect({ early: controller.showsFirstScreenfulByCategory, loading: controller.isLoading }).toEqual({ early: false, loading: false });
+  });
+
+  it("whose later pot does not read goes back to the list it had and offers a retry", async () => {
+    await controller.fetchPotListByCat(form);
+    const before = controller.potListByCategory;
+    const reply = long();
+    reply.data[30] = { ...reply.data[30], pot_id: 5 };
+    await fake.stub({ method: "POST", path: "/api/getAllPot", body: reply, times: 1 });
+    await act(() => controller.fetchPotListByCat(form));
+    expect(controller.potListByCategory).toBe(before);
+    expect(controller.listFailed).toBe(true);
+    expect(controller.showsFirstScreenfulByCategory).toBe(false);
+  });
+});
+
 describe("counts", () => {
   it.each([
     { pots: "3", squads: "4", myPots: 3, mySquads: 4 },

@@ -83,6 +83,8 @@ export class PotContestController {
   listFailed = false;
   /** The pot list holds the first screenful of a long reply whose rest is still being read. */
   showsFirstScreenful = false;
+  /** The same, of the flat list ("View All"). */
+  showsFirstScreenfulByCategory = false;
   /** A signal: counts up after a join or a private-pot creation; the squads tab reloads on it. */
   squadsChanged = 0;
   referralCode = "";
@@ -232,15 +234,35 @@ export class PotContestController {
   }
 
   async fetchPotListByCat(body: EndpointBody["getAllPot"]): Promise<void> {
+    // As the sectioned list: a first screenful before the rest is read, and should the rest
+    // not read, the list it had.
+    const before = this.potListByCategory;
+    let early = false;
+    const first: FirstScreenful<PotContestModelCategory> = {
+      items: FIRST_SCREENFUL_POTS,
+      show: (partial) => {
+        if (partial.success === false) return;
+        early = true;
+        runInAction(() => {
+          this.potListByCategory = partial;
+          this.showsFirstScreenfulByCategory = true;
+        });
+      },
+    };
     try {
       await flagged<PotContestController, void>(this, "isLoading", async () => {
-        const reply = refusedShown(await RemoteServicesPot.fetchAllPotsListCategory(body));
+        const reply = refusedShown(await RemoteServicesPot.fetchAllPotsListCategory(body, first));
         runInAction(() => (this.listFailed = !reply));
         if (reply) runInAction(() => (this.potListByCategory = reply));
       });
     } catch (e) {
-      runInAction(() => (this.listFailed = true));
+      runInAction(() => {
+        if (early) this.potListByCategory = before;
+        this.listFailed = true;
+      });
       reportFailure(e);
+    } finally {
+      if (early) runInAction(() => (this.showsFirstScreenfulByCategory = false));
     }
   }
 

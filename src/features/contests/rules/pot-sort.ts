@@ -26,6 +26,14 @@ export class PotSort {
     makeAutoObservable(this);
   }
 
+  /** Sorts `pots` in place as the last tap did (a list that came in after it); nothing before any tap. */
+  again(pots: PotDataa[]): void {
+    const header = this.headers.find((h) => h.active);
+    if (!header) return;
+    const key = (p: PotDataa) => intOf(p[header.key]);
+    pots.sort(header.chevronUp ? (a, b) => key(a) - key(b) : (a, b) => key(b) - key(a));
+  }
+
   /** Sorts `pots` in place by the header at `index` and turns that header's direction. */
   tap(index: number, pots: PotDataa[]): void {
     const header = this.headers[index];

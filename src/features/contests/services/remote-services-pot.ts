@@ -4,9 +4,9 @@ import { CreatePrivatePotModel } from "../models/create-private-pot-model";
 import { JoinPotSquadsModel } from "../models/join-pot-squads-model";
 import { JoinPrivatePotModel } from "../models/join-private-pot-model";
 import { multipleJoinFromJson, type PotJoinResponse } from "../models/pot-join-response";
-import { PotContestModel, PotContestModelCategory } from "../models/pot-contest-model";
+import { PotContestModel, PotContestModelCategory, PotDataa } from "../models/pot-contest-model";
 import { ServiceEnvelope } from "../models/service-envelope";
-import type { FirstScreenful } from "@net/decode-long-list";
+import { decodeLongList, type FirstScreenful } from "@net/decode-long-list";
 import { decodePotSections } from "./decode-pot-sections";
 
 /** The list-type codes of "/api/getAllPot". */
@@ -30,9 +30,14 @@ export class RemoteServicesPot {
     return decodePotSections(await request.post("getAllPot", body, asJson), first);
   }
 
-  /** Types "4", "5" and "6"; the private pots look pots up by code and id themselves. */
-  static fetchAllPotsListCategory(body: EndpointBody["getAllPot"]): Promise<PotContestModelCategory> {
-    return request.post("getAllPot", body, PotContestModelCategory.fromJson);
+  /**
+   * Types "4", "5" and "6"; the private pots look pots up by code and id themselves. The
+   * pots, which may be thousands, are read a slice at a time; `first` gets a screenful of
+   * them before the rest is read.
+   */
+  static async fetchAllPotsListCategory(body: EndpointBody["getAllPot"], first?: FirstScreenful<PotContestModelCategory>): Promise<PotContestModelCategory> {
+    const reply = await request.post("getAllPot", body, asJson);
+    return decodeLongList(reply, ["data"], PotContestModelCategory.fromJson, PotDataa.fromJson, undefined, first);
   }
 
   static joinNormalPot(body: EndpointBody["joinPotSquads"]): Promise<JoinPotSquadsModel> {

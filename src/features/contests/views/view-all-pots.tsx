@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { TabType } from "@core/tabs";
@@ -67,10 +67,26 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
 
   const pots = controller.potListByCategory.data;
   const title = args.action === "potCategory" ? (args.potHeading ?? "").toUpperCase() : "Pots";
+  // A sort tapped while only the first screenful is in applies to the whole list once it is.
+  const sortedEarly = useRef(false);
   const tapHeader = (i: number) => {
+    if (controller.showsFirstScreenfulByCategory) sortedEarly.current = true;
     sort.tap(i, controller.potListByCategory.data ?? []);
     controller.refreshPotListByCategory();
   };
+  useEffect(
+    () =>
+      reaction(
+        () => controller.showsFirstScreenfulByCategory,
+        (early) => {
+          if (early || !sortedEarly.current) return;
+          sortedEarly.current = false;
+          sort.again(controller.potListByCategory.data ?? []);
+          controller.refreshPotListByCategory();
+        },
+      ),
+    [controller, sort],
+  );
 
   return (
     <div className={styles.page} data-testid="view_all_pots">
@@ -118,7 +134,7 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
           </button>
         ))}
       </div>
-      {!controller.isLoading && pots && pots.length > 0 ? (
+      {(!controller.isLoading || controller.showsFirstScreenfulByCategory) && pots && pots.length > 0 ? (
         // Only the pots in and near view are drawn: "View All" may list thousands.
         <VirtualList className={styles.scroll} testId="all_pots_list" items={pots} getKey={potKey} estimateSize={() => POT_ROW_SIZE}>
           {(pot, i) => <PotCardItems pot={pot} match={match} position={i} section={-1} insidePrizeTable={false} tabType={tabType} quotaRule={true} />}
