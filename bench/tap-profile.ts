@@ -168,6 +168,10 @@ try {
     const { page, m, frame } = await openModule(browser, base, road.start);
     try {
       const control = await road.walk(m);
+      // BENCH_FONTS=1: every weight of the font loaded before the tap.
+      if (process.env.BENCH_FONTS) await frame.evaluate(() => Promise.all([400, 500, 600, 700, 800, 900].map((w) => document.fonts.load(`${w} 16px Roboto`, "a₹"))));
+      // BENCH_SETTLE=<ms>: a wait before the tap, as a user takes.
+      if (process.env.BENCH_SETTLE) await page.waitForTimeout(Number(process.env.BENCH_SETTLE));
       if (process.env.BENCH_TRACE) {
         await browser.startTracing(page, { categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8", "blink.user_timing"] });
         await frame.evaluate(ARM);

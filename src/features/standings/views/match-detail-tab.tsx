@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { reaction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { formatAmountFloor } from "@core/format";
@@ -52,9 +52,9 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
   const pull = usePullToRefresh(el, reload);
 
   // Loaded when built, and again each time the tab comes back into view: during a live match
-  // points and ranks move on.
+  // points and ranks move on. Asked for as the tab is built, not after the frame that shows it.
   const wasShown = useRef<boolean | undefined>(undefined);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const first = wasShown.current === undefined;
     wasShown.current = shown;
     if (!first && !shown) return;
