@@ -16,6 +16,7 @@ import { LeagueMatchCard } from "./league-match-card";
 import { SelectSportView } from "./select-sport-view";
 import { BannerView } from "./banner-view";
 import css from "./league-page.module.css";
+import { Page } from "@ui/page-kit/page-frame";
 
 const DARK = palette.drawer;
 const LIGHT = palette.mist;
@@ -93,7 +94,7 @@ const LeagueBody = observer(function LeagueBody({ league, insetTop, insetBottom 
   else section = <EmptyState bottom={insetBottom} />;
 
   return (
-    <div className={css.page} style={{ paddingTop: insetTop }} data-testid="league-page">
+    <Page className={css.page} style={{ paddingTop: insetTop }} testId="league-page">
       {stripShown && <SelectSportView id={0} />}
       <div
         ref={setList}
@@ -109,7 +110,7 @@ const LeagueBody = observer(function LeagueBody({ league, insetTop, insetBottom 
         {hasBanners && walkthrough.walkthroughCompleted && <BannerView league={league} />}
         <section data-testid="league-matches">{section}</section>
       </div>
-    </div>
+    </Page>
   );
 });
 

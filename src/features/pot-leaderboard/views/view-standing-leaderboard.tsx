@@ -35,6 +35,7 @@ import { OnGoingLBItemWidget } from "./on-going-lb-item-widget";
 import { PlayerStatsTab } from "./player-stats-tab";
 import { isOwnSquad } from "./on-going-lb-item";
 import styles from "./leaderboard.module.css";
+import { Page } from "@ui/page-kit/page-frame";
 
 const channels = new FlutterChannels();
 
@@ -53,10 +54,10 @@ export function ViewStandingLeaderboard() {
   const { joinedPot, match, tabType } = useScreenArgs("/ViewStandingLeaderboard");
   if (!joinedPot || !match) {
     return (
-      <div className={styles.page} data-testid="pot-leaderboard">
+      <Page fill="parent" className={styles.page} testId="pot-leaderboard">
         <div className={styles.header}>{getBackIcon()}</div>
         <p className={styles.message}>This pot could not be opened.</p>
-      </div>
+      </Page>
     );
   }
   return <Leaderboard joinedPot={joinedPot} match={match} tabType={tabType} />;
@@ -90,7 +91,7 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
 
   const score = liveScoreLine(live.matchScore);
   return (
-    <div className={styles.page} data-testid="pot-leaderboard">
+    <Page fill="parent" className={styles.page} testId="pot-leaderboard">
       <header className={styles.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
         <div className={styles.headRow}>
           <div className={styles.headLeft}>
@@ -131,7 +132,7 @@ const Leaderboard = observer(function Leaderboard({ joinedPot, match, tabType }:
         {tab === 2 && <p className={styles.placeholder}>Tab 4</p>}
         {tab === 3 && <PlayerStatsTab c={c.stats} tabType={tabType} />}
       </div>
-    </div>
+    </Page>
   );
 });
 

@@ -22,6 +22,7 @@ import { LeaderboardItemWidget } from "./leaderboard-item-widget";
 import { WinnerWidget } from "./winner-widget";
 import styles from "./prize-table.module.css";
 import { readyLazy } from "@ui/state/ready-lazy";
+import { Page } from "@ui/page-kit/page-frame";
 
 // The pot card comes with the pot rules, a chunk of its own.
 const PotCardItems = readyLazy(loadJoiningKit, (kit) => kit.PotCardItems);
@@ -142,9 +143,9 @@ export function WinnerBifurcation() {
   const match = Locator.maybeFind(CurrentMatch)?.currentMatch;
   if (!pot || !match) {
     return (
-      <div className={styles.page} data-testid="winner_bifurcation">
+      <Page testId="winner_bifurcation">
         <div className={styles.empty}>No pot to show.</div>
-      </div>
+      </Page>
     );
   }
   return <PrizeTable pot={pot} match={match} tabType={tabType ?? TabType.fullMatch} openedFromCard={openedFromCard ?? false} potCode={potCode} />;
@@ -175,7 +176,7 @@ const PrizeTable = observer(function PrizeTable({ pot, match, tabType, openedFro
   const tab = tabs[selected];
 
   return (
-    <div className={styles.page} data-testid="winner_bifurcation">
+    <Page testId="winner_bifurcation">
       <header className={styles.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
         <span className={styles.title} data-testid="prize_title">
           {getPageTitle(pot)}
@@ -207,6 +208,6 @@ const PrizeTable = observer(function PrizeTable({ pot, match, tabType, openedFro
         {tab === PrizeTab.bonus && <BonusView c={c} />}
         {tab === PrizeTab.squads && <SquadsView c={c} tabType={tabType} match={match} />}
       </div>
-    </div>
+    </Page>
   );
 });

@@ -16,6 +16,7 @@ import { useScreenArgs, type CompareArgs } from "../../routes";
 import { PlayerVC } from "./player-vc";
 import { openSideSheet } from "./squad-bottom-sheet";
 import styles from "./compare.module.css";
+import { Page } from "@ui/page-kit/page-frame";
 
 const text = (v: unknown) => (v === undefined || v === null ? "" : String(v));
 
@@ -120,7 +121,7 @@ const CompareScreen = observer(function CompareScreen({ args }: { args: CompareA
   const reply = compare.compareSquadModel;
   const mode = SessionValues.gameMode;
   return (
-    <div className={styles.page} data-testid="compare_squads">
+    <Page className={styles.page} testId="compare_squads">
       <div className={`${styles.ground} ${styles[`ground${mode}`] ?? ""}`} data-asset={GAME_MODE_IMAGE_BACKGROUNDS[mode]} />
       <header className={styles.titleBar} style={{ backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
         <span className={styles.title}>COMPARE</span>
@@ -158,7 +159,7 @@ const CompareScreen = observer(function CompareScreen({ args }: { args: CompareA
       <div className={styles.sections}>
         <Sections screen={screen} />
       </div>
-    </div>
+    </Page>
   );
 });
 

@@ -5,6 +5,7 @@ import { nav } from "@platform/nav";
 import type { PotContestController } from "@features/contests";
 import { applyChoice, markSquad, OPPONENT_SQUAD, SELF_SQUAD, type SideTitle } from "../../controllers/compare-screen-controller";
 import styles from "./compare.module.css";
+import { SheetHeader } from "@ui/page-kit/page-frame";
 
 interface ChoiceSheetProps {
   apply: () => void;
@@ -26,10 +27,15 @@ const SquadChoiceSheet = observer(function SquadChoiceSheet({ apply, title, cont
   };
   return (
     <div className={styles.sheet} style={{ height: 150 + 59 * squads.length }} data-testid="squad_choice_sheet" data-title={title}>
-      <div className={styles.sheetHead}>
-        <span className={styles.sheetTitle}>{title}</span>
-        <button type="button" className={styles.chevron} aria-label="Close" data-asset="Assets/images/chevron_down.png" data-testid="squad_choice_close" onClick={close} />
-      </div>
+      <SheetHeader
+        title={title}
+        onClose={close}
+        close={<span data-asset="Assets/images/chevron_down.png" />}
+        closeTestId="squad_choice_close"
+        className={styles.sheetHead}
+        titleClassName={styles.sheetTitle}
+        closeClassName={styles.chevron}
+      />
       <div className={styles.sheetRows}>
         {squads.map((s, i) => {
           const ticked = i === marked || i === remembered;

@@ -9,7 +9,7 @@ import { useBackHandler, useController } from "@platform/nav";
 import { TabType } from "@core/tabs";
 import { isServiceFailure } from "@net/flagged";
 import { assetUrl } from "@ui/images/image-urls";
-import { getBackIcon } from "@ui/images/icons";
+import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { CurrentMatch } from "@session/match/current-match";
 import { SquadSwapController } from "@features/standings";
 import { matchIdOf } from "../../controllers/squad-views";
@@ -119,11 +119,8 @@ const SwapPage = observer(function SwapPage({ args }: { args: Args }) {
   };
 
   return (
-    <div className={styles.page} data-testid="swap_squad">
-      <header className={styles.header} data-asset="Assets/images/pot_page_header_bg.png">
-        {getBackIcon({ testId: "swap_back" })}
-        <span className={styles.title}>SQUAD SWAP</span>
-      </header>
+    <Page fill="parent" className={styles.page} testId="swap_squad">
+      <PageHeader title="SQUAD SWAP" backTestId="swap_back" asset="Assets/images/pot_page_header_bg.png" className={styles.header} titleClassName={styles.title} />
       <Heading bold="Already" rest=" Joined" sub="Squads that you have already joined" />
       <div className={styles.card} data-testid="swap_current">
         {!busy && <SquadFace squad={current} captainLabel="Captain" />}
@@ -155,7 +152,7 @@ const SwapPage = observer(function SwapPage({ args }: { args: Args }) {
       <button type="button" className={`${styles.bar} ${picked ? styles.barOn : ""}`} data-testid="swap_confirm" aria-disabled={!picked} onClick={swap}>
         {swapBarText(current, picked)}
       </button>
-    </div>
+    </Page>
   );
 });
 
@@ -164,13 +161,10 @@ export function SwapSquad() {
   const { currentSquadId, potId, tabType, joinedId } = useScreenArgs("/swapSquad");
   if (!currentSquadId || !potId || !joinedId) {
     return (
-      <div className={styles.page} data-testid="swap_squad">
-        <header className={styles.header}>
-          {getBackIcon({ testId: "swap_back" })}
-          <span className={styles.title}>SQUAD SWAP</span>
-        </header>
+      <Page fill="parent" className={styles.page} testId="swap_squad">
+        <PageHeader title="SQUAD SWAP" backTestId="swap_back" className={styles.header} titleClassName={styles.title} />
         <div className={styles.missing}>No squad to swap.</div>
-      </div>
+      </Page>
     );
   }
   return <SwapPage args={{ currentSquadId, potId, tabType, joinedId }} />;
