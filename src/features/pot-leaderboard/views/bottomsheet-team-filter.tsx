@@ -4,18 +4,14 @@ import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { LeaderboardController } from "../controllers/leaderboard-controller";
 import styles from "./player-stats-tab.module.css";
+import { SheetHeader } from "@ui/page-kit/page-frame";
 
 /** The team filter: all players, or one team's; a choice closes the sheet. */
 export const BottomsheetTeamFilter = observer(function BottomsheetTeamFilter({ close }: { close: () => void }) {
   const c = Locator.find(LeaderboardController).stats;
   return (
     <div className={styles.sheet} data-testid="team-filter">
-      <div className={styles.sheetHead}>
-        <span>{tr("FILTER BY TEAM")}</span>
-        <button type="button" className={styles.sheetClose} aria-label="Close" data-testid="team-filter-close" onClick={close}>
-          ⌄
-        </button>
-      </div>
+      <SheetHeader title={tr("FILTER BY TEAM")} onClose={close} close="⌄" closeTestId="team-filter-close" className={styles.sheetHead} closeClassName={styles.sheetClose} />
       {c.filterData.map((f, i) => (
         <button
           key={`${f.teamId}:${i}`}

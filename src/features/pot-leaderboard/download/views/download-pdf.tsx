@@ -7,6 +7,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { DownloadPdfState, type ItemHolder, type SheetDownloader, type TaskInfo } from "../controllers/download-pdf-state";
 import type { DownloadPdfModel } from "../models/download-pdf-model";
 import styles from "./download-pdf.module.css";
+import { SheetHeader } from "@ui/page-kit/page-frame";
 
 export interface DownloadPdfProps {
   pdfModel: DownloadPdfModel;
@@ -27,12 +28,14 @@ export const DownloadPdf = observer(function DownloadPdf({ pdfModel, platform, o
 
   return (
     <div className={styles.sheet} data-testid="download_pdf_sheet">
-      <div className={styles.header}>
-        <TextLanCommon text="DOWNLOAD TEAMS" className={styles.title} style={{}} />
-        <button type="button" className={styles.chevron} aria-label="Close" data-testid="download_pdf_close" onClick={onClose}>
-          <img src={assetUrl("Assets/images/chevron_down.png")} alt="" />
-        </button>
-      </div>
+      <SheetHeader
+        title={<TextLanCommon text="DOWNLOAD TEAMS" className={styles.title} style={{}} />}
+        onClose={onClose}
+        close={<img src={assetUrl("Assets/images/chevron_down.png")} alt="" />}
+        closeTestId="download_pdf_close"
+        className={styles.header}
+        closeClassName={styles.chevron}
+      />
       <div className={styles.body}>
         <div className={styles.art}>
           <img className={styles.stadium} src={assetUrl("Assets/images/stadium1.png")} alt="" />
