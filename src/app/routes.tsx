@@ -4,23 +4,19 @@ import type { RouteName } from "@core/routes";
 // The dashboard is the root and comes with the start bundle.
 import { DashboardVC, dashboardChunks } from "@features/lobby-shell";
 import { Spinner } from "@ui/feedback/spinner";
-import { preloadable, readyLazy, type Preloadable } from "@ui/state/ready-lazy";
+import { loadedPart, preloadable, type Preloadable } from "@ui/state/ready-lazy";
 import { loadJoiningKit } from "@features/contests";
 import "./routes.css";
 
+const routeSpinner = (
+  <div className="root-spinner" data-testid="route-spinner">
+    <Spinner />
+  </div>
+);
+
 /** A lazily loaded screen, with a small centred spinner until its chunk has arrived. */
 function loaded(node: ReactNode): ReactNode {
-  return (
-    <Suspense
-      fallback={
-        <div className="root-spinner" data-testid="route-spinner">
-          <Spinner />
-        </div>
-      }
-    >
-      {node}
-    </Suspense>
-  );
+  return <Suspense fallback={routeSpinner}>{node}</Suspense>;
 }
 
 /**
@@ -33,7 +29,9 @@ function chunk<M>(load: Preloadable<M>) {
     (): ReactNode => {
       let Screen = made.get(name);
       if (!Screen) {
-        Screen = readyLazy(load, (m) => m[name] as ComponentType);
+        // Drawn the moment its code is here: a suspending screen would hold the boundary's
+        // fallback for its minimum time (about 300 ms) even when the code comes at once.
+        Screen = loadedPart(load, (m) => m[name] as ComponentType, routeSpinner);
         made.set(name, Screen);
       }
       return loaded(<Screen />);
