@@ -9,6 +9,7 @@ import { BIG_POT_ID, BIG_POT_ROWS, FEW_ROWS } from "../../../server/fixtures/pot
 import { serverDateTime } from "../../../server/fixtures/time";
 import { DisplayUnits } from "../../../src/platform/display-units";
 import { signInDemo } from "../demo-session";
+import { PaymentController, WalletController } from "../../../src/features/wallet";
 
 /** What the analytics service would deliver: a wallet banner on the second row, a game's on the fourth. */
 function deliverBanners(): void {
@@ -25,6 +26,9 @@ function setUp(): [Response, LeagueMatchObject] {
   // For the browser test: a delivery while the leaderboard is open.
   (window as unknown as { deliverBanners: () => void }).deliverBanners = deliverBanners;
   Locator.put(ContestHandler, () => new ContestHandler());
+  // The wallet banner opens the wallet, whose add-money part finds what the module's root puts.
+  Locator.put(WalletController, () => new WalletController());
+  Locator.put(PaymentController, () => new PaymentController());
   const params = new URLSearchParams(location.search);
   const potId = params.get("pot") ?? `${LIVE_MATCH_ID}1`;
   const pot = Response.fromJson(joinedPot(LIVE_MATCH_ID, potId, { exact_winners: "10", no_of_users: potId === BIG_POT_ID ? BIG_POT_ROWS : FEW_ROWS }));
