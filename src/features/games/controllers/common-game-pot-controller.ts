@@ -123,15 +123,18 @@ export class CommonGamePotController {
   async resignGame(gameNo: string, roomId: string): Promise<void> {
     const exit = getGameExitUrl(gameNo);
     if (exit === undefined) return;
-    return flagged<CommonGamePotController, void>(this, "isLoading", async () => {
-      try {
-        const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
-        const r = ResignReply.safeFromJson(reply);
-        console.info("resign", r.success ? r.data.success : undefined);
-      } catch (e) {
-        if (!isServiceFailure(e)) throw e;
-        console.warn("resign failed", String(e));
-      }
-    });
+    return flagged<CommonGamePotController, void>(this, "isLoading", () => resignAt(exit, roomId));
+  }
+}
+
+/** Resigns a room at a game's exit address; the outcome is only logged. */
+export async function resignAt(exit: string, roomId: string): Promise<void> {
+  try {
+    const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
+    const r = ResignReply.safeFromJson(reply);
+    console.info("resign", r.success ? r.data.success : undefined);
+  } catch (e) {
+    if (!isServiceFailure(e)) throw e;
+    console.warn("resign failed", String(e));
   }
 }

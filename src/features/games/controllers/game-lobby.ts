@@ -5,10 +5,10 @@ import { flagged, isServiceFailure } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TabController } from "@ui/state/tab-controller";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
-import { RejoinReply, ResignReply } from "../models/rejoin-reply";
+import { RejoinReply } from "../models/rejoin-reply";
 import { RemoteServicesGames } from "../services/remote-services-games";
 import type { GameForm } from "../services/post-service-game";
-import { JoinedRoom, type LobbyStatus, type UnfinishedMatch } from "./common-game-pot-controller";
+import { JoinedRoom, resignAt, type LobbyStatus, type UnfinishedMatch } from "./common-game-pot-controller";
 import { handleRetryGame } from "./game-shortcuts";
 
 /** One tab of a lobby: its title as the server wrote it, and its pots. */
@@ -125,15 +125,6 @@ export class GameLobby<P> {
   async resign(roomId: string): Promise<void> {
     const exit = getGameExitUrl(this.gameNo);
     if (exit === undefined) return;
-    return flagged<GameLobby<P>, void>(this, "isLoading", async () => {
-      try {
-        const reply = await RemoteServicesGames.resignGame(exit + "/resign", { joined: roomId });
-        const r = ResignReply.safeFromJson(reply);
-        console.info("resign", r.success ? r.data.success : undefined);
-      } catch (e) {
-        if (!isServiceFailure(e)) throw e;
-        console.warn("resign failed", String(e));
-      }
-    });
+    return flagged<GameLobby<P>, void>(this, "isLoading", () => resignAt(exit, roomId));
   }
 }
