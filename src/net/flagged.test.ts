@@ -41,6 +41,22 @@ describe("flagged options", () => {
     expect(h.isLoading).toBe(false);
   });
 
+  it("store: the reply is stored in the action that lowers the flag", async () => {
+    class Paged {
+      isLoading = false;
+      rows: number[] = [];
+      constructor() {
+        makeAutoObservable(this);
+      }
+    }
+    const h = new Paged();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${h.isLoading}:${h.rows.length}`));
+    await flagged(h, "isLoading", async () => [1, 2], { store: (rows) => (h.rows = rows) });
+    stop();
+    expect(seen).toEqual(["false:0", "true:0", "false:2"]);
+  });
+
   it("current: a work whose owner has moved on leaves the flag alone", async () => {
     const h = new Holder();
     await flagged(h, "isLoading", async () => {}, { current: () => false });

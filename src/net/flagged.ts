@@ -10,7 +10,7 @@ type FlagKey<T> = { [K in keyof T]: T[K] extends boolean ? K : never }[keyof T];
 /** Keys of `T` that hold a load's status. */
 type StatusKey<T> = { [K in keyof T]: T[K] extends LoadStatus ? (LoadStatus extends T[K] ? K : never) : never }[keyof T];
 
-export interface FlagOptions {
+export interface FlagOptions<R = unknown> {
   /**
    * Several works share the field: it stays raised until the last of them ends (a list that
    * loads two pages at once).
@@ -18,11 +18,11 @@ export interface FlagOptions {
   shared?: boolean;
   /** Asked at the end: false when the owner has moved on (a newer session owns the field), which leaves it alone. */
   current?: () => boolean;
+  /** Stores the reply in the same action that ends the work, so no view sees the one without the other. */
+  store?: (reply: R) => void;
 }
 
-export interface LoadOptions<R> extends FlagOptions {
-  /** Stores the reply in the same action that ends the load, so no view sees the one without the other. */
-  store?: (reply: R) => void;
+export interface LoadOptions<R> extends FlagOptions<R> {
   /** A reply that came but brings nothing to show fails the load as a refused request does (asked after `store`). */
   failsWhen?: (reply: R) => boolean;
 }
@@ -71,7 +71,7 @@ async function tracking<R>(owner: object, key: PropertyKey, up: unknown, down: (
 }
 
 /** Raises the boolean `owner[key]` for the duration of `work` (a request a tap sends) and lowers it in every outcome. */
-export function flagged<T extends object, R>(owner: T, key: FlagKey<T>, work: () => Promise<R>, options: FlagOptions = {}): Promise<R> {
+export function flagged<T extends object, R>(owner: T, key: FlagKey<T>, work: () => Promise<R>, options: FlagOptions<R> = {}): Promise<R> {
   return tracking(owner, key as PropertyKey, true, () => false, work, options);
 }
 

@@ -109,6 +109,11 @@ export class LeaderboardDetailController {
     this.scope.later(PAGE_DELAY_MS, () => void this.requestPage(run, true));
   }
 
+  /** A pull of the list: the load starts from the first page a turn later, under the controller's scope. */
+  refresh(): void {
+    this.scope.later(0, () => void this.fetchData());
+  }
+
   /** Asks for the next page when there is one and none is on its way. */
   loadMore(): void {
     if (this.page === NO_MORE || this.busy) return;

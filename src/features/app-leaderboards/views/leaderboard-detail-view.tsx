@@ -77,7 +77,7 @@ const LoadingRow = () => (
 
 const RankView = observer(function RankView({ c }: { c: LeaderboardDetailController }) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  usePullToRefresh(list, () => c.scope.later(0, () => void c.fetchData()));
+  usePullToRefresh(list, () => c.refresh());
   const rows = c.rankList;
   const count = rows.length;
   // A list too short to scroll stands at its end: a further page is asked for at once.

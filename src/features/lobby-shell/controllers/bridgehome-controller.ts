@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { RemoteServicesMain } from "@session/remote-services-main";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { BannerDatum, BannerModel } from "@session/models/banner-model";
 import { GameController } from "@features/games";
@@ -70,8 +70,8 @@ export class BridgehomeController {
   bannerList: BannerDatum[] = [];
   /** Set by the match lobby's sport strip while its casual-games entry is chosen. */
   isGamesOpen = false;
-  /** True when a load has ended without any Home record to show, so the page offers a retry. */
-  firstLoadFailed = false;
+  /** The last page load; it fails when it ends with no Home record to show. */
+  homeLoad: LoadStatus = "idle";
 
   private readonly services: HomeServices;
   // One request per cursor at a time: a second scroll to the end (or a second pull) while a
@@ -91,6 +91,12 @@ export class BridgehomeController {
     });
   }
 
+  /** True when a load has ended without any Home record to show, so the page offers a retry. */
+  get firstLoadFailed(): boolean {
+    // A failed later page leaves the rows on screen: nothing to offer.
+    return this.homeLoad === "failed" && this.bridgeModel.data === undefined;
+  }
+
   /** Loads one page of the Home record; completes with `bridgeModel` after the load. */
   getBridgeData(cursor: string): Promise<BridgeModel> {
     const running = this.inFlight.get(cursor);
@@ -102,12 +108,11 @@ export class BridgehomeController {
 
   private async loadPage(cursor: string): Promise<BridgeModel> {
     showLoader();
-    let loading = true;
-    const done = () => {
-      if (loading) hideLoader();
-      loading = false;
+    let covered = true;
+    const uncover = () => {
+      if (covered) hideLoader();
+      covered = false;
     };
-    this.firstLoadFailed = false;
     // The first page draws its first screenful before the rest of a long record is read;
     // should the rest not read, the page goes back to what it showed before.
     const before = { model: this.bridgeModel, rows: this.homeSections };
@@ -120,30 +125,32 @@ export class BridgehomeController {
           this.homeSections = this.rowsOf(partial.data.sections);
         });
         early = true;
-        done();
+        uncover();
       },
     };
-    try {
-      const record = await this.services.getBridgeData(cursor, cursor === "" ? first : undefined);
-      runInAction(() => {
-        this.bridgeModel = record;
-        this.paginationCursor = record.data.pagination;
-      });
-      void this.getBanners();
-      await this.getBridge(cursor);
-    } catch (e) {
-      if (early) {
+    const load = async () => {
+      try {
+        const record = await this.services.getBridgeData(cursor, cursor === "" ? first : undefined);
         runInAction(() => {
-          this.bridgeModel = before.model;
-          this.homeSections = before.rows;
+          this.bridgeModel = record;
+          this.paginationCursor = record.data.pagination;
         });
+        void this.getBanners();
+        await this.getBridge(cursor);
+      } catch (e) {
+        if (early) {
+          runInAction(() => {
+            this.bridgeModel = before.model;
+            this.homeSections = before.rows;
+          });
+        }
+        if (!isNoReply(e)) throw e;
+      } finally {
+        uncover();
       }
-      if (!isNoReply(e)) throw e;
-    } finally {
-      done();
-      // Without a record the page would spin for ever: it shows the failure and a retry.
-      runInAction(() => (this.firstLoadFailed = this.bridgeModel.data === undefined));
-    }
+    };
+    // Without a record the page would spin for ever: it shows the failure and a retry.
+    await tracked<BridgehomeController, void>(this, "homeLoad", load, { failsWhen: () => this.bridgeModel.data === undefined });
     return this.bridgeModel;
   }
 

@@ -100,7 +100,7 @@ describe("loading the match list", () => {
   it("raises the flag a turn later, unless the request has ended by then", async () => {
     const { services, calls } = manualServices();
     const c = new LeagueController(services);
-    c.isMatchLoading = false;
+    c.matchLoad = "done";
     void c.fetchMatchList();
     expect(c.isMatchLoading).toBe(false);
     await settle();

@@ -4,7 +4,7 @@ import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { CustomException } from "@net/exceptions";
-import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import type { BannerModel } from "@session/models/banner-model";
@@ -64,7 +64,8 @@ const startKey = (m: LeagueMatchObject) => `${m.match_id ?? ""}@${m.match_start_
  * highlight and scroll position. One instance, shared by everything that shows the lobby.
  */
 export class LeagueController {
-  isMatchLoading = true;
+  /** The match list's load, followed from the start before the first list and a turn late after it. */
+  matchLoad: LoadStatus = "idle";
   matchList: LeagueMatchObject[] = [];
   /** The live matches of the last reply (status "1"), for the live-matches page. */
   liveMatchModel: LeagueModel = {};
@@ -103,29 +104,40 @@ export class LeagueController {
     });
   }
 
+  get isMatchLoading(): boolean {
+    return this.matchLoad === "idle" || this.matchLoad === "pending";
+  }
+
   /** Loads the current game mode's matches; a failure keeps the list and is passed on. */
   async fetchMatchList(): Promise<void> {
     let ended = false;
-    // Raised a turn later, so a request that has already ended leaves the flag down.
-    this.scope.later(0, () => {
-      if (!ended) this.isMatchLoading = true;
-    });
-    this.loadsRunning++;
-    try {
-      const reply = await this.services.fetchMatchList({ qvx_series_id: SessionValues.userId });
+    const loaded = this.services.fetchMatchList({ qvx_series_id: SessionValues.userId }).then((reply) =>
       runInAction(() => {
         this.matchList = reply.data ?? [];
         this.leagueModel = reply;
         this.liveMatchModel = { ...reply, data: (reply.data ?? []).filter((m) => m.status === "1") };
         this.fetchSeriesList();
+      }),
+    );
+    // The failure is the caller's, below.
+    const follow = () => void tracked<LeagueController, void>(this, "matchLoad", () => loaded).catch(() => undefined);
+    // Before the first list the spinner is up already; a reload's is raised a turn later, so
+    // a request that has already ended leaves it down.
+    if (this.matchLoad === "idle") follow();
+    else {
+      this.scope.later(0, () => {
+        if (!ended) follow();
       });
+    }
+    this.loadsRunning++;
+    try {
+      await loaded;
     } catch (e) {
       // No reply keeps the list; the request layer has told the user.
       if (!isNoReply(e)) throw e;
     } finally {
       ended = true;
       this.loadsRunning--;
-      runInAction(() => (this.isMatchLoading = false));
     }
   }
 

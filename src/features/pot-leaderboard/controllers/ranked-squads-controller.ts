@@ -1,7 +1,7 @@
 import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { DisplayUnits } from "@platform/display-units";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { Response } from "@features/standings";
 import { NativeDisplayUnit } from "../models/native-display-model";
@@ -96,10 +96,7 @@ export class RankedSquadsController {
     const run = isLoadMore ? this.run : ++this.run;
     this.busy = true;
     runInAction(() => {
-      if (isLoadMore) {
-        this.isLoadMoreSquads = true;
-        return;
-      }
+      if (isLoadMore) return;
       // A further page of the run this one replaces is dropped on arrival: its flag goes now.
       this.isLoadMoreSquads = false;
       this.lastRank = 0;
@@ -113,19 +110,16 @@ export class RankedSquadsController {
     const store = (reply: PotRelatedTeams) => {
       if (run === this.run) this.takePage(reply);
     };
+    const current = () => run === this.run;
     try {
       if (isLoadMore) {
-        const reply = await page();
-        runInAction(() => store(reply));
-      } else await tracked<RankedSquadsController, PotRelatedTeams>(this, "firstPage", page, { current: () => run === this.run, store });
+        await flagged<RankedSquadsController, PotRelatedTeams>(this, "isLoadMoreSquads", page, { current, store });
+      } else await tracked<RankedSquadsController, PotRelatedTeams>(this, "firstPage", page, { current, store });
     } catch (e) {
       // No reply (the request layer has shown its red bar) fails a first page as a refusal does.
       if (!isNoReply(e)) throw e;
     } finally {
-      if (run === this.run) {
-        this.busy = false;
-        runInAction(() => (this.isLoadMoreSquads = false));
-      }
+      if (run === this.run) this.busy = false;
     }
   }
 

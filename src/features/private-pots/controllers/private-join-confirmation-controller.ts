@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { SessionValues } from "@core/session-values";
 import { KeyValueStorage } from "@platform/storage";
 import { Locator } from "@platform/locator";
@@ -6,7 +6,7 @@ import { TabType } from "@core/tabs";
 import type { EndpointBody } from "@net/apis";
 import { BadRequestException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
 import { failureMessage } from "@net/failure-message";
-import { isServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
@@ -135,28 +135,22 @@ export class PrivatePotJoinConfirmationController {
   private async addMoney(): Promise<void> {
     const f = this.figures;
     const entry = this.ctx.controller.entryAmount;
-    this.sending = true;
-    try {
+    await flagged<PrivatePotJoinConfirmationController, void>(this, "sending", async () => {
       const added = await this.sheets.addMoney({ addToWallet: f.toAdd.toNumber(), baseAmount: Number.parseInt(entry, 10) || 0, deposit: entry, discount: "0.0" });
       // What the wallet holds now decides the button: the money added is never asked for again.
       if (added === true) await this.reloadBalance();
-    } finally {
-      runInAction(() => (this.sending = false));
-    }
+    });
   }
 
   private async create(): Promise<void> {
     const c = this.ctx.controller;
-    this.sending = true;
     let outcome: CreateOutcome;
     try {
-      outcome = await c.joinPrivatePot(privateCreateBody(this.ctx), this.ctx.tabType);
+      outcome = await flagged<PrivatePotJoinConfirmationController, CreateOutcome>(this, "sending", () => c.joinPrivatePot(privateCreateBody(this.ctx), this.ctx.tabType));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       outcome = outcomeUnknown(e) ? "unknown" : "refused";
       if (outcome === "refused") showRedSnackbar(failureMessage(e));
-    } finally {
-      runInAction(() => (this.sending = false));
     }
     if (outcome === "joined") this.close();
     if (outcome === "unknown") {

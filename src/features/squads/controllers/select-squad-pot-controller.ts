@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { toNamed } from "@core/routes";
 import { Scope } from "@core/scope";
 import { CustomException } from "@net/exceptions";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import type { EndpointBody } from "@net/apis";
 import { Locator } from "@platform/locator";
@@ -279,13 +279,9 @@ export class SelectSquadPotController {
       return;
     }
     const { match, pot, tabType } = this.args;
-    this.confirming = true;
-    let result: Awaited<ReturnType<JoiningKit["openPotJoinConfirmation"]>>;
-    try {
-      result = await kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c });
-    } finally {
-      runInAction(() => (this.confirming = false));
-    }
+    const result = await flagged<SelectSquadPotController, Awaited<ReturnType<JoiningKit["openPotJoinConfirmation"]>>>(this, "confirming", () =>
+      kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c }),
+    );
     if (result === true) await this.continueToJoin();
     else if (result === "unknown") await this.reloadAfterUnknownJoin();
   }

@@ -30,8 +30,8 @@ export class SquadController {
   profileHead = "";
   profileTail = "";
   split: string[] = [];
-  // Only the first sheet of a visit shows the spinner; later ones show the empty text until their reply.
-  isLoadingFiveMatches = true;
+  /** The first last-five-matches load of a visit; later ones leave it as it ended. */
+  fiveMatchesLoad: LoadStatus = "idle";
 
   constructor() {
     makeAutoObservable(this, {
@@ -55,6 +55,11 @@ export class SquadController {
   /** The last players load failed: the page offers to try again. */
   get loadFailed(): boolean {
     return this.players === "failed";
+  }
+
+  // Only the first sheet of a visit shows the spinner; later ones show the empty text until their reply.
+  get isLoadingFiveMatches(): boolean {
+    return this.fiveMatchesLoad === "idle" || this.fiveMatchesLoad === "pending";
   }
 
   get isSaving(): boolean {
@@ -169,7 +174,7 @@ export class SquadController {
   /** The player information sheet's last five matches and profile. */
   async fetchPlayerLastFiveMatches(matchId: string, matchPlayerId: string): Promise<void> {
     this.lastFiveMatches = [];
-    try {
+    const load = async () => {
       const r = await RemoteServicesSquad.fetchPlayerLastFiveMatches(matchId, matchPlayerId);
       if (r) {
         runInAction(() => {
@@ -181,10 +186,11 @@ export class SquadController {
           this.profileTail = this.split.slice(1, 3).join(",");
         });
       }
+    };
+    try {
+      await (this.isLoadingFiveMatches ? tracked<SquadController, void>(this, "fiveMatchesLoad", load) : load());
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
-    } finally {
-      runInAction(() => (this.isLoadingFiveMatches = false));
     }
   }
 

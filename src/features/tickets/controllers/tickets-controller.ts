@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { FilePicker } from "@platform/file-picker";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
@@ -11,7 +11,8 @@ import { RemoteServicesTicket, type NewTicketBody, type TicketServices } from ".
 
 /** The support tickets' state: the topics and the form's choices, the attachment, and the ticket pages. */
 export class TicketsController {
-  isLoadingTickets = true;
+  /** The topics load, a ticket on its way, or the history's first page to end. */
+  ticketsLoad: LoadStatus = "idle";
   fileName = "";
   topicList: Partial<TopicsModel> = {};
   userTickets: Partial<UserTicketsModel> = {};
@@ -37,6 +38,10 @@ export class TicketsController {
     });
   }
 
+  get isLoadingTickets(): boolean {
+    return this.ticketsLoad === "idle" || this.ticketsLoad === "pending";
+  }
+
   /** Whether the topics can be listed. */
   get topicsUsable(): boolean {
     return this.topicList.success === true && this.topicList.data !== undefined;
@@ -52,7 +57,7 @@ export class TicketsController {
 
   async getTicketTopics(): Promise<void> {
     try {
-      const reply = await flagged<TicketsController, TopicsModel>(this, "isLoadingTickets", () => this.services.fetchTicketTopics());
+      const reply = await tracked<TicketsController, TopicsModel>(this, "ticketsLoad", () => this.services.fetchTicketTopics());
       runInAction(() => (this.topicList = reply));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
@@ -126,7 +131,7 @@ export class TicketsController {
     try {
       let reply: AddTicket;
       try {
-        reply = await flagged<TicketsController, AddTicket>(this, "isLoadingTickets", () => this.services.uploadTicket(body));
+        reply = await tracked<TicketsController, AddTicket>(this, "ticketsLoad", () => this.services.uploadTicket(body));
       } catch (e) {
         if (isNoReply(e)) return undefined;
         throw e;
@@ -155,7 +160,7 @@ export class TicketsController {
     if (this.paging) return;
     this.paging = true;
     showLoader();
-    try {
+    const load = async () => {
       const reply = await this.services.fetchUserTickets({ page_no: page });
       if (reply.success === true) {
         runInAction(() => {
@@ -163,12 +168,15 @@ export class TicketsController {
           this.userTicketList.push(...(reply.data ?? []));
         });
       }
+    };
+    try {
+      // A page never raises the flag (the list stays while a further page loads), but may end a load still running.
+      await (this.isLoadingTickets ? tracked<TicketsController, void>(this, "ticketsLoad", load) : load());
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("ticket page failed", e);
     } finally {
       this.paging = false;
-      runInAction(() => (this.isLoadingTickets = false));
       hideLoader();
     }
   }

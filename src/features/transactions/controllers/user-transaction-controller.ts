@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
-import { isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { Scope } from "@core/scope";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -33,8 +33,8 @@ const STATUSES = ["All", "Successful", "Failed", "Pending"];
  */
 export class UserTransactionController {
   readonly scope = new Scope();
-  /** The list is hidden while true; false once the first request of this controller ends. */
-  isLoadingTransactions = true;
+  /** Ends with the first request of this controller to end; the list is hidden until then. */
+  firstLoad: LoadStatus = "idle";
   /** The tab shown in the filter sheet: 0 the first, 1 the sports, any other the games. */
   filterTabIndex = 0;
   /** The last successful page; an empty record before the first. */
@@ -90,6 +90,16 @@ export class UserTransactionController {
     this.statusBoxes.push(...STATUSES.map((name, i) => new CheckBoxSelectModel(i === 0, name, "")));
   }
 
+  /** The list is hidden while true; false once the first request of this controller ends. */
+  get isLoadingTransactions(): boolean {
+    return this.firstLoad === "idle" || this.firstLoad === "pending";
+  }
+
+  /** Runs `work`; the first of the requests to end, whichever it is, ends the first load. */
+  private first<R>(work: () => Promise<R>): Promise<R> {
+    return this.isLoadingTransactions ? tracked<UserTransactionController, R>(this, "firstLoad", work) : work();
+  }
+
   /** The history request's eleven fields, in their order. */
   historyBody(page: string): HistoryBody {
     return {
@@ -128,30 +138,31 @@ export class UserTransactionController {
     this.paging = true;
     showLoader();
     try {
-      let reply: UserTransactionModel;
-      try {
-        reply = await this.services.getUserTransactions(this.historyBody(page));
-      } catch (e) {
-        if (!isNoReply(e)) throw e;
-        // No reply reads as a reply that says no.
-        if (mine === this.generation) showRedSnackbar("No transactions available");
-        return;
-      }
-      if (mine !== this.generation) return;
-      if (reply.success === undefined) throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
-      if (reply.success !== true) {
-        showRedSnackbar("No transactions available");
-        return;
-      }
-      runInAction(() => {
-        this.transactionModel = reply;
-        this.modelGeneration = mine;
-        if (this.filterRows.length === 0) this.fillFilterRows(reply);
-        this.userTransactionList.push(...reply.user_transaction);
+      await this.first(async () => {
+        let reply: UserTransactionModel;
+        try {
+          reply = await this.services.getUserTransactions(this.historyBody(page));
+        } catch (e) {
+          if (!isNoReply(e)) throw e;
+          // No reply reads as a reply that says no.
+          if (mine === this.generation) showRedSnackbar("No transactions available");
+          return;
+        }
+        if (mine !== this.generation) return;
+        if (reply.success === undefined) throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
+        if (reply.success !== true) {
+          showRedSnackbar("No transactions available");
+          return;
+        }
+        runInAction(() => {
+          this.transactionModel = reply;
+          this.modelGeneration = mine;
+          if (this.filterRows.length === 0) this.fillFilterRows(reply);
+          this.userTransactionList.push(...reply.user_transaction);
+        });
       });
     } finally {
       if (mine === this.generation) this.paging = false;
-      runInAction(() => (this.isLoadingTransactions = false));
       hideLoader();
     }
   }
@@ -181,16 +192,17 @@ export class UserTransactionController {
   async getMatchBonus(matchId: string, userId: string, gameMode: string): Promise<void> {
     showLoader();
     try {
-      const reply = await this.services.getMatchBonus({ match_id: matchId, user_id: userId, game_mode: gameMode });
-      if (reply.success !== true) return;
-      runInAction(() => {
-        this.matchBonus = reply;
-        this.matchBonusList.splice(0, this.matchBonusList.length, ...reply.data);
+      await this.first(async () => {
+        const reply = await this.services.getMatchBonus({ match_id: matchId, user_id: userId, game_mode: gameMode });
+        if (reply.success !== true) return;
+        runInAction(() => {
+          this.matchBonus = reply;
+          this.matchBonusList.splice(0, this.matchBonusList.length, ...reply.data);
+        });
       });
     } catch (e) {
       if (!isNoReply(e)) throw e;
     } finally {
-      runInAction(() => (this.isLoadingTransactions = false));
       hideLoader();
     }
   }
@@ -202,13 +214,14 @@ export class UserTransactionController {
   async getTransactionDetails(now: Date = new Date()): Promise<void> {
     showLoader();
     try {
-      const days = await this.services.getUserTransactionDetails({ month: String(now.getMonth() + 1), year: String(now.getFullYear()) });
-      runInAction(() => this.monthlyDetails.push(...days));
+      await this.first(async () => {
+        const days = await this.services.getUserTransactionDetails({ month: String(now.getMonth() + 1), year: String(now.getFullYear()) });
+        runInAction(() => this.monthlyDetails.push(...days));
+      });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("monthly transaction details failed", e);
     } finally {
-      runInAction(() => (this.isLoadingTransactions = false));
       hideLoader();
     }
   }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { Scope } from "@core/scope";
+import { tracked, type LoadStatus } from "@net/flagged";
 import { BackgroundDownloader, DownloadTaskStatus, type DownloadTask } from "@platform/background-downloader/background-downloader";
 import { PortNameRegistry, ReceivePort } from "@platform/named-ports";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -45,7 +46,8 @@ const EARLY_REPORTS = 50;
 export class DownloadPdfState {
   taskList: TaskInfo[] = [];
   rowList: ItemHolder[] = [];
-  isPreparing = true;
+  /** Reading the stored tasks into the list; it fails when the downloader gives no stored list. */
+  prepareLoad: LoadStatus = "idle";
   storageReady = false;
   saveDirectory: string | null = null;
   readonly receivePort = new ReceivePort();
@@ -68,6 +70,11 @@ export class DownloadPdfState {
       asking: false,
       downloader: false,
     });
+  }
+
+  /** The busy indicator: until a list is built; no stored list keeps it. */
+  get isPreparing(): boolean {
+    return this.prepareLoad !== "done";
   }
 
   initState(): void {
@@ -114,8 +121,12 @@ export class DownloadPdfState {
 
   /** Builds the list from the reply and the downloader's stored tasks; no stored list keeps the busy indicator. */
   async prepare(): Promise<void> {
+    await tracked<DownloadPdfState, boolean>(this, "prepareLoad", () => this.buildList(), { failsWhen: (built) => !built });
+  }
+
+  private async buildList(): Promise<boolean> {
     const stored = await this.downloader.loadTasks();
-    if (!stored) return;
+    if (!stored) return false;
     const taskList: TaskInfo[] = (this.pdfModel.data ?? []).map((d) => ({
       fileName: safeBaseName(d.file_name),
       fileUrl: d.message ?? "",
@@ -135,7 +146,7 @@ export class DownloadPdfState {
     const ready = await this.checkPermission();
     runInAction(() => (this.storageReady = ready));
     if (ready) this.prepareSaveDir();
-    runInAction(() => (this.isPreparing = false));
+    return true;
   }
 
   /** A page's own storage asks no runtime permission, on any platform. */

@@ -1,6 +1,6 @@
 import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { PotDataa } from "@features/contests";
@@ -150,9 +150,8 @@ export class WinnerBifurcationController {
     if (isLoadMore && (this.isTeamsLoading || this.isLoadingMore || this.teamsFailed || this.nextPage === -1)) return;
     const matchId = getMatchIdOnMatchType(this.matchData, tabType) ?? "";
     const run = isLoadMore ? this.run : ++this.run;
-    if (isLoadMore) {
-      this.isLoadingMore = true;
-    } else {
+    if (!isLoadMore) {
+      // A further page of the run this one replaces is dropped on arrival: its flag goes now.
       this.isLoadingMore = false;
       this.lastRank = 0;
       this.nextPage = 0;
@@ -167,17 +166,15 @@ export class WinnerBifurcationController {
       this.potSquads = [...this.potSquads, ...data.squad_list];
       ({ nextPage: this.nextPage, lastRank: this.lastRank } = cursorAfter(data, this));
     };
+    const current = () => run === this.run;
     try {
       if (isLoadMore) {
-        const reply = await page();
-        runInAction(() => store(reply));
-      } else await tracked<WinnerBifurcationController, PotRelatedTeams>(this, "teamsLoad", page, { current: () => run === this.run, store });
+        await flagged<WinnerBifurcationController, PotRelatedTeams>(this, "isLoadingMore", page, { current, store });
+      } else await tracked<WinnerBifurcationController, PotRelatedTeams>(this, "teamsLoad", page, { current, store });
     } catch (e) {
       // No reply has shown the red bar already; a list with nothing in it offers another try.
       if (!isServiceFailure(e)) throw e;
       console.warn("joined squads", e);
-    } finally {
-      if (run === this.run) runInAction(() => (this.isLoadingMore = false));
     }
   }
 
