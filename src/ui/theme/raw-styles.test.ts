@@ -69,6 +69,21 @@ export function rawInlineColours(source: string): string[] {
   return found;
 }
 
+/**
+ * The pixel font sizes a view's code writes in an inline style (`fontSize: 14`,
+ * `fontSize: "14px"`, `fontSize: on ? 12 : 11`), as "line: text". A size from the theme
+ * (`fontSize.body`) or one a prop names is not one.
+ */
+export function rawInlineFontSizes(source: string): string[] {
+  const found: string[] = [];
+  for (const m of source.matchAll(/\bfontSize\s*:\s*([^,;}\n]+)/g)) {
+    const value = m[1];
+    const raw = /(?<![\w.$[\]])\d*\.?\d+(?![\w%.])/.test(value.replace(/(["'`])(?:(?!\1)[^\\]|\\.)*\1/g, (t) => (/^.\s*\d*\.?\d+px\s*.$/.test(t) ? "0" : '""')));
+    if (raw) found.push(`${source.slice(0, m.index).split("\n").length}: ${m[0].trim()}`);
+  }
+  return found;
+}
+
 describe("style sheets", () => {
   it.each([
     { declaration: "color: #fff", raw: true },
@@ -115,5 +130,28 @@ describe("feature views", () => {
   it("take every colour from the theme", () => {
     const found = tsxFiles("src/features").flatMap((file) => rawInlineColours(readFileSync(file, "utf8")).map((d) => `${file}:${d}`));
     expect(found).toEqual([]);
+  });
+
+  it.each([
+    { code: `<span style={{ fontSize: 14 }} />`, raw: true },
+    { code: `<span style={{ fontSize: "14px", fontWeight: 700 }} />`, raw: true },
+    { code: `const look = { fontSize: 10.5, color: DARK } as const;`, raw: true },
+    { code: `<span style={{ fontSize: on ? 12 : 11 }} />`, raw: true },
+    { code: `<span style={{ fontSize: fontSize.body }} />`, raw: false },
+    { code: `<span style={{ fontSize: "1.1em" }} />`, raw: false },
+    { code: `function font(fontSize: number) {}`, raw: false },
+    { code: `<span style={{ fontSize: sizes[2] }} />`, raw: false },
+  ])("$code has a pixel font size: $raw", ({ code, raw }) => {
+    expect(rawInlineFontSizes(code).length > 0).toBe(raw);
+  });
+
+  // Views whose sizes have yet to move to their modules; the list only shrinks.
+  const SIZES_TO_MOVE = ["src/features/contests/views/app-header.tsx"];
+
+  it("take every font size from the theme", () => {
+    const found = tsxFiles("src/features").flatMap((file) => rawInlineFontSizes(readFileSync(file, "utf8")).map((d) => `${file}:${d}`));
+    expect(found.filter((f) => !SIZES_TO_MOVE.some((file) => f.startsWith(`${file}:`)))).toEqual([]);
+    // A view taken off the list once its sizes have moved.
+    expect(SIZES_TO_MOVE.filter((file) => !found.some((f) => f.startsWith(`${file}:`)))).toEqual([]);
   });
 });

@@ -4,13 +4,10 @@ import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
 import { getflagAndTeamName } from "@ui/match/flag-and-team-name";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { palette } from "@ui/theme/palette";
 import type { CurrentMatch } from "@session/match/current-match";
 import { openPotInformation } from "@features/contests";
 import { getWalletIcon } from "@features/wallet";
 import styles from "./private-pots.module.css";
-
-const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: palette.frost } as const;
 
 /** The header of the private-pot pages: back, title, wallet and information, then the match strip. */
 export const PrivatePotHeader = observer(function PrivatePotHeader({ title, currentMatch, onBack }: { title: string; currentMatch: CurrentMatch; onBack?: () => void }) {
@@ -20,7 +17,7 @@ export const PrivatePotHeader = observer(function PrivatePotHeader({ title, curr
       <div className={styles.headerRow}>
         <div className={styles.headerStart}>
           {getBackIcon({ action: onBack ?? (() => nav.back()), testId: "private_pot_back" })}
-          <TextLanCommon text={title} style={TITLE} maxLines={1} overflow="ellipsis" testId="private_pot_title" />
+          <TextLanCommon text={title} className={styles.headerTitle} style={{}} maxLines={1} overflow="ellipsis" testId="private_pot_title" />
         </div>
         <div className={styles.headerEnd}>
           <span className={styles.headerWallet}>{getWalletIcon()}</span>

@@ -99,7 +99,7 @@ export const Statebottomsheet = observer(function Statebottomsheet({ close, owne
         </div>
         <label className={styles.field}>
           <span className={styles.fieldLabel}>
-            <TextLanCommon text="Date of Birth (DD/MM/YYYY)" style={{ fontSize: 10, color: "inherit" }} />
+            <TextLanCommon text="Date of Birth (DD/MM/YYYY)" style={{}} />
           </span>
           <input data-testid="dob-input" type="text" inputMode="numeric" readOnly value={profile.dob} />
           <button

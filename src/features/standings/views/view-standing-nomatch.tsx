@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from "react";
+import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { CustomWidget } from "@ui/shapes/custom-widget";
@@ -8,11 +8,7 @@ import { homeKey } from "@session/match/home-reader";
 import { leagueKey, lobbyViewsKey } from "@session/match/league-reader";
 import { warnOnServiceFailure } from "../controllers/service-failure";
 import styles from "./standings.module.css";
-import { palette } from "@ui/theme/palette";
-import { FONT_FAMILY } from "@ui/theme/tokens";
 
-const PICTURE_TEXT: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 13, fontWeight: 500, color: palette.ink };
-const HEAD: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 400, color: palette.inkBlack };
 const LOBBY_ROW = 176;
 
 /** A page with no joined match: a picture and a note, the Home games strip and the lobby's matches. */
@@ -36,7 +32,7 @@ export const ViewStandingNomatch = observer(function ViewStandingNomatch() {
       <div className={styles.picture} style={{ backgroundImage: `url("${assetUrl("Assets/leaderboard_assets/stadium_light.png")}")` }}>
         <img className={styles.pictureImage} src={assetUrl("Assets/images/squads-final.png")} alt="" width={200} height={200} />
         <div className={styles.pictureText}>
-          <TextLanCommon text={"You haven’t created any squads for this match \n Don’t miss your chances to win."} style={PICTURE_TEXT} textAlign="center" testId="empty-text" />
+          <TextLanCommon text={"You haven’t created any squads for this match \n Don’t miss your chances to win."} className={styles.emptyText} style={{}} textAlign="center" testId="empty-text" />
         </div>
       </div>
       <div className={styles.gapAfterPicture} />
@@ -44,14 +40,14 @@ export const ViewStandingNomatch = observer(function ViewStandingNomatch() {
         <div data-testid="empty-games">
           <div className={styles.divider} />
           <div className={styles.sectionHead}>
-            <TextLanCommon text="Check More games" style={HEAD} />
+            <TextLanCommon text="Check More games" className={styles.emptyHead} style={{}} />
           </div>
           <div className={styles.gamesBox}>{home?.gategameWidget()}</div>
         </div>
       )}
       <div className={styles.divider} />
       <div className={styles.sectionHead}>
-        <TextLanCommon text={list.length === 0 ? "" : "Check Upcoming matches"} style={HEAD} testId="empty-lobby-head" />
+        <TextLanCommon text={list.length === 0 ? "" : "Check Upcoming matches"} className={styles.emptyHead} style={{}} testId="empty-lobby-head" />
       </div>
       <div className={styles.lobbyCards} style={{ height: (loading ? 4 : list.length) * LOBBY_ROW }} data-testid="empty-lobby">
         {loading

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from "react";
+import { useEffect, useRef, useState, type PointerEvent } from "react";
 import { observer } from "mobx-react-lite";
 import { useController } from "@platform/nav";
 import { Locator } from "@platform/locator";
@@ -14,10 +14,7 @@ import { MatchStatus, StandingsTags, ViewStandController } from "../controllers/
 import { lobbyViewsKey } from "@session/match/league-reader";
 import { ViewStandingListview } from "./view-standing-listview";
 import styles from "./standings.module.css";
-import { palette } from "@ui/theme/palette";
-import { FONT_FAMILY } from "@ui/theme/tokens";
 
-const HEADING: CSSProperties = { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 500, color: palette.graphite };
 const PAGES = [MatchStatus.upcoming, MatchStatus.live, MatchStatus.completed] as const;
 // How far (px) a sideways swipe must go to change the page.
 const SWIPE = 50;
@@ -71,7 +68,7 @@ export const ViewStandingWidget = observer(function ViewStandingWidget() {
         <TabBarCustom tabs={getTabs()} controller={tabs} />
       </div>
       <div className={styles.heading}>
-        <TextLanCommon text="Match joined Details " style={HEADING} />
+        <TextLanCommon text="Match joined Details " className={styles.joinedHeading} style={{}} />
       </div>
       <div className={styles.pages} onPointerDown={down} onPointerUp={up} onPointerCancel={() => (swipe.current = undefined)}>
         <div className={styles.track} style={{ transform: `translateX(-${(100 / 3) * index}%)` }} data-testid="standings-track" data-page={index}>

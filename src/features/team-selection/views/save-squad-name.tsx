@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from "react";
+import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "@core/session-values";
 import { nav, useBackHandler, useRouteKey } from "@platform/nav";
@@ -6,6 +6,7 @@ import { assetUrl } from "@ui/images/image-urls";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { TintedImage } from "@ui/images/tinted-image";
 import "@ui/sheets/kit-sheets.css";
+import styles from "./save-squad-name.module.css";
 import { putUpdateProfileController } from "@features/profile";
 
 /** The profile feature's side of the page: its observable name text and its save call. */
@@ -42,11 +43,6 @@ export function squadNameEdit(oldText: string, newText: string): string {
 export function squadNameAccepted(text: string): boolean {
   return text.trim().length >= SQUAD_NAME_MIN;
 }
-
-const ROBOTO = "Roboto, sans-serif";
-const HEADING: CSSProperties = { fontFamily: ROBOTO, fontSize: 20, fontWeight: 900, color: "var(--text)", textAlign: "center" };
-const NOTE: CSSProperties = { fontFamily: ROBOTO, fontSize: 11, fontWeight: 400, color: "var(--text)", textAlign: "center" };
-const RULE: CSSProperties = { fontFamily: ROBOTO, fontSize: 9, fontWeight: 400, color: "var(--text-muted)", textAlign: "center" };
 
 /** The page on which a user without a squad name sets it, once. */
 export const SaveSquadName = observer(function SaveSquadName() {
@@ -109,14 +105,14 @@ export const SaveSquadName = observer(function SaveSquadName() {
             <TintedImage asset="Assets/images/down_arrow_white.png" width={24} height={20} color="var(--text)" />
           </button>
           <div style={{ height: "6vh" }} />
-          <p style={HEADING} className="kit-squad-text">
+          <p className={`kit-squad-text ${styles.heading}`}>
             Set Your Squad Name
           </p>
           <div style={{ height: "0.1vh" }} />
           <div className="kit-squad-picture">
             <img src={assetUrl("Assets/images/squad_front_face.png")} alt="" />
           </div>
-          <p style={NOTE} className="kit-squad-text">
+          <p className={`kit-squad-text ${styles.note}`}>
             Your squad name can never be edited. Set it once. Set it right.
           </p>
           <input
@@ -131,7 +127,7 @@ export const SaveSquadName = observer(function SaveSquadName() {
             onChange={(e) => onChange(e.target.value)}
           />
           <div style={{ height: 1 }} />
-          <p style={RULE} className="kit-squad-text">
+          <p className={`kit-squad-text ${styles.rule}`}>
             Min 6 to max 12 characters. Space allowed. No special character.
           </p>
         </div>

@@ -60,7 +60,7 @@ export function TicketInfoPage() {
             <span className={css.cseDate}>{listDate(reply?.dateTime)}</span>
           </div>
         )}
-        <div style={{ textAlign: "left", fontSize: 12, padding: "6px 0" }} data-testid="info_remark">
+        <div className={css.remark} data-testid="info_remark">
           {reply?.remark ?? ""}
         </div>
       </div>

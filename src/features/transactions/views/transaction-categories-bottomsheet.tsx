@@ -28,7 +28,7 @@ const Boxes = observer(function Boxes({ boxes, onTap, testId }: { boxes: readonl
             data-ticked={on}
             onClick={() => onTap(i)}
           >
-            <TextLanCommon text={b.name} style={{ fontSize: on ? 12 : 11, color: on ? GREEN : DARK, fontWeight: on ? 600 : 400 }} />
+            <TextLanCommon text={b.name} className={on ? css.pillTextOn : css.pillText} style={{}} />
           </button>
         );
       })}
@@ -51,7 +51,7 @@ export const TransactionCategoriesBottomsheet = observer(function TransactionCat
   return (
     <div className={css.sheet} data-testid="transaction-categories-sheet" data-restored={restored}>
       <SheetHeader
-        title={<TextLanCommon text="SELECT" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />}
+        title={<TextLanCommon text="SELECT" className={css.title} style={{}} />}
         onClose={close}
         close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="var(--color-dusk)" />}
         closeTestId="categories-close"
@@ -59,11 +59,11 @@ export const TransactionCategoriesBottomsheet = observer(function TransactionCat
         closeClassName={css.close}
       />
       <div className={css.body}>
-        <TextLanCommon text="Categories" style={{ fontSize: 12, fontWeight: 600, color: DARK }} />
+        <TextLanCommon text="Categories" className={css.label} style={{}} />
         <Boxes boxes={c.categoriesList} onTap={(i) => c.tapCategory(i)} testId="category-box" />
         {c.isShowSubCategoryTemp && (
           <>
-            <TextLanCommon text="Status:" style={{ fontSize: 12, fontWeight: 600, color: DARK }} testId="categories-status" />
+            <TextLanCommon text="Status:" className={css.label} style={{}} testId="categories-status" />
             <Boxes boxes={c.statusBoxes} onTap={(i) => c.tapStatus(i)} testId="status-box" />
           </>
         )}

@@ -33,14 +33,13 @@ import {
 } from "../rules/detail-rules";
 import css from "./transaction-sheets.module.css";
 
-const DARK = "var(--text)";
 const failed = warnOnServiceFailure("match bonus");
 
 /** What the info icon beside "Winning Amount" explains. */
 export const WINNING_AMOUNT_INFO = "The winning amount of the pot as it stood when you joined; the final prize depends on your rank.";
 
-const label = { fontSize: 11, color: "var(--text-muted)" } as const;
-const value = { fontSize: 12, fontWeight: 500, color: DARK } as const;
+const label = css.detailLabel;
+const value = css.detailValue;
 
 /** One section: a label column on the left, the amount on the right, a divider below. */
 function Section({ testId, title, sub, amount, wide }: { testId: string; title: ReactNode; sub?: ReactNode; amount?: string; wide?: boolean }) {
@@ -61,7 +60,7 @@ function Section({ testId, title, sub, amount, wide }: { testId: string; title: 
   );
 }
 
-const text = (t: string, testId?: string, style: object = value) => <TextLanCommon text={t} style={style} testId={testId} />;
+const text = (t: string, testId?: string, look: string = value) => <TextLanCommon text={t} className={look} style={{}} testId={testId} />;
 
 /** The expiry of a bonus; empty without one. */
 function expiry(row: UserTransaction): string {
@@ -102,7 +101,7 @@ export const TransactionDetailsBottomsheet = observer(function TransactionDetail
   return (
     <div className={css.sheet} data-testid="transaction-details-sheet">
       <SheetHeader
-        title={<TextLanCommon text="transaction_details" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />}
+        title={<TextLanCommon text="transaction_details" className={css.title} style={{}} />}
         onClose={close}
         close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="var(--color-dusk)" />}
         closeTestId="details-close"

@@ -31,8 +31,6 @@ const PENDING_GREY = "var(--color-grey-72)";
 // A row of a type the table lacks: a tile of no meaning.
 const NEUTRAL_TILE = "var(--color-silver)";
 
-const statusLook = { fontSize: 10, fontWeight: 500 } as const;
-
 export interface TransactionHistoryWidgetProps {
   index: number;
   rows: readonly UserTransaction[];
@@ -58,12 +56,12 @@ export const TransactionHistoryWidget = observer(function TransactionHistoryWidg
     <div className={css.entry} data-testid="transaction-entry" data-index={index}>
       {filterTransactionsWithDate(rows, index) && (
         <div className={css.dayHeader} data-testid="transaction-day">
-          <TextLanCommon text={dayHeader(row.created_date)} style={{ fontSize: 12, fontWeight: 700 }} />
+          <TextLanCommon text={dayHeader(row.created_date)} style={{}} />
         </div>
       )}
       <button type="button" className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="transaction-card" data-name={name} data-id={row.id} onClick={() => openTransactionDetails(rows, index, c)}>
         <span className={css.time}>
-          <TextLanCommon text={format(row.created_date, "hh:mm a")} style={{ fontSize: 10, color: "var(--text-faint)" }} testId="transaction-time" />
+          <TextLanCommon text={format(row.created_date, "hh:mm a")} style={{}} testId="transaction-time" />
         </span>
         <span className={css.line}>
           {c.isTransactionGames(row) === true ? (
@@ -77,7 +75,7 @@ export const TransactionHistoryWidget = observer(function TransactionHistoryWidg
           )}
           <span className={css.nameCol}>
             <span className={css.name} data-testid="transaction-name">
-              {name && <TextLanCommon text={name} style={{ fontSize: 12, fontWeight: 600 }} />}
+              {name && <TextLanCommon text={name} style={{}} />}
             </span>
             <span className={css.closing} data-testid="transaction-closing">{`(${tr("closing_bal")} ₹${row.after_balance ?? ""})`}</span>
           </span>
@@ -90,9 +88,9 @@ export const TransactionHistoryWidget = observer(function TransactionHistoryWidg
             >
               {`${color === TRANSACTION_RED ? "- ₹" : "₹"}${amount ?? ""}`}
             </span>
-            {cancelled && <TextLanCommon text="cancelled" style={{ ...statusLook, color: RED }} testId="transaction-status" />}
-            {pending && <TextLanCommon text="pending" style={{ ...statusLook, color: PENDING_GREY }} testId="transaction-status" />}
-            {failed && <TextLanCommon text="failed" style={{ ...statusLook, color: RED }} testId="transaction-status" />}
+            {cancelled && <TextLanCommon text="cancelled" className={css.status} style={{ color: RED }} testId="transaction-status" />}
+            {pending && <TextLanCommon text="pending" className={css.status} style={{ color: PENDING_GREY }} testId="transaction-status" />}
+            {failed && <TextLanCommon text="failed" className={css.status} style={{ color: RED }} testId="transaction-status" />}
           </span>
         </span>
       </button>

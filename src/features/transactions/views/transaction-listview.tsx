@@ -66,7 +66,7 @@ export const TransactionListview = observer(function TransactionListview({ total
     <Page testId="transaction-history">
       <div className={css.header}>
         <PageHeader
-          title={<TextLanCommon text="TRANSACTION HISTORY" style={{ fontSize: 14, fontWeight: 700, color: "var(--text-inverse-muted)" }} />}
+          title={<TextLanCommon text="TRANSACTION HISTORY" className={css.title} style={{}} />}
           backTestId="transaction-back"
           className={css.titleRow}
         />

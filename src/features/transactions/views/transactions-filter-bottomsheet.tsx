@@ -9,7 +9,6 @@ import { useScoped } from "@ui/state/use-scope";
 import { SheetHeader } from "@ui/page-kit/page-frame";
 
 const GREEN = "var(--accent)";
-const DARK = "var(--text)";
 const failed = warnOnServiceFailure("transaction filter");
 
 /** "SELECT STATUS": the server's tabs, their sports and games; "Apply" reloads the history with the ticked ones. */
@@ -29,7 +28,7 @@ export const TransactionsFilterBottomsheet = observer(function TransactionsFilte
   return (
     <div className={css.sheet} data-testid="transaction-filter-sheet" data-restored={restored}>
       <SheetHeader
-        title={<TextLanCommon text="SELECT STATUS" style={{ fontSize: 14, fontWeight: 700, color: DARK }} />}
+        title={<TextLanCommon text="SELECT STATUS" className={css.title} style={{}} />}
         onClose={close}
         close={<TintedImage asset="Assets/images/down_arrow_white.png" width={16} height={10} color="var(--color-dusk)" />}
         closeTestId="filter-close"
@@ -51,7 +50,7 @@ export const TransactionsFilterBottomsheet = observer(function TransactionsFilte
                 data-on={on}
                 onClick={() => c.tapFilterTab(i, tab.value)}
               >
-                <TextLanCommon text={(tab.type ?? "").toUpperCase()} style={{ fontSize: 12, fontWeight: on ? 700 : 500, color: on ? "var(--text-inverse)" : DARK }} />
+                <TextLanCommon text={(tab.type ?? "").toUpperCase()} className={on ? css.tabTextOn : css.tabText} style={{}} />
               </button>
             );
           })}
@@ -62,7 +61,7 @@ export const TransactionsFilterBottomsheet = observer(function TransactionsFilte
             const on = row.tempselectedIndex;
             return (
               <button key={`${row.value}:${p}`} type="button" className={css.row} data-testid="filter-row" data-name={row.name} data-ticked={on} onClick={() => c.tapFilterRow(p)}>
-                <TextLanCommon text={row.name} style={{ fontSize: 12, fontWeight: on ? 700 : 400, color: on ? GREEN : DARK }} />
+                <TextLanCommon text={row.name} className={on ? css.rowTextOn : css.rowText} style={{}} />
                 <span className={`${css.tick} ${on ? css.tickOn : ""}`}>{on ? "✓" : ""}</span>
               </button>
             );

@@ -27,7 +27,7 @@ export const MatchdataListview = observer(function MatchdataListview({ userDataC
               </span>
             </span>
           </span>
-          <TextLanCommon text={d.title ?? ""} style={{ fontSize: 12, fontWeight: 700, color: "var(--color-indigo-12)" }} className={styles.tileTitle} />
+          <TextLanCommon text={d.title ?? ""} className={styles.tileTitle} style={{}} />
         </button>
       ))}
     </div>

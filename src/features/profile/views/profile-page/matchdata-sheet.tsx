@@ -17,7 +17,7 @@ function Lines({ title, lines }: { title: string; lines: MatchDataLine[] }) {
       {lines.map((l) => (
         <span key={l.label} className={styles.rowLine} data-testid="match-data-line">
           <ProfileIcon name={l.icon as ProfileIconName} size={16} color={palette.slate} />
-          <TextLanCommon text={l.label} style={{ fontSize: 12, color: "var(--text-muted)" }} className={styles.rowLabel} />
+          <TextLanCommon text={l.label} className={styles.rowLabel} style={{}} />
           <span className={styles.rowValue}>{l.value}</span>
         </span>
       ))}
@@ -60,7 +60,7 @@ export function Matchdatasheet({ fantasyList, gamesList, close }: { fantasyList:
   return (
     <div className={styles.sheet} data-testid="match-data-sheet">
       <div className={styles.sheetHeader}>
-        <TextLanCommon text="match_data" style={{ fontSize: 15, fontWeight: 700, color: "var(--color-indigo-12)" }} />
+        <TextLanCommon text="match_data" className={styles.sheetTitle} style={{}} />
         <button type="button" className={styles.sheetClose} aria-label="Close" data-testid="match-data-close" onClick={close}>
           <img src={assetUrl("Assets/images/down_arrow.png")} alt="" />
         </button>

@@ -59,7 +59,7 @@ export const ProfileVC = observer(function ProfileVC() {
       <div className={styles.details}>
         <div className={styles.block} data-testid="profile-email">
           <div className={styles.blockTop}>
-            <TextLanCommon text="Email ID:" style={{ fontSize: 12, color: "var(--text-inverse-muted)" }} />
+            <TextLanCommon text="Email ID:" className={styles.blockLabel} style={{}} />
             {!viewOnly && showBadge && (
               <span className={badge.isVerified ? styles.badgeGreen : styles.badgeRed} data-testid="profile-email-badge">
                 {`(${badge.verifyText})`}
@@ -71,21 +71,21 @@ export const ProfileVC = observer(function ProfileVC() {
         </div>
         <div className={styles.block}>
           <div className={styles.blockTop}>
-            <TextLanCommon text="Mobile:" style={{ fontSize: 12, color: "var(--text-inverse-muted)" }} />
+            <TextLanCommon text="Mobile:" className={styles.blockLabel} style={{}} />
             <span className={styles.badgeGreen}>(Verified)</span>
             <span className={styles.roundTick} data-asset="Assets/images/selected.png" />
           </div>
           <span className={styles.value}>{user.mobileNo ?? ""}</span>
         </div>
         <div className={styles.block}>
-          <TextLanCommon text="about_me" style={{ fontSize: 12, color: "var(--text-inverse-muted)" }} />
+          <TextLanCommon text="about_me" className={styles.blockLabel} style={{}} />
           <span className={styles.about}>{user.aboutMe ?? ""}</span>
         </div>
       </div>
       <div className={styles.lower}>
         <div className={styles.totals} data-testid="profile-totals">
           <div className={styles.total}>
-            <TextLanCommon text="pots_played" style={{ fontSize: 12, color: "var(--text-muted)" }} />
+            <TextLanCommon text="pots_played" className={styles.totalLabel} style={{}} />
             <span className={styles.totalValue}>
               <ProfileIcon name="Assets/images/cup.png" size={18} color={palette.amber56} />
               <span data-testid="profile-pots-played">{session.totalPotsJoined}</span>
@@ -93,7 +93,7 @@ export const ProfileVC = observer(function ProfileVC() {
           </div>
           <span className={styles.totalRule} />
           <div className={styles.total}>
-            <TextLanCommon text="total_cash_won" style={{ fontSize: 12, color: "var(--text-muted)" }} />
+            <TextLanCommon text="total_cash_won" className={styles.totalLabel} style={{}} />
             <span className={styles.totalValue}>
               <ProfileIcon name="Assets/images/rupee.png" size={18} color={palette.green} />
               <span data-testid="profile-cash-won">{cashWonText(session.totalWinnings)}</span>
@@ -101,7 +101,7 @@ export const ProfileVC = observer(function ProfileVC() {
           </div>
         </div>
         <div className={styles.matchHeader}>
-          <TextLanCommon text="match_data" style={{ fontSize: 14, fontWeight: 700, color: "var(--color-indigo-12)" }} />
+          <TextLanCommon text="match_data" className={styles.matchTitle} style={{}} />
           <button type="button" className={styles.viewAll} data-testid="profile-view-all" onClick={() => showMatchdataSheet(session.fantasyCards, session.gamesCards)}>
             View All
           </button>
