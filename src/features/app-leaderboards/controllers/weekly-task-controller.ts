@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { ClaimTaskModel, WeeklyTaskList, WeeklyTaskModel } from "../models/weekly-task-model";
@@ -10,7 +10,8 @@ const CLAIM_REFUSED = "Unable to claim the reward, please try again";
 
 /** The week's tasks in two lists, and their claims. */
 export class WeeklyTaskController {
-  isLoading = true;
+  /** The task list's loads and the claims, together. */
+  tasksLoad: LoadStatus = "idle";
   taskReply: Partial<WeeklyTaskModel> = {};
   claimReply: ClaimTaskModel = {};
   pendingList: WeeklyTaskList[] = [];
@@ -31,10 +32,14 @@ export class WeeklyTaskController {
     });
   }
 
+  get isLoading(): boolean {
+    return this.tasksLoad === "idle" || this.tasksLoad === "pending";
+  }
+
   /** Loads the week's tasks; each reply replaces the lists. A failure keeps what was shown and ends the spinners. */
   async fetchWeeklyTask(): Promise<void> {
     try {
-      const reply = await flagged<WeeklyTaskController, WeeklyTaskModel>(this, "isLoading", () => this.services.fetchAllTask(), { shared: true });
+      const reply = await tracked<WeeklyTaskController, WeeklyTaskModel>(this, "tasksLoad", () => this.services.fetchAllTask(), { shared: true });
       runInAction(() => {
         this.taskReply = reply;
         const { pending, completed } = sortTask(reply.data ?? []);
@@ -58,7 +63,7 @@ export class WeeklyTaskController {
     this.claiming = true;
     showLoader();
     try {
-      const reply = await flagged<WeeklyTaskController, ClaimTaskModel>(this, "isLoading", () => this.services.claimTask(claimOf(task)), { shared: true });
+      const reply = await tracked<WeeklyTaskController, ClaimTaskModel>(this, "tasksLoad", () => this.services.claimTask(claimOf(task)), { shared: true });
       runInAction(() => {
         this.claimReply = reply;
         if (reply.success === true) this.claimed.add(claimKey(task));

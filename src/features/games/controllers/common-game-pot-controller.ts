@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { BaseConfig, getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { CommonGamePots } from "../models/common-game-pots";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
@@ -22,7 +22,8 @@ export interface UnfinishedMatch {
 
 /** The controller of the common pot lobby. */
 export class CommonGamePotController {
-  isLoading = true;
+  /** The last room request. */
+  roomLoad: LoadStatus = "idle";
   status: LobbyStatus = "idle";
   potList: CommonGamePots | undefined = undefined;
   authentication: GamesAuthenticationModel | undefined = undefined;
@@ -37,6 +38,10 @@ export class CommonGamePotController {
     private readonly askUnfinished: (m: UnfinishedMatch) => void = () => {},
   ) {
     makeAutoObservable<this, "loads" | "askUnfinished">(this, { potList: observable.ref, authentication: observable.ref, rejoinReply: observable.ref, loads: false, askUnfinished: false });
+  }
+
+  get isLoading(): boolean {
+    return this.roomLoad === "idle" || this.roomLoad === "pending";
   }
 
   /** The pots of the first category; the other categories are not shown. */
@@ -80,7 +85,7 @@ export class CommonGamePotController {
   }
 
   async fetchGamePots(load = ++this.loads): Promise<void> {
-    return flagged<CommonGamePotController, void>(this, "isLoading", async () => {
+    return tracked<CommonGamePotController, void>(this, "roomLoad", async () => {
       try {
         const reply = await RemoteServicesGames.fetchGamePots(this.baseUrl + BaseConfig.games.commonPotsPath);
         // Only the newest load is shown.
@@ -100,7 +105,7 @@ export class CommonGamePotController {
 
   /** Loads the reconnect data of the unfinished match; the caller hands the rejoin to the host on success. */
   async rejoinGame(gameNo: string): Promise<boolean> {
-    return flagged<CommonGamePotController, boolean>(this, "isLoading", async () => {
+    return tracked<CommonGamePotController, boolean>(this, "roomLoad", async () => {
       try {
         const reply = await RemoteServicesGames.rejoinGame(this.baseUrl, gameNo, JoinedRoom.id);
         if (reply === undefined) return false;
@@ -123,7 +128,7 @@ export class CommonGamePotController {
   async resignGame(gameNo: string, roomId: string): Promise<void> {
     const exit = getGameExitUrl(gameNo);
     if (exit === undefined) return;
-    return flagged<CommonGamePotController, void>(this, "isLoading", () => resignAt(exit, roomId));
+    return tracked<CommonGamePotController, void>(this, "roomLoad", () => resignAt(exit, roomId));
   }
 }
 

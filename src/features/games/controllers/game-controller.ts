@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { flagged } from "@net/flagged";
+import { tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import type { GameListModel } from "@session/models/game-list-model";
@@ -7,7 +7,8 @@ import type { GameModelBridge } from "@session/models/game-model-bridge";
 
 /** The games-catalogue controller; the Home tiles use its single-game fetch. */
 export class GameController {
-  isLoading = true;
+  /** The last games request. */
+  gamesLoad: LoadStatus = "idle";
   /** The last single-game reply that was not empty. */
   gameModelBridge: GameModelBridge = {};
   /** The last catalogue reply. */
@@ -17,10 +18,14 @@ export class GameController {
     makeAutoObservable(this, { gameModelBridge: observable.ref, gameListModel: observable.ref });
   }
 
+  get isLoading(): boolean {
+    return this.gamesLoad === "idle" || this.gamesLoad === "pending";
+  }
+
   /** Loads the games catalogue; the flag is lowered in every case. */
   async fetchGames(): Promise<void> {
     try {
-      const reply = await flagged<GameController, GameListModel>(this, "isLoading", () => RemoteServicesMain.fetchGamesList());
+      const reply = await tracked<GameController, GameListModel>(this, "gamesLoad", () => RemoteServicesMain.fetchGamesList());
       runInAction(() => (this.gameListModel = reply));
     } catch (e) {
       if (!isNoReply(e)) throw e;
@@ -33,7 +38,7 @@ export class GameController {
    * earlier fetch must never be launched for this tile.
    */
   fetchGamesBridge(refId: string): Promise<GameModelBridge> {
-    return flagged<GameController, GameModelBridge>(this, "isLoading", async () => {
+    return tracked<GameController, GameModelBridge>(this, "gamesLoad", async () => {
       let reply: GameModelBridge;
       try {
         reply = await RemoteServicesMain.fetchGamesListBridge(refId);

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TabController } from "@ui/state/tab-controller";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
@@ -48,7 +48,8 @@ export const credentialsForm = (userKey = "userId"): GameForm => ({ [userKey]: S
  * one pot list per opening; no refresh.
  */
 export class GameLobby<P> {
-  isLoading = true;
+  /** The last lobby request. */
+  lobbyLoad: LoadStatus = "idle";
   status: LobbyStatus = "pending";
   list: LobbyList<P> | undefined = undefined;
   authentication: GamesAuthenticationModel | undefined = undefined;
@@ -64,13 +65,17 @@ export class GameLobby<P> {
     makeAutoObservable<this, "askUnfinished">(this, { spec: false, list: observable.ref, authentication: observable.ref, rejoinReply: observable.ref, tabs: observable.ref, askUnfinished: false });
   }
 
+  get isLoading(): boolean {
+    return this.lobbyLoad === "idle" || this.lobbyLoad === "pending";
+  }
+
   /** The game number a rejoin and a resign go under. */
   get gameNo(): string {
     return this.spec.serverGameNo && this.list?.gameNo ? this.list.gameNo : this.spec.gameNo;
   }
 
   async load(): Promise<void> {
-    return flagged<GameLobby<P>, void>(this, "isLoading", async () => {
+    return tracked<GameLobby<P>, void>(this, "lobbyLoad", async () => {
       runInAction(() => (this.status = "pending"));
       try {
         const auth = await RemoteServicesGames.getAuthenticate(this.spec.authBody(), this.spec.authUrl());
@@ -103,7 +108,7 @@ export class GameLobby<P> {
     }
     JoinedRoom.id = roomId;
     const base = (getGamesBaseUrl(this.spec.gameNo) ?? "").split(",")[0];
-    return flagged<GameLobby<P>, void>(this, "isLoading", async () => {
+    return tracked<GameLobby<P>, void>(this, "lobbyLoad", async () => {
       try {
         const reply = await RemoteServicesGames.rejoinGame(base, this.spec.gameNo, roomId);
         if (reply === undefined) return;
@@ -125,6 +130,6 @@ export class GameLobby<P> {
   async resign(roomId: string): Promise<void> {
     const exit = getGameExitUrl(this.gameNo);
     if (exit === undefined) return;
-    return flagged<GameLobby<P>, void>(this, "isLoading", () => resignAt(exit, roomId));
+    return tracked<GameLobby<P>, void>(this, "lobbyLoad", () => resignAt(exit, roomId));
   }
 }

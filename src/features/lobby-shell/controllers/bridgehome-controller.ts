@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { RemoteServicesMain } from "@session/remote-services-main";
-import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { BannerDatum, BannerModel } from "@session/models/banner-model";
 import { GameController } from "@features/games";
@@ -60,7 +60,8 @@ function sectionKey(section: Section): string {
  * cursor of the next page, and the banners with the refer-and-earn card added.
  */
 export class BridgehomeController {
-  isBannerLoading = true;
+  /** The last banner load. */
+  bannerLoad: LoadStatus = "idle";
   bridgeModel: BridgeModel = BridgeModel.empty();
   bannerModel: BannerModel = {};
   homeSections: HomeSection[] = [];
@@ -89,6 +90,10 @@ export class BridgehomeController {
       bannerPages: observable.shallow,
       bannerList: observable.shallow,
     });
+  }
+
+  get isBannerLoading(): boolean {
+    return this.bannerLoad === "idle" || this.bannerLoad === "pending";
   }
 
   /** True when a load has ended without any Home record to show, so the page offers a retry. */
@@ -198,7 +203,7 @@ export class BridgehomeController {
   /** Loads the banners and adds the refer-and-earn card at their end. */
   async getBanners(): Promise<void> {
     try {
-      await flagged<BridgehomeController, void>(this, "isBannerLoading", () => this.loadBanners());
+      await tracked<BridgehomeController, void>(this, "bannerLoad", () => this.loadBanners());
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       // The previous banners stay; the request layer has said what there was to say.

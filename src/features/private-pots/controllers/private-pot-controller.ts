@@ -4,7 +4,7 @@ import { nav } from "@platform/nav";
 import { toNamed } from "@core/routes";
 import { TabType } from "@core/tabs";
 import type { EndpointBody } from "@net/apis";
-import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -47,7 +47,8 @@ export interface PrivatePotDeps {
  */
 export class PrivatePotController {
   readonly scope = new Scope();
-  isLoading = true;
+  /** The last pot load or create. */
+  potLoad: LoadStatus = "idle";
   /** The newest winner-scheme request. */
   schemeLoad: LoadStatus = "idle";
   selectedWinnerType = PrivatePotWinnerType.single;
@@ -56,7 +57,8 @@ export class PrivatePotController {
   potName = "";
   // The pool reads "9.0" until the first edit of entry or size, as the server once sent it.
   winningAmount = "9.0";
-  isSquadLoading = true;
+  /** The last load of the squads that may join. */
+  squadsLoad: LoadStatus = "idle";
   squadList: TeamListForJoin[] = [];
   squadCount = 0;
   winnerScheme: PrivatePotSchemeModel = {};
@@ -98,6 +100,14 @@ export class PrivatePotController {
       referredPot: observable.ref,
       createPrivatePotModel: observable.ref,
     });
+  }
+
+  get isSquadLoading(): boolean {
+    return this.squadsLoad === "idle" || this.squadsLoad === "pending";
+  }
+
+  get isLoading(): boolean {
+    return this.potLoad === "idle" || this.potLoad === "pending";
   }
 
   /** The collaborators the pot pages have registered. */
@@ -195,7 +205,7 @@ export class PrivatePotController {
   async getReferredPot(matchId: string): Promise<void> {
     const body = { match_id: matchId, contest_id: "", type: potLookupKinds().byCode, referral_code: this.potCode };
     try {
-      const reply = await flagged<PrivatePotController, PotContestModelCategory>(this, "isLoading", () => PrivatePotServices.fetchPotByPotCode(body));
+      const reply = await tracked<PrivatePotController, PotContestModelCategory>(this, "potLoad", () => PrivatePotServices.fetchPotByPotCode(body));
       this.takeLookup(reply, true);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
@@ -215,7 +225,7 @@ export class PrivatePotController {
   async getdPotbyId(matchId: string, potId: string): Promise<void> {
     const body = { match_id: matchId, type: potLookupKinds().byId, contest_id: potId };
     try {
-      const reply = await flagged<PrivatePotController, PotContestModelCategory>(this, "isLoading", () => PrivatePotServices.fetchPotByID(body));
+      const reply = await tracked<PrivatePotController, PotContestModelCategory>(this, "potLoad", () => PrivatePotServices.fetchPotByID(body));
       this.takeLookup(reply, false);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
@@ -239,7 +249,7 @@ export class PrivatePotController {
 
   /** The user's squads of the match, or nothing when no reply came; a failure is passed on. */
   async getTeamList(body: EndpointBody["joinPotSquads"]): Promise<TeamListForJoin[] | undefined> {
-    return flagged<PrivatePotController, TeamListForJoin[] | undefined>(this, "isSquadLoading", async () => {
+    return tracked<PrivatePotController, TeamListForJoin[] | undefined>(this, "squadsLoad", async () => {
       let reply: JoinPotSquadsModel;
       try {
         reply = await PrivatePotServices.teamList(body);
@@ -288,7 +298,7 @@ export class PrivatePotController {
     if (this.createOnItsWay) return "busy";
     this.createOnItsWay = true;
     try {
-      return await flagged<PrivatePotController, CreateOutcome>(this, "isLoading", async () => {
+      return await tracked<PrivatePotController, CreateOutcome>(this, "potLoad", async () => {
         let reply: CreatePrivatePotModel;
         try {
           reply = await PrivatePotServices.createPrivatePot(body);

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { flagged } from "@net/flagged";
+import { tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { BlockListModel, Follower } from "@session/models/block-list-model";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -7,12 +7,17 @@ import { RemoteServiceBlockList } from "../services/block-list-service";
 
 /** The block list: the last load's reply and the users shown. */
 export class BlockListController {
-  isLoading = true;
+  /** The block list's last load or unblock. */
+  listLoad: LoadStatus = "idle";
   blockListReply: BlockListModel = {};
   blockedUsers: Follower[] = [];
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  get isLoading(): boolean {
+    return this.listLoad === "idle" || this.listLoad === "pending";
   }
 
   /** Whether the rows show: a good reply with at least one entry. */
@@ -25,7 +30,7 @@ export class BlockListController {
   async getBlockList(): Promise<void> {
     showLoader();
     try {
-      await flagged<BlockListController, void>(this, "isLoading", async () => {
+      await tracked<BlockListController, void>(this, "listLoad", async () => {
         const reply = await RemoteServiceBlockList.fetchBlockList();
         if (reply.success !== true) return;
         runInAction(() => {
@@ -45,7 +50,7 @@ export class BlockListController {
   async getUnblockList(user: Follower): Promise<void> {
     showLoader();
     try {
-      await flagged<BlockListController, void>(this, "isLoading", async () => {
+      await tracked<BlockListController, void>(this, "listLoad", async () => {
         const reply = await RemoteServiceBlockList.fetchUnblock(user.userId ?? "");
         if (reply.success !== true || !reply.data || reply.data.length === 0) return;
         runInAction(() => (this.blockedUsers = [...(reply.data?.[0].follower ?? [])]));

@@ -5,7 +5,7 @@ import { SessionValues } from "@core/session-values";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { ComparePlayer, ComparesquadModel, TeamPlayersDataCompare } from "../models/comparesquad-model";
 import { RemoteServicesCompare, type CompareServices } from "../services/remote-services-compare";
-import { flagged } from "@net/flagged";
+import { tracked, type LoadStatus } from "@net/flagged";
 
 export const TIE_TEXT = "You & opponent are tied with the same score";
 
@@ -37,7 +37,8 @@ const liveFantasy = () => SessionValues.gameMode === GameMode.liveFantasy;
 
 /** Two squads of one pot compared: the lead texts and the three sections of each side. */
 export class CompareSquadController {
-  isLoading = true;
+  /** The last comparison's load. */
+  comparisonLoad: LoadStatus = "idle";
   compareSquadModel: ComparesquadModel = { team_players_data_compare: [] };
   compareList: TeamPlayersDataCompare[] = [];
   scoreLeadText = "";
@@ -52,13 +53,17 @@ export class CompareSquadController {
     makeAutoObservable<CompareSquadController, "services">(this, { services: false, compareSquadModel: observable.ref, compareList: observable.ref });
   }
 
+  get isLoading(): boolean {
+    return this.comparisonLoad === "idle" || this.comparisonLoad === "pending";
+  }
+
   dispose(): void {}
 
   /** Asks for the comparison under the busy overlay; no reply keeps the last one. */
   async compareSquadAPIcall(userId: string, firstSquadId: string, secondUserId: string, secondSquadId: string, matchId: string): Promise<ComparesquadModel> {
     showLoader();
     try {
-      const reply = await flagged<CompareSquadController, Awaited<ReturnType<CompareServices["compareSquads"]>>>(this, "isLoading", () => this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId));
+      const reply = await tracked<CompareSquadController, Awaited<ReturnType<CompareServices["compareSquads"]>>>(this, "comparisonLoad", () => this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId));
       if (reply)
         runInAction(() => {
           this.compareSquadModel = reply;

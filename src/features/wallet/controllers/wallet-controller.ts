@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { WalletResponse } from "@session/models/wallet-model";
 import { RemoteServicesMain } from "@session/remote-services-main";
@@ -26,8 +26,8 @@ export class WalletController {
   depositAmount = new Big(0);
   totalAmount = new Big(0);
   winningAmount = new Big(0);
-  /** A balance reload is running; true until the first one ends. */
-  isLoading = true;
+  /** The last wallet load. */
+  walletLoad: LoadStatus = "idle";
   /**
    * The last balance reload read every amount. False before the first one ends and after a
    * reload that failed or did not read: the amounts above are then no balance to pay from.
@@ -51,6 +51,11 @@ export class WalletController {
     makeAutoObservable(this);
   }
 
+  /** A balance reload is running; true until the first one ends. */
+  get isLoading(): boolean {
+    return this.walletLoad === "idle" || this.walletLoad === "pending";
+  }
+
   /** Deposit plus winnings: what pays the cash part of a join. */
   get cashBalance(): Big {
     return this.depositAmount.plus(this.winningAmount);
@@ -63,7 +68,7 @@ export class WalletController {
   async fetchUserWallet(): Promise<true> {
     let known = false;
     try {
-      await flagged<WalletController, void>(this, "isLoading", async () => {
+      await tracked<WalletController, void>(this, "walletLoad", async () => {
         let wallet: WalletResponse;
         try {
           wallet = await RemoteServicesMain.fetchUserWallet();
