@@ -19,14 +19,21 @@ function loaded(node: ReactNode): ReactNode {
   return <Suspense fallback={routeSpinner}>{node}</Suspense>;
 }
 
+interface Page {
+  build: () => ReactNode;
+  transition?: Transition;
+  /** Fetches the page's code ahead of its opening. */
+  prefetch?: () => Promise<unknown>;
+}
+
 /**
  * One feature's screens.ts, loaded on the first opening of any of its screens: one chunk
- * per feature. `screen(name)` builds a new page of that screen each time.
+ * per feature. `screen(name)` is the page of that screen, built anew each time.
  */
 function chunk<M>(load: Preloadable<M>) {
   const made = new Map<keyof M, ComponentType>();
-  return <N extends keyof M>(name: N) =>
-    (): ReactNode => {
+  return <N extends keyof M>(name: N): Page => ({
+    build: () => {
       let Screen = made.get(name);
       if (!Screen) {
         // Drawn the moment its code is here: a suspending screen would hold the boundary's
@@ -35,7 +42,9 @@ function chunk<M>(load: Preloadable<M>) {
         made.set(name, Screen);
       }
       return loaded(<Screen />);
-    };
+    },
+    prefetch: load,
+  });
 }
 
 const loaders = {
@@ -95,63 +104,61 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 50);
 }
 
-/** A screen built once, the same instance on every opening. */
-function constant(build: () => ReactNode): () => ReactNode {
+/** A page built once, the same instance on every opening. */
+function constant(page: Page): Page {
   let node: ReactNode;
   let built = false;
-  return () => {
-    if (!built) [node, built] = [build(), true];
-    return node;
+  return {
+    ...page,
+    build: () => {
+      if (!built) [node, built] = [page.build(), true];
+      return node;
+    },
   };
-}
-
-interface Page {
-  build: () => ReactNode;
-  transition?: Transition;
 }
 
 /** Every route, by name: a route missing here or named twice does not compile. */
 function buildTable(): Record<RouteName, Page> {
   return {
-    "/webview": { build: lobbyShell("WebViewContainer") },
-    "/socialpage": { build: social("SocialPageRoute") },
-    "/setting": { build: profile("SettingsPage") },
-    "/wallet": { build: wallet("WalletPage") },
-    "/kyc": { build: kyc("AutoKyc") },
-    "/notifications": { build: lobbyShell("NotificationWidget") },
-    "/leaguePage": { build: matchLobby("LeaguePage") },
-    "/DashboardVC": { build: constant(() => <DashboardVC />) },
-    "/privateCode": { build: privatePots("PrivateView") },
-    "/createprivate": { build: privatePots("CreatePrivatePot") },
-    "/potPage": { build: matchLobby("PotBottomNav") },
-    "/PotTabs": { build: matchLobby("PotTabs") },
-    "/TeamSelection": { build: teamSelection("TeamSelection"), transition: "leftToRight" },
-    "/Profile": { build: profile("ProfileVC"), transition: "leftToRight" },
-    "/selectSquadPot": { build: squads("SelectSquadPot"), transition: "downToUp" },
-    "/selectSquadPrivatePot": { build: privatePots("SelectSquadForPrivatePot"), transition: "downToUp" },
-    "/contactus": { build: matchLobby("ContactUs") },
-    "/EmailVerification": { build: kyc("EmailVerification") },
-    "/ViewAllPots": { build: contests("ViewAllPots") },
-    "/signIn": { build: login("SignIn") },
-    "/otp": { build: login("OtpScreen") },
-    "/signUp": { build: login("SignUpScreen") },
-    "/signUpEmail": { build: login("SignUpMobileEmail") },
-    "/bonusPage": { build: login("BonusPage") },
-    "/GamesScreen": { build: lobbyShell("GameScreen") },
-    "/gameListPage": { build: games("GameListPage") },
-    "/gamesPots": { build: games("GamePotsRoute") },
-    "/raiseTicket": { build: tickets("RaiseTicket") },
-    "/ticketHistory": { build: tickets("TicketHistory") },
-    "/ticketInfo": { build: constant(tickets("TicketInfoPage")) },
-    "/liveMatches": { build: matchLobby("LiveMatchList") },
-    "/referandearn": { build: wallet("ReferAndEarn") },
-    "/invitedFriends": { build: wallet("InvitedFriends") },
-    "/swapSquad": { build: constant(squads("SwapSquad")) },
-    "/ViewStandingLeaderboard": { build: potLeaderboard("ViewStandingLeaderboard") },
-    "/Comparesquad": { build: squads("Comparesquad"), transition: "downToUp" },
-    "/PreviewSquad": { build: squads("PreviewSquadScreen"), transition: "downToUp" },
-    "/WinnerBifurcation": { build: potLeaderboard("WinnerBifurcation") },
-    "/saveSquadName": { build: teamSelection("SaveSquadName") },
+    "/webview": lobbyShell("WebViewContainer"),
+    "/socialpage": social("SocialPageRoute"),
+    "/setting": profile("SettingsPage"),
+    "/wallet": wallet("WalletPage"),
+    "/kyc": kyc("AutoKyc"),
+    "/notifications": lobbyShell("NotificationWidget"),
+    "/leaguePage": matchLobby("LeaguePage"),
+    "/DashboardVC": constant({ build: () => <DashboardVC /> }),
+    "/privateCode": privatePots("PrivateView"),
+    "/createprivate": privatePots("CreatePrivatePot"),
+    "/potPage": matchLobby("PotBottomNav"),
+    "/PotTabs": matchLobby("PotTabs"),
+    "/TeamSelection": { ...teamSelection("TeamSelection"), transition: "leftToRight" },
+    "/Profile": { ...profile("ProfileVC"), transition: "leftToRight" },
+    "/selectSquadPot": { ...squads("SelectSquadPot"), transition: "downToUp" },
+    "/selectSquadPrivatePot": { ...privatePots("SelectSquadForPrivatePot"), transition: "downToUp" },
+    "/contactus": matchLobby("ContactUs"),
+    "/EmailVerification": kyc("EmailVerification"),
+    "/ViewAllPots": contests("ViewAllPots"),
+    "/signIn": login("SignIn"),
+    "/otp": login("OtpScreen"),
+    "/signUp": login("SignUpScreen"),
+    "/signUpEmail": login("SignUpMobileEmail"),
+    "/bonusPage": login("BonusPage"),
+    "/GamesScreen": lobbyShell("GameScreen"),
+    "/gameListPage": games("GameListPage"),
+    "/gamesPots": games("GamePotsRoute"),
+    "/raiseTicket": tickets("RaiseTicket"),
+    "/ticketHistory": tickets("TicketHistory"),
+    "/ticketInfo": constant(tickets("TicketInfoPage")),
+    "/liveMatches": matchLobby("LiveMatchList"),
+    "/referandearn": wallet("ReferAndEarn"),
+    "/invitedFriends": wallet("InvitedFriends"),
+    "/swapSquad": constant(squads("SwapSquad")),
+    "/ViewStandingLeaderboard": potLeaderboard("ViewStandingLeaderboard"),
+    "/Comparesquad": { ...squads("Comparesquad"), transition: "downToUp" },
+    "/PreviewSquad": { ...squads("PreviewSquadScreen"), transition: "downToUp" },
+    "/WinnerBifurcation": potLeaderboard("WinnerBifurcation"),
+    "/saveSquadName": teamSelection("SaveSquadName"),
   };
 }
 

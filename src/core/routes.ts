@@ -34,6 +34,11 @@ export function toNamed<K extends RouteName, R = unknown>(name: K, ...args: ArgL
   return nav.toNamed<R>(name, args[0]);
 }
 
+/** Fetches a route's code where the road makes it the likely next page; a failed fetch is tried again at its opening. */
+export function prefetchNamed(name: RouteName): void {
+  nav.prefetch(name).catch(() => {});
+}
+
 /** Opens a route in place of the current one. */
 export function offNamed<K extends RouteName, R = unknown>(name: K, ...args: ArgList<K>): Promise<R | undefined> {
   return nav.offNamed<R>(name, args[0]);

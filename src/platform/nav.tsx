@@ -14,6 +14,8 @@ export interface RouteDef {
   name: string;
   build: () => ReactNode;
   transition?: Transition;
+  /** Fetches the route's code ahead of its opening. */
+  prefetch?: () => Promise<unknown>;
 }
 
 export interface RouteEntry {
@@ -85,6 +87,11 @@ class Navigator {
   /** A name listed twice resolves to its first entry. */
   findRoute(name: string): RouteDef | undefined {
     return this.routes.find((r) => r.name === name);
+  }
+
+  /** Fetches a route's code, when it has code of its own to fetch, so that its opening need not wait for it. */
+  prefetch(name: string): Promise<unknown> {
+    return this.findRoute(name)?.prefetch?.() ?? Promise.resolve();
   }
 
   setHome(render: () => ReactNode): void {

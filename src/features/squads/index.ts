@@ -1,5 +1,5 @@
 // What other features may use of the squads.
-export { MySquad } from "./views/my-squads/my-squad";
+export { MySquad, startSquadData } from "./views/my-squads/my-squad";
 export { pushPreviewSquad } from "./views/ground/preview-squad";
 export { openPlayerStats } from "./views/ground/player-stats";
 export { openSwapSquad } from "./views/swap/open-swap-squad";

@@ -12,13 +12,14 @@ let started: PotContestController | undefined;
 /**
  * Asks for an upcoming match's pots at the tap that opens its pot page, before the page's
  * code has loaded or its transition has run; the page takes the controller and its load.
- * Nothing when a pot page already holds one.
+ * Nothing when a pot page already holds one. The controller made, if any.
  */
-export function startPotPage(match: LeagueMatchObject): void {
-  if (statusOfTab(match, TabType.fullMatch) !== "0" || Locator.isRegistered(PotContestController, POT_CONTEST_TAG)) return;
+export function startPotPage(match: LeagueMatchObject): PotContestController | undefined {
+  if (statusOfTab(match, TabType.fullMatch) !== "0" || Locator.isRegistered(PotContestController, POT_CONTEST_TAG)) return undefined;
   const pots = Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG });
   started = pots;
   pots.startPotList({ match_id: matchIdOfTab(match, TabType.fullMatch), type: PotListType.sections });
+  return pots;
 }
 
 /** For the pot page as it opens: the controller started at its tap, or none. */

@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
-import { tracked, isServiceFailure, type LoadStatus } from "@net/flagged";
+import { tracked, isServiceFailure, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
 import { failureMessage } from "@net/failure-message";
 import { isNoReply } from "@net/request";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -24,14 +24,17 @@ export class JoinedPotsController {
   private readonly services: StandingsServices;
   // Only the newest load may write: a reply for an earlier tab or match that arrives late is dropped.
   private ticket = 0;
+  // The match of a load asked for ahead of the tab (at the tap that opens its page), until the tab takes it.
+  private started: string | undefined = undefined;
 
   constructor(services: StandingsServices = RemoteServicesViewStanding) {
     this.services = services;
     this.contestHandler = Locator.find(ContestHandler);
-    makeAutoObservable<JoinedPotsController, "services" | "ticket">(this, {
+    makeAutoObservable<JoinedPotsController, "services" | "ticket" | "started">(this, {
       contestHandler: false,
       services: false,
       ticket: false,
+      started: false,
       joinedPotList: observable.ref,
       totalWon: observable.ref,
     });
@@ -39,6 +42,19 @@ export class JoinedPotsController {
 
   get matchDetailLoading(): boolean {
     return this.firstLoad === "idle" || this.firstLoad === "pending";
+  }
+
+  /** Asks for a match's joined pots ahead of the tab that shows them. */
+  startMatchDetails(matchId: string): void {
+    this.started = matchId;
+    void this.fetchMatchDetails(matchId).catch(warnOnServiceFailure("joined pots not loaded"));
+  }
+
+  /** The tab's first load: the one asked for at its page's tap, or a fresh one. */
+  openMatchDetails(matchId: string): Promise<void> {
+    const started = this.started === matchId;
+    this.started = undefined;
+    return started ? Promise.resolve() : this.fetchMatchDetails(matchId);
   }
 
   /** Loads one match's joined pots with the winnings and the cancelled pots. */

@@ -59,4 +59,15 @@ describe("match-detail tab", () => {
     });
     await waitFor(() => expect(detail).toHaveBeenCalledTimes(4));
   });
+
+  it.each([
+    { name: "the tab's own match", started: "7101", asked: ["7101"] },
+    { name: "another match", started: "7001", asked: ["7001", "7101"] },
+  ])("a load asked for at the tap for $name is the tab's first load only when it is the tab's", async ({ started, asked }) => {
+    detail.mockImplementation(async (id: string) => MatchDetails.fromJson(matchDetailsReply(NOW, id)));
+    Locator.find(JoinedPotsController, StandingsTags.matchDetail).startMatchDetails(started);
+    render(<ViewStandingMatchDetails match={match} tabType={TabType.fullMatch} />);
+    await waitFor(() => expect(screen.getAllByTestId("joined-pot")).toHaveLength(3));
+    expect(detail.mock.calls.map((c) => c[0])).toEqual(asked);
+  });
 });

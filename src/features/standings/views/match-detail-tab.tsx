@@ -43,10 +43,15 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
   const upcoming = status === MatchStatus.upcoming;
   const [notice, setNotice] = useState<boolean | undefined>(undefined);
 
-  const reload = useCallback(() => {
-    const id = matchIdFor(match, tabType);
-    if (id !== undefined) void standing.fetchMatchDetails(id).catch(warnOnServiceFailure("joined pots not loaded"));
-  }, [match, tabType, standing]);
+  // The first load may have been asked for at the tap that opened the page.
+  const load = useCallback(
+    (first: boolean) => {
+      const id = matchIdFor(match, tabType);
+      if (id !== undefined) void (first ? standing.openMatchDetails(id) : standing.fetchMatchDetails(id)).catch(warnOnServiceFailure("joined pots not loaded"));
+    },
+    [match, tabType, standing],
+  );
+  const reload = useCallback(() => load(false), [load]);
 
   const [el, setEl] = useState<HTMLDivElement | null>(null);
   const pull = usePullToRefresh(el, reload);
@@ -58,8 +63,8 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
     const first = wasShown.current === undefined;
     wasShown.current = shown;
     if (!first && !shown) return;
-    reload();
-  }, [reload, shown]);
+    load(first);
+  }, [load, shown]);
 
   // Joining another pot of an upcoming match from the pot pages reloads the list.
   useEffect(() => {

@@ -1,8 +1,8 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { useRouteOnTop } from "@platform/nav";
-import { toNamed } from "@core/routes";
+import { prefetchNamed, toNamed } from "@core/routes";
 import { gameModes } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
@@ -14,9 +14,11 @@ import type { MatchStatusText, ViewStandController } from "../controllers/view-s
 import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-cards";
 import { useLiveFigures } from "./use-live-figures";
+import { startJoinedPots } from "../controllers/joined-pots-start";
 import { ViewStandingNomatch } from "./view-standing-nomatch";
 import styles from "./standings.module.css";
 import { afterScreens } from "@core/scope";
+import { loadPotPageStart } from "@features/contests";
 
 /** The values of "Match_Card", keys in their order. */
 export function matchCardEvent(match: JoinedMatch): Record<string, unknown> {
@@ -35,10 +37,16 @@ export function matchCardEvent(match: JoinedMatch): Record<string, unknown> {
   };
 }
 
-/** A tap on any card: the match becomes current, the event goes out, the pot screens open. */
+/**
+ * A tap on any card: the match becomes current, the event goes out, the pot screens open.
+ * Their joined pots (and an upcoming match's pots) are asked for at once, not after the
+ * delay and the page's build.
+ */
 function openMatch(match: JoinedMatch): void {
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
   pushCleverTapEventWithParams("Match_Card", matchCardEvent(match));
+  startJoinedPots(match);
+  void loadPotPageStart().then((m) => m.startPotPage(match), () => {});
   afterScreens.later(0, () => void toNamed("/PotTabs"));
 }
 
@@ -68,6 +76,15 @@ export const ViewStandingListview = observer(function ViewStandingListview({ ref
   const pull = usePullToRefresh(el, refresh);
   // A page registers the current-match holder when none is.
   useState(() => Locator.put(CurrentMatch, () => new CurrentMatch()));
+  // A card is the likeliest next tap: the pot screens' code, and what their tap asks for
+  // the pots with, are fetched while the cards show.
+  const matches = controller.standingsLoading ? [] : controller.matchesOf(status);
+  const cards = matches.length > 0;
+  useEffect(() => {
+    if (!cards) return;
+    prefetchNamed("/PotTabs");
+    loadPotPageStart().catch(() => {});
+  }, [cards]);
 
   let rows;
   if (controller.standingsLoading) {
@@ -77,7 +94,6 @@ export const ViewStandingListview = observer(function ViewStandingListview({ ref
       </div>
     ));
   } else {
-    const matches = controller.matchesOf(status);
     const failure = controller.standingsFailure;
     rows =
       // A failed load never reads as "no matches"; matches kept from an earlier reply stay listed.

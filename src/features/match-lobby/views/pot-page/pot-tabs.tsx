@@ -3,32 +3,19 @@ import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { useController, useRouteKey } from "@platform/nav";
 import { TabType } from "@core/tabs";
+import { playTypeTabs } from "@session/match/play-type-tabs";
 import { TabControllerTags, useMyTabController } from "@ui/state/my-tab-controller";
 import { useTabIndex } from "@ui/state/tab-controller";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { LiveFantasyController } from "../../controllers/live-fantasy-controller";
 import { LiveFantasyTabs } from "../live-fantasy-tabs";
-import { AppHeader, currentMatchOf, PotContestController, POT_CONTEST_TAG, takeStartedPotPage, type PotMatch } from "@features/contests";
-import { JoinedPotsController, StandingsTags } from "@features/standings";
+import { AppHeader, currentMatchOf, PotContestController, POT_CONTEST_TAG, takeStartedPotPage } from "@features/contests";
+import { JoinedPotsController, StandingsTags, takeStartedJoinedPots } from "@features/standings";
 import { PotBottomNav } from "./pot-bottom-nav";
 import styles from "./pot-bottom-nav.module.css";
 import tabStyles from "./pot-tabs.module.css";
 
-export interface PlayTypeTab {
-  title: "Full Match" | "Live Fantasy" | "2nd Innings";
-  tabType: TabType;
-}
-
-/** The play types a match offers, in order; the full match while upcoming or when it is the only one. */
-export function playTypeTabs(match: PotMatch): PlayTypeTab[] {
-  const liveFantasy = match.live_fantasy === true;
-  const secondInnings = match.second_inning === true;
-  const tabs: PlayTypeTab[] = [];
-  if (match.status === "0" || (!liveFantasy && !secondInnings)) tabs.push({ title: "Full Match", tabType: TabType.fullMatch });
-  if (liveFantasy) tabs.push({ title: "Live Fantasy", tabType: TabType.liveFantasy });
-  if (secondInnings) tabs.push({ title: "2nd Innings", tabType: TabType.secondInnings });
-  return tabs;
-}
+export { playTypeTabs, type PlayTypeTab } from "@session/match/play-type-tabs";
 
 /**
  * The pots of the opened match, one tab per play type under the match header. A fresh
@@ -43,8 +30,12 @@ export const PotTabs = observer(function PotTabs() {
       Locator.delete(PotContestController, POT_CONTEST_TAG);
       Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG, owner });
     }
-    Locator.delete(JoinedPotsController, StandingsTags.matchDetail);
-    Locator.put(JoinedPotsController, () => new JoinedPotsController(), { tag: StandingsTags.matchDetail, owner });
+    // And the joined-pots controller whose list was asked for at the tap.
+    if (takeStartedJoinedPots()) Locator.adopt(JoinedPotsController, owner, StandingsTags.matchDetail);
+    else {
+      Locator.delete(JoinedPotsController, StandingsTags.matchDetail);
+      Locator.put(JoinedPotsController, () => new JoinedPotsController(), { tag: StandingsTags.matchDetail, owner });
+    }
     return currentMatchOf();
   });
   const header = useController(LiveFantasyController, () => new LiveFantasyController());

@@ -6,7 +6,7 @@ import { TabType } from "@core/tabs";
 import type { PotContestController } from "@features/contests";
 import { ContestHandler } from "@session/match/contest-handler";
 import type { GroundMatch } from "../ground/ground-types";
-import { MySquad } from "./my-squad";
+import { MySquad, startSquadData } from "./my-squad";
 
 const match = { match_id: "7001", status: "0", series_name: "Coastal Premier League" } as GroundMatch;
 let potContest: PotContestController;
@@ -52,5 +52,15 @@ describe("my squads tab", () => {
     expect(loads()).toBe(1);
     expect(visits()).toBe(1);
     expect(screen.getByTestId("my_squads_empty").textContent).toContain("You haven’t joined any pots for this match");
+  });
+
+  it.each([
+    { name: "the tab's own", tabType: TabType.fullMatch, loads: 1 },
+    { name: "another tab's", tabType: TabType.secondInnings, loads: 2 },
+  ])("squads asked for at the tap ($name) are the tab's first load only when they are its own", ({ tabType, loads: n }) => {
+    startSquadData(potContest, { ...match, second_inning_id: "7002" }, tabType);
+    render(<MySquad match={match} tabType={TabType.fullMatch} potContest={potContest} selected={false} shown={false} />);
+    expect(loads()).toBe(n);
+    expect(joinNormalPot.mock.calls.at(-1)?.[0]).toMatchObject({ match_id: "7001" });
   });
 });

@@ -50,6 +50,24 @@ export function getSquadData(potContest: PotContestController, match: GroundMatc
   void potContest.joinNormalPot(form, false).catch((e: unknown) => console.warn("squads not loaded", e));
 }
 
+// Squads asked for ahead of the tab (at the tap that opens its pot page), by pot controller, until the tab takes them.
+const started = new WeakMap<PotContestController, string>();
+
+/** Asks for the squads ahead of the tab that shows them: its first load takes this one. */
+export function startSquadData(potContest: PotContestController, match: GroundMatch, tabType: TabType): void {
+  const form = squadsForm(match, tabType);
+  if (!form) return;
+  started.set(potContest, JSON.stringify(form));
+  getSquadData(potContest, match, tabType);
+}
+
+/** The tab's first load: the one asked for at its page's tap, or a fresh one. */
+function openSquadData(potContest: PotContestController, match: GroundMatch, tabType: TabType): void {
+  const asked = started.get(potContest);
+  started.delete(potContest);
+  if (asked === undefined || asked !== JSON.stringify(squadsForm(match, tabType))) getSquadData(potContest, match, tabType);
+}
+
 /** The my-squads tab of a match: the user's squads, and once completed the best and top squads. */
 export const MySquad = observer(function MySquad({ match, tabType, potContest, selected = true, shown = true }: MySquadProps) {
   const handler = Locator.find(ContestHandler);
@@ -58,7 +76,7 @@ export const MySquad = observer(function MySquad({ match, tabType, potContest, s
   const pull = usePullToRefresh(el, () => getSquadData(potContest, match, tabType));
 
   useEffect(() => {
-    getSquadData(potContest, match, tabType);
+    openSquadData(potContest, match, tabType);
     // A join or a private pot made on the pot page brings new squads.
     return reaction(
       () => potContest.squadsChanged,

@@ -1,0 +1,34 @@
+import { Locator } from "@platform/locator";
+import { nav } from "@platform/nav";
+import { TabType } from "@core/tabs";
+import { getMatchIdOnMatchType } from "@session/match/current-slot";
+import { playTypeTabs } from "@session/match/play-type-tabs";
+import type { LeagueMatchObject } from "@session/models/league-model";
+import { JoinedPotsController } from "./joined-pots-controller";
+import { StandingsTags } from "./view-stand-controller";
+
+// The controller made at the tap that opens a pot page, until that page takes it.
+let started: JoinedPotsController | undefined;
+
+/**
+ * Asks for the joined pots of the tab a match's pot page opens on, at the tap that opens it,
+ * before the page's code has loaded or its transition has run; the page takes the controller
+ * and its tab the load. Nothing when a pot page holds one, or when the page opens on the
+ * live-fantasy slots, whose id comes with the slots.
+ */
+export function startJoinedPots(match: LeagueMatchObject): void {
+  const tabType = playTypeTabs(match)[0].tabType;
+  const id = getMatchIdOnMatchType(match, tabType);
+  if (tabType === TabType.liveFantasy || id == null || Locator.isRegistered(JoinedPotsController, StandingsTags.matchDetail)) return;
+  // Held by the tapped page until the pot page takes it, so a page that never opens leaves none behind.
+  const pots = Locator.put(JoinedPotsController, () => new JoinedPotsController(), { tag: StandingsTags.matchDetail, owner: nav.top?.key });
+  started = pots;
+  pots.startMatchDetails(id);
+}
+
+/** For the pot page as it opens: the controller started at its tap, or none. */
+export function takeStartedJoinedPots(): JoinedPotsController | undefined {
+  const pots = started;
+  started = undefined;
+  return pots !== undefined && Locator.maybeFind(JoinedPotsController, StandingsTags.matchDetail) === pots ? pots : undefined;
+}
