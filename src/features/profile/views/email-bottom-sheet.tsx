@@ -53,7 +53,6 @@ export async function submitEmail(profile: UpdateProfileController): Promise<boo
 export const Emailbottomsheet = observer(function Emailbottomsheet({ close, owner }: { close: () => void; owner?: string }) {
   const [profile] = useState(() => putUpdateProfileController(owner));
   const [text, setText] = useState("");
-  const [busy, setBusy] = useState(false);
   useEffect(() => {
     const session = Locator.maybeFind(UserDataController);
     void session?.addcurrentdatetimeToPref(printedDateTime(session.settings.datetime));
@@ -61,13 +60,9 @@ export const Emailbottomsheet = observer(function Emailbottomsheet({ close, owne
   const ready = isEmail(profile.emailtext);
   const side = Math.max(0, window.innerWidth / 2 - 100);
   const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      if (await submitEmail(profile)) close();
-    } finally {
-      setBusy(false);
-    }
+    // A save on its way: the second tap of a double tap sends nothing.
+    if (profile.loading) return;
+    if (await submitEmail(profile)) close();
   };
   return (
     <div className={styles.sheet} data-testid="email-sheet">

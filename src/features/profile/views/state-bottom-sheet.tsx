@@ -63,20 +63,15 @@ export async function submitDobState(profile: UpdateProfileController): Promise<
 export const Statebottomsheet = observer(function Statebottomsheet({ close, owner }: { close: () => void; owner?: string }) {
   const [profile] = useState(() => putUpdateProfileController(owner));
   const [menuOpen, setMenuOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
   const barGreen = profile.dob !== "" && profile.DOBselectedstateid !== "";
   const captionWhite = profile.DOBselectedstateid !== "" && profile.DOBselectedstateid !== "0";
   const shownState = profile.statelistList.length > 0 ? profile.selectedstate : "";
   const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      if (await submitDobState(profile)) {
-        close();
-        profile.resetDobState();
-      }
-    } finally {
-      setBusy(false);
+    // A save on its way: the second tap of a double tap sends nothing.
+    if (profile.loading) return;
+    if (await submitDobState(profile)) {
+      close();
+      profile.resetDobState();
     }
   };
   return (
