@@ -15,6 +15,8 @@ export default defineConfig({
     // Kept beside the build for the benches and tests; no script names its map.
     sourcemap: "hidden",
     target: "es2022",
+    minify: "terser",
+    terserOptions: { compress: { passes: 2 } },
     // The host's WebView preloads modules itself; the polyfill would only weigh on the first screen.
     modulePreload: { polyfill: false },
     // Fonts stay files: inlined, they would weigh on the first screen's style sheet.

@@ -16,6 +16,20 @@ if (typeof HTMLElement !== "undefined") {
   });
 }
 
+// The renderer hears a text box's edits as input events, which a browser sends with every edit;
+// a test that sets a box's value and sends only a change event sends the input event too.
+if (typeof document !== "undefined") {
+  document.addEventListener(
+    "change",
+    (e) => {
+      const box = e.target;
+      const typed = box instanceof HTMLTextAreaElement || (box instanceof HTMLInputElement && !/^(checkbox|radio|file)$/.test(box.type));
+      if (typed && e.isTrusted === false) box.dispatchEvent(new Event("input", { bubbles: true }));
+    },
+    true,
+  );
+}
+
 // Every test starts with a host that records the module's calls (tests may install their own),
 // and ends with the module's process-wide state back at its start.
 beforeEach(() => resetHostCalls());

@@ -21,7 +21,8 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boo
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error("screen failed", error, info.componentStack);
+    // The renderer may give no component stack (preact does only in its debug build).
+    console.error("screen failed", error, info.componentStack ?? "");
   }
 
   override render(): ReactNode {
