@@ -1,7 +1,7 @@
 // What other features may use of the standings.
 export { ViewStandController, StandingsTags } from "./controllers/view-stand-controller";
 export { JoinedPotsController } from "./controllers/joined-pots-controller";
-export { startJoinedPots, takeStartedJoinedPots } from "./controllers/joined-pots-start";
+export { startJoinedPots, startTabJoinedPots, takeStartedJoinedPots } from "./controllers/joined-pots-start";
 export { SquadSwapController } from "./controllers/squad-swap-controller";
 export { ViewedSquadController } from "./controllers/viewed-squad-controller";
 export { PlayerPointsController } from "./controllers/player-points-controller";

@@ -44,8 +44,9 @@ export class JoinedPotsController {
     return this.firstLoad === "idle" || this.firstLoad === "pending";
   }
 
-  /** Asks for a match's joined pots ahead of the tab that shows them. */
+  /** Asks for a match's joined pots ahead of the tab that shows them, unless asked already. */
   startMatchDetails(matchId: string): void {
+    if (this.started === matchId) return;
     this.started = matchId;
     void this.fetchMatchDetails(matchId).catch(warnOnServiceFailure("joined pots not loaded"));
   }
@@ -60,6 +61,8 @@ export class JoinedPotsController {
   /** Loads one match's joined pots with the winnings and the cancelled pots. */
   async fetchMatchDetails(matchId: string): Promise<void> {
     const ticket = ++this.ticket;
+    // A load for another match outdates the one asked for ahead.
+    if (this.started !== matchId) this.started = undefined;
     const store = (reply: MatchDetails) => {
       if (ticket !== this.ticket) return;
       this.matchDetailFailure = undefined;

@@ -7,6 +7,12 @@ import type { LeagueMatchObject } from "@session/models/league-model";
 import { JoinedPotsController } from "./joined-pots-controller";
 import { StandingsTags } from "./view-stand-controller";
 
+/** The id a tab asks the joined pots for; none for an unknown tab type. */
+export function matchIdFor(match: LeagueMatchObject, tabType: TabType): string | undefined {
+  if (tabType !== TabType.fullMatch && tabType !== TabType.liveFantasy && tabType !== TabType.secondInnings) return undefined;
+  return getMatchIdOnMatchType(match, tabType) ?? undefined;
+}
+
 // The controller made at the tap that opens a pot page, until that page takes it.
 let started: JoinedPotsController | undefined;
 
@@ -18,8 +24,8 @@ let started: JoinedPotsController | undefined;
  */
 export function startJoinedPots(match: LeagueMatchObject): void {
   const tabType = playTypeTabs(match)[0].tabType;
-  const id = getMatchIdOnMatchType(match, tabType);
-  if (tabType === TabType.liveFantasy || id == null || Locator.isRegistered(JoinedPotsController, StandingsTags.matchDetail)) return;
+  const id = matchIdFor(match, tabType);
+  if (tabType === TabType.liveFantasy || id === undefined || Locator.isRegistered(JoinedPotsController, StandingsTags.matchDetail)) return;
   // Held by the tapped page until the pot page takes it, so a page that never opens leaves none behind.
   const pots = Locator.put(JoinedPotsController, () => new JoinedPotsController(), { tag: StandingsTags.matchDetail, owner: nav.top?.key });
   started = pots;
@@ -31,4 +37,13 @@ export function takeStartedJoinedPots(): JoinedPotsController | undefined {
   const pots = started;
   started = undefined;
   return pots !== undefined && Locator.maybeFind(JoinedPotsController, StandingsTags.matchDetail) === pots ? pots : undefined;
+}
+
+/**
+ * For a pot page as it is built: asks for a tab's joined pots ahead of the tab, which is built
+ * once the page's first screen is shown; nothing when they were asked for already (at the tap).
+ */
+export function startTabJoinedPots(match: LeagueMatchObject, tabType: TabType): void {
+  const id = matchIdFor(match, tabType);
+  if (id !== undefined) Locator.maybeFind(JoinedPotsController, StandingsTags.matchDetail)?.startMatchDetails(id);
 }

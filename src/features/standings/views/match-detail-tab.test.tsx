@@ -61,11 +61,13 @@ describe("match-detail tab", () => {
   });
 
   it.each([
-    { name: "the tab's own match", started: "7101", asked: ["7101"] },
-    { name: "another match", started: "7001", asked: ["7001", "7101"] },
-  ])("a load asked for at the tap for $name is the tab's first load only when it is the tab's", async ({ started, asked }) => {
+    { name: "the tab's own match", ahead: ["7101"], asked: ["7101"] },
+    { name: "the tab's own match, twice", ahead: ["7101", "7101"], asked: ["7101"] },
+    { name: "another match", ahead: ["7001"], asked: ["7001", "7101"] },
+    { name: "the tab's own match, then another", ahead: ["7101", "7001"], asked: ["7101", "7001", "7101"] },
+  ])("a load asked for ahead for $name is the tab's first load only when it is the tab's and the last asked", async ({ ahead, asked }) => {
     detail.mockImplementation(async (id: string) => MatchDetails.fromJson(matchDetailsReply(NOW, id)));
-    Locator.find(JoinedPotsController, StandingsTags.matchDetail).startMatchDetails(started);
+    for (const id of ahead) Locator.find(JoinedPotsController, StandingsTags.matchDetail).startMatchDetails(id);
     render(<ViewStandingMatchDetails match={match} tabType={TabType.fullMatch} />);
     await waitFor(() => expect(screen.getAllByTestId("joined-pot")).toHaveLength(3));
     expect(detail.mock.calls.map((c) => c[0])).toEqual(asked);

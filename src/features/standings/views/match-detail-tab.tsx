@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite";
 import { formatAmountFloor } from "@core/format";
 import { Locator } from "@platform/locator";
 import { TabType } from "@core/tabs";
-import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
+import { getMatchStatus } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { ContestHandler } from "@session/match/contest-handler";
 import { Mysquadnotavailable } from "@ui/match/my-squad-not-available";
@@ -12,6 +12,7 @@ import { LoadFailed } from "@ui/state/load-failed";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { warnOnServiceFailure } from "../controllers/service-failure";
 import { JoinedPotsController } from "../controllers/joined-pots-controller";
+import { matchIdFor } from "../controllers/joined-pots-start";
 import { MatchStatus, StandingsTags } from "../controllers/view-stand-controller";
 import { cancelledNotice } from "./joined-pot-facts";
 import { JoinedPotCard } from "./joined-pot-card";
@@ -19,12 +20,6 @@ import styles from "./joined-pots.module.css";
 import { useScoped } from "@ui/state/use-scope";
 
 const NOTICE_MS = 20_000;
-
-/** The id a tab asks the joined pots for; none for an unknown tab type. */
-function matchIdFor(match: LeagueMatchObject, tabType: TabType): string | undefined {
-  if (tabType !== TabType.fullMatch && tabType !== TabType.liveFantasy && tabType !== TabType.secondInnings) return undefined;
-  return getMatchIdOnMatchType(match, tabType) ?? undefined;
-}
 
 export interface MatchDetailsProps {
   match: LeagueMatchObject;

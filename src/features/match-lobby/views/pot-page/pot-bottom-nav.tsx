@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { warnOnServiceFailure } from "@net/flagged";
 import { observer } from "mobx-react-lite";
 import { gameModes } from "@core/game-modes";
@@ -14,8 +14,8 @@ import { tr } from "@core/locale-translation";
 import { Bottomimages } from "@ui/images/centre-button-icon";
 import { LiveFantasyController } from "../../controllers/live-fantasy-controller";
 import { leagueKey } from "@session/match/league-reader";
-import { StandingsTags, ViewStandController, ViewStandingMatchDetails } from "@features/standings";
-import { MySquad } from "@features/squads";
+import { StandingsTags, startTabJoinedPots, ViewStandController, ViewStandingMatchDetails } from "@features/standings";
+import { MySquad, startSquadData } from "@features/squads";
 import { ContestHandler } from "@session/match/contest-handler";
 import { armStartCheck, currentMatchOf, PotContestController, POT_CONTEST_TAG, PotPageList, statusOfTab, type PotMatch } from "@features/contests";
 import { afterScreens, Scope } from "@core/scope";
@@ -105,8 +105,18 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
   // The joined pots and the squads reload each time they come into view.
   const shownAt = (i: number) => onTop && index === i;
   const squadsIndex = count - 1;
+  const potContest = Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG);
+  // The loads of the pages built after the paint leave as the page is built (unless their
+  // tap asked for them already), so those pages find their data.
+  const startedHidden = useRef(false);
+  useLayoutEffect(() => {
+    if (startedHidden.current) return;
+    startedHidden.current = true;
+    if (index !== count - 2) startTabJoinedPots(match, t);
+    if (index !== squadsIndex) startSquadData(potContest, match, t);
+  }, [index, count, squadsIndex, match, t, potContest]);
   const joined = <ViewStandingMatchDetails key="joined" match={match} tabType={t} joins={joinReplies} shown={shownAt(count - 2)} />;
-  const squads = <MySquad key="squads" match={match} tabType={t} potContest={Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG)} selected={index === squadsIndex} shown={shownAt(squadsIndex)} />;
+  const squads = <MySquad key="squads" match={match} tabType={t} potContest={potContest} selected={index === squadsIndex} shown={shownAt(squadsIndex)} />;
   const pages = upcoming ? [<PotPageList key="pots" match={match} tabType={t} />, joined, squads] : [joined, squads];
   const bar = { tabIndex: index, changeTabIndex: (i: number) => contests.changeTabIndex(i) };
 

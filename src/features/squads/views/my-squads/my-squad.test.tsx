@@ -55,10 +55,12 @@ describe("my squads tab", () => {
   });
 
   it.each([
-    { name: "the tab's own", tabType: TabType.fullMatch, loads: 1 },
-    { name: "another tab's", tabType: TabType.secondInnings, loads: 2 },
-  ])("squads asked for at the tap ($name) are the tab's first load only when they are its own", ({ tabType, loads: n }) => {
-    startSquadData(potContest, { ...match, second_inning_id: "7002" }, tabType);
+    { name: "the tab's own", ahead: [TabType.fullMatch], loads: 1 },
+    { name: "the tab's own, asked twice", ahead: [TabType.fullMatch, TabType.fullMatch], loads: 1 },
+    { name: "another tab's", ahead: [TabType.secondInnings], loads: 2 },
+    { name: "the tab's own, then another tab's", ahead: [TabType.fullMatch, TabType.secondInnings], loads: 3 },
+  ])("squads asked for ahead ($name) are the tab's first load only when they are its own and the last asked", ({ ahead, loads: n }) => {
+    for (const tabType of ahead) startSquadData(potContest, { ...match, second_inning_id: "7002" }, tabType);
     render(<MySquad match={match} tabType={TabType.fullMatch} potContest={potContest} selected={false} shown={false} />);
     expect(loads()).toBe(n);
     expect(joinNormalPot.mock.calls.at(-1)?.[0]).toMatchObject({ match_id: "7001" });

@@ -43,20 +43,22 @@ function mySquadsEvent(match: GroundMatch, squads: number): Record<string, strin
   };
 }
 
+// Squads asked for ahead of the tab (at the tap that opens its pot page), by pot controller, until the tab takes them.
+const started = new WeakMap<PotContestController, string>();
+
 /** Loads the user's squads of the match into the pot controller; another tab type loads nothing. */
 export function getSquadData(potContest: PotContestController, match: GroundMatch, tabType: TabType): void {
   const form = squadsForm(match, tabType);
   if (!form) return;
+  // A load of another form outdates the one asked for ahead.
+  if (started.get(potContest) !== JSON.stringify(form)) started.delete(potContest);
   void potContest.joinNormalPot(form, false).catch((e: unknown) => console.warn("squads not loaded", e));
 }
 
-// Squads asked for ahead of the tab (at the tap that opens its pot page), by pot controller, until the tab takes them.
-const started = new WeakMap<PotContestController, string>();
-
-/** Asks for the squads ahead of the tab that shows them: its first load takes this one. */
+/** Asks for the squads ahead of the tab that shows them, unless asked already: its first load takes this one. */
 export function startSquadData(potContest: PotContestController, match: GroundMatch, tabType: TabType): void {
   const form = squadsForm(match, tabType);
-  if (!form) return;
+  if (!form || started.get(potContest) === JSON.stringify(form)) return;
   started.set(potContest, JSON.stringify(form));
   getSquadData(potContest, match, tabType);
 }
