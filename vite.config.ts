@@ -1,4 +1,4 @@
-import { defineConfig, type Rollup } from "vite";
+import { defineConfig, type Plugin, type Rollup } from "vite";
 
 type RollupLog = Rollup.RollupLog;
 import react from "@vitejs/plugin-react";
@@ -7,7 +7,7 @@ import { aliases } from "./aliases.config";
 // The module is served by the page server under /module/.
 export default defineConfig({
   base: "/module/",
-  plugins: [react()],
+  plugins: [react(), namedRendererImports()],
   resolve: { alias: aliases },
   build: {
     outDir: "dist/module",
@@ -35,4 +35,18 @@ export default defineConfig({
 function quietZodAnnotations(warning: RollupLog, warn: (w: RollupLog) => void) {
   if (warning.code === "INVALID_ANNOTATION" && warning.id?.includes("/zod/")) return;
   warn(warning);
+}
+
+// The MobX bindings read two hooks off React's default export; with the renderer's React layer
+// that object holds all of the layer, so a named import of the module lets the build drop the rest.
+function namedRendererImports(): Plugin {
+  return {
+    name: "named-renderer-imports",
+    transform(code, id) {
+      const imported = /^import React from "react";$/m;
+      if (!id.includes("/node_modules/mobx-react-lite/") || !imported.test(code)) return null;
+      // Same line, same length of lines: the file's map still holds.
+      return { code: code.replace(imported, 'import * as React from "react";'), map: null };
+    },
+  };
 }
