@@ -98,7 +98,7 @@ export const ROADS: Road[] = [
     start: "loadStanding",
     walk: liveMatch,
     route: "/PotTabs",
-    target: '[data-testid="joined-pot"], [data-testid="standings-empty"], [data-testid="lb-failed"]',
+    target: '[data-testid="joined-pot"], [data-testid="no-joined-pots"], [data-testid="joined-pots-failed"]',
   },
   {
     name: "joined pot -> leaderboard",
