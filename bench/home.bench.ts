@@ -26,6 +26,7 @@ interface Stub {
   path: string;
   body: unknown;
   form?: Record<string, string>;
+  contentType?: string;
 }
 
 interface Case {
@@ -45,7 +46,16 @@ const notifications = (n: number) => () => {
   return [{ method: "POST", path: "/User/getNotifications", body: notificationPage(list, 0, n) }];
 };
 
-/** The fixture match's pot lists, each pot copied under new ids until the page holds `n`. */
+const BYTES = "application/octet-stream";
+
+/**
+ * The fixture match's pot lists, each pot copied under new ids until the page holds `n`. Sent
+ * as text made once, and typed as bytes: the fake services would spend 100-200 ms turning
+ * 14 MB of pots into text on every request before its first byte, and the harness's devtools
+ * connection copies and decodes a reply typed as JSON on the page's thread as it comes in
+ * (100-200 ms of tasks for 14 MB, there for no user). The module reads a list reply's body
+ * whatever its type, as UTF-8.
+ */
 const potLists = (n: number) => () => {
   const now = Date.now();
   const grow = (pots: Record<string, unknown>[], want: number) =>
@@ -60,8 +70,8 @@ const potLists = (n: number) => () => {
   });
   const all = potListReply({ type: "6", match_id: "5101" }, now) as { data: Record<string, unknown>[] };
   return [
-    { method: "POST", path: "/api/getAllPot", form: { type: "1" }, body: { ...sections, data: n === 0 ? [] : data } },
-    { method: "POST", path: "/api/getAllPot", form: { type: "6" }, body: { ...all, data: n === 0 ? [] : grow(all.data, n) } },
+    { method: "POST", path: "/api/getAllPot", form: { type: "1" }, body: JSON.stringify({ ...sections, data: n === 0 ? [] : data }), contentType: BYTES },
+    { method: "POST", path: "/api/getAllPot", form: { type: "6" }, body: JSON.stringify({ ...all, data: n === 0 ? [] : grow(all.data, n) }), contentType: BYTES },
   ];
 };
 

@@ -9,6 +9,8 @@
  */
 
 import { afterPaint, yieldToPage } from "@core/after-paint";
+import { DecodeError } from "./decode";
+import type { StreamedList } from "./streamed-reply";
 
 /** Longest stretch (ms) of decoding before the thread is given back. */
 const SLICE_MS = 8;
@@ -19,11 +21,11 @@ type Yield = () => Promise<void>;
 export interface FirstScreenful<T> {
   /** How many items it takes; a list no longer than that is decoded whole, as without it. */
   items: number;
-  /** Gets the reply with only the first `items` items in its list. */
-  show: (partial: T) => void;
+  /** Gets the reply with only the first `items` items in its list; false when it is not shown (a refusal). */
+  show: (partial: T) => unknown;
   /** Waits for the page to draw what `show` gave it (tests give their own). */
   drawn?: Yield;
-  /** False once the caller has no more use for the reply (a newer one superseded it): reading stops. */
+  /** False once the caller has no more use for the reply (a newer one superseded it): decoding stops; a reply read as it comes in is not shown. */
   wanted?: () => boolean;
 }
 
@@ -67,6 +69,32 @@ export async function decodeLongList<T>(
     }
   }
   return withList(decoded, path, items) as T;
+}
+
+/**
+ * The first screenful of a reply read as it comes in (`request.post`'s `longList`): `first`
+ * gets the reply read so far, decoded, when it decodes; the whole reply then decodes with
+ * `decodeLongList` as one that came at once.
+ */
+export function streamedFirst<T>(path: StreamedList["path"], fromJson: (json: unknown) => T, first: FirstScreenful<T> | undefined): StreamedList | undefined {
+  if (!first) return undefined;
+  return {
+    path,
+    items: first.items,
+    drawn: first.drawn,
+    early: (partial) => {
+      if (first.wanted !== undefined && !first.wanted()) return false;
+      let decoded: T;
+      try {
+        decoded = fromJson(partial);
+      } catch (e) {
+        // The whole reply fails the same way once it is in.
+        if (e instanceof DecodeError) return false;
+        throw e;
+      }
+      return first.show(decoded) !== false;
+    },
+  };
 }
 
 function listAt(value: unknown, path: readonly string[]): unknown[] | undefined {

@@ -10,6 +10,7 @@ import { KeyValueStorage } from "@platform/storage";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import type { UserDataController } from "@session/user-data-controller";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { resetSnackbars } from "@ui/feedback/snackbar";
 import { APIS } from "./apis";
 import { BadRequestException, FetchDataException, RequestNotSentException, SessionEndedException, UnauthorisedException } from "./exceptions";
 import { BAD_HEADER_MESSAGE, BLOCKED_MESSAGE } from "./request-checks";
@@ -269,6 +270,71 @@ describe("reply mapping", () => {
     await service.post(APIS.userWallet, {}).catch(() => {});
     await settle();
     expect(screen.queryByTestId("loader")).toBeNull();
+  });
+});
+
+describe("a long-list reply read as it comes in", () => {
+  const POTS = "/api/getAllPot";
+  const long = JSON.stringify({ success: true, message: "Pots fetched", data: Array.from({ length: 30 }, (_, i) => ({ pot_id: `p-${i}`, t: "₹ \"x\"" })), total_squad: 2 });
+  /** A 200 whose connection drops halfway through the body. */
+  const dropped = () =>
+    vi.stubGlobal("fetch", () => {
+      let sent = false;
+      const body = new ReadableStream<Uint8Array>({
+        pull(c) {
+          if (sent) c.error(new TypeError("network error"));
+          else c.enqueue(new TextEncoder().encode(long.slice(0, 900)));
+          sent = true;
+        },
+      });
+      return Promise.resolve(new Response(body, { status: 200, headers: { "content-type": "application/json" } }));
+    });
+
+  /** What a call ends in and leaves on screen. */
+  async function ending(call: () => Promise<unknown>) {
+    showLoader();
+    await settle();
+    const end = await call().then(
+      (value) => ({ value }),
+      // A body that is no JSON fails with the format error; where the parse stopped is no one's business.
+      (e: unknown) => ({ failure: e instanceof SyntaxError ? "SyntaxError" : `${(e as Error).name}: ${String(e)}` }),
+    );
+    await settle();
+    const left = { ...end, bars: screen.queryAllByTestId("snackbar").map((b) => b.textContent), dialogs: dialogs().length, loader: screen.queryByTestId("loader") !== null };
+    act(() => {
+      hideLoader();
+      resetSnackbars();
+      nav.reset();
+    });
+    return left;
+  }
+
+  // A reply that fails after its first screenful came ends as the failure; the caller drops what it showed.
+  it.each([
+    { reply: "a long list", stub: { body: long, contentType: "application/json" }, early: 1 },
+    { reply: "success false", stub: { body: { success: false, message: "Pots are being updated.", data: [] } }, early: 0 },
+    { reply: "a page, not JSON", stub: { body: "<html>oops</html>", contentType: "text/html" }, early: 0 },
+    { reply: "JSON cut short", stub: { body: long.slice(0, 900), contentType: "application/json" }, early: 1 },
+    { reply: "null", stub: { body: "null", contentType: "application/json" }, early: 0 },
+    { reply: "a forced logout", stub: { body: { success: false, error_type: 2, data: [] } }, early: 0 },
+    { reply: "a 500", stub: { status: 500, body: long }, early: 0 },
+    { reply: "a 400", stub: { status: 400, body: "no such match", contentType: "text/plain" }, early: 0 },
+    { reply: "a dropped connection", stub: undefined, early: 1 },
+  ])("ends as reading it whole does, for $reply", async ({ stub, early }) => {
+    const shown: unknown[] = [];
+    const longList = { path: ["data"] as const, items: 4, early: (p: unknown) => (shown.push(p), true), drawn: () => Promise.resolve() };
+    const send = (streamed: boolean) => async () => {
+      if (stub) await fake.stub({ method: "POST", path: POTS, times: 1, ...stub });
+      else dropped();
+      try {
+        return await service.post(APIS.getAllPot, { match_id: "5101", type: "6" }, streamed ? { longList } : {});
+      } finally {
+        fake.route();
+      }
+    };
+    const whole = await ending(send(false));
+    expect(await ending(send(true))).toEqual(whole);
+    expect(shown.length).toBe(early);
   });
 });
 

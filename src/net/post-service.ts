@@ -9,6 +9,7 @@ import { BLOCKED_MESSAGE, headerProblem, refusedByPolicy } from "./request-check
 import type { HeaderMap } from "./headers";
 import { forcedLogoutAction, type ForcedLogoutAction } from "./forced-logout";
 import { decodeBody } from "./reply";
+import { readBodyStream, type StreamedList } from "./streamed-reply";
 import { requestKey, sharedInFlight } from "./in-flight";
 import type { FormBody } from "./apis";
 
@@ -29,6 +30,8 @@ export interface PostOptions {
   checkForcedLogout?: boolean;
   /** Sends even when an identical request is on its way: a reload after a change must not get the reply from before it. */
   fresh?: boolean;
+  /** A 200 reply holds long lists: its body is read as it comes in, and its first screenful handed over early. */
+  longList?: StreamedList;
 }
 
 export const LOGOUT_HEADING = "LOGOUT";
@@ -90,10 +93,10 @@ export class PostService {
   }
 
   /** POST of form fields under the common set, or of JSON under the JSON set. */
-  post(url: string, body?: unknown, { headers, isJsonPost = false, checkForcedLogout = true, fresh = false }: PostOptions = {}): Promise<Reply> {
+  post(url: string, body?: unknown, { headers, isJsonPost = false, checkForcedLogout = true, fresh = false, longList }: PostOptions = {}): Promise<Reply> {
     const set = withExtra(isJsonPost ? this.getJsonHeaders() : this.getHeaders(), headers);
     const sent = isJsonPost ? JSON.stringify(body ?? null) : formText(body as FormBody | undefined);
-    return this.send("POST", url, set, sent, checkForcedLogout, fresh);
+    return this.send("POST", url, set, sent, checkForcedLogout, fresh, longList);
   }
 
   /** POST of form fields with no header at all. */
@@ -121,26 +124,26 @@ export class PostService {
     return this.send("GET", url, PostService.getHeadersforSocials(), undefined, false);
   }
 
-  private async send(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean, fresh = false): Promise<Reply> {
+  private async send(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean, fresh = false, longList?: StreamedList): Promise<Reply> {
     // After a sign-out no request may carry what is left of the session.
     if (SessionValues.ended) throw new SessionEndedException();
     const problem = headerProblem(headers);
     if (problem) throw new RequestNotSentException(problem);
-    const transmit = () => this.transmit(method, url, headers, body, checkForcedLogout);
+    const transmit = () => this.transmit(method, url, headers, body, checkForcedLogout, longList);
     if (fresh) return transmit();
     return sharedInFlight(requestKey(method, url, headers, body) + String(checkForcedLogout), transmit);
   }
 
-  private async transmit(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean): Promise<Reply> {
+  private async transmit(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean, longList?: StreamedList): Promise<Reply> {
     let status: number;
     let contentType: string | null;
-    let bytes: ArrayBuffer;
+    let bytes: ArrayBuffer | StreamedBody;
     const release = holdLoader();
     try {
       const res = await fetch(url, { method, headers: wireHeaders(headers), body });
       status = res.status;
       contentType = res.headers.get("content-type");
-      bytes = await res.arrayBuffer();
+      bytes = status === 200 && longList && res.body ? await streamedBody(res.body, contentType, longList) : await res.arrayBuffer();
     } catch (e) {
       // fetch reports a failed connection (no network, refused, reset) as a TypeError.
       // The busy overlay stays: the caller hides it.
@@ -158,8 +161,12 @@ export class PostService {
   }
 
   /** Maps a received reply; hides the busy overlay whatever the status. */
-  private _response(status: number, contentType: string | null, bytes: ArrayBuffer): Reply {
+  private _response(status: number, contentType: string | null, bytes: ArrayBuffer | StreamedBody): Reply {
     hideLoader();
+    if (bytes instanceof StreamedBody) {
+      if (bytes.notJson) throw bytes.notJson;
+      return bytes.reply;
+    }
     switch (status) {
       case 200:
         return JSON.parse(decodeBody(bytes, contentType)) as unknown;
@@ -172,6 +179,25 @@ export class PostService {
         showRedSnackbar(SERVER_ERROR_MESSAGE);
         return null;
     }
+  }
+}
+
+/** A 200 body read as it came in: its reply, or the format error that parsing the whole body gives. */
+class StreamedBody {
+  constructor(
+    readonly reply: Reply,
+    readonly notJson?: SyntaxError,
+  ) {}
+}
+
+// A dropped connection fails the read as it fails `arrayBuffer`; a body that is no JSON
+// fails once the busy overlay is down, as a whole one does.
+async function streamedBody(body: ReadableStream<Uint8Array>, contentType: string | null, list: StreamedList): Promise<StreamedBody> {
+  try {
+    return new StreamedBody(await readBodyStream(body, contentType, list));
+  } catch (e) {
+    if (e instanceof SyntaxError) return new StreamedBody(null, e);
+    throw e;
   }
 }
 

@@ -23,14 +23,16 @@ export function charsetOf(contentType: string | null | undefined): string | unde
  * platform does not know is read as UTF-8 too.
  */
 export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string | null | undefined): string {
-  const charset = charsetOf(contentType) ?? "utf-8";
-  let decoder: TextDecoder;
+  return bodyDecoder(contentType).decode(bytes);
+}
+
+/** The decoder `decodeBody` reads with, for a body read as it comes in. */
+export function bodyDecoder(contentType: string | null | undefined): TextDecoder {
   try {
-    decoder = new TextDecoder(charset);
+    return new TextDecoder(charsetOf(contentType) ?? "utf-8");
   } catch {
-    decoder = new TextDecoder("utf-8");
+    return new TextDecoder("utf-8");
   }
-  return decoder.decode(bytes);
 }
 
 /** Reads a fetch reply's status and body text. */

@@ -5,6 +5,7 @@ import { getCommonHeaders, type HeaderMap } from "./headers";
 import { forgetInFlight, requestKey, sharedInFlight } from "./in-flight";
 import { PostService, type Reply } from "./post-service";
 import { readReply, type ReceivedReply } from "./reply";
+import type { StreamedList } from "./streamed-reply";
 
 /**
  * How an own-client call reads a status other than 200: "codes" hands it to
@@ -37,6 +38,8 @@ export interface RequestOptions {
   checkForcedLogout?: boolean;
   /** Sends even when an identical request is on its way: a reload after a change must not get the reply from before it. */
   fresh?: boolean;
+  /** The reply holds long lists: read as it comes in, its first screenful handed over early (`StreamedList`). */
+  longList?: StreamedList;
 }
 
 /** Reads a reply into its record; throws (a `DecodeError`) when the reply does not fit. */

@@ -24,7 +24,7 @@ import type { PotContestModel, PotContestModelCategory } from "../models/pot-con
 import type { PotJoinResponse } from "../models/pot-join-response";
 import { RemoteServicesPot } from "../services/remote-services-pot";
 import { ContestHandler } from "@session/match/contest-handler";
-import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
 import { openEmailSheet, openPotTabsPage, sharePotOpener } from "./pot-links";
 import { afterScreens } from "@core/scope";
 
@@ -76,11 +76,10 @@ const nextTurn = (f: () => void) => afterScreens.later(0, f);
  * comparison) and the last reply of each join request.
  */
 export class PotContestController {
-  isLoading = true;
+  /** Where the last pot-list load stands (the sectioned list's or "View All"'s); failed: the list pages offer to try again. */
+  listLoad: LoadStatus = "idle";
   isJoining = true;
   isSquadsLoading = true;
-  /** The last pot-list load got no list; the list pages offer to try again. */
-  listFailed = false;
   /** The pot list holds the first screenful of a long reply whose rest is still being read. */
   showsFirstScreenful = false;
   /** The same, of the flat list ("View All"). */
@@ -127,6 +126,16 @@ export class PotContestController {
       potList: observable.ref,
       potListByCategory: observable.ref,
     });
+  }
+
+  /** A pot list is not in yet (none was asked for, or one is on its way). */
+  get isLoading(): boolean {
+    return this.listLoad === "idle" || this.listLoad === "pending";
+  }
+
+  /** The last pot-list load got no list. */
+  get listFailed(): boolean {
+    return this.listLoad === "failed";
   }
 
   /** Runs one money request at a time; a second asked for meanwhile is not sent. */
@@ -196,14 +205,14 @@ export class PotContestController {
   }
 
   async fetchPotList(body: EndpointBody["getAllPot"]): Promise<void> {
-    // A long list shows its first screenful before the rest is read; should the rest not
-    // read, the list goes back to what it was.
+    // A long list shows its first screenful as soon as it is in, once the reply has said it
+    // is a list; should the rest not read, the list goes back to what it was.
     const before = this.potList;
     let early = false;
     const first: FirstScreenful<PotContestModel> = {
       items: FIRST_SCREENFUL_POTS,
       show: (partial) => {
-        if (partial.success === false) return;
+        if (partial.success !== true) return false;
         early = true;
         runInAction(() => {
           this.potList = partial;
@@ -211,37 +220,35 @@ export class PotContestController {
         });
       },
     };
+    const store = (reply: PotContestModel | undefined) => {
+      if (early) this.showsFirstScreenful = false;
+      if (!reply) return;
+      this.potList = reply;
+      this.contestHandler.updatePotsSquads(reply.total_joined_id ?? "null", reply.total_squad === undefined ? "null" : String(reply.total_squad));
+      SeriesBonus.applicable = reply.is_series_bonus_applicable ?? false;
+    };
     try {
-      await flagged<PotContestController, void>(this, "isLoading", async () => {
-        const reply = refusedShown(await RemoteServicesPot.fetchAllPotsList(body, first));
-        runInAction(() => (this.listFailed = !reply));
-        if (!reply) return;
-        runInAction(() => {
-          this.potList = reply;
-          this.contestHandler.updatePotsSquads(reply.total_joined_id ?? "null", reply.total_squad === undefined ? "null" : String(reply.total_squad));
-          SeriesBonus.applicable = reply.is_series_bonus_applicable ?? false;
-        });
-      });
+      await tracked<PotContestController, PotContestModel | undefined>(this, "listLoad", async () => refusedShown(await RemoteServicesPot.fetchAllPotsList(body, first)), { store, failsWhen: (reply) => !reply });
     } catch (e) {
-      runInAction(() => {
-        if (early) this.potList = before;
-        this.listFailed = true;
-      });
+      if (early) {
+        runInAction(() => {
+          this.potList = before;
+          this.showsFirstScreenful = false;
+        });
+      }
       reportFailure(e);
-    } finally {
-      if (early) runInAction(() => (this.showsFirstScreenful = false));
     }
   }
 
   async fetchPotListByCat(body: EndpointBody["getAllPot"]): Promise<void> {
-    // As the sectioned list: a first screenful before the rest is read, and should the rest
-    // not read, the list it had.
+    // As the sectioned list: a first screenful as soon as it is in, and should the rest not
+    // read, the list it had.
     const before = this.potListByCategory;
     let early = false;
     const first: FirstScreenful<PotContestModelCategory> = {
       items: FIRST_SCREENFUL_POTS,
       show: (partial) => {
-        if (partial.success === false) return;
+        if (partial.success !== true) return false;
         early = true;
         runInAction(() => {
           this.potListByCategory = partial;
@@ -249,20 +256,20 @@ export class PotContestController {
         });
       },
     };
+    const store = (reply: PotContestModelCategory | undefined) => {
+      if (early) this.showsFirstScreenfulByCategory = false;
+      if (reply) this.potListByCategory = reply;
+    };
     try {
-      await flagged<PotContestController, void>(this, "isLoading", async () => {
-        const reply = refusedShown(await RemoteServicesPot.fetchAllPotsListCategory(body, first));
-        runInAction(() => (this.listFailed = !reply));
-        if (reply) runInAction(() => (this.potListByCategory = reply));
-      });
+      await tracked<PotContestController, PotContestModelCategory | undefined>(this, "listLoad", async () => refusedShown(await RemoteServicesPot.fetchAllPotsListCategory(body, first)), { store, failsWhen: (reply) => !reply });
     } catch (e) {
-      runInAction(() => {
-        if (early) this.potListByCategory = before;
-        this.listFailed = true;
-      });
+      if (early) {
+        runInAction(() => {
+          this.potListByCategory = before;
+          this.showsFirstScreenfulByCategory = false;
+        });
+      }
       reportFailure(e);
-    } finally {
-      if (early) runInAction(() => (this.showsFirstScreenfulByCategory = false));
     }
   }
 
@@ -314,13 +321,11 @@ export class PotContestController {
 
   async oppenetuserpotlist(body: EndpointBody["joinPotSquads"], squadName: string): Promise<JoinPotSquadsModel> {
     try {
-      await flagged<PotContestController, void>(this, "isLoading", async () => {
-        const reply = await RemoteServicesPot.joinNormalPot(body);
-        runInAction(() => {
-          this.joinPotSquads = reply;
-          this.opponentSquadsList = reply.team_list_for_join ?? [];
-          if (this.opponentSquadIndex === -1) this.setdata(squadName, "Self ");
-        });
+      const reply = await RemoteServicesPot.joinNormalPot(body);
+      runInAction(() => {
+        this.joinPotSquads = reply;
+        this.opponentSquadsList = reply.team_list_for_join ?? [];
+        if (this.opponentSquadIndex === -1) this.setdata(squadName, "Self ");
       });
     } catch (e) {
       if (!isNoReply(e)) throw e;
@@ -393,57 +398,53 @@ export class PotContestController {
   }
 
   async createPrivatePot(body: EndpointBody["createPrivatePot"], tabType: TabType): Promise<JoinOutcome> {
-    return this.oneJoin(() =>
-      flagged<PotContestController, JoinOutcome>(this, "isLoading", async () => {
-        let reply: CreatePrivatePotModel;
-        try {
-          reply = await RemoteServicesPot.createPrivatePot(body);
-        } catch (e) {
-          if (isNoReply(e)) return "unknown";
-          throw e;
-        }
-        runInAction(() => (this.createPrivatePotReply = reply));
-        if (reply.success === false) {
-          showRedSnackbar(reply.message ?? "");
-          return "refused";
-        }
-        if (reply.success !== true) return "unknown";
-        const share = sharePotOpener();
-        this.popToPots(["/PotTabs"]);
-        showGreenSnackbar("Pot Joined Successfully");
-        share(reply.referral_code ?? "", tabType);
-        this.contestHandler.changeTabIndex(0);
-        runInAction(() => (this.potJoinReply = { ...this.potJoinReply }));
-        this.refreshSquadsChanged();
-        reloadWallet();
-        return "joined";
-      }),
-    );
+    return this.oneJoin(async () => {
+      let reply: CreatePrivatePotModel;
+      try {
+        reply = await RemoteServicesPot.createPrivatePot(body);
+      } catch (e) {
+        if (isNoReply(e)) return "unknown";
+        throw e;
+      }
+      runInAction(() => (this.createPrivatePotReply = reply));
+      if (reply.success === false) {
+        showRedSnackbar(reply.message ?? "");
+        return "refused";
+      }
+      if (reply.success !== true) return "unknown";
+      const share = sharePotOpener();
+      this.popToPots(["/PotTabs"]);
+      showGreenSnackbar("Pot Joined Successfully");
+      share(reply.referral_code ?? "", tabType);
+      this.contestHandler.changeTabIndex(0);
+      runInAction(() => (this.potJoinReply = { ...this.potJoinReply }));
+      this.refreshSquadsChanged();
+      reloadWallet();
+      return "joined";
+    });
   }
 
   async joinPrivatePot(body: EndpointBody["joinPrivatePot"]): Promise<JoinOutcome> {
-    return this.oneJoin(() =>
-      flagged<PotContestController, JoinOutcome>(this, "isLoading", async () => {
-        let reply: JoinPrivatePotModel;
-        try {
-          reply = await RemoteServicesPot.joinPrivatePot(body);
-        } catch (e) {
-          if (isNoReply(e)) return "unknown";
-          throw e;
-        }
-        runInAction(() => (this.joinPrivatePotReply = reply));
-        if (reply.success === false) {
-          showRedSnackbar(reply.message ?? "");
-          return "refused";
-        }
-        if (reply.success !== true) return "unknown";
-        this.popToPots(["/PotTabs"]);
-        showGreenSnackbar("Joined Successfully");
-        this.contestHandler.tabIndex = 0;
-        reloadWallet();
-        return "joined";
-      }),
-    );
+    return this.oneJoin(async () => {
+      let reply: JoinPrivatePotModel;
+      try {
+        reply = await RemoteServicesPot.joinPrivatePot(body);
+      } catch (e) {
+        if (isNoReply(e)) return "unknown";
+        throw e;
+      }
+      runInAction(() => (this.joinPrivatePotReply = reply));
+      if (reply.success === false) {
+        showRedSnackbar(reply.message ?? "");
+        return "refused";
+      }
+      if (reply.success !== true) return "unknown";
+      this.popToPots(["/PotTabs"]);
+      showGreenSnackbar("Joined Successfully");
+      this.contestHandler.tabIndex = 0;
+      reloadWallet();
+      return "joined";
+    });
   }
 
   /** Pops back to the first of `names` (or the dashboard); from the dashboard a fresh pot page opens. */

@@ -1,6 +1,8 @@
 import { potListReply } from "../../../../server/fixtures/contests";
 import { PotContestModel } from "../models/pot-contest-model";
-import { decodePotSections } from "./decode-pot-sections";
+import { streamedFirst } from "@net/decode-long-list";
+import { readStreamedReply } from "@net/streamed-reply";
+import { decodePotSections, SECTION_POTS } from "./decode-pot-sections";
 
 const NOW = Date.UTC(2026, 0, 1);
 
@@ -12,10 +14,15 @@ function sections(n: number): { data: { pot_dataa: Record<string, unknown>[] }[]
   return reply;
 }
 
+/** The reply read as it comes in, in pieces of 4 KB, then decoded, as the pot page reads it. */
 const shown = (reply: unknown, items = 12) => {
   const seen: number[][] = [];
   const first = { items, show: (p: PotContestModel) => seen.push((p.data ?? []).map((d) => d.pot_dataa?.length ?? 0)), drawn: () => Promise.resolve() };
-  return { seen, decoding: decodePotSections(reply, first) };
+  const bytes = new TextEncoder().encode(JSON.stringify(reply));
+  let at = 0;
+  const next = () => Promise.resolve(at < bytes.length ? bytes.subarray(at, (at += 4096)) : undefined);
+  const list = streamedFirst(SECTION_POTS, PotContestModel.fromJson, first)!;
+  return { seen, decoding: readStreamedReply(next, "application/json", list, () => Promise.resolve()).then(decodePotSections) };
 };
 
 describe("reading a long sectioned pot list", () => {

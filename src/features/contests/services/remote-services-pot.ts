@@ -6,8 +6,8 @@ import { JoinPrivatePotModel } from "../models/join-private-pot-model";
 import { multipleJoinFromJson, type PotJoinResponse } from "../models/pot-join-response";
 import { PotContestModel, PotContestModelCategory, PotDataa } from "../models/pot-contest-model";
 import { ServiceEnvelope } from "../models/service-envelope";
-import { decodeLongList, type FirstScreenful } from "@net/decode-long-list";
-import { decodePotSections } from "./decode-pot-sections";
+import { decodeLongList, streamedFirst, type FirstScreenful } from "@net/decode-long-list";
+import { decodePotSections, SECTION_POTS } from "./decode-pot-sections";
 
 /** The list-type codes of "/api/getAllPot". */
 export const PotListType = {
@@ -25,19 +25,22 @@ export const PotListType = {
  * build them in the wire's key order); a reply that does not read fails the call.
  */
 export class RemoteServicesPot {
-  /** `first` gets the list's first screenful of pots before the rest is read. */
+  /**
+   * The pots, which may be thousands, are read as the reply comes in, a slice at a time;
+   * `first` gets the sections with their first screenful of pots as soon as those are in.
+   */
   static async fetchAllPotsList(body: EndpointBody["getAllPot"], first?: FirstScreenful<PotContestModel>): Promise<PotContestModel> {
-    return decodePotSections(await request.post("getAllPot", body, asJson), first);
+    const longList = streamedFirst(SECTION_POTS, PotContestModel.fromJson, first);
+    return decodePotSections(await request.post("getAllPot", body, asJson, { longList }));
   }
 
   /**
-   * Types "4", "5" and "6"; the private pots look pots up by code and id themselves. The
-   * pots, which may be thousands, are read a slice at a time; `first` gets a screenful of
-   * them before the rest is read.
+   * Types "4", "5" and "6"; the private pots look pots up by code and id themselves. Read
+   * as the sectioned list is; `first` gets a screenful of the pots as soon as they are in.
    */
   static async fetchAllPotsListCategory(body: EndpointBody["getAllPot"], first?: FirstScreenful<PotContestModelCategory>): Promise<PotContestModelCategory> {
-    const reply = await request.post("getAllPot", body, asJson);
-    return decodeLongList(reply, ["data"], PotContestModelCategory.fromJson, PotDataa.fromJson, undefined, first);
+    const reply = await request.post("getAllPot", body, asJson, { longList: streamedFirst(["data"], PotContestModelCategory.fromJson, first) });
+    return decodeLongList(reply, ["data"], PotContestModelCategory.fromJson, PotDataa.fromJson);
   }
 
   static joinNormalPot(body: EndpointBody["joinPotSquads"]): Promise<JoinPotSquadsModel> {

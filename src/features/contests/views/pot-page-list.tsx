@@ -14,7 +14,7 @@ import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { LoadFailed } from "@ui/state/load-failed";
 import type { LeagueMatchObject } from "@session/models/league-model";
-import { warnOnServiceFailure } from "@net/flagged";
+import { warnOnServiceFailure, type LoadStatus } from "@net/flagged";
 import { Scope } from "@core/scope";
 import { WalletController } from "@features/wallet";
 import { matchIdOfTab } from "../controllers/match-of-tab";
@@ -77,16 +77,17 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
     };
     scope.add(
       reaction(
-        () => controller.isLoading,
-        (loading) => {
-          if (!loading && !deepLink.isEmpty) processLink();
+        () => controller.listLoad,
+        (load) => {
+          if (settled(load) && !deepLink.isEmpty) processLink();
         },
       ),
     );
-    if (!deepLink.isEmpty && !controller.isLoading) processLink();
+    if (!deepLink.isEmpty && settled(controller.listLoad)) processLink();
     return () => scope.dispose();
   }, [controller, deepLink, wallet, match, tabType]);
 
+  const load = controller.listLoad;
   const data = controller.potList.data;
   const sections = data ?? [];
   const rows = useMemo(() => potRows(data ?? []), [data]);
@@ -130,7 +131,7 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
     </>
   );
   // A list of pots draws only the rows in and near view: a match may offer thousands.
-  if ((!controller.isLoading || controller.showsFirstScreenful) && sections.length > 0) {
+  if ((settled(load) || controller.showsFirstScreenful) && sections.length > 0) {
     return (
       <VirtualList
         className={styles.list}
@@ -147,13 +148,13 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
   return (
     <div className={styles.list} data-testid="pot_page_list" ref={setListEl}>
       {tools}
-      {controller.isLoading ? (
+      {!settled(load) ? (
         refresh ? null : (
           <div className={styles.spinnerBox} data-testid="pots_loading">
             <Spinner />
           </div>
         )
-      ) : controller.listFailed ? (
+      ) : load === "failed" ? (
         <LoadFailed text="The pots could not be loaded." onRetry={() => reload.current(false)} testId="pots_failed" retryTestId="pots_retry" />
       ) : (
         <div className={styles.emptyInline} data-testid="no_pots">
@@ -169,6 +170,9 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
     </div>
   );
 });
+
+/** A pot-list load has ended, with a list or without one. */
+export const settled = (load: LoadStatus) => load === "done" || load === "failed";
 
 /** One row of the sectioned list: the tools, a section's head, one pot, a section's end. */
 type PotRowItem =

@@ -19,7 +19,7 @@ import { VirtualList } from "@ui/lists/virtual-list";
 import type { PotDataa } from "../models/pot-contest-model";
 import { NoPotsFound } from "./no-pots-found";
 import { PotCardItems } from "./pot-card-items";
-import { openPotFilter } from "./pot-page-list";
+import { openPotFilter, settled } from "./pot-page-list";
 import styles from "./pot-lists.module.css";
 
 
@@ -134,18 +134,18 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
           </button>
         ))}
       </div>
-      {(!controller.isLoading || controller.showsFirstScreenfulByCategory) && pots && pots.length > 0 ? (
+      {(settled(controller.listLoad) || controller.showsFirstScreenfulByCategory) && pots && pots.length > 0 ? (
         // Only the pots in and near view are drawn: "View All" may list thousands.
         <VirtualList className={styles.scroll} testId="all_pots_list" items={pots} getKey={potKey} estimateSize={() => POT_ROW_SIZE}>
           {(pot, i) => <PotCardItems pot={pot} match={match} position={i} section={-1} insidePrizeTable={false} tabType={tabType} quotaRule={true} />}
         </VirtualList>
       ) : (
         <div className={styles.scroll}>
-          {controller.isLoading ? (
+          {!settled(controller.listLoad) ? (
             <div className={styles.spinnerBox} data-testid="pots_loading">
               <Spinner />
             </div>
-          ) : controller.listFailed ? (
+          ) : controller.listLoad === "failed" ? (
             <LoadFailed text="The pots could not be loaded." onRetry={getData} testId="pots_failed" retryTestId="pots_retry" />
           ) : (
             <NoPotsFound />
