@@ -15,7 +15,6 @@ import { PotBottomNav } from "./pot-bottom-nav";
 import styles from "./pot-bottom-nav.module.css";
 import tabStyles from "./pot-tabs.module.css";
 
-export { playTypeTabs, type PlayTypeTab } from "@session/match/play-type-tabs";
 
 /**
  * The pots of the opened match, one tab per play type under the match header. A fresh

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { playTypeTabs } from "./pot-tabs";
+import { playTypeTabs } from "./play-type-tabs";
 
 describe("play-type tabs", () => {
   it.each([
