@@ -41,9 +41,10 @@ interface Case {
 
 const PNG = readFileSync(new URL("../public/Assets/images/placeholder.png", import.meta.url));
 const lobby = (n: number) => () => [{ method: "GET", path: "/data/data", body: n === 0 ? homeReply([], "") : bigHome(n, Date.now()) }];
+/** The notifications' page, sent as the pot lists are (below): text made once, typed as bytes. */
 const notifications = (n: number) => () => {
   const list = notificationList(Date.now(), n, 3);
-  return [{ method: "POST", path: "/User/getNotifications", body: notificationPage(list, 0, n) }];
+  return [{ method: "POST", path: "/User/getNotifications", body: JSON.stringify(notificationPage(list, 0, n)), contentType: BYTES }];
 };
 
 const BYTES = "application/octet-stream";

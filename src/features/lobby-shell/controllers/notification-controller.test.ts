@@ -120,6 +120,83 @@ describe("a long first page", () => {
   });
 });
 
+/** A page reply whose body waits for `open`, then comes 4 KB a read; counts what the reader took. */
+function heldBody(json: unknown) {
+  const bytes = new TextEncoder().encode(JSON.stringify(json));
+  let read = 0;
+  let cancelled = false;
+  let opened = false;
+  let wake = () => {};
+  const body = new ReadableStream<Uint8Array>(
+    {
+      async pull(c) {
+        while (!opened) await new Promise<void>((r) => (wake = r));
+        if (read >= bytes.length) return c.close();
+        c.enqueue(bytes.slice(read, (read = Math.min(read + 4096, bytes.length))));
+      },
+      cancel: () => void (cancelled = true),
+    },
+    { highWaterMark: 0 },
+  );
+  return {
+    response: () => new Response(body, { status: 200, headers: { "content-type": "application/json; charset=utf-8" } }),
+    open() {
+      opened = true;
+      wake();
+    },
+    get wholeRead() {
+      return read === bytes.length;
+    },
+    get cancelled() {
+      return cancelled;
+    },
+  };
+}
+
+/** Page requests answered by the held bodies in turn; the rest go to the fake services. */
+function holdPages(...bodies: ReturnType<typeof heldBody>[]) {
+  const route = globalThis.fetch;
+  const left = [...bodies];
+  vi.stubGlobal("fetch", (url: string, init?: RequestInit) => (url.includes(PAGE) && left.length > 0 ? Promise.resolve(left.shift()!.response()) : route(url, init)));
+}
+
+describe("a long first page superseded on its way", () => {
+  afterEach(() => fake.route());
+  const long = (unread: number) => notificationPage(notificationList(Date.UTC(2026, 0, 1), 500, unread), 0, 500);
+  const unreadOf = (c: NotificationsController) => c.notifications.filter((n) => n.is_read === "0").length;
+
+  // The opening request for page "0" (3 unread) goes out while the mark-read is on its way;
+  // the reload after the mark (none unread) supersedes it before either page's body is read.
+  it.each([
+    { what: "the older page comes first", olderFirst: true },
+    { what: "the newer page comes first", olderFirst: false },
+  ])("lets a superseded page go unread and never shows it ($what)", async ({ olderFirst }) => {
+    const older = heldBody(long(3));
+    const newer = heldBody(long(0));
+    holdPages(older, newer);
+    const c = new NotificationsController();
+    const seen: number[] = [];
+    const stop = reaction(() => c.notifications, () => seen.push(unreadOf(c)));
+    const marked = c.readNotified();
+    const opening = c.getNotified("0");
+    await marked;
+    for (const page of olderFirst ? [older, newer] : [newer, older]) {
+      page.open();
+      await vi.waitFor(() => expect(page.wholeRead || page.cancelled).toBe(true));
+    }
+    await opening;
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    stop();
+    expect(older.cancelled).toBe(true);
+    expect(older.wholeRead).toBe(false);
+    expect(newer.wholeRead).toBe(true);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((n) => n === 0)).toBe(true);
+    expect(c.notifications).toHaveLength(500);
+  });
+});
+
+
 /** A service whose replies the test hands out one by one. */
 function heldService() {
   const pages: { page: string; answer: (r: NotificationModel) => void }[] = [];

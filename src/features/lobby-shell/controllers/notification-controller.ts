@@ -25,18 +25,21 @@ export class NotificationsController {
   /** Pages asked for and not answered yet, with the number of their latest request. */
   private pending = new Map<string, number>();
   private requests = 0;
+  /** The mark-read is on its way. */
+  private marking = false;
   /** First pages showing their first screenful while the rest of them is still being read. */
   private readingRest = 0;
   readonly scope = new Scope();
 
   constructor(private readonly service: typeof RemoteServicesNotifications = RemoteServicesNotifications) {
-    makeAutoObservable<NotificationsController, "service" | "pending" | "requests">(this, {
+    makeAutoObservable<NotificationsController, "service" | "pending" | "requests" | "marking">(this, {
       // Replies are read, never changed in place: thousands of records stay plain objects.
       notifications: observable.ref,
       lastPage: observable.ref,
       service: false,
       pending: false,
       requests: false,
+      marking: false,
       scope: false,
     });
   }
@@ -85,7 +88,10 @@ export class NotificationsController {
       },
     };
     try {
-      const reply = await this.service.fetchNotifications({ page }, page === "0" ? first : undefined);
+      // A first page asked for while the mark-read is on its way is superseded by the reload
+      // that follows it: it is read as it comes in, to be let go at its first screenful
+      // instead of being read whole.
+      const reply = await this.service.fetchNotifications({ page }, page === "0" ? first : undefined, this.marking);
       if (reply.success !== true || this.pending.get(page) !== request) return;
       show(reply);
     } catch (e) {
@@ -131,7 +137,13 @@ export class NotificationsController {
   }
 
   private async markRead(): Promise<void> {
-    const reply = await this.service.fetchReadNotifications({ page: "0" });
+    let reply: ReadNotificationModel;
+    this.marking = true;
+    try {
+      reply = await this.service.fetchReadNotifications({ page: "0" });
+    } finally {
+      this.marking = false;
+    }
     if (reply.success !== true) return;
     runInAction(() => {
       this.lastRead = reply;
