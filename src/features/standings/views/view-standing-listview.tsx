@@ -14,11 +14,14 @@ import type { MatchStatusText, ViewStandController } from "../controllers/view-s
 import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import { CompletedMatches, LiveMacthes, UpcomingMatches } from "./joined-match-cards";
 import { useLiveFigures } from "./use-live-figures";
-import { startJoinedPots } from "../controllers/joined-pots-start";
 import { ViewStandingNomatch } from "./view-standing-nomatch";
 import styles from "./standings.module.css";
 import { afterScreens } from "@core/scope";
 import { loadPotPageStart } from "@features/contests";
+import { preloadable } from "@ui/state/ready-lazy";
+
+// What a card's tap asks for the joined pots with: fetched while the cards show, off the first screen.
+const loadJoinedPotsStart = preloadable(() => import("../controllers/joined-pots-start"));
 
 /** The values of "Match_Card", keys in their order. */
 export function matchCardEvent(match: JoinedMatch): Record<string, unknown> {
@@ -45,7 +48,10 @@ export function matchCardEvent(match: JoinedMatch): Record<string, unknown> {
 function openMatch(match: JoinedMatch): void {
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
   pushCleverTapEventWithParams("Match_Card", matchCardEvent(match));
-  startJoinedPots(match);
+  // Fetched while the cards show; a tap before it has arrived asks once it has.
+  const start = loadJoinedPotsStart.current;
+  if (start !== undefined) start.startJoinedPots(match);
+  else void loadJoinedPotsStart().then((m) => m.startJoinedPots(match), () => {});
   void loadPotPageStart().then((m) => m.startPotPage(match), () => {});
   afterScreens.later(0, () => void toNamed("/PotTabs"));
 }
@@ -84,6 +90,7 @@ export const ViewStandingListview = observer(function ViewStandingListview({ ref
     if (!cards) return;
     prefetchNamed("/PotTabs");
     loadPotPageStart().catch(() => {});
+    loadJoinedPotsStart().catch(() => {});
   }, [cards]);
 
   let rows;
