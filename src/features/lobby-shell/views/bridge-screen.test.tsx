@@ -18,6 +18,9 @@ let session: UserDataController;
 // import is still on its way when a test's environment is torn down.
 beforeAll(async () => {
   await import("@features/app-leaderboards/screens");
+  // The tab pages' own loads stay on their way, for the whole file: a reply failing after its
+  // last test would log into a worker that is closing.
+  vi.stubGlobal("fetch", () => new Promise<Response>(() => {}));
 });
 
 beforeEach(() => {
