@@ -146,7 +146,7 @@ describe("feature views", () => {
   });
 
   // Views whose sizes have yet to move to their modules; the list only shrinks.
-  const SIZES_TO_MOVE = ["src/features/contests/views/app-header.tsx"];
+  const SIZES_TO_MOVE: string[] = [];
 
   it("take every font size from the theme", () => {
     const found = tsxFiles("src/features").flatMap((file) => rawInlineFontSizes(readFileSync(file, "utf8")).map((d) => `${file}:${d}`));

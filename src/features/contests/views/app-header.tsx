@@ -27,7 +27,6 @@ export interface AppHeaderProps {
   liveFantasyController?: { title: string };
 }
 
-const TITLE = { fontFamily: "Roboto, sans-serif", fontSize: 14, fontWeight: 700, color: palette.frost } as const;
 
 /** The back action: clears a pending pot link, returns the pot page to its first tab, pops one route. */
 export function onBackPressed(): void {
@@ -75,7 +74,7 @@ export const AppHeader = observer(function AppHeader({ title, matchData }: AppHe
       <div className={headerCss["app-header-row"]}>
         <div className={headerCss["app-header-start"]}>
           {getBackIcon({ action: onBackPressed, testId: "app_header_back" })}
-          <TextLanCommon text={shown} style={TITLE} maxLines={1} overflow="ellipsis" testId="app-header-title" />
+          <TextLanCommon text={shown} className={headerCss["app-header-title"]} style={{}} maxLines={1} overflow="ellipsis" testId="app-header-title" />
         </div>
         <div className={headerCss["app-header-end"]}>
           {completed && <span className={headerCss["app-header-wallet"]} data-testid="app-header-wallet">{getWalletIcon()}</span>}
