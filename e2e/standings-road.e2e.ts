@@ -196,13 +196,18 @@ describe("the standings road", () => {
     await waitForCount(h, "/Standing/matchDetails", 1);
 
     const visits = async () => (await hostCalls(h)).filter((c) => c.channel === "qvx/analytics" && JSON.stringify(c.args).includes('"my_squads"')).length;
+    // A visit crosses to the host page on its own way, which the request to the services may beat.
+    const visitsOnceIn = async (n: number) => {
+      for (const end = Date.now() + 5000; (await visits()) < n && Date.now() < end; ) await new Promise((r) => setTimeout(r, 50));
+      return visits();
+    };
     assert.equal(await visits(), 0);
     const squadLoads = await count(h, "/Standing/teamListForMultipleJoin");
     await bar.getByText(/MY SQUADS/).click();
     const tab = pots.getByTestId("my_squads_tab");
     await tab.getByTestId("my_squad_sq-1").waitFor();
     await waitForCount(h, "/Standing/teamListForMultipleJoin", squadLoads + 1);
-    assert.equal(await visits(), 1);
+    assert.equal(await visitsOnceIn(1), 1);
 
     // The clone control draws its picture, no glyph.
     const clone = tab.getByTestId("my_squad_sq-1").getByTestId("card_clone");
@@ -225,7 +230,7 @@ describe("the standings road", () => {
     await waitForCount(h, "/Standing/matchDetails", details + 1);
     await bar.getByText(/MY SQUADS/).click();
     await waitForCount(h, "/Standing/teamListForMultipleJoin", squadLoads + 2);
-    assert.equal(await visits(), 2);
+    assert.equal(await visitsOnceIn(2), 2);
     const asked = await waitForForm(h, "/Standing/teamListForMultipleJoin", { pot_id: "0" });
     assert.equal(asked.form["match_id"], UPCOMING_MATCH_ID);
     await waitForRequest(h, "/Standing/matchDetails");
