@@ -5,6 +5,9 @@ import { DecodeError } from "./decode";
 /** Where a load stands: not asked for yet, on its way, ended with its data, or ended in a failure. */
 export type LoadStatus = "idle" | "pending" | "done" | "failed";
 
+/** A load that has not ended yet: not started, or on its way. */
+export const awaitingOutcome = (status: LoadStatus): boolean => status === "idle" || status === "pending";
+
 /** Keys of `T` that hold a boolean: the flags a request action may raise. */
 type FlagKey<T> = { [K in keyof T]: T[K] extends boolean ? K : never }[keyof T];
 /** Keys of `T` that hold a load's status. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { ClaimTaskModel, WeeklyTaskList, WeeklyTaskModel } from "../models/weekly-task-model";
@@ -33,7 +33,7 @@ export class WeeklyTaskController {
   }
 
   get isLoading(): boolean {
-    return this.tasksLoad === "idle" || this.tasksLoad === "pending";
+    return awaitingOutcome(this.tasksLoad);
   }
 
   /** Loads the week's tasks; each reply replaces the lists. A failure keeps what was shown and ends the spinners. */

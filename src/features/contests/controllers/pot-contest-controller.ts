@@ -24,7 +24,7 @@ import type { PotContestModel, PotContestModelCategory } from "../models/pot-con
 import type { PotJoinResponse } from "../models/pot-join-response";
 import { RemoteServicesPot } from "../services/remote-services-pot";
 import { ContestHandler } from "@session/match/contest-handler";
-import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { openEmailSheet, openPotTabsPage, sharePotOpener } from "./pot-links";
 import { afterScreens } from "@core/scope";
 
@@ -130,7 +130,7 @@ export class PotContestController {
 
   /** A pot list is not in yet (none was asked for, or one is on its way). */
   get isLoading(): boolean {
-    return this.listLoad === "idle" || this.listLoad === "pending";
+    return awaitingOutcome(this.listLoad);
   }
 
   /** The last pot-list load got no list. */
@@ -205,68 +205,58 @@ export class PotContestController {
   }
 
   async fetchPotList(body: EndpointBody["getAllPot"]): Promise<void> {
-    // A long list shows its first screenful as soon as it is in, once the reply has said it
-    // is a list; should the rest not read, the list goes back to what it was.
-    const before = this.potList;
-    let early = false;
-    const first: FirstScreenful<PotContestModel> = {
-      items: FIRST_SCREENFUL_POTS,
-      show: (partial) => {
-        if (partial.success !== true) return false;
-        early = true;
-        runInAction(() => {
-          this.potList = partial;
-          this.showsFirstScreenful = true;
-        });
+    await this.loadPots<PotContestModel>(
+      { get: () => this.potList, set: (m) => (this.potList = m), early: (on) => (this.showsFirstScreenful = on) },
+      (first) => RemoteServicesPot.fetchAllPotsList(body, first),
+      (reply) => {
+        this.contestHandler.updatePotsSquads(reply.total_joined_id ?? "null", reply.total_squad === undefined ? "null" : String(reply.total_squad));
+        SeriesBonus.applicable = reply.is_series_bonus_applicable ?? false;
       },
-    };
-    const store = (reply: PotContestModel | undefined) => {
-      if (early) this.showsFirstScreenful = false;
-      if (!reply) return;
-      this.potList = reply;
-      this.contestHandler.updatePotsSquads(reply.total_joined_id ?? "null", reply.total_squad === undefined ? "null" : String(reply.total_squad));
-      SeriesBonus.applicable = reply.is_series_bonus_applicable ?? false;
-    };
-    try {
-      await tracked<PotContestController, PotContestModel | undefined>(this, "listLoad", async () => refusedShown(await RemoteServicesPot.fetchAllPotsList(body, first)), { store, failsWhen: (reply) => !reply });
-    } catch (e) {
-      if (early) {
-        runInAction(() => {
-          this.potList = before;
-          this.showsFirstScreenful = false;
-        });
-      }
-      reportFailure(e);
-    }
+    );
   }
 
   async fetchPotListByCat(body: EndpointBody["getAllPot"]): Promise<void> {
-    // As the sectioned list: a first screenful as soon as it is in, and should the rest not
-    // read, the list it had.
-    const before = this.potListByCategory;
+    await this.loadPots<PotContestModelCategory>(
+      { get: () => this.potListByCategory, set: (m) => (this.potListByCategory = m), early: (on) => (this.showsFirstScreenfulByCategory = on) },
+      (first) => RemoteServicesPot.fetchAllPotsListCategory(body, first),
+    );
+  }
+
+  /**
+   * One pot list's load: a long list shows its first screenful as soon as it is in, once the
+   * reply has said it is a list; should the rest not read, the list goes back to what it was.
+   */
+  private async loadPots<M extends { success?: boolean; message?: string }>(
+    list: { get: () => M; set: (m: M) => void; early: (on: boolean) => void },
+    fetch: (first: FirstScreenful<M>) => Promise<M>,
+    stored?: (reply: M) => void,
+  ): Promise<void> {
+    const before = list.get();
     let early = false;
-    const first: FirstScreenful<PotContestModelCategory> = {
+    const first: FirstScreenful<M> = {
       items: FIRST_SCREENFUL_POTS,
       show: (partial) => {
         if (partial.success !== true) return false;
         early = true;
         runInAction(() => {
-          this.potListByCategory = partial;
-          this.showsFirstScreenfulByCategory = true;
+          list.set(partial);
+          list.early(true);
         });
       },
     };
-    const store = (reply: PotContestModelCategory | undefined) => {
-      if (early) this.showsFirstScreenfulByCategory = false;
-      if (reply) this.potListByCategory = reply;
+    const store = (reply: M | undefined) => {
+      if (early) list.early(false);
+      if (!reply) return;
+      list.set(reply);
+      stored?.(reply);
     };
     try {
-      await tracked<PotContestController, PotContestModelCategory | undefined>(this, "listLoad", async () => refusedShown(await RemoteServicesPot.fetchAllPotsListCategory(body, first)), { store, failsWhen: (reply) => !reply });
+      await tracked<PotContestController, M | undefined>(this, "listLoad", async () => refusedShown(await fetch(first)), { store, failsWhen: (reply) => !reply });
     } catch (e) {
       if (early) {
         runInAction(() => {
-          this.potListByCategory = before;
-          this.showsFirstScreenfulByCategory = false;
+          list.set(before);
+          list.early(false);
         });
       }
       reportFailure(e);

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { BaseConfig, getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { CommonGamePots } from "../models/common-game-pots";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
@@ -41,7 +41,7 @@ export class CommonGamePotController {
   }
 
   get isLoading(): boolean {
-    return this.roomLoad === "idle" || this.roomLoad === "pending";
+    return awaitingOutcome(this.roomLoad);
   }
 
   /** The pots of the first category; the other categories are not shown. */

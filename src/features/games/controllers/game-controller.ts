@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, type LoadStatus } from "@net/flagged";
+import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import type { GameListModel } from "@session/models/game-list-model";
@@ -19,7 +19,7 @@ export class GameController {
   }
 
   get isLoading(): boolean {
-    return this.gamesLoad === "idle" || this.gamesLoad === "pending";
+    return awaitingOutcome(this.gamesLoad);
   }
 
   /** Loads the games catalogue; the flag is lowered in every case. */

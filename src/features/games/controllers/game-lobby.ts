@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TabController } from "@ui/state/tab-controller";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
@@ -66,7 +66,7 @@ export class GameLobby<P> {
   }
 
   get isLoading(): boolean {
-    return this.lobbyLoad === "idle" || this.lobbyLoad === "pending";
+    return awaitingOutcome(this.lobbyLoad);
   }
 
   /** The game number a rejoin and a resign go under. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, type LoadStatus } from "@net/flagged";
+import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { RequestRoom } from "../models/request-room";
 import { RemoteServicesGames } from "../services/remote-services-games";
@@ -16,7 +16,7 @@ export class GamesController {
   }
 
   get isLoading(): boolean {
-    return this.roomLoad === "idle" || this.roomLoad === "pending";
+    return awaitingOutcome(this.roomLoad);
   }
 
   /** Asks the sheep-fight server for a room under the busy overlay; a failure is passed on. */

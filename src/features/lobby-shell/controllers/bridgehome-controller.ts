@@ -3,7 +3,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { RemoteServicesMain } from "@session/remote-services-main";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { BannerDatum, BannerModel } from "@session/models/banner-model";
 import { GameController } from "@features/games";
@@ -93,7 +93,7 @@ export class BridgehomeController {
   }
 
   get isBannerLoading(): boolean {
-    return this.bannerLoad === "idle" || this.bannerLoad === "pending";
+    return awaitingOutcome(this.bannerLoad);
   }
 
   /** True when a load has ended without any Home record to show, so the page offers a retry. */

@@ -4,7 +4,7 @@ import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { CustomException } from "@net/exceptions";
-import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import type { BannerModel } from "@session/models/banner-model";
@@ -105,7 +105,7 @@ export class LeagueController {
   }
 
   get isMatchLoading(): boolean {
-    return this.matchLoad === "idle" || this.matchLoad === "pending";
+    return awaitingOutcome(this.matchLoad);
   }
 
   /** Loads the current game mode's matches; a failure keeps the list and is passed on. */

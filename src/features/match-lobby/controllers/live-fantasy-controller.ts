@@ -2,7 +2,7 @@ import { makeAutoObservable, observable } from "mobx";
 import { isNoReply } from "@net/request";
 import type { LiveFantasySlot, LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
 import { RemoteServicesLiveFantasy } from "../services/remote-services-live-fantasy";
-import { tracked, type LoadStatus } from "@net/flagged";
+import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 
 /** Where the slots come from; tests give their own. */
 export type SlotSource = (body: { match_id: string }) => Promise<LiveFantasySlotsModel>;
@@ -33,7 +33,7 @@ export class LiveFantasyController {
   }
 
   get isLoading(): boolean {
-    return this.status === "idle" || this.status === "pending";
+    return awaitingOutcome(this.status);
   }
 
   /** The header as the pot page sets it after each build: "POTS" while upcoming, else the details. */

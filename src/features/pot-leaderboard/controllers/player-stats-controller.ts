@@ -1,6 +1,6 @@
 import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { Response, MatchStats, MatchStatsRow } from "@features/standings";
@@ -66,7 +66,7 @@ export class PlayerStatsController {
   }
 
   private get statsLoading(): boolean {
-    return this.statsLoad === "idle" || this.statsLoad === "pending";
+    return awaitingOutcome(this.statsLoad);
   }
 
   /** The "By Match" sub-tab's spinner. */
@@ -80,7 +80,7 @@ export class PlayerStatsController {
   }
 
   get isLoadingSquads(): boolean {
-    return this.squadsLoad === "idle" || this.squadsLoad === "pending";
+    return awaitingOutcome(this.squadsLoad);
   }
 
   /** The last statistics load ended without statistics: the tab offers it again. */

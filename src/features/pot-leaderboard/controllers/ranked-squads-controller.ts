@@ -1,7 +1,7 @@
 import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { DisplayUnits } from "@platform/display-units";
-import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { Response } from "@features/standings";
 import { NativeDisplayUnit } from "../models/native-display-model";
@@ -62,7 +62,7 @@ export class RankedSquadsController {
 
   /** The spinner shows until the first page has come (or failed). */
   get isLoadingLb(): boolean {
-    return this.firstPage === "idle" || this.firstPage === "pending";
+    return awaitingOutcome(this.firstPage);
   }
 
   /** The last first-page load failed: the tab offers a way to try again. */

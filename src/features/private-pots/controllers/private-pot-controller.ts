@@ -4,7 +4,7 @@ import { nav } from "@platform/nav";
 import { toNamed } from "@core/routes";
 import { TabType } from "@core/tabs";
 import type { EndpointBody } from "@net/apis";
-import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -103,11 +103,11 @@ export class PrivatePotController {
   }
 
   get isSquadLoading(): boolean {
-    return this.squadsLoad === "idle" || this.squadsLoad === "pending";
+    return awaitingOutcome(this.squadsLoad);
   }
 
   get isLoading(): boolean {
-    return this.potLoad === "idle" || this.potLoad === "pending";
+    return awaitingOutcome(this.potLoad);
   }
 
   /** The collaborators the pot pages have registered. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { tracked, type LoadStatus } from "@net/flagged";
+import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { BlockListModel, Follower } from "@session/models/block-list-model";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -17,7 +17,7 @@ export class BlockListController {
   }
 
   get isLoading(): boolean {
-    return this.listLoad === "idle" || this.listLoad === "pending";
+    return awaitingOutcome(this.listLoad);
   }
 
   /** Whether the rows show: a good reply with at least one entry. */

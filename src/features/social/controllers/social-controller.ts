@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
+import { tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { LikeFeed } from "../models/like-feed-model";
 import type { RequestVideo } from "../models/request-velindra-video-model";
@@ -60,7 +60,7 @@ export class SocialController {
   }
 
   get isLoadingSocials(): boolean {
-    return this.feedsLoad === "idle" || this.feedsLoad === "pending";
+    return awaitingOutcome(this.feedsLoad);
   }
 
   /** The last load gave no usable list. */

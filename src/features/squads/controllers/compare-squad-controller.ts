@@ -5,7 +5,7 @@ import { SessionValues } from "@core/session-values";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { ComparePlayer, ComparesquadModel, TeamPlayersDataCompare } from "../models/comparesquad-model";
 import { RemoteServicesCompare, type CompareServices } from "../services/remote-services-compare";
-import { tracked, type LoadStatus } from "@net/flagged";
+import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 
 export const TIE_TEXT = "You & opponent are tied with the same score";
 
@@ -54,7 +54,7 @@ export class CompareSquadController {
   }
 
   get isLoading(): boolean {
-    return this.comparisonLoad === "idle" || this.comparisonLoad === "pending";
+    return awaitingOutcome(this.comparisonLoad);
   }
 
   dispose(): void {}

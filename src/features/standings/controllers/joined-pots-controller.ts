@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
-import { tracked, isServiceFailure, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
+import { tracked, isServiceFailure, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { failureMessage } from "@net/failure-message";
 import { isNoReply } from "@net/request";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -41,7 +41,7 @@ export class JoinedPotsController {
   }
 
   get matchDetailLoading(): boolean {
-    return this.firstLoad === "idle" || this.firstLoad === "pending";
+    return awaitingOutcome(this.firstLoad);
   }
 
   /** Asks for a match's joined pots ahead of the tab that shows them, unless asked already. */

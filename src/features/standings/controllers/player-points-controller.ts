@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import type { MatchStats, MatchStatsRow } from "../models/match-stats";
 import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
 
@@ -28,7 +28,7 @@ export class PlayerPointsController {
   }
 
   get statsLoading(): boolean {
-    return this.statsLoad === "idle" || this.statsLoad === "pending";
+    return awaitingOutcome(this.statsLoad);
   }
 
   /** One player's match statistics for the points sheet; completes with false whatever happens. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { nav } from "@platform/nav";
-import { tracked, type LoadStatus } from "@net/flagged";
+import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
@@ -30,7 +30,7 @@ export class SquadSwapController {
 
   /** Busy from the start until the list has loaded, and while a swap is on its way. */
   get squadLoading(): boolean {
-    return this.status === "idle" || this.status === "pending";
+    return awaitingOutcome(this.status);
   }
 
   /** Loads the squads a joined pot's squad can be swapped for, under the busy overlay. */

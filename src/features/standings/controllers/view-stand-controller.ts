@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, isServiceFailure, type LoadStatus } from "@net/flagged";
+import { tracked, isServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { failureMessage } from "@net/failure-message";
 import { isNoReply } from "@net/request";
 import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
@@ -46,7 +46,7 @@ export class ViewStandController {
   }
 
   get standingsLoading(): boolean {
-    return this.firstLoad === "idle" || this.firstLoad === "pending";
+    return awaitingOutcome(this.firstLoad);
   }
 
   /** The joined matches of a page's status, in the reply's order. */

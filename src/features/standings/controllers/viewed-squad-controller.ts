@@ -1,5 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, type LoadStatus } from "@net/flagged";
+import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { SessionValues } from "@core/session-values";
 import { PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
@@ -33,7 +33,7 @@ export class ViewedSquadController {
   }
 
   get squadLoading(): boolean {
-    return this.squadLoad === "idle" || this.squadLoad === "pending";
+    return awaitingOutcome(this.squadLoad);
   }
 
   /** No reply came (401, 500, 503) or the request failed: the ground offers the load again. */

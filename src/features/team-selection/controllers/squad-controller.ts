@@ -9,7 +9,7 @@ import type { SaveSquad } from "../models/save-squad-model";
 import type { SquadDatum } from "../models/squad-model";
 import { editBody, saveBody, type SquadPick } from "../models/squad-body";
 import { RemoteServicesSquad } from "../services/remote-services-squad";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 
 export const SAVE_FAILED_MESSAGE = "Your squad could not be saved. Please try again.";
@@ -49,7 +49,7 @@ export class SquadController {
    */
   get isLoading(): boolean {
     if (this.save !== "idle") return this.save === "pending" || this.players === "pending";
-    return this.players === "idle" || this.players === "pending";
+    return awaitingOutcome(this.players);
   }
 
   /** The last players load failed: the page offers to try again. */
@@ -59,7 +59,7 @@ export class SquadController {
 
   // Only the first sheet of a visit shows the spinner; later ones show the empty text until their reply.
   get isLoadingFiveMatches(): boolean {
-    return this.fiveMatchesLoad === "idle" || this.fiveMatchesLoad === "pending";
+    return awaitingOutcome(this.fiveMatchesLoad);
   }
 
   get isSaving(): boolean {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { FilePicker } from "@platform/file-picker";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
@@ -39,7 +39,7 @@ export class TicketsController {
   }
 
   get isLoadingTickets(): boolean {
-    return this.ticketsLoad === "idle" || this.ticketsLoad === "pending";
+    return awaitingOutcome(this.ticketsLoad);
   }
 
   /** Whether the topics can be listed. */

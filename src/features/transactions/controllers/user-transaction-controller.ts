@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { Scope } from "@core/scope";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -92,7 +92,7 @@ export class UserTransactionController {
 
   /** The list is hidden while true; false once the first request of this controller ends. */
   get isLoadingTransactions(): boolean {
-    return this.firstLoad === "idle" || this.firstLoad === "pending";
+    return awaitingOutcome(this.firstLoad);
   }
 
   /** Runs `work`; the first of the requests to end, whichever it is, ends the first load. */

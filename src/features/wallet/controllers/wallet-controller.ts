@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
-import { isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import type { WalletResponse } from "@session/models/wallet-model";
 import { RemoteServicesMain } from "@session/remote-services-main";
@@ -53,7 +53,7 @@ export class WalletController {
 
   /** A balance reload is running; true until the first one ends. */
   get isLoading(): boolean {
-    return this.walletLoad === "idle" || this.walletLoad === "pending";
+    return awaitingOutcome(this.walletLoad);
   }
 
   /** Deposit plus winnings: what pays the cash part of a join. */

@@ -1,6 +1,6 @@
 import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { PotDataa } from "@features/contests";
@@ -65,7 +65,7 @@ export class WinnerBifurcationController {
 
   /** A winner-scheme request is running; up until the first one ends. */
   get isSchemeLoading(): boolean {
-    return this.schemeLoad === "idle" || this.schemeLoad === "pending";
+    return awaitingOutcome(this.schemeLoad);
   }
 
   /** The last winner-scheme load failed: the prize rows could not be shown. */
@@ -75,7 +75,7 @@ export class WinnerBifurcationController {
 
   /** The first page of joined squads is loading. */
   get isTeamsLoading(): boolean {
-    return this.teamsLoad === "idle" || this.teamsLoad === "pending";
+    return awaitingOutcome(this.teamsLoad);
   }
 
   /** The last first-page load of joined squads failed. */
