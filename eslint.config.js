@@ -79,8 +79,7 @@ export default tseslint.config(
     // useViewScope, or afterScreens), so none outlives its screen by accident.
     name: "timers/scoped",
     files: ["src/features/**/*.{ts,tsx}"],
-    // Home's dashboard and the pot page list are being reworked for their first screenful.
-    ignores: [...TESTS, "src/features/lobby-shell/views/home-tab.tsx", "src/features/contests/views/pot-page-list.tsx"],
+    ignores: TESTS,
     rules: {
       "no-restricted-globals": [
         "error",

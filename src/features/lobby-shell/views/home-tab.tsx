@@ -6,6 +6,8 @@ import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { KeyValueStorage } from "@platform/storage";
 import { UserDataController } from "@session/user-data-controller";
+import type { Scope } from "@core/scope";
+import { useViewScope } from "@ui/state/use-scope";
 import type { BridgeModel } from "@session/models/bridge-model";
 import { BridgehomeController, type HomeSection } from "../controllers/bridgehome-controller";
 import { AppUpdateFlags, AppupdateVC, MANDATORY_KEY } from "./app-update-sheet";
@@ -40,10 +42,10 @@ export async function getcurrentdatetimeToSF(): Promise<void> {
   AppUpdateFlags.updateMandatoryFlag = KeyValueStorage.getBool(MANDATORY_KEY);
 }
 
-/** Opens the app-update sheet, 80 % of the screen high. */
-export function openAppupdate(session: UserDataController, _home: BridgehomeController): void {
+/** Opens the app-update sheet, 80 % of the screen high, unless Home has gone by then. */
+export function openAppupdate(session: UserDataController, _home: BridgehomeController, scope: Scope): void {
   void getcurrentdatetimeToSF().then(() => {
-    setTimeout(() => {
+    scope.later(0, () => {
       nav.openOverlay({
         kind: "sheet",
         draggable: true,
@@ -53,7 +55,7 @@ export function openAppupdate(session: UserDataController, _home: BridgehomeCont
           </div>
         ),
       });
-    }, 0);
+    });
   });
 }
 
@@ -84,13 +86,14 @@ export const HomeTab = observer(function Home() {
   const [home] = useState(() => Locator.put(BridgehomeController, () => new BridgehomeController()));
   const [session] = useState(() => Locator.find(UserDataController));
   const [list, setList] = useState<HTMLDivElement | null>(null);
+  const scope = useViewScope();
 
   // The first load, when the tab is shown with no rows yet; the update check follows it.
   const firstLoad = useCallback(() => {
     home.getBridgeData("").then((model) => {
-      if (shouldOfferUpdate(model, SessionValues.versionCode)) openAppupdate(session, home);
+      if (shouldOfferUpdate(model, SessionValues.versionCode)) openAppupdate(session, home, scope);
     }, ignore);
-  }, [home, session]);
+  }, [home, session, scope]);
   useEffect(() => {
     // A load already on its way is not sent again (the controller shares it).
     if (home.homeSections.length === 0) {
