@@ -120,19 +120,24 @@ describe("a long first page", () => {
   });
 });
 
-/** A page reply whose body waits for `open`, then comes 4 KB a read; counts what the reader took. */
-function heldBody(json: unknown) {
-  const bytes = new TextEncoder().encode(JSON.stringify(json));
+/**
+ * A reply whose body waits for `open`, then comes 4 KB a read up to the byte `upTo` (all of
+ * it unless told); counts what the reader took. `cut` ends the body that many bytes short,
+ * `drop` then fails it as a dropped connection does.
+ */
+function heldBody(json: unknown, { cut = 0, drop = false } = {}) {
+  const whole = new TextEncoder().encode(JSON.stringify(json));
+  const bytes = whole.subarray(0, whole.length - cut);
   let read = 0;
   let cancelled = false;
-  let opened = false;
+  let allowed = 0;
   let wake = () => {};
   const body = new ReadableStream<Uint8Array>(
     {
       async pull(c) {
-        while (!opened) await new Promise<void>((r) => (wake = r));
-        if (read >= bytes.length) return c.close();
-        c.enqueue(bytes.slice(read, (read = Math.min(read + 4096, bytes.length))));
+        while (read >= allowed && allowed < bytes.length) await new Promise<void>((r) => (wake = r));
+        if (read >= bytes.length) return drop ? c.error(new TypeError("network error")) : c.close();
+        c.enqueue(bytes.slice(read, (read = Math.min(read + 4096, allowed))));
       },
       cancel: () => void (cancelled = true),
     },
@@ -140,12 +145,15 @@ function heldBody(json: unknown) {
   );
   return {
     response: () => new Response(body, { status: 200, headers: { "content-type": "application/json; charset=utf-8" } }),
-    open() {
-      opened = true;
+    open(upTo = bytes.length) {
+      allowed = Math.min(upTo, bytes.length);
       wake();
     },
+    get read() {
+      return read;
+    },
     get wholeRead() {
-      return read === bytes.length;
+      return read === whole.length;
     },
     get cancelled() {
       return cancelled;
@@ -153,12 +161,62 @@ function heldBody(json: unknown) {
   };
 }
 
-/** Page requests answered by the held bodies in turn; the rest go to the fake services. */
-function holdPages(...bodies: ReturnType<typeof heldBody>[]) {
+/** Requests to `path` answered by the held bodies in turn; the rest go to the fake services. */
+function hold(path: string, ...bodies: ReturnType<typeof heldBody>[]) {
   const route = globalThis.fetch;
   const left = [...bodies];
-  vi.stubGlobal("fetch", (url: string, init?: RequestInit) => (url.includes(PAGE) && left.length > 0 ? Promise.resolve(left.shift()!.response()) : route(url, init)));
+  vi.stubGlobal("fetch", (url: string, init?: RequestInit) => (url.includes(path) && left.length > 0 ? Promise.resolve(left.shift()!.response()) : route(url, init)));
 }
+
+/** Page requests answered by the held bodies in turn; the rest go to the fake services. */
+const holdPages = (...bodies: ReturnType<typeof heldBody>[]) => hold(PAGE, ...bodies);
+
+describe("a long first page read as it comes in", () => {
+  afterEach(() => fake.route());
+  const long = () => notificationPage(notificationList(Date.UTC(2026, 0, 1), 500, 3), 0, 500);
+
+  it.each([
+    { what: "ahead of the list, shows its first screenful before the rest is read", ahead: true },
+    { what: "after the list, shows nothing before the whole page is read", ahead: false },
+  ])("whose \"success\" true comes $what", async ({ ahead }) => {
+    const { success, ...rest } = long();
+    const body = heldBody(ahead ? { success, ...rest } : { ...rest, success });
+    holdPages(body);
+    const c = new NotificationsController();
+    const seen: { count: number; wholeRead: boolean }[] = [];
+    const stop = reaction(() => c.notifications, (list) => seen.push({ count: list.length, wholeRead: body.wholeRead }));
+    const loading = c.getNotified("0");
+    body.open();
+    await loading;
+    stop();
+    expect(seen[0].count).toBeLessThan(100);
+    expect(seen[0].wholeRead).toBe(!ahead);
+    expect(c.notifications).toHaveLength(500);
+    expect(c.nextPage).toBeUndefined();
+  });
+
+  it.each([
+    { what: "is cut short", cut: 100, drop: false },
+    { what: "loses its connection", cut: 100, drop: true },
+  ])("whose rest $what after its first screenful leaves the list as it was", async ({ cut, drop }) => {
+    const c = new NotificationsController();
+    await c.getNotified("0");
+    const before = { list: c.notifications, last: c.lastPage };
+    const body = heldBody({ ...long(), next_page: 7 }, { cut, drop });
+    holdPages(body);
+    const seen: number[] = [];
+    const stop = reaction(() => c.notifications.length, (count) => seen.push(count));
+    const loading = c.getNotified("0", true);
+    body.open();
+    await loading;
+    stop();
+    expect(seen[0]).toBeGreaterThan(10);
+    expect(seen[0]).toBeLessThan(100);
+    expect({ list: c.notifications, last: c.lastPage }).toEqual(before);
+    expect(c.nextPage).toBe("1");
+    expect(c.loading).toBe(false);
+  });
+});
 
 describe("a long first page superseded on its way", () => {
   afterEach(() => fake.route());
@@ -190,6 +248,31 @@ describe("a long first page superseded on its way", () => {
     expect(older.cancelled).toBe(true);
     expect(older.wholeRead).toBe(false);
     expect(newer.wholeRead).toBe(true);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((n) => n === 0)).toBe(true);
+    expect(c.notifications).toHaveLength(500);
+  });
+
+  it("never shows a page that the reload supersedes after its first screenful was read", async () => {
+    const older = heldBody(long(3));
+    const newer = heldBody(long(0));
+    const read = heldBody({ success: true, message: "Notifications marked as read" });
+    holdPages(older, newer);
+    hold(READ, read);
+    const c = new NotificationsController();
+    const seen: number[] = [];
+    const stop = reaction(() => c.notifications, () => seen.push(unreadOf(c)));
+    const marked = c.readNotified();
+    const opening = c.getNotified("0");
+    older.open(60_000);
+    await vi.waitFor(() => expect(older.read).toBe(60_000));
+    read.open();
+    await marked;
+    newer.open();
+    older.open();
+    await opening;
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    stop();
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.every((n) => n === 0)).toBe(true);
     expect(c.notifications).toHaveLength(500);

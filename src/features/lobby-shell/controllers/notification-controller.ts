@@ -81,16 +81,19 @@ export class NotificationsController {
       // A page superseded by a newer request for it is not read to its end.
       wanted: () => this.pending.get(page) === request,
       show: (partial) => {
-        if (partial.success !== true || this.pending.get(page) !== request) return;
+        // Shown once its "success" true is in: early only when that comes ahead of the list.
+        if (partial.success !== true || this.pending.get(page) !== request) return false;
         before ??= { lastPage: this.lastPage, notifications: this.notifications };
         runInAction(() => this.readingRest++);
         show(partial);
+        return true;
       },
     };
     try {
-      // A first page asked for while the mark-read is on its way is superseded by the reload
-      // that follows it: it is read as it comes in, to be let go at its first screenful
-      // instead of being read whole.
+      // A first page is read as it comes in and shows its first screenful before the rest is
+      // read. One asked for while the mark-read is on its way is superseded by the reload that
+      // follows it: it is not shown early (its read marks are from before the mark), and it
+      // is let go at its first screenful once the reload is on its way.
       const reply = await this.service.fetchNotifications({ page }, page === "0" ? first : undefined, this.marking);
       if (reply.success !== true || this.pending.get(page) !== request) return;
       show(reply);
