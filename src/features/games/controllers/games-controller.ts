@@ -1,15 +1,26 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { toNamed } from "@core/routes";
+import { SessionValues } from "@core/session-values";
+import { tracked, type LoadStatus, awaitingOutcome, isServiceFailure } from "@net/flagged";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
-import type { RequestRoom } from "../models/request-room";
+import type { RequestRoom, RoomData } from "../models/request-room";
 import { RemoteServicesGames } from "../services/remote-services-games";
 import type { GameForm } from "../services/post-service-game";
 
-/** One confirmation sheet's room request (sheep fight). */
+/** What "Pay Now" needs of the sheet: whether a room comes first, the room request's form, and the join itself. */
+export interface GamePayment {
+  sheepFight: boolean;
+  roomBody: () => GameForm;
+  send: (room?: RoomData) => void;
+}
+
+/** One confirmation sheet's payment and its room request (sheep fight). */
 export class GamesController {
   /** The last room request. */
   roomLoad: LoadStatus = "idle";
   room: RequestRoom | undefined = undefined;
+  /** The sheet's join: "done" once it is sent, for good; "failed" when no room came, so a new tap tries again. */
+  payment: LoadStatus = "idle";
 
   constructor() {
     makeAutoObservable(this, { room: observable.ref });
@@ -17,6 +28,11 @@ export class GamesController {
 
   get isLoading(): boolean {
     return awaitingOutcome(this.roomLoad);
+  }
+
+  /** "Pay Now" can be tapped: no join on its way or sent. */
+  get canPay(): boolean {
+    return this.payment === "idle" || this.payment === "failed";
   }
 
   /** Asks the sheep-fight server for a room under the busy overlay; a failure is passed on. */
@@ -28,6 +44,39 @@ export class GamesController {
       return this.room;
     } finally {
       hideLoader();
+    }
+  }
+
+  /**
+   * "Pay Now": one join per sheet, read at the tap itself so two taps in one frame send one.
+   * Without a team name the squad-name page opens instead. Sheep fight asks for a room first;
+   * a refused or failed room request sends nothing.
+   */
+  async pay({ sheepFight, roomBody, send }: GamePayment): Promise<void> {
+    if (!this.canPay) return;
+    if (!SessionValues.teamName) {
+      void toNamed("/saveSquadName", undefined);
+      return;
+    }
+    try {
+      await tracked<GamesController, boolean>(
+        this,
+        "payment",
+        async () => {
+          if (!sheepFight) {
+            send();
+            return true;
+          }
+          const reply = await this.requestRoomForSheepFight(roomBody());
+          if (reply?.success !== true) return false;
+          send(reply.data);
+          return true;
+        },
+        { failsWhen: (sent) => !sent },
+      );
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("room request failed", String(e));
     }
   }
 }

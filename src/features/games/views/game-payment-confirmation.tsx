@@ -1,11 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { BaseConfig } from "@core/base-config";
 import { Channels } from "@core/flutter-channels";
 import { formatAmount, interpolate } from "@core/format";
-import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
-import { isServiceFailure } from "@net/flagged";
 import { nav } from "@platform/nav";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { palette } from "@ui/theme/palette";
@@ -68,41 +66,11 @@ interface Props {
 
 export const GamePaymentConfirmation = observer(function GamePaymentConfirmation({ parts, args, wallet, userData, close }: Props) {
   const [games] = useState(() => new GamesController());
-  const [busy, setBusy] = useState(false);
-  // Read at the tap itself, so two taps in one frame send one join.
-  const sending = useRef(false);
-
   const send = (room?: RoomData) => {
     void new Channels().joinGamePot(confirmedJoinMap(parts, args, userData(), room)).catch(() => {});
     close();
   };
-
-  // One join per sheet: a second tap while the first is on its way does nothing.
-  const pay = async () => {
-    if (sending.current) return;
-    if (!SessionValues.teamName) {
-      void toNamed("/saveSquadName", undefined);
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    if (args.gameMode !== SHEEP_FIGHT) {
-      send();
-      return;
-    }
-    try {
-      const reply = await games.requestRoomForSheepFight(roomRequestBody(parts, args));
-      if (reply?.success === true) {
-        send(reply.data);
-        return;
-      }
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("room request failed", String(e));
-    }
-    sending.current = false;
-    setBusy(false);
-  };
+  const pay = () => games.pay({ sheepFight: args.gameMode === SHEEP_FIGHT, roomBody: () => roomRequestBody(parts, args), send });
 
   const cashPaid = new Big(parts.deposit).plus(parts.winning);
   return (
@@ -148,7 +116,7 @@ export const GamePaymentConfirmation = observer(function GamePaymentConfirmation
         <button type="button" className={styles.cancel} data-testid="game_cancel" onClick={close}>
           <TextLanCommon text="cancel" variant="title-bold" color={palette.white} />
         </button>
-        <button type="button" className={styles.pay} data-testid="game_pay" disabled={busy} onClick={() => void pay()}>
+        <button type="button" className={styles.pay} data-testid="game_pay" disabled={!games.canPay} onClick={() => void pay()}>
           Pay Now
         </button>
       </div>

@@ -1,0 +1,38 @@
+import { SessionValues } from "@core/session-values";
+import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { GamesController } from "./games-controller";
+
+const { fake } = withFakeSession();
+
+beforeEach(() => {
+  SessionValues.teamName = "RiverHawks";
+});
+
+const payment = (sheepFight: boolean) => ({ sheepFight, roomBody: () => ({ potId: "1901" }), send: vi.fn() });
+
+describe("GamesController.pay", () => {
+  it.each([{ sheepFight: false }, { sheepFight: true }])("two calls at once send one join, and none after it (sheep fight: $sheepFight)", async ({ sheepFight }) => {
+    const games = new GamesController();
+    const p = payment(sheepFight);
+    await Promise.all([games.pay(p), games.pay(p)]);
+    await games.pay(p);
+    expect(p.send).toHaveBeenCalledTimes(1);
+    expect(games.payment).toBe("done");
+    expect(games.canPay).toBe(false);
+  });
+
+  it.each([
+    { case: "a refused room", reply: { status: 200, body: { success: false, error_code: 3, message: "full", data: { roomId: "", version: 0 } } } },
+    { case: "a failed room request", reply: { status: 500, body: "down" } },
+  ])("$case fails the payment and sends nothing; the next call sends", async ({ reply }) => {
+    await fake.stub({ method: "POST", path: "/requestRoom", times: 1, ...reply });
+    const games = new GamesController();
+    const p = payment(true);
+    await games.pay(p);
+    expect(p.send).not.toHaveBeenCalled();
+    expect(games.payment).toBe("failed");
+    expect(games.canPay).toBe(true);
+    await games.pay(p);
+    expect(p.send).toHaveBeenCalledWith(expect.objectContaining({ roomId: "R9" }));
+  });
+});
