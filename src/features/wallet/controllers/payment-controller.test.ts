@@ -2,7 +2,7 @@ import Big from "big.js";
 import { Locator } from "@platform/locator";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { PaymentController, STATUS_CHECKS } from "./payment-controller";
-import { modeRows } from "./payment-option-controller";
+import { modeRows, PaymentOptionController } from "./payment-option-controller";
 import { WalletController } from "./wallet-controller";
 import { chooseOffer } from "../views/offer-card";
 import { resultStatus } from "../views/payment-page";
@@ -10,6 +10,7 @@ import { getOldParams, getSeamelessParams, outcomeOf } from "../views/payment-we
 import { recordForRow } from "../views/payment-option";
 import { SessionValues } from "@core/session-values";
 import { APIS } from "@net/apis";
+import * as snackbar from "@ui/feedback/snackbar";
 
 const { fake } = withFakeSession();
 const STATUS = "/api/checkTransactionStatus";
@@ -56,6 +57,50 @@ describe("the status check of a payment", () => {
     await fake.stub({ method: "POST", path: STATUS, body: { success: true, message: "Added" } });
     await fake.stub({ method: "POST", path: "/User/getWalletDetails", status: 400, body: "no" });
     expect(await p.getTransactionStatus()).toMatchObject({ success: true, message: "Added" });
+  });
+});
+
+describe("one payment page per tap", () => {
+  const paid = { success: true, message: "Added" };
+  let modes: PaymentOptionController;
+  beforeEach(() => (modes = new PaymentOptionController("150.0")));
+
+  it("Add Money opens one page for two taps, reloads the balances and clears the entry", async () => {
+    p.amount = new Big(500);
+    const open = vi.fn((_text: string) => Promise.resolve(paid));
+    const [first, second] = await Promise.all([p.addMoney(open), p.addMoney(open)]);
+    expect([first, second]).toEqual([paid, undefined]);
+    expect(open.mock.calls).toEqual([["500.0"]]);
+    expect((await fake.log()).some((r) => r.path.endsWith("/User/getWalletDetails"))).toBe(true);
+    expect([p.paying, p.amount.toFixed()]).toEqual([false, "0"]);
+  });
+
+  it("no amount opens nothing and says so", async () => {
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    p.amount = new Big(0);
+    const open = vi.fn(() => Promise.resolve(paid));
+    expect(await p.addMoney(open)).toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(red).toHaveBeenCalledWith("Enter Valid amount ");
+  });
+
+  it.each([
+    { case: "Add Money", tap: (open: () => Promise<typeof paid>) => p.addMoney(open), busy: () => p.paying },
+    { case: "a payment mode", tap: (open: () => Promise<typeof paid>) => modes.openMode(open), busy: () => modes.opening },
+  ])("$case: a page that fails lowers the flag, and the next tap opens it again", async ({ tap, busy }) => {
+    p.amount = new Big(150);
+    const open = vi.fn().mockRejectedValueOnce(new Error("page failed")).mockResolvedValue(paid);
+    const failed = tap(open);
+    expect(busy()).toBe(true);
+    await expect(failed).rejects.toThrow("page failed");
+    expect(busy()).toBe(false);
+    expect(await tap(open)).toEqual(paid);
+  });
+
+  it("a payment mode's page opens once for two taps", async () => {
+    const open = vi.fn(() => Promise.resolve(paid));
+    expect(await Promise.all([modes.openMode(open), modes.openMode(open)])).toEqual([paid, undefined]);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { isServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure } from "@net/flagged";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import type { WalletData } from "@session/models/wallet-link-response";
+import type { DepositResult } from "./payment-controller";
 
 export type PaymentOptionType = "card" | "netbanking" | "upi" | "wallet";
 
@@ -29,6 +30,8 @@ export function modeRows(wallets: readonly WalletData[] | undefined): PaymentOpt
 export class PaymentOptionController {
   status: PageStatus = "none";
   modes: PaymentOptionModel[] = [];
+  /** A mode's web page is open. */
+  opening = false;
 
   constructor(readonly amount: string) {
     makeAutoObservable(this, { amount: false });
@@ -48,5 +51,11 @@ export class PaymentOptionController {
       if (!isServiceFailure(e)) throw e;
       runInAction(() => (this.status = "failed"));
     }
+  }
+
+  /** Opens one mode's web page at a time: a tap while one is open opens nothing. */
+  async openMode(open: () => Promise<DepositResult>): Promise<DepositResult> {
+    if (this.opening) return undefined;
+    return flagged<PaymentOptionController, DepositResult>(this, "opening", open);
   }
 }

@@ -4,7 +4,6 @@ import { useEffect, useState } from "react";
 import { Channels, GameEntry } from "@core/flutter-channels";
 import { pointedDecimal } from "@core/format";
 import { SessionValues } from "@core/session-values";
-import { isServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { assetUrl } from "@ui/images/image-urls";
@@ -59,7 +58,6 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
   const payment = Locator.find(PaymentController);
   const wallet = Locator.find(WalletController);
   const [selected, setSelected] = useState(0);
-  const [paying, setPaying] = useState(false);
   const topUp = args.addToWallet !== undefined && args.addToWallet !== 0;
 
   useEffect(() => {
@@ -101,26 +99,7 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
   };
 
   const addMoney = async () => {
-    if (paying) return;
-    if (!payment.amount.gt(0)) {
-      showRedSnackbar("Enter Valid amount ");
-      return;
-    }
-    setPaying(true);
-    let result: DepositResult;
-    try {
-      const text = pointedDecimal(payment.amount);
-      result = SessionValues.isDepositJuspay === true ? await pages.sdk(text) : await pages.modes(text);
-      // The balances are the server's before anything is said; a failed reload still tells the outcome.
-      try {
-        await wallet.fetchUserWallet();
-      } catch (e) {
-        if (!isServiceFailure(e)) throw e;
-      }
-      payment.dataClear();
-    } finally {
-      setPaying(false);
-    }
+    const result = await payment.addMoney((text) => (SessionValues.isDepositJuspay === true ? pages.sdk(text) : pages.modes(text)));
     if (result === undefined) return;
     if (result === "unknown") {
       showRedSnackbar(UNKNOWN_OUTCOME, 4);
@@ -215,7 +194,7 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
             <b data-testid="add-money-to-add">₹ {pointedDecimal(payment.amount)}</b>
           </div>
         )}
-        <button type="button" className={styles.addMoney} data-testid="add-money-pay" disabled={paying} onClick={() => void addMoney()}>
+        <button type="button" className={styles.addMoney} data-testid="add-money-pay" disabled={payment.paying} onClick={() => void addMoney()}>
           <TextLanCommon text="add_money" />
         </button>
       </div>

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { Locator } from "@platform/locator";
 import type { WalletData } from "@session/models/wallet-link-response";
 import { Page, PageHeader } from "@ui/page-kit/page-frame";
@@ -93,17 +93,12 @@ export function PaymentOption({ amount, close }: { amount: string; close: (r: De
   useEffect(() => {
     if (c.status === "none") void c.fetchWallet();
   }, [c]);
-  const [opening, setOpening] = useState(false);
   const open = async (row: PaymentOptionModel, tapped?: WalletData) => {
-    if (opening) return;
-    setOpening(true);
-    try {
+    const r = await c.openMode(async () => {
       const { openPaymentWebPage } = await import("./payment-web-page");
-      const r = await openPaymentWebPage(KIND[row.type], recordForRow(row, tapped), amount);
-      if (r && r !== "unknown" && r.success === true) close(r);
-    } finally {
-      setOpening(false);
-    }
+      return openPaymentWebPage(KIND[row.type], recordForRow(row, tapped), amount);
+    });
+    if (r && r !== "unknown" && r.success === true) close(r);
   };
   return (
     <Page fill="parent" className={styles.page} testId="payment-option">
