@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
 import { SessionValues } from "@core/session-values";
+import { flagged } from "@net/flagged";
 import type { OtpModel } from "../models/otp-model";
 import type { OtpVerifiedModel } from "../models/otp-verified-model";
 import { checkSignInNumber } from "../rules/mobile-number";
@@ -13,6 +14,8 @@ export class MobileNumberController {
   numberValid = false;
   numberTapped = false;
   isLoading = false;
+  /** A Google or Facebook sign-in is on its way, from the provider's page to the reply. */
+  socialBusy = false;
   /** The number the code was asked for. */
   mobileNumber: string | undefined = undefined;
   otpModel: OtpModel = {};
@@ -80,5 +83,11 @@ export class MobileNumberController {
       if (record.success === true && record.isNewUser === true) this.socialId = record.socialId ?? "";
     }
     return record;
+  }
+
+  /** One sign-in at a time: a social one starts only while nothing else is on its way. */
+  async socialSignIn(run: () => Promise<void>): Promise<void> {
+    if (this.socialBusy || this.isLoading) return;
+    await flagged<MobileNumberController, void>(this, "socialBusy", run);
   }
 }

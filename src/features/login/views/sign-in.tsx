@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { tr } from "@core/locale-translation";
@@ -23,7 +23,6 @@ export const SignIn = observer(function SignIn() {
   const [controller] = useState(loginFlow);
   // Filled from the arguments, checked only once the user edits it.
   const [number, setNumber] = useState(args.mobileNumber);
-  const socialBusy = useRef(false);
 
   const getOtp = async () => {
     pushCleverTapEventWithParams("OTP_Requested", { Mobile_No: number });
@@ -61,16 +60,8 @@ export const SignIn = observer(function SignIn() {
     }
   };
 
-  // One sign-in at a time; a cancel or a failure of the provider ends it without a message.
-  const social = async (run: () => Promise<void>) => {
-    if (socialBusy.current || controller.isLoading) return;
-    socialBusy.current = true;
-    try {
-      await run();
-    } finally {
-      socialBusy.current = false;
-    }
-  };
+  // A cancel or a failure of the provider ends the sign-in without a message.
+  const social = (run: () => Promise<void>) => controller.socialSignIn(run);
 
   const handleSignIn = () =>
     social(async () => {
