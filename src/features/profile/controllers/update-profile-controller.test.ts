@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { createElement } from "react";
+import { ImagePicker } from "@platform/image-picker";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
@@ -124,5 +125,31 @@ describe("the state and city choices", () => {
     const reply = await c.updateProfileImage({ is_upload: "1", user_image: "iVBORw0KGgo=" });
     expect(reply.success).toBe(true);
     expect(SessionValues.profileImage).toBe(reply.profile_image_name);
+  });
+});
+
+describe("one save and one picker at a time", () => {
+  const saves = async () => (await fake.log()).filter((r) => r.path.endsWith("/User/saveUserDetails")).length;
+
+  it("two saves at once send one; a save without a reply gives nothing and lowers the flag", async () => {
+    const c = new UpdateProfileController();
+    const [first, second] = await Promise.all([c.saveProfile({ full_name: "Asha" }), c.saveProfile({ full_name: "Asha" })]);
+    expect([first?.success, second]).toEqual([true, undefined]);
+    expect(await saves()).toBe(1);
+    await fake.stub({ method: "POST", path: "/User/saveUserDetails", status: 500 });
+    expect(await c.saveProfile({ full_name: "Asha" })).toBeUndefined();
+    expect([c.saving, await saves()]).toEqual([false, 2]);
+  });
+
+  it("the picker opens once for two taps, and again after it failed", async () => {
+    const pickImage = vi.fn().mockRejectedValueOnce(new Error("no camera")).mockResolvedValue(undefined);
+    ImagePicker.install({ pickImage });
+    const c = new UpdateProfileimageController();
+    const [first, second] = [c.pickImage({ source: "camera" }), c.pickImage({ source: "camera" })];
+    expect(c.picking).toBe(true);
+    expect([await first, await second]).toEqual([undefined, undefined]);
+    expect([pickImage.mock.calls.length, c.picking]).toEqual([1, false]);
+    await c.pickImage({ source: "gallery" });
+    expect(pickImage).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
-import { flagged, warnOnServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import type { PickedFile } from "@platform/file-picker";
+import { ImagePicker, type ImagePickOptions } from "@platform/image-picker";
 import { Locator } from "@platform/locator";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { Profileupdate } from "../models/profileupdate";
@@ -20,6 +22,8 @@ export const CITY_PLACEHOLDER: City = { name: "City", id: "0", state_id: "0" };
  */
 export class UpdateProfileController {
   loading = false;
+  /** The edit page's save is on its way (apart from `loading`, which the states' load raises too). */
+  saving = false;
   profileupdatedata: Profileupdate = {};
   /** The states, the placeholder first; empty until they have loaded. */
   statelistList: StateEdata[] = [];
@@ -108,6 +112,20 @@ export class UpdateProfileController {
     }
   }
 
+  /**
+   * The edit page's save: one at a time, so a second tap sends nothing. Undefined for that
+   * tap or for a save that got no reply (the request layer has shown what there is to show).
+   */
+  async saveProfile(fields: Record<string, string>): Promise<Profileupdate | undefined> {
+    if (this.saving) return undefined;
+    try {
+      return await flagged<UpdateProfileController, Profileupdate>(this, "saving", () => this.updateprofileData(fields));
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      return undefined;
+    }
+  }
+
   /** Empties the birth-date-and-state sheet's choice. */
   resetDobState(): void {
     this.dob = "";
@@ -134,9 +152,22 @@ export class RadioButtonccontroller {
 /** The photo upload of the edit page. */
 export class UpdateProfileimageController {
   uploadprofildata: Uploadprofil = {};
+  /** The picker is open. */
+  picking = false;
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** Opens the picker, one at a time; undefined for a tap while it is open, a cancel or a picker that failed. */
+  async pickImage(options: ImagePickOptions): Promise<PickedFile | undefined> {
+    if (this.picking) return undefined;
+    try {
+      return await flagged<UpdateProfileimageController, PickedFile | undefined>(this, "picking", () => ImagePicker.pickImage(options));
+    } catch {
+      console.warn("no picture picked");
+      return undefined;
+    }
   }
 
   async updateProfileImage(body: { is_upload: string; user_image: string }): Promise<Uploadprofil> {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { tr } from "@core/locale-translation";
-import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { warnOnServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
 import { nav, useController, useRouteKey } from "@platform/nav";
 import { UserDataController } from "@session/user-data-controller";
@@ -91,7 +91,6 @@ function VerifiedMark() {
 const EditForm = observer(function EditForm({ record, profile, gender, photo, close }: { record: UserDatum; profile: UpdateProfileController; gender: RadioButtonccontroller; photo: UpdateProfileimageController; close: () => void }) {
   const [form, setForm] = useState(() => prefilled(record));
   const [flags] = useState(() => ({ emailVerified: record.userStatus === "1", panVerified: record.panVerified === "2" }));
-  const saving = useRef(false);
   const set = (k: keyof ProfileForm, v: string) => setForm((f) => ({ ...f, [k]: v }));
 
   useEffect(() => {
@@ -112,24 +111,17 @@ const EditForm = observer(function EditForm({ record, profile, gender, photo, cl
     });
 
   const save = async () => {
-    if (saving.current) return;
+    // A save on its way: the second tap of a double tap sends nothing.
+    if (profile.saving) return;
     const problem = profileFormProblem(form);
     if (problem) {
       showRedSnackbar(problem);
       return;
     }
     const body = profileSaveBody(form, { stateId: profile.selectedstateid, cityId: profile.selctedcityid, gender: gender.gender, chosenDob: profile.dob, recordDob: recordDob(record.dob) });
-    saving.current = true;
-    let reply;
-    try {
-      reply = await profile.updateprofileData(body);
-    } catch (e) {
-      // The request layer has shown what there is to show; the page keeps its values.
-      if (!isServiceFailure(e)) throw e;
-      return;
-    } finally {
-      saving.current = false;
-    }
+    // Undefined: the page keeps its values.
+    const reply = await profile.saveProfile(body);
+    if (!reply) return;
     if (reply.success === true) {
       afterScreens.later(0, () => void Locator.find(UserDataController).fetchUserData().catch(warnOnServiceFailure("user record")));
       close();

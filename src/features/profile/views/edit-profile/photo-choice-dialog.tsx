@@ -1,5 +1,4 @@
-import { useRef } from "react";
-import { ImagePicker, type ImagePickOptions } from "@platform/image-picker";
+import type { ImagePickOptions } from "@platform/image-picker";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
@@ -34,19 +33,8 @@ export async function uploadToServer(data: string, photo: UpdateProfileimageCont
 }
 
 function PhotoChoiceDialog({ photo, close }: { photo: UpdateProfileimageController; close: () => void }) {
-  const picking = useRef(false);
   const pick = async (options: ImagePickOptions) => {
-    if (picking.current) return;
-    picking.current = true;
-    let file;
-    try {
-      file = await ImagePicker.pickImage(options);
-    } catch {
-      console.warn("no picture picked");
-      return;
-    } finally {
-      picking.current = false;
-    }
+    const file = await photo.pickImage(options);
     // A cancelled pick keeps the choice open.
     if (!file) return;
     close();
