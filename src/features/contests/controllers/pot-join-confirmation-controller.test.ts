@@ -130,6 +130,21 @@ describe("paying", () => {
     expect(addMoney).toHaveBeenCalledWith({ addToWallet: 36, baseAmount: 98, deposit: "85.75", discount: "0.0" });
     expect(close).toHaveBeenCalledWith(true);
   });
+  it.each([
+    { case: "a join the service refused", cash: "500", failing: "joinPot" as const },
+    { case: "an add-money sheet that failed", cash: "50", failing: "addMoney" as const },
+  ])("$case lowers the flag, so the next tap works", async ({ cash, failing }) => {
+    const ctx = context({ cash });
+    const fail = vi.fn(() => Promise.reject(failing === "joinPot" ? new BadRequestException("full") : new Error("sheet failed")));
+    Object.assign(ctx.controller, { joinPot: failing === "joinPot" ? fail : vi.fn() });
+    const c = new PotJoinConfirmationController(ctx, { addMoney: failing === "addMoney" ? fail : vi.fn(), stateSheet: vi.fn() }, vi.fn());
+    const first = c.pay().catch(() => undefined);
+    expect(c.sending).toBe(true);
+    await first;
+    expect(c.sending).toBe(false);
+    await c.pay().catch(() => undefined);
+    expect(fail).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe("amounts that may not go out", () => {

@@ -1,9 +1,9 @@
 import Big from "big.js";
-import { makeAutoObservable, runInAction } from "mobx";
+import { makeAutoObservable } from "mobx";
 import { SessionValues } from "@core/session-values";
 import { TabType } from "@core/tabs";
 import { BadRequestException, CustomException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
-import { isServiceFailure } from "@net/flagged";
+import { flagged, isServiceFailure } from "@net/flagged";
 import type { EndpointBody } from "@net/apis";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -208,18 +208,15 @@ export class PotJoinConfirmationController {
         showRedSnackbar(BALANCE_UNKNOWN_MESSAGE);
         return;
       case "addMoney": {
-        this.sending = true;
-        try {
-          const added = await this.sheets.addMoney({
+        const added = await flagged<PotJoinConfirmationController, boolean | undefined>(this, "sending", () =>
+          this.sheets.addMoney({
             addToWallet: f.topUp.toNumber(),
             baseAmount: this.ctx.controller.joinAmount.round(0, Big.roundUp).toNumber(),
             deposit: f.cash.toFixed(),
             discount: shortestDecimal(f.discount),
-          });
-          if (added === true) this.close(true);
-        } finally {
-          runInAction(() => (this.sending = false));
-        }
+          }),
+        );
+        if (added === true) this.close(true);
         return;
       }
       default:
@@ -229,18 +226,17 @@ export class PotJoinConfirmationController {
 
   private async send(step: "join" | "joinPrivate" | "createPrivate", f: JoinFigures): Promise<void> {
     const c = this.ctx.controller;
-    this.sending = true;
     let outcome: JoinOutcome;
     try {
-      if (step === "join") outcome = await c.joinPot(joinBody(this.ctx, f));
-      else if (step === "joinPrivate") outcome = await c.joinPrivatePot(joinPrivateBody(this.ctx, f));
-      else outcome = await c.createPrivatePot(createPrivateBody(this.ctx, f), this.ctx.tabType);
+      outcome = await flagged<PotJoinConfirmationController, JoinOutcome>(this, "sending", () => {
+        if (step === "join") return c.joinPot(joinBody(this.ctx, f));
+        if (step === "joinPrivate") return c.joinPrivatePot(joinPrivateBody(this.ctx, f));
+        return c.createPrivatePot(createPrivateBody(this.ctx, f), this.ctx.tabType);
+      });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       outcome = outcomeUnknown(e) ? "unknown" : "refused";
       if (outcome === "refused") showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
-    } finally {
-      runInAction(() => (this.sending = false));
     }
     if (outcome === "joined" || outcome === "busy") {
       if (outcome === "joined") this.close();
