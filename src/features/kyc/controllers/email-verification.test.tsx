@@ -87,3 +87,22 @@ describe("the check", () => {
     expect(bar()).not.toBe(EMAIL_MESSAGES.verified);
   });
 });
+
+describe("the e-mail buttons", () => {
+  it("a button's work runs once for two taps and again after it failed; another button is not held up", async () => {
+    let fail = true;
+    const work = vi.fn(async () => {
+      if (fail) throw new Error("lost");
+    });
+    const [first, second] = [c.press("mailingCode", work), c.press("mailingCode", work)];
+    expect(c.mailingCode).toBe(true);
+    const other = vi.fn(async () => {});
+    await c.press("checkingGoogle", other);
+    await expect(first).rejects.toThrow("lost");
+    await second;
+    expect([work.mock.calls.length, other.mock.calls.length, c.mailingCode]).toEqual([1, 1, false]);
+    fail = false;
+    await c.press("mailingCode", work);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+});

@@ -32,6 +32,8 @@ async function underLoader<R>(work: () => Promise<R>): Promise<R | undefined> {
 }
 
 /** The whole state of identity verification and every verification action. */
+type EmailButton = "mailingCode" | "remailingCode" | "checkingCode" | "checkingGoogle";
+
 export class KycController {
   isManualKyc = false;
   verifyEmailReply: VerifyEmail = {};
@@ -76,6 +78,11 @@ export class KycController {
   /** A status, check, save, delink or e-mail request is on its way. */
   isLoading = false;
   isUploading = false;
+  /** The e-mail screens' buttons whose work is on its way: the first mail, a repeat, the code's check, the Google check. */
+  mailingCode = false;
+  remailingCode = false;
+  checkingCode = false;
+  checkingGoogle = false;
   readonly userDataController: UserDataController;
 
   constructor() {
@@ -300,6 +307,12 @@ export class KycController {
   /** One request under its busy flag and the overlay. */
   private busy<R>(flag: "isLoading" | "isUploading", work: () => Promise<R>): Promise<R | undefined> {
     return flagged<KycController, R | undefined>(this, flag, () => underLoader(work));
+  }
+
+  /** Runs an e-mail button's work unless the work of its last tap is still on its way, so a tap sends at most one request. */
+  async press(button: EmailButton, work: () => Promise<void>): Promise<void> {
+    if (this[button]) return;
+    await flagged<KycController, void>(this, button, work);
   }
 
   /** Mails a code to the address ("0" the first mail, "1" a repeat); the reply, or undefined when none came. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
 import { isServiceFailure } from "@net/flagged";
@@ -31,8 +31,6 @@ export interface EmailOtpVerificationProps {
 export const EmailOtpVerification = observer(function EmailOtpVerification({ emailAddress, controller: c, finish }: EmailOtpVerificationProps) {
   const [timer] = useState(() => new TimerController());
   const [code, setCode] = useState("");
-  const verifying = useRef(false);
-  const resending = useRef(false);
 
   useEffect(() => {
     // The countdown starts after the first frame, once its one-second delay has passed.
@@ -51,26 +49,22 @@ export const EmailOtpVerification = observer(function EmailOtpVerification({ ema
     c.updateError(!complete);
   };
 
-  const verify = async () => {
-    if (!c.isVerifyEnabled || verifying.current) return;
-    if (code.length !== EMAIL_CODE_LENGTH) {
-      c.updateError(true);
-      c.enableBtn(false);
-      return;
-    }
-    verifying.current = true;
-    c.updateError(false);
-    try {
+  const verify = () => {
+    if (!c.isVerifyEnabled) return;
+    return c.press("checkingCode", async () => {
+      if (code.length !== EMAIL_CODE_LENGTH) {
+        c.updateError(true);
+        c.enableBtn(false);
+        return;
+      }
+      c.updateError(false);
       await c.checkVerifyEmail(emailAddress, "", code, true, finish).catch(quiet);
-    } finally {
-      verifying.current = false;
-    }
+    });
   };
 
-  const resend = async () => {
-    if (c.isTimerRunning || resending.current) return;
-    resending.current = true;
-    try {
+  const resend = () => {
+    if (c.isTimerRunning) return;
+    return c.press("remailingCode", async () => {
       const reply = await c.checkverifyEmailOtp(emailAddress, "1").catch(quiet);
       if (!reply) return;
       if (reply.success === true) {
@@ -80,9 +74,7 @@ export const EmailOtpVerification = observer(function EmailOtpVerification({ ema
       } else {
         showRedSnackbar(reply.message ?? "");
       }
-    } finally {
-      resending.current = false;
-    }
+    });
   };
 
   const attemptsLeft = c.sendCodeReply?.attempts_left;

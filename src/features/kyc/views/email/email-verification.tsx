@@ -1,4 +1,3 @@
-import { useRef } from "react";
 import { observer } from "mobx-react-lite";
 import { isServiceFailure } from "@net/flagged";
 import { nav, useController, useRouteKey } from "@platform/nav";
@@ -27,8 +26,6 @@ export const EmailVerification = observer(function EmailVerification() {
   // The openers register the controller; the bare route brings its own.
   const c = useController(KycController, () => new KycController());
   const key = useRouteKey();
-  const sending = useRef(false);
-  const signingIn = useRef(false);
 
   const isTop = () => nav.top?.key === key;
   /** Closes the code screen and this one, which ends with true. */
@@ -37,16 +34,14 @@ export const EmailVerification = observer(function EmailVerification() {
     if (isTop()) nav.back(true);
   };
 
-  const getOtp = async () => {
-    // One mail and one code screen a tap: a tap while the mail is asked for does nothing.
-    if (sending.current) return;
-    // Opened by the route alone there is no address to mail.
-    if (!isEmail(emailAddress)) {
-      showRedSnackbar("Please enter a valid email");
-      return;
-    }
-    sending.current = true;
-    try {
+  // One mail and one code screen a tap: a tap while the mail is asked for does nothing.
+  const getOtp = () =>
+    c.press("mailingCode", async () => {
+      // Opened by the route alone there is no address to mail.
+      if (!isEmail(emailAddress)) {
+        showRedSnackbar("Please enter a valid email");
+        return;
+      }
       const reply = await c.checkverifyEmailOtp(emailAddress, "0").catch(quiet);
       if (!reply || !isTop()) return;
       if (reply.success === true) {
@@ -54,15 +49,10 @@ export const EmailVerification = observer(function EmailVerification() {
       } else {
         showRedSnackbar(reply.message ?? "");
       }
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
-  const handleSignIn = async () => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    try {
+  const handleSignIn = () =>
+    c.press("checkingGoogle", async () => {
       const svc = SocialSignInService.get();
       // Signed out first, so the account chooser is offered again; not waited for.
       void svc.googleSignOut().catch(() => {});
@@ -80,10 +70,7 @@ export const EmailVerification = observer(function EmailVerification() {
           if (isTop()) nav.back();
         })
         .catch(quiet);
-    } finally {
-      signingIn.current = false;
-    }
-  };
+    });
 
   return (
     <Page fill="parent" tone="plain" testId="email-verification">
