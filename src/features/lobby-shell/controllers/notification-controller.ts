@@ -6,7 +6,7 @@ import type { ReadNotificationModel } from "../models/read-notification-model";
 import { RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { NoReplyError } from "@net/request";
 import { failureMessage } from "@net/failure-message";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { awaitingOutcome, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { Scope } from "@core/scope";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 
@@ -15,8 +15,8 @@ const FIRST_SCREENFUL = 30;
 
 /** The notifications page's state: the pages received so far and the mark-read reply. */
 export class NotificationsController {
-  /** Up while any of this page's requests runs, so "All" never shows its empty state early. */
-  loading = true;
+  /** This page's requests together (the pages and the mark-read), so "All" never shows its empty state early; a page that fails says why in `failure`. */
+  listLoad: LoadStatus = "idle";
   notifications: NotificationDatum[] = [];
   lastPage: NotificationModel = {};
   lastRead: ReadNotificationModel = {};
@@ -55,7 +55,7 @@ export class NotificationsController {
     this.pending.set(page, request);
     showLoader();
     try {
-      await flagged<NotificationsController, void>(this, "loading", () => this.loadPage(page, request), { shared: true });
+      await tracked<NotificationsController, void>(this, "listLoad", () => this.loadPage(page, request), { shared: true });
     } finally {
       if (this.pending.get(page) === request) this.pending.delete(page);
       hideLoader();
@@ -130,7 +130,7 @@ export class NotificationsController {
     if (this.scope.isDisposed) return;
     showLoader();
     try {
-      await flagged<NotificationsController, void>(this, "loading", () => this.markRead(), { shared: true });
+      await tracked<NotificationsController, void>(this, "listLoad", () => this.markRead(), { shared: true });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       // Nothing more to do: the list stays as the page requests leave it.
@@ -153,6 +153,11 @@ export class NotificationsController {
     });
     // The list as the server has it after the mark, even when page "0" is on its way.
     void this.getNotified("0", true);
+  }
+
+  /** Until every request of the page has ended, from before the first is sent. */
+  get loading(): boolean {
+    return awaitingOutcome(this.listLoad);
   }
 
   /** The page asked for when the "All" list is scrolled to its end, or none. */
