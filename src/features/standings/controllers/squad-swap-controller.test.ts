@@ -51,4 +51,20 @@ describe("squad swap", () => {
     expect(c.squadLoading).toBe(false);
     expect(vi.mocked(showRedSnackbar)).not.toHaveBeenCalled();
   });
+
+  it("sends one swap for two taps, none before the list is in, and again after a failed one", async () => {
+    const updateSwapSquad2 = vi.fn().mockRejectedValueOnce(new Error("down")).mockResolvedValue({ success: true, message: "swapped" });
+    const c = new SquadSwapController(services({ fetchSquadSwap: async () => DisplaySwitchTeam.fromJson(swapListReply("1", "9002")), updateSwapSquad2 }));
+    await c.swap("p", "1", "9003", "j", "9001");
+    expect(updateSwapSquad2).not.toHaveBeenCalled();
+    await c.getSquadForSwap("p", "1", "9002", "j");
+    const [first, second] = [c.swap("p", "1", "9003", "j", "9001"), c.swap("p", "1", "9003", "j", "9001")];
+    expect(c.swapping).toBe(true);
+    await expect(first).rejects.toThrow("down");
+    await second;
+    expect([updateSwapSquad2.mock.calls.length, c.swapping]).toEqual([1, false]);
+    await c.swap("p", "1", "9003", "j", "9001");
+    expect(updateSwapSquad2).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(nav.back).mock.calls).toEqual([[true]]);
+  });
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { nav } from "@platform/nav";
-import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { flagged, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
@@ -15,6 +15,8 @@ export class SquadSwapController {
   swapReply: DisplaySwitchTeam = { team_list_for_join: [] };
   swapList: TeamListForJoin[] = [];
   swapResult: UpdateSwitchTeam = {};
+  /** A swap is on its way, to the end of its answer: the back key waits for it. */
+  swapping = false;
 
   private readonly services: StandingsServices;
 
@@ -62,5 +64,11 @@ export class SquadSwapController {
     } finally {
       hideLoader();
     }
+  }
+
+  /** One swap at a time: nothing while one runs or before the list is in. */
+  async swap(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<void> {
+    if (this.squadLoading || this.swapping) return;
+    await flagged<SquadSwapController, void>(this, "swapping", () => this.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId));
   }
 }

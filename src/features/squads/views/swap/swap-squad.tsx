@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { GameMode } from "@core/game-modes";
@@ -99,23 +99,18 @@ const SwapPage = observer(function SwapPage({ args }: { args: Args }) {
 
   // An accepted swap closes the screen on top: the back key waits for the answer, so that
   // it is this screen that closes and not the one beneath it.
-  const swapping = useRef(false);
-  useBackHandler(() => swapping.current);
+  useBackHandler(() => c.swapping);
 
   const { current, swappable } = swapParts(c.swapList);
   const picked = c.swapSelectedIndex >= 0 ? swappable[c.swapSelectedIndex] : undefined;
   const busy = c.squadLoading;
 
   const swap = () => {
-    // One swap at a time: a tap while one runs (or before the list is in) does nothing.
-    if (!picked || c.squadLoading || swapping.current) return;
-    swapping.current = true;
-    c.updateSwapSquad2(args.potId, matchId, picked.squad_id ?? "", args.joinedId, args.currentSquadId)
-      .catch((e: unknown) => {
-        if (!isServiceFailure(e)) throw e;
-        console.warn("squad not swapped", e);
-      })
-      .finally(() => (swapping.current = false));
+    if (!picked) return;
+    c.swap(args.potId, matchId, picked.squad_id ?? "", args.joinedId, args.currentSquadId).catch((e: unknown) => {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("squad not swapped", e);
+    });
   };
 
   return (
