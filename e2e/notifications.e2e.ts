@@ -39,6 +39,8 @@ describe("notifications", () => {
     await stub(h, { method: "POST", path: "/User/getNotifications", body: notificationPage(list, 0, 5000) });
     await openNotifications();
     await h.module.getByTestId("notification-card").first().waitFor();
+    // The first screenful shows before the rest of the page is read.
+    await h.module.locator(`[data-testid=notifications-list][data-count="5000"]`).waitFor();
     assert.equal(await notificationCount(h), 5000);
     assert.ok((await h.module.getByTestId("notification-card").count()) < 40);
     await scrollNotificationsToLast(h);
