@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes, type ReactNode } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
+import { afterPaint } from "@core/after-paint";
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -18,6 +19,32 @@ export interface VirtualListProps<T> {
   listRef?: (list: HTMLDivElement | null) => void;
   /** Drawn above the rows, scrolling with them. */
   header?: ReactNode;
+}
+
+/** Rows drawn beyond each end of the view, so that a scroll finds them drawn. */
+const OVERSCAN = 2;
+
+/**
+ * Runs `f` at the page's first quiet moment after its next frame (or soon after that frame,
+ * on a page that never goes quiet); gives a function that cancels it.
+ */
+function whenQuiet(f: () => void): () => void {
+  let live = true;
+  let cancel = () => {};
+  void afterPaint().then(() => {
+    if (!live) return;
+    if (typeof requestIdleCallback === "function") {
+      const id = requestIdleCallback(f, { timeout: 500 });
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(f, 50);
+      cancel = () => clearTimeout(id);
+    }
+  });
+  return () => {
+    live = false;
+    cancel();
+  };
 }
 
 /**
@@ -50,12 +77,17 @@ export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps
   const count = items.length;
   const keyOf = useMemo(() => (i: number) => (i < count ? latest.current.getKey(items[i], i) : i), [items, count]);
   const sizeOf = useMemo(() => (i: number) => (i < count ? latest.current.estimateSize(items[i], i) : 0), [items, count]);
+  // The first frame with rows draws only those in view; the rows beyond it follow once the
+  // page is quiet, or at the first scroll.
+  const [beyond, setBeyond] = useState(false);
+  const hasRows = count > 0;
+  useEffect(() => (beyond || !hasRows ? undefined : whenQuiet(() => setBeyond(true))), [beyond, hasRows]);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => list,
     estimateSize: sizeOf,
     getItemKey: keyOf,
-    overscan: 2,
+    overscan: beyond ? OVERSCAN : 0,
     scrollMargin: margin,
     // Sizes come from the resize observer, after layout; reading one as a row is attached
     // would lay the page out once per row.
@@ -74,7 +106,10 @@ export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps
       data-virtual-list=""
       // How many rows the list holds, drawn or not.
       data-count={items.length}
-      onScroll={onScroll && ((e) => onScroll(e.currentTarget))}
+      onScroll={(e) => {
+        if (!beyond) setBeyond(true);
+        onScroll?.(e.currentTarget);
+      }}
     >
       {header}
       <div ref={inner} style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
