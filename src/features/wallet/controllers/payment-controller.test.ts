@@ -11,6 +11,7 @@ import { recordForRow } from "../views/payment-option";
 import { SessionValues } from "@core/session-values";
 import { APIS } from "@net/apis";
 import * as snackbar from "@ui/feedback/snackbar";
+import { addMoney } from "./add-money-payment";
 
 const { fake } = withFakeSession();
 const STATUS = "/api/checkTransactionStatus";
@@ -68,7 +69,7 @@ describe("one payment page per tap", () => {
   it("Add Money opens one page for two taps, reloads the balances and clears the entry", async () => {
     p.amount = new Big(500);
     const open = vi.fn((_text: string) => Promise.resolve(paid));
-    const [first, second] = await Promise.all([p.addMoney(open), p.addMoney(open)]);
+    const [first, second] = await Promise.all([addMoney(p, open), addMoney(p, open)]);
     expect([first, second]).toEqual([paid, undefined]);
     expect(open.mock.calls).toEqual([["500.0"]]);
     expect((await fake.log()).some((r) => r.path.endsWith("/User/getWalletDetails"))).toBe(true);
@@ -79,13 +80,13 @@ describe("one payment page per tap", () => {
     const red = vi.spyOn(snackbar, "showRedSnackbar");
     p.amount = new Big(0);
     const open = vi.fn(() => Promise.resolve(paid));
-    expect(await p.addMoney(open)).toBeUndefined();
+    expect(await addMoney(p, open)).toBeUndefined();
     expect(open).not.toHaveBeenCalled();
     expect(red).toHaveBeenCalledWith("Enter Valid amount ");
   });
 
   it.each([
-    { case: "Add Money", tap: (open: () => Promise<typeof paid>) => p.addMoney(open), busy: () => p.paying },
+    { case: "Add Money", tap: (open: () => Promise<typeof paid>) => addMoney(p, open), busy: () => p.paying },
     { case: "a payment mode", tap: (open: () => Promise<typeof paid>) => modes.openMode(open), busy: () => modes.opening },
   ])("$case: a page that fails lowers the flag, and the next tap opens it again", async ({ tap, busy }) => {
     p.amount = new Big(150);

@@ -1,13 +1,11 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { BaseConfig } from "@core/base-config";
-import { pointedDecimal } from "@core/format";
-import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
 import { PaymentSdk, type PaymentEvent } from "@platform/payment-sdk";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
-import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { WalletController } from "./wallet-controller";
 
 /** What a deposit page closes with: the service's outcome, or "unknown" when it could not be learnt. */
@@ -41,7 +39,7 @@ export class PaymentController {
   amountText = "";
   keyboardVisible = false;
   amount = new Big(150);
-  /** The add-money sheet's payment is on its way: its page open, then the balances reloading. */
+  /** The add-money sheet's payment is on its way: its page open, then the balances reloading (`addMoney`). */
   paying = false;
 
   constructor() {
@@ -72,30 +70,6 @@ export class PaymentController {
     this.offerDataIndex = -1;
     this.offerId = "";
     this.offerCode = "";
-  }
-
-  /**
-   * "Add Money": one payment page per tap for the entered amount, then the balances reload
-   * (a failed reload still gives the outcome) and the entry clears. Nothing while a payment
-   * is on its way, and nothing but a red bar for no amount.
-   */
-  async addMoney(open: (amountText: string) => Promise<DepositResult>): Promise<DepositResult> {
-    if (this.paying) return undefined;
-    if (!this.amount.gt(0)) {
-      showRedSnackbar("Enter Valid amount ");
-      return undefined;
-    }
-    return flagged<PaymentController, DepositResult>(this, "paying", async () => {
-      const result = await open(pointedDecimal(this.amount));
-      // The balances are the server's before anything is said.
-      try {
-        await Locator.find(WalletController).fetchUserWallet();
-      } catch (e) {
-        if (!isServiceFailure(e)) throw e;
-      }
-      this.dataClear();
-      return result;
-    });
   }
 
   /**

@@ -15,6 +15,7 @@ import { WalletController } from "../controllers/wallet-controller";
 import { OfferCard } from "./offer-card";
 import styles from "./add-money.module.css";
 import { afterScreens } from "@core/scope";
+import { addMoney } from "../controllers/add-money-payment";
 
 export interface AddMoneyBottomSheetProps extends AddMoneySheetArgs {
   /** Closes the sheet with the payment's success, or nothing. */
@@ -98,8 +99,8 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
     payment.offerCode = "";
   };
 
-  const addMoney = async () => {
-    const result = await payment.addMoney((text) => (SessionValues.isDepositJuspay === true ? pages.sdk(text) : pages.modes(text)));
+  const tapAddMoney = async () => {
+    const result = await addMoney(payment, (text) => (SessionValues.isDepositJuspay === true ? pages.sdk(text) : pages.modes(text)));
     if (result === undefined) return;
     if (result === "unknown") {
       showRedSnackbar(UNKNOWN_OUTCOME, 4);
@@ -194,7 +195,7 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
             <b data-testid="add-money-to-add">₹ {pointedDecimal(payment.amount)}</b>
           </div>
         )}
-        <button type="button" className={styles.addMoney} data-testid="add-money-pay" disabled={payment.paying} onClick={() => void addMoney()}>
+        <button type="button" className={styles.addMoney} data-testid="add-money-pay" disabled={payment.paying} onClick={() => void tapAddMoney()}>
           <TextLanCommon text="add_money" />
         </button>
       </div>
