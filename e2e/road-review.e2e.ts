@@ -25,7 +25,13 @@ async function assertStripReadable(m: FrameLocator | Locator, where: string): Pr
   const strip = m.getByTestId("selection-strip").last();
   await strip.waitFor();
   for (const id of ["pick_count_team1", "pick_count_team2", "pick_total"]) {
-    assert.ok(await uncovered(strip.getByTestId(id)), `${id} shows uncovered in the ${where}`);
+    // A sheet still sliding in can hold the strip under another layer for a frame or two.
+    let shows = false;
+    for (const until = Date.now() + 3000; !shows && Date.now() < until; ) {
+      shows = await uncovered(strip.getByTestId(id));
+      if (!shows) await new Promise((r) => setTimeout(r, 50));
+    }
+    assert.ok(shows, `${id} shows uncovered in the ${where}`);
   }
 }
 
