@@ -25,7 +25,7 @@ async function assertStripReadable(m: FrameLocator | Locator, where: string): Pr
   const strip = m.getByTestId("selection-strip").last();
   await strip.waitFor();
   for (const id of ["pick_count_team1", "pick_count_team2", "pick_total"]) {
-    // A sheet still sliding in can hold the strip under another layer for a frame or two.
+    // The page opened over the builder can take a frame or two to be drawn on top.
     let shows = false;
     for (const until = Date.now() + 3000; !shows && Date.now() < until; ) {
       shows = await uncovered(strip.getByTestId(id));
