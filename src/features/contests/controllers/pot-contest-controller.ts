@@ -11,6 +11,7 @@ import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import type { FirstScreenful } from "@net/decode-long-list";
 import { CustomException } from "@net/exceptions";
 import { isNoReply } from "@net/request";
+import { readMoneyReply } from "@net/money-reply";
 import { EMAIL_DATETIME_KEY, UserDataController } from "@session/user-data-controller";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
@@ -336,22 +337,11 @@ export class PotContestController {
       showLoader();
       try {
         return await flagged<PotContestController, JoinOutcome>(this, "isJoining", async () => {
-          let reply: PotJoinResponse;
-          try {
-            reply = await RemoteServicesPot.joinPot(body);
-          } catch (e) {
-            // No reply: the money may have moved; never sent again.
-            if (isNoReply(e)) return "unknown";
-            throw e;
-          } finally {
-            hideLoader();
-          }
-          runInAction(() => (this.potJoinReply = { ...reply }));
-          if (reply.success === false) {
-            showRedSnackbar(reply.message ?? "");
-            return "refused";
-          }
-          if (reply.success !== true) return "unknown";
+          const reply = await readMoneyReply(
+            () => RemoteServicesPot.joinPot(body).finally(hideLoader),
+            (r) => (this.potJoinReply = { ...r }),
+          );
+          if (typeof reply === "string") return reply;
           this.refreshSquadsChanged();
           this.popToPots(["/ViewAllPots", "/PotTabs"]);
           showGreenSnackbar("Joined Successfully");
@@ -389,19 +379,8 @@ export class PotContestController {
 
   async createPrivatePot(body: EndpointBody["createPrivatePot"], tabType: TabType): Promise<JoinOutcome> {
     return this.oneJoin(async () => {
-      let reply: CreatePrivatePotModel;
-      try {
-        reply = await RemoteServicesPot.createPrivatePot(body);
-      } catch (e) {
-        if (isNoReply(e)) return "unknown";
-        throw e;
-      }
-      runInAction(() => (this.createPrivatePotReply = reply));
-      if (reply.success === false) {
-        showRedSnackbar(reply.message ?? "");
-        return "refused";
-      }
-      if (reply.success !== true) return "unknown";
+      const reply = await readMoneyReply(() => RemoteServicesPot.createPrivatePot(body), (r) => (this.createPrivatePotReply = r));
+      if (typeof reply === "string") return reply;
       const share = sharePotOpener();
       this.popToPots(["/PotTabs"]);
       showGreenSnackbar("Pot Joined Successfully");
@@ -416,19 +395,8 @@ export class PotContestController {
 
   async joinPrivatePot(body: EndpointBody["joinPrivatePot"]): Promise<JoinOutcome> {
     return this.oneJoin(async () => {
-      let reply: JoinPrivatePotModel;
-      try {
-        reply = await RemoteServicesPot.joinPrivatePot(body);
-      } catch (e) {
-        if (isNoReply(e)) return "unknown";
-        throw e;
-      }
-      runInAction(() => (this.joinPrivatePotReply = reply));
-      if (reply.success === false) {
-        showRedSnackbar(reply.message ?? "");
-        return "refused";
-      }
-      if (reply.success !== true) return "unknown";
+      const reply = await readMoneyReply(() => RemoteServicesPot.joinPrivatePot(body), (r) => (this.joinPrivatePotReply = r));
+      if (typeof reply === "string") return reply;
       this.popToPots(["/PotTabs"]);
       showGreenSnackbar("Joined Successfully");
       this.contestHandler.tabIndex = 0;

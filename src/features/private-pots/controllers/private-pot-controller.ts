@@ -6,6 +6,7 @@ import { TabType } from "@core/tabs";
 import type { EndpointBody } from "@net/apis";
 import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
+import { readMoneyReply } from "@net/money-reply";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
@@ -299,20 +300,8 @@ export class PrivatePotController {
     this.createOnItsWay = true;
     try {
       return await tracked<PrivatePotController, CreateOutcome>(this, "potLoad", async () => {
-        let reply: CreatePrivatePotModel;
-        try {
-          reply = await PrivatePotServices.createPrivatePot(body);
-        } catch (e) {
-          // No reply: the money may have moved; never sent again.
-          if (isNoReply(e)) return "unknown";
-          throw e;
-        }
-        runInAction(() => (this.createPrivatePotModel = reply));
-        if (reply.success === false) {
-          showRedSnackbar(reply.message ?? "");
-          return "refused";
-        }
-        if (reply.success !== true) return "unknown";
+        const reply = await readMoneyReply(() => PrivatePotServices.createPrivatePot(body), (r) => (this.createPrivatePotModel = r));
+        if (typeof reply === "string") return reply;
         this.afterCreate(reply.referral_code ?? "", tabType);
         return "joined";
       });

@@ -1,0 +1,25 @@
+import { runInAction } from "mobx";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { isNoReply } from "./request";
+
+/**
+ * Sends a request that may move money and reads its reply once. No reply is "unknown": the
+ * money may have moved, so it is never sent again. A reply is kept (`keep`) whatever it says;
+ * `success` false is "refused", with the service's message in the red bar; anything but true
+ * is "unknown". A reply that joined is given back. Any other failure is passed on.
+ */
+export async function readMoneyReply<R extends { success?: boolean; message?: string }>(send: () => Promise<R>, keep: (reply: R) => void): Promise<R | "refused" | "unknown"> {
+  let reply: R;
+  try {
+    reply = await send();
+  } catch (e) {
+    if (isNoReply(e)) return "unknown";
+    throw e;
+  }
+  runInAction(() => keep(reply));
+  if (reply.success === false) {
+    showRedSnackbar(reply.message ?? "");
+    return "refused";
+  }
+  return reply.success === true ? reply : "unknown";
+}
