@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import type { Browser } from "playwright-core";
+import { BareChromium } from "./bare-chromium";
 import { bigHome, homeReply } from "../server/fixtures/home";
 import { notificationList, notificationPage } from "../server/fixtures/notifications";
 import { potListReply } from "../server/fixtures/contests";
 import { creds } from "../e2e/support/harness";
-import { median, startBench } from "./support";
+import { chromiumPath, median, startBench } from "./support";
 
 /*
  * Long lists: the time from the host's start message to the first frame that shows a
@@ -15,6 +16,9 @@ import { median, startBench } from "./support";
  * service draws every picture as an SVG, which the browser builds as a document of its own
  * on the page's thread; one case serves a small PNG instead, as a picture host would.
  * Long tasks are those of 50 ms or more (the browser reports no shorter ones).
+ * Measured in a chromium with nothing watched (bare-chromium.ts), as a phone's web view runs
+ * the module; the pot lists are measured again through the test driver, its network watch on,
+ * to show what that watch adds.
  */
 
 const TRIALS = Number(process.env.BENCH_TRIALS ?? 7);
@@ -96,16 +100,44 @@ interface Result {
   longestTask: number;
 }
 
-async function trial(browser: Browser, base: string, c: Case): Promise<Result> {
+async function stub(base: string, c: Case): Promise<void> {
   await fetch(`${base}/fake/__reset`, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" });
   for (const s of c.stubs?.() ?? []) {
     await fetch(`${base}/fake/__stub`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(s) });
   }
-  const context = await browser.newContext({ viewport: { width: 412, height: 839 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
+}
+
+const VIEW = { viewport: { width: 412, height: 839 }, locale: "en-IN", timezoneId: "Asia/Kolkata" };
+const moduleUrl = (base: string, c: Case) => `${base}/?module=${encodeURIComponent(`/kit/?demo=${c.demo}&bench=${c.bench}`)}`;
+const longestSince = (tasks: { start: number; duration: number }[], started: number) =>
+  Math.max(0, ...tasks.filter((t) => t.start + t.duration > started).map((t) => t.duration));
+
+async function trial(chromium: BareChromium, base: string, c: Case): Promise<Result> {
+  await stub(base, c);
+  const page = await chromium.newPage({ ...VIEW, fulfil: c.png ? { urlPattern: "*/fake/images/*", body: PNG, contentType: "image/png" } : undefined });
   try {
-    if (c.png) await context.route("**/fake/images/**", (r) => r.fulfill({ body: PNG, contentType: "image/png" }));
+    await page.goto(moduleUrl(base, c));
+    await page.waitFor("window.hostSim && window.hostSim.isReady()");
+    const started = await page.evaluate<number>(
+      `(() => { const t = performance.timeOrigin + performance.now(); void window.hostSim.open("loadLeague", ${JSON.stringify(creds)}); return t; })()`,
+    );
+    const kit = `document.getElementById("module").contentWindow`;
+    const painted = await page.waitFor<number>(`${kit}.benchPainted`);
+    await new Promise((r) => setTimeout(r, SETTLE_MS));
+    const tasks = await page.evaluate<{ start: number; duration: number }[]>(`${kit}.benchLongTasks`);
+    return { firstScreenful: painted - started, longestTask: longestSince(tasks, started) };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The same trial through the test driver, which watches the network. */
+async function watchedTrial(browser: Browser, base: string, c: Case): Promise<Result> {
+  await stub(base, c);
+  const context = await browser.newContext({ ...VIEW, hasTouch: true });
+  try {
     const page = await context.newPage();
-    await page.goto(`${base}/?module=${encodeURIComponent(`/kit/?demo=${c.demo}&bench=${c.bench}`)}`);
+    await page.goto(moduleUrl(base, c));
     await page.waitForFunction(() => (window as unknown as { hostSim?: { isReady(): boolean } }).hostSim?.isReady());
     const started = await page.evaluate((args) => {
       const t = performance.timeOrigin + performance.now();
@@ -116,31 +148,46 @@ async function trial(browser: Browser, base: string, c: Case): Promise<Result> {
     const painted = (await (await frame.waitForFunction(() => (window as unknown as { benchPainted?: number }).benchPainted, undefined, { timeout: 120_000 })).jsonValue()) as number;
     await page.waitForTimeout(SETTLE_MS);
     const tasks = await frame.evaluate(() => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks);
-    const longest = Math.max(0, ...tasks.filter((t) => t.start + t.duration > started).map((t) => t.duration));
-    return { firstScreenful: painted - started, longestTask: longest };
+    return { firstScreenful: painted - started, longestTask: longestSince(tasks, started) };
   } finally {
     await context.close();
   }
 }
 
+type Medians = Map<string, number>;
+
+/** Runs each case's trials and prints a row for it; gives each case's median. */
+async function measure(cases: Case[], run: (c: Case) => Promise<Result>): Promise<Medians> {
+  console.log(["case".padEnd(24), "median", "   min", "   max", " longest task (median)"].join("  "));
+  const medians: Medians = new Map();
+  const f = (n: number) => n.toFixed(1).padStart(6);
+  for (const c of cases) {
+    for (let i = 0; i < WARM_UPS; i++) await run(c);
+    const runs: Result[] = [];
+    for (let i = 0; i < TRIALS; i++) runs.push(await run(c));
+    const times = runs.map((r) => r.firstScreenful);
+    const longest = median(runs.map((r) => r.longestTask));
+    medians.set(c.name, median(times));
+    console.log([c.name.padEnd(24), f(median(times)), f(Math.min(...times)), f(Math.max(...times)), longest === 0 ? "   under 50" : f(longest)].join("  "));
+  }
+  return medians;
+}
+
+/** The pot lists aim at a first screenful within 100 ms of the empty pot page. */
+function printPotAims(medians: Medians): void {
+  const noPots = medians.get("pot page, no pots");
+  if (noPots === undefined) return;
+  for (const [name, m] of medians) if (name.includes("10,000 pots") || name.includes("1,000 pots")) console.log(`${name} over the empty pot page: ${(m - noPots).toFixed(1)} ms (aim: under 100)`);
+}
+
 export async function runHomeBench(): Promise<void> {
   const { server, base, browser } = await startBench();
+  const chromium = BareChromium.launch(chromiumPath());
   const only = process.env.BENCH_CASES?.split(",");
+  const cases = CASES.filter((c) => !only || only.some((o) => c.name.includes(o)));
   try {
     console.log(`Long lists: start message to the first screenful, and the longest task, ${TRIALS} trials each after ${WARM_UPS} warm-up (ms)`);
-    console.log(["case".padEnd(24), "median", "   min", "   max", " longest task (median)"].join("  "));
-    const medians = new Map<string, number>();
-    for (const c of CASES) {
-      if (only && !only.some((o) => c.name.includes(o))) continue;
-      for (let i = 0; i < WARM_UPS; i++) await trial(browser, base, c);
-      const runs: Result[] = [];
-      for (let i = 0; i < TRIALS; i++) runs.push(await trial(browser, base, c));
-      const times = runs.map((r) => r.firstScreenful);
-      const longest = median(runs.map((r) => r.longestTask));
-      medians.set(c.name, median(times));
-      const f = (n: number) => n.toFixed(1).padStart(6);
-      console.log([c.name.padEnd(24), f(median(times)), f(Math.min(...times)), f(Math.max(...times)), longest === 0 ? "   under 50" : f(longest)].join("  "));
-    }
+    const medians = await measure(cases, (c) => trial(chromium, base, c));
     const floor = medians.get(CASES[0].name);
     const fifty = medians.get("Home, 50 sections");
     if (floor !== undefined && fifty !== undefined) console.log(`Home with 50 sections over the floor: ${(fifty - floor).toFixed(1)} ms`);
@@ -155,12 +202,14 @@ export async function runHomeBench(): Promise<void> {
       if (b === undefined) continue;
       for (const [name, m] of medians) if (name !== base && name.startsWith(prefix)) console.log(`${name} over ${base}: ${(m - b).toFixed(1)} ms (aim: under 100)`);
     }
-    // The pot lists aim at a first screenful within 100 ms of the empty pot page.
-    const noPots = medians.get("pot page, no pots");
-    if (noPots !== undefined) {
-      for (const [name, m] of medians) if (name.includes("10,000 pots") || name.includes("1,000 pots")) console.log(`${name} over the empty pot page: ${(m - noPots).toFixed(1)} ms (aim: under 100)`);
+    printPotAims(medians);
+    const pots = cases.filter((c) => c.demo === "pots");
+    if (pots.length > 0) {
+      console.log("The pot lists again through the test driver, its network watch on (ms)");
+      printPotAims(await measure(pots, (c) => watchedTrial(browser, base, c)));
     }
   } finally {
+    chromium.close();
     await browser.close();
     server.close();
   }

@@ -3,6 +3,9 @@ import { serve, type ServerType } from "@hono/node-server";
 import { chromium, type Browser } from "playwright-core";
 import { createApp } from "../server/app";
 
+/** The chromium the benches drive. */
+export const chromiumPath = () => process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+
 /** The fake services on a free local port, and a headless chromium; the caller closes both. */
 export async function startBench(): Promise<{ server: ServerType; base: string; browser: Browser }> {
   const app = createApp();
@@ -11,7 +14,7 @@ export async function startBench(): Promise<{ server: ServerType; base: string; 
   });
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
+    executablePath: chromiumPath(),
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
   });
   return { server, base, browser };
