@@ -62,13 +62,24 @@ export class BareChromium {
   private readonly handlers = new Map<string, Handler>();
   private readonly out: Writable;
   private pending = "";
+  private exited = false;
 
   private constructor(
     private readonly child: ChildProcess,
     private readonly profile: string,
   ) {
     this.out = child.stdio[3] as Writable;
-    (child.stdio[4] as Readable).on("data", (d: Buffer) => this.receive(d.toString()));
+    const input = child.stdio[4] as Readable;
+    input.on("data", (d: Buffer) => this.receive(d.toString()));
+    // A chromium that will not start (or dies) fails what waits on it, rather than the process.
+    const gone = () => {
+      this.exited = true;
+      for (const done of this.waiting.values()) done({ error: { message: "chromium exited" } });
+      this.waiting.clear();
+    };
+    input.on("error", gone);
+    this.out.on("error", gone);
+    child.on("exit", gone);
   }
 
   static launch(executablePath: string): BareChromium {
@@ -79,6 +90,7 @@ export class BareChromium {
 
   send(method: string, params: Record<string, unknown> = {}, sessionId?: string): Promise<Record<string, unknown>> {
     const id = ++this.nextId;
+    if (this.exited) return Promise.reject(new Error(`${method}: chromium exited`));
     return new Promise((resolve, reject) => {
       this.waiting.set(id, (m) => (m.error ? reject(new Error(`${method}: ${m.error.message}`)) : resolve(m.result ?? {})));
       this.out.write(JSON.stringify({ id, method, params, sessionId }) + "\0");
