@@ -1,7 +1,8 @@
 import Big from "big.js";
 import { GameEntry } from "@core/flutter-channels";
+import { DecodeError } from "@net/decode";
 import { sentCalls } from "@test-support/host-calls";
-import { JoinGame, type JoinGameArgs, type JoinGameEnv, type JoinParts } from "./join-game";
+import { BALANCE_NOT_LOADED, JoinGame, type JoinGameArgs, type JoinGameEnv, type JoinParts } from "./join-game";
 
 vi.mock("@ui/feedback/snackbar", () => ({ showRedSnackbar: vi.fn(), showGreenSnackbar: vi.fn() }));
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -12,10 +13,14 @@ interface Balances {
   bonus: string;
 }
 
+/** A reload that got no reply (the balances unread), or one whose reply did not read. */
+type Spoilt = "no reply" | "unreadable";
+
 /** A wallet whose reloads give the next balances in turn (the last one stays). */
-function fakeEnv(first: Balances, reloads: Balances[] = [], addMoney: (boolean | undefined)[] = []) {
+function fakeEnv(first: Balances, reloads: (Balances | Spoilt)[] = [], addMoney: (boolean | undefined)[] = [], known = true) {
   let now = first;
   const wallet = {
+    balanceKnown: known,
     get depositAmount() {
       return new Big(now.deposit);
     },
@@ -26,7 +31,10 @@ function fakeEnv(first: Balances, reloads: Balances[] = [], addMoney: (boolean |
       return new Big(now.bonus);
     },
     fetchUserWallet: vi.fn(async () => {
-      if (reloads.length) now = reloads.shift()!;
+      const next = reloads.length ? reloads.shift()! : now;
+      wallet.balanceKnown = typeof next !== "string";
+      if (next === "unreadable") throw new DecodeError("WalletResponse", []);
+      if (typeof next !== "string") now = next;
       return true;
     }),
   };
@@ -111,6 +119,30 @@ describe("a casual-game join", () => {
     expect(wallet.fetchUserWallet).not.toHaveBeenCalled();
     expect(env.confirm).not.toHaveBeenCalled();
     expect(showRedSnackbar).toHaveBeenCalled();
+  });
+
+  // Each case: the balances at the tap, what the reloads give, the top-up's answers.
+  it.each<{ name: string; known: boolean; first: Balances; reloads: (Balances | Spoilt)[]; added?: boolean[] }>([
+    { name: "never read, and the reload gets no reply", known: false, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["no reply"] },
+    { name: "never read, and the reload does not read", known: false, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["unreadable"] },
+    { name: "covered, and the reload before the sheet gets no reply", known: true, first: { deposit: "100", winnings: "0", bonus: "0" }, reloads: ["no reply"] },
+    { name: "covered, and the reload before the sheet does not read", known: true, first: { deposit: "100", winnings: "0", bonus: "0" }, reloads: ["unreadable"] },
+    { name: "short, and the reload after the top-up gets no reply", known: true, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["no reply"], added: [true] },
+  ])("balances that do not read price nothing: $name", async ({ known, first, reloads, added = [] }) => {
+    const { env, confirmed } = fakeEnv(first, reloads, [...added], known);
+    await new JoinGame(args(), env).run();
+    expect(confirmed).toEqual([]);
+    expect(env.addMoney).toHaveBeenCalledTimes(added.length);
+    expect(sentCalls).toEqual([]);
+    expect(showRedSnackbar).toHaveBeenLastCalledWith(BALANCE_NOT_LOADED);
+  });
+
+  it("balances never read are reloaded before the split: a covered join then confirms", async () => {
+    const { env, wallet, confirmed } = fakeEnv({ deposit: "0", winnings: "0", bonus: "0" }, [{ deposit: "10", winnings: "90", bonus: "50" }], [], false);
+    await new JoinGame(args(), env).run();
+    expect(env.addMoney).not.toHaveBeenCalled();
+    expect(wallet.fetchUserWallet).toHaveBeenCalledTimes(2);
+    expect(confirmed).toEqual([{ fee: "25", winning: "12", bonus: "3", deposit: "10" }]);
   });
 
   it("an empty or odd bonus share counts as 0", async () => {

@@ -22,6 +22,8 @@ export interface JoinWallet {
   readonly depositAmount: Big;
   readonly winningAmount: Big;
   readonly bonusAmount: Big;
+  /** The last reload read every balance. */
+  readonly balanceKnown: boolean;
   fetchUserWallet(): Promise<unknown>;
 }
 
@@ -45,6 +47,7 @@ export interface JoinGameEnv {
 }
 
 export const UNREADABLE_FEE = "This pot cannot be joined: its entry fee is not an amount.";
+export const BALANCE_NOT_LOADED = "Your balance could not be loaded, so nothing was paid. Please try again.";
 
 /** The join map of a play-again join that the balance covers, keys in the host's order. */
 export function sufficientJoinMap(parts: JoinParts, args: JoinGameArgs, userData: Record<string, unknown>): Record<string, unknown> {
@@ -74,13 +77,23 @@ export class JoinGame {
       showRedSnackbar(UNREADABLE_FEE);
       return;
     }
+    // A split of balances that never read would price the join on nothing.
+    if (!this.env.wallet().balanceKnown && !(await this.reload())) return;
+    await this.check(this.splitNow(this.fee));
+  }
+
+  /** Reloads the balances; false, the user told and nothing sent, when they did not read. */
+  private async reload(): Promise<boolean> {
+    const w = this.env.wallet();
     try {
-      await this.check(this.splitNow(this.fee));
+      await w.fetchUserWallet();
     } catch (e) {
-      // A failed wallet reload has shown its own message; nothing is sent.
       if (!isServiceFailure(e)) throw e;
       console.warn("game join stopped", String(e));
     }
+    if (w.balanceKnown) return true;
+    showRedSnackbar(BALANCE_NOT_LOADED);
+    return false;
   }
 
   private splitNow(fee: Big): Split {
@@ -93,11 +106,11 @@ export class JoinGame {
     for (let s = split; ; ) {
       if (s.kind === "short") {
         if (!(await this.topUp(fee, s))) return;
-        await this.env.wallet().fetchUserWallet();
+        if (!(await this.reload())) return;
         s = this.splitNow(fee);
         continue;
       }
-      await this.env.wallet().fetchUserWallet();
+      if (!(await this.reload())) return;
       // The balances may have moved since the tap: split again on what the wallet holds now,
       // so a join never claims winnings that are no longer there.
       const fresh = this.splitNow(fee);
