@@ -29,4 +29,31 @@ describe("the wallet page", () => {
     await sheet.waitFor();
     assert.equal(await sheet.getByTestId("add-money-amount").inputValue(), "250.0");
   });
+
+  it("shows balances that do not read as not loaded with a retry, never ₹0, in the page and the add-money sheet", async () => {
+    let spoiled = true;
+    await h.context.route("**/User/getWalletDetails", (route) => (spoiled ? route.fulfill({ status: 200, contentType: "text/plain", body: "NaN" }) : route.continue()));
+    await openKit(h, "wallet");
+    await h.module.getByTestId("demo-ready").getByText("ready").waitFor();
+    await h.module.getByTestId("open-wallet-0").click();
+    const page = h.module.getByTestId("wallet-page");
+    const retry = page.getByTestId("wallet-balance-unknown-retry");
+    await retry.waitFor();
+    for (const id of ["wallet-total", "wallet-earned", "wallet-deposited", "wallet-bonus"]) assert.equal(await page.getByTestId(id).innerText(), "—");
+    assert.equal(await page.getByText("₹0.00").count(), 0);
+    await screenshotModule(h.page, "/tmp/wallet-page-not-loaded.png");
+
+    await page.getByTestId("wallet-deposit").click();
+    const sheet = h.module.getByTestId("add-money-sheet");
+    await sheet.getByTestId("add-money-balance-retry").waitFor();
+    assert.equal(await sheet.getByText("₹0.0").count(), 0);
+    await screenshotModule(h.page, "/tmp/add-money-not-loaded.png");
+    spoiled = false;
+    await sheet.getByTestId("add-money-balance-retry").click();
+    await sheet.getByTestId("add-money-balance").getByText("₹1825.5").waitFor();
+    await sheet.getByLabel("Close").click();
+    await sheet.waitFor({ state: "detached" });
+    await page.getByTestId("wallet-total").getByText("₹1,825.50").waitFor();
+    assert.equal(await retry.count(), 0);
+  });
 });

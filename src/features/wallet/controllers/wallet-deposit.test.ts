@@ -6,7 +6,7 @@ import { nav } from "@platform/nav";
 import * as snackbar from "@ui/feedback/snackbar";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { withdrawalRows, type WithdrawalKind } from "../rules/withdrawal";
-import { NO_WITHDRAWAL_TYPE, UNKNOWN_WITHDRAWAL, WalletDeposit, type WithdrawalDialogs } from "./wallet-deposit";
+import { NO_WITHDRAWAL_TYPE, UNKNOWN_WITHDRAWAL, WINNINGS_NOT_LOADED, WalletDeposit, type WithdrawalDialogs } from "./wallet-deposit";
 import { WalletController } from "./wallet-controller";
 
 const { fake } = withFakeSession();
@@ -51,6 +51,22 @@ describe("Withdraw", () => {
     await wallet.fetchUserWallet();
     c.withdrawapicall(amount, rows);
     expect(red).toHaveBeenCalledWith(message);
+    expect(opened).toEqual([]);
+  });
+
+  // The amount's own faults come first; only the limit needs the winnings.
+  it.each([
+    { amount: "", message: "Enter Valid Amount!" },
+    { amount: "149", message: "Min Rs.150 needs be withdrawn!" },
+    { amount: "150", message: WINNINGS_NOT_LOADED },
+    { amount: "99999", message: WINNINGS_NOT_LOADED },
+  ])("with winnings that did not read, $amount is refused with $message", async ({ amount, message }) => {
+    await fake.stub({ method: "POST", path: WALLET, body: "NaN", contentType: "text/plain" });
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    const { c, wallet, opened, rows } = setUp();
+    await expect(wallet.fetchUserWallet()).rejects.toThrow();
+    c.withdrawapicall(amount, rows);
+    expect(red).toHaveBeenLastCalledWith(message);
     expect(opened).toEqual([]);
   });
 
@@ -151,6 +167,7 @@ describe("Confirm", () => {
   it("keeps the winnings compared exactly: 150.5 lets 150 through", () => {
     const { c, wallet, opened, rows } = setUp();
     wallet.winningAmount = new Big("150.5");
+    wallet.balanceKnown = true;
     c.withdrawapicall("150", rows);
     expect(opened).toHaveLength(1);
   });

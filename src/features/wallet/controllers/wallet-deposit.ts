@@ -5,11 +5,12 @@ import { KeyValueStorage } from "@platform/storage";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { Withdrawmoney } from "../models/withdrawmoney";
-import { sentType, storedTime, withdrawalRefusal, type WithdrawalKind, type WithdrawalRow } from "../rules/withdrawal";
+import { ABOVE_WINNINGS, sentType, storedTime, withdrawalRefusal, type WithdrawalKind, type WithdrawalRow } from "../rules/withdrawal";
 import { RemoteServicesWithdraw, type WithdrawServices } from "../services/remote-services-withdraw";
 import type { WalletController } from "./wallet-controller";
 
 export const NO_WITHDRAWAL_TYPE = "No withdrawal type is available right now.";
+export const WINNINGS_NOT_LOADED = "Your balance could not be loaded. Tap Retry on the wallet before you withdraw.";
 export const UNKNOWN_WITHDRAWAL = "We could not confirm your withdrawal. Your balance is reloaded: please check it before you try again.";
 
 /** An open confirmation. */
@@ -56,6 +57,11 @@ export class WalletDeposit {
   /** "Withdraw": the amount checks in order, then the confirmation of the chosen type. */
   withdrawapicall(amountText: string, rows: readonly WithdrawalRow[]): void {
     const refusal = withdrawalRefusal(amountText, this.wallet.winningAmount);
+    // Winnings that did not read are no limit to measure the amount against.
+    if (!this.wallet.balanceKnown && (refusal === undefined || refusal === ABOVE_WINNINGS)) {
+      showRedSnackbar(WINNINGS_NOT_LOADED);
+      return;
+    }
     if (refusal) {
       showRedSnackbar(refusal);
       return;

@@ -16,6 +16,7 @@ import { OfferCard } from "./offer-card";
 import styles from "./add-money.module.css";
 import { afterScreens } from "@core/scope";
 import { addMoney } from "../controllers/add-money-payment";
+import { BalanceNotLoaded } from "./balance-not-loaded";
 
 export interface AddMoneyBottomSheetProps extends AddMoneySheetArgs {
   /** Closes the sheet with the payment's success, or nothing. */
@@ -120,9 +121,13 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
       <div className={styles.head}>
         <span>
           <TextLanCommon text="available_balance" className={styles.muted} />
-          <span className={styles.balance} data-testid="add-money-balance">
-            ₹{pointedDecimal(wallet.totalAmount)}
-          </span>
+          {wallet.balanceKnown ? (
+            <span className={styles.balance} data-testid="add-money-balance">
+              ₹{pointedDecimal(wallet.totalAmount)}
+            </span>
+          ) : (
+            <BalanceNotLoaded wallet={wallet} testId="add-money-balance" />
+          )}
         </span>
         <button
           type="button"

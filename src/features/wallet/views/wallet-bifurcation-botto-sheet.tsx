@@ -1,4 +1,5 @@
 import type Big from "big.js";
+import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { nav, type OverlayHandle } from "@platform/nav";
 import { commonAddMoney } from "./add-money";
@@ -8,6 +9,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { InfoIconWidget } from "@ui/walkthrough/info-icon-widget";
 import { WalletController } from "../controllers/wallet-controller";
 import styles from "./split-sheet.module.css";
+import { BalanceNotLoaded } from "./balance-not-loaded";
 
 const TIPS = {
   deposit: "Money you added to your wallet. Use it to join pots.",
@@ -22,8 +24,16 @@ interface Balances {
   bonus: Big;
 }
 
-/** The split as it was when the sheet opened: it does not change while open. */
-function Split({ b, onClose, onAddCash }: { b: Balances; onClose: () => void; onAddCash: () => void }) {
+const balancesOf = (w: WalletController): Balances => ({ total: w.totalAmount, deposit: w.depositAmount, winnings: w.winningAmount, bonus: w.bonusAmount });
+
+/**
+ * The split as it was when the sheet opened: it does not change while open. Balances that had
+ * not read by then are not loaded, with a retry, and follow the wallet once they read.
+ */
+const Split = observer(function Split({ wallet, opened, onClose, onAddCash }: { wallet: WalletController; opened: Balances | undefined; onClose: () => void; onAddCash: () => void }) {
+  const known = opened !== undefined || wallet.balanceKnown;
+  const b = opened ?? balancesOf(wallet);
+  const shown = (v: Big) => (known ? `₹${pointedDecimal(v)}` : "—");
   const rows: [label: string, tip: string, value: Big, testId: string][] = [
     ["Deposited Amount", TIPS.deposit, b.deposit, "split-deposit"],
     ["Total Winnings", TIPS.winnings, b.winnings, "split-winnings"],
@@ -34,7 +44,7 @@ function Split({ b, onClose, onAddCash }: { b: Balances; onClose: () => void; on
       <div className={styles.head}>
         <span className={styles.total}>
           <TextLanCommon text="available_balance" className={styles.label} />
-          <b data-testid="split-total">₹{pointedDecimal(b.total)}</b>
+          {known ? <b data-testid="split-total">₹{pointedDecimal(b.total)}</b> : <BalanceNotLoaded wallet={wallet} testId="split-total" />}
         </span>
         <button type="button" className={styles.close} aria-label="Close" data-testid="split-close" onClick={onClose}>
           <img src={assetUrl("Assets/images/down_arrow.png")} alt="" />
@@ -47,7 +57,7 @@ function Split({ b, onClose, onAddCash }: { b: Balances; onClose: () => void; on
             <InfoIconWidget text={tip} />
           </span>
           <span className={styles.value} data-testid={testId}>
-            ₹{pointedDecimal(value)}
+            {shown(value)}
           </span>
         </div>
       ))}
@@ -56,7 +66,7 @@ function Split({ b, onClose, onAddCash }: { b: Balances; onClose: () => void; on
       </button>
     </div>
   );
-}
+});
 
 /** Constructing it opens the sheet with the available balance and its split. */
 export class WalletBifurcationBottoSheet {
@@ -66,12 +76,13 @@ export class WalletBifurcationBottoSheet {
   constructor() {
     this.wallet = Locator.find(WalletController);
     const w = this.wallet;
-    const b: Balances = { total: w.totalAmount, deposit: w.depositAmount, winnings: w.winningAmount, bonus: w.bonusAmount };
+    const opened = w.balanceKnown ? balancesOf(w) : undefined;
     this.overlay = nav.openOverlay({
       kind: "sheet",
       render: (close) => (
         <Split
-          b={b}
+          wallet={w}
+          opened={opened}
           onClose={() => close()}
           onAddCash={() => {
             close();

@@ -17,6 +17,7 @@ import { useScreenArgs } from "../routes";
 import { commonAddMoney } from "./add-money";
 import { openRedeemCoupon } from "./redeem-coupon";
 import { Withdrawmoney } from "./withdrawmoney";
+import { BalanceNotLoaded } from "./balance-not-loaded";
 import styles from "./wallet-page.module.css";
 import { useScoped } from "@ui/state/use-scope";
 
@@ -36,12 +37,17 @@ export class WalletPageController {
   }
 }
 
-const Amount = observer(function Amount({ value, testId }: { value: () => { toFixed(dp: number): string }; testId: string }) {
+const Amount = observer(function Amount({ wallet, value, testId }: { wallet: WalletController; value: () => { toFixed(dp: number): string }; testId: string }) {
   return (
     <span className={styles.amount} data-testid={testId}>
-      {rupees(value())}
+      {wallet.balanceKnown ? rupees(value()) : "—"}
     </span>
   );
+});
+
+/** Once a load has ended without reading the balances, says so and offers another. */
+const Unread = observer(function Unread({ wallet }: { wallet: WalletController }) {
+  return !wallet.balanceKnown && !wallet.isLoading ? <BalanceNotLoaded wallet={wallet} testId="wallet-balance-unknown" /> : null;
 });
 
 const KycCard = observer(function KycCard({ session }: { session: UserDataController | undefined }) {
@@ -102,8 +108,9 @@ export function WalletPage() {
             <span className={styles.col}>
               <TextLanCommon text="my_balance" className={styles.label} />
               <span className={styles.big}>
-                <Amount value={() => wallet.totalAmount} testId="wallet-total" />
+                <Amount wallet={wallet} value={() => wallet.totalAmount} testId="wallet-total" />
               </span>
+              <Unread wallet={wallet} />
             </span>
             <button type="button" className={styles.outline} data-testid="wallet-history" onClick={() => openTransactionListview(Number(wallet.totalAmount.toFixed(2)))}>
               <TextLanCommon text="view_transaction" className={styles.outlineText} />
@@ -112,7 +119,7 @@ export function WalletPage() {
           <div className={styles.split}>
             <span className={styles.col}>
               <TextLanCommon text="earned" className={styles.label} />
-              <Amount value={() => wallet.winningAmount} testId="wallet-earned" />
+              <Amount wallet={wallet} value={() => wallet.winningAmount} testId="wallet-earned" />
               <button type="button" className={styles.green} data-testid="wallet-withdraw" onClick={() => void nav.push(() => <Withdrawmoney wallet={wallet} />, { name: "Withdrawmoney" })}>
                 <TextLanCommon text="withdraw" className={styles.greenText} />
               </button>
@@ -120,7 +127,7 @@ export function WalletPage() {
             <span className={styles.divider} />
             <span className={styles.col}>
               <TextLanCommon text="deposited" className={styles.label} />
-              <Amount value={() => wallet.depositAmount} testId="wallet-deposited" />
+              <Amount wallet={wallet} value={() => wallet.depositAmount} testId="wallet-deposited" />
               <button type="button" className={styles.green} data-testid="wallet-deposit" onClick={() => void commonAddMoney()}>
                 <TextLanCommon text="deposit" className={styles.greenText} />
               </button>
@@ -131,7 +138,7 @@ export function WalletPage() {
           <div className={styles.card}>
             <img className={styles.cardIcon} src={assetUrl("Assets/images/Total_Bonus.png")} alt="" />
             <TextLanCommon text="total_bonus" className={styles.cardLabel} />
-            <Amount value={() => wallet.bonusAmount} testId="wallet-bonus" />
+            <Amount wallet={wallet} value={() => wallet.bonusAmount} testId="wallet-bonus" />
           </div>
           <button type="button" className={`${styles.card} ${styles.coupon}`} data-testid="wallet-coupon" onClick={openRedeemCoupon}>
             <img className={styles.cardIcon} src={assetUrl("Assets/images/redeem.png")} alt="" />

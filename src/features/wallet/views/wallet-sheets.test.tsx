@@ -53,11 +53,25 @@ describe("the wallet's add-money sheet through the kit shortcut", () => {
   });
 
   it("the wallet button opens the split sheet, whose add-cash opens the add-money sheet", async () => {
-    Object.assign(Locator.find(WalletController), { totalAmount: new Big("1825.5"), depositAmount: new Big("500"), winningAmount: new Big("1250.5"), bonusAmount: new Big("75") });
+    Object.assign(Locator.find(WalletController), { totalAmount: new Big("1825.5"), depositAmount: new Big("500"), winningAmount: new Big("1250.5"), bonusAmount: new Big("75"), balanceKnown: true });
     act(() => nav.setHome(() => getWalletIcon()));
     fireEvent.click(screen.getByRole("button", { name: "Wallet" }));
     expect(screen.getByTestId("wallet-split-sheet").textContent).toContain("₹1825.5");
     await act(async () => fireEvent.click(screen.getByTestId("wallet-add-cash")));
     await screen.findByTestId("add-money-sheet");
+  });
+
+  it("a split sheet opened on balances that did not read says so, never ₹0, and shows them once a retry reads", async () => {
+    await fake.stub({ method: "POST", path: "/User/getWalletDetails", body: { success: true, total_amount: "NaN" }, times: 1 });
+    const wallet = Locator.find(WalletController);
+    await expect(wallet.fetchUserWallet()).rejects.toThrow();
+    act(() => nav.setHome(() => getWalletIcon()));
+    fireEvent.click(screen.getByRole("button", { name: "Wallet" }));
+    const sheet = screen.getByTestId("wallet-split-sheet");
+    expect(sheet.textContent).not.toContain("₹");
+    expect(["split-deposit", "split-winnings", "split-bonus"].map((id) => screen.getByTestId(id).textContent)).toEqual(["—", "—", "—"]);
+    await act(async () => fireEvent.click(screen.getByTestId("split-total-retry")));
+    await vi.waitFor(() => expect(screen.getByTestId("split-total").textContent).toBe("₹1825.5"));
+    expect(screen.getByTestId("split-winnings").textContent).toBe("₹1250.5");
   });
 });
