@@ -1,9 +1,11 @@
-import { FetchDataException } from "@net/exceptions";
+import { DecodeError } from "@net/decode";
+import { BadRequestException, FetchDataException } from "@net/exceptions";
+import { NoReplyError } from "@net/request";
 import * as snackbar from "@ui/feedback/snackbar";
 import { weeklyTaskReply, weeklyTasks } from "../../../../server/fixtures/weekly-tasks";
 import { WeeklyTaskModel } from "../models/weekly-task-model";
 import type { TaskServices } from "../services/remote-service-task";
-import { WeeklyTaskController } from "./weekly-task-controller";
+import { UNKNOWN_CLAIM, WeeklyTaskController } from "./weekly-task-controller";
 
 const week = () => WeeklyTaskModel.fromJson(weeklyTaskReply(weeklyTasks()));
 
@@ -52,5 +54,35 @@ describe("the weekly-task controller", () => {
     await c.claimTask(c.pendingList[0]);
     expect(red).toHaveBeenCalledWith("Claim window closed");
     expect(c.canClaim(c.pendingList[0])).toBe(true);
+  });
+
+  // The claim may have gone through: the user is told, and the list the server holds decides.
+  it.each<{ name: string; claim: TaskServices["claimTask"] }>([
+    { name: "a 5xx (no reply)", claim: async () => Promise.reject(new NoReplyError("claimTask")) },
+    { name: "a dropped connection", claim: async () => Promise.reject(new FetchDataException("No Internet connection")) },
+    { name: "a reply that does not read", claim: async () => Promise.reject(new SyntaxError("Unexpected token <")) },
+    { name: "a reply that does not fit", claim: async () => Promise.reject(new DecodeError("ClaimTaskModel", [])) },
+    { name: "an empty record", claim: async () => ({}) },
+  ])("after $name the claim is said to be unconfirmed, never resent, and the list reloads", async ({ claim }) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    const s = services({ claimTask: vi.fn(claim) });
+    const c = new WeeklyTaskController(s);
+    await c.fetchWeeklyTask();
+    await c.claimTask(c.pendingList[0]);
+    expect(red).toHaveBeenLastCalledWith(UNKNOWN_CLAIM);
+    await vi.waitFor(() => expect(s.fetchAllTask).toHaveBeenCalledTimes(2));
+    expect(s.claimTask).toHaveBeenCalledTimes(1);
+  });
+
+  it("a claim refused with a 400 says the service's message and reloads", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    const s = services({ claimTask: vi.fn(async () => Promise.reject(new BadRequestException(JSON.stringify({ success: false, message: "Task not achieved" })))) });
+    const c = new WeeklyTaskController(s);
+    await c.fetchWeeklyTask();
+    await c.claimTask(c.pendingList[0]);
+    expect(red).toHaveBeenLastCalledWith("Task not achieved");
+    await vi.waitFor(() => expect(s.fetchAllTask).toHaveBeenCalledTimes(2));
   });
 });

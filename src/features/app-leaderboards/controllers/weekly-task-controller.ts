@@ -1,5 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { BadRequestException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
+import { failureMessage } from "@net/failure-message";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { ClaimTaskModel, WeeklyTaskList, WeeklyTaskModel } from "../models/weekly-task-model";
@@ -7,6 +9,12 @@ import { claimKey, claimOf, sortTask } from "../rules/weekly-task-rules";
 import { RemoteServiceTask, type TaskServices } from "../services/remote-service-task";
 
 const CLAIM_REFUSED = "Unable to claim the reward, please try again";
+export const UNKNOWN_CLAIM = "We could not confirm your claim. The tasks are reloaded: please check them before you claim again.";
+
+/** A failure after which the reward may have been given: anything but a refusal the service stated or a request that never left. */
+function outcomeUnknown(e: Error): boolean {
+  return !(e instanceof BadRequestException || e instanceof UnauthorisedException || e instanceof RequestNotSentException);
+}
 
 /** The week's tasks in two lists, and their claims. */
 export class WeeklyTaskController {
@@ -57,7 +65,11 @@ export class WeeklyTaskController {
     return task !== undefined && !this.claimed.has(claimKey(task));
   }
 
-  /** Claims a task once, under the busy overlay; a refusal shows its message in red. Every reply reloads the list. */
+  /**
+   * Claims a task once, under the busy overlay; a refusal shows its message in red. A claim
+   * whose outcome is unknown is never sent again from here: the user is told, and the list
+   * the server holds decides. Every outcome reloads the list.
+   */
   async claimTask(task: WeeklyTaskList): Promise<void> {
     if (this.claiming || !this.canClaim(task)) return;
     this.claiming = true;
@@ -68,11 +80,14 @@ export class WeeklyTaskController {
         this.claimReply = reply;
         if (reply.success === true) this.claimed.add(claimKey(task));
       });
-      if (reply.success !== true) showRedSnackbar(reply.message || CLAIM_REFUSED);
+      if (reply.success === false) showRedSnackbar(reply.message || CLAIM_REFUSED);
+      else if (reply.success !== true) showRedSnackbar(UNKNOWN_CLAIM);
       void this.fetchWeeklyTask();
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("claim failed", e);
+      showRedSnackbar(outcomeUnknown(e) ? UNKNOWN_CLAIM : failureMessage(e));
+      void this.fetchWeeklyTask();
     } finally {
       this.claiming = false;
       hideLoader();
