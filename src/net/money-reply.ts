@@ -1,6 +1,15 @@
 import { runInAction } from "mobx";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { BadRequestException, RequestNotSentException, UnauthorisedException } from "./exceptions";
 import { isNoReply } from "./request";
+
+/**
+ * Whether a failed request that may move money has left its outcome unknown: anything but a
+ * refusal the service stated or a request that never left.
+ */
+export function outcomeUnknown(e: Error): boolean {
+  return !(e instanceof BadRequestException || e instanceof UnauthorisedException || e instanceof RequestNotSentException);
+}
 
 /**
  * Sends a request that may move money and reads its reply once. No reply is "unknown": the

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
-import { BadRequestException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
+import { outcomeUnknown } from "@net/money-reply";
 import { failureMessage } from "@net/failure-message";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -10,11 +10,6 @@ import { RemoteServiceTask, type TaskServices } from "../services/remote-service
 
 const CLAIM_REFUSED = "Unable to claim the reward, please try again";
 export const UNKNOWN_CLAIM = "We could not confirm your claim. The tasks are reloaded: please check them before you claim again.";
-
-/** A failure after which the reward may have been given: anything but a refusal the service stated or a request that never left. */
-function outcomeUnknown(e: Error): boolean {
-  return !(e instanceof BadRequestException || e instanceof UnauthorisedException || e instanceof RequestNotSentException);
-}
 
 /** The week's tasks in two lists, and their claims. */
 export class WeeklyTaskController {

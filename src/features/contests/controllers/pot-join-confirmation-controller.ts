@@ -2,7 +2,8 @@ import Big from "big.js";
 import { makeAutoObservable } from "mobx";
 import { SessionValues } from "@core/session-values";
 import { TabType } from "@core/tabs";
-import { BadRequestException, CustomException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
+import { CustomException } from "@net/exceptions";
+import { outcomeUnknown } from "@net/money-reply";
 import { flagged, isServiceFailure } from "@net/flagged";
 import type { EndpointBody } from "@net/apis";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
@@ -148,14 +149,6 @@ export function joinStep(ctx: JoinContext, f: JoinFigures): JoinStep {
 
 /** What the sheet closes with: money was added from it, or a join's outcome is unknown. */
 export type ConfirmationResult = true | "unknown";
-
-/**
- * A failure after which the service may have taken the money: anything but a refusal the
- * service stated or a request that never left.
- */
-function outcomeUnknown(e: Error): boolean {
-  return !(e instanceof BadRequestException || e instanceof UnauthorisedException || e instanceof RequestNotSentException);
-}
 
 /**
  * The sheet's one action. A tap while a request is on its way does nothing, so one tap

@@ -4,7 +4,7 @@ import { KeyValueStorage } from "@platform/storage";
 import { Locator } from "@platform/locator";
 import { TabType } from "@core/tabs";
 import type { EndpointBody } from "@net/apis";
-import { BadRequestException, RequestNotSentException, UnauthorisedException } from "@net/exceptions";
+import { outcomeUnknown } from "@net/money-reply";
 import { failureMessage } from "@net/failure-message";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -52,11 +52,6 @@ export function privateCreateBody({ controller: c, match, tabType }: PrivateJoin
     winner_type: c.getSelectedWinnerType(),
     is_multiple_join: "0",
   };
-}
-
-/** A failure after which the service may have created the pot and taken the money. */
-function outcomeUnknown(e: Error): boolean {
-  return !(e instanceof BadRequestException || e instanceof UnauthorisedException || e instanceof RequestNotSentException);
 }
 
 /**

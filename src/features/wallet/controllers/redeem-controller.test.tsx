@@ -3,7 +3,10 @@ import { Locator } from "@platform/locator";
 import { OverlayHost } from "@platform/nav";
 import * as snackbar from "@ui/feedback/snackbar";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { EMPTY_CODE, RedeemController } from "./redeem-controller";
+import { FetchDataException } from "@net/exceptions";
+import { NoReplyError } from "@net/request";
+import type { RedeemServices } from "../services/remote-service-redeem";
+import { EMPTY_CODE, RedeemController, UNKNOWN_COUPON } from "./redeem-controller";
 import { WalletController } from "./wallet-controller";
 
 const { fake } = withFakeSession();
@@ -70,5 +73,23 @@ describe("claiming a coupon", () => {
     const { c, closeSheet } = setUp();
     await act(() => Promise.all([c.redeem("WELCOME50", closeSheet), c.redeem("WELCOME50", closeSheet)]));
     expect((await fake.log()).filter((r) => r.path.endsWith(CLAIM))).toHaveLength(1);
+  });
+
+  // The code may have been claimed: the user is told, the balances reload, and the sheet keeps the code.
+  it.each<{ name: string; reply: RedeemServices["fetchredeemcoupon"] }>([
+    { name: "no reply (a 5xx, or null)", reply: async () => Promise.reject(new NoReplyError("redeemcoupon")) },
+    { name: "a dropped connection", reply: async () => Promise.reject(new FetchDataException("No Internet connection")) },
+    { name: "a reply that does not read", reply: async () => Promise.reject(new SyntaxError("Unexpected token <")) },
+    { name: "an empty record", reply: async () => ({}) },
+  ])("after $name says the claim is unconfirmed, reloads the balances and keeps the sheet without a dialog", async ({ reply }) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    const { closeSheet } = setUp();
+    const c = new RedeemController({ fetchredeemcoupon: vi.fn(reply) });
+    await act(() => c.redeem("WELCOME50", closeSheet));
+    expect(red).toHaveBeenLastCalledWith(UNKNOWN_COUPON);
+    expect(closeSheet).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("common-dialog")).toBeNull();
+    await vi.waitFor(async () => expect((await fake.log()).filter((r) => r.path.endsWith("/User/getWalletDetails"))).toHaveLength(1));
   });
 });

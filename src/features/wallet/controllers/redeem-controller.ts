@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { failureMessage } from "@net/failure-message";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
-import { isNoReply } from "@net/request";
+import { outcomeUnknown } from "@net/money-reply";
 import { Locator } from "@platform/locator";
 import { CommonDialog } from "@ui/feedback/common-dialog";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -11,6 +11,9 @@ import { RemoteServiceRedeem, type RedeemServices } from "../services/remote-ser
 import { WalletController } from "./wallet-controller";
 
 export const EMPTY_CODE = "Enter the coupon code";
+export const UNKNOWN_COUPON = "We could not confirm your coupon. Your balance is reloaded: please check it before you try again.";
+
+const reloadBalances = () => void Locator.maybeFind(WalletController)?.fetchUserWallet().catch(warnOnServiceFailure("balances after a coupon"));
 
 /** The "Coupon" dialog with the server's message; "Ok" closes it. */
 export function couponDialog(message: string): CommonDialog {
@@ -45,7 +48,8 @@ export class RedeemController {
   /**
    * Claims one code under the busy overlay. A claimed code closes the sheet and tells the
    * server's message over the page, and the balances reload; a refusal tells it over the
-   * sheet, which keeps the code; a failed request keeps both and says why.
+   * sheet, which keeps the code; a failed request keeps both and says why. A claim whose
+   * outcome is unknown says so and reloads the balances: the code is never sent again from here.
    */
   async claimRedeem(code: string, closeSheet: () => void): Promise<void> {
     if (this.claiming) return;
@@ -53,17 +57,25 @@ export class RedeemController {
     try {
       const reply = await flagged<RedeemController, RedeemCouponModel>(this, "claiming", () => this.services.fetchredeemcoupon({ claim_code: code }));
       runInAction(() => (this.reply = reply));
-      if (reply.success === true) {
+      if (reply.success !== true && reply.success !== false) {
+        showRedSnackbar(UNKNOWN_COUPON);
+        reloadBalances();
+        return;
+      }
+      if (reply.success) {
         closeSheet();
-        void Locator.maybeFind(WalletController)?.fetchUserWallet().catch(warnOnServiceFailure("balances after a coupon"));
+        reloadBalances();
       }
       couponDialog(reply.message ?? "");
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
-      // No reply: the request layer has shown its red bar.
-      if (isNoReply(e)) return;
       console.warn("coupon claim failed", e);
-      showRedSnackbar(failureMessage(e));
+      if (!outcomeUnknown(e)) {
+        showRedSnackbar(failureMessage(e));
+        return;
+      }
+      showRedSnackbar(UNKNOWN_COUPON);
+      reloadBalances();
     } finally {
       hideLoader();
     }
