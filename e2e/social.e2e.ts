@@ -204,4 +204,30 @@ describe("the social feed", () => {
     await popup.waitFor({ state: "detached" });
     assert.equal(await h.module.getByTestId("velindra_banner").count(), 0);
   });
+
+  it("a long caption folds to two lines that end in Read More, opens whole and folds again", async () => {
+    await openFeed(h);
+    const caption = card(h, "feed-01").getByTestId("feed_caption");
+    const more = caption.getByTestId("feed_read_more");
+    await more.waitFor();
+    // The link ends the second line: the folded caption is two lines tall, the link on the last.
+    const look = async () =>
+      caption.evaluate((el) => {
+        const line = parseFloat(getComputedStyle(el).lineHeight);
+        const box = el.getBoundingClientRect();
+        const link = el.querySelector('[data-testid="feed_read_more"]')?.getBoundingClientRect();
+        const pad = parseFloat(getComputedStyle(el).paddingTop) + parseFloat(getComputedStyle(el).paddingBottom);
+        return { lines: Math.round((box.height - pad) / line), linkLine: link ? Math.floor((link.top - box.top - parseFloat(getComputedStyle(el).paddingTop)) / line) + 1 : 0 };
+      });
+    assert.deepEqual(await look(), { lines: 2, linkLine: 2 });
+    assert.equal((await caption.innerText()).match(/…/g)?.length, 1);
+    await screenshotModule(h.page, "/tmp/social-caption-folded.png");
+    await more.click();
+    await caption.getByTestId("feed_read_less").waitFor();
+    assert.ok((await look()).lines > 2);
+    assert.equal((await caption.innerText()).includes("…"), false);
+    await caption.getByTestId("feed_read_less").click();
+    await more.waitFor();
+    assert.deepEqual(await look(), { lines: 2, linkLine: 2 });
+  });
 });

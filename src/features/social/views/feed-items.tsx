@@ -33,34 +33,41 @@ function feedEvent(feed: Datum): Record<string, unknown> {
   return { Video_id: feed._id ?? "", Video_type: feed.type ?? "", ...eventTimes(feed.dateCreated) };
 }
 
-/** The caption, cut at two lines with "Read More" when it is longer. */
+/**
+ * The caption, cut at two lines with "… Read More" ending the second when it is longer. It is
+ * measured clamped first; a longer one then wraps around the link floated to the second line's end.
+ */
 function Caption({ text }: { text: string }) {
   const [open, setOpen] = useState(false);
   const [cut, setCut] = useState(false);
   const ref = useRef<HTMLParagraphElement>(null);
   useLayoutEffect(() => {
     const p = ref.current;
-    if (p && !open) setCut(p.scrollHeight > p.clientHeight + 1);
-  }, [text, open]);
-  return (
-    <div className={css.caption} data-testid="feed_caption">
-      <p ref={ref} className={open ? undefined : css.collapsed} style={{ margin: 0 }}>
-        {text}
-      </p>
-      {open ? (
+    if (p && !open && !cut) setCut(p.scrollHeight > p.clientHeight + 1);
+  }, [text, open, cut]);
+  if (open) {
+    return (
+      <div className={css.caption} data-testid="feed_caption">
+        <p style={{ margin: 0 }}>{text}</p>
         <button type="button" className={css.more} data-testid="feed_read_less" onClick={() => setOpen(false)}>
           Read Less
         </button>
-      ) : (
-        cut && (
-          <span>
+      </div>
+    );
+  }
+  return (
+    <div className={`${css.caption} ${cut ? css.folded : ""}`} data-testid="feed_caption">
+      <p ref={ref} className={cut ? css.foldedText : css.collapsed} style={{ margin: 0 }}>
+        {cut && (
+          <span className={css.moreEnd}>
             {"… "}
             <button type="button" className={css.more} data-testid="feed_read_more" onClick={() => setOpen(true)}>
               Read More
             </button>
           </span>
-        )
-      )}
+        )}
+        {text}
+      </p>
     </div>
   );
 }
