@@ -57,4 +57,25 @@ describe("the weekly tasks", () => {
     await h.module.getByTestId("snackbar").filter({ hasText: "Claim window closed" }).waitFor();
     assert.deepEqual((await requestLog(h)).filter((r) => r.path.endsWith(CLAIM)).map((r) => r.form["wt_id"]), ["wt5"]);
   });
+
+  it("a task with a long unbroken name keeps both columns of cards side by side on the screen", async () => {
+    const long = "Supercalifragilisticexpialidociousname";
+    await stub(h, { method: "POST", path: "/WeeklyTask/getWeeklyTasks", body: weeklyTaskReply(weeklyTasks().map((t) => ({ ...t, task_name: `${t.task_name} ${long}` }))) });
+    await openDashboard(h, "loadLeague");
+    await h.module.getByTestId("tab-3").click();
+    await waitForTab(h, 3);
+    const grid = h.module.locator('[data-testid="task-grid-pending"]:not([data-loading])');
+    await grid.waitFor();
+    const boxes = await grid.evaluate((g) => {
+      const edge = g.getBoundingClientRect();
+      const cards = Array.from(g.querySelectorAll<HTMLElement>('[data-testid="task-card"]')).map((c) => c.getBoundingClientRect());
+      return { gridLeft: edge.left, gridRight: edge.right, lefts: cards.map((c) => Math.round(c.left)), rights: cards.map((c) => Math.round(c.right)), widths: cards.map((c) => Math.round(c.width)) };
+    });
+    assert.equal(boxes.widths.length, 4);
+    assert.ok(boxes.lefts.every((l) => l >= boxes.gridLeft - 1) && boxes.rights.every((r) => r <= boxes.gridRight + 1), JSON.stringify(boxes));
+    // Two equal columns, whatever their titles hold.
+    assert.equal(new Set(boxes.widths).size, 1, JSON.stringify(boxes));
+    assert.equal(new Set(boxes.lefts).size, 2, JSON.stringify(boxes));
+    await h.page.locator("#module").screenshot({ path: "/tmp/weekly-tasks-long-name.png" });
+  });
 });
