@@ -119,4 +119,19 @@ describe("support tickets", () => {
     await page(h).getByTestId("check_raised_tickets").click();
     await h.module.getByTestId("no_tickets").getByText("No Tickets Found").waitFor();
   });
+
+  // The list of topics, and the message in its place when the topics did not come.
+  for (const [topics, sheet] of [["listed", "main-topics-sheet"], ["refused", "topics-message-sheet"]] as const) {
+    it(`the main-topic sheet with the topics ${topics} spans the screen`, async () => {
+      if (topics === "refused") await stub(h, { method: "GET", path: "/UserTickets/getTicketTopics", status: 500, body: { success: false } });
+      await openRaiseTicket(h);
+      await waitForRequest(h, "/UserTickets/getTicketTopics");
+      await page(h).getByTestId("ticket_main_topic").click();
+      const panel = h.module.getByTestId(sheet);
+      await panel.waitFor();
+      const widths = await panel.evaluate((el) => ({ sheet: Math.round(el.getBoundingClientRect().width), screen: document.documentElement.clientWidth }));
+      assert.equal(widths.sheet, widths.screen);
+      await h.page.locator("#module").screenshot({ path: `/tmp/ticket-topics-${topics}.png` });
+    });
+  }
 });
