@@ -126,4 +126,16 @@ describe("adding money", () => {
     await bar(h, "green", "Your account has been successfully topped up!");
     await h.module.getByTestId("demo-total").getByText("1975.50").waitFor();
   });
+
+  it("Add Money takes no tap while the sheet opens: a tap as it appears opens no payment, a later one opens one", async () => {
+    await openDemo(h, false);
+    await h.module.getByTestId("open-topup").click();
+    const pay = sheet(h).getByTestId("add-money-pay");
+    await pay.waitFor();
+    await pay.click({ force: true });
+    assert.equal(await h.module.getByTestId("payment-option").count(), 0);
+    await pay.click();
+    await h.module.getByTestId("payment-option").getByText("PAYMENT MODES").waitFor();
+    assert.equal(await h.module.getByTestId("payment-option").count(), 1);
+  });
 });

@@ -78,4 +78,16 @@ describe("casual games", () => {
     assert.equal(await h.module.getByTestId("game_confirmation").count(), 0);
     assert.equal((await joins(h)).length, 0);
   });
+
+  it("Pay Now takes no tap while the sheet opens: a tap as it appears pays nothing, a later one pays once", async () => {
+    await openChessPots(h);
+    await h.module.getByTestId("game-pot-fee").first().click();
+    const pay = h.module.getByTestId("game_confirmation").getByTestId("game_pay");
+    await pay.waitFor();
+    await pay.click({ force: true });
+    assert.equal((await joins(h)).length, 0);
+    await pay.click();
+    await h.page.waitForFunction(() => window.hostSim.calls.some((c) => c.method === "joinGamePot"));
+    assert.equal((await joins(h)).length, 1);
+  });
 });

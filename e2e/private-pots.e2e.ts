@@ -155,6 +155,24 @@ describe("private pots", () => {
     await screenshotModule(h.page, "/tmp/private-confirmation.png");
   });
 
+  it("the confirmation takes no tap while the sheet opens: a tap as it appears does nothing, a later one goes on", async () => {
+    await openKit(h, "private-pots");
+    await h.module.getByTestId("open-private-squads").click();
+    await waitForTopRoute(h, "/selectSquadPrivatePot");
+    const chooser = h.module.getByTestId("select_squad_private_pot");
+    await chooser.getByTestId("private_squad_0").click();
+    await chooser.getByTestId("private_squads_pay").click();
+    const pay = h.module.getByTestId("private_join_confirmation").getByTestId("private_join_pay");
+    await pay.waitFor();
+    await pay.click({ force: true });
+    // The demo user has no e-mail address: the first gate a tap that counts reaches.
+    const prompt = h.module.getByText("EMAIL ID", { exact: true });
+    assert.equal(await prompt.count(), 0);
+    await pay.click();
+    await prompt.waitFor();
+    assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(CREATE)).length, 0);
+  });
+
   it("a link to a pot of another match shows no pot and says why", async () => {
     await openHost(h);
     await startModule(h, "loadLeague", { ...creds, isDeeplink: true, match_id: "5104", temp_match_id: "5101", pot_id: "p-mega", link_type: "normalPot" });

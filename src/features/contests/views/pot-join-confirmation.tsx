@@ -19,24 +19,12 @@ import {
   type JoinSheets,
 } from "../controllers/pot-join-confirmation-controller";
 import styles from "./pot-join-confirmation.module.css";
-import { useScoped } from "@ui/state/use-scope";
+import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
 
 const BONUS_TIP = "Bonus amount is calculated on the per squad basis.\n*Not applicable to private pots.";
 const TERMS = "By joining this pot, you accept Quorvantix T&C’s and confirm that you are not a resident of %1# .Bonus for every squad entry may change.";
 
 const money = (v: { toFixed(): string }) => `₹${formatAmount(v.toFixed())}`;
-
-/**
- * The sheet takes no tap this long after it opens: the second tap of a double tap on the
- * chooser's pay button would otherwise pay before the sheet could be read.
- */
-const ARM_MS = 400;
-
-function useArmed(): boolean {
-  const [armed, setArmed] = useState(false);
-  useScoped((scope) => scope.later(ARM_MS, () => setArmed(true)), []);
-  return armed;
-}
 
 const defaultSheets: JoinSheets = {
   addMoney: (o) => commonAddMoney(o),
@@ -64,7 +52,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
   close: (r?: ConfirmationResult) => void;
 }) {
   const [c] = useState(() => new PotJoinConfirmationController(ctx, sheets, close));
-  const armed = useArmed();
+  const armed = useArmed(SHEET_ARM_MS);
   const f = c.figures;
   const { pot, wallet, controller } = ctx;
   const known = wallet.balanceKnown;

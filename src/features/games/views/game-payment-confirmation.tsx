@@ -5,6 +5,7 @@ import { Channels } from "@core/flutter-channels";
 import { formatAmount, interpolate } from "@core/format";
 import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
+import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { palette } from "@ui/theme/palette";
 import { GamesController } from "../controllers/games-controller";
@@ -62,10 +63,13 @@ interface Props {
   wallet: SheetWallet;
   userData: () => Record<string, unknown>;
   close: () => void;
+  /** Takes no tap for this long after it opens (the opener's sheet); at once by default. */
+  armAfterMs?: number;
 }
 
-export const GamePaymentConfirmation = observer(function GamePaymentConfirmation({ parts, args, wallet, userData, close }: Props) {
+export const GamePaymentConfirmation = observer(function GamePaymentConfirmation({ parts, args, wallet, userData, close, armAfterMs = 0 }: Props) {
   const [games] = useState(() => new GamesController());
+  const armed = useArmed(armAfterMs);
   const send = (room?: RoomData) => {
     void new Channels().joinGamePot(confirmedJoinMap(parts, args, userData(), room)).catch(() => {});
     close();
@@ -116,7 +120,7 @@ export const GamePaymentConfirmation = observer(function GamePaymentConfirmation
         <button type="button" className={styles.cancel} data-testid="game_cancel" onClick={close}>
           <TextLanCommon text="cancel" variant="title-bold" color={palette.white} />
         </button>
-        <button type="button" className={styles.pay} data-testid="game_pay" disabled={!games.canPay} onClick={() => void pay()}>
+        <button type="button" className={styles.pay} data-testid="game_pay" disabled={!armed || !games.canPay} onClick={() => armed && void pay()}>
           Pay Now
         </button>
       </div>
@@ -129,7 +133,7 @@ export async function openGamePaymentConfirmation(props: Omit<Props, "close">): 
   const handle = nav.openOverlay({
     kind: "sheet",
     barrierDismissible: true,
-    render: (close) => <GamePaymentConfirmation {...props} close={() => close()} />,
+    render: (close) => <GamePaymentConfirmation {...props} close={() => close()} armAfterMs={SHEET_ARM_MS} />,
   });
   await handle.result;
 }

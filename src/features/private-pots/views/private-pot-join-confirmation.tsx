@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { formatAmount, interpolate } from "@core/format";
 import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
+import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { palette } from "@ui/theme/palette";
 import { openEmailPrompt, openStatePrompt } from "@features/profile";
@@ -46,7 +47,17 @@ const Balance = observer(function Balance({ k }: { k: PrivatePotJoinConfirmation
 });
 
 /** The confirmation of a private pot's creation: the entry, what pays it, and pay or add money. */
-export const PrivatePotJoinConfirmation = observer(function PrivatePotJoinConfirmation({ k, close }: { k: PrivatePotJoinConfirmationController; close: () => void }) {
+export const PrivatePotJoinConfirmation = observer(function PrivatePotJoinConfirmation({
+  k,
+  close,
+  armAfterMs = 0,
+}: {
+  k: PrivatePotJoinConfirmationController;
+  close: () => void;
+  /** Takes no tap for this long after it opens (the opener's sheet); at once by default. */
+  armAfterMs?: number;
+}) {
+  const armed = useArmed(armAfterMs);
   const f = k.figures;
   const entry = k.ctx.controller.entryAmount;
   const main = f.short ? `Add ₹${f.toAdd.toFixed()} to wallet` : "Pay Now";
@@ -82,7 +93,7 @@ export const PrivatePotJoinConfirmation = observer(function PrivatePotJoinConfir
         <button type="button" className={styles.darkButton} data-testid="private_join_cancel" onClick={close}>
           <TextLanCommon text="cancel" style={INHERIT} />
         </button>
-        <button type="button" className={styles.greenButton} data-testid="private_join_pay" aria-busy={k.sending} onClick={() => void k.joinPot()}>
+        <button type="button" className={styles.greenButton} data-testid="private_join_pay" aria-busy={k.sending} disabled={!armed} onClick={() => armed && void k.joinPot()}>
           {main}
         </button>
       </div>
@@ -99,7 +110,7 @@ export function openPrivatePotJoinConfirmation(ctx: PrivateJoinContext, sheets: 
     kind: "sheet",
     key: "private-join-confirmation",
     barrierColor: palette.black75,
-    render: (close) => <PrivatePotJoinConfirmation k={k} close={() => close()} />,
+    render: (close) => <PrivatePotJoinConfirmation k={k} close={() => close()} armAfterMs={SHEET_ARM_MS} />,
   });
   closeSheet = () => sheet.close();
 }

@@ -7,6 +7,7 @@ import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { assetUrl } from "@ui/images/image-urls";
+import { useArmed } from "@ui/state/use-armed";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { openEmailPromptIfDue } from "@features/profile";
 import type { AddMoneySheetArgs } from "./add-money";
@@ -21,6 +22,8 @@ import { BalanceNotLoaded } from "./balance-not-loaded";
 export interface AddMoneyBottomSheetProps extends AddMoneySheetArgs {
   /** Closes the sheet with the payment's success, or nothing. */
   close: (result?: boolean) => void;
+  /** Takes no tap on "Add Money" for this long after it opens (the opener's sheet); at once by default. */
+  armAfterMs?: number;
 }
 
 const QUICK_AMOUNTS = ["₹150", "₹500", "₹1000"] as const;
@@ -56,7 +59,8 @@ function Chips({ selected, onPick }: { selected: number; onPick: (i: number) => 
  * and one "Add Money" that pays through the SDK or the payment modes, then reloads the
  * balances and tells the outcome. One tap opens one payment page.
  */
-export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close, ...args }: AddMoneyBottomSheetProps) {
+export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close, armAfterMs = 0, ...args }: AddMoneyBottomSheetProps) {
+  const armed = useArmed(armAfterMs);
   const payment = Locator.find(PaymentController);
   const wallet = Locator.find(WalletController);
   const [selected, setSelected] = useState(0);
@@ -200,7 +204,7 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
             <b data-testid="add-money-to-add">₹ {pointedDecimal(payment.amount)}</b>
           </div>
         )}
-        <button type="button" className={styles.addMoney} data-testid="add-money-pay" disabled={payment.paying} onClick={() => void tapAddMoney()}>
+        <button type="button" className={styles.addMoney} data-testid="add-money-pay" disabled={!armed || payment.paying} onClick={() => armed && void tapAddMoney()}>
           <TextLanCommon text="add_money" />
         </button>
       </div>

@@ -7,6 +7,7 @@ import { PaymentController } from "../controllers/payment-controller";
 import { WalletController } from "../controllers/wallet-controller";
 import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
 import { singleFlight } from "@ui/state/single-flight";
+import { SHEET_ARM_MS } from "@ui/state/use-armed";
 import "@ui/sheets/kit-sheets.css";
 
 /** What the add-money sheet is opened with: a plain entry (index, prefill) or a join's top-up. */
@@ -51,7 +52,7 @@ const walletWiring: AddMoneyWiring = {
     return { firstDepositOffers: offers.first_deposit_offers ?? [], offers: offers.offer_data ?? [] };
   },
   payment: () => Locator.find(PaymentController),
-  renderSheet: (args, close) => <AddMoneyBottomSheet {...args} close={close} />,
+  renderSheet: (args, close) => <AddMoneyBottomSheet {...args} close={close} armAfterMs={SHEET_ARM_MS} />,
 };
 let wiring: AddMoneyWiring = walletWiring;
 
