@@ -84,6 +84,25 @@ describe("the wallet's money", () => {
     await page.getByTestId("wallet-earned").getByText("₹1,100.50").waitFor();
   });
 
+  it("after a 502 to a withdrawal the service took, closes the confirmation, says so and reloads the balances: one request", async () => {
+    await h.context.route("**/Withdraw/winning", async (route) => {
+      await route.fetch();
+      await route.fulfill({ status: 502, body: "Bad Gateway" });
+    });
+    const page = await openWallet(h);
+    await page.getByTestId("wallet-withdraw").click();
+    const withdraw = h.module.getByTestId("withdraw-page");
+    await withdraw.getByTestId("withdraw-amount").fill("150");
+    await withdraw.getByTestId("withdraw-button").click();
+    const confirm = h.module.getByTestId("withdraw-confirm");
+    await confirm.getByTestId("withdraw-confirm-button").click();
+    await h.module.getByTestId("snackbar").filter({ hasText: "We could not confirm your withdrawal." }).waitFor();
+    await confirm.waitFor({ state: "detached" });
+    await withdraw.getByTestId("lb-header-back").click();
+    await page.getByTestId("wallet-earned").getByText("₹1,100.50").waitFor();
+    assert.equal((await requestLog(h)).filter((r) => r.path.endsWith("/Withdraw/winning")).length, 1);
+  });
+
   it("with no withdrawal type in the settings sends nothing and says so in red", async () => {
     await stub(h, { method: "POST", path: "/Settings/getDateTime/3/130", body: settingsReply(Date.now(), { withdrawText: withdrawTexts(WITHDRAWAL_TYPES.none) }) });
     const page = await openWallet(h);

@@ -146,7 +146,7 @@ describe("Confirm", () => {
     { name: "no connection", stub: undefined },
     { name: "a reply without a transaction time", stub: { body: { success: true, error_type: 0, message: "ok" } } },
     { name: "a server error", stub: { status: 500, body: "down" } },
-  ])("after $name keeps the confirmation open, stores nothing, lifts the overlay and reloads the balances", async ({ stub }) => {
+  ])("after $name closes the confirmation, so nothing is sent again from it, stores nothing, lifts the overlay and reloads the balances", async ({ stub }) => {
     const red = vi.spyOn(snackbar, "showRedSnackbar");
     if (stub) await fake.stub({ method: "POST", path: WITHDRAW, ...stub });
     const { c, wallet, opened, rows } = setUp();
@@ -155,13 +155,25 @@ describe("Confirm", () => {
     c.withdrawapicall("150", rows);
     opened[0].confirm();
     await vi.waitFor(() => expect(red).toHaveBeenCalledWith(UNKNOWN_WITHDRAWAL));
-    expect(opened[0].closed).toBe(false);
+    expect(opened[0].closed).toBe(true);
     expect(c.sending).toBe(false);
     expect(KeyValueStorage.getString("withDrawTimerType1")).toBeUndefined();
     await settle();
     expect(nav.overlays.filter((o) => o.kind === "loader")).toEqual([]);
     fake.route();
     if (stub) await vi.waitFor(async () => expect((await requests(WALLET)).length).toBe(2));
+  });
+
+  it("a withdrawal refused with a 400 keeps the confirmation open: the service said no, so nothing moved", async () => {
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    await fake.stub({ method: "POST", path: WITHDRAW, status: 400, body: { success: false, message: "Bank not verified" } });
+    const { c, wallet, opened, rows } = setUp();
+    await wallet.fetchUserWallet();
+    c.withdrawapicall("150", rows);
+    opened[0].confirm();
+    await vi.waitFor(() => expect(red).toHaveBeenCalled());
+    await settle();
+    expect(opened[0].closed).toBe(false);
   });
 
   it("keeps the winnings compared exactly: 150.5 lets 150 through", () => {

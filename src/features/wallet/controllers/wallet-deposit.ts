@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { writeDateTime } from "@core/wire-text";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { outcomeUnknown } from "@net/money-reply";
 import { KeyValueStorage } from "@platform/storage";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -78,26 +79,29 @@ export class WalletDeposit {
 
   /**
    * "Confirm": one request however often it is tapped. A reply closes the confirmation and is
-   * told (success dialog or red bar); a failed request keeps it open, stores nothing and says
-   * the outcome is unknown. The balances reload either way.
+   * told (success dialog or red bar); a failed request stores nothing and says the outcome is
+   * unknown. When the money may have moved the confirmation closes too, so it is never sent
+   * again from it; a refusal the service stated keeps it open. The balances reload either way.
    */
   async callwalletapidata(amountText: string, kind: WithdrawalKind, confirmation: ConfirmationHandle): Promise<void> {
     if (this.sending) return;
     showLoader();
     let reply: Withdrawmoney | undefined;
+    let mayHaveMoved = false;
     try {
       reply = await flagged<WalletDeposit, Withdrawmoney>(this, "sending", () =>
         this.services.walletdeposited({ withdraw_money: amountText, type: sentType(kind) }),
       );
     } catch (e) {
-      // No reply as any failure: the outcome is unknown, and the withdrawal is never sent again.
       if (!isServiceFailure(e)) throw e;
       console.warn("withdrawal failed", e);
+      mayHaveMoved = outcomeUnknown(e);
     } finally {
       hideLoader();
     }
     void this.wallet.fetchUserWallet().catch(warnOnServiceFailure("balances after a withdrawal"));
     if (!reply) {
+      if (mayHaveMoved) confirmation.close();
       showRedSnackbar(UNKNOWN_WITHDRAWAL);
       return;
     }
