@@ -146,4 +146,18 @@ describe("identity verification", () => {
     assert.deepEqual(up.form, { file_bank_document_name: "passbook.png", file_bank_document_data: Buffer.from("passbook-bytes").toString("base64") });
     await bank.getByTestId("kyc-upload-message").filter({ hasText: "Bank document uploaded" }).waitFor();
   });
+
+  it("the help sheet spans the screen and keeps its text inside it", async () => {
+    await openKyc(h);
+    await onTop(h).getByRole("button", { name: "Information" }).click();
+    const sheet = h.module.getByTestId("kyc-info");
+    await sheet.getByText("KYC INFO").waitFor();
+    const look = await sheet.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const texts = Array.from(el.querySelectorAll<HTMLElement>("*")).filter((e) => e.children.length === 0 && e.textContent?.trim());
+      return { width: Math.round(box.width), screen: document.documentElement.clientWidth, outside: texts.filter((t) => t.getBoundingClientRect().right > Math.min(box.right, document.documentElement.clientWidth) + 1).map((t) => t.textContent) };
+    });
+    assert.deepEqual(look, { width: look.screen, screen: look.screen, outside: [] });
+    await h.page.locator("#module").screenshot({ path: "/tmp/kyc-info-sheet.png" });
+  });
 });
