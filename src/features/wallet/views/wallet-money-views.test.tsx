@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "@core/base-config";
@@ -103,6 +104,18 @@ describe("the withdraw page", () => {
     expect([...screen.getByTestId("withdraw-notes").querySelectorAll("li")].map((li) => li.textContent)).toEqual(["b", "c"]);
     fireEvent.change(screen.getByTestId("withdraw-amount"), { target: { value: "1a5 0" } });
     expect((screen.getByTestId("withdraw-amount") as HTMLInputElement).value).toBe("15 0");
+  });
+
+  it("two taps on Withdraw in one frame open one confirmation", () => {
+    const wallet = Object.assign(new WalletController(), { winningAmount: new Big("500"), balanceKnown: true });
+    Locator.put(UserDataController, () => Object.assign(new UserDataController(), { settingsLoading: false, settings: { withdrawText: withdrawTexts([1]).map((e) => WithdrawText.fromJson(e)) } }));
+    mount(() => <Withdrawmoney wallet={wallet} />);
+    fireEvent.change(screen.getByTestId("withdraw-amount"), { target: { value: "150" } });
+    act(() => {
+      screen.getByTestId("withdraw-button").click();
+      screen.getByTestId("withdraw-button").click();
+    });
+    expect(screen.getAllByTestId("withdraw-confirm")).toHaveLength(1);
   });
 
   it("waits for the settings with a spinner, and offers to load them again when they failed", () => {

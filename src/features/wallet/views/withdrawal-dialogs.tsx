@@ -66,11 +66,12 @@ export function Successdialog({ message, onOkay }: { message: string; onOkay: ()
   );
 }
 
-/** The withdraw page's dialogs as overlays over a 75 % veil. */
+/** The withdraw page's dialogs as overlays over a 75 % veil; one confirmation at a time, however quickly Withdraw is tapped. */
 export const withdrawalDialogs: WithdrawalDialogs = {
   confirm({ kind, amountText, onConfirm }) {
     const handle = nav.openOverlay({
       kind: "dialog",
+      key: "withdraw-confirm",
       barrierColor: VEIL,
       backDismissible: true,
       render: (close) => <Alertdialog kind={kind} amountText={amountText} onConfirm={onConfirm} onCancel={() => close()} />,
