@@ -88,4 +88,20 @@ describe("the profile pages", () => {
     // The picture itself shows only once it has loaded: the fake images serve the uploaded bytes.
     await edit.getByTestId("edit-photo").locator('img[src$="/profile/1001-1.png"]').and(h.module.locator('img[style*="visible"]')).waitFor();
   });
+
+  it("the logout dialog stands 13 in from both sides of the screen", async () => {
+    await openDashboard(h, "loadLeague");
+    await openDrawer(h);
+    await h.module.getByTestId("drawer-row-settings").click();
+    await waitForTopRoute(h, "/setting");
+    await onTop(h).getByTestId("settings-logout").click();
+    const dialog = h.module.getByTestId("logout-dialog");
+    await dialog.waitFor();
+    const edges = await dialog.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { left: Math.round(r.left), right: Math.round(document.documentElement.clientWidth - r.right) };
+    });
+    assert.deepEqual(edges, { left: 13, right: 13 });
+    await screenshotModule(h.page, "/tmp/logout-dialog.png");
+  });
 });
