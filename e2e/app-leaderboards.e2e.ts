@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { requestLog, stub, useHarness, waitForForm, type Harness } from "./support/harness";
 import { detail, openBoard, openCard, openLeaderboardTab, scrollRanksToEnd } from "./support/app-leaderboards";
 import { BOARDS } from "../server/fixtures/leaderboards";
+import { pauseClock } from "./support/login";
 import { GAMES_CURSOR, HUGE_OWN_RANK, HUGE_PAGE } from "../server/fixtures/app-leaderboards";
 
 const SPORTS_RANKS = "/Welcome/getLeadboardRankDataNew";
@@ -155,5 +156,24 @@ describe("the app leaderboards", () => {
     const own = detail(h).locator('[data-testid="lb-rank-row"][data-own="true"]');
     await own.waitFor();
     assert.equal(await own.getAttribute("data-rank"), String(HUGE_OWN_RANK));
+  });
+
+  it("the information sheet spans the screen from its opening, while its tabs are still to come", async () => {
+    await h.page.clock.install();
+    await openLeaderboardTab(h);
+    await openCard(h, 0);
+    await openBoard(h, 0, BOARDS.twoPages);
+    await pauseClock(h);
+    await detail(h).getByTestId("lb-header-info").locator("button").click();
+    const sheet = h.module.getByTestId("lb-info-sheet");
+    await sheet.waitFor();
+    const width = () => sheet.evaluate((el) => ({ sheet: Math.round(el.getBoundingClientRect().width), screen: document.documentElement.clientWidth }));
+    const blank = await width();
+    assert.equal(await sheet.getAttribute("data-status"), "none");
+    assert.equal(blank.sheet, blank.screen);
+    await h.page.clock.runFor(400);
+    await sheet.getByTestId("lb-band").first().waitFor();
+    const filled = await width();
+    assert.equal(filled.sheet, filled.screen);
   });
 });
