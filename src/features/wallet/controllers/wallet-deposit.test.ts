@@ -164,7 +164,7 @@ describe("Confirm", () => {
     if (stub) await vi.waitFor(async () => expect((await requests(WALLET)).length).toBe(2));
   });
 
-  it("a withdrawal refused with a 400 keeps the confirmation open: the service said no, so nothing moved", async () => {
+  it("a withdrawal refused with a 400 keeps the confirmation open and says the service's message: the service said no, so nothing moved", async () => {
     const red = vi.spyOn(snackbar, "showRedSnackbar");
     await fake.stub({ method: "POST", path: WITHDRAW, status: 400, body: { success: false, message: "Bank not verified" } });
     const { c, wallet, opened, rows } = setUp();
@@ -174,6 +174,7 @@ describe("Confirm", () => {
     await vi.waitFor(() => expect(red).toHaveBeenCalled());
     await settle();
     expect(opened[0].closed).toBe(false);
+    expect(red).toHaveBeenCalledWith("Bank not verified");
   });
 
   it("keeps the winnings compared exactly: 150.5 lets 150 through", () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { writeDateTime } from "@core/wire-text";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { failureMessage } from "@net/failure-message";
 import { outcomeUnknown } from "@net/money-reply";
 import { KeyValueStorage } from "@platform/storage";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -81,13 +82,15 @@ export class WalletDeposit {
    * "Confirm": one request however often it is tapped. A reply closes the confirmation and is
    * told (success dialog or red bar); a failed request stores nothing and says the outcome is
    * unknown. When the money may have moved the confirmation closes too, so it is never sent
-   * again from it; a refusal the service stated keeps it open. The balances reload either way.
+   * again from it; a refusal the service stated keeps it open, with its message. The balances
+   * reload either way.
    */
   async callwalletapidata(amountText: string, kind: WithdrawalKind, confirmation: ConfirmationHandle): Promise<void> {
     if (this.sending) return;
     showLoader();
     let reply: Withdrawmoney | undefined;
     let mayHaveMoved = false;
+    let refusal: string | undefined;
     try {
       reply = await flagged<WalletDeposit, Withdrawmoney>(this, "sending", () =>
         this.services.walletdeposited({ withdraw_money: amountText, type: sentType(kind) }),
@@ -96,13 +99,14 @@ export class WalletDeposit {
       if (!isServiceFailure(e)) throw e;
       console.warn("withdrawal failed", e);
       mayHaveMoved = outcomeUnknown(e);
+      if (!mayHaveMoved) refusal = failureMessage(e);
     } finally {
       hideLoader();
     }
     void this.wallet.fetchUserWallet().catch(warnOnServiceFailure("balances after a withdrawal"));
     if (!reply) {
       if (mayHaveMoved) confirmation.close();
-      showRedSnackbar(UNKNOWN_WITHDRAWAL);
+      showRedSnackbar(refusal ?? UNKNOWN_WITHDRAWAL);
       return;
     }
     const done = reply;
