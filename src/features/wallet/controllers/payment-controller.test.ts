@@ -5,7 +5,8 @@ import { PaymentController, STATUS_CHECKS } from "./payment-controller";
 import { modeRows, PaymentOptionController } from "./payment-option-controller";
 import { WalletController } from "./wallet-controller";
 import { chooseOffer } from "../views/offer-card";
-import { resultStatus } from "../views/payment-page";
+import { PaymentSession, resultStatus } from "../views/payment-page";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { getOldParams, getSeamelessParams, outcomeOf } from "../views/payment-web-page";
 import { recordForRow } from "../views/payment-option";
 import { SessionValues } from "@core/session-values";
@@ -123,6 +124,26 @@ describe("choosing an offer", () => {
     chooseOffer(p, { offer_id: "7", offer_code: "X", deposit_amount: "500" }, "offers", 1);
     p.dataClear();
     expect([p.offerId, p.offerCode, p.amount.eq(new Big(0)), p.offerDataIndex, p.firstDepositIndex]).toEqual(["", "", true, -1, -1]);
+  });
+});
+
+describe("a payment session that does not come", () => {
+  const SESSION = "/api/pgSession";
+  it.each([
+    { case: "a 400", stub: { status: 400, body: { success: false, message: "Minimum deposit is ₹10" } }, red: "Minimum deposit is ₹10" },
+    { case: "success false", stub: { body: { success: false, message: "Deposits are paused" } }, red: "Deposits are paused" },
+    { case: "an empty record", stub: { body: {} }, red: SERVER_ERROR_MESSAGE },
+    { case: "a 500 (told by the request layer)", stub: { status: 500, body: "down" }, red: SERVER_ERROR_MESSAGE },
+    { case: "no connection", stub: undefined, red: "No Internet connection" },
+  ])("after $case closes the page with no result and says why in red, once", async ({ stub, red: message }) => {
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    if (stub) await fake.stub({ method: "POST", path: SESSION, ...stub });
+    else vi.stubGlobal("fetch", () => Promise.reject(new TypeError("Failed to fetch")));
+    const close = vi.fn();
+    await new PaymentSession(p, "150.0", close).start();
+    fake.route();
+    expect(close.mock.calls).toEqual([[undefined]]);
+    expect(red.mock.calls).toEqual([[message]]);
   });
 });
 

@@ -3,10 +3,14 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { BaseConfig } from "@core/base-config";
 import { safeFromText } from "@net/decode";
+import { failureMessage } from "@net/failure-message";
 import { isServiceFailure } from "@net/flagged";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
+import { isNoReply } from "@net/request";
 import { Locator } from "@platform/locator";
 import { PaymentSdk, type PaymentEvent } from "@platform/payment-sdk";
 import { RemoteServicesMain } from "@session/remote-services-main";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { Spinner } from "@ui/feedback/spinner";
 import { PaymentController, type DepositResult } from "../controllers/payment-controller";
 import { PaymentResult, PaymentSessionReply, SdkSession } from "../models/payment-session-model";
@@ -36,7 +40,10 @@ export class PaymentSession {
     makeAutoObservable<PaymentSession, "payment" | "amountText" | "close" | "checking">(this, { payment: false, amountText: false, close: false, checking: false });
   }
 
-  /** Asks for the session once and hands it to the SDK; a refused or failed session closes with no result. */
+  /**
+   * Asks for the session once and hands it to the SDK; a refused or failed session closes with
+   * no result and says why in red, so a tap on a payment mode never ends in nothing.
+   */
   async start(): Promise<void> {
     if (this.processStarted) return;
     this.processStarted = true;
@@ -46,6 +53,8 @@ export class PaymentSession {
       reply = await RemoteServicesMain.getPayload({ amount: this.amountText, offer_id: p.offerId, offer_code: p.offerCode });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
+      // No reply is a server error the request layer has already told.
+      if (!isNoReply(e)) showRedSnackbar(failureMessage(e));
       this.close(undefined);
       return;
     }
@@ -53,6 +62,7 @@ export class PaymentSession {
     const sdkPayload = session.success && session.data.success === true ? session.data.data?.sdk_payload : undefined;
     const order = sdkPayload && SdkSession.safeFromJson(sdkPayload);
     if (!sdkPayload || !order?.success) {
+      showRedSnackbar(refusalMessage(reply));
       this.close(undefined);
       return;
     }
@@ -74,6 +84,12 @@ export class PaymentSession {
     this.checking = true;
     void this.payment.getTransactionStatus().then((r) => this.close(r));
   }
+}
+
+/** The service's "message" of a refused session, else the server-error text. */
+function refusalMessage(reply: unknown): string {
+  const message = typeof reply === "object" && reply !== null ? (reply as Record<string, unknown>)["message"] : undefined;
+  return typeof message === "string" && message.trim() !== "" ? message : SERVER_ERROR_MESSAGE;
 }
 
 export const PaymentPage = observer(function PaymentPage({ amountText, close }: { amountText: string; close: (r: DepositResult) => void }) {
