@@ -4,6 +4,7 @@ import { stub, useHarness, waitForRequest, type Harness } from "./support/harnes
 import { openDrawer, waitForTopRoute } from "./support/dashboard";
 import { openLobby } from "./support/match-lobby";
 import { userDetailsReply } from "../server/fixtures/user";
+import { ticket, ticketPage } from "../server/fixtures/tickets";
 
 /** The drawer's contact page, then its "E-mail Customer Service". */
 async function openRaiseTicket(h: Harness) {
@@ -134,4 +135,24 @@ describe("support tickets", () => {
       await h.page.locator("#module").screenshot({ path: `/tmp/ticket-topics-${topics}.png` });
     });
   }
+
+  it("a ticket with a long topic keeps its dates on one line each, the topic wrapping beside them", async () => {
+    const topic = "Payments made through a bank transfer that never reached the wallet";
+    const base = ticket(1);
+    await stub(h, { method: "POST", path: "/UserTickets/getUserTickets", body: ticketPage([ticket(1, { status: "2", request_json: { ...base.request_json, main_topic_name: topic } })], 0) });
+    await openRaiseTicket(h);
+    await page(h).getByTestId("check_raised_tickets").click();
+    const row = h.module.getByTestId("ticket_row").first();
+    await row.waitFor();
+    const lines = await row.evaluate((el) =>
+      ["ticket_created", "ticket_closed"].map((id) => {
+        // An inline text has one box per line it takes.
+        const range = document.createRange();
+        range.selectNodeContents(el.querySelector(`[data-testid="${id}"]`)!);
+        return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+      }),
+    );
+    assert.deepEqual(lines, [1, 1]);
+    await h.page.locator("#module").screenshot({ path: "/tmp/ticket-history-long-topic.png" });
+  });
 });

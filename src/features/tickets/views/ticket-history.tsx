@@ -24,7 +24,7 @@ function TicketCard({ ticket }: { ticket: Datum }) {
     <button type="button" className={css.ticket} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="ticket_row" onClick={() => void toNamed("/ticketInfo", ticket)}>
       <div className={css.ticketLine}>
         <span className={css.ticketTopic}>{ticket.request_json?.main_topic_name}</span>
-        <span data-testid="ticket_created">{listDate(ticket.created_date)}</span>
+        <span className={css.date} data-testid="ticket_created">{listDate(ticket.created_date)}</span>
       </div>
       <div className={css.rule} />
       <div className={css.ticketLine}>
@@ -32,7 +32,7 @@ function TicketCard({ ticket }: { ticket: Datum }) {
           Status
           <StatusBadge status={ticket.status} />
         </span>
-        {closed && <span data-testid="ticket_closed">{`Closed on ${listDate(ticket.closed_date)}`}</span>}
+        {closed && <span className={css.date} data-testid="ticket_closed">{`Closed on ${listDate(ticket.closed_date)}`}</span>}
       </div>
     </button>
   );
