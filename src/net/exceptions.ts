@@ -23,21 +23,28 @@ export class FetchDataException extends CustomException {
   }
 }
 
+/** A reply's "message" when it is a text with something in it. */
+export function replyMessage(reply: unknown): string | undefined {
+  if (!reply || typeof reply !== "object" || Array.isArray(reply)) return undefined;
+  const message = (reply as Record<string, unknown>)["message"];
+  return typeof message === "string" && message.trim() !== "" ? message : undefined;
+}
+
+/** A JSON body's "message" (`replyMessage`); undefined for a body that is no JSON. */
+export function bodyMessage(body: string): string | undefined {
+  try {
+    return replyMessage(JSON.parse(body));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * What a refusal's body says to a user: the "message" of a JSON reply that has one, else the
  * body as sent; never the raw record.
  */
 function refusalText(body: string): string {
-  try {
-    const json: unknown = JSON.parse(body);
-    if (json && typeof json === "object" && !Array.isArray(json)) {
-      const message = (json as Record<string, unknown>)["message"];
-      if (typeof message === "string" && message.trim() !== "") return message;
-    }
-  } catch {
-    /* a text body is its own message */
-  }
-  return body;
+  return bodyMessage(body) ?? body;
 }
 
 /** Status 400; the message is the reply body. */

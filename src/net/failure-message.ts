@@ -1,4 +1,4 @@
-import { BadRequestException, FetchDataException, SessionEndedException, UnauthorisedException } from "./exceptions";
+import { BadRequestException, bodyMessage, FetchDataException, SessionEndedException, UnauthorisedException } from "./exceptions";
 import { SERVER_ERROR_MESSAGE } from "./post-service";
 
 /**
@@ -9,16 +9,6 @@ import { SERVER_ERROR_MESSAGE } from "./post-service";
  */
 export function failureMessage(e: unknown): string {
   if (e instanceof SessionEndedException || e instanceof FetchDataException) return e.message;
-  if (e instanceof BadRequestException || e instanceof UnauthorisedException) return serviceMessage(e.message) ?? SERVER_ERROR_MESSAGE;
+  if (e instanceof BadRequestException || e instanceof UnauthorisedException) return bodyMessage(e.message) ?? SERVER_ERROR_MESSAGE;
   return SERVER_ERROR_MESSAGE;
-}
-
-function serviceMessage(body: string): string | undefined {
-  try {
-    const json: unknown = JSON.parse(body);
-    const message = typeof json === "object" && json !== null ? (json as Record<string, unknown>)["message"] : undefined;
-    return typeof message === "string" && message.trim() !== "" ? message : undefined;
-  } catch {
-    return undefined;
-  }
 }

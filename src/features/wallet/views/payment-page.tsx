@@ -3,6 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { BaseConfig } from "@core/base-config";
 import { safeFromText } from "@net/decode";
+import { replyMessage } from "@net/exceptions";
 import { failureMessage } from "@net/failure-message";
 import { isServiceFailure } from "@net/flagged";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
@@ -62,7 +63,7 @@ export class PaymentSession {
     const sdkPayload = session.success && session.data.success === true ? session.data.data?.sdk_payload : undefined;
     const order = sdkPayload && SdkSession.safeFromJson(sdkPayload);
     if (!sdkPayload || !order?.success) {
-      showRedSnackbar(refusalMessage(reply));
+      showRedSnackbar(replyMessage(reply) ?? SERVER_ERROR_MESSAGE);
       this.close(undefined);
       return;
     }
@@ -84,12 +85,6 @@ export class PaymentSession {
     this.checking = true;
     void this.payment.getTransactionStatus().then((r) => this.close(r));
   }
-}
-
-/** The service's "message" of a refused session, else the server-error text. */
-function refusalMessage(reply: unknown): string {
-  const message = typeof reply === "object" && reply !== null ? (reply as Record<string, unknown>)["message"] : undefined;
-  return typeof message === "string" && message.trim() !== "" ? message : SERVER_ERROR_MESSAGE;
 }
 
 export const PaymentPage = observer(function PaymentPage({ amountText, close }: { amountText: string; close: (r: DepositResult) => void }) {
