@@ -4,6 +4,9 @@ import { BaseConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { isNoReply } from "@net/request";
+import { failureMessage } from "@net/failure-message";
+import { replyMessage } from "@net/exceptions";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { Locator } from "@platform/locator";
 import { FilePicker } from "@platform/file-picker";
 import { UserDataController } from "@session/user-data-controller";
@@ -75,6 +78,8 @@ export class KycController {
   resultState: ResultState = 0;
   takingMoreTime = false;
   isVerifyEnabled = false;
+  /** Why the stored status did not come; undefined while it loads and once it came. Unknown is never "Not Verified". */
+  statusFailure: string | undefined = undefined;
   /** A status, check, save, delink or e-mail request is on its way. */
   isLoading = false;
   isUploading = false;
@@ -97,9 +102,21 @@ export class KycController {
 
   async checkKYCStatus(): Promise<void> {
     BankCache.checkUser();
-    const reply = await underLoader(() => RemoteServicesKyc.kycStatus());
-    if (!reply) return;
+    this.statusFailure = undefined;
+    let reply: KYCStatusModel;
+    showLoader();
+    try {
+      reply = await RemoteServicesKyc.kycStatus();
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("verification status failed", e);
+      runInAction(() => (this.statusFailure = failureMessage(e)));
+      return;
+    } finally {
+      hideLoader();
+    }
     runInAction(() => {
+      if (reply.success !== true) this.statusFailure = replyMessage(reply) ?? SERVER_ERROR_MESSAGE;
       if (reply.success === true) {
         this.isManualKyc = reply.is_manual !== "3";
         const pan = reply.kyc_data.pan_verified;
@@ -152,8 +169,15 @@ export class KycController {
 
   async submitKYC(): Promise<void> {
     const body = { account_number: this.txtBankAccNumber, bank_ifsc: this.txtIFSC, pan_number: this.txtPan, dob: dobForWire(this.txtDob) ?? "" };
-    const reply = await underLoader(() => RemoteServicesKyc.submitKYC(body));
-    if (!reply) return;
+    // No busy overlay: the result page shows its own spinner, and its way out after 15 s must stay tappable.
+    let reply: Awaited<ReturnType<typeof RemoteServicesKyc.submitKYC>>;
+    try {
+      reply = await RemoteServicesKyc.submitKYC(body);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("verification submission failed", e);
+      return;
+    }
     runInAction(() => {
       this.isSubmitted = true;
       if (reply.email_verified !== undefined) this.emailVerifiedStatus = reply.email_verified;
@@ -332,6 +356,24 @@ export class KycController {
       this.sendCodeReply = reply;
       if (reply?.success === true) this.isTimerRunning = true;
     });
+    return reply;
+  }
+
+  /**
+   * A code mailed from a screen: the reply, or undefined once the screen has said in red that
+   * no code went (the request failed or brought nothing; the request layer says nothing here).
+   */
+  async mailCode(email: string, isResend: "0" | "1"): Promise<VerifyEmailOtp | undefined> {
+    let reply: VerifyEmailOtp | undefined;
+    try {
+      reply = await this.checkverifyEmailOtp(email, isResend);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("e-mail code not sent", e);
+      showRedSnackbar(failureMessage(e));
+      return undefined;
+    }
+    if (!reply) showRedSnackbar(SERVER_ERROR_MESSAGE);
     return reply;
   }
 

@@ -65,7 +65,7 @@ export const EmailOtpVerification = observer(function EmailOtpVerification({ ema
   const resend = () => {
     if (c.isTimerRunning) return;
     return c.press("remailingCode", async () => {
-      const reply = await c.checkverifyEmailOtp(emailAddress, "1").catch(quiet);
+      const reply = await c.mailCode(emailAddress, "1");
       if (!reply) return;
       if (reply.success === true) {
         timer.start();

@@ -42,7 +42,7 @@ export const EmailVerification = observer(function EmailVerification() {
         showRedSnackbar("Please enter a valid email");
         return;
       }
-      const reply = await c.checkverifyEmailOtp(emailAddress, "0").catch(quiet);
+      const reply = await c.mailCode(emailAddress, "0");
       if (!reply || !isTop()) return;
       if (reply.success === true) {
         void nav.push(() => <EmailOtpVerification emailAddress={emailAddress} controller={c} finish={finishByCode} />, { name: "EmailOtpVerification" });
