@@ -3,6 +3,8 @@ import { BaseConfig, getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { replyMessage } from "@net/exceptions";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import type { CommonGamePots } from "../models/common-game-pots";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
 import { RejoinReply, ResignReply } from "../models/rejoin-reply";
@@ -27,6 +29,8 @@ export class CommonGamePotController {
   status: LobbyStatus = "idle";
   potList: CommonGamePots | undefined = undefined;
   authentication: GamesAuthenticationModel | undefined = undefined;
+  /** What the game server said when it refused the sign-in; undefined for a game without a server. */
+  refusal: string | undefined = undefined;
   /** The decoded reply of the last successful reconnect-data request: join details, then match details. */
   rejoinReply: unknown = undefined;
   title = "";
@@ -72,7 +76,10 @@ export class CommonGamePotController {
       if (load !== this.loads) return;
       runInAction(() => (this.authentication = reply));
       if (reply.success !== true) {
-        runInAction(() => (this.status = "refused"));
+        runInAction(() => {
+          this.refusal = replyMessage(reply) ?? SERVER_ERROR_MESSAGE;
+          this.status = "refused";
+        });
         return;
       }
     } catch (e) {

@@ -3,6 +3,8 @@ import { getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { replyMessage } from "@net/exceptions";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { TabController } from "@ui/state/tab-controller";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
 import { RejoinReply } from "../models/rejoin-reply";
@@ -53,6 +55,8 @@ export class GameLobby<P> {
   status: LobbyStatus = "pending";
   list: LobbyList<P> | undefined = undefined;
   authentication: GamesAuthenticationModel | undefined = undefined;
+  /** What the game server said when it refused the sign-in: the lobby says it, with a retry. */
+  refusal: string | undefined = undefined;
   /** The decoded reply of the last successful reconnect-data request: join details, then match details. */
   rejoinReply: unknown = undefined;
   tabs: TabController | undefined = undefined;
@@ -81,7 +85,10 @@ export class GameLobby<P> {
         const auth = await RemoteServicesGames.getAuthenticate(this.spec.authBody(), this.spec.authUrl());
         runInAction(() => (this.authentication = auth));
         if (auth.success !== true) {
-          runInAction(() => (this.status = "refused"));
+          runInAction(() => {
+            this.refusal = replyMessage(auth) ?? SERVER_ERROR_MESSAGE;
+            this.status = "refused";
+          });
           return;
         }
         const list = await this.spec.fetchPots();
