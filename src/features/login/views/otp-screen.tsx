@@ -9,7 +9,8 @@ import { TimerController } from "@ui/timer/timer-controller";
 import { TimerStyle } from "@ui/timer/timer-painter";
 import { OtpController } from "../controllers/otp-controller";
 import { completeSignIn, loginFlow, openDashboardSignedIn } from "../controllers/sign-in-flow";
-import { afterCodeCheck } from "../rules/sign-in-route";
+import { afterCodeCheck, carriesCredentials } from "../rules/sign-in-route";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { resendOtpBody, verifyOtpBody } from "../services/login-bodies";
 import { LoginPage, loginStyles as styles } from "./login-page";
 
@@ -47,7 +48,10 @@ export const OtpScreen = observer(function OtpScreen() {
     );
     if (!record) return;
     const step = afterCodeCheck(record);
-    if (step === "refused") {
+    // A reply that neither refuses nor signs in (no "success", or no credentials) does not read: the page says so and stays.
+    if (step === "none" || ((step === "signUp" || step === "dashboard") && !carriesCredentials(record))) {
+      showRedSnackbar(SERVER_ERROR_MESSAGE);
+    } else if (step === "refused") {
       showRedSnackbar(record.message ?? "");
       controller.setWrongCode(true);
       setShakes((n) => n + 1);

@@ -8,7 +8,8 @@ import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { loginFlow, openDashboardSignedIn } from "../controllers/sign-in-flow";
 import { useScreenArgs } from "../routes";
 import { digitsOnly } from "../rules/mobile-number";
-import { afterSocialSignIn } from "../rules/sign-in-route";
+import { afterSocialSignIn, carriesCredentials } from "../rules/sign-in-route";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { mobileOtpBody, socialSignUpBody } from "../services/login-bodies";
 import { LoginPage, loginStyles as styles } from "./login-page";
 import { NumberField } from "./number-field";
@@ -53,9 +54,12 @@ export const SignIn = observer(function SignIn() {
         void toNamed("/signUp", signUpArgs);
         return;
       case "dashboard":
-        openDashboardSignedIn(record);
+        if (carriesCredentials(record)) openDashboardSignedIn(record);
+        else showRedSnackbar(SERVER_ERROR_MESSAGE);
         return;
       case "none":
+        // A reply that neither refuses nor leads anywhere does not read: the page says so and stays.
+        showRedSnackbar(SERVER_ERROR_MESSAGE);
         return;
     }
   };
