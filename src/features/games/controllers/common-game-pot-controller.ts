@@ -3,12 +3,11 @@ import { BaseConfig, getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { replyMessage } from "@net/exceptions";
-import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import type { CommonGamePots } from "../models/common-game-pots";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
 import { RejoinReply, ResignReply } from "../models/rejoin-reply";
 import { RemoteServicesGames } from "../services/remote-services-games";
+import { refusalMessage } from "@net/failure-message";
 
 /** Process-wide: the room of the user's unfinished match, as a lobby last set it. */
 export const JoinedRoom = { id: "" };
@@ -77,7 +76,7 @@ export class CommonGamePotController {
       runInAction(() => (this.authentication = reply));
       if (reply.success !== true) {
         runInAction(() => {
-          this.refusal = replyMessage(reply) ?? SERVER_ERROR_MESSAGE;
+          this.refusal = refusalMessage(reply);
           this.status = "refused";
         });
         return;
@@ -121,7 +120,7 @@ export class CommonGamePotController {
           runInAction(() => (this.rejoinReply = reply));
           return true;
         }
-        showRedSnackbar(r.message ?? "");
+        showRedSnackbar(refusalMessage(r));
         return false;
       } catch (e) {
         if (!isServiceFailure(e)) throw e;

@@ -3,8 +3,6 @@ import { getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { replyMessage } from "@net/exceptions";
-import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { TabController } from "@ui/state/tab-controller";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
 import { RejoinReply } from "../models/rejoin-reply";
@@ -12,6 +10,7 @@ import { RemoteServicesGames } from "../services/remote-services-games";
 import type { GameForm } from "../services/post-service-game";
 import { JoinedRoom, resignAt, type LobbyStatus, type UnfinishedMatch } from "./common-game-pot-controller";
 import { handleRetryGame } from "./game-shortcuts";
+import { refusalMessage } from "@net/failure-message";
 
 /** One tab of a lobby: its title as the server wrote it, and its pots. */
 export interface LobbyCategory<P> {
@@ -86,7 +85,7 @@ export class GameLobby<P> {
         runInAction(() => (this.authentication = auth));
         if (auth.success !== true) {
           runInAction(() => {
-            this.refusal = replyMessage(auth) ?? SERVER_ERROR_MESSAGE;
+            this.refusal = refusalMessage(auth);
             this.status = "refused";
           });
           return;
@@ -121,7 +120,7 @@ export class GameLobby<P> {
         if (reply === undefined) return;
         const r = RejoinReply.fromJson(reply);
         if (r.success !== true) {
-          showRedSnackbar(r.message ?? "");
+          showRedSnackbar(refusalMessage(r));
           return;
         }
         runInAction(() => (this.rejoinReply = reply));

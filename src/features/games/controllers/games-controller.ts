@@ -4,9 +4,7 @@ import { SessionValues } from "@core/session-values";
 import { tracked, type LoadStatus, awaitingOutcome, isServiceFailure } from "@net/flagged";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { replyMessage } from "@net/exceptions";
-import { failureMessage } from "@net/failure-message";
-import { SERVER_ERROR_MESSAGE } from "@net/post-service";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import type { RequestRoom, RoomData } from "../models/request-room";
 import { RemoteServicesGames } from "../services/remote-services-games";
 import type { GameForm } from "../services/post-service-game";
@@ -74,7 +72,7 @@ export class GamesController {
           }
           const reply = await this.requestRoomForSheepFight(roomBody());
           if (reply?.success !== true) {
-            showRedSnackbar(replyMessage(reply) ?? SERVER_ERROR_MESSAGE);
+            showRedSnackbar(refusalMessage(reply));
             return false;
           }
           send(reply.data);

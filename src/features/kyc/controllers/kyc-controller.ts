@@ -4,8 +4,7 @@ import { BaseConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { isNoReply } from "@net/request";
-import { failureMessage } from "@net/failure-message";
-import { replyMessage } from "@net/exceptions";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { Locator } from "@platform/locator";
 import { FilePicker } from "@platform/file-picker";
@@ -116,7 +115,7 @@ export class KycController {
       hideLoader();
     }
     runInAction(() => {
-      if (reply.success !== true) this.statusFailure = replyMessage(reply) ?? SERVER_ERROR_MESSAGE;
+      if (reply.success !== true) this.statusFailure = refusalMessage(reply);
       if (reply.success === true) {
         this.isManualKyc = reply.is_manual !== "3";
         const pan = reply.kyc_data.pan_verified;
@@ -186,13 +185,13 @@ export class KycController {
       if (reply.bank_verified !== undefined) SessionValues.bankVerified = reply.bank_verified;
       if (reply.success !== true) {
         this.submitRefused = true;
-        showRedSnackbar(reply.message ?? "", 4);
+        showRedSnackbar(refusalMessage(reply), 4);
         return;
       }
       const outcome = submitOutcome(reply, this.resultState);
       if (!outcome.known) {
         this.submitRefused = true;
-        showRedSnackbar(reply.message ?? "", 4);
+        showRedSnackbar(refusalMessage(reply), 4);
         return;
       }
       this.panVerfied = outcome.panVerfied;
@@ -200,7 +199,7 @@ export class KycController {
       this.allowPlay = outcome.allowPlay;
       this.resultState = outcome.resultState;
       if (this.resultState === 2) showGreenSnackbar(reply.message ?? "", 4);
-      else showRedSnackbar(reply.message ?? "", 4);
+      else showRedSnackbar(refusalMessage(reply), 4);
     });
   }
 
@@ -212,7 +211,7 @@ export class KycController {
     if (!reply) return;
     runInAction(() => {
       if (reply.success === false) {
-        this.errorText = reply.message ?? "";
+        this.errorText = refusalMessage(reply);
         if (reply.status_code === 2) this.issueIFSC = true;
         else this.issueWithBankAcc = true;
         this.bankProceed = false;
@@ -240,7 +239,7 @@ export class KycController {
       close();
       showGreenSnackbar(reply.message ?? "");
     } else {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
     }
   }
 
@@ -322,7 +321,7 @@ export class KycController {
     });
     close();
     if (reply.success === true) showGreenSnackbar(reply.message ?? "");
-    else showRedSnackbar(reply.message ?? "");
+    else showRedSnackbar(refusalMessage(reply));
     await this.userDataController.fetchUserData().catch((e: unknown) => {
       if (!isServiceFailure(e)) throw e;
     });
@@ -399,7 +398,7 @@ export class KycController {
       throw e;
     }
     if (reply.success !== true) {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
       return;
     }
     runInAction(() => (this.verifyEmailReply = reply));

@@ -7,9 +7,7 @@ import { handleGameTileClick } from "@features/games";
 import { singleFlight } from "@ui/state/single-flight";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { isServiceFailure } from "@net/flagged";
-import { failureMessage } from "@net/failure-message";
-import { replyMessage } from "@net/exceptions";
-import { SERVER_ERROR_MESSAGE } from "@net/post-service";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { GameBridgeData, GameFlow, type GameController } from "@features/games";
 import type { Datum, Tag } from "@session/models/bridge-model";
 import homeCss from "./home.module.css";
@@ -85,7 +83,7 @@ export const launchGame = singleFlight(async (controller: GameController, refId:
       await handleGameTileClick(String(reply.data.gameNo), GameFlow.getConfigData(), GameBridgeData.toJson(reply.data));
     } else if (Object.keys(reply).length > 0) {
       console.log("game not launched, success:", reply.success);
-      showRedSnackbar(replyMessage(reply) ?? SERVER_ERROR_MESSAGE);
+      showRedSnackbar(refusalMessage(reply));
     }
   } catch (e) {
     console.warn("game launch failed", e);

@@ -13,6 +13,7 @@ import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { mobileOtpBody, socialSignUpBody } from "../services/login-bodies";
 import { LoginPage, loginStyles as styles } from "./login-page";
 import { NumberField } from "./number-field";
+import { refusalMessage } from "@net/failure-message";
 
 function blurField(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -34,7 +35,7 @@ export const SignIn = observer(function SignIn() {
     const record = await controller.getMobileOtp(mobileOtpBody(number));
     if (!record) return;
     if (record.success === true) void toNamed("/otp");
-    else if (record.success === false) showRedSnackbar(record.message ?? "");
+    else if (record.success === false) showRedSnackbar(refusalMessage(record));
   };
 
   const callSocialLogin = async (email: string, token: string, socialId: string, provider: string) => {
@@ -45,7 +46,7 @@ export const SignIn = observer(function SignIn() {
     if (!record) return;
     switch (afterSocialSignIn(record)) {
       case "refused":
-        showRedSnackbar(record.message ?? "");
+        showRedSnackbar(refusalMessage(record));
         return;
       case "signUpEmail":
         void toNamed("/signUpEmail");

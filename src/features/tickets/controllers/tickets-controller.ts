@@ -2,9 +2,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { FilePicker } from "@platform/file-picker";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
-import { failureMessage } from "@net/failure-message";
-import { replyMessage } from "@net/exceptions";
-import { SERVER_ERROR_MESSAGE } from "@net/post-service";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { AddTicket, MainTopic, SubTopic, TopicsModel } from "../models/topics-model";
@@ -169,7 +167,7 @@ export class TicketsController {
       const reply = await this.services.fetchUserTickets({ page_no: page });
       runInAction(() => {
         if (reply.success !== true) {
-          this.pageFailure = { page, text: replyMessage(reply) ?? SERVER_ERROR_MESSAGE };
+          this.pageFailure = { page, text: refusalMessage(reply) };
           return;
         }
         this.pageFailure = undefined;

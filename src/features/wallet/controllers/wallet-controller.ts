@@ -2,7 +2,7 @@ import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome, flagged } from "@net/flagged";
-import { failureMessage } from "@net/failure-message";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { isNoReply } from "@net/request";
 import type { WalletResponse } from "@session/models/wallet-model";
 import { RemoteServicesMain } from "@session/remote-services-main";
@@ -141,7 +141,7 @@ export class WalletController {
       if (reply.success === undefined) return true;
       runInAction(() => (this.offerCodeResult = reply));
       if (reply.success) showGreenSnackbar(reply.message ?? "");
-      else showRedSnackbar(reply.message ?? "");
+      else showRedSnackbar(refusalMessage(reply));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
     }

@@ -10,6 +10,7 @@ import { TimerStyle } from "@ui/timer/timer-painter";
 import type { KycController } from "../../controllers/kyc-controller";
 import { EmailHeader, EnvelopePicture } from "./email-header";
 import styles from "./email.module.css";
+import { refusalMessage } from "@net/failure-message";
 
 export const EMAIL_CODE_LENGTH = 4;
 /** The wait before a new code may be asked for, ms. */
@@ -72,7 +73,7 @@ export const EmailOtpVerification = observer(function EmailOtpVerification({ ema
         showGreenSnackbar(reply.message ?? "");
         c.set("codeResent", true);
       } else {
-        showRedSnackbar(reply.message ?? "");
+        showRedSnackbar(refusalMessage(reply));
       }
     });
   };
