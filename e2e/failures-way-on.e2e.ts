@@ -4,7 +4,7 @@ import type { Locator } from "playwright-core";
 import { creds, hostBack, openKit, stub, useHarness, type Harness, type StubSpec } from "./support/harness";
 import { openDashboard, openDrawer, waitForTab, waitForTopRoute } from "./support/dashboard";
 import { openLobby } from "./support/match-lobby";
-import { screenshotModule } from "./support/contests";
+import { screenshotModule } from "./support/screenshots";
 import { gameDetails } from "../server/fake/home";
 import { HOME_GAMES } from "../server/fixtures/home";
 
@@ -170,7 +170,7 @@ describe("every screen whose main request fails says so and offers a way on", ()
     it(`${s.name}: the failure in words, Try again reachable, and the data after it`, async () => {
       await stub(h, { ...s.fail, times: 1 });
       const where = await s.open(h);
-      await failsWithWayOn(h, where, s.failed, s.retry, s.text, s.data(where), `/tmp/failures-way-on-${s.failed}.png`);
+      await failsWithWayOn(h, where, s.failed, s.retry, s.text, s.data(where), `failures-way-on-${s.failed}`);
       assert.deepEqual(h.problems, []);
     });
   }
