@@ -15,7 +15,11 @@ export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;
 // The header band of the match pages, and its pot-information sheet.
 export { AppHeader, openPotInformation } from "./views/app-header";
 // What the match's pot page (the match lobby's) draws of the pots: the list, its controller and the start check.
-export { PotContestController } from "./controllers/pot-contest-controller";
+export { PotPageControllers } from "./controllers/pot-page-controllers";
+export type { PotListsController } from "./controllers/pot-lists-controller";
+export type { MySquadsController } from "./controllers/my-squads-controller";
+export type { PotJoinService, JoinOutcome } from "./controllers/pot-join-service";
+export type { CompareListsController } from "./controllers/compare-lists-controller";
 export { currentMatchOf, statusOfTab, type PotMatch } from "./controllers/match-of-tab";
 export { armStartCheck } from "./rules/start-time-check";
 export { PotPageList } from "./views/pot-page-list";

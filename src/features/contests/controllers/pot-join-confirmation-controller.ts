@@ -14,7 +14,7 @@ import type { PotDataa } from "../models/pot-contest-model";
 import { bonusPercentages, joinSplit, shortestDecimal, type JoinSplit } from "../rules/join-split";
 import { matchIdOfTab } from "./match-of-tab";
 import { decimalOf, intOf, isDiscountApplicable, isQuotaFilled, joinedOf, joiningAmountList } from "../rules/pot-conditions";
-import type { JoinOutcome, PotContestController } from "./pot-contest-controller";
+import type { JoinOutcome, PotJoinService } from "./pot-join-service";
 
 export const KYC_BLOCKED_MESSAGE = "Your kyc is blocked. Please contact customer support!";
 export const UNKNOWN_JOIN_MESSAGE = "We could not confirm your join. Check MY POTS before you try again.";
@@ -28,7 +28,7 @@ export interface JoinContext {
   wallet: WalletController;
   match: LeagueMatchObject;
   tabType: TabType;
-  controller: PotContestController;
+  controller: PotJoinService;
 }
 
 /** The neighbours' sheets the gates open; replaced in tests. */

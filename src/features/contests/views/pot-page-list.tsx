@@ -18,7 +18,7 @@ import { warnOnServiceFailure, type LoadStatus } from "@net/flagged";
 import { Scope } from "@core/scope";
 import { WalletController } from "@features/wallet";
 import { matchIdOfTab } from "../controllers/match-of-tab";
-import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
+import { PotPageControllers, POT_CONTEST_TAG } from "../controllers/pot-page-controllers";
 import { PotListType } from "../services/remote-services-pot";
 import type { Datum, PotDataa } from "../models/pot-contest-model";
 import { openPrivatePotSheet } from "./bottom-sheet-private-pot";
@@ -40,7 +40,8 @@ export function openPotFilter(_match: LeagueMatchObject, tabType: TabType, start
  * same id its joins send.
  */
 export const PotPageList = observer(function PotPageList({ match, tabType }: { match: LeagueMatchObject; tabType: TabType }) {
-  const controller = Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG);
+  const page = Locator.find<PotPageControllers>(PotPageControllers, POT_CONTEST_TAG);
+  const controller = page.lists;
   const deepLink = Locator.find(DeepLinkData);
   const wallet = useController(WalletController, () => new WalletController());
   const [refresh, setRefresh] = useState(false);
@@ -63,7 +64,7 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
     load(false);
     scope.add(
       reaction(
-        () => controller.potJoinReply,
+        () => page.join.potJoinReply,
         () => load(true),
       ),
     );
@@ -77,17 +78,17 @@ export const PotPageList = observer(function PotPageList({ match, tabType }: { m
     };
     scope.add(
       reaction(
-        () => controller.listLoad,
+        () => controller.sectionedLoad.status,
         (load) => {
           if (settled(load) && !deepLink.isEmpty) processLink();
         },
       ),
     );
-    if (!deepLink.isEmpty && settled(controller.listLoad)) processLink();
+    if (!deepLink.isEmpty && settled(controller.sectionedLoad.status)) processLink();
     return () => scope.dispose();
-  }, [controller, deepLink, wallet, match, tabType]);
+  }, [controller, page, deepLink, wallet, match, tabType]);
 
-  const load = controller.listLoad;
+  const load = controller.sectionedLoad.status;
   const data = controller.potList.data;
   const sections = data ?? [];
   const rows = useMemo(() => potRows(data ?? []), [data]);

@@ -9,7 +9,7 @@ import { assetUrl } from "@ui/images/image-urls";
 import { tr } from "@core/locale-translation";
 import { AppHeader } from "./app-header";
 import { currentMatchOf, matchIdOfTab } from "../controllers/match-of-tab";
-import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
+import { PotPageControllers, POT_CONTEST_TAG } from "../controllers/pot-page-controllers";
 import { PotSort } from "../rules/pot-sort";
 import { PotListType } from "../services/remote-services-pot";
 import type { EndpointBody } from "@net/apis";
@@ -48,7 +48,8 @@ export function viewAllBody(args: ViewAllPotsArgs, match: LeagueMatchObject): En
 /** One flat list of pots (a category, all pots or a filtered list) with four sort headers. */
 export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewAllPotsArgs }) {
   const [match] = useState(currentMatchOf);
-  const controller = useController(PotContestController, () => new PotContestController(), POT_CONTEST_TAG);
+  const page = useController(PotPageControllers, () => new PotPageControllers(), POT_CONTEST_TAG);
+  const controller = page.lists;
   const [sort] = useState(() => new PotSort());
   const tabType = args.tabType ?? TabType.fullMatch;
 
@@ -62,8 +63,8 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
 
   useEffect(() => {
     getData();
-    return reaction(() => controller.potJoinReply, getData);
-  }, [controller, getData]);
+    return reaction(() => page.join.potJoinReply, getData);
+  }, [page, getData]);
 
   const pots = controller.potListByCategory.data;
   const title = args.action === "potCategory" ? (args.potHeading ?? "").toUpperCase() : "Pots";
@@ -134,18 +135,18 @@ export const ViewAllPots = observer(function ViewAllPots({ args }: { args: ViewA
           </button>
         ))}
       </div>
-      {(settled(controller.listLoad) || controller.showsFirstScreenfulByCategory) && pots && pots.length > 0 ? (
+      {(settled(controller.flatLoad.status) || controller.showsFirstScreenfulByCategory) && pots && pots.length > 0 ? (
         // Only the pots in and near view are drawn: "View All" may list thousands.
         <VirtualList className={styles.scroll} testId="all_pots_list" items={pots} getKey={potKey} estimateSize={() => POT_ROW_SIZE}>
           {(pot, i) => <PotCardItems pot={pot} match={match} position={i} section={-1} insidePrizeTable={false} tabType={tabType} quotaRule={true} />}
         </VirtualList>
       ) : (
         <div className={styles.scroll}>
-          {!settled(controller.listLoad) ? (
+          {!settled(controller.flatLoad.status) ? (
             <div className={styles.spinnerBox} data-testid="pots_loading">
               <Spinner />
             </div>
-          ) : controller.listLoad === "failed" ? (
+          ) : controller.flatLoad.isFailed ? (
             <LoadFailed text="The pots could not be loaded." onRetry={getData} testId="pots_failed" retryTestId="pots_retry" />
           ) : (
             <NoPotsFound />

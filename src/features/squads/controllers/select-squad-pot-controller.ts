@@ -11,7 +11,7 @@ import { nav } from "@platform/nav";
 import { TabType } from "@core/tabs";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import type { JoiningKit, PotCommonValues, PotContestController, PotDataa, TeamListForJoin } from "@features/contests";
+import type { JoiningKit, PotCommonValues, PotJoinService, PotDataa, TeamListForJoin } from "@features/contests";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { WalletController } from "@features/wallet";
 
@@ -60,7 +60,7 @@ export class SelectSquadPotController {
   /** The join confirmation is open (or opening): a second tap opens no second one. */
   confirming = false;
   kit: JoiningKit | undefined = undefined;
-  contest: PotContestController | undefined = undefined;
+  contest: PotJoinService | undefined = undefined;
   readonly scope = new Scope();
   private started = false;
 
@@ -141,7 +141,7 @@ export class SelectSquadPotController {
     const kit = await this.load();
     runInAction(() => {
       this.kit = kit;
-      this.contest = Locator.put(kit.PotContestController, () => new kit.PotContestController(), { tag: kit.POT_CONTEST_TAG, owner: this.owner });
+      this.contest = Locator.put(kit.PotPageControllers, () => new kit.PotPageControllers(), { tag: kit.POT_CONTEST_TAG, owner: this.owner }).join;
       const { pot, code } = this.args;
       const c = this.contest;
       if (pot.scheme_type === "2") {

@@ -107,7 +107,7 @@ const CompareScreen = observer(function CompareScreen({ args }: { args: CompareA
         // The screen's own, untagged: the pot screens' tagged one is not touched.
         pots: async (alive) => {
           const kit = await loadJoiningKit();
-          return alive() ? Locator.put(kit.PotContestController, () => new kit.PotContestController(), { owner }) : undefined;
+          return alive() ? Locator.put(kit.CompareListsController, () => new kit.CompareListsController(), { owner }) : undefined;
         },
         openSheet: openSideSheet,
       }),

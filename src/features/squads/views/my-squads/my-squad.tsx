@@ -9,7 +9,7 @@ import { TabType } from "@core/tabs";
 import { getPlayerImage } from "@ui/images/network-image";
 import { Mysquadnotavailable } from "@ui/match/my-squad-not-available";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
-import { type PotContestController } from "@features/contests";
+import { type MySquadsController } from "@features/contests";
 import { ContestHandler } from "@session/match/contest-handler";
 import { squadsForm, statusOf } from "../../controllers/squad-views";
 import type { GroundMatch } from "../ground/ground-types";
@@ -20,7 +20,7 @@ import styles from "./my-squads.module.css";
 export interface MySquadProps {
   match: GroundMatch;
   tabType: TabType;
-  potContest: PotContestController;
+  potContest: MySquadsController;
   /** The tab is the pot page's selected one (unknown: yes). */
   selected?: boolean;
   /** The tab is selected and its page is on top, not under a page opened from it (unknown: yes). */
@@ -44,10 +44,10 @@ function mySquadsEvent(match: GroundMatch, squads: number): Record<string, strin
 }
 
 // Squads asked for ahead of the tab (at the tap that opens its pot page), by pot controller, until the tab takes them.
-const started = new WeakMap<PotContestController, string>();
+const started = new WeakMap<MySquadsController, string>();
 
 /** Loads the user's squads of the match into the pot controller; another tab type loads nothing. */
-export function getSquadData(potContest: PotContestController, match: GroundMatch, tabType: TabType): void {
+export function getSquadData(potContest: MySquadsController, match: GroundMatch, tabType: TabType): void {
   const form = squadsForm(match, tabType);
   if (!form) return;
   // A load of another form outdates the one asked for ahead.
@@ -56,7 +56,7 @@ export function getSquadData(potContest: PotContestController, match: GroundMatc
 }
 
 /** Asks for the squads ahead of the tab that shows them, unless asked already: its first load takes this one. */
-export function startSquadData(potContest: PotContestController, match: GroundMatch, tabType: TabType): void {
+export function startSquadData(potContest: MySquadsController, match: GroundMatch, tabType: TabType): void {
   const form = squadsForm(match, tabType);
   if (!form || started.get(potContest) === JSON.stringify(form)) return;
   started.set(potContest, JSON.stringify(form));
@@ -64,7 +64,7 @@ export function startSquadData(potContest: PotContestController, match: GroundMa
 }
 
 /** The tab's first load: the one asked for at its page's tap, or a fresh one. */
-function openSquadData(potContest: PotContestController, match: GroundMatch, tabType: TabType): void {
+function openSquadData(potContest: MySquadsController, match: GroundMatch, tabType: TabType): void {
   const asked = started.get(potContest);
   started.delete(potContest);
   if (asked === undefined || asked !== JSON.stringify(squadsForm(match, tabType))) getSquadData(potContest, match, tabType);

@@ -5,7 +5,7 @@ import { SessionValues } from "@core/session-values";
 import { TabType } from "@core/tabs";
 import { getPlayerImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import type { PotContestController, TeamListForJoin } from "@features/contests";
+import type { MySquadsController, TeamListForJoin } from "@features/contests";
 import { cardDot, lineupKnown, multiplierBadge, reloadForm, statusOf, type Dot } from "../../controllers/squad-views";
 import type { GroundMatch } from "../ground/ground-types";
 import { pushPreviewSquad } from "../ground/preview-squad";
@@ -53,7 +53,7 @@ function LiveTile({ p, squad, dot }: { p: LivePlayer; squad: TeamListForJoin; do
 export interface MySquadsListviewProps {
   index: number;
   tabType: TabType;
-  potContest: PotContestController;
+  potContest: MySquadsController;
   match: GroundMatch;
 }
 
