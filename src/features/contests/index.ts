@@ -4,6 +4,8 @@ import { preloadable } from "@ui/state/ready-lazy";
 export { POT_CONTEST_TAG } from "./controllers/pot-contest-tag";
 export type { PotCommonValues } from "./controllers/pot-common-values";
 export { isGuarantiedPot, PotConditions } from "./rules/pot-conditions";
+// The gates every pot join passes, the private pots' too.
+export { joinGate, passJoinGate, BALANCE_UNKNOWN_MESSAGE, KYC_BLOCKED_MESSAGE, type JoinGate, type JoinGateFacts } from "./rules/join-gates";
 export type { PotDataa, Datum } from "./models/pot-contest-model";
 export { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-model";
 // The private pots' lookups and creation read these replies.
