@@ -24,7 +24,7 @@ export type { PotJoinService, JoinOutcome } from "./controllers/pot-join-service
 export type { CompareListsController } from "./controllers/compare-lists-controller";
 export { currentMatchOf, statusOfTab, type PotMatch } from "./controllers/match-of-tab";
 export { armStartCheck } from "./rules/start-time-check";
-export { PotPageList } from "./views/pot-page-list";
+export { PotPageList } from "./pot-page-screens";
 export { takeStartedPotPage } from "./controllers/pot-page-start";
 /** What a tap that opens a pot page uses to ask for its pots at once, as its own chunk. */
 export const loadPotPageStart = preloadable(() => import("./controllers/pot-page-start"));
