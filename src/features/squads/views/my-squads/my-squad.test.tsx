@@ -6,7 +6,8 @@ import { TabType } from "@core/tabs";
 import type { MySquadsController } from "@features/contests";
 import { ContestHandler } from "@session/match/contest-handler";
 import type { GroundMatch } from "../ground/ground-types";
-import { MySquad, startSquadData } from "./my-squad";
+import { MySquad } from "../../my-squads-screen";
+import { startSquadData } from "../../controllers/my-squads-model";
 
 const match = { match_id: "7001", status: "0", series_name: "Coastal Premier League" } as GroundMatch;
 let potContest: MySquadsController;
