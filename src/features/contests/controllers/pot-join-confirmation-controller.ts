@@ -6,6 +6,7 @@ import { CustomException } from "@net/exceptions";
 import { outcomeUnknown } from "@net/money-reply";
 import { isServiceFailure } from "@net/flagged";
 import { Action } from "@net/load";
+import type { ScreenModel } from "@ui/state/screen-model";
 import type { EndpointBody } from "@net/apis";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -166,7 +167,7 @@ export type ConfirmationResult = true | "unknown";
  * again from here: the sheet closes, everything that shows the join reloads, and the user
  * is told to look before trying again.
  */
-export class PotJoinConfirmationController {
+export class PotJoinConfirmationController implements ScreenModel {
   // The add-money sheet or the join on its way.
   private readonly tap = new Action((work: () => Promise<unknown>) => work());
 
@@ -191,6 +192,9 @@ export class PotJoinConfirmationController {
   get figures(): JoinFigures {
     return joinFigures(this.ctx);
   }
+
+  /** Nothing loads as it opens: the figures follow the wallet and the squads already in. */
+  open(): void {}
 
   dispose(): void {}
 

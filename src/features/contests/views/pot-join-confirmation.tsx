@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { formatAmount, interpolate } from "@core/format";
 import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
@@ -20,6 +19,7 @@ import {
 } from "../controllers/pot-join-confirmation-controller";
 import styles from "./pot-join-confirmation.module.css";
 import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
+import { useScreenModel } from "@ui/state/screen-model";
 
 const BONUS_TIP = "Bonus amount is calculated on the per squad basis.\n*Not applicable to private pots.";
 const TERMS = "By joining this pot, you accept Quorvantix T&C’s and confirm that you are not a resident of %1# .Bonus for every squad entry may change.";
@@ -51,7 +51,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
   sheets?: JoinSheets;
   close: (r?: ConfirmationResult) => void;
 }) {
-  const [c] = useState(() => new PotJoinConfirmationController(ctx, sheets, close));
+  const c = useScreenModel(() => new PotJoinConfirmationController(ctx, sheets, close));
   const armed = useArmed(SHEET_ARM_MS);
   const f = c.figures;
   const { pot, wallet, controller } = ctx;
