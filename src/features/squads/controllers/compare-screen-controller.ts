@@ -3,6 +3,9 @@ import { SessionValues } from "@core/session-values";
 import { isServiceFailure } from "@net/flagged";
 import type { EndpointBody } from "@net/apis";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
+import { nav } from "@platform/nav";
+import { SystemChrome } from "@platform/system-ui";
+import type { ScreenModel } from "@ui/state/screen-model";
 import type { CompareListsController } from "@features/contests";
 import type { CompareArgs } from "../routes";
 import type { CompareSquadController } from "./compare-squad-controller";
@@ -58,7 +61,7 @@ export function applyChoice(pots: CompareListsController, title: SideTitle, appl
 }
 
 /** The comparison screen's work: which squads are compared, the two choice sheets, refresh and close. */
-export class CompareScreenController {
+export class CompareScreenController implements ScreenModel {
   pots: CompareListsController | undefined = undefined;
   /** The opening or the first comparison came to nothing; the screen offers to try again. */
   failed = false;
@@ -84,8 +87,25 @@ export class CompareScreenController {
     this.disposed = true;
   }
 
+  /** The screen opens upright, and asks for the own squads. */
+  open(): Promise<void> {
+    SystemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]);
+    return this.start();
+  }
+
+  /** "Squad View": back to the ground, the marks kept. */
+  squadView(): void {
+    nav.back();
+  }
+
+  /** The close button: back, the marks forgotten. */
+  close(): void {
+    this.forgetMarks();
+    nav.back();
+  }
+
   /** The own squads first; the first of them is compared with the squad the screen was opened for. */
-  async open(): Promise<void> {
+  async start(): Promise<void> {
     runInAction(() => {
       this.failed = false;
       this.noOwnSquad = false;
@@ -149,7 +169,7 @@ export class CompareScreenController {
 
   /** The same two squads again; before any squad was compared, the opening again. */
   async refresh(): Promise<void> {
-    if (this.compare.firstSquadId === "") await this.open();
+    if (this.compare.firstSquadId === "") await this.start();
     else await this.requestComparison();
   }
 

@@ -9,7 +9,7 @@ import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { ContestHandler } from "@session/match/contest-handler";
 import type { CompareArgs } from "../../routes";
-import { Comparesquad } from "./comparesquad";
+import { Comparesquad } from "../../compare-screen";
 
 const { fake } = withFakeSession({ gameMode: 1 });
 
