@@ -10,7 +10,7 @@ import { readMoneyReply } from "@net/money-reply";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
-import { PotContestController, POT_CONTEST_TAG, type CreatePrivatePotModel, type JoinPotSquadsModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
+import { PotPageControllers, POT_CONTEST_TAG, type PotJoinService, type CreatePrivatePotModel, type JoinPotSquadsModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { isUsableScheme, type PrivatePotSchemeModel } from "../models/private-pot-scheme-model";
 import { isEntryAmountValid, PrivatePotWinnerType, winningAmountOf } from "../rules/private-pot-rules";
@@ -38,7 +38,7 @@ export type ShareSheetOpener = (controller: PrivatePotController, code: string, 
 export interface PrivatePotDeps {
   currentMatch: CurrentMatch;
   contestHandler: ContestHandler;
-  potContestController: PotContestController;
+  potContestController: PotJoinService;
   openShareSheet: ShareSheetOpener;
 }
 
@@ -75,7 +75,7 @@ export class PrivatePotController {
   isCodeComplete = false;
   readonly currentMatch: CurrentMatch;
   readonly contestHandler: ContestHandler;
-  readonly potContestController: PotContestController;
+  readonly potContestController: PotJoinService;
   private readonly openShare: ShareSheetOpener;
   /** The number of the newest scheme request: only its reply shows. */
   private schemeRequest = 0;
@@ -117,14 +117,14 @@ export class PrivatePotController {
     return {
       currentMatch: Locator.find(CurrentMatch),
       contestHandler: Locator.find(ContestHandler),
-      potContestController: Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG),
+      potContestController: Locator.find<PotPageControllers>(PotPageControllers, POT_CONTEST_TAG).join,
       openShareSheet,
     };
   }
 
   /** Whether the pot pages this controller needs are there. */
   static canRegister(): boolean {
-    return Locator.isRegistered(CurrentMatch) && Locator.isRegistered(ContestHandler) && Locator.isRegistered(PotContestController, POT_CONTEST_TAG);
+    return Locator.isRegistered(CurrentMatch) && Locator.isRegistered(ContestHandler) && Locator.isRegistered(PotPageControllers, POT_CONTEST_TAG);
   }
 
   get isSchemeLoading(): boolean {
