@@ -37,6 +37,9 @@ export const SeriesBonus = { applicable: false };
 /** Where a join returns to; the dashboard is the root route. */
 const DASHBOARD = new Set(["/", "/DashboardVC"]);
 
+/** MY POTS on the pot page of an upcoming match (pots, MY POTS, squads). */
+export const MY_POTS_TAB = 1;
+
 /** Turns a failed list request into the red bar; anything else is a fault of the code. */
 function reportFailure(e: unknown): void {
   if (!isServiceFailure(e)) throw e;
@@ -403,6 +406,16 @@ export class PotContestController {
       reloadWallet();
       return "joined";
     });
+  }
+
+  /**
+   * After a create whose outcome is unknown: the chooser that sent it goes, and the pot page
+   * shows MY POTS, where a pot that was made is listed. The same create cannot be sent again
+   * from a screen that still holds it.
+   */
+  leaveForMyPots(): void {
+    this.popToPots(["/PotTabs"]);
+    this.contestHandler.changeTabIndex(MY_POTS_TAB);
   }
 
   /** Pops back to the first of `names` (or the dashboard); from the dashboard a fresh pot page opens. */

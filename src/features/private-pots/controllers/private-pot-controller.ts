@@ -319,6 +319,12 @@ export class PrivatePotController {
     this.refreshAfterJoin();
   }
 
+  /** After a create whose outcome is unknown: the pot page's MY POTS, where a pot that was made shows, all reloaded. */
+  leaveForMyPots(): void {
+    this.potContestController.leaveForMyPots();
+    this.refreshAfterJoin();
+  }
+
   /** The pot page, the squads and the balances reload: after a create, or one whose outcome is unknown. */
   refreshAfterJoin(): void {
     const pots = this.potContestController;
