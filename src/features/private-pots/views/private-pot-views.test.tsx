@@ -175,6 +175,21 @@ describe("the find-by-code page", () => {
     expect(screen.queryByText("Private")).toBeNull();
   });
 
+  it("the found pot's card keeps the code it was found by, whatever is typed or refused afterwards", async () => {
+    act(() => void nav.toNamed("/privateCode", { isRefferal: false, tabType: TabType.fullMatch }));
+    type("txt_OTP", "ABC123");
+    fireEvent.click(screen.getByTestId("pot_code_submit"));
+    const result = await screen.findByTestId("private_result", {}, { timeout: 10000 });
+    await waitFor(() => expect(result.textContent).toContain("Pot Code: ABC123"));
+    type("txt_OTP", "ABC12");
+    expect(screen.getByTestId("private_result").textContent).toContain("Pot Code: ABC123");
+    type("txt_OTP", "ZZZ999");
+    fireEvent.click(screen.getByTestId("pot_code_submit"));
+    expect(await screen.findByText("Invalid pot code", {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByTestId("private_result").textContent).toContain("Pot Code: ABC123");
+    expect(screen.getByTestId("private_result").textContent).not.toContain("ZZZ999");
+  });
+
   it("a submit while a link is pending sends the link's match", async () => {
     Locator.find(DeepLinkData).setFromStartMessage({ link_type: "other", temp_match_id: "7777" });
     act(() => void nav.toNamed("/privateCode", { isRefferal: false, tabType: TabType.fullMatch }));
