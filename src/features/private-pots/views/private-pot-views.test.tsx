@@ -185,7 +185,9 @@ describe("the find-by-code page", () => {
     expect(screen.getByTestId("private_result").textContent).toContain("Pot Code: ABC123");
     type("txt_OTP", "ZZZ999");
     fireEvent.click(screen.getByTestId("pot_code_submit"));
-    expect(await screen.findByText("Invalid pot code", {}, { timeout: 10000 })).toBeTruthy();
+    await waitFor(async () => expect((await requests("/api/getAllPot")).map((r) => r.form["referral_code"])).toEqual(["ABC123", "ZZZ999"]));
+    // Logged on arrival, while the lookup is still on its way: its end is the refusal taken.
+    await waitFor(() => expect(Locator.find(PrivatePotController).isLoading).toBe(false));
     expect(screen.getByTestId("private_result").textContent).toContain("Pot Code: ABC123");
     expect(screen.getByTestId("private_result").textContent).not.toContain("ZZZ999");
   });
