@@ -75,6 +75,24 @@ describe("the weekly-task controller", () => {
     expect(s.claimTask).toHaveBeenCalledTimes(1);
   });
 
+  it("after an unknown outcome offers no claim until the reloaded list is in", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    let reloaded = (_: WeeklyTaskModel) => {};
+    const fetchAllTask = vi.fn<TaskServices["fetchAllTask"]>().mockResolvedValueOnce(week()).mockImplementationOnce(() => new Promise((r) => (reloaded = r)));
+    const s = services({ fetchAllTask, claimTask: vi.fn(async () => Promise.reject(new NoReplyError("claimTask"))) });
+    const c = new WeeklyTaskController(s);
+    await c.fetchWeeklyTask();
+    const task = c.pendingList[0];
+    const first = c.claimTask(task);
+    await vi.waitFor(() => expect(fetchAllTask).toHaveBeenCalledTimes(2));
+    expect(c.claiming).toBe(true);
+    await c.claimTask(task);
+    expect(s.claimTask).toHaveBeenCalledTimes(1);
+    reloaded(week());
+    await first;
+    expect(c.claiming).toBe(false);
+  });
+
   it("a claim refused with a 400 says the service's message and reloads", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const red = vi.spyOn(snackbar, "showRedSnackbar");
