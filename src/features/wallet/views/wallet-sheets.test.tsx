@@ -44,6 +44,15 @@ describe("the wallet's add-money sheet through the kit shortcut", () => {
     expect(Locator.find(PaymentController).keyboardVisible).toBe(false);
   });
 
+  it("a join's top-up names its lines as the sheet's texts: Entry fees, Or Quick Select", async () => {
+    await act(async () => {
+      void commonAddMoney({ addToWallet: 25, baseAmount: 50, deposit: "20", discount: "0" });
+    });
+    const sheet = await screen.findByTestId("add-money-topup");
+    expect(sheet.textContent).toContain("Entry fees");
+    expect(sheet.textContent).toContain("Or Quick Select");
+  });
+
   it("a failed offers request opens nothing", async () => {
     await fake.stub({ method: "POST", path: "/User/getUserOffers", body: { success: true, offer_data: "none" } });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
