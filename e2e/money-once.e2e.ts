@@ -237,4 +237,33 @@ describe("money that moves once", () => {
     assert.equal(paid[0]["type"], "0");
     await waitForRequest(h, WALLET);
   });
+
+  for (const failed of [
+    { name: "a 500", status: 500, body: "<html><body>Internal Server Error</body></html>", contentType: "text/html", says: "Error occurred while communicating with server" },
+    { name: "a refusal", status: 200, body: '{"success":false,"message":"Deposits are paused"}', contentType: "application/json", says: "Deposits are paused" },
+    { name: "an empty record", status: 200, body: "{}", contentType: "application/json", says: "Error occurred while communicating with server" },
+  ]) {
+    it(`a web payment whose first page is ${failed.name} says what failed, with the way back to the payment modes`, async () => {
+      // Answered here rather than by a stub: the fake services sandbox a stubbed page, which the view then cannot read.
+      await h.context.route("**/WalletAdd/callWallet", async (route) => {
+        await route.fetch();
+        await route.fulfill({ status: failed.status, contentType: failed.contentType, body: failed.body });
+      });
+      await openKit(h, "wallet");
+      await h.module.getByTestId("demo-ready").getByText("ready").waitFor();
+      await h.module.getByTestId("demo-wallet-icon").getByRole("button", { name: "Wallet" }).click();
+      await h.module.getByTestId("wallet-add-cash").click();
+      await h.module.getByTestId("add-money-sheet").getByTestId("add-money-pay").click();
+      await h.module.getByTestId("payment-option").getByTestId("mode-card").click();
+      const web = h.module.getByTestId("payment-web-page");
+      const shown = web.getByTestId("payment-web-failed");
+      await shown.getByText(`The payment page could not be opened: ${failed.says}`).waitFor();
+      assert.equal(await web.getByTestId("post-web-view").count(), 0, "the raw reply is not drawn as the page");
+      if (failed.name === "a 500") await screenshotModule(h.page, "/tmp/money-once-web-failed.png");
+      await shown.getByTestId("payment-web-back").click();
+      await web.waitFor({ state: "detached" });
+      await h.module.getByTestId("payment-option").getByText("PAYMENT MODES").waitFor();
+      assert.equal((await sent(h, "/WalletAdd/callWallet")).length, 1);
+    });
+  }
 });
