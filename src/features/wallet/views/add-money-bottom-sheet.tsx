@@ -106,6 +106,8 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
 
   const tapAddMoney = async () => {
     const result = await addMoney(payment, (text) => (SessionValues.isDepositJuspay === true ? pages.sdk(text) : pages.modes(text)));
+    // An attempt that came back cleared the entry: no quick amount stays chosen over an empty field.
+    if (payment.amountText === "" && !payment.amount.gt(0)) setSelected(-1);
     if (result === undefined) return;
     if (result === "unknown") {
       showRedSnackbar(UNKNOWN_OUTCOME, 4);
