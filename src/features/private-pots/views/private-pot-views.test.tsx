@@ -202,15 +202,22 @@ describe("the find-by-code page", () => {
 });
 
 describe("the share sheet", () => {
-  function sheet() {
+  function sheet(referralCode = "XYZ789") {
     const c = new PrivatePotController(PrivatePotController.depsFromLocator(() => {}));
     c.setEntryAmount("7");
     c.setPotSize("10");
     c.calculateWinningAmount();
     const close = vi.fn();
-    render(<BottomSheetSharePot c={c} referralCode="XYZ789" tabType={TabType.fullMatch} close={close} />);
+    render(<BottomSheetSharePot c={c} referralCode={referralCode} tabType={TabType.fullMatch} close={close} />);
     return { c, close };
   }
+
+  it("a create reply without a code says the pot was made and where its code is, and offers nothing to share", () => {
+    sheet("");
+    expect(screen.getByTestId("share_pot_text").textContent).toBe("The pot with winning amount Rs.63 is created, but its code could not be read. You will find the pot and its code in MY POTS.");
+    expect((screen.getByTestId("share_copy_code") as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByTestId("share_invite") as HTMLButtonElement).disabled).toBe(true);
+  });
 
   it("Copy Code closes the sheet and copies the code even when the link service fails", async () => {
     const writeText = vi.fn(async (_t: string) => {});
