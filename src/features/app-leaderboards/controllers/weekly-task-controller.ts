@@ -101,5 +101,4 @@ export class WeeklyTaskController {
       hideLoader();
     }
   }
-
 }
