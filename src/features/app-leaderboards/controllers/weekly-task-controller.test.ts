@@ -1,6 +1,7 @@
 import { DecodeError } from "@net/decode";
 import { BadRequestException, FetchDataException } from "@net/exceptions";
 import { NoReplyError } from "@net/request";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import * as snackbar from "@ui/feedback/snackbar";
 import { weeklyTaskReply, weeklyTasks } from "../../../../server/fixtures/weekly-tasks";
 import { WeeklyTaskModel } from "../models/weekly-task-model";
@@ -76,7 +77,7 @@ describe("the weekly-task controller", () => {
   });
 
   it("after an unknown outcome offers no claim until the reloaded list is in", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warned = captureLog();
     let reloaded = (_: WeeklyTaskModel) => {};
     const fetchAllTask = vi.fn<TaskServices["fetchAllTask"]>().mockResolvedValueOnce(week()).mockImplementationOnce(() => new Promise((r) => (reloaded = r)));
     const s = services({ fetchAllTask, claimTask: vi.fn(async () => Promise.reject(new NoReplyError("claimTask"))) });
@@ -91,6 +92,7 @@ describe("the weekly-task controller", () => {
     reloaded(week());
     await first;
     expect(c.claiming).toBe(false);
+    expect(logLabels(warned)).toEqual(["claim failed"]);
   });
 
   it("a claim refused with a 400 says the service's message and reloads", async () => {

@@ -14,6 +14,7 @@ import { CurrentMatch } from "@session/match/current-match";
 import { SquadSwapController } from "@features/standings";
 import { DisplaySwitchTeam } from "@features/standings/models/display-switch-team";
 import { SwapSquad } from "./swap-squad";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn(), hideCurrentSnackbar: vi.fn() }));
 
@@ -132,7 +133,7 @@ describe("the squad swap", () => {
   });
 
   it("a swap that fails in the request closes nothing, says its outcome is unknown and is not sent again from the reloaded list", async () => {
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const warned = captureLog();
     const { FetchDataException } = await import("@net/exceptions");
     const s = services(undefined, async () => Promise.reject(new FetchDataException("No Internet connection")));
     open(s);
@@ -147,6 +148,7 @@ describe("the squad swap", () => {
     fireEvent.click(bar());
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(s.updateSwapSquad2).toHaveBeenCalledTimes(1);
+    expect(logLabels(warned)).toContain("swap of unknown outcome");
   });
 
   it("an empty swap list gives an empty card, a bare subtitle and a grey bar", async () => {
