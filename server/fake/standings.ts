@@ -2,7 +2,7 @@ import { SWAP_SQUAD_IDS, joinedMatches, liveScoreReply, matchDetailsReply, match
 import { compareReply, fixtureMatchUpcoming, OWN_SCORES } from "../fixtures/squads";
 import { lobbyMatch } from "../fixtures/league";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
-import { joinsOf, lobbyJoinedMatches, lobbyJoinedPots, viewSquads } from "./world";
+import { joinsOf, lobbyJoinedMatches, lobbyJoinedPots, squadsOf, viewSquads } from "./world";
 
 // Joined matches, match details and the live score; the score moves on with each request.
 // A swap is kept until the reset: the pot's squad list shows the squad swapped in.
@@ -42,7 +42,7 @@ function detailsOf(req: FakeRequest, state: FakeState, matchId: string): Json {
       },
     };
   }
-  const reply = matchDetailsReply(state.now, matchId);
+  const reply: Json = { ...matchDetailsReply(state.now, matchId), total_squads: String(squadsOf(req, state, matchId).length) };
   const pots = (reply["response"] as Json[]).map((pot) => {
     const swapped = swaps(state)[String(pot["joined_id"])];
     if (!swapped) return pot;
@@ -55,7 +55,15 @@ function detailsOf(req: FakeRequest, state: FakeState, matchId: string): Json {
   return { ...reply, response: pots };
 }
 
-fakeRoute("POST", "getViewStandingMatches", (req, state) => viewStandingReply([...lobbyJoinedMatches(req, state), ...joinedMatches(state.now)]));
+/** The joined fixture matches, their squads and pots counted from the user's store. */
+function fixtureMatches(req: FakeRequest, state: FakeState): Json[] {
+  return joinedMatches(state.now).map((m) => {
+    const id = String(m["match_id"]);
+    return { ...m, total_team_count: squadsOf(req, state, id).length, joined_pot_count: Object.keys(joinsOf(req, state, id)).length };
+  });
+}
+
+fakeRoute("POST", "getViewStandingMatches", (req, state) => viewStandingReply([...lobbyJoinedMatches(req, state), ...fixtureMatches(req, state)]));
 
 fakeRoute("POST", "getViewStandingMatchDetails", (req, state) => {
   const id = req.form["match_id"] ?? "";
