@@ -133,6 +133,20 @@ fakeRoute("POST", "updateSquadSwap", (req, state) => {
   return { success: true, message: "Squad swapped successfully" };
 });
 
+/** A comparison whose sections' points add up to each side's score: the different players take what the others leave. */
+function withSectionsAddingUp(reply: Json): Json {
+  const sides = reply["team_players_data_compare"] as Json[];
+  const scores = [reply["first_user_score"], reply["second_user_score"]].map((t) => Number(t));
+  return {
+    ...reply,
+    team_players_data_compare: sides.map((side, i) => {
+      const rest = scores[i] - Number(side["star_captain_points"]) - Number(side["common_players_points"]);
+      const players = (side["uncommon_players"] as Json[]).map((p, _, all) => ({ ...p, score: rest / all.length }));
+      return { ...side, uncommon_players_points: rest, uncommon_players: players };
+    }),
+  };
+}
+
 fakeRoute("POST", "getMatchStats", () => matchStatsReply());
 
 fakeRoute("POST", "getBestSquad", () => viewedSquadReply("Best Squad"));
@@ -145,7 +159,7 @@ fakeRoute("POST", "compareSqaud", (req, state) => {
   }
   if (req.form["qvx_data2"]) {
     const own = req.form["qvx_s_data"] ?? "";
-    return compareReply(own, OWN_SCORES[own] ?? "120.5", "98", req.form["qvx_s_data2"] ?? "");
+    return withSectionsAddingUp(compareReply(own, OWN_SCORES[own] ?? "120.5", "98", req.form["qvx_s_data2"] ?? ""));
   }
   return viewedSquadReply(`Squad ${req.form["qvx_s_data"] ?? ""}`);
 });
