@@ -13,7 +13,7 @@ import { waitForBars } from "./support/feedback";
 
 const top = (h: Harness, route: string) => h.module.locator(`[data-testid="route"][data-top="true"][data-route="${route}"]`);
 const rupees = (text: string) => Number(text.replace(/[^\d.]/g, ""));
-const shot = (h: Harness, name: string) => screenshotModule(h.page, `/tmp/default-road-${name}.png`);
+const shot = (h: Harness, name: string) => screenshotModule(h.page, `default-road-${name}`);
 
 /** Pays the open chooser's picked squad through its confirmation. */
 async function payPicked(h: Harness, chooser: Locator): Promise<void> {
