@@ -1,5 +1,5 @@
 import { bannersReply } from "../fixtures/banners";
-import { featuredPot, potListReply, squadsReply, type PotJson } from "../fixtures/contests";
+import { FEATURED_POTS, featuredPot, potListReply, squadsReply, type PotJson } from "../fixtures/contests";
 import { opponentSquadsReply } from "../fixtures/squads";
 import { chargeJoin, logJoin, potRefusal } from "./joining";
 import { lobbyBannersReply } from "../fixtures/league";
@@ -15,9 +15,9 @@ const POT_LIST_TYPES = new Set(["1", "2", "3", "4", "5", "6"]);
 
 /** The highlighted pot of a match as the user's store holds it: the user's squads in it and the squads since the seed. */
 function featuredOf(req: Pick<FakeRequest, "headers">, state: FakeState, matchId: string): PotJson | undefined {
-  const id = featuredPot(matchId, state.now)?.["pot_id"];
+  const id = FEATURED_POTS[matchId]?.id;
   if (id === undefined) return undefined;
-  return featuredPot(matchId, state.now, joinedCounts(req, state, matchId)[String(id)] ?? 0, filledSince(state, matchId, String(id)));
+  return featuredPot(matchId, state.now, joinedCounts(req, state, matchId)[id] ?? 0, filledSince(state, matchId, id));
 }
 
 // The highlighted pots are pots of their matches, beside the listed ones.
