@@ -2,7 +2,7 @@ import Big from "big.js";
 import { runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { TabType } from "@core/tabs";
-import type { JoiningKit, PotContestController, PotDataa } from "@features/contests";
+import type { JoiningKit, PotJoinService, PotDataa } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { firstRequestPotId, limitReached, SelectSquadPotController, type ChooserArgs } from "./select-squad-pot-controller";
 
@@ -47,7 +47,7 @@ describe("handing the pick to the confirmation", () => {
     const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
     runInAction(() => {
       c.kit = kit as unknown as JoiningKit;
-      c.contest = contest as unknown as PotContestController;
+      c.contest = contest as unknown as PotJoinService;
     });
     return { c, kit, joinNormalPot };
   }
