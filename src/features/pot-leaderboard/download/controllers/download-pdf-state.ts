@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import type { ScreenModel } from "@ui/state/screen-model";
 import { Scope } from "@core/scope";
 import { tracked, type LoadStatus } from "@net/flagged";
 import { BackgroundDownloader, DownloadTaskStatus, type DownloadTask } from "@platform/background-downloader/background-downloader";
@@ -43,7 +44,7 @@ function isReport(m: unknown): m is Report {
 const EARLY_REPORTS = 50;
 
 /** The state of the team-sheet sheet: one task per file, following the downloader's reports. */
-export class DownloadPdfState {
+export class DownloadPdfState implements ScreenModel {
   taskList: TaskInfo[] = [];
   rowList: ItemHolder[] = [];
   /** Reading the stored tasks into the list; it fails when the downloader gives no stored list. */
@@ -75,6 +76,11 @@ export class DownloadPdfState {
   /** The busy indicator: until a list is built; no stored list keeps it. */
   get isPreparing(): boolean {
     return this.prepareLoad !== "done";
+  }
+
+  /** The sheet is on screen: it follows the downloader and reads the stored tasks. */
+  open(): void {
+    this.initState();
   }
 
   initState(): void {

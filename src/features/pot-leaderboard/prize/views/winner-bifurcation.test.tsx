@@ -12,7 +12,7 @@ import { ContestHandler } from "@session/match/contest-handler";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
 import { LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
-import { WinnerBifurcation } from "./winner-bifurcation";
+import { WinnerBifurcation } from "../../screens";
 
 const { fake } = withFakeSession({ gameMode: 5 });
 
