@@ -10,10 +10,14 @@ import { readScreenArgs } from "./routes";
 import { ViewStandingLeaderboard as LeaderboardView } from "./views/view-standing-leaderboard";
 
 /** The leaderboard of a joined pot, from the route's pot, match and tab type. */
-export const ViewStandingLeaderboard = modelRouteScreen((args, route) => new LeaderboardScreen(readScreenArgs("/ViewStandingLeaderboard", args), route), LeaderboardView);
+export const ViewStandingLeaderboard = modelRouteScreen(
+  (args, route) => new LeaderboardScreen(readScreenArgs("/ViewStandingLeaderboard", args), route),
+  LeaderboardView,
+);
 
 /** The prize table of the route's pot, for the current match. */
 export const WinnerBifurcation = modelRouteScreen(
-  (args, route) => new PrizeTableScreen(readScreenArgs("/WinnerBifurcation", args), Locator.maybeFind(CurrentMatch)?.currentMatch, route, () => Locator.maybeFind(ContestHandler)?.mySquads ?? 0),
+  (args, route) =>
+    new PrizeTableScreen(readScreenArgs("/WinnerBifurcation", args), Locator.maybeFind(CurrentMatch)?.currentMatch, route, () => Locator.maybeFind(ContestHandler)?.mySquads ?? 0),
   PrizeTableView,
 );

@@ -10,7 +10,12 @@ import { TeamSelectionView } from "./views/team-selection";
 /** The squad builder, for the current match, the route's arguments and the walkthrough of a first visit. */
 export const TeamSelection = modelRouteScreen(
   (args, route) =>
-    new TeamSelectionPage(Locator.maybeFind(CurrentMatch)?.currentMatch as SquadMatch | undefined, readScreenArgs("/TeamSelection", args), route.key, Locator.maybeFind(WalkthroughController)),
+    new TeamSelectionPage(
+      Locator.maybeFind(CurrentMatch)?.currentMatch as SquadMatch | undefined,
+      readScreenArgs("/TeamSelection", args),
+      route.key,
+      Locator.maybeFind(WalkthroughController),
+    ),
   TeamSelectionView,
 );
 export { SaveSquadName } from "./views/save-squad-name";

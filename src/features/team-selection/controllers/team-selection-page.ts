@@ -377,6 +377,11 @@ export class TeamSelectionPage implements ScreenModel {
     this.squad.selectedPlayerList.splice(0, this.squad.selectedPlayerList.length, ...groups.flat(), ...rest);
   }
 
+  /** The preview's close: back to the builder under it. */
+  closePreview(): void {
+    nav.back();
+  }
+
   /** Preview with a selection; a red bar (not stacked) without one. */
   canPreview(): boolean {
     if (this.selectedCount > 0) return true;

@@ -2,7 +2,6 @@ import { useEffect } from "react";
 import { GameMode } from "@core/game-modes";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "@core/session-values";
-import { nav } from "@platform/nav";
 import { SystemChrome } from "@platform/system-ui";
 import { createRoute } from "@ui/state/create-route";
 import { getPlayerImage } from "@ui/images/network-image";
@@ -110,7 +109,7 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
           <span className={styles.timer}>
             <TimerView time={match.match_start_datetime} color="var(--text-inverse)" status={match.status} />
           </span>
-          <button type="button" className={styles.close} aria-label="Close" data-testid="ts_btn_squad_preview_cancel" data-asset="Assets/images/close_white.png" onClick={() => nav.back()} />
+          <button type="button" className={styles.close} aria-label="Close" data-testid="ts_btn_squad_preview_cancel" data-asset="Assets/images/close_white.png" onClick={() => page.closePreview()} />
         </div>
         {getteamselectionNameFlag(state.team1Count + state.team2Count, state.team1Count, state.team2Count, size, match.team1_shortname, match.team2_shortname, match.team1_flag, match.team2_flag)}
         {status !== "0" && <div className={styles.series}>{match.series_name ?? ""}</div>}
