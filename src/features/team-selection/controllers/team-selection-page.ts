@@ -100,6 +100,8 @@ export class TeamSelectionPage implements ScreenModel {
     this.tabs = registerTabController(this.state.categoryShortnameList.length, TabControllerTags.squadBuilder, owner);
     makeAutoObservable<TeamSelectionPage, "stopShake" | "routeKey" | "started" | "loadStarted" | "walkthrough">(this, {
       walkthrough: false,
+      // Read afresh at each drawing: a slot's status is not observable.
+      matchStatus: false,
       scope: false,
       state: false,
       squad: false,
