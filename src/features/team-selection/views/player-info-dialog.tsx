@@ -2,6 +2,7 @@ import { useState } from "react";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
+import { pointedDecimal } from "@core/money";
 import { useScreenModel } from "@ui/state/screen-model";
 import { getPlayerImage } from "@ui/images/network-image";
 import { PlayerInfoSheet } from "../controllers/player-info-sheet";
@@ -14,11 +15,6 @@ import styles from "./sheets.module.css";
 import rowStyles from "./team-selection.module.css";
 
 export { pickedByShare } from "../controllers/player-info-sheet";
-
-/** The shortest decimal that reads back to the value, with ".0" for whole numbers. */
-export function shareText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
 
 function MatchCard({ m, share }: { m: FiveMatchDatum; share: number }) {
   const [open, setOpen] = useState(false);
@@ -39,7 +35,7 @@ function MatchCard({ m, share }: { m: FiveMatchDatum; share: number }) {
         </div>
         <div>
           {tr("picked_by")}
-          <b>{shareText(share)}%</b>
+          <b>{pointedDecimal(share)}%</b>
         </div>
       </div>
       {open && (
