@@ -49,6 +49,7 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/lobby-shell/views/focus-cards.tsx",
   "src/features/lobby-shell/views/game-list.tsx",
   "src/features/lobby-shell/views/home-banners.tsx",
+  "src/features/lobby-shell/views/home-game-tile.tsx",
   "src/features/lobby-shell/views/home-leaderboards.tsx",
   "src/features/lobby-shell/views/home-tab.tsx",
   "src/features/lobby-shell/views/lobby-app-bar.tsx",

@@ -28,6 +28,7 @@ import { ContestHandler } from "@session/match/contest-handler";
 import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { openEmailSheet, openPotTabsPage, sharePotOpener } from "./pot-links";
 import { afterScreens } from "@core/scope";
+import { refusalMessage } from "@net/failure-message";
 
 export { POT_CONTEST_TAG } from "./pot-contest-tag";
 
@@ -57,7 +58,7 @@ export type JoinOutcome = "joined" | "refused" | "unknown" | "busy";
  */
 function refusedShown<T extends { success?: boolean; message?: string }>(reply: T): T | undefined {
   if (reply.success !== false) return reply;
-  showRedSnackbar(reply.message !== undefined && reply.message !== "" ? reply.message : SERVER_ERROR_MESSAGE);
+  showRedSnackbar(refusalMessage(reply));
   return undefined;
 }
 

@@ -16,6 +16,7 @@ import { isUsableScheme, type PrivatePotSchemeModel } from "../models/private-po
 import { isEntryAmountValid, PrivatePotWinnerType, winningAmountOf } from "../rules/private-pot-rules";
 import { potLookupKinds, PrivatePotServices } from "../services/private-pot-services";
 import { afterScreens, Scope } from "@core/scope";
+import { refusalMessage } from "@net/failure-message";
 
 export const CODE_FOUND_MESSAGE = "Successfully pot code submitted.";
 export const NO_POT_FOR_CODE = "No pot was found for this code.";
@@ -236,7 +237,7 @@ export class PrivatePotController {
 
   private takeLookup(reply: PotContestModelCategory, byCode: boolean): void {
     if (reply.success !== true || reply.error_type === 1) {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
       return;
     }
     // A success without a pot would read as a pot found that cannot be shown.

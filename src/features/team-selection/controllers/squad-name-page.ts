@@ -1,6 +1,7 @@
 import { makeObservable, observable, action, computed } from "mobx";
 import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
+import { refusalMessage } from "@net/failure-message";
 import { Action } from "@net/load";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { ScreenModel } from "@ui/state/screen-model";
@@ -100,7 +101,7 @@ export class SquadNamePage implements ScreenModel {
       showGreenSnackbar("Squad Name created successfully");
       console.log(`Constants Squad Name: ${name}`);
     } else {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
     }
   }
 
