@@ -35,7 +35,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/contests/views/app-header.tsx",
   "src/features/contests/views/filter-page.tsx",
   "src/features/contests/views/pot-join-confirmation.tsx",
-  "src/features/contests/views/pot-page-list.tsx",
   "src/features/games/views/game-list-page.tsx",
   "src/features/games/views/game-lobbies.tsx",
   "src/features/games/views/start-join-game.tsx",
@@ -82,10 +81,8 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/social/views/share-sheets.tsx",
   "src/features/social/views/social-page.tsx",
   "src/features/social/views/velindra-reelbuddy-page.tsx",
-  "src/features/squads/views/compare/comparesquad.tsx",
   "src/features/squads/views/ground/preview-squad.tsx",
   "src/features/squads/views/ground/squad-list.tsx",
-  "src/features/squads/views/my-squads/my-squad.tsx",
   "src/features/squads/views/swap/swap-squad.tsx",
   "src/features/tickets/views/raise-ticket.tsx",
   "src/features/tickets/views/topic-sheets.tsx",
@@ -107,10 +104,13 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/wallet/views/wallet-page.tsx",
   "src/features/wallet/views/withdrawmoney.tsx",
 ];
+// A feature's screen factories, beside its index.ts, build the models for their routes and so
+// find the collaborators they hand in.
+const SCREEN_FACTORIES = ["src/features/*/screens.tsx", "src/features/*/*-screen.tsx", "src/features/*/*-screens.tsx"];
 const viewsDrawModels = {
   name: "features/views-draw-models",
   files: ["src/features/**/*.tsx"],
-  ignores: [...TESTS, ...VIEWS_STILL_TO_MOVE],
+  ignores: [...TESTS, ...SCREEN_FACTORIES, ...VIEWS_STILL_TO_MOVE],
   rules: {
     "no-restricted-imports": [
       "error",

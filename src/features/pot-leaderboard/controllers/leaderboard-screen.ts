@@ -13,7 +13,7 @@ import { convertToPotData } from "@ui/match/match-helpers";
 import { TabControllerTags, registerTabController } from "@ui/state/my-tab-controller";
 import type { TabController } from "@ui/state/tab-controller";
 import type { ScreenModel } from "@ui/state/screen-model";
-import type { ScreenRoute } from "@ui/state/route-screen-model";
+import type { ScreenRoute } from "@ui/state/screen-model";
 import { getMatchStatus } from "@session/match/current-slot";
 import { LiveScoreController } from "@session/match/live-score-controller";
 import type { LeagueMatchObject } from "@session/models/league-model";

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { nav, useBackHandler } from "@platform/nav";
 import { assetUrl } from "@ui/images/image-urls";
 import { TintedImage } from "@ui/images/tinted-image";
-import { modelRouteScreen } from "@ui/state/route-screen-model";
+import { modelScreen } from "@ui/state/screen-model";
 import "@ui/sheets/kit-sheets.css";
 import { makeSquadNamePage, type SquadNamePage } from "../controllers/squad-name-page";
 import styles from "./save-squad-name.module.css";
@@ -70,7 +70,7 @@ const SaveSquadNameView = observer(function SaveSquadNameView({ model: page }: {
 });
 
 /** The page on which a user without a squad name sets it, once. */
-export const SaveSquadName = modelRouteScreen((_args, route) => makeSquadNamePage(route.key), SaveSquadNameView);
+export const SaveSquadName = modelScreen((_args, route) => makeSquadNamePage(route.key), SaveSquadNameView);
 
 /** Pushes the squad-name page as a plain page; it closes itself. */
 export function pushSaveSquadName(): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { TabType } from "@core/tabs";
 import { nav } from "@platform/nav";
 import type { ScreenModel } from "@ui/state/screen-model";
-import type { ScreenRoute } from "@ui/state/route-screen-model";
+import type { ScreenRoute } from "@ui/state/screen-model";
 import type { TabController } from "@ui/state/tab-controller";
 import { Locator } from "@platform/locator";
 import { getMatchStatus } from "@session/match/current-slot";
