@@ -133,11 +133,14 @@ const DRAWINGS: Record<string, Drawing> = {
   "Assets/images/2x.png": [32, 32, multiplier("2x", GREEN, "#fff")],
   "Assets/images/2.5x-active.png": [32, 32, multiplier("2.5x", "#00a884", "#fff")],
   "Assets/images/3x-active.png": [32, 32, multiplier("3x", "#f57c00", "#fff")],
+  "Assets/images/captain_img.png": [32, 32, multiplier("C", "#1d1b3a", "#fff")],
+  "Assets/images/vice_captain.png": [32, 32, multiplier("VC", "#fff", "#1d1b3a")],
 
   // The money screens.
   "Assets/images/100_secured.png": [60, 30, `<path d="M15 2l11 4v8c0 7-5 12-11 14C9 26 4 21 4 14V6z" fill="${GREEN}"/><path d="M10 15l4 4 7-8" stroke="#fff" stroke-width="2.4" fill="none"/>${text(44, 14, 9, "#2b6b47", "100%")}${text(44, 25, 7, "#2b6b47", "SECURE")}`],
   "Assets/images/Paytm.png": [48, 16, `${text(1, 13, 14, "#0b2f6b", "Pay", "start")}${text(28, 13, 14, "#1e9be9", "tm", "start")}`],
   "Assets/images/amazon pay icon.png": [120, 30, `${text(2, 20, 19, "#222", "amazon", "start")}${text(78, 20, 19, "#555", "pay", "start")}<path d="M6 24c20 6 44 6 64-1" stroke="${AMBER}" stroke-width="2.5" fill="none" stroke-linecap="round"/>`],
+  "Assets/images/walletnew.png": [64, 64, fit(64, 64, wallet("#fff", "#c9bff2"), 6)],
   "Assets/images/wallet_purple.png": [25, 25, fit(25, 25, wallet(PURPLE, "#b9a8f0"))],
   "Assets/images/Total_Bonus.png": [28, 28, fit(28, 28, gift(AMBER, "#fff3c4"))],
   "Assets/images/redeem.png": [28, 28, fit(28, 28, coupon(GOLD, "#7a4b00"))],
@@ -206,6 +209,11 @@ const DRAWINGS: Record<string, Drawing> = {
   "Assets/leaderboard_assets/rank_1_crown.png": [22, 14, crown(GOLD)],
   "Assets/leaderboard_assets/rank_2_crown.png": [22, 14, crown("#cfd8dc")],
   "Assets/leaderboard_assets/rank_3_crown.png": [22, 14, crown("#d7a27a")],
+
+  // Empty states: a stadium under its lights, and the squads a user has yet to make.
+  "Assets/leaderboard_assets/stadium_light.png": [412, 220, `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff6c4" stop-opacity="0.55"/><stop offset="1" stop-color="#fff6c4" stop-opacity="0"/></linearGradient></defs><path d="M30 34L150 220H60z" fill="url(#b)"/><path d="M382 34L262 220h90z" fill="url(#b)"/><g fill="#6f64a8"><rect x="26" y="36" width="6" height="184"/><rect x="380" y="36" width="6" height="184"/><rect x="12" y="20" width="34" height="18" rx="3"/><rect x="366" y="20" width="34" height="18" rx="3"/></g><g fill="#fff3a0"><circle cx="19" cy="29" r="4"/><circle cx="29" cy="29" r="4"/><circle cx="39" cy="29" r="4"/><circle cx="373" cy="29" r="4"/><circle cx="383" cy="29" r="4"/><circle cx="393" cy="29" r="4"/></g><path d="M0 220v-30c60-24 130-34 206-34s146 10 206 34v30z" fill="#6f64a8" opacity="0.35"/><path d="M60 220c40-18 90-26 146-26s106 8 146 26z" fill="#43a047" opacity="0.45"/>`],
+  "Assets/images/stadium1.png": [206, 100, `<ellipse cx="103" cy="50" rx="100" ry="47" fill="#6f64a8"/><ellipse cx="103" cy="50" rx="84" ry="36" fill="#8d84c2"/><ellipse cx="103" cy="52" rx="66" ry="26" fill="#43a047"/><ellipse cx="103" cy="52" rx="16" ry="8" fill="none" stroke="#fff" stroke-width="1.5" opacity="0.8"/><path d="M103 26v52" stroke="#fff" stroke-width="1.5" opacity="0.8"/>`],
+  "Assets/images/squads-final.png": [200, 200, `<circle cx="100" cy="100" r="96" fill="#ede7ff" opacity="0.9"/><g transform="translate(14 62) scale(0.72)">${jersey("#3f51b5")}</g><g transform="translate(114 62) scale(0.72)">${jersey("#c62828")}</g><g transform="translate(50 34) scale(1)">${jersey(PURPLE, GOLD)}</g>`],
 
   // The feed's video, before it plays.
   "Assets/socialimages/placeholder_Velindra.png": [412, 232, `${ground(412, 232, "#2b2140", "#120d1f")}<circle cx="206" cy="116" r="34" fill="#fff" opacity="0.9"/><path d="M196 98l28 18-28 18z" fill="#2b2140"/>`],
