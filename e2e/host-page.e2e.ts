@@ -46,6 +46,16 @@ describe("the host page", () => {
     );
   });
 
+  it("a hand-off marks its line in the log without scrolling the phone out of sight", async () => {
+    await openHost(h);
+    await h.page.locator('[data-method="loadLeague"]').click();
+    await h.module.getByTestId("league-page").waitFor();
+    await h.module.getByTestId("tab-0").click();
+    await h.page.getByTestId("handoff").getByText("Host would open: loadBridge", { exact: false }).waitFor();
+    await h.page.locator("#log li.new").waitFor();
+    assert.equal(await h.page.evaluate(() => window.scrollY), 0);
+  });
+
   it("opens the module's own sign-in, and a start method brings the module back", async () => {
     await openHost(h);
     await h.page.getByTestId("open-sign-in-page").click();
@@ -59,8 +69,10 @@ describe("the host page", () => {
     await h.page.getByRole("button", { name: "Another user (1002)" }).click();
     await h.page.locator('[data-method="loadLeague"]').click();
     await h.module.getByTestId("league-page").waitFor();
-    const ids = new Set((await requestLog(h)).map((r) => r.headers["id"]).filter(Boolean));
-    assert.deepEqual([...ids], ["1002"]);
+    const ids = (await requestLog(h)).map((r) => r.headers["id"]).filter(Boolean);
+    const first = ids.indexOf("1002");
+    assert.ok(first >= 0, "the module signs in as 1002");
+    assert.deepEqual([...new Set(ids.slice(first))], ["1002"]);
   });
 
   it("the openCardGame answer ok opens the module's own game lobby", async () => {

@@ -35,7 +35,10 @@ function showHandoff(method, args, line) {
   note.hidden = false;
   for (const old of document.querySelectorAll("#log li.new")) old.classList.remove("new");
   line.classList.add("new");
-  line.scrollIntoView({ block: "nearest" });
+  // Within the log only: scrolling the page would move the phone out of sight.
+  const log = document.getElementById("log");
+  if (line.offsetTop + line.offsetHeight > log.scrollTop + log.clientHeight) log.scrollTop = line.offsetTop + line.offsetHeight - log.clientHeight;
+  else if (line.offsetTop < log.scrollTop) log.scrollTop = line.offsetTop;
   clearTimeout(handoffTimer);
   handoffTimer = setTimeout(() => (note.hidden = true), HANDOFF_SHOWN_MS);
 }
