@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable } from "mobx";
 import { SessionValues } from "@core/session-values";
+import { decimalOrZero, pointedDecimal, wholeOrZero } from "@core/money";
 import { TabType } from "@core/tabs";
 import { CustomException } from "@net/exceptions";
 import { outcomeUnknown } from "@net/money-reply";
@@ -11,9 +12,9 @@ import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { WalletController } from "@features/wallet";
 import type { PotDataa } from "../models/pot-contest-model";
-import { bonusPercentages, joinSplit, shortestDecimal, type JoinSplit } from "../rules/join-split";
+import { bonusPercentages, joinSplit, type JoinSplit } from "../rules/join-split";
 import { matchIdOfTab } from "./match-of-tab";
-import { decimalOf, intOf, isDiscountApplicable, isQuotaFilled, joinedOf, joiningAmountList } from "../rules/pot-conditions";
+import { isDiscountApplicable, isQuotaFilled, joinedOf, joiningAmountList } from "../rules/pot-conditions";
 import type { JoinOutcome, PotContestController } from "./pot-contest-controller";
 
 export const KYC_BLOCKED_MESSAGE = "Your kyc is blocked. Please contact customer support!";
@@ -54,7 +55,7 @@ export function joinFigures({ pot, wallet, controller }: JoinContext): JoinFigur
   const picked = controller.joinSquadsList.filter((s) => s.isSelected);
   const n = picked.length;
   const j = joinedOf(pot);
-  const quota = isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, j, intOf(pot.remainingh2hCount));
+  const quota = isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, j, wholeOrZero(pot.remainingh2hCount));
   const discountShown = isDiscountApplicable(pot.is_offer_active, j, pot.discount_json ?? [], quota, pot.discount_timer, pot.discount_timer_type);
   const prices = joiningAmountList.slice(0, n);
   const split = joinSplit({
@@ -96,11 +97,11 @@ export function joinBody(ctx: JoinContext, f: JoinFigures): EndpointBody["joinPo
     series_id: match.series_id ?? "",
     match_id: matchIdOfTab(match, tabType),
     team_id: f.squadIds,
-    base_amt: shortestDecimal(controller.joinAmount),
+    base_amt: pointedDecimal(controller.joinAmount),
     joined_team_id_cnt: String(joinedOf(pot)),
     joined_id: pot.joined_id ?? "",
     is_banner: "0",
-    deduct_percentage: shortestDecimal(f.deductPercentage),
+    deduct_percentage: pointedDecimal(f.deductPercentage),
     discountCodeCheck: "0",
     discountCode: "",
     isDiscountCodeApply: "0",
@@ -122,7 +123,7 @@ export function createPrivateBody(ctx: JoinContext, f: JoinFigures): EndpointBod
     user_squad_name: "",
     per_member_entry_amount: pot.baseamount ?? "",
     no_of_winner: pot.no_of_winners ?? "",
-    winner_type: intOf(pot.no_of_winners) === 1 ? "single" : "multiple",
+    winner_type: wholeOrZero(pot.no_of_winners) === 1 ? "single" : "multiple",
     is_multiple_join: controller.isMultipleJoin ? "1" : "0",
   };
 }
@@ -139,7 +140,7 @@ export type JoinStep = "badAmount" | "kycBlocked" | "needsState" | "balanceUnkno
 export function joinStep(ctx: JoinContext, f: JoinFigures): JoinStep {
   if (joinProblem(ctx, f) !== undefined) return "badAmount";
   if (SessionValues.kycBlocked) return "kycBlocked";
-  if (SessionValues.stateId === "0" && !decimalOf(ctx.pot.winamount).eq(0)) return "needsState";
+  if (SessionValues.stateId === "0" && !decimalOrZero(ctx.pot.winamount).eq(0)) return "needsState";
   // Without a balance read the split and the top-up are guesses.
   if (!ctx.wallet.balanceKnown) return "balanceUnknown";
   if (f.short) return "addMoney";
@@ -206,7 +207,7 @@ export class PotJoinConfirmationController {
             addToWallet: f.topUp.toNumber(),
             baseAmount: this.ctx.controller.joinAmount.round(0, Big.roundUp).toNumber(),
             deposit: f.cash.toFixed(),
-            discount: shortestDecimal(f.discount),
+            discount: pointedDecimal(f.discount),
           }),
         );
         if (added === true) this.close(true);

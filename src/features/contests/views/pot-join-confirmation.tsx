@@ -1,6 +1,8 @@
+import type Big from "big.js";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { formatAmount, interpolate } from "@core/format";
+import { interpolate } from "@core/format";
+import { pointedDecimal, rupees } from "@core/money";
 import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -9,7 +11,6 @@ import { palette } from "@ui/theme/palette";
 import { InfoIconWidget } from "@ui/walkthrough/info-icon-widget";
 import { openStatePrompt } from "@features/profile";
 import { commonAddMoney } from "@features/wallet";
-import { shortestDecimal } from "../rules/join-split";
 import {
   joinFigures,
   joinProblem,
@@ -23,8 +24,6 @@ import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
 
 const BONUS_TIP = "Bonus amount is calculated on the per squad basis.\n*Not applicable to private pots.";
 const TERMS = "By joining this pot, you accept Quorvantix T&C’s and confirm that you are not a resident of %1# .Bonus for every squad entry may change.";
-
-const money = (v: { toFixed(): string }) => `₹${formatAmount(v.toFixed())}`;
 
 const defaultSheets: JoinSheets = {
   addMoney: (o) => commonAddMoney(o),
@@ -58,7 +57,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
   const known = wallet.balanceKnown;
   const payText = known && f.short ? `Add ₹${f.topUp.toFixed(0)} to wallet` : "Pay Now";
   // Without a balance read, neither the balances nor the split between them is known.
-  const balanceText = (v: { toFixed(): string }) => (known ? money(v) : "—");
+  const balanceText = (v: Big) => (known ? rupees(v) : "—");
   return (
     <div className={styles.sheet} data-testid="join_confirmation">
       <div className={styles.header}>
@@ -67,7 +66,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
           <TextLanCommon text="available_balance" />
           {known ? (
             <span className={styles.balanceAmount} data-testid="join_total_balance">
-              {money(wallet.totalAmount)}
+              {rupees(wallet.totalAmount)}
             </span>
           ) : (
             <BalanceUnknown c={c} />
@@ -79,7 +78,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
           <span data-testid="join_fees">{`${f.n} X  ₹${pot.baseamount ?? ""}`}</span>
           <span className={styles.sub}>No. of Squad X Fees per squads</span>
         </span>
-        <span className={styles.amount} data-testid="join_gross">{`₹${shortestDecimal(f.grossFee)}`}</span>
+        <span className={styles.amount} data-testid="join_gross">{`₹${pointedDecimal(f.grossFee)}`}</span>
       </div>
       <div className={styles.row}>
         <span>
@@ -103,12 +102,12 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
       {f.discountShown && (
         <div className={styles.row}>
           <span>Discount</span>
-          <span className={styles.amount} data-testid="join_discount">{money(f.discount)}</span>
+          <span className={styles.amount} data-testid="join_discount">{rupees(f.discount)}</span>
         </div>
       )}
       <div className={styles.total}>
         <span>Grand Total </span>
-        <span className={styles.amount} data-testid="join_grand_total">{money(controller.joinAmount)}</span>
+        <span className={styles.amount} data-testid="join_grand_total">{rupees(controller.joinAmount)}</span>
       </div>
       <p className={styles.terms}>{interpolate(TERMS, [SessionValues.bannedStates ?? ""])}</p>
       <div className={styles.buttons}>

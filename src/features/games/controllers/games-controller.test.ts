@@ -1,6 +1,7 @@
 import { SessionValues } from "@core/session-values";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { GamesController } from "./games-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession();
 
@@ -22,9 +23,10 @@ describe("GamesController.pay", () => {
   });
 
   it.each([
-    { case: "a refused room", reply: { status: 200, body: { success: false, error_code: 3, message: "full", data: { roomId: "", version: 0 } } } },
-    { case: "a failed room request", reply: { status: 500, body: "down" } },
-  ])("$case fails the payment and sends nothing; the next call sends", async ({ reply }) => {
+    { case: "a refused room", reply: { status: 200, body: { success: false, error_code: 3, message: "full", data: { roomId: "", version: 0 } } }, told: false },
+    { case: "a failed room request", reply: { status: 500, body: "down" }, told: true },
+  ])("$case fails the payment and sends nothing; the next call sends", async ({ reply, told }) => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: "/requestRoom", times: 1, ...reply });
     const games = new GamesController();
     const p = payment(true);
@@ -34,5 +36,6 @@ describe("GamesController.pay", () => {
     expect(games.canPay).toBe(true);
     await games.pay(p);
     expect(p.send).toHaveBeenCalledWith(expect.objectContaining({ roomId: "R9" }));
+    expect(logLabels(warned).includes("room request failed")).toBe(told);
   });
 });

@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { plainDecimalOrZero } from "@core/money";
 import { parseDateTime } from "@core/wire-text";
 
 /** Single or several winners; on the wire "single" or "multiple". */
@@ -123,15 +124,9 @@ export interface PrivateFigures {
   toAdd: Big;
 }
 
-const PLAIN = /^\d+(\.\d+)?$/;
-
-/** An entry text as a decimal; one that does not read counts as 0 (the create form holds digits only). */
-export function decimalOf(text: string): Big {
-  return PLAIN.test(text) ? new Big(text) : new Big(0);
-}
-
 export function privateFigures(entryText: string, squads: number, deposit: Big, winning: Big): PrivateFigures {
-  const entry = decimalOf(entryText);
+  // The create form holds digits only: an entry that does not read counts as 0.
+  const entry = plainDecimalOrZero(entryText);
   const available = deposit.plus(winning);
   const short = available.lt(entry);
   return { entry, squads, total: entry.times(squads), available, short, toAdd: short ? entry.minus(available) : new Big(0) };

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { toNamed } from "@core/routes";
+import { decimalOrZero, wholeOrZero } from "@core/money";
 import { Scope } from "@core/scope";
 import { CustomException } from "@net/exceptions";
 import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
@@ -152,13 +153,13 @@ export class SelectSquadPotController {
       c.joinSquadsList = [];
       this.checkDiscount(kit);
     });
-    this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, kit.intOf)));
+    this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, wholeOrZero)));
   }
 
   /** Whether the pot's offer still applies to the squads the user has in it. */
   private checkDiscount(kit: JoiningKit): void {
     const pot = this.pot;
-    const quota = kit.isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, this.j, kit.intOf(pot.remainingh2hCount));
+    const quota = kit.isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, this.j, wholeOrZero(pot.remainingh2hCount));
     this.discountApplies = kit.isDiscountApplicable(pot.is_offer_active, this.j, pot.discount_json ?? [], quota, pot.discount_timer, pot.discount_timer_type);
   }
 
@@ -188,7 +189,7 @@ export class SelectSquadPotController {
   }
 
   retry(): void {
-    if (this.kit) void this.loadSquads(firstRequestPotId(this.pot, this.kit.intOf));
+    if (this.kit) void this.loadSquads(firstRequestPotId(this.pot, wholeOrZero));
   }
 
   /** One squad that can join: pick it and confirm by itself; none: open the squad builder. */
@@ -233,7 +234,7 @@ export class SelectSquadPotController {
     const c = this.contest;
     if (!kit || !c) return;
     const p = this.pot;
-    c.joinAmount = kit.calculateJoinAmount(kit.decimalOf(p.baseamount), p.discount_json ?? [], p.all_join_discount ?? false, this.picked.length, this.j, this.discountApplies);
+    c.joinAmount = kit.calculateJoinAmount(decimalOrZero(p.baseamount), p.discount_json ?? [], p.all_join_discount ?? false, this.picked.length, this.j, this.discountApplies);
   }
 
   /** A tap on an available squad card: pick or unpick within the pot's limit. */
@@ -248,7 +249,7 @@ export class SelectSquadPotController {
     } else {
       squad.isSelected = true;
       const count = this.picked.length + this.j;
-      if (limitReached(this.pot, count, c.isMultipleJoin, kit.intOf)) {
+      if (limitReached(this.pot, count, c.isMultipleJoin, wholeOrZero)) {
         for (const s of this.available) if (!s.isSelected) s.isDisabled = true;
         showRedSnackbar(MAX_SQUADS_MESSAGE);
       }
