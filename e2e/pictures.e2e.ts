@@ -5,7 +5,7 @@ import { stub, useHarness } from "./support/harness";
 import { waitForTopRoute } from "./support/dashboard";
 import { LEAGUE_LIST, openLobby, waitForCards } from "./support/match-lobby";
 import { openCard, openLeaderboardTab } from "./support/app-leaderboards";
-import { screenshotModule } from "./support/contests";
+import { screenshotModule } from "./support/screenshots";
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -35,7 +35,7 @@ describe("stand-in pictures in place", () => {
       // Drawn from the bundled picture, which is there.
       assert.match(await p.evaluate((e) => getComputedStyle(e).backgroundImage), /Assets\/images\/\w+/);
     }
-    await screenshotModule(h.page, "/tmp/my-pots-empty.png");
+    await screenshotModule(h.page, "my-pots-empty");
     assert.deepEqual(h.missing, []);
   });
 
@@ -48,7 +48,7 @@ describe("stand-in pictures in place", () => {
     await h.module.locator('[data-testid="league-empty"] img').evaluate((e) => (e as HTMLImageElement).decode());
     assert.ok(await picture.evaluate((e) => (e as HTMLImageElement).naturalWidth > 0));
     assert.ok(!overlap(await box(picture), await box(empty.getByText("There are no upcoming matches to play!"))));
-    await screenshotModule(h.page, "/tmp/lobby-empty.png");
+    await screenshotModule(h.page, "lobby-empty");
   });
 
   it("a leaderboard row keeps its logo and arrow beside its name", async () => {
@@ -61,6 +61,6 @@ describe("stand-in pictures in place", () => {
       if (b.width >= (await box(row)).width - 1) continue; // the row's own ground
       assert.ok(!overlap(b, name), "a picture is not over the name");
     }
-    await screenshotModule(h.page, "/tmp/leaderboard-rows.png");
+    await screenshotModule(h.page, "leaderboard-rows");
   });
 });
