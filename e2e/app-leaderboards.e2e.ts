@@ -128,6 +128,38 @@ describe("the app leaderboards", () => {
     await detail(h).getByTestId("lb-error").getByText("Leaderboard is being updated").waitFor();
   });
 
+  it("the WINNER ribbon leaves every winner's rank in view, the own row's too", async () => {
+    await openLeaderboardTab(h);
+    await openCard(h, 0);
+    await openBoard(h, 1, BOARDS.podium);
+    const page = detail(h);
+    await page.locator('[data-testid="lb-rank-row"][data-own="true"] [data-testid="winner-banner"]').waitFor();
+    // Each corner of the rank's glyphs, tested against the ribbon's bar turned about its centre and cut by its box.
+    const covered = await page.locator('[data-testid="lb-rank-row"]:has([data-testid="winner-banner"])').evaluateAll((rows) =>
+      rows.map((row) => {
+        const text = row.querySelector('[data-testid="lb-rank-rank"]')!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const glyphs = range.getBoundingClientRect();
+        const box = row.querySelector('[data-testid="winner-banner"]')! as HTMLElement;
+        const bar = box.firstElementChild as HTMLElement;
+        const clip = box.getBoundingClientRect();
+        const cx = clip.left + bar.offsetLeft + bar.offsetWidth / 2;
+        const cy = clip.top + bar.offsetTop + bar.offsetHeight / 2;
+        const a = Math.PI / 4;
+        const corners = [[glyphs.left, glyphs.top], [glyphs.right, glyphs.top], [glyphs.left, glyphs.bottom], [glyphs.right, glyphs.bottom]];
+        return corners.some(([x, y]) => {
+          if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return false;
+          const dx = (x - cx) * Math.cos(a) - (y - cy) * Math.sin(a);
+          const dy = (x - cx) * Math.sin(a) + (y - cy) * Math.cos(a);
+          return Math.abs(dx) <= bar.offsetWidth / 2 && Math.abs(dy) <= bar.offsetHeight / 2;
+        });
+      }),
+    );
+    assert.equal(covered.length, 4);
+    assert.deepEqual(covered, [false, false, false, false]);
+  });
+
   it("the 100,000-rank board keeps a window of rows in the page, asks a failed page again, and reaches the user's own row", async () => {
     await stub(h, { method: "POST", path: SPORTS_RANKS, form: { leaderboard_id: BOARDS.huge, page: "1" }, status: 500, body: "busy", times: 1 });
     await openLeaderboardTab(h);

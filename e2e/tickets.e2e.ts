@@ -115,11 +115,12 @@ describe("support tickets", () => {
     await screenshotModule(h.page, "ticket-info");
   });
 
-  it("a failed first page shows No Tickets Found", async () => {
+  it("a refused first page says why with Try again, never No Tickets Found", async () => {
     await stub(h, { method: "POST", path: "/UserTickets/getUserTickets", body: { success: false, message: "Try later", error_type: "1", data: [] } });
     await openRaiseTicket(h);
     await page(h).getByTestId("check_raised_tickets").click();
-    await h.module.getByTestId("no_tickets").getByText("No Tickets Found").waitFor();
+    await h.module.getByTestId("tickets_failed").getByText("Try later").waitFor();
+    assert.equal(await h.module.getByTestId("no_tickets").count(), 0);
   });
 
   // The list of topics, and the message in its place when the topics did not come.

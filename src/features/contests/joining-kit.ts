@@ -1,5 +1,6 @@
 // What the squad chooser needs of the pots: loaded with the chooser, never with the first screen.
-export { PotContestController, POT_CONTEST_TAG } from "./controllers/pot-contest-controller";
+export { PotPageControllers, POT_CONTEST_TAG } from "./controllers/pot-page-controllers";
+export { CompareListsController } from "./controllers/compare-lists-controller";
 export { calculateJoinAmount, isDiscountApplicable, isQuotaFilled, joinedOf } from "./rules/pot-conditions";
 export { openPotJoinConfirmation } from "./views/pot-join-confirmation";
 export type { JoinContext } from "./controllers/pot-join-confirmation-controller";

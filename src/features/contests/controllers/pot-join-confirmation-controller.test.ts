@@ -25,7 +25,7 @@ import { calculateJoinAmount } from "../rules/pot-conditions";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 
 vi.mock("@ui/feedback/snackbar", async (load) => ({ ...(await load<object>()), showRedSnackbar: vi.fn() }));
-import type { PotContestController } from "./pot-contest-controller";
+import type { PotJoinService } from "./pot-join-service";
 
 const squad = (id: string): TeamListForJoin => ({ squad_id: id, category: [], is_join: false, isSelected: true, isDisabled: false }) as TeamListForJoin;
 
@@ -34,7 +34,7 @@ function context(o: { pot?: Partial<PotDataa>; bonus?: string; cash?: string; co
   const squads = o.squads ?? [squad("sq-1"), squad("sq-2")];
   const discounts = pot.discount_json ?? [];
   const joinAmount = calculateJoinAmount(decimalOrZero(pot.baseamount), discounts, true, squads.length, 0, discounts.length > 0);
-  const controller = { joinSquadsList: squads, joinAmount, referralCode: o.code ?? "", isMultipleJoin: false, potJoinReply: {}, joinPrivatePotReply: {}, createPrivatePotReply: {} } as unknown as PotContestController;
+  const controller = { joinSquadsList: squads, joinAmount, referralCode: o.code ?? "", isMultipleJoin: false, potJoinReply: {}, joinPrivatePotReply: {}, createPrivatePotReply: {} } as unknown as PotJoinService;
   const wallet = { bonusAmount: new Big(o.bonus ?? "20"), cashBalance: new Big(o.cash ?? "50"), balanceKnown: true, fetchUserWallet: vi.fn(async () => true) } as unknown as WalletController;
   const match = { match_id: "5101", second_inning_id: "6101", series_id: "301" } as LeagueMatchObject;
   return { pot, wallet, match, tabType: TabType.fullMatch, controller };

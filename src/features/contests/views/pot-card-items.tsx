@@ -11,7 +11,7 @@ import { getMultipleJoinForPot } from "@ui/match/match-helpers";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TimerViewDiscount } from "@ui/timer/timer-view-discount";
 import { LeagueMatchObject } from "@session/models/league-model";
-import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
+import { PotPageControllers, POT_CONTEST_TAG } from "../controllers/pot-page-controllers";
 import { CAMPAIGN_TAG, PotConditions, isGuarantiedPot, isQuotaFilled, joinedOf } from "../rules/pot-conditions";
 import type { PotDataa } from "../models/pot-contest-model";
 import styles from "./pot-card-items.module.css";
@@ -44,7 +44,7 @@ const stop = (f: () => void) => (e: MouseEvent) => {
 /** The card of one pot: prize, fee, discount strip, winners, squad limit and fill. */
 export const PotCardItems = observer(function PotCardItems(props: PotCardItemsProps) {
   const { pot, match, section, insidePrizeTable, potCode, tabType, quotaRule } = props;
-  const controller = useController(PotContestController, () => new PotContestController(), POT_CONTEST_TAG);
+  const controller = useController(PotPageControllers, () => new PotPageControllers(), POT_CONTEST_TAG).lists;
   const marker = getMultipleJoinForPot(pot.scheme_type, pot.is_multiple_join);
   const values = PotConditions(pot, marker);
   const upcoming = match.status === "0";

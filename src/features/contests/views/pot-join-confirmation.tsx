@@ -1,6 +1,5 @@
 import type Big from "big.js";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { interpolate } from "@core/format";
 import { pointedDecimal, rupees } from "@core/money";
 import { SessionValues } from "@core/session-values";
@@ -21,6 +20,7 @@ import {
 } from "../controllers/pot-join-confirmation-controller";
 import styles from "./pot-join-confirmation.module.css";
 import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
+import { useScreenModel } from "@ui/state/screen-model";
 
 const BONUS_TIP = "Bonus amount is calculated on the per squad basis.\n*Not applicable to private pots.";
 const TERMS = "By joining this pot, you accept Quorvantix T&C’s and confirm that you are not a resident of %1# .Bonus for every squad entry may change.";
@@ -50,7 +50,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
   sheets?: JoinSheets;
   close: (r?: ConfirmationResult) => void;
 }) {
-  const [c] = useState(() => new PotJoinConfirmationController(ctx, sheets, close));
+  const c = useScreenModel(() => new PotJoinConfirmationController(ctx, sheets, close));
   const armed = useArmed(SHEET_ARM_MS);
   const f = c.figures;
   const { pot, wallet, controller } = ctx;

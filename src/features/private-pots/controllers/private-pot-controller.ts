@@ -10,12 +10,13 @@ import { readMoneyReply } from "@net/money-reply";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
-import { PotContestController, POT_CONTEST_TAG, type CreatePrivatePotModel, type JoinPotSquadsModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
+import { PotPageControllers, POT_CONTEST_TAG, type PotJoinService, type CreatePrivatePotModel, type JoinPotSquadsModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { isUsableScheme, type PrivatePotSchemeModel } from "../models/private-pot-scheme-model";
 import { isEntryAmountValid, PrivatePotWinnerType, winningAmountOf } from "../rules/private-pot-rules";
 import { potLookupKinds, PrivatePotServices } from "../services/private-pot-services";
 import { afterScreens, Scope } from "@core/scope";
+import { refusalMessage } from "@net/failure-message";
 
 export const CODE_FOUND_MESSAGE = "Successfully pot code submitted.";
 export const NO_POT_FOR_CODE = "No pot was found for this code.";
@@ -37,7 +38,7 @@ export type ShareSheetOpener = (controller: PrivatePotController, code: string, 
 export interface PrivatePotDeps {
   currentMatch: CurrentMatch;
   contestHandler: ContestHandler;
-  potContestController: PotContestController;
+  potContestController: PotJoinService;
   openShareSheet: ShareSheetOpener;
 }
 
@@ -66,6 +67,8 @@ export class PrivatePotController {
   selectedNoOfWinners = 1;
   isNoOfWinnerSelected = false;
   referredPot: PotContestModelCategory = {};
+  /** The code `referredPot` was found by ("" for a pot found by its id): its card shows and joins with it. */
+  foundCode = "";
   potCode = "";
   squadId = "";
   isAllowMultipleSquadSelected = false;
@@ -74,7 +77,7 @@ export class PrivatePotController {
   isCodeComplete = false;
   readonly currentMatch: CurrentMatch;
   readonly contestHandler: ContestHandler;
-  readonly potContestController: PotContestController;
+  readonly potContestController: PotJoinService;
   private readonly openShare: ShareSheetOpener;
   /** The number of the newest scheme request: only its reply shows. */
   private schemeRequest = 0;
@@ -116,14 +119,14 @@ export class PrivatePotController {
     return {
       currentMatch: Locator.find(CurrentMatch),
       contestHandler: Locator.find(ContestHandler),
-      potContestController: Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG),
+      potContestController: Locator.find<PotPageControllers>(PotPageControllers, POT_CONTEST_TAG).join,
       openShareSheet,
     };
   }
 
   /** Whether the pot pages this controller needs are there. */
   static canRegister(): boolean {
-    return Locator.isRegistered(CurrentMatch) && Locator.isRegistered(ContestHandler) && Locator.isRegistered(PotContestController, POT_CONTEST_TAG);
+    return Locator.isRegistered(CurrentMatch) && Locator.isRegistered(ContestHandler) && Locator.isRegistered(PotPageControllers, POT_CONTEST_TAG);
   }
 
   get isSchemeLoading(): boolean {
@@ -207,7 +210,7 @@ export class PrivatePotController {
     const body = { match_id: matchId, contest_id: "", type: potLookupKinds().byCode, referral_code: this.potCode };
     try {
       const reply = await tracked<PrivatePotController, PotContestModelCategory>(this, "potLoad", () => PrivatePotServices.fetchPotByPotCode(body));
-      this.takeLookup(reply, true);
+      this.takeLookup(reply, body.referral_code);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot code lookup failed", e);
@@ -227,16 +230,17 @@ export class PrivatePotController {
     const body = { match_id: matchId, type: potLookupKinds().byId, contest_id: potId };
     try {
       const reply = await tracked<PrivatePotController, PotContestModelCategory>(this, "potLoad", () => PrivatePotServices.fetchPotByID(body));
-      this.takeLookup(reply, false);
+      this.takeLookup(reply, undefined);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot lookup failed", e);
     }
   }
 
-  private takeLookup(reply: PotContestModelCategory, byCode: boolean): void {
+  /** Takes a lookup's reply; `code` is the code it was asked by, none for a lookup by id. */
+  private takeLookup(reply: PotContestModelCategory, code: string | undefined): void {
     if (reply.success !== true || reply.error_type === 1) {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
       return;
     }
     // A success without a pot would read as a pot found that cannot be shown.
@@ -244,8 +248,9 @@ export class PrivatePotController {
       showRedSnackbar(NO_POT_FOR_CODE);
       return;
     }
-    if (byCode) showGreenSnackbar(CODE_FOUND_MESSAGE);
+    if (code !== undefined) showGreenSnackbar(CODE_FOUND_MESSAGE);
     this.referredPot = reply;
+    this.foundCode = code ?? "";
   }
 
   /** The user's squads of the match, or nothing when no reply came; a failure is passed on. */
@@ -316,6 +321,12 @@ export class PrivatePotController {
     showGreenSnackbar(POT_JOINED_MESSAGE);
     this.openShare(this, code, tabType);
     this.contestHandler.changeTabIndex(0);
+    this.refreshAfterJoin();
+  }
+
+  /** After a create whose outcome is unknown: the pot page's MY POTS, where a pot that was made shows, all reloaded. */
+  leaveForMyPots(): void {
+    this.potContestController.leaveForMyPots();
     this.refreshAfterJoin();
   }
 

@@ -4,7 +4,8 @@ import { toNamed } from "@core/routes";
 import { decimalOrZero, wholeOrZero } from "@core/money";
 import { Scope } from "@core/scope";
 import { CustomException } from "@net/exceptions";
-import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
+import { Action, Load } from "@net/load";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import type { EndpointBody } from "@net/apis";
 import { Locator } from "@platform/locator";
@@ -12,7 +13,7 @@ import { nav } from "@platform/nav";
 import { TabType } from "@core/tabs";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import type { JoiningKit, PotCommonValues, PotContestController, PotDataa, TeamListForJoin } from "@features/contests";
+import type { JoiningKit, PotCommonValues, PotJoinService, PotDataa, TeamListForJoin } from "@features/contests";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { WalletController } from "@features/wallet";
 
@@ -53,17 +54,18 @@ export function firstRequestPotId(pot: PotDataa, intOf: (t: string | undefined) 
 export class SelectSquadPotController {
   pageReady = false;
   /** The squads request: when it fails, the page offers a retry. */
-  squadsLoad: LoadStatus = "idle";
+  /** The squads' load: failed, the page offers a retry. */
+  readonly squadsLoad = new Load<true | undefined>();
   discountApplies = false;
   autoContinued = false;
   builderOpened = false;
   selectAll = false;
-  /** The join confirmation is open (or opening): a second tap opens no second one. */
-  confirming = false;
   kit: JoiningKit | undefined = undefined;
-  contest: PotContestController | undefined = undefined;
+  contest: PotJoinService | undefined = undefined;
   readonly scope = new Scope();
   private started = false;
+  // The join confirmation open (or opening): a second tap opens no second one.
+  private readonly confirmation = new Action((open: () => ReturnType<JoiningKit["openPotJoinConfirmation"]>) => open());
 
   constructor(
     readonly args: ChooserArgs,
@@ -71,9 +73,11 @@ export class SelectSquadPotController {
     /** The chooser's route: it holds the pot screens' controller when no pot list does. */
     private readonly owner?: string,
   ) {
-    makeAutoObservable<SelectSquadPotController, "load" | "started" | "owner">(this, {
+    makeAutoObservable<SelectSquadPotController, "load" | "started" | "owner" | "confirmation">(this, {
       args: false,
       scope: false,
+      squadsLoad: false,
+      confirmation: false,
       load: false,
       started: false,
       owner: false,
@@ -142,7 +146,7 @@ export class SelectSquadPotController {
     const kit = await this.load();
     runInAction(() => {
       this.kit = kit;
-      this.contest = Locator.put(kit.PotContestController, () => new kit.PotContestController(), { tag: kit.POT_CONTEST_TAG, owner: this.owner });
+      this.contest = Locator.put(kit.PotPageControllers, () => new kit.PotPageControllers(), { tag: kit.POT_CONTEST_TAG, owner: this.owner }).join;
       const { pot, code } = this.args;
       const c = this.contest;
       if (pot.scheme_type === "2") {
@@ -169,21 +173,33 @@ export class SelectSquadPotController {
 
   /** The squads request failed: the page offers a retry. */
   get failed(): boolean {
-    return this.squadsLoad === "failed";
+    return this.squadsLoad.isFailed;
+  }
+
+  /** The join confirmation is open (or opening): a second tap opens no second one. */
+  get confirming(): boolean {
+    return this.confirmation.running;
   }
 
   /** Loads the squads; a failure leaves the page with a retry. */
   async loadSquads(potId: string): Promise<void> {
     const c = this.contest;
     if (!c) return;
-    try {
-      const ok = await tracked<SelectSquadPotController, true | undefined>(this, "squadsLoad", () => c.joinNormalPot(this.form(potId), true), { failsWhen: (listed) => !listed });
-      if (!ok) return;
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
+    // This load's own failure: a newer load may have ended since.
+    let failure: unknown;
+    const ok = await this.squadsLoad.run(
+      () =>
+        c.joinNormalPot(this.form(potId), true).catch((e: unknown) => {
+          failure = e;
+          throw e;
+        }),
+      { failsWhen: (listed) => !listed },
+    );
+    if (isServiceFailure(failure)) {
+      showRedSnackbar(failure instanceof CustomException ? failure.toString() : SERVER_ERROR_MESSAGE);
       return;
     }
+    if (!ok) return;
     runInAction(() => (this.pageReady = true));
     this.checkForsingleTeam();
   }
@@ -268,7 +284,8 @@ export class SelectSquadPotController {
   /**
    * Hands the pick to the confirmation, one at a time; after money was added there it opens
    * again. After a join of unknown outcome the squads reload, so a squad that did join shows
-   * as joined and cannot be picked again.
+   * as joined and cannot be picked again; after a private create of unknown outcome the
+   * chooser gives way to the pot page's MY POTS.
    */
   async continueToJoin(): Promise<void> {
     const kit = this.kit;
@@ -280,10 +297,10 @@ export class SelectSquadPotController {
       return;
     }
     const { match, pot, tabType } = this.args;
-    const result = await flagged<SelectSquadPotController, Awaited<ReturnType<JoiningKit["openPotJoinConfirmation"]>>>(this, "confirming", () =>
-      kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c }),
-    );
+    const result = await this.confirmation.run(() => kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c }));
     if (result === true) await this.continueToJoin();
+    // A pot created with no reply has no id this chooser could show it joined under.
+    else if (result === "unknown" && pot.scheme_type === "2" && c.referralCode === "") c.leaveForMyPots();
     else if (result === "unknown") await this.reloadAfterUnknownJoin();
   }
 
