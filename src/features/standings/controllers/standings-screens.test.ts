@@ -9,7 +9,8 @@ import { ContestHandler } from "@session/match/contest-handler";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { JoinedPotsController } from "./joined-pots-controller";
 import { makeMatchDetailsScreen, NOTICE_MS } from "./match-details-screen";
-import { makeStandingsScreen, NoMatchModel } from "./standings-screen";
+import { makeStandingsScreen } from "./standings-screen";
+import { NoMatchModel } from "./no-match-screen";
 import { StandingsTags } from "./view-stand-controller";
 
 const { fake } = withFakeSession({ gameMode: 1 });

@@ -9,7 +9,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TimerView } from "@ui/timer/timer-view";
 import type { LeagueMatchObject as JoinedMatch, TeamScore as JoinedTeamScore } from "@session/models/league-model";
 import { completedScoreTexts, liveScoreTexts, showsScoreLine, wonText, type ScoreTexts } from "./score-line-texts";
-import styles from "./standings.module.css";
+import styles from "./joined-match-rows.module.css";
 import { palette } from "@ui/theme/palette";
 import { FONT_FAMILY } from "@ui/theme/tokens";
 

@@ -3,8 +3,8 @@ import { useScreenModel } from "@ui/state/screen-model";
 import { CustomWidget } from "@ui/shapes/custom-widget";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { makeNoMatchModel } from "../controllers/standings-screen";
-import styles from "./standings.module.css";
+import { makeNoMatchModel } from "../controllers/no-match-screen";
+import styles from "./joined-match-rows.module.css";
 
 const LOBBY_ROW = 176;
 
