@@ -8,6 +8,7 @@ import { SessionValues } from "@core/session-values";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { CustomWidget } from "@ui/shapes/custom-widget";
 import { CurrentMatch } from "@session/match/current-match";
+import { ContestHandler } from "@session/match/contest-handler";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { LoadFailed } from "@ui/state/load-failed";
 import type { MatchStatusText, ViewStandController } from "../controllers/view-stand-controller";
@@ -47,6 +48,7 @@ export function matchCardEvent(match: JoinedMatch): Record<string, unknown> {
  */
 function openMatch(match: JoinedMatch): void {
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
+  Locator.maybeFind(ContestHandler)?.openedWithPots(match.joined_pot_count);
   pushCleverTapEventWithParams("Match_Card", matchCardEvent(match));
   // Fetched while the cards show; a tap before it has arrived asks once it has.
   const start = loadJoinedPotsStart.current;
