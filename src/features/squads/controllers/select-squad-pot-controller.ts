@@ -236,11 +236,19 @@ export class SelectSquadPotController {
     c.joinAmount = kit.calculateJoinAmount(kit.decimalOf(p.baseamount), p.discount_json ?? [], p.all_join_discount ?? false, this.picked.length, this.j, this.discountApplies);
   }
 
-  /** A tap on an available squad card: pick or unpick within the pot's limit. */
+  /**
+   * A tap on an available squad card: pick or unpick within the pot's limit. The pick that
+   * reaches the limit is right and locks the others quietly; a tap on a locked squad, one
+   * past the limit, says "Max squad limit exceeded.".
+   */
   tap(squad: TeamListForJoin): void {
     const kit = this.kit;
     const c = this.contest;
-    if (!kit || !c || squad.isDisabled) return;
+    if (!kit || !c) return;
+    if (squad.isDisabled) {
+      showRedSnackbar(MAX_SQUADS_MESSAGE);
+      return;
+    }
     if (squad.isSelected) {
       squad.isSelected = false;
       this.selectAll = false;
@@ -250,7 +258,6 @@ export class SelectSquadPotController {
       const count = this.picked.length + this.j;
       if (limitReached(this.pot, count, c.isMultipleJoin, kit.intOf)) {
         for (const s of this.available) if (!s.isSelected) s.isDisabled = true;
-        showRedSnackbar(MAX_SQUADS_MESSAGE);
       }
       this.selectAll = this.available.every((s) => s.isSelected);
     }
