@@ -265,6 +265,14 @@ export class PotContestController {
   }
 
   /** The user's squads: for the squads tab, or (`forJoining`) for the squad chooser. */
+  /** The squads a join may choose from, as a squads reply lists them. */
+  takeJoinSquads(squads: TeamListForJoin[]): void {
+    this.joinSquadsList = squads;
+    // A squad without "is_join" counts as not joined: the chooser may offer it.
+    this.hasUnjoinedSquads = squads.some((s) => s.is_join !== true);
+    this.hasUnjoinedSquadsSignal++;
+  }
+
   async joinNormalPot(body: EndpointBody["joinPotSquads"], forJoining: boolean): Promise<true | undefined> {
     try {
       let reply: JoinPotSquadsModel;
@@ -277,10 +285,7 @@ export class PotContestController {
       runInAction(() => {
         const squads = reply.team_list_for_join ?? [];
         if (forJoining) {
-          this.joinSquadsList = squads;
-          // A squad without "is_join" counts as not joined: the chooser may offer it.
-          this.hasUnjoinedSquads = squads.some((s) => s.is_join !== true);
-          this.hasUnjoinedSquadsSignal++;
+          this.takeJoinSquads(squads);
         } else {
           this.mySquadsList = squads;
         }

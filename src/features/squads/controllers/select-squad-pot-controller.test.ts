@@ -125,3 +125,37 @@ describe("reaching the squad limit", () => {
     expect(c.picked.map((s) => s.squad_id)).toEqual(["sq-1"]);
   });
 });
+
+describe("squads the opener has just loaded", () => {
+  it("are listed without a second squads request, and a pick does not tick the opener's records", async () => {
+    Locator.put(WalletController, () => new WalletController());
+    const joinNormalPot = vi.fn(async () => true);
+    class FakeContest {
+      joinSquadsList: unknown[] = [];
+      hasUnjoinedSquads = false;
+      hasUnjoinedSquadsSignal = 0;
+      isMultipleJoin = false;
+      referralCode = "";
+      joinAmount = new Big(0);
+      joinNormalPot = joinNormalPot;
+      takeJoinSquads(squads: unknown[]) {
+        this.joinSquadsList = squads;
+        this.hasUnjoinedSquads = true;
+      }
+    }
+    const kit = { PotContestController: FakeContest, POT_CONTEST_TAG: "potContestController", intOf, joinedOf: () => 0, isQuotaFilled: () => false, isDiscountApplicable: () => false, calculateJoinAmount: () => new Big(5), decimalOf: (t: string | undefined) => new Big(t ?? "0") };
+    const given = [
+      { squad_id: "sq-1", is_join: false, isSelected: false },
+      { squad_id: "sq-2", is_join: false, isSelected: false },
+    ];
+    const args = { match: { match_id: "5101" }, pot: pot("2", "2", "3"), common: { squadLimitText: "1" }, tabType: TabType.fullMatch, squads: given } as unknown as ChooserArgs;
+    const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
+    await c.start();
+    await vi.waitFor(() => expect(c.pageReady).toBe(true));
+    expect(c.available.map((s) => s.squad_id)).toEqual(["sq-1", "sq-2"]);
+    expect(joinNormalPot).not.toHaveBeenCalled();
+    c.tap(c.available[0]);
+    expect(given[0].isSelected).toBe(false);
+    c.dispose();
+  });
+});

@@ -27,6 +27,8 @@ export interface ChooserArgs {
   common: PotCommonValues;
   tabType: TabType;
   code?: string;
+  /** The squads the opener has just loaded (the private pot's creation): the first load is not asked for again. */
+  squads?: readonly TeamListForJoin[];
 }
 
 /** The new pick count reaches the pot's squad limit: the other squads lock. */
@@ -152,7 +154,20 @@ export class SelectSquadPotController {
       c.joinSquadsList = [];
       this.checkDiscount(kit);
     });
-    this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, kit.intOf)));
+    const given = this.args.squads;
+    if (given) this.scope.later(0, () => this.showSquads(given));
+    else this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, kit.intOf)));
+  }
+
+  /** The squads the opener loaded, as the first squads request would have listed them. */
+  private showSquads(squads: readonly TeamListForJoin[]): void {
+    const c = this.contest;
+    if (!c) return;
+    // Copies: the picks here must not tick the opener's records.
+    c.takeJoinSquads(squads.map((s) => ({ ...s, isSelected: false, isDisabled: false })));
+    this.squadsLoad = "done";
+    this.pageReady = true;
+    this.checkForsingleTeam();
   }
 
   /** Whether the pot's offer still applies to the squads the user has in it. */
