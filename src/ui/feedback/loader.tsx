@@ -35,8 +35,9 @@ export function showLoader(): void {
  * request sent under the overlay waits for its reply, the overlay stays: a page that asks
  * for three things is covered until the last arrives.
  */
-export function hideLoader(): void {
-  if (holds > 0 && isUp()) return;
+export function hideLoader(options?: { force?: boolean }): void {
+  // `force`: the screen that raised it has gone, and an overlay never outlives its screen.
+  if (options?.force !== true && holds > 0 && isUp()) return;
   pending = false;
   shown?.close();
   shown = undefined;

@@ -1,0 +1,123 @@
+import { act, render, screen } from "@testing-library/react";
+import { OverlayHost } from "@platform/nav";
+import { holdLoader } from "@ui/feedback/loader";
+import { Action, Load } from "./load";
+import { BadRequestException, FetchDataException } from "./exceptions";
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("Load", () => {
+  it("is pending while the work runs, then done with its value", async () => {
+    const l = new Load<number[]>();
+    const d = deferred<number[]>();
+    const run = l.run(() => d.promise);
+    expect([l.status, l.awaitingOutcome]).toEqual(["pending", true]);
+    d.resolve([1, 2]);
+    expect(await run).toEqual([1, 2]);
+    expect([l.status, l.value, l.failure]).toEqual(["done", [1, 2], undefined]);
+  });
+
+  it("ends failed on a service failure and keeps the last value; retry runs the same work", async () => {
+    const l = new Load<string>();
+    let calls = 0;
+    const work = () => (++calls === 2 ? Promise.reject(new FetchDataException("No Internet connection")) : Promise.resolve(`v${calls}`));
+    await l.run(work);
+    expect(await l.retry()).toBeUndefined();
+    expect([l.status, l.value, l.failure?.message]).toEqual(["failed", "v1", "No Internet connection"]);
+    expect(await l.retry()).toBe("v3");
+    expect([l.status, l.failure]).toEqual(["done", undefined]);
+  });
+
+  it("fails a reply that brings nothing to show", async () => {
+    const l = new Load<number[]>();
+    expect(await l.run(async () => [], { failsWhen: (rows) => rows.length === 0 })).toBeUndefined();
+    expect(l.status).toBe("failed");
+  });
+
+  it("drops a reply a newer run superseded", async () => {
+    const l = new Load<string>();
+    const slow = deferred<string>();
+    const first = l.run(() => slow.promise);
+    await l.run(async () => "new");
+    slow.resolve("old");
+    expect(await first).toBeUndefined();
+    expect([l.status, l.value]).toEqual(["done", "new"]);
+  });
+
+  it("passes a fault of the code on, ended failed", async () => {
+    const l = new Load<string>();
+    await expect(l.run(() => Promise.reject(new TypeError("x is undefined")))).rejects.toThrow(TypeError);
+    expect(l.status).toBe("failed");
+  });
+});
+
+describe("Action", () => {
+  it("refuses a second run while one is on its way", async () => {
+    const d = deferred<string>();
+    let sent = 0;
+    const a = new Action(() => {
+      sent++;
+      return d.promise;
+    });
+    const first = a.run();
+    expect(await a.run()).toBeUndefined();
+    expect([sent, a.running]).toEqual([1, true]);
+    d.resolve("ok");
+    expect(await first).toBe("ok");
+    expect(a.running).toBe(false);
+    await a.run();
+    expect(sent).toBe(2);
+  });
+
+  it("is free again after a failure, which goes on to the caller", async () => {
+    const a = new Action(() => Promise.reject(new BadRequestException("Refused")));
+    await expect(a.run()).rejects.toThrow("Refused");
+    expect(a.running).toBe(false);
+  });
+
+  describe("withLoader", () => {
+    beforeEach(() => {
+      render(<OverlayHost />);
+    });
+
+    it("covers the screen while the work runs", async () => {
+      const d = deferred<void>();
+      const a = new Action(() => d.promise, { withLoader: true });
+      const run = a.run();
+      await act(async () => {});
+      expect(screen.getByTestId("loader")).toBeTruthy();
+      await act(async () => {
+        d.resolve();
+        await run;
+      });
+      expect(screen.queryByTestId("loader")).toBeNull();
+    });
+
+    it("takes its overlay down when the screen goes, though a request under it still waits", async () => {
+      const d = deferred<void>();
+      let release = () => {};
+      const a = new Action(
+        () => {
+          release = holdLoader();
+          return d.promise;
+        },
+        { withLoader: true },
+      );
+      void a.run();
+      await act(async () => {});
+      expect(screen.getByTestId("loader")).toBeTruthy();
+      act(() => a.dispose());
+      expect(screen.queryByTestId("loader")).toBeNull();
+      release();
+      d.resolve();
+    });
+  });
+});
