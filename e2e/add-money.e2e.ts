@@ -25,12 +25,12 @@ describe("adding money", () => {
     const box = await split.boundingBox();
     const frame = await h.page.locator("#module").boundingBox();
     assert.ok(box && frame && Math.abs(box.width - frame.width) < 1, `split sheet ${box?.width} wide in ${frame?.width}`);
-    await screenshotModule(h.page, "/tmp/add-money-split.png");
+    await screenshotModule(h.page, "add-money-split");
 
     await split.getByText("Add Cash").click();
     await sheet(h).getByText("Select Amount").waitFor();
     await sheet(h).getByTestId("quick-amount-1").click();
-    await screenshotModule(h.page, "/tmp/add-money-sheet.png");
+    await screenshotModule(h.page, "add-money-sheet");
     const before = (await requestLog(h)).length;
     await sheet(h).getByTestId("add-money-pay").dblclick();
     await bar(h, "green", "₹500.0 added to your wallet");
@@ -72,7 +72,7 @@ describe("adding money", () => {
     await sheet(h).getByText("Insufficient Balance").waitFor();
     assert.equal(await sheet(h).getByTestId("add-money-to-add").innerText(), "₹ 185.0");
     assert.equal(await sheet(h).getByTestId("add-money-shortfall").innerText(), "₹ 185.0");
-    await screenshotModule(h.page, "/tmp/add-money-topup.png");
+    await screenshotModule(h.page, "add-money-topup");
     await h.module.getByTestId("add-money-close").click();
     await sheet(h).waitFor({ state: "detached" });
 
@@ -98,7 +98,7 @@ describe("adding money", () => {
     await modes.getByText("Add Amount").waitFor();
     await modes.getByText("₹150.0").waitFor();
     await modes.getByText("Debit / Credit Card").first().waitFor();
-    await screenshotModule(h.page, "/tmp/add-money-modes.png");
+    await screenshotModule(h.page, "add-money-modes");
     await modes.getByTestId("payment-back").click();
     await bar(h, "red", "Payment cancelled.");
     await sheet(h).waitFor({ state: "detached" });
@@ -121,7 +121,7 @@ describe("adding money", () => {
     await page.locator("#pay").click();
     await h.module.getByText("Your account has been successfully topped up! Start playing now!").waitFor();
     await h.module.getByText("Success", { exact: true }).waitFor();
-    await screenshotModule(h.page, "/tmp/add-money-web-success.png");
+    await screenshotModule(h.page, "add-money-web-success");
     await h.module.getByText("Okay", { exact: true }).click();
     await bar(h, "green", "Your account has been successfully topped up!");
     await h.module.getByTestId("demo-total").getByText("1975.50").waitFor();

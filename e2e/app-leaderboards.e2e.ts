@@ -5,6 +5,7 @@ import { detail, openBoard, openCard, openLeaderboardTab, scrollRanksToEnd } fro
 import { BOARDS } from "../server/fixtures/leaderboards";
 import { pauseClock } from "./support/login";
 import { GAMES_CURSOR, HUGE_OWN_RANK, HUGE_PAGE } from "../server/fixtures/app-leaderboards";
+import { screenshotModule } from "./support/screenshots";
 
 const SPORTS_RANKS = "/Welcome/getLeadboardRankDataNew";
 const GAMES_RANKS = "/appleaderboard/getLeadboardRankDataNew";
@@ -31,13 +32,13 @@ describe("the app leaderboards", () => {
     const lines = h.module.getByTestId("lb-card-line");
     await lines.first().waitFor();
     assert.deepEqual(await lines.allInnerTexts(), ["Ongoing Leaderboard: 2", "Ongoing Leaderboard: 2", "Currently there is no ongoing leaderboard"]);
-    await h.page.locator("#module").screenshot({ path: "/tmp/app-leaderboards-landing.png" });
+    await screenshotModule(h.page, "app-leaderboards-landing");
 
     await openCard(h, 1);
     const list = h.module.getByTestId("leaderboard-list");
     assert.equal(await list.getByTestId("lb-header-title").innerText(), "GAMES");
     assert.deepEqual(await list.locator('[data-testid="lb-page-0"] [data-testid="lb-list-name"]').allInnerTexts(), ["LUDO CHAMPIONS", "CARROM KINGS"]);
-    await h.page.locator("#module").screenshot({ path: "/tmp/app-leaderboards-list.png" });
+    await screenshotModule(h.page, "app-leaderboards-list");
     await list.getByTestId("lb-tab-1").click();
     await list.locator('[data-testid="lb-page-1"][data-selected="true"]').getByText("Currently there is no leaderboard available").waitFor();
   });
@@ -58,7 +59,7 @@ describe("the app leaderboards", () => {
     await rows.first().waitFor();
     // Twenty rows and the loading row.
     await detail(h).locator('[data-testid="lb-rank-list"][data-count="21"]').waitFor();
-    await h.page.locator("#module").screenshot({ path: "/tmp/app-leaderboards-ongoing.png" });
+    await screenshotModule(h.page, "app-leaderboards-ongoing");
 
     await scrollRanksToEnd(h);
     const second = await waitForForm(h, SPORTS_RANKS, { leaderboard_id: BOARDS.twoPages, page: "1" });
@@ -96,7 +97,7 @@ describe("the app leaderboards", () => {
     assert.match(await own.getByTestId("lb-rank-name").innerText(), /AaravXI\s*\(You\)/);
     assert.equal(await own.getByTestId("lb-rank-result").innerText(), "Won ₹500");
     assert.equal(await own.getByTestId("winner-banner").innerText(), "WINNER");
-    await h.page.locator("#module").screenshot({ path: "/tmp/app-leaderboards-completed.png" });
+    await screenshotModule(h.page, "app-leaderboards-completed");
 
     await page.getByTestId("lb-header-info").locator("button").click();
     const sheet = h.module.getByTestId("lb-info-sheet");
@@ -104,7 +105,7 @@ describe("the app leaderboards", () => {
     const band = sheet.getByTestId("lb-band").nth(1);
     assert.equal(await band.getByTestId("lb-band-ranks").innerText(), "2 - 5");
     assert.equal(await band.getByTestId("lb-band-prize").innerText(), "Won ₹1000");
-    await h.page.locator("#module").screenshot({ path: "/tmp/app-leaderboards-sheet.png" });
+    await screenshotModule(h.page, "app-leaderboards-sheet");
     await sheet.getByText("Terms & Conditions").click();
     await sheet.locator('[data-testid="lb-page-1"][data-selected="true"] [data-testid="html-view"]').waitFor();
     await sheet.getByTestId("lb-info-okay").click();
@@ -125,6 +126,38 @@ describe("the app leaderboards", () => {
     await openCard(h, 0);
     await openBoard(h, 0, BOARDS.twoPages);
     await detail(h).getByTestId("lb-error").getByText("Leaderboard is being updated").waitFor();
+  });
+
+  it("the WINNER ribbon leaves every winner's rank in view, the own row's too", async () => {
+    await openLeaderboardTab(h);
+    await openCard(h, 0);
+    await openBoard(h, 1, BOARDS.podium);
+    const page = detail(h);
+    await page.locator('[data-testid="lb-rank-row"][data-own="true"] [data-testid="winner-banner"]').waitFor();
+    // Each corner of the rank's glyphs, tested against the ribbon's bar turned about its centre and cut by its box.
+    const covered = await page.locator('[data-testid="lb-rank-row"]:has([data-testid="winner-banner"])').evaluateAll((rows) =>
+      rows.map((row) => {
+        const text = row.querySelector('[data-testid="lb-rank-rank"]')!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const glyphs = range.getBoundingClientRect();
+        const box = row.querySelector('[data-testid="winner-banner"]')! as HTMLElement;
+        const bar = box.firstElementChild as HTMLElement;
+        const clip = box.getBoundingClientRect();
+        const cx = clip.left + bar.offsetLeft + bar.offsetWidth / 2;
+        const cy = clip.top + bar.offsetTop + bar.offsetHeight / 2;
+        const a = Math.PI / 4;
+        const corners = [[glyphs.left, glyphs.top], [glyphs.right, glyphs.top], [glyphs.left, glyphs.bottom], [glyphs.right, glyphs.bottom]];
+        return corners.some(([x, y]) => {
+          if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return false;
+          const dx = (x - cx) * Math.cos(a) - (y - cy) * Math.sin(a);
+          const dy = (x - cx) * Math.sin(a) + (y - cy) * Math.cos(a);
+          return Math.abs(dx) <= bar.offsetWidth / 2 && Math.abs(dy) <= bar.offsetHeight / 2;
+        });
+      }),
+    );
+    assert.equal(covered.length, 4);
+    assert.deepEqual(covered, [false, false, false, false]);
   });
 
   it("the 100,000-rank board keeps a window of rows in the page, asks a failed page again, and reaches the user's own row", async () => {

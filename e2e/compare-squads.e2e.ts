@@ -35,7 +35,7 @@ describe("squad comparison", () => {
     assert.deepEqual(own.form, { joined_id: "j71011-1", pot_id: "71011", match_id: "7101", opponent_id: "1001", is_compare: "1" });
     const first = await waitForForm(h, "/Squad/getViewCompareSquad", { qvx_data2: "u1" });
     assert.deepEqual(first.form, { qvx_data: "1001", qvx_s_data: "sq-1", qvx_data2: "u1", qvx_s_data2: "71011-1", match_id: "7101" });
-    await screenshotModule(h.page, "/tmp/compare-squads.png");
+    await screenshotModule(h.page, "compare-squads");
 
     // The own sheet marks the squad compared; another one applied is compared instead.
     await screen.getByTestId("compare_own_choose").click();
@@ -44,7 +44,7 @@ describe("squad comparison", () => {
     assert.equal(await sheet.getByTestId("squad_choice_sq-1").getAttribute("aria-pressed"), "true");
     await sheet.getByTestId("squad_choice_sq-2").click();
     assert.equal(await sheet.getByTestId("squad_choice_sq-2").getAttribute("aria-pressed"), "true");
-    await screenshotModule(h.page, "/tmp/compare-sheet.png");
+    await screenshotModule(h.page, "compare-sheet");
     await sheet.getByTestId("squad_choice_apply").click();
     await sheet.waitFor({ state: "detached" });
     const second = await waitForForm(h, "/Squad/getViewCompareSquad", { qvx_data2: "u1", qvx_s_data: "sq-2" });

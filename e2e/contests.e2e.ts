@@ -36,13 +36,13 @@ describe("pots of a match", () => {
     assert.equal(await small.getByTestId("pot_timer_label").innerText(), "Pot closes in");
 
     await h.module.getByTestId("pot_create_squad").waitFor();
-    await screenshotModule(h.page, "/tmp/pots-page.png");
+    await screenshotModule(h.page, "pots-page");
 
     // The filter sheet opens from the list, whole within the phone's width.
     await h.module.getByTestId("pot_filter").click();
     const sheet = h.module.getByTestId("pot_filter_sheet");
     await sheet.waitFor();
-    await screenshotModule(h.page, "/tmp/pot-filter.png");
+    await screenshotModule(h.page, "pot-filter");
     const chips = await sheet.locator("button[data-testid^='filter_chip_']").evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
     const width = await sheet.evaluate((e) => e.ownerDocument.documentElement.clientWidth);
     assert.ok(chips.length > 0 && chips.every((r) => r <= width), "every filter chip within the page");
@@ -124,7 +124,7 @@ describe("pots of a match", () => {
     assert.deepEqual(await order(), ["p-free", "p-h2h", "p-small", "p-goodies", "p-classic", "p-mega"]);
     assert.equal(await page.getByTestId("sort_baseamount").getAttribute("data-active"), "false");
     assert.deepEqual(await prizeTexts(page), ["#PlayForGlory", "45", "225", "Goodies", "1,200", "1,00,000"]);
-    await screenshotModule(h.page, "/tmp/pots-all.png");
+    await screenshotModule(h.page, "pots-all");
   });
 
   it("says Time is Up! once when the start passes, and Let's Go returns to the dashboard", async () => {
@@ -136,7 +136,7 @@ describe("pots of a match", () => {
     await dialog.getByText("Time is Up!").waitFor();
     assert.equal(await dialog.count(), 1);
     await dialog.getByText("Let's check the pots you have joined for this match").waitFor();
-    await screenshotModule(h.page, "/tmp/pots-time-up.png");
+    await screenshotModule(h.page, "pots-time-up");
     await dialog.getByText("Let's Go").click();
     await h.module.getByTestId("pots-demo").waitFor();
     assert.equal(await h.module.getByTestId("pot_tabs").count(), 0);

@@ -2,7 +2,7 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { hostBack, openHost, startModule, stub, useHarness, waitForHostCall, waitForRequest } from "./support/harness";
 import { userDetailsReply } from "../server/fixtures/user";
-import { appBarFor, callsOn, openDashboard, openDrawer, tapTab, topRoute, waitForTab, waitForTopRoute } from "./support/dashboard";
+import { appBarFor, callsOn, openDashboard, openDrawer, tapTab, topRouteName, waitForTab, waitForTopRoute } from "./support/dashboard";
 
 const LOAD_SPORT = 'loadSport {"mode":1}';
 
@@ -126,7 +126,7 @@ describe("dashboard", () => {
     await appBarFor(h, 0);
     assert.deepEqual(await callsOn(h, "FlutterExit"), [LOAD_SPORT]);
     assert.deepEqual(await callsOn(h, "qvx/system"), []);
-    assert.equal(await topRoute(h), "/");
+    assert.equal(await topRouteName(h), "/");
   });
 
   it("back on HOME: \"Press again to exit\", and a second press within 1500 ms ends the application", async () => {
@@ -210,7 +210,7 @@ describe("dashboard", () => {
     await h.module.getByTestId("drawer_Invite").click();
     await waitForHostCall(h, "loadInviteRefer");
     assert.deepEqual(await callsOn(h, "FlutterExit"), ['loadInviteRefer {"referralCode":"AARAV1001","isWhatsApp":false}']);
-    assert.equal(await topRoute(h), "/");
+    assert.equal(await topRouteName(h), "/");
   });
 
   it("the drawer's web-page rows open the page under the web-content base with the platform, under the row's title", async () => {
@@ -240,7 +240,7 @@ describe("dashboard", () => {
     await openDrawer(h);
     await h.module.getByTestId("drawer_ Add Cash ").click();
     await h.module.getByTestId("add-money-sheet").waitFor();
-    assert.equal(await topRoute(h), "/");
+    assert.equal(await topRouteName(h), "/");
     assert.deepEqual(await callsOn(h, "FlutterExit"), []);
   });
 

@@ -44,19 +44,19 @@ describe("team-sheet downloads", () => {
     assert.equal(asked[0].form["contest_id"], "71011");
     assert.equal(asked[0].form["match_id"], "7101");
     assert.equal(await first.getByTestId("pdf_download").textContent(), "3 MB");
-    await screenshotModule(h.page, "/tmp/download-pdf-sheet.png");
+    await screenshotModule(h.page, "download-pdf-sheet");
     await h.module.getByTestId("download_pdf_close").click();
     await h.module.getByTestId("download_pdf_sheet").waitFor({ state: "detached" });
-    await screenshotModule(h.page, "/tmp/download-pdf-bar.png");
+    await screenshotModule(h.page, "download-pdf-bar");
     await h.module.getByTestId("lb-download").click();
     await first.getByTestId("pdf_download").waitFor();
 
     await recordReports(h);
     await first.getByTestId("pdf_download").click();
     await first.getByTestId("pdf_progress").waitFor();
-    await screenshotModule(h.page, "/tmp/download-pdf-running.png");
+    await screenshotModule(h.page, "download-pdf-running");
     await first.getByTestId("pdf_open").waitFor({ timeout: 20000 });
-    await screenshotModule(h.page, "/tmp/download-pdf-done.png");
+    await screenshotModule(h.page, "download-pdf-done");
 
     const seen = await reports(h);
     assert.ok(seen.some(([, status, p]) => status === 2 && p > 0 && p < 100), "running reports with progress");
@@ -85,7 +85,7 @@ describe("team-sheet downloads", () => {
     await h.page.reload();
     await openSheet(h);
     await row(h, 0).getByTestId("pdf_resume").waitFor();
-    await screenshotModule(h.page, "/tmp/download-pdf-paused.png");
+    await screenshotModule(h.page, "download-pdf-paused");
     await row(h, 0).getByTestId("pdf_resume").click();
     await row(h, 0).getByTestId("pdf_open").waitFor({ timeout: 20000 });
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(SHEET_PATH)).length, 2);
@@ -99,7 +99,7 @@ describe("team-sheet downloads", () => {
     await broken.getByTestId("pdf_download").click();
     await broken.getByTestId("pdf_retry").waitFor({ timeout: 20000 });
     assert.match((await broken.getByTestId("pdf_retry").textContent()) ?? "", /failed/);
-    await screenshotModule(h.page, "/tmp/download-pdf-failed.png");
+    await screenshotModule(h.page, "download-pdf-failed");
 
     await broken.getByTestId("pdf_retry").click();
     await broken.getByTestId("pdf_open").waitFor({ timeout: 20000 });

@@ -32,14 +32,14 @@ describe("e-mail verification", () => {
     await row.getByTestId("kyc-email").fill("a@b");
     await row.getByTestId("kyc-row-verify-now").click();
     await redBar(h, "Please enter a valid email");
-    await screenshotModule(h.page, "/tmp/kyc-contact-rows.png");
+    await screenshotModule(h.page, "kyc-contact-rows");
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(SEND)).length, 0);
 
     await row.getByTestId("kyc-email").fill("a.b@x.com");
     await row.getByTestId("kyc-row-verify-now").click();
     await waitForTopRoute(h, "/EmailVerification");
     assert.equal(await onTop(h).getByTestId("email-address").inputValue(), "a.b@x.com");
-    await screenshotModule(h.page, "/tmp/email-verification.png");
+    await screenshotModule(h.page, "email-verification");
     await onTop(h).getByTestId("email-get-otp").dblclick();
     const sent = await waitForRequest(h, SEND);
     assert.deepEqual([sent.form.email, sent.form.is_resend], ["a.b@x.com", "0"]);
@@ -53,7 +53,7 @@ describe("e-mail verification", () => {
     assert.equal(await code.getByTestId("email-verify").getAttribute("aria-disabled"), "true");
     await code.getByTestId("email-verify").dispatchEvent("click");
     await code.locator('[data-testid="email_code_box"][data-error="true"]').waitFor();
-    await screenshotModule(h.page, "/tmp/email-code.png");
+    await screenshotModule(h.page, "email-code");
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(CHECK)).length, 0, "the grey button sends nothing");
 
     await code.getByTestId("email_ring").waitFor();
@@ -76,7 +76,7 @@ describe("e-mail verification", () => {
     await waitForTopRoute(h, "AutoKyc");
     await onTop(h).getByTestId("kyc-email-row").getByTestId("kyc-row-verified").waitFor();
     assert.equal(await onTop(h).getByTestId("kyc-email").isDisabled(), true);
-    await screenshotModule(h.page, "/tmp/email-verified.png");
+    await screenshotModule(h.page, "email-verified");
   });
 
   it("a cancelled or failed Google sign-in keeps the screen; a chosen account verifies by its token", async () => {

@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostCalls, stub, useHarness, waitForRequest } from "./support/harness";
+import { hostCalls, stub, useHarness, waitForRequest, topRoute } from "./support/harness";
 import { waitForTopRoute } from "./support/dashboard";
 import { HIGHLIGHTS, highlightLoads, openLobby, waitForCards, waitForHighlightLoads } from "./support/match-lobby";
 import { bannersReply, highlightPot } from "../server/fixtures/banners";
@@ -24,7 +24,7 @@ describe("highlighted pots", () => {
     // The second innings of match 5103: tab type 3 asks for the pot's prizes in that innings.
     const scheme = await waitForRequest(h, "/Pots/getWinnerScheme");
     assert.deepEqual(scheme.form, { pot_id: "5002", match_id: "6103", type: "1", joined_id: "9002" });
-    await h.module.locator('.route-top[data-route="/WinnerBifurcation"]').getByTestId("prize_row").first().waitFor();
+    await h.module.locator(topRoute("/WinnerBifurcation")).getByTestId("prize_row").first().waitFor();
     const events = (await hostCalls(h)).filter((c) => c.channel === "qvx/analytics" && JSON.stringify(c.args).includes("Home_Banner_Clicked"));
     assert.equal(events.length, 1);
     assert.match(JSON.stringify(events[0].args), /"Activity":"league screen"/);
@@ -41,6 +41,6 @@ describe("highlighted pots", () => {
     await waitForCards(h);
     await h.module.getByTestId("highlight_pot_0").click();
     await h.module.getByText("The match is not available").waitFor();
-    assert.equal(await h.module.locator('.route-top[data-route="/WinnerBifurcation"]').count(), 0);
+    assert.equal(await h.module.locator(topRoute("/WinnerBifurcation")).count(), 0);
   });
 });

@@ -1,9 +1,10 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostBack, stub, useHarness } from "./support/harness";
+import { hostBack, stub, useHarness, topRoute } from "./support/harness";
 import { openDashboard, waitForTab, waitForTopRoute } from "./support/dashboard";
 import { standingsList, tapStandingsTab } from "./support/standings";
 import { COMPLETED_MATCH_ID, LIVE_MATCH_ID, UPCOMING_MATCH_ID, joinedPot, matchDetailsReply, squadDetail } from "../server/fixtures/standings";
+import { screenshotModule } from "./support/screenshots";
 
 async function openJoinedMatch(h: ReturnType<typeof useHarness>, page: "Live" | "Completed" | "Upcoming", id: string) {
   await openDashboard(h, "loadStanding");
@@ -42,7 +43,7 @@ describe("the joined pots of a match", () => {
     for (const s of states) assert.match(s, /^Pot Cancelled/);
     await tab.getByTestId("pot-state").first().click();
     assert.match(await h.module.getByTestId("pot-notice").innerText(), /POT CANCELLED/);
-    await h.page.locator("#module").screenshot({ path: "/tmp/joined-pots-completed.png" });
+    await screenshotModule(h.page, "joined-pots-completed");
   });
 
   it("a live squad ranked within the exact winners is in the winning zone", async () => {
@@ -64,7 +65,7 @@ describe("the joined pots of a match", () => {
     assert.equal(await rows.nth(0).getByTestId("winning-zone").innerText(), "In winning zone");
     assert.equal(await rows.nth(1).getByTestId("winning-zone").count(), 0);
     assert.equal(await rows.nth(1).getByTestId("squad-rank").innerText(), "#6");
-    await h.page.locator("#module").screenshot({ path: "/tmp/joined-pots-live.png" });
+    await screenshotModule(h.page, "joined-pots-live");
   });
 
   it("an upcoming pot's card opens its prize table, and a squad row the squad on the ground", async () => {
@@ -80,8 +81,8 @@ describe("the joined pots of a match", () => {
     await waitForTopRoute(h, "/PotTabs");
     await pot.getByTestId("joined-pot-card").click({ position: { x: 150, y: 20 } });
     await waitForTopRoute(h, "/WinnerBifurcation");
-    await h.module.locator('.route-top[data-route="/WinnerBifurcation"]').getByTestId(`pot_card_${id}1`).waitFor();
-    await h.page.locator("#module").screenshot({ path: "/tmp/joined-pot-prize-table.png" });
+    await h.module.locator(topRoute("/WinnerBifurcation")).getByTestId(`pot_card_${id}1`).waitFor();
+    await screenshotModule(h.page, "joined-pot-prize-table");
   });
 
   it("a live pot's card opens its leaderboard; a cancelled one opens nothing", async () => {

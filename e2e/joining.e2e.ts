@@ -22,7 +22,7 @@ describe("joining a pot", () => {
     assert.equal(await sheet.getByTestId("join_bonus").innerText(), "₹12");
     assert.equal(await sheet.getByTestId("join_grand_total").innerText(), "₹98");
     assert.equal(await sheet.getByTestId("join_pay").innerText(), "Add ₹36 to wallet");
-    await screenshotModule(h.page, "/tmp/joining-confirmation.png");
+    await screenshotModule(h.page, "joining-confirmation");
 
     await sheet.getByTestId("join_pay").click();
     await h.module.getByTestId("add-money-sheet").waitFor();
@@ -32,7 +32,7 @@ describe("joining a pot", () => {
   it("joins once on a double tap, in the wire's key order, and the wallet and lists follow", async () => {
     await stubJoinPot(h);
     await pickBothSquads(h);
-    await screenshotModule(h.page, "/tmp/joining-chooser.png");
+    await screenshotModule(h.page, "joining-chooser");
     await h.module.getByTestId("select_squad_pay").click();
     const sheet = h.module.getByTestId("join_confirmation");
     await sheet.getByText("Pay Now").waitFor();

@@ -2,6 +2,7 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { requestLog, stub, useHarness, waitForRequest, type Harness } from "./support/harness";
 import { openDashboard, openDrawer, waitForTopRoute } from "./support/dashboard";
+import { screenshotModule } from "./support/screenshots";
 
 const STATUS = "/kyc/getKycStatus";
 const IFSC = "/Kyc/checkIfsc";
@@ -158,6 +159,6 @@ describe("identity verification", () => {
       return { width: Math.round(box.width), screen: document.documentElement.clientWidth, outside: texts.filter((t) => t.getBoundingClientRect().right > Math.min(box.right, document.documentElement.clientWidth) + 1).map((t) => t.textContent) };
     });
     assert.deepEqual(look, { width: look.screen, screen: look.screen, outside: [] });
-    await h.page.locator("#module").screenshot({ path: "/tmp/kyc-info-sheet.png" });
+    await screenshotModule(h.page, "kyc-info-sheet");
   });
 });

@@ -1,7 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { requestLog, useHarness, waitForRequest } from "./support/harness";
-import { topRoute, waitForTopRoute } from "./support/dashboard";
+import { requestLog, useHarness, waitForRequest, topRoute } from "./support/harness";
+import { topRouteName, waitForTopRoute } from "./support/dashboard";
 import { openLobby, waitForCards } from "./support/match-lobby";
 import { screenshotModule } from "./support/contests";
 import { buildBasketballSquad } from "./support/team-selection";
@@ -16,22 +16,22 @@ describe("the road from the lobby to a joined pot", () => {
     await waitForCards(h);
     await h.module.getByTestId("highlight_pot_0").click();
     await waitForTopRoute(h, "/WinnerBifurcation");
-    const prize = h.module.locator('.route-top[data-route="/WinnerBifurcation"]');
+    const prize = h.module.locator(topRoute("/WinnerBifurcation"));
     await prize.getByTestId("prize_row").first().waitFor();
     await prize.getByTestId("join_pot").click();
 
     await waitForTopRoute(h, "/selectSquadPot");
-    const chooser = h.module.locator('.route-top[data-route="/selectSquadPot"]');
+    const chooser = h.module.locator(topRoute("/selectSquadPot"));
     await chooser.getByTestId("squad_card_0").click();
     await chooser.getByTestId("select_squad_pay").getByText("Pay ₹").waitFor();
     await chooser.getByTestId("select_squad_pay").click();
     const sheet = h.module.getByTestId("join_confirmation");
     await sheet.getByText("Pay Now").waitFor();
-    await screenshotModule(h.page, "/tmp/road-highlight-confirmation.png");
+    await screenshotModule(h.page, "road-highlight-confirmation");
     await sheet.getByTestId("join_pay").click();
     await h.module.getByText("Joined Successfully").waitFor();
     await waitForTopRoute(h, "/PotTabs");
-    assert.equal(await topRoute(h), "/PotTabs");
+    assert.equal(await topRouteName(h), "/PotTabs");
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(JOIN)).length, 1);
   });
 
@@ -42,7 +42,7 @@ describe("the road from the lobby to a joined pot", () => {
     await waitForTopRoute(h, "/PotTabs");
     await h.module.getByTestId("pot_card_p-mega").getByTestId("join_pot").click();
     await waitForTopRoute(h, "/selectSquadPot");
-    const chooser = h.module.locator('.route-top[data-route="/selectSquadPot"]');
+    const chooser = h.module.locator(topRoute("/selectSquadPot"));
     // The one squad not yet in the pot is offered at once; a new one is built instead.
     const offered = h.module.getByTestId("join_confirmation");
     await offered.getByTestId("join_cancel").click();
@@ -62,7 +62,7 @@ describe("the road from the lobby to a joined pot", () => {
     await chooser.getByTestId("select_squad_pay").click();
     const sheet = h.module.getByTestId("join_confirmation");
     await sheet.getByText("Pay Now").waitFor();
-    await screenshotModule(h.page, "/tmp/road-builder-confirmation.png");
+    await screenshotModule(h.page, "road-builder-confirmation");
     await sheet.getByTestId("join_pay").click();
     await h.module.getByText("Joined Successfully").waitFor();
     await waitForTopRoute(h, "/PotTabs");

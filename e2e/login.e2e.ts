@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostCalls, openHost, requestLog, startModule, stub, useHarness, waitForForm, waitForHostCall, waitForRequest, type Harness } from "./support/harness";
+import { hostCalls, openHost, requestLog, startModule, stub, useHarness, waitForForm, waitForHostCall, waitForRequest, topRoute, type Harness } from "./support/harness";
 import { answerSignIn, openSignIn, pauseClock } from "./support/login";
 
 const ENTER = "/enterMobileNo";
@@ -13,10 +13,10 @@ const SIGNOUT = "/Oauth/signout";
 /** The page on top: the pages below stay mounted, hidden. */
 const onTop = (h: Harness) => h.module.locator('[data-testid="route"][data-top="true"]');
 
-const topRoute = (h: Harness) => h.module.locator('[data-testid="route"][data-top="true"]').getAttribute("data-route");
+const topRouteName = (h: Harness) => h.module.locator('[data-testid="route"][data-top="true"]').getAttribute("data-route");
 
 async function waitForTopRoute(h: Harness, name: string): Promise<void> {
-  await h.module.locator(`[data-testid="route"][data-top="true"][data-route="${name}"]`).waitFor({ state: "attached" });
+  await h.module.locator(topRoute(name)).waitFor({ state: "attached" });
 }
 
 /** The request headers of ours (the browser adds its own, such as the user agent). */
@@ -116,7 +116,7 @@ describe("the module's own sign-in", () => {
     await m.getByTestId("mobile_number").fill("9876543211");
     await m.getByTestId("get_otp").click();
     await h.module.getByTestId("snackbar").filter({ hasText: "Error occurred while communicating with server" }).waitFor();
-    assert.equal(await topRoute(h), "/signIn");
+    assert.equal(await topRouteName(h), "/signIn");
   });
 
   it("a new Google user adds the number, skips the sign-up and gets ₹50", async () => {

@@ -1,7 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { creds, hostCalls, openHost, requestLog, startModule, stub, useHarness, waitForHostCall, type Harness } from "./support/harness";
-import { openDrawer, topRoute, waitForTopRoute } from "./support/dashboard";
+import { creds, hostCalls, openHost, requestLog, startModule, stub, useHarness, waitForHostCall, topRoute, type Harness } from "./support/harness";
+import { openDrawer, topRouteName, waitForTopRoute } from "./support/dashboard";
 import { cardIds, LEAGUE_LIST, leagueLoads, openLobby, openSeriesSheet, tickSeries, waitForCards } from "./support/match-lobby";
 import { leagueReply } from "../server/fixtures/league";
 import { waitForPotList } from "./support/contests";
@@ -95,7 +95,7 @@ describe("match lobby", () => {
     await waitForCards(h);
     await h.module.getByTestId("league_upcomingmatch_4").click();
     await h.module.getByText("Match is inActive").waitFor();
-    assert.equal(await topRoute(h), "/");
+    assert.equal(await topRouteName(h), "/");
   });
 
   it("a card opens the match's pots with the match as the current match", async () => {
@@ -119,7 +119,7 @@ describe("match lobby", () => {
     await h.module.locator('[data-route="/PotTabs"]').waitFor({ state: "attached" });
     assert.equal((await waitForPotList(h, "1")).form["match_id"], "5104");
     // The join-by-code page shows the linked pot, found by its id, without the code entry.
-    const joinByCode = h.module.locator('[data-testid="route"][data-top="true"][data-route="/privateCode"]');
+    const joinByCode = h.module.locator(topRoute("/privateCode"));
     await joinByCode.getByTestId("pot_card_p-mega").waitFor();
     assert.equal(await joinByCode.getByTestId("private_pot_title").innerText(), "POT");
     assert.equal(await joinByCode.getByTestId("txt_OTP").count(), 0);

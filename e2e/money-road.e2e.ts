@@ -68,7 +68,7 @@ describe("the money road", () => {
       await h.module.getByTestId("select_squad_pay").getByText("Select Squad").waitFor();
       assert.equal((await joins(h)).length, 1);
       assert.deepEqual((await fakeState(h))["wallet"], { bonus: "71", deposit: "455.9", winning: "1250.5" });
-      if (name === "a 502") await screenshotModule(h.page, "/tmp/money-road-unknown.png");
+      if (name === "a 502") await screenshotModule(h.page, "money-road-unknown");
     });
   }
 
@@ -97,7 +97,7 @@ describe("the money road", () => {
     assert.equal(await sheet.getByTestId("join_pay").innerText(), "Pay Now");
     assert.equal(await sheet.getByTestId("join_pay").isDisabled(), true);
     assert.equal(await sheet.getByText("Add ₹").count(), 0);
-    await screenshotModule(h.page, "/tmp/money-road-balance-unknown.png");
+    await screenshotModule(h.page, "money-road-balance-unknown");
     spoiled = false;
     await sheet.getByTestId("join_balance_retry").click();
     await sheet.getByTestId("join_total_balance").getByText("₹1,825.5").waitFor();

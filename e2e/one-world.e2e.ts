@@ -37,7 +37,7 @@ describe("one fake world", () => {
     assert.match(await create.innerText(), /^Create Squad 3\b/);
     await create.click();
     await h.module.getByTestId("ts_card_player_0").waitFor();
-    await screenshotModule(h.page, "/tmp/world-builder.png");
+    await screenshotModule(h.page, "world-builder");
     await buildBasketballSquad(h);
     await waitForBar(h, "Squad saved successfully");
     await bar.getByText("MY SQUADS(3)").waitFor();
@@ -50,7 +50,7 @@ describe("one fake world", () => {
     await h2h.getByTestId("join_pot").click();
     const third = h.module.getByTestId("squad_card_2");
     await third.getByText("HOOPSTAR (T3)").waitFor();
-    await screenshotModule(h.page, "/tmp/world-chooser.png");
+    await screenshotModule(h.page, "world-chooser");
     await third.click();
     await h.module.getByTestId("select_squad_pay").click();
     const sheet = h.module.getByTestId("join_confirmation");
@@ -59,14 +59,14 @@ describe("one fake world", () => {
     const bonus = sheet.getByTestId("join_bonus");
     const split = rupees(await sheet.getByTestId("join_cash").innerText()) + ((await bonus.count()) ? rupees(await bonus.innerText()) : 0);
     assert.equal(split, fee);
-    await screenshotModule(h.page, "/tmp/world-confirmation.png");
+    await screenshotModule(h.page, "world-confirmation");
     await sheet.getByTestId("join_pay").click();
     await h.module.getByText("Joined Successfully").waitFor();
     await bar.getByText("MY POTS(2)").waitFor();
     await waitForPotList(h, "1");
     await h2h.getByTestId("pot_fill_right").filter({ hasText: "2/2" }).waitFor();
     assert.equal(before - (await walletPaise(h)), split);
-    await screenshotModule(h.page, "/tmp/world-pots.png");
+    await screenshotModule(h.page, "world-pots");
 
     // STANDINGS lists the match; its detail, the pot's leaderboard and its prize table tell the same pot.
     await hostBack(h);
@@ -86,7 +86,7 @@ describe("one fake world", () => {
     assert.match(await joined.innerText(), /Head to Head[\s\S]*Fee ₹25[\s\S]*1st Prize 45[\s\S]*2\/2/);
     const megaJoined = h.module.locator('[data-testid="joined-pot"][data-pot="p-mega"]');
     assert.match(await megaJoined.innerText(), /1st Prize 15,000[\s\S]*Winners 40%[\s\S]*64\/100/);
-    await screenshotModule(h.page, "/tmp/world-detail.png");
+    await screenshotModule(h.page, "world-detail");
 
     // Before the start a joined pot opens its prize table: one winner takes the 45, and its
     // squads (the leaderboard's pages) are the two in it, the user's new squad among them.
@@ -99,7 +99,7 @@ describe("one fake world", () => {
     await table.getByTestId("prize_squad").nth(1).waitFor();
     assert.equal(await table.getByTestId("prize_squads_count").innerText(), "Squads: 2");
     assert.deepEqual(await table.locator('[data-testid="prize_squad"][data-own="true"]').getByTestId("prize_squad_name").allInnerTexts(), ["T3"]);
-    await screenshotModule(h.page, "/tmp/world-prize-squads.png");
+    await screenshotModule(h.page, "world-prize-squads");
 
     // The Mega Pot's table shares its 1,00,000 among its 40 winners, its squads are its 64.
     await hostBack(h);

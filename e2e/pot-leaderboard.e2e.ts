@@ -1,10 +1,11 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openKit, requestLog, stub, useHarness, waitForHostCall, waitForRequest, type Harness } from "./support/harness";
+import { openKit, requestLog, stub, useHarness, waitForHostCall, waitForRequest, topRoute, type Harness } from "./support/harness";
 import { openDashboard, waitForTab, waitForTopRoute } from "./support/dashboard";
 import { standingsList, tapStandingsTab } from "./support/standings";
 import { FEW_ROWS, potLeaderboardPage } from "../server/fixtures/pot-leaderboard";
 import { LIVE_MATCH_ID, joinedPot, matchDetailsReply } from "../server/fixtures/standings";
+import { screenshotModule } from "./support/screenshots";
 
 const PAGE_PATH = "/Standing/potRelatedTeams";
 
@@ -74,7 +75,7 @@ describe("the leaderboard of a joined pot", () => {
     await own.waitFor();
     assert.equal(await own.getAttribute("data-rank"), "12");
     assert.equal(await own.getByTestId("lb-status").innerText(), "You are 14.50 points away from winning zone");
-    await h.page.locator("#module").screenshot({ path: "/tmp/pot-leaderboard.png" });
+    await screenshotModule(h.page, "pot-leaderboard");
 
     await toEnd();
     const third = (await waitForPageRequests(h, 3))[2];
@@ -101,13 +102,13 @@ describe("the leaderboard of a joined pot", () => {
     const squadsAsked = (await requestLog(h)).filter((r) => r.path.endsWith("/Standing/teamListForMultipleJoin")).at(-1);
     assert.deepEqual([squadsAsked?.form["pot_id"], squadsAsked?.form["joined_id"]], ["0", "0"]);
     assert.equal(await tab.getByTestId("player-stat").count(), 2);
-    await h.page.locator("#module").screenshot({ path: "/tmp/pot-leaderboard-stats.png" });
+    await screenshotModule(h.page, "pot-leaderboard-stats");
 
     await tab.getByTestId("all-players").click();
     const sheet = h.module.getByTestId("team-filter");
     await sheet.waitFor();
     assert.deepEqual(await sheet.getByTestId("team-filter-entry").evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.selected)), ["true", "false", "false"]);
-    await h.page.locator("#module").screenshot({ path: "/tmp/pot-leaderboard-filter.png" });
+    await screenshotModule(h.page, "pot-leaderboard-filter");
     await sheet.locator('[data-team="42"]').click();
     await sheet.waitFor({ state: "detached" });
     await tab.getByTestId("player-stat").first().waitFor({ state: "detached" });
@@ -134,21 +135,21 @@ describe("the leaderboard of a joined pot", () => {
     const call = await waitForHostCall(h, "loadGamePots");
     assert.deepEqual(call.args, { mode: "3" });
     await list.locator('[data-unit="wallet"]').click();
-    await h.module.locator('[data-testid="route"][data-top="true"][data-route="/wallet"]').waitFor();
+    await h.module.locator(topRoute("/wallet")).waitFor();
   });
 
   it("the winners half of the bar opens the pot's prize table", async () => {
     await openLeaderboard(h);
     assert.equal((await h.module.getByTestId("lb-winners").textContent())?.trim(), "10 Winners");
     await h.module.getByTestId("lb-winners").click();
-    await h.module.locator('[data-testid="route"][data-top="true"][data-route="/WinnerBifurcation"]').waitFor();
+    await h.module.locator(topRoute("/WinnerBifurcation")).waitFor();
   });
 
   it("another user's squad opens on the ground with the comparison offered, the user's own without it", async () => {
     await openLeaderboard(h);
     const list = h.module.getByTestId("lb-list");
     await list.locator('[data-testid="lb-row"][data-rank="2"]').click();
-    const preview = h.module.locator('[data-testid="route"][data-top="true"][data-route="/PreviewSquad"]');
+    const preview = h.module.locator(topRoute("/PreviewSquad"));
     await preview.getByTestId("preview_compare").waitFor();
     const asked = await waitForRequest(h, "/Squad/getViewCompareSquad");
     assert.deepEqual([asked.form["qvx_data"], asked.form["qvx_s_data"]], ["u2", "71011-2"]);

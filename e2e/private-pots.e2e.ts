@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { creds, openHost, openKit, requestLog, startModule, stub, useHarness, waitForForm, waitForHostCall, type Harness } from "./support/harness";
+import { creds, openHost, openKit, requestLog, startModule, stub, useHarness, waitForForm, waitForHostCall, topRoute, type Harness } from "./support/harness";
 import { waitForTopRoute } from "./support/dashboard";
 import { openLobby, waitForCards } from "./support/match-lobby";
 import { screenshotModule, waitForPotList } from "./support/contests";
@@ -29,7 +29,7 @@ describe("private pots", () => {
     const page = h.module.getByTestId("create_private_pot_page");
     await page.getByText("PRIVATE POT", { exact: true }).waitFor();
     assert.equal(await page.getByTestId("first_winner_amount").innerText(), "1ˢᵗ Winner Amount : ₹9.0");
-    await screenshotModule(h.page, "/tmp/private-create.png");
+    await screenshotModule(h.page, "private-create");
 
     await page.getByTestId("private_entry_amount").fill("7");
     await page.getByTestId("private_pot_size").fill("10");
@@ -47,13 +47,13 @@ describe("private pots", () => {
     await waitForForm(h, SCHEME, { no_of_winner: "3" });
     await sheet.getByTestId("scheme_row").nth(2).waitFor();
     assert.equal(await sheet.getByTestId("scheme_row").count(), 3);
-    await screenshotModule(h.page, "/tmp/private-set-winners.png");
+    await screenshotModule(h.page, "private-set-winners");
     await sheet.getByTestId("set_winners_done").click();
     assert.equal(await page.getByTestId("winners_selected").innerText(), "3 Winners Selected");
 
     await page.getByTestId("create_private_pot_button").click();
     await waitForTopRoute(h, "/selectSquadPot");
-    const chooser = h.module.locator('.route-top[data-route="/selectSquadPot"]');
+    const chooser = h.module.locator(topRoute("/selectSquadPot"));
     await chooser.getByTestId("squad_card_0").click();
     await chooser.getByTestId("select_squad_pay").getByText("Pay ₹").waitFor();
     await chooser.getByTestId("select_squad_pay").click();
@@ -67,7 +67,7 @@ describe("private pots", () => {
     await share.getByText("PLAY WITH FRIENDS").waitFor();
     assert.match(await share.getByTestId("share_pot_text").innerText(), /^The pot with winning amount Rs\.63 is created, the code is XYZ789\./);
     await waitForTopRoute(h, "/PotTabs");
-    await screenshotModule(h.page, "/tmp/private-share.png");
+    await screenshotModule(h.page, "private-share");
 
     const creates = (await requestLog(h)).filter((r) => r.path.endsWith(CREATE));
     assert.equal(creates.length, 1, "one pot, one charge");
@@ -109,7 +109,7 @@ describe("private pots", () => {
     const bar = h.module.getByTestId("pot-bottom-bar");
     await bar.getByText("MY POTS(2)").click();
     await h.module.getByText("Private Pot", { exact: true }).waitFor();
-    await screenshotModule(h.page, "/tmp/private-my-pots.png");
+    await screenshotModule(h.page, "private-my-pots");
   });
 
   it("finds a pot by its six-character code", async () => {
@@ -127,7 +127,7 @@ describe("private pots", () => {
     await page.getByTestId("pot_code_submit").click();
     await h.module.getByText("Successfully pot code submitted.").waitFor();
     await page.getByText("Pot Code: ABC123").waitFor();
-    await screenshotModule(h.page, "/tmp/private-code.png");
+    await screenshotModule(h.page, "private-code");
 
     // A code of no pot says so and keeps the pot found.
     await code.fill("ZZZ999");
@@ -152,7 +152,7 @@ describe("private pots", () => {
     await chooser.getByTestId("private_squads_pay").click();
     const confirm = h.module.getByTestId("private_join_confirmation");
     assert.equal(await confirm.getByTestId("private_join_pay").innerText(), "Add ₹1.5 to wallet");
-    await screenshotModule(h.page, "/tmp/private-confirmation.png");
+    await screenshotModule(h.page, "private-confirmation");
   });
 
   it("the confirmation takes no tap while the sheet opens: a tap as it appears does nothing, a later one goes on", async () => {
@@ -176,7 +176,7 @@ describe("private pots", () => {
   it("a link to a pot of another match shows no pot and says why", async () => {
     await openHost(h);
     await startModule(h, "loadLeague", { ...creds, isDeeplink: true, match_id: "5104", temp_match_id: "5101", pot_id: "p-mega", link_type: "normalPot" });
-    const page = h.module.locator('[data-testid="route"][data-top="true"][data-route="/privateCode"]');
+    const page = h.module.locator(topRoute("/privateCode"));
     await page.getByTestId("pot_link_wrong_match").waitFor();
     assert.equal(await page.getByTestId("private_result").count(), 0);
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith("/api/getAllPot") && r.form["type"] === "2").length, 0);
@@ -200,11 +200,11 @@ describe("private pots", () => {
     await page.getByTestId("pot_code_submit").click();
     const card = page.getByTestId("pot_card_p-xyz789");
     await card.getByText("Pot Code: XYZ789").waitFor();
-    await screenshotModule(h.page, "/tmp/private-friend.png");
+    await screenshotModule(h.page, "private-friend");
     const before = (await fakeState(h, "1002"))["wallet"] as Record<string, string>;
     await card.getByTestId("join_pot").click();
     await waitForTopRoute(h, "/selectSquadPot");
-    const chooser = h.module.locator('.route-top[data-route="/selectSquadPot"]');
+    const chooser = h.module.locator(topRoute("/selectSquadPot"));
     await chooser.getByTestId("squad_card_0").click();
     await chooser.getByTestId("select_squad_pay").click();
     const confirm = h.module.getByTestId("join_confirmation");

@@ -1,7 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { Locator } from "playwright-core";
-import { requestLog, stub, useHarness, waitForRequest, type Harness } from "./support/harness";
+import { requestLog, stub, useHarness, waitForRequest, topRoute, type Harness } from "./support/harness";
 import { openPots, potCard, screenshotModule, waitForPotList } from "./support/contests";
 import { waitForTopRoute } from "./support/dashboard";
 
@@ -13,7 +13,7 @@ async function openPrizeTable(h: Harness, potId: string): Promise<Locator> {
   await waitForPotList(h, "1");
   await (await potCard(h, potId)).getByTestId("pot_body").click();
   await waitForTopRoute(h, "/WinnerBifurcation");
-  return h.module.locator('.route-top[data-route="/WinnerBifurcation"]');
+  return h.module.locator(topRoute("/WinnerBifurcation"));
 }
 
 /** Each row's cells, in order. */
@@ -42,7 +42,7 @@ describe("prize table", () => {
       ["11 - 40", "1.5%", "₹ 1500"],
     ]);
     assert.match(await prize.getByTestId("prize_note").innerText(), /^Note:\s+Prizes are shared out/);
-    await screenshotModule(h.page, "/tmp/prize-table.png");
+    await screenshotModule(h.page, "prize-table");
 
     // A pot of 100 allows twelve entries, but its bonus list holds two: two rows, no failure.
     await prize.getByTestId("prize_tab_1").click();
@@ -51,7 +51,7 @@ describe("prize table", () => {
       ["First", "10%", "₹4.9"],
       ["Second", "15%", "₹7.35"],
     ]);
-    await screenshotModule(h.page, "/tmp/prize-bonus.png");
+    await screenshotModule(h.page, "prize-bonus");
 
     await prize.getByTestId("prize_close").click();
     await waitForTopRoute(h, "/PotTabs");
@@ -71,7 +71,7 @@ describe("prize table", () => {
     await stub(h, { method: "POST", path: SCHEME, status: 500, body: { success: false }, times: 1 });
     const prize = await openPrizeTable(h, "p-classic");
     await prize.getByTestId("prize_failed").waitFor();
-    await screenshotModule(h.page, "/tmp/prize-failed.png");
+    await screenshotModule(h.page, "prize-failed");
     assert.equal(await prize.getByTestId("prize_row").count(), 0);
     await prize.getByTestId("prize_retry").click();
     await prize.getByTestId("prize_row").nth(3).waitFor();
@@ -87,7 +87,7 @@ describe("prize table", () => {
     const pages = async () => (await requestLog(h)).filter((r) => r.path.endsWith("/Standing/potRelatedTeams")).map((r) => r.form);
     assert.deepEqual((await pages())[0], { pot_id: "p-mega", match_id: "5101", joined_id: "j-p-mega", page: "0", limit: "10", last_rank: "0" });
     assert.equal(await squads.getByTestId("prize_squads_count").innerText(), "Squads: 64");
-    await screenshotModule(h.page, "/tmp/prize-squads.png");
+    await screenshotModule(h.page, "prize-squads");
 
     // The end of the list asks for the next page with the last page's cursor.
     await squads.evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -102,7 +102,7 @@ describe("prize table", () => {
     await own.getByTestId("swap").click();
     await waitForTopRoute(h, "/swapSquad");
     const before = (await pages()).length;
-    await h.module.locator('.route-top[data-route="/swapSquad"]').getByTestId("swap_back").first().click();
+    await h.module.locator(topRoute("/swapSquad")).getByTestId("swap_back").first().click();
     await waitForTopRoute(h, "/WinnerBifurcation");
     // Back from the swap without swapping reloads nothing.
     assert.equal((await pages()).length, before);

@@ -34,13 +34,13 @@ describe("the profile pages", () => {
     assert.equal(await page.getByTestId("profile-cash-won").innerText(), "112.5");
     await page.getByText("Pots Played").waitFor();
     await page.getByText("Total Cash Won").waitFor();
-    await screenshotModule(h.page, "/tmp/profile-page.png");
+    await screenshotModule(h.page, "profile-page");
 
     await page.getByTestId("profile-view-all").click();
     const sheet = h.module.getByTestId("match-data-sheet");
     await sheet.getByRole("tab", { name: "FANTASY SPORTS" }).waitFor();
     await sheet.getByRole("tab", { name: "GAMES" }).waitFor();
-    await screenshotModule(h.page, "/tmp/profile-match-data.png");
+    await screenshotModule(h.page, "profile-match-data");
     await sheet.getByRole("tab", { name: "GAMES" }).click();
     await sheet.getByTestId("game-row").getByText("Ludo").waitFor();
     // A swipe back to the first page selects its label again.
@@ -59,7 +59,7 @@ describe("the profile pages", () => {
     await edit.getByTestId("edit-update").click();
     await bar(h, "red", "Valid Pincode is required");
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith(SAVE)).length, 0);
-    await screenshotModule(h.page, "/tmp/profile-edit.png");
+    await screenshotModule(h.page, "profile-edit");
 
     await edit.getByTestId("edit-pin").fill("682001");
     await edit.getByTestId("edit-update").click();
@@ -77,7 +77,7 @@ describe("the profile pages", () => {
     const edit = onTop(h);
     await edit.getByTestId("edit-camera").click();
     await h.module.getByTestId("photo-choice").getByText("Choose option").waitFor();
-    await screenshotModule(h.page, "/tmp/profile-photo-choice.png");
+    await screenshotModule(h.page, "profile-photo-choice");
     const chooser = h.page.waitForEvent("filechooser");
     await h.module.getByTestId("photo-gallery").click();
     const png = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNg+M9QDwADgQF/e5IkGQAAAABJRU5ErkJggg==", "base64");
@@ -102,6 +102,6 @@ describe("the profile pages", () => {
       return { left: Math.round(r.left), right: Math.round(document.documentElement.clientWidth - r.right) };
     });
     assert.deepEqual(edges, { left: 13, right: 13 });
-    await screenshotModule(h.page, "/tmp/logout-dialog.png");
+    await screenshotModule(h.page, "logout-dialog");
   });
 });

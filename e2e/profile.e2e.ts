@@ -31,7 +31,7 @@ describe("profile prompts and settings", () => {
     await sheet.getByTestId("email-input").fill("");
     await sheet.getByTestId("email-input").pressSequentially("user_x@mail.com");
     assert.equal(await sheet.getByTestId("email-input").inputValue(), "userx@mail.com");
-    await screenshotModule(h.page, "/tmp/profile-email-sheet.png");
+    await screenshotModule(h.page, "profile-email-sheet");
     await sheet.getByTestId("email-submit").dblclick();
     await sheet.waitFor({ state: "detached" });
     const sent = await saves(h);
@@ -55,7 +55,7 @@ describe("profile prompts and settings", () => {
     await dialog.waitFor();
     await pickDay(h, 2001, "MARCH", "09");
     assert.equal(await sheet.getByTestId("dob-input").inputValue(), "2001-03-09");
-    await screenshotModule(h.page, "/tmp/profile-state-sheet.png");
+    await screenshotModule(h.page, "profile-state-sheet");
 
     await sheet.getByTestId("state-submit").click();
     await sheet.waitFor({ state: "detached" });
@@ -73,7 +73,7 @@ describe("profile prompts and settings", () => {
     await h.module.getByText("SETTINGS", { exact: true }).waitFor();
     await h.module.getByTestId("dnd-switch").click();
     await h.module.locator('[data-testid="dnd-switch"][aria-checked="true"]').waitFor();
-    await screenshotModule(h.page, "/tmp/profile-settings.png");
+    await screenshotModule(h.page, "profile-settings");
 
     await openDemo(h);
     await h.module.getByTestId("open-settings").click();
@@ -97,7 +97,7 @@ describe("profile prompts and settings", () => {
     await h.module.getByText("BLOCK LISTS").waitFor();
     const rows = h.module.getByTestId("block-row");
     await rows.nth(2).waitFor();
-    await screenshotModule(h.page, "/tmp/profile-block-list.png");
+    await screenshotModule(h.page, "profile-block-list");
     await rows.nth(0).getByText("Unblock").click();
     const put = await waitForRequest(h, "/events/userMute/1001");
     assert.equal(put.method, "PUT");

@@ -1,7 +1,7 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import type { FrameLocator, Locator } from "playwright-core";
-import { openHost, openKit, requestLog, startModule, stub, useHarness } from "./support/harness";
+import { openHost, openKit, requestLog, startModule, stub, useHarness, topRoute } from "./support/harness";
 import { waitForTopRoute } from "./support/dashboard";
 import { LEAGUE_LIST, openLobby, waitForCards } from "./support/match-lobby";
 import { openPots, screenshotModule, waitForPotList } from "./support/contests";
@@ -57,8 +57,8 @@ describe("road review of the lobby to the join", () => {
     await waitForPotList(h, { type: "1", match_id: "5101-s2" });
     const create = h.module.getByTestId("pot_create_squad");
     await h.module.getByTestId("pot_card_p-mega").waitFor();
-    await screenshotModule(h.page, "/tmp/live-fantasy-pots.png");
-    const route = await h.module.locator('.route-top[data-route="/PotTabs"]').evaluate((e) => ({ height: e.scrollHeight, shown: e.clientHeight }));
+    await screenshotModule(h.page, "live-fantasy-pots");
+    const route = await h.module.locator(topRoute("/PotTabs")).evaluate((e) => ({ height: e.scrollHeight, shown: e.clientHeight }));
     assert.ok(route.height <= route.shown + 1, `the route scrolls: ${route.height} in ${route.shown}`);
     const frame = (await h.page.locator("#module").boundingBox())!;
     const bar = (await h.module.getByTestId("pot-bottom-bar").boundingBox())!;
@@ -100,19 +100,19 @@ describe("road review of the lobby to the join", () => {
     const ground = h.module.getByTestId("preview_squad");
     await ground.getByTestId("ground_rows").waitFor();
     await assertStripReadable(ground, "ground view");
-    await screenshotModule(h.page, "/tmp/ground-strip.png");
+    await screenshotModule(h.page, "ground-strip");
   });
 
   it("the two-team strip shows both teams' counts and the total uncovered in the builder and its preview", async () => {
     await openSquadBuilder(h, BASKETBALL);
     await pick(h, 0, 4);
     await assertStripReadable(h.module, "builder");
-    await screenshotModule(h.page, "/tmp/builder-strip.png");
+    await screenshotModule(h.page, "builder-strip");
     await h.module.getByTestId("ts_btn_squad_preview").click();
     const preview = h.module.getByTestId("ts_preview");
     await preview.waitFor();
     await assertStripReadable(preview, "preview");
-    await screenshotModule(h.page, "/tmp/preview-strip.png");
+    await screenshotModule(h.page, "preview-strip");
   });
 
   it("a failed load looks the same on Home, the pots, the builder, the notifications and the user record", async () => {
@@ -125,7 +125,7 @@ describe("road review of the lobby to the join", () => {
     await h.module.getByTestId("pots_failed").waitFor();
     assert.equal(await h.module.getByTestId("no_pots").count(), 0, "a failure never reads as no pots");
     const pots = await retryLook(h.module.getByTestId("pots_retry"));
-    await screenshotModule(h.page, "/tmp/pots-failed.png");
+    await screenshotModule(h.page, "pots-failed");
 
     await stub(h, { method: "POST", path: "/Squad/getMatchSquadPlayers", status: 500, times: 1 });
     await openKit(h, `team-selection&mode=${BASKETBALL}`);

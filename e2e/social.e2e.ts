@@ -34,7 +34,7 @@ describe("the social feed", () => {
       const seventh = frame.querySelector<HTMLElement>('[data-feed-id="feed-07"]')!;
       return Math.abs(seventh.getBoundingClientRect().top - list.getBoundingClientRect().top) <= 1;
     });
-    await screenshotModule(h.page, "/tmp/social-feed-07.png");
+    await screenshotModule(h.page, "social-feed-07");
   });
 
   it("a feed that fails to load ends its spinner with the server's bar and a retry", async () => {
@@ -50,7 +50,7 @@ describe("the social feed", () => {
 
   it("likes a feed and takes the like back", async () => {
     await openFeed(h);
-    await screenshotModule(h.page, "/tmp/social-feed.png");
+    await screenshotModule(h.page, "social-feed");
     const first = card(h, "feed-01");
     const like = first.getByTestId("feed_like");
     assert.equal(await like.getByTestId("like_count").textContent(), "5");
@@ -70,7 +70,7 @@ describe("the social feed", () => {
     await first.getByTestId("feed_download").click();
     await first.getByTestId("download_ring").waitFor();
     await first.getByText("40%").waitFor();
-    await screenshotModule(h.page, "/tmp/social-download-40.png");
+    await screenshotModule(h.page, "social-download-40");
     await first.getByText("Downloaded").waitFor({ timeout: 20000 });
     await waitForForm(h, "/download/feed", { feedId: "feed-01" });
     const media = (await requestLog(h)).filter((r) => r.path.endsWith("/clip-01.mp4") && r.headers["auth"] !== undefined);
@@ -98,13 +98,13 @@ describe("the social feed", () => {
     const options = await as.getByTestId("share_option").allTextContents();
     assert.deepEqual(options, ["●  Video", "●  Link"]);
     await as.getByTestId("share_option").first().click();
-    await screenshotModule(h.page, "/tmp/social-share-as.png");
+    await screenshotModule(h.page, "social-share-as");
     await as.getByTestId("share_apply").click();
     const sheet = h.module.getByTestId("share_feed");
     await sheet.getByText("SHARE FEED", { exact: true }).waitFor();
     await sheet.getByText("Whatsapp").waitFor();
     await sheet.getByText("More").waitFor();
-    await screenshotModule(h.page, "/tmp/social-share.png");
+    await screenshotModule(h.page, "social-share");
     await sheet.getByTestId("share_whatsapp").click();
     await h.page.waitForFunction(() => window.hostSim.calls.some((c) => c.method === "loadWhatsAppShare"));
     const call = (await hostCalls(h)).find((c) => c.method === "loadWhatsAppShare");
@@ -188,7 +188,7 @@ describe("the social feed", () => {
     await h.module.getByTestId("velindra_banner").click();
     const page = h.module.getByTestId("reelbuddy_page");
     await page.getByText("REELBUDDY").waitFor();
-    await screenshotModule(h.page, "/tmp/social-reelbuddy.png");
+    await screenshotModule(h.page, "social-reelbuddy");
     await page.getByTestId("reelbuddy_name").fill("   ");
     await page.getByTestId("reelbuddy_submit").click();
     await h.module.getByTestId("snackbar").filter({ hasText: "All fields are required" }).waitFor();
@@ -197,7 +197,7 @@ describe("the social feed", () => {
     const popup = h.module.getByTestId("request_successful");
     await popup.waitFor();
     assert.equal(await popup.getByTestId("request_successful_heading").textContent(), "Viola! Your details have\nbeen registered.");
-    await screenshotModule(h.page, "/tmp/social-request-done.png");
+    await screenshotModule(h.page, "social-request-done");
     const sent = await waitForRequest(h, "/feeds/userRequest");
     assert.deepEqual(sent.form, { email: "aarav.sharma@example.in", number: "9876543210", username: "Aarav Sharma" });
     await popup.getByText("Okay").click();
@@ -221,7 +221,7 @@ describe("the social feed", () => {
       });
     assert.deepEqual(await look(), { lines: 2, linkLine: 2 });
     assert.equal((await caption.innerText()).match(/…/g)?.length, 1);
-    await screenshotModule(h.page, "/tmp/social-caption-folded.png");
+    await screenshotModule(h.page, "social-caption-folded");
     await more.click();
     await caption.getByTestId("feed_read_less").waitFor();
     assert.ok((await look()).lines > 2);

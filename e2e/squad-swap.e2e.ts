@@ -5,6 +5,7 @@ import { openDashboard, waitForTab, waitForTopRoute } from "./support/dashboard"
 import { waitForBars } from "./support/feedback";
 import { standingsList, tapStandingsTab } from "./support/standings";
 import { UPCOMING_MATCH_ID, joinedPot, matchDetailsReply, squadDetail, swapListReply } from "../server/fixtures/standings";
+import { screenshotModule } from "./support/screenshots";
 
 const id = UPCOMING_MATCH_ID;
 const potId = `${id}1`;
@@ -46,7 +47,7 @@ describe("swapping a squad in a joined pot", () => {
     assert.equal(await screen.getByTestId("swap_confirm").innerText(), "Swap");
     await screen.getByTestId("swap_option_1").click();
     assert.equal(await screen.getByTestId("swap_confirm").innerText(), "Swap T1 with T3");
-    await h.page.locator("#module").screenshot({ path: "/tmp/squad-swap.png" });
+    await screenshotModule(h.page, "squad-swap");
     const before = await detailLoads(h);
     await screen.getByTestId("swap_confirm").click();
     await waitForTopRoute(h, "/PotTabs");
@@ -70,7 +71,7 @@ describe("swapping a squad in a joined pot", () => {
     const pot = h.module.locator(`[data-testid="joined-pot"][data-pot="${potId}"]`);
     await pot.getByTestId("squads-switch").click();
     await pot.getByTestId("joined-squad").filter({ hasText: "Squad 3" }).waitFor();
-    await h.page.locator("#module").screenshot({ path: "/tmp/squad-swap-after.png" });
+    await screenshotModule(h.page, "squad-swap-after");
   });
 
   it("a refused swap shows the server's message in red and stays", async () => {
@@ -81,7 +82,7 @@ describe("swapping a squad in a joined pot", () => {
     await screen.getByTestId("swap_confirm").click();
     await waitForBars(h, ["Swapping is closed for this pot"]);
     assert.match((await h.module.getByTestId("snackbar").getAttribute("class")) ?? "", /red/);
-    await h.page.locator("#module").screenshot({ path: "/tmp/squad-swap-refused.png" });
+    await screenshotModule(h.page, "squad-swap-refused");
     await waitForTopRoute(h, "/swapSquad");
     assert.equal(await screen.getByTestId("swap_confirm").innerText(), "Swap T1 with T3");
     assert.equal(await detailLoads(h), before);

@@ -15,7 +15,7 @@ describe("squads of a match", () => {
     await card.getByTestId("card_edit").waitFor();
     assert.equal(await card.getByTestId("card_clone").count(), 1);
     assert.match(await tab.getByTestId("my_squads_counts").innerText(), /No\. of squads created 2/);
-    await screenshotModule(h.page, "/tmp/my-squads.png");
+    await screenshotModule(h.page, "my-squads");
 
     await card.getByTestId("card_categories").click();
     const ground = h.module.getByTestId("preview_squad");
@@ -25,7 +25,7 @@ describe("squads of a match", () => {
     await ground.getByTestId("preview_edit").waitFor();
     assert.equal(await ground.getByTestId("preview_points").count(), 0);
     assert.equal(await ground.getByTestId("ground_player_11").getByTestId("ground_gems").innerText(), "8.5");
-    await screenshotModule(h.page, "/tmp/squad-ground.png");
+    await screenshotModule(h.page, "squad-ground");
 
     const shared = await captureShare(h);
     await ground.getByTestId("preview_share").click();

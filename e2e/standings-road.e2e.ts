@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostBack, hostCalls, requestLog, stub, useHarness, waitForForm, waitForRequest, type Harness } from "./support/harness";
+import { hostBack, hostCalls, requestLog, stub, useHarness, waitForForm, waitForRequest, topRoute, type Harness } from "./support/harness";
 import { openDashboard, waitForTab, waitForTopRoute } from "./support/dashboard";
 import { livePolls, standingsList, tapStandingsTab, waitForLivePolls } from "./support/standings";
 import { screenshotModule } from "./support/contests";
@@ -12,7 +12,7 @@ function headerScore(n: number): string {
   return `${team1.scores}(${team1.overs})`;
 }
 
-const top = (h: Harness, route: string) => h.module.locator(`[data-testid="route"][data-top="true"][data-route="${route}"]`);
+const top = (h: Harness, route: string) => h.module.locator(topRoute(route));
 
 /** STANDINGS on the Live page, then the live match's pot screens with its joined pots. */
 async function openLiveMatch(h: Harness): Promise<void> {
@@ -64,7 +64,7 @@ describe("the standings road", () => {
     // The bar texts stay readable over the red fill of the cancelled pot and the orange one of the compressed pot.
     assert.equal(await pots.locator(`[data-pot="${LIVE_MATCH_ID}2"]`).getByTestId("pot-fill").getAttribute("data-state"), "cancelled");
     for (const pot of ["1", "2", "3"]) assert.ok((await barContrast(h, `${LIVE_MATCH_ID}${pot}`)) >= 3.5, `bar texts of pot ${pot} readable`);
-    await screenshotModule(h.page, "/tmp/standings-road-pots.png");
+    await screenshotModule(h.page, "standings-road-pots");
 
     // With the pot screens over the dashboard the standings' live card polls no more.
     const standingsPolls = await livePolls(h, LIVE_MATCH_ID);
@@ -92,7 +92,7 @@ describe("the standings road", () => {
     await sheet.waitFor();
     const width = await h.module.locator("body").evaluate(() => window.innerWidth);
     assert.equal(Math.round((await sheet.boundingBox())!.width), width);
-    await screenshotModule(h.page, "/tmp/standings-road-points.png");
+    await screenshotModule(h.page, "standings-road-points");
     await sheet.getByTestId("player_stats_close").click();
     await sheet.waitFor({ state: "detached" });
 
@@ -183,7 +183,7 @@ describe("the standings road", () => {
     await ground.getByTestId("preview_error").waitFor();
     await ground.getByTestId("preview_retry").click();
     await ground.getByTestId("ground_rows").waitFor();
-    await screenshotModule(h.page, "/tmp/standings-road-ground.png");
+    await screenshotModule(h.page, "standings-road-ground");
   });
 
   it("the joined pots and MY SQUADS reload each time they are shown; MY SQUADS sends its visit and draws its clone picture", async () => {
@@ -215,7 +215,7 @@ describe("the standings road", () => {
     assert.equal((await clone.innerText()).trim(), "");
     const drawn = await clone.locator("span").evaluate((el) => getComputedStyle(el, "::before").borderTopWidth);
     assert.equal(drawn, "2px");
-    await screenshotModule(h.page, "/tmp/standings-road-my-squads.png");
+    await screenshotModule(h.page, "standings-road-my-squads");
 
     // The user's own squad on the ground is titled with the user's team name.
     await tab.getByTestId("my_squad_sq-1").getByTestId("card_categories").click();

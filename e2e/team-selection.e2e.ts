@@ -15,6 +15,7 @@ import {
   waitForBar,
   waitForHint,
 } from "./support/team-selection";
+import { screenshotPage } from "./support/screenshots";
 
 const BASKETBALL = 5;
 // Basketball fixture: ids "70051-n"; the first team holds n 1-20, the second 21-40, four per
@@ -31,7 +32,7 @@ describe("squad builder", () => {
     assert.deepEqual(await tabLabels(h), ["PG (0)", "SG (0)", "SF (0)", "PF (0)", "C (0)"]);
     await waitForHint(h, "Select Min 1 to Max 4 Point Guards");
     assert.equal(await gemsLeft(h), "1000");
-    await h.page.screenshot({ path: "/tmp/ts-picking.png" });
+    await screenshotPage(h.page, "ts-picking");
 
     // Four point guards fill the category: a fifth shakes on the hint line, then the hint comes back.
     await pick(h, 0, 1, 2, 3);
@@ -48,7 +49,7 @@ describe("squad builder", () => {
     await pick(h, 0);
     await tapPlayer(h, 1);
     await waitForBar(h, "You can pick only 5 players from each team");
-    await h.page.screenshot({ path: "/tmp/ts-refused.png" });
+    await screenshotPage(h.page, "ts-refused");
     await clearBars(h);
 
     // Reset asks first; the recount then brings the gems back.
@@ -80,7 +81,7 @@ describe("squad builder", () => {
     await h.module.getByTestId("ts_captain_phase").waitFor();
     await h.module.getByText("Choose your Captain and Vice-Captain").waitFor();
     assert.equal(await cont.textContent(), "Save");
-    await h.page.screenshot({ path: "/tmp/ts-captain.png" });
+    await screenshotPage(h.page, "ts-captain");
 
     await cont.click();
     await waitForBar(h, "select a captain for you team");
@@ -159,7 +160,7 @@ describe("squad builder", () => {
     const preview = h.module.getByTestId("ts_preview");
     await preview.getByText("Squad 1").waitFor();
     await preview.getByText("WICKET-KEEPER").waitFor();
-    await h.page.screenshot({ path: "/tmp/ts-preview.png" });
+    await screenshotPage(h.page, "ts-preview");
     await h.module.getByTestId("ts_btn_squad_preview_cancel").click();
     await preview.waitFor({ state: "detached" });
 

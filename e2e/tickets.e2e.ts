@@ -5,6 +5,7 @@ import { openDrawer, waitForTopRoute } from "./support/dashboard";
 import { openLobby } from "./support/match-lobby";
 import { userDetailsReply } from "../server/fixtures/user";
 import { ticket, ticketPage } from "../server/fixtures/tickets";
+import { screenshotModule } from "./support/screenshots";
 
 /** The drawer's contact page, then its "E-mail Customer Service". */
 async function openRaiseTicket(h: Harness) {
@@ -56,7 +57,7 @@ describe("support tickets", () => {
     await page(h).getByTestId("ticket_attach").click();
     await (await chooser).setFiles({ name: "shot.PNG", mimeType: "image/png", buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0xfb, 0xff]) });
     await page(h).getByTestId("ticket_file_name").getByText("shot.PNG").waitFor();
-    await h.page.locator("#module").screenshot({ path: "/tmp/raise-ticket.png" });
+    await screenshotModule(h.page, "raise-ticket");
     await submit.click();
     const sent = await waitForRequest(h, "/UserTickets/addUserTicket");
     assert.deepEqual(Object.keys(sent.form), ["main_topic_id", "email_id", "sub_topic_id", "description", "file_name", "file_data", "main_topic_name", "sub_topic_name"]);
@@ -98,7 +99,7 @@ describe("support tickets", () => {
     const first = history.getByTestId("ticket_row").first();
     assert.equal(await first.getByTestId("ticket_created").innerText(), "05 Mar 2023 - 02:07:09");
     assert.equal(await first.getByTestId("ticket_closed").innerText(), "Closed on 06 Mar 2023 - 06:30:00");
-    await h.page.locator("#module").screenshot({ path: "/tmp/ticket-history.png" });
+    await screenshotModule(h.page, "ticket-history");
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await history.locator('[data-testid="ticket_list"][data-count="14"]').waitFor();
 
@@ -111,14 +112,15 @@ describe("support tickets", () => {
     await info.getByTestId("info_cse").getByText("CSE Response").waitFor();
     assert.equal(await info.getByTestId("info_remark").innerText(), "The amount was credited to your wallet.");
     await info.getByTestId("info_attachment").locator("img").first().waitFor();
-    await h.page.locator("#module").screenshot({ path: "/tmp/ticket-info.png" });
+    await screenshotModule(h.page, "ticket-info");
   });
 
-  it("a failed first page shows No Tickets Found", async () => {
+  it("a refused first page says why with Try again, never No Tickets Found", async () => {
     await stub(h, { method: "POST", path: "/UserTickets/getUserTickets", body: { success: false, message: "Try later", error_type: "1", data: [] } });
     await openRaiseTicket(h);
     await page(h).getByTestId("check_raised_tickets").click();
-    await h.module.getByTestId("no_tickets").getByText("No Tickets Found").waitFor();
+    await h.module.getByTestId("tickets_failed").getByText("Try later").waitFor();
+    assert.equal(await h.module.getByTestId("no_tickets").count(), 0);
   });
 
   // The list of topics, and the message in its place when the topics did not come.
@@ -132,7 +134,7 @@ describe("support tickets", () => {
       await panel.waitFor();
       const widths = await panel.evaluate((el) => ({ sheet: Math.round(el.getBoundingClientRect().width), screen: document.documentElement.clientWidth }));
       assert.equal(widths.sheet, widths.screen);
-      await h.page.locator("#module").screenshot({ path: `/tmp/ticket-topics-${topics}.png` });
+      await screenshotModule(h.page, `ticket-topics-${topics}`);
     });
   }
 
@@ -153,6 +155,6 @@ describe("support tickets", () => {
       }),
     );
     assert.deepEqual(lines, [1, 1]);
-    await h.page.locator("#module").screenshot({ path: "/tmp/ticket-history-long-topic.png" });
+    await screenshotModule(h.page, "ticket-history-long-topic");
   });
 });

@@ -17,7 +17,7 @@ describe("the transaction sheets", () => {
     await sheet.getByText("SELECT", { exact: true }).waitFor();
     await h.module.locator('[data-testid="transaction-categories-sheet"][data-restored="true"]').waitFor();
     await sheet.locator('[data-testid="category-box"][data-ticked="true"]').getByText("All").waitFor();
-    await screenshotModule(h.page, "/tmp/transaction-categories.png");
+    await screenshotModule(h.page, "transaction-categories");
     await sheet.getByTestId("category-box").getByText("Withdrawals").click();
     await sheet.getByText("Status:").waitFor();
     await sheet.getByTestId("status-box").getByText("Pending").click();
@@ -56,7 +56,7 @@ describe("the transaction sheets", () => {
     await sheet.locator('[data-testid="filter-row"][data-name="Cricket"]').click();
     await sheet.locator('[data-testid="filter-row"][data-name="Football"]').click();
     await sheet.locator('[data-testid="filter-row"][data-name="All"][data-ticked="true"]').waitFor();
-    await screenshotModule(h.page, "/tmp/transaction-filter.png");
+    await screenshotModule(h.page, "transaction-filter");
     await sheet.getByTestId("filter-apply").click();
     const asked = await waitForForm(h, HISTORY, { game_modes: "1,3" });
     assert.deepEqual([asked.form.filter_type, asked.form.page], ["2", "0"]);
@@ -67,7 +67,7 @@ describe("the transaction sheets", () => {
     await page.locator('[data-testid="transaction-card"][data-id="TXN1002"]').click();
     const sheet = h.module.getByTestId("transaction-details-sheet");
     await sheet.getByText("TRANSACTION DETAILS").waitFor();
-    await screenshotModule(h.page, "/tmp/transaction-details.png");
+    await screenshotModule(h.page, "transaction-details");
     assert.equal(await sheet.getByTestId("details-match").innerText(), "Match\nIND vs AUS");
     await sheet.getByTestId("details-squad").getByText("Squad Name").waitFor();
     assert.equal(await sheet.getByTestId("details-entry-fee-amount").innerText(), "₹49.00");

@@ -17,7 +17,7 @@ describe("the transaction history", () => {
     const page = await openHistory(h, "123456.50");
     assert.equal(await page.getByTestId("transaction-balance").innerText(), "₹1,23,456.50");
     await page.getByText("My Balance").waitFor();
-    await screenshotModule(h.page, "/tmp/transaction-history.png");
+    await screenshotModule(h.page, "transaction-history");
 
     const deposit = card(page, "Amount Deposited");
     assert.equal(await deposit.getByTestId("transaction-amount").innerText(), "₹100.00");

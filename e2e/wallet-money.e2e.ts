@@ -25,7 +25,7 @@ describe("the wallet's money", () => {
 
   it("redeems a coupon: a wrong code keeps the sheet under the dialog, a right one closes it and the bonus follows", async () => {
     const page = await openWallet(h);
-    await screenshotModule(h.page, "/tmp/wallet-page-coupon.png");
+    await screenshotModule(h.page, "wallet-page-coupon");
     await page.getByTestId("wallet-coupon").click();
     const sheet = h.module.getByTestId("redeem-coupon");
     await sheet.getByText("Have a coupon code").waitFor();
@@ -40,7 +40,7 @@ describe("the wallet's money", () => {
     const dialog = h.module.getByTestId("common-dialog");
     await dialog.getByText("Invalid coupon code.").waitFor();
     assert.match(await dialog.innerText(), /^Coupon/);
-    await screenshotModule(h.page, "/tmp/wallet-coupon-refused.png");
+    await screenshotModule(h.page, "wallet-coupon-refused");
     await dialog.getByText("Ok").click();
     assert.equal(await sheet.getByTestId("redeem-code").inputValue(), "WELCOME");
 
@@ -63,20 +63,20 @@ describe("the wallet's money", () => {
     await withdraw.getByTestId("withdraw-amount").fill("150");
     await withdraw.getByTestId("withdraw-type-2").click();
     assert.equal(await withdraw.getByTestId("withdraw-importance").innerText(), "Importance Note: (Paytm)");
-    await screenshotModule(h.page, "/tmp/wallet-withdraw.png");
+    await screenshotModule(h.page, "wallet-withdraw");
     await withdraw.getByTestId("withdraw-button").click();
     const confirm = h.module.getByTestId("withdraw-confirm");
     await confirm.getByText("Withdraw Amount").waitFor();
     assert.equal(await confirm.getByTestId("withdraw-confirm-amount").innerText(), "₹ 150.0");
     await confirm.getByText("1% transaction charges are levied on the total withdrawal amount.").waitFor();
-    await screenshotModule(h.page, "/tmp/wallet-withdraw-confirm.png");
+    await screenshotModule(h.page, "wallet-withdraw-confirm");
     const before = await walletReloads(h);
     await confirm.getByTestId("withdraw-confirm-button").dblclick();
     const success = h.module.getByTestId("withdraw-success");
     await success.getByText("SUCCESS").waitFor();
     const sent = (await requestLog(h)).filter((r) => r.path.endsWith("/Withdraw/winning"));
     assert.deepEqual(sent.map((r) => r.form), [{ withdraw_money: "150", type: "1" }]);
-    await screenshotModule(h.page, "/tmp/wallet-withdraw-success.png");
+    await screenshotModule(h.page, "wallet-withdraw-success");
     await success.getByText("Okay").click();
     await success.waitFor({ state: "detached" });
     assert.ok((await walletReloads(h)) > before, "the balances reload after the reply");
@@ -149,7 +149,7 @@ describe("the wallet's money", () => {
     const refer = h.module.getByTestId("refer-and-earn");
     await refer.getByText("REFER AND EARN").waitFor();
     await refer.getByText("Total Referral : 2").waitFor();
-    await screenshotModule(h.page, "/tmp/refer-and-earn.png");
+    await screenshotModule(h.page, "refer-and-earn");
     await refer.getByText("Share via WhatsApp").click();
     const whatsApp = await waitForHostCall(h, "loadInviteRefer");
     assert.deepEqual(whatsApp, { channel: "FlutterExit", method: "loadInviteRefer", args: { referralCode: "AARAV1001", isWhatsApp: true } });
@@ -164,7 +164,7 @@ describe("the wallet's money", () => {
     const friends = h.module.getByTestId("invited-friends");
     await friends.getByText("MY INVITED FRIENDS").waitFor();
     await friends.getByText("₹ 20 / 500").waitFor();
-    await screenshotModule(h.page, "/tmp/invited-friends.png");
+    await screenshotModule(h.page, "invited-friends");
     await friends.getByTestId("friends-toggle-search").click();
     await friends.getByTestId("friends-search-field").fill("nobody");
     await friends.getByTestId("friends-search").click();
@@ -177,6 +177,6 @@ describe("the wallet's money", () => {
 
     await friends.getByTestId("friends-click-here").click();
     await h.module.getByTestId("referral-benefits").getByText("REFERRAL BENEFITS").waitFor();
-    await screenshotModule(h.page, "/tmp/referral-benefits.png");
+    await screenshotModule(h.page, "referral-benefits");
   });
 });

@@ -20,7 +20,7 @@ describe("the wallet page", () => {
     assert.equal(await page.getByTestId("wallet-earned").innerText(), "₹0.00");
     await page.getByTestId("wallet-completeness").getByText("50%").waitFor();
     assert.equal(await page.getByTestId("wallet-completeness").innerText(), "Completeness 50%");
-    await screenshotModule(h.page, "/tmp/wallet-page.png");
+    await screenshotModule(h.page, "wallet-page");
     assert.equal(await h.module.getByTestId("add-money-sheet").count(), 0);
 
     await page.getByLabel("Back").click();
@@ -41,13 +41,13 @@ describe("the wallet page", () => {
     await retry.waitFor();
     for (const id of ["wallet-total", "wallet-earned", "wallet-deposited", "wallet-bonus"]) assert.equal(await page.getByTestId(id).innerText(), "—");
     assert.equal(await page.getByText("₹0.00").count(), 0);
-    await screenshotModule(h.page, "/tmp/wallet-page-not-loaded.png");
+    await screenshotModule(h.page, "wallet-page-not-loaded");
 
     await page.getByTestId("wallet-deposit").click();
     const sheet = h.module.getByTestId("add-money-sheet");
     await sheet.getByTestId("add-money-balance-retry").waitFor();
     assert.equal(await sheet.getByText("₹0.0").count(), 0);
-    await screenshotModule(h.page, "/tmp/add-money-not-loaded.png");
+    await screenshotModule(h.page, "add-money-not-loaded");
     spoiled = false;
     await sheet.getByTestId("add-money-balance-retry").click();
     await sheet.getByTestId("add-money-balance").getByText("₹1825.5").waitFor();

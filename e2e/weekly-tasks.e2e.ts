@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import { requestLog, stub, useHarness, waitForRequest } from "./support/harness";
 import { openDashboard, waitForTab } from "./support/dashboard";
 import { weeklyTaskReply, weeklyTasks } from "../server/fixtures/weekly-tasks";
+import { screenshotModule } from "./support/screenshots";
 
 const CLAIM = "/WeeklyTask/claimTaskActivity";
 
@@ -23,7 +24,7 @@ describe("the weekly tasks", () => {
     assert.equal(list.headers["id"], "1001");
     // Ready tasks first, each group in reply order.
     assert.deepEqual(await page.locator('[data-kind="pending"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.wt)), ["wt3", "wt5", "wt2", "wt4"]);
-    await h.page.locator("#module").screenshot({ path: "/tmp/weekly-tasks.png" });
+    await screenshotModule(h.page, "weekly-tasks");
 
     const claimNow = page.getByTestId("task-claim-now");
     assert.equal(await claimNow.getAttribute("data-active"), "true");
@@ -76,6 +77,6 @@ describe("the weekly tasks", () => {
     // Two equal columns, whatever their titles hold.
     assert.equal(new Set(boxes.widths).size, 1, JSON.stringify(boxes));
     assert.equal(new Set(boxes.lefts).size, 2, JSON.stringify(boxes));
-    await h.page.locator("#module").screenshot({ path: "/tmp/weekly-tasks-long-name.png" });
+    await screenshotModule(h.page, "weekly-tasks-long-name");
   });
 });

@@ -22,7 +22,8 @@ configure({ enforceActions: "never" });
 installTheme();
 
 // Each demo file default-exports a component; `?demo=<file name>` mounts it as the home route.
-const demos = import.meta.glob<{ default: ComponentType }>("./demos/*.tsx", { eager: true });
+// Loaded on demand, so a screen the module loads in a chunk of its own stays in one here too.
+const demos = import.meta.glob<{ default: ComponentType }>("./demos/*.tsx");
 
 async function main() {
   await fetchAppConfig("/kit/config.json");
@@ -30,7 +31,7 @@ async function main() {
   nav.setRoutes(routes());
   installLoginKit();
   const name = new URLSearchParams(location.search).get("demo") ?? "";
-  const Demo = demos[`./demos/${name}.tsx`]?.default;
+  const Demo = (await demos[`./demos/${name}.tsx`]?.())?.default;
   nav.setHome(() => (Demo ? <Demo /> : <ul>{Object.keys(demos).map((d) => <li key={d}>{d}</li>)}</ul>));
   (window as unknown as { kit: unknown }).kit = { nav };
   createRoot(document.getElementById("root")!).render(<NavigatorView />);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 import { openKit, requestLog, type Harness, type LoggedRequest } from "./harness";
 
 /** Opens the fixture match's pots from the kit's dashboard stand-in. */
@@ -29,10 +29,7 @@ export async function prizeTexts(scope: Locator): Promise<string[]> {
   return (await scope.getByTestId("pot_prize").allInnerTexts()).map((t) => t.trim());
 }
 
-/** The module frame as the phone shows it (412 x 839). */
-export async function screenshotModule(page: Page, path: string): Promise<void> {
-  await page.locator("#module").screenshot({ path });
-}
+export { screenshotModule } from "./screenshots";
 
 /**
  * A pot's card in a virtualised pot list, scrolled into the list's view: only the rows in

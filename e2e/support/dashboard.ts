@@ -1,4 +1,4 @@
-import { creds, hostCalls, openHost, startModule, type Harness, type HostCall } from "./harness";
+import { creds, hostCalls, openHost, startModule, topRoute, type Harness, type HostCall } from "./harness";
 
 export const TAB_PAGES = ["home-tab", "standings-page", "league-page", "weekly-task-page", "leaderboard-page"] as const;
 
@@ -48,12 +48,12 @@ export async function callsOn(h: Harness, channel: string): Promise<string[]> {
 }
 
 /** The name of the route on top of the module's navigator. */
-export async function topRoute(h: Harness): Promise<string | null> {
+export async function topRouteName(h: Harness): Promise<string | null> {
   return h.module.locator('[data-testid="route"][data-top="true"]').getAttribute("data-route");
 }
 
 export async function waitForTopRoute(h: Harness, name: string): Promise<void> {
-  await h.module.locator(`[data-testid="route"][data-top="true"][data-route="${name}"]`).waitFor();
+  await h.module.locator(topRoute(name)).waitFor();
 }
 
 /** Opens the side drawer with the avatar and waits until it has finished opening. */

@@ -89,6 +89,11 @@ export function useHarness(): Harness {
   return h;
 }
 
+/** The selector of the route on top of the module's navigator, by its name: `h.module.locator(topRoute("/PotTabs"))`. */
+export function topRoute(name: string): string {
+  return `.route-top[data-route="${name}"]`;
+}
+
 /** Opens the host page and waits for the module to be ready for its start message. */
 export async function openHost(h: Harness, path = "/"): Promise<void> {
   await h.page.goto(h.base + path);

@@ -6,6 +6,7 @@ import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { nav, NavigatorView } from "@platform/nav";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import { SportHandler, SportHandlerState } from "./sport-handler";
 
 const { fake, session } = withFakeSession();
@@ -29,14 +30,16 @@ function mountRoot(): SportHandlerState {
 
 const open = (state: SportHandlerState, id = "1001") => act(() => void state.getCreDetails({ method: "loadStanding", args: JSON.stringify(creds(id)) }));
 
+// `told`: the load logs the failure it ends in.
 it.each([
-  { failure: "a 500", reply: { status: 500, body: {} }, message: SERVER_ERROR_MESSAGE },
-  { failure: "a 401", reply: { status: 401, body: { message: "Token expired" } }, message: "Token expired" },
-  { failure: "a 403", reply: { status: 403, body: "denied" }, message: SERVER_ERROR_MESSAGE },
-  { failure: "JSON that does not parse", reply: { body: "{", contentType: "application/json" }, message: SERVER_ERROR_MESSAGE },
-  { failure: "a reply of the wrong shape", reply: { body: { success: true, user_data: "none" } }, message: SERVER_ERROR_MESSAGE },
-  { failure: "a reply without a record", reply: { body: { success: true, user_data: [] } }, message: SERVER_ERROR_MESSAGE },
-])("a user record failing with $failure says why, and Try again loads it", async ({ reply, message }) => {
+  { failure: "a 500", reply: { status: 500, body: {} }, message: SERVER_ERROR_MESSAGE, told: false },
+  { failure: "a 401", reply: { status: 401, body: { message: "Token expired" } }, message: "Token expired", told: true },
+  { failure: "a 403", reply: { status: 403, body: "denied" }, message: SERVER_ERROR_MESSAGE, told: true },
+  { failure: "JSON that does not parse", reply: { body: "{", contentType: "application/json" }, message: SERVER_ERROR_MESSAGE, told: true },
+  { failure: "a reply of the wrong shape", reply: { body: { success: true, user_data: "none" } }, message: SERVER_ERROR_MESSAGE, told: true },
+  { failure: "a reply without a record", reply: { body: { success: true, user_data: [] } }, message: SERVER_ERROR_MESSAGE, told: true },
+])("a user record failing with $failure says why, and Try again loads it", async ({ reply, message, told }) => {
+  const warned = captureLog();
   await fake.stub({ method: "POST", path: USER, ...reply });
   const state = mountRoot();
   open(state);
@@ -44,14 +47,17 @@ it.each([
   await fake.reset();
   fireEvent.click(screen.getByTestId("user_retry"));
   await screen.findByTestId("bridge-screen");
+  expect(logLabels(warned).includes("user load failed")).toBe(told);
 });
 
 it("a refused connection says so", async () => {
+  const warned = captureLog();
   vi.stubGlobal("fetch", () => Promise.reject(new TypeError("fetch failed")));
   const state = mountRoot();
   open(state);
   expect((await screen.findByTestId("bridge-failure")).textContent).toContain("No Internet connection");
   fake.route();
+  await vi.waitFor(() => expect(logLabels(warned)).toEqual(expect.arrayContaining(["user load failed", "wallet load failed"])));
 });
 
 it("a new start message after a failed user record starts over", async () => {

@@ -1,5 +1,4 @@
-import Big from "big.js";
-import { decimalText, floatFloorWithoutDecimal, floatFloorWithTwoDecimal, formatAmount, formatAmountFloor, interpolate, isNumberText, pointedDecimal } from "./format";
+import { floatFloorWithoutDecimal, floatFloorWithTwoDecimal, formatAmount, formatAmountFloor, interpolate, isNumberText } from "./format";
 
 describe("formatAmount", () => {
   it.each([
@@ -62,20 +61,6 @@ describe("fixed-point conversions", () => {
   });
 });
 
-describe("decimalText", () => {
-  it.each([
-    { value: 50, out: "50.0" },
-    { value: 150, out: "150.0" },
-    { value: 125, out: "125.0" },
-    { value: 33.33, out: "33.33" },
-    { value: 0, out: "0.0" },
-    { value: -0, out: "-0.0" },
-    { value: -4, out: "-4.0" },
-    { value: 1e21, out: "1e+21" },
-    { value: Number.NaN, out: "NaN" },
-  ])("$value -> $out", ({ value, out }) => expect(decimalText(value)).toBe(out));
-});
-
 describe("interpolate", () => {
   it.each<{ template: string; values: (string | number)[]; out: string }>([
     { template: "Maximum %1# %2# allowed", values: [4, "BAT"], out: "Maximum 4 BAT allowed" },
@@ -87,16 +72,4 @@ describe("interpolate", () => {
     { template: "%1#%10#", values: ["a"], out: "a%10#" },
     { template: "%3#", values: [], out: "%3#" },
   ])("$template with $values", ({ template, values, out }) => expect(interpolate(template, values)).toBe(out));
-});
-
-describe("pointedDecimal", () => {
-  it.each([
-    { value: "150", out: "150.0" },
-    { value: "37.5", out: "37.5" },
-    { value: "0", out: "0.0" },
-    { value: "1000.25", out: "1000.25" },
-  ])("$value -> $out", ({ value, out }) => {
-    expect(pointedDecimal(new Big(value))).toBe(out);
-    expect(pointedDecimal(value)).toBe(out);
-  });
 });

@@ -1,4 +1,3 @@
-import type Big from "big.js";
 /**
  * Text helpers for templates and amounts. They keep no state, and they are total: a view
  * that formats a server's text must draw whatever the text holds, so an amount that does
@@ -71,23 +70,4 @@ export function floatFloorWithoutDecimal(value: number): string {
 /** Nearest hundredth as fixed-point text: 9.999 -> "10.00"; NaN -> "0". */
 export function floatFloorWithTwoDecimal(value: number): string {
   return Number.isNaN(value) ? "0" : value.toFixed(2);
-}
-
-/**
- * Shortest text of a floating-point number that keeps a decimal point when the value is
- * whole: 50 -> "50.0", 33.33 -> "33.33", 1e21 -> "1e+21".
- */
-export function decimalText(value: number): string {
-  if (Object.is(value, -0)) return "-0.0";
-  const s = String(value);
-  return Number.isFinite(value) && /^-?\d+$/.test(s) ? `${s}.0` : s;
-}
-
-/**
- * The shortest text of an exact decimal that keeps a point: "150.0", "37.5", "0.0"; the
- * form amounts travel in to the deposit pages and show in the add-money sheet.
- */
-export function pointedDecimal(value: Big | string): string {
-  const s = typeof value === "string" ? value : value.toFixed();
-  return /^-?\d+$/.test(s) ? `${s}.0` : s;
 }

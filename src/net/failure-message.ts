@@ -1,4 +1,4 @@
-import { BadRequestException, bodyMessage, FetchDataException, SessionEndedException, UnauthorisedException } from "./exceptions";
+import { BadRequestException, bodyMessage, FetchDataException, replyMessage, SessionEndedException, UnauthorisedException } from "./exceptions";
 import { SERVER_ERROR_MESSAGE } from "./post-service";
 
 /**
@@ -11,4 +11,9 @@ export function failureMessage(e: unknown): string {
   if (e instanceof SessionEndedException || e instanceof FetchDataException) return e.message;
   if (e instanceof BadRequestException || e instanceof UnauthorisedException) return bodyMessage(e.message) ?? SERVER_ERROR_MESSAGE;
   return SERVER_ERROR_MESSAGE;
+}
+
+/** What a refusal says to the user: the service's "message", else the server-error text; never an empty bar. */
+export function refusalMessage(reply: unknown): string {
+  return replyMessage(reply) ?? SERVER_ERROR_MESSAGE;
 }

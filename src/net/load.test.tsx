@@ -52,6 +52,19 @@ describe("Load", () => {
     expect([l.status, l.value]).toEqual(["done", "new"]);
   });
 
+  it("keeps the newest value elsewhere as it ends, never a superseded or failed one", async () => {
+    const l = new Load<string>();
+    const kept: { value: string; status: string }[] = [];
+    const store = (value: string) => kept.push({ value, status: l.status });
+    const slow = deferred<string>();
+    const first = l.run(() => slow.promise, { store });
+    await l.run(async () => "new", { store });
+    slow.resolve("old");
+    await first;
+    await l.run(async () => "", { store, failsWhen: (v) => v === "" });
+    expect(kept).toEqual([{ value: "new", status: "pending" }]);
+  });
+
   it("passes a fault of the code on, ended failed", async () => {
     const l = new Load<string>();
     await expect(l.run(() => Promise.reject(new TypeError("x is undefined")))).rejects.toThrow(TypeError);

@@ -5,6 +5,11 @@ import { isServiceFailure, type LoadStatus } from "./flagged";
 export interface LoadRunOptions<T> {
   /** A reply that came but brings nothing to show fails the load as a refused request does. */
   failsWhen?: (value: T) => boolean;
+  /**
+   * Keeps a value that came (and did not fail) elsewhere, in the same action that ends the load,
+   * so no view sees the status without the data; a superseded run keeps nothing.
+   */
+  store?: (value: T) => void;
 }
 
 /**
@@ -76,7 +81,7 @@ export class Load<T> {
     }
     if (mine !== this.generation) return undefined;
     const failed = options.failsWhen?.(value) ?? false;
-    this.finish(failed ? "failed" : "done", value, failed ? new Error("The reply brought nothing to show.") : undefined);
+    this.finish(failed ? "failed" : "done", value, failed ? new Error("The reply brought nothing to show.") : undefined, failed ? undefined : options.store);
     return failed ? undefined : value;
   }
 
@@ -93,7 +98,16 @@ export class Load<T> {
     this.failure = undefined;
   }
 
-  private finish(status: LoadStatus, value: T | undefined, failure: Error | undefined): void {
+  private finish(status: LoadStatus, value: T | undefined, failure: Error | undefined, store?: (value: T) => void): void {
+    if (store) {
+      try {
+        store(value as T);
+      } catch (e) {
+        this.status = "failed";
+        this.failure = e instanceof Error ? e : new Error(String(e));
+        throw e;
+      }
+    }
     this.status = status;
     if (status === "done") this.value = value;
     this.failure = failure;

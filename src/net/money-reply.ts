@@ -2,6 +2,7 @@ import { runInAction } from "mobx";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { BadRequestException, RequestNotSentException, UnauthorisedException } from "./exceptions";
 import { isNoReply } from "./request";
+import { refusalMessage } from "./failure-message";
 
 /**
  * Whether a failed request that may move money has left its outcome unknown: anything but a
@@ -27,7 +28,7 @@ export async function readMoneyReply<R extends { success?: boolean; message?: st
   }
   runInAction(() => keep(reply));
   if (reply.success === false) {
-    showRedSnackbar(reply.message ?? "");
+    showRedSnackbar(refusalMessage(reply));
     return "refused";
   }
   return reply.success === true ? reply : "unknown";

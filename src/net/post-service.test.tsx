@@ -8,6 +8,7 @@ import { Locator } from "@platform/locator";
 import { nav, OverlayHost } from "@platform/nav";
 import { KeyValueStorage } from "@platform/storage";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import type { UserDataController } from "@session/user-data-controller";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { resetSnackbars } from "@ui/feedback/snackbar";
@@ -421,16 +422,19 @@ describe("forced logout", () => {
     expect(dialogs()).toHaveLength(1);
   });
 
-  const signOutReplies: { case: string; signOut: { status?: number; body: unknown; contentType?: string } }[] = [
-    { case: "a clean sign-out", signOut: { body: { success: true, error_type: 0, message: "bye" } } },
-    { case: "a sign-out that fails", signOut: { status: 502, body: {} } },
-    { case: "a refused sign-out", signOut: { status: 401, body: "no" } },
-    { case: "a sign-out that says error_type 2", signOut: { body: { success: false, error_type: 2, message: "Session expired" } } },
-    { case: "a sign-out that says error_type 3", signOut: { body: { success: true, error_type: "3" } } },
-    { case: "an unreadable sign-out", signOut: { body: "not json", contentType: "text/plain" } },
+  // `told`: the sign-out's failure is logged as the session ends anyway.
+  const signOutReplies: { case: string; signOut: { status?: number; body: unknown; contentType?: string }; told: boolean }[] = [
+    { case: "a clean sign-out", signOut: { body: { success: true, error_type: 0, message: "bye" } }, told: false },
+    { case: "a sign-out that fails", signOut: { status: 502, body: {} }, told: false },
+    { case: "a refused sign-out", signOut: { status: 401, body: "no" }, told: true },
+    { case: "a sign-out that says error_type 2", signOut: { body: { success: false, error_type: 2, message: "Session expired" } }, told: false },
+    { case: "a sign-out that says error_type 3", signOut: { body: { success: true, error_type: "3" } }, told: true },
+    { case: "an unreadable sign-out", signOut: { body: "not json", contentType: "text/plain" }, told: true },
   ];
+  const SIGN_OUT_FAILED = "sign-out failed; ending the session anyway";
 
-  it.each(signOutReplies)("Okay ends the session after $case", async ({ signOut }) => {
+  it.each(signOutReplies)("Okay ends the session after $case", async ({ signOut, told }) => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
     await fake.stub({ method: "POST", path: "/Oauth/signout", ...signOut });
     KeyValueStorage.setString("Emailcurrentdatetime", "x");
@@ -451,9 +455,11 @@ describe("forced logout", () => {
     // The dialog stays for the host to take over; the sign-out never opens a second one.
     expect(dialogs()).toHaveLength(1);
     expect(screen.queryByTestId("loader")).toBeNull();
+    expect(logLabels(warned).includes(SIGN_OUT_FAILED)).toBe(told);
   });
 
   it("Okay ends the session after a socket failure of the sign-out", async () => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: WALLET, body: { error_type: 2 } });
     await service.post(APIS.userWallet, {});
     await settle();
@@ -465,6 +471,7 @@ describe("forced logout", () => {
       fake.route();
     }
     expect(sentCalls.some((c) => c.method === "loadLogin")).toBe(true);
+    expect(logLabels(warned)).toContain(SIGN_OUT_FAILED);
   });
 
   it("after Okay no request goes out, the credentials are gone, and Okay acts once", async () => {

@@ -7,6 +7,7 @@ import { HOME_CURSOR_PAGE2, HOME_CURSOR_PAGE3, HOME_LEADERBOARD_IDS } from "../.
 import { leaderboardListItem } from "../../server/fixtures/leaderboards";
 import { LeaderboardItem } from "./models/leaderboard-bulk-response";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import { RemoteServicesMain } from "./remote-services-main";
 import { buildLeaderboardLanding } from "./services/leaderboard-services";
 
@@ -142,7 +143,15 @@ describe("getLeaderboardDetail", () => {
   });
 });
 
+// The fake's fantasy list holds an item whose id is a number: the list leaves it out and says so.
+const LEFT_OUT = "leaderboard list: element left out";
+
 describe("getLeaderboardLanding", () => {
+  let warned: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    warned = captureLog();
+  });
+
   it("sends the map as form fields and as headers to both lists, fantasy first", async () => {
     await RemoteServicesMain.getLeaderboardLanding({ userid: "1001", token: "t", key: "k" });
     const [first, second] = (await fake.log()).filter((r) => r.path.endsWith("/getLeadboardMasterData"));
@@ -152,6 +161,7 @@ describe("getLeaderboardLanding", () => {
       expect(r.form).toEqual({ userid: "1001", token: "t", key: "k" });
       expect(r.headers).toMatchObject({ userid: "1001", token: "t", key: "k", id: "1001", platform: cfg.values.platformName });
     }
+    expect(logLabels(warned)).toContain(LEFT_OUT);
   });
 
   it("without a map sends empty bodies and only the common headers", async () => {
@@ -160,6 +170,7 @@ describe("getLeaderboardLanding", () => {
       expect(r.body).toBe("");
       for (const name of ["userid", "token", "key"]) expect(r.headers).not.toHaveProperty(name);
     }
+    expect(logLabels(warned)).toContain(LEFT_OUT);
   });
 
   it("builds the three cards from the fixtures, carrying every Home tile id", async () => {
@@ -175,20 +186,23 @@ describe("getLeaderboardLanding", () => {
     const ids = cards.flatMap((c) => [...c.ongoing!, ...c.completed!].map((i) => i.id));
     expect(ids).toEqual(expect.arrayContaining([...HOME_LEADERBOARD_IDS]));
     expect(cards.map((c) => c.name)).toEqual(["Ongoing Leaderboard: 2", "Ongoing Leaderboard: 2", "Currently there is no ongoing leaderboard"]);
+    expect(logLabels(warned)).toContain(LEFT_OUT);
   });
 
   it.each([
-    { list: "the games list", path: "/appleaderboard/getLeadboardMasterData" },
-    { list: "the fantasy list", path: "/Welcome/getLeadboardMasterData" },
-    { list: "both lists", path: "/getLeadboardMasterData" },
-  ])("$list without a reply fails the call, never a half landing", async ({ path }) => {
+    { list: "the games list", path: "/appleaderboard/getLeadboardMasterData", fantasyRead: true },
+    { list: "the fantasy list", path: "/Welcome/getLeadboardMasterData", fantasyRead: false },
+    { list: "both lists", path: "/getLeadboardMasterData", fantasyRead: false },
+  ])("$list without a reply fails the call, never a half landing", async ({ path, fantasyRead }) => {
     await fake.stub({ method: "POST", path, status: 502 });
     await expect(RemoteServicesMain.getLeaderboardLanding()).rejects.toBeInstanceOf(NoReplyError);
+    expect(logLabels(warned).includes(LEFT_OUT)).toBe(fantasyRead);
   });
 
   it("a failure of either request fails the call", async () => {
     await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardMasterData", status: 400, body: "no" });
     await expect(RemoteServicesMain.getLeaderboardLanding()).rejects.toBeInstanceOf(BadRequestException);
+    expect(logLabels(warned)).toContain(LEFT_OUT);
   });
 });
 
@@ -230,8 +244,10 @@ describe("buildLeaderboardLanding", () => {
   });
 
   it("a list without \"data\" fails the landing", async () => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardMasterData", body: { success: true, message: "ok" } });
     await expect(RemoteServicesMain.getLeaderboardLanding()).rejects.toBeInstanceOf(DecodeError);
+    expect(logLabels(warned)).toContain(LEFT_OUT);
   });
 });
 

@@ -4,6 +4,7 @@ import { KeyValueStorage } from "@platform/storage";
 import { settingsReply } from "../../server/fixtures/settings";
 import { userDetailsReply, userRecord } from "../../server/fixtures/user";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import type { StatsNewdata } from "./models/user-model";
 import type { UserDataController } from "./user-data-controller";
 
@@ -160,11 +161,13 @@ describe("configureSportData", () => {
   });
 
   it("a value that does not read ends the rebuild at its row, and the load still succeeds", async () => {
+    const warned = captureLog();
     await stubUser({ stats_new: [row("1"), row("2", { pot_joined: "many" }), row("3")] });
     expect(await c.fetchUserData()).toBe(true);
     await tick();
     expect(c.fantasyCards.map((s) => s.sportType)).toEqual(["1"]);
     expect(c.totalPotsJoined).toBe(2);
+    await vi.waitFor(() => expect(logLabels(warned)).toEqual(["statistics cards"]));
   });
 
   it("sums the win amounts as decimals, numbers and texts alike", async () => {
@@ -230,18 +233,21 @@ describe("fetchUserSettingsData", () => {
     expect(SessionValues.bannedStates).toBeUndefined();
   });
 
+  // `told`: the load logs the failure.
   it.each([
-    { case: "no reply", reply: { status: 502, body: {} } },
-    { case: "a refused request", reply: { status: 401, body: "no" } },
-    { case: "a reply of the wrong shape", reply: { body: { gameModesVisible: "1,2" } } },
-    { case: "a body that is not JSON", reply: { body: "oops", contentType: "text/plain" } },
-  ])("$case keeps the earlier settings and still completes with the empty text", async ({ reply }) => {
+    { case: "no reply", reply: { status: 502, body: {} }, told: false },
+    { case: "a refused request", reply: { status: 401, body: "no" }, told: true },
+    { case: "a reply of the wrong shape", reply: { body: { gameModesVisible: "1,2" } }, told: true },
+    { case: "a body that is not JSON", reply: { body: "oops", contentType: "text/plain" }, told: true },
+  ])("$case keeps the earlier settings and still completes with the empty text", async ({ reply, told }) => {
+    const warned = captureLog();
     await c.fetchUserSettingsData();
     const before = c.settings;
     await fake.stub({ method: "POST", path: SETTINGS, ...reply });
     expect(await c.fetchUserSettingsData()).toBe("");
     expect(c.settingsLoading).toBe(false);
     expect(c.settings).toBe(before);
+    expect(logLabels(warned).includes("settings load failed")).toBe(told);
   });
 });
 

@@ -12,7 +12,7 @@ import { getMobilenumber } from "@ui/match/match-helpers";
 import type { SettingsModel } from "./models/settings-model";
 import type { StatsNewdata, UserDataModel, UserDatum } from "./models/user-model";
 import { RemoteServicesMain } from "./remote-services-main";
-import { decimalText } from "@core/format";
+import { pointedDecimal } from "@core/money";
 
 /** One statistics card of the profile: a fantasy sport or a casual game. */
 export interface SportData {
@@ -241,7 +241,7 @@ export class UserDataController {
     const won = parseIntStrict(row.potWin);
     const joined = parseIntStrict(row.potJoined);
     if (won === 0 || joined === 0) return "0";
-    return decimalText(Number(((won / joined) * 100).toFixed(2)));
+    return pointedDecimal(Number(((won / joined) * 100).toFixed(2)));
   }
 
   async addcurrentdatetimeToPref(text: string): Promise<void> {

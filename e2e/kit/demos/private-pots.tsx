@@ -6,7 +6,7 @@ import { parseDateTime } from "../../../src/core/wire-text";
 import { ContestHandler } from "../../../src/session/match/contest-handler";
 import { CurrentMatch } from "../../../src/session/match/current-match";
 import { type LeagueMatchObject } from "../../../src/session/models/league-model";
-import { PotContestController, POT_CONTEST_TAG } from "../../../src/features/contests";
+import { PotPageControllers, POT_CONTEST_TAG } from "../../../src/features/contests";
 import { PaymentController, WalletController } from "../../../src/features/wallet";
 import { PrivatePotController } from "../../../src/features/private-pots/controllers/private-pot-controller";
 import { openSharePotSheet } from "../../../src/features/private-pots/views/bottom-sheet-share-pot";
@@ -28,7 +28,7 @@ function setUp(): void {
   const json = potMatchJson(Date.now());
   match = { ...json, match_start_datetime: parseDateTime(String(json.match_start_datetime)) } as LeagueMatchObject;
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
-  Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG });
+  Locator.put(PotPageControllers, () => new PotPageControllers(), { tag: POT_CONTEST_TAG });
 }
 
 async function openChooser(): Promise<void> {

@@ -4,6 +4,8 @@ import { preloadable } from "@ui/state/ready-lazy";
 export { POT_CONTEST_TAG } from "./controllers/pot-contest-tag";
 export type { PotCommonValues } from "./controllers/pot-common-values";
 export { isGuarantiedPot, PotConditions } from "./rules/pot-conditions";
+// The gates every pot join passes, the private pots' too.
+export { joinGate, passJoinGate, BALANCE_UNKNOWN_MESSAGE, KYC_BLOCKED_MESSAGE, type JoinGate, type JoinGateFacts } from "./rules/join-gates";
 export type { PotDataa, Datum } from "./models/pot-contest-model";
 export { TeamListForJoin, JoinPotSquadsModel } from "./models/join-pot-squads-model";
 // The private pots' lookups and creation read these replies.
@@ -15,10 +17,14 @@ export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;
 // The header band of the match pages, and its pot-information sheet.
 export { AppHeader, openPotInformation } from "./views/app-header";
 // What the match's pot page (the match lobby's) draws of the pots: the list, its controller and the start check.
-export { PotContestController } from "./controllers/pot-contest-controller";
+export { PotPageControllers } from "./controllers/pot-page-controllers";
+export type { PotListsController } from "./controllers/pot-lists-controller";
+export type { MySquadsController } from "./controllers/my-squads-controller";
+export type { PotJoinService, JoinOutcome } from "./controllers/pot-join-service";
+export type { CompareListsController } from "./controllers/compare-lists-controller";
 export { currentMatchOf, statusOfTab, type PotMatch } from "./controllers/match-of-tab";
 export { armStartCheck } from "./rules/start-time-check";
-export { PotPageList } from "./views/pot-page-list";
+export { PotPageList } from "./pot-page-screens";
 export { takeStartedPotPage } from "./controllers/pot-page-start";
 /** What a tap that opens a pot page uses to ask for its pots at once, as its own chunk. */
 export const loadPotPageStart = preloadable(() => import("./controllers/pot-page-start"));

@@ -1,6 +1,7 @@
 // What the squad chooser needs of the pots: loaded with the chooser, never with the first screen.
-export { PotContestController, POT_CONTEST_TAG } from "./controllers/pot-contest-controller";
-export { calculateJoinAmount, decimalOf, intOf, isDiscountApplicable, isQuotaFilled, joinedOf } from "./rules/pot-conditions";
+export { PotPageControllers, POT_CONTEST_TAG } from "./controllers/pot-page-controllers";
+export { CompareListsController } from "./controllers/compare-lists-controller";
+export { calculateJoinAmount, isDiscountApplicable, isQuotaFilled, joinedOf } from "./rules/pot-conditions";
 export { openPotJoinConfirmation } from "./views/pot-join-confirmation";
 export type { JoinContext } from "./controllers/pot-join-confirmation-controller";
 // The prize table shows the pot's card above its tabs.

@@ -1,5 +1,6 @@
 // What other features may use of the squads.
-export { MySquad, startSquadData } from "./views/my-squads/my-squad";
+export { MySquad } from "./my-squads-screen";
+export { startSquadData } from "./controllers/my-squads-model";
 export { pushPreviewSquad } from "./views/ground/preview-squad";
 export { openPlayerStats } from "./views/ground/player-stats";
 export { openSwapSquad } from "./views/swap/open-swap-squad";

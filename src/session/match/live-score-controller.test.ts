@@ -5,6 +5,7 @@ import { MatchScoreModel } from "./match-score";
 import type { LiveScoreServices } from "./live-score-services";
 import { LIVE_SCORE_PERIOD_MS, LiveScoreController } from "./live-score-controller";
 import { noReply } from "@test-support/no-reply";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 function services(fetchMatchScore: LiveScoreServices["fetchMatchScore"]): LiveScoreServices {
   return { fetchMatchScore };
@@ -42,6 +43,7 @@ describe("live-score polling", () => {
   });
 
   it("a failed first fetch still starts the polling", async () => {
+    const warned = captureLog();
     const fetch = vi.fn<LiveScoreServices["fetchMatchScore"]>().mockRejectedValueOnce(new FetchDataException("No Internet connection"));
     fetch.mockResolvedValue(MatchScoreModel.fromJson(liveScoreReply("7101", 0)));
     const c = new LiveScoreController(services(fetch));
@@ -50,9 +52,11 @@ describe("live-score polling", () => {
     await vi.advanceTimersByTimeAsync(LIVE_SCORE_PERIOD_MS);
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(c.matchScore.data).toHaveLength(1);
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("live score not loaded"));
   });
 
   it("a failed tick keeps the score and the timer", async () => {
+    const warned = captureLog();
     const fetch = vi.fn<LiveScoreServices["fetchMatchScore"]>().mockResolvedValueOnce(MatchScoreModel.fromJson(liveScoreReply("7101", 0)));
     fetch.mockRejectedValueOnce(new FetchDataException("down")).mockResolvedValue(MatchScoreModel.fromJson(liveScoreReply("7101", 3)));
     const c = new LiveScoreController(services(fetch));
@@ -61,6 +65,7 @@ describe("live-score polling", () => {
     expect(c.matchScore.data?.[0].current_over).toBe("18.2");
     await vi.advanceTimersByTimeAsync(LIVE_SCORE_PERIOD_MS);
     expect(c.matchScore.data?.[0].current_over).toBe("18.5");
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("live score not loaded"));
   });
 
   it("no reply, or a reply without data, leaves what a reply set", async () => {

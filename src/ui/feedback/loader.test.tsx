@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { nav, OverlayHost } from "@platform/nav";
-import { hideLoader, showLoader } from "./loader";
+import { hideLoader, holdLoader, showLoader } from "./loader";
 
 const flush = () => act(async () => {});
 
@@ -48,6 +48,23 @@ describe("busy overlay", () => {
     await flush();
     expect(screen.queryByTestId("loader")).toBeNull();
     expect(nav.overlays).toHaveLength(0);
+  });
+
+  it("goes with the screen that raised it, though a request still holds it; another screen's stays", async () => {
+    nav.setHome(() => null);
+    void nav.push(() => null, { name: "page" });
+    showLoader();
+    holdLoader();
+    await flush();
+    act(() => hideLoader());
+    expect(screen.getAllByTestId("loader")).toHaveLength(1);
+    act(() => nav.back());
+    expect(screen.queryByTestId("loader")).toBeNull();
+    showLoader();
+    await flush();
+    act(() => void nav.push(() => null, { name: "next" }));
+    act(() => nav.back());
+    expect(screen.getAllByTestId("loader")).toHaveLength(1);
   });
 
   it("shows again after the navigator dropped it", async () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { reaction } from "mobx";
 import { nav, type OverlayHandle } from "@platform/nav";
 import { palette } from "@ui/theme/palette";
 import "./feedback.css";
@@ -9,6 +10,8 @@ let shown: OverlayHandle | undefined;
 // Requests sent while this overlay is up; it stays until each has its reply.
 let holds = 0;
 let generation = 0;
+// Ends the watch on the route that raised the overlay.
+let unwatch: (() => void) | undefined;
 
 function isUp(): boolean {
   if (shown && !nav.isOverlayOpen(shown.id)) shown = undefined;
@@ -21,12 +24,31 @@ export function showLoader(): void {
   pending = true;
   holds = 0;
   generation++;
+  // The overlay belongs to the screen on top now: it goes when that screen goes, reply or not.
+  const owner = nav.top?.key;
+  unwatch?.();
+  unwatch = owner === undefined ? undefined : reaction(() => nav.stack.some((e) => e.key === owner), (present) => present || dropLoader());
   // Inserted after the current work, so a caller may ask for it while a screen renders.
   queueMicrotask(() => {
     if (!pending) return;
     pending = false;
     shown = nav.openOverlay({ kind: "loader", render: () => <LoaderView /> });
   });
+}
+
+/** Removes the overlay whatever holds it: its screen has gone. */
+function dropLoader(): void {
+  holds = 0;
+  generation++;
+  close();
+}
+
+function close(): void {
+  unwatch?.();
+  unwatch = undefined;
+  pending = false;
+  shown?.close();
+  shown = undefined;
 }
 
 /**
@@ -37,10 +59,12 @@ export function showLoader(): void {
  */
 export function hideLoader(options?: { force?: boolean }): void {
   // `force`: the screen that raised it has gone, and an overlay never outlives its screen.
-  if (options?.force !== true && holds > 0 && isUp()) return;
-  pending = false;
-  shown?.close();
-  shown = undefined;
+  if (options?.force === true) {
+    dropLoader();
+    return;
+  }
+  if (holds > 0 && isUp()) return;
+  close();
 }
 
 /**

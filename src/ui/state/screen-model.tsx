@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from "react";
 // The factory hands the raw argument to the feature, whose own reader reads it.
 // eslint-disable-next-line no-restricted-syntax
-import { useRouteArgs } from "@platform/nav";
+import { useRouteArgs, useRouteKey } from "@platform/nav";
 
 /**
  * What every route screen and sheet is drawn from: `open()` starts its loads, its intent
@@ -27,14 +27,21 @@ export function useScreenModel<M extends ScreenModel>(make: () => M): M {
   return model;
 }
 
+/** Where a route's model is built: the route's key owns what the model registers for its screens. */
+export interface ScreenRoute {
+  key: string | undefined;
+}
+
 /**
- * A route's screen from its model's factory (given the route's argument) and its view: what a
- * feature's `screens.ts` exports, so the route builds the model and the view only draws it.
+ * A route's screen from its model's factory (given the route's argument and the route) and its
+ * view: what a feature's `screens.ts` exports, so the route builds the model and the view only
+ * draws it.
  */
-export function modelScreen<M extends ScreenModel>(make: (args: unknown) => M, View: ComponentType<{ model: M }>): ComponentType {
+export function modelScreen<M extends ScreenModel>(make: (args: unknown, route: ScreenRoute) => M, View: ComponentType<{ model: M }>): ComponentType {
   function Screen() {
     const args = useRouteArgs();
-    const model = useScreenModel(() => make(args));
+    const key = useRouteKey();
+    const model = useScreenModel(() => make(args, { key }));
     return <View model={model} />;
   }
   Screen.displayName = `Screen(${View.displayName ?? View.name})`;

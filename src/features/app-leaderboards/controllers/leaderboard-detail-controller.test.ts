@@ -7,6 +7,7 @@ import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing
 import { PageStatus } from "@ui/state/page-status";
 import { leaderboardListItem } from "../../../../server/fixtures/leaderboards";
 import { LeaderboardDetailController, PAGE_DELAY_MS, STAGE_PICTURE, type DetailServices } from "./leaderboard-detail-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const card = (leaderboardId: number): LeaderboardLandingItem => ({ leaderboardId, imageUrl: "", name: "", title: "", tintColor: "", ongoing: [], completed: [] });
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => DetailDataItem.fromJson({ id: `r${from + i}`, current_rank: String(from + i) }));
@@ -95,15 +96,17 @@ describe("a sports leaderboard", () => {
   });
 
   it.each([
-    { name: "a refused first page shows the server's message", reply: { success: false, message: "Not yet", page: 0 } as LeaderboardDetailResponse, message: "Not yet" },
-    { name: "a first page that does not read shows the default text", reply: unreadable("LeaderboardDetailResponse", ["data"], "not a list"), message: "" },
-  ])("$name", async ({ reply, message }) => {
+    { name: "a refused first page shows the server's message", reply: { success: false, message: "Not yet", page: 0 } as LeaderboardDetailResponse, message: "Not yet", told: false },
+    { name: "a first page that does not read shows the default text", reply: unreadable("LeaderboardDetailResponse", ["data"], "not a list"), message: "", told: true },
+  ])("$name", async ({ reply, message, told }) => {
+    const warned = captureLog();
     const { c } = setUp([reply]);
     c.onInit();
     await settle();
     expect(c.pageStatus).toBe(PageStatus.failed);
     expect(c.errorMessage).toBe(message);
     expect(c.headerBackground).toBe(STAGE_PICTURE);
+    expect(logLabels(warned).includes("leaderboard page failed")).toBe(told);
   });
 });
 

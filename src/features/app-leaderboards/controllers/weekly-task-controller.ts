@@ -19,6 +19,8 @@ export class WeeklyTaskController {
   claimReply: ClaimTaskModel = {};
   pendingList: WeeklyTaskList[] = [];
   completedList: WeeklyTaskList[] = [];
+  /** Why the last load of the list failed; undefined once one has come. */
+  loadFailure: string | undefined = undefined;
   /** Tasks claimed from this screen: none of them is offered again, whatever a later list says. */
   readonly claimed = observable.set<string>();
   private claiming = false;
@@ -42,17 +44,27 @@ export class WeeklyTaskController {
   /** Loads the week's tasks; each reply replaces the lists. A failure keeps what was shown and ends the spinners. */
   async fetchWeeklyTask(): Promise<void> {
     try {
-      const reply = await tracked<WeeklyTaskController, WeeklyTaskModel>(this, "tasksLoad", () => this.services.fetchAllTask(), { shared: true });
-      runInAction(() => {
-        this.taskReply = reply;
-        const { pending, completed } = sortTask(reply.data ?? []);
-        this.pendingList = pending;
-        this.completedList = completed;
+      // The lists change in the same action that ends the load: no frame shows the grids empty between the spinner and the cards.
+      await tracked<WeeklyTaskController, WeeklyTaskModel>(this, "tasksLoad", () => this.services.fetchAllTask(), {
+        shared: true,
+        store: (reply) => {
+          this.loadFailure = undefined;
+          this.taskReply = reply;
+          const { pending, completed } = sortTask(reply.data ?? []);
+          this.pendingList = pending;
+          this.completedList = completed;
+        },
       });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("weekly tasks failed", e);
+      runInAction(() => (this.loadFailure = failureMessage(e)));
     }
+  }
+
+  /** A failed load with no week shown yet: the page says so, never "0 More Tasks Remaining:". */
+  get failedEmpty(): boolean {
+    return this.loadFailure !== undefined && !this.isLoading && this.taskReply.data === undefined;
   }
 
   /** Whether the task may be claimed from this screen now. */

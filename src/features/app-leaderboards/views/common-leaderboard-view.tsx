@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { PageStatus } from "@ui/state/page-status";
+import { LoadFailed } from "@ui/state/load-failed";
 import { palette } from "@ui/theme/palette";
 import css from "./app-leaderboards.module.css";
 
@@ -14,11 +15,11 @@ export function BlankView() {
   return <div className={css.stateBox} data-testid="lb-blank" />;
 }
 
-/** The error text as it comes; an empty one reads the default. */
-export function ErrorView({ text }: { text?: string }) {
+/** The error text as it comes (an empty one reads the default), with the kit's "Try again". */
+export function ErrorView({ text, onRetry }: { text?: string; onRetry: () => void }) {
   return (
-    <div className={css.stateBox} data-testid="lb-error" role="alert">
-      <span className={css.errorText}>{text ? text : DEFAULT_ERROR}</span>
+    <div className={css.stateBox}>
+      <LoadFailed text={text ? text : DEFAULT_ERROR} onRetry={onRetry} testId="lb-error" retryTestId="lb-retry" role="alert" />
     </div>
   );
 }
@@ -47,15 +48,15 @@ export function LoaderView() {
   );
 }
 
-/** The view of a page's load state; `success` shows `content`. */
-export function statusView(status: PageStatus, content: () => ReactNode, errorText?: string): ReactNode {
+/** The view of a page's load state; `success` shows `content`, `failed` the error with `onRetry`. */
+export function statusView(status: PageStatus, content: () => ReactNode, onRetry: () => void, errorText?: string): ReactNode {
   switch (status) {
     case PageStatus.success:
       return content();
     case PageStatus.loading:
       return <LoaderView />;
     case PageStatus.failed:
-      return <ErrorView text={errorText} />;
+      return <ErrorView text={errorText} onRetry={onRetry} />;
     case PageStatus.empty:
       return <EmptyView />;
     case PageStatus.none:

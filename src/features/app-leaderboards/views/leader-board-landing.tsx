@@ -70,7 +70,7 @@ export const LeaderBoardLanding = observer(function LeaderBoardLanding() {
             ))}
           </div>
         </AppPageWidget>
-      ))}
+      ), () => void c.fetchLeaderboardList())}
     </div>
   );
 });

@@ -131,7 +131,7 @@ export const LeaderboardDetailView = observer(function LeaderboardDetailView({ i
   return (
     <Page fill="parent" className={css.page} testId="leaderboard-detail" data-status={c.pageStatus} data-completed={completed}>
       <div className={css.pageBody} style={{ position: "relative", paddingTop: c.pageStatus === PageStatus.success ? 0 : 60 }}>
-        {statusView(c.pageStatus, () => <RankView c={c} />, c.errorMessage)}
+        {statusView(c.pageStatus, () => <RankView c={c} />, () => c.refresh(), c.errorMessage)}
       </div>
       <div className={css.headerOver}>
         {completed ? (

@@ -82,6 +82,7 @@ export const LeaderboardInfoSheet = observer(function LeaderboardInfoSheet({ ite
               pages={c.tabs.map((t) => (t === PRIZE_TAB ? <BoardListView key={t} bands={c.bands} /> : <div key={t} className={css.termsPage}><LocalWebWidget html={c.terms} /></div>))}
             />
           ) : null,
+          () => c.fetchLudoPots(),
         )}
       </div>
       <button type="button" className={css.okay} data-testid="lb-info-okay" onClick={close}>

@@ -82,6 +82,7 @@ export const LeaderboardListView = observer(function LeaderboardListView({ card 
                 ))}
               />
             ) : null,
+            () => c.fetchLudoPots(),
           )}
         </div>
       </AppSafeArea>

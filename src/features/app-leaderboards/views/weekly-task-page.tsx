@@ -8,6 +8,7 @@ import { WeeklyTaskController } from "../controllers/weekly-task-controller";
 import { WeeklyTaskCard, type TaskListKind } from "./weekly-task-card";
 import css from "./weekly-task.module.css";
 import { Page } from "@ui/page-kit/page-frame";
+import { LoadFailed } from "@ui/state/load-failed";
 import { palette } from "@ui/theme/palette";
 
 const WEEK = 7;
@@ -54,6 +55,24 @@ const Grid = observer(function Grid({ c, kind }: { c: WeeklyTaskController; kind
   );
 });
 
+const TaskLists = observer(function TaskLists({ c }: { c: WeeklyTaskController }) {
+  return (
+    <>
+      <div className={css.section} data-testid="task-remaining">
+        {c.pendingList.length}
+        <TextLanCommon text=" More Tasks Remaining:" variant="body-bold" color="var(--color-ink)" />
+      </div>
+      <Grid c={c} kind="pending" />
+      {c.completedList.length > 0 && (
+        <div className={css.section} data-testid="task-completed-head">
+          <TextLanCommon text="Completed Tasks:" variant="body-bold" color="var(--color-ink)" />
+        </div>
+      )}
+      <Grid c={c} kind="completed" />
+    </>
+  );
+});
+
 /** The WEEKLY TASK tab: the week's progress and reward, the days to the reset, the pending and claimed tasks. */
 export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
   const c = registerWeeklyTasks();
@@ -94,17 +113,11 @@ export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
       </div>
       <div className={css.body}>
         <div className={css.inner}>
-          <div className={css.section} data-testid="task-remaining">
-            {c.pendingList.length}
-            <TextLanCommon text=" More Tasks Remaining:" variant="body-bold" color="var(--color-ink)" />
-          </div>
-          <Grid c={c} kind="pending" />
-          {c.completedList.length > 0 && (
-            <div className={css.section} data-testid="task-completed-head">
-              <TextLanCommon text="Completed Tasks:" variant="body-bold" color="var(--color-ink)" />
-            </div>
+          {c.failedEmpty ? (
+            <LoadFailed text={c.loadFailure ?? ""} onRetry={() => void c.fetchWeeklyTask()} testId="weekly-task-failed" retryTestId="weekly-task-retry" />
+          ) : (
+            <TaskLists c={c} />
           )}
-          <Grid c={c} kind="completed" />
         </div>
       </div>
     </Page>

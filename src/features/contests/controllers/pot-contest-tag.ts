@@ -1,2 +1,2 @@
-/** Tag under which the pot screens share one pot-list controller. */
+/** Tag under which the screens of a pot page share one set of pot-page controllers. */
 export const POT_CONTEST_TAG = "potContestController";

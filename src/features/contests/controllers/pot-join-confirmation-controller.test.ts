@@ -20,11 +20,12 @@ import {
   type JoinContext,
 } from "./pot-join-confirmation-controller";
 import { bonusPercentages } from "../rules/join-split";
-import { calculateJoinAmount, decimalOf } from "../rules/pot-conditions";
+import { decimalOrZero } from "@core/money";
+import { calculateJoinAmount } from "../rules/pot-conditions";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 
 vi.mock("@ui/feedback/snackbar", async (load) => ({ ...(await load<object>()), showRedSnackbar: vi.fn() }));
-import type { PotContestController } from "./pot-contest-controller";
+import type { PotJoinService } from "./pot-join-service";
 
 const squad = (id: string): TeamListForJoin => ({ squad_id: id, category: [], is_join: false, isSelected: true, isDisabled: false }) as TeamListForJoin;
 
@@ -32,8 +33,8 @@ function context(o: { pot?: Partial<PotDataa>; bonus?: string; cash?: string; co
   const pot = { pot_id: "p-1", no_of_joinees: "100", scheme_type: "1", baseamount: "49", bonus_array: ["10", "15"], joined_id: "j-1", schemename: "Mega", winamount: "4000", no_of_winners: "1", discount_json: [], total_no_of_teams_in_joined_id: 0, ...o.pot } as PotDataa;
   const squads = o.squads ?? [squad("sq-1"), squad("sq-2")];
   const discounts = pot.discount_json ?? [];
-  const joinAmount = calculateJoinAmount(decimalOf(pot.baseamount), discounts, true, squads.length, 0, discounts.length > 0);
-  const controller = { joinSquadsList: squads, joinAmount, referralCode: o.code ?? "", isMultipleJoin: false, potJoinReply: {}, joinPrivatePotReply: {}, createPrivatePotReply: {} } as unknown as PotContestController;
+  const joinAmount = calculateJoinAmount(decimalOrZero(pot.baseamount), discounts, true, squads.length, 0, discounts.length > 0);
+  const controller = { joinSquadsList: squads, joinAmount, referralCode: o.code ?? "", isMultipleJoin: false, potJoinReply: {}, joinPrivatePotReply: {}, createPrivatePotReply: {} } as unknown as PotJoinService;
   const wallet = { bonusAmount: new Big(o.bonus ?? "20"), cashBalance: new Big(o.cash ?? "50"), balanceKnown: true, fetchUserWallet: vi.fn(async () => true) } as unknown as WalletController;
   const match = { match_id: "5101", second_inning_id: "6101", series_id: "301" } as LeagueMatchObject;
   return { pot, wallet, match, tabType: TabType.fullMatch, controller };

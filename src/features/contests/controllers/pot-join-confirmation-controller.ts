@@ -1,26 +1,30 @@
 import Big from "big.js";
 import { makeAutoObservable } from "mobx";
 import { SessionValues } from "@core/session-values";
+import { decimalOrZero, pointedDecimal, wholeOrZero } from "@core/money";
 import { TabType } from "@core/tabs";
 import { CustomException } from "@net/exceptions";
 import { outcomeUnknown } from "@net/money-reply";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
+import type { ScreenModel } from "@ui/state/screen-model";
 import type { EndpointBody } from "@net/apis";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { WalletController } from "@features/wallet";
 import type { PotDataa } from "../models/pot-contest-model";
-import { bonusPercentages, joinSplit, shortestDecimal, type JoinSplit } from "../rules/join-split";
+import { bonusPercentages, joinSplit, type JoinSplit } from "../rules/join-split";
 import { matchIdOfTab } from "./match-of-tab";
-import { decimalOf, intOf, isDiscountApplicable, isQuotaFilled, joinedOf, joiningAmountList } from "../rules/pot-conditions";
-import type { JoinOutcome, PotContestController } from "./pot-contest-controller";
+import { isDiscountApplicable, isQuotaFilled, joinedOf, joiningAmountList } from "../rules/pot-conditions";
+import type { JoinOutcome, PotJoinService } from "./pot-join-service";
+import { joinGate, passJoinGate, type JoinGate } from "../rules/join-gates";
 
-export const KYC_BLOCKED_MESSAGE = "Your kyc is blocked. Please contact customer support!";
+export { BALANCE_UNKNOWN_MESSAGE, KYC_BLOCKED_MESSAGE } from "../rules/join-gates";
+
 export const UNKNOWN_JOIN_MESSAGE = "We could not confirm your join. Check MY POTS before you try again.";
 export const BAD_AMOUNT_MESSAGE = "The entry fee of this pot could not be read, so it cannot be joined now.";
 export const NO_SQUAD_MESSAGE = "Please select a team to continue";
-export const BALANCE_UNKNOWN_MESSAGE = "Your balance could not be loaded. Tap Retry.";
 
 /** What the confirmation is opened with. */
 export interface JoinContext {
@@ -28,7 +32,7 @@ export interface JoinContext {
   wallet: WalletController;
   match: LeagueMatchObject;
   tabType: TabType;
-  controller: PotContestController;
+  controller: PotJoinService;
 }
 
 /** The neighbours' sheets the gates open; replaced in tests. */
@@ -54,7 +58,7 @@ export function joinFigures({ pot, wallet, controller }: JoinContext): JoinFigur
   const picked = controller.joinSquadsList.filter((s) => s.isSelected);
   const n = picked.length;
   const j = joinedOf(pot);
-  const quota = isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, j, intOf(pot.remainingh2hCount));
+  const quota = isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, j, wholeOrZero(pot.remainingh2hCount));
   const discountShown = isDiscountApplicable(pot.is_offer_active, j, pot.discount_json ?? [], quota, pot.discount_timer, pot.discount_timer_type);
   const prices = joiningAmountList.slice(0, n);
   const split = joinSplit({
@@ -96,11 +100,11 @@ export function joinBody(ctx: JoinContext, f: JoinFigures): EndpointBody["joinPo
     series_id: match.series_id ?? "",
     match_id: matchIdOfTab(match, tabType),
     team_id: f.squadIds,
-    base_amt: shortestDecimal(controller.joinAmount),
+    base_amt: pointedDecimal(controller.joinAmount),
     joined_team_id_cnt: String(joinedOf(pot)),
     joined_id: pot.joined_id ?? "",
     is_banner: "0",
-    deduct_percentage: shortestDecimal(f.deductPercentage),
+    deduct_percentage: pointedDecimal(f.deductPercentage),
     discountCodeCheck: "0",
     discountCode: "",
     isDiscountCodeApply: "0",
@@ -122,7 +126,7 @@ export function createPrivateBody(ctx: JoinContext, f: JoinFigures): EndpointBod
     user_squad_name: "",
     per_member_entry_amount: pot.baseamount ?? "",
     no_of_winner: pot.no_of_winners ?? "",
-    winner_type: intOf(pot.no_of_winners) === 1 ? "single" : "multiple",
+    winner_type: wholeOrZero(pot.no_of_winners) === 1 ? "single" : "multiple",
     is_multiple_join: controller.isMultipleJoin ? "1" : "0",
   };
 }
@@ -133,16 +137,23 @@ export function joinPrivateBody(ctx: JoinContext, f: JoinFigures): EndpointBody[
 }
 
 /** The step a tap on the main button takes. */
-export type JoinStep = "badAmount" | "kycBlocked" | "needsState" | "balanceUnknown" | "addMoney" | "joinPrivate" | "join" | "createPrivate";
+export type JoinStep = "badAmount" | Exclude<JoinGate, "join" | "needsEmail"> | SendStep;
 
-/** The gates of the main button, in order. */
+type SendStep = "joinPrivate" | "join" | "createPrivate";
+const isSendStep = (step: JoinStep): step is SendStep => step === "join" || step === "joinPrivate" || step === "createPrivate";
+
+/** The gates of the main button, in order: the amounts, then the join gates. */
 export function joinStep(ctx: JoinContext, f: JoinFigures): JoinStep {
   if (joinProblem(ctx, f) !== undefined) return "badAmount";
-  if (SessionValues.kycBlocked) return "kycBlocked";
-  if (SessionValues.stateId === "0" && !decimalOf(ctx.pot.winamount).eq(0)) return "needsState";
-  // Without a balance read the split and the top-up are guesses.
-  if (!ctx.wallet.balanceKnown) return "balanceUnknown";
-  if (f.short) return "addMoney";
+  const gate = joinGate({
+    kycBlocked: SessionValues.kycBlocked,
+    // A pot without a prize asks for no state.
+    needsState: SessionValues.stateId === "0" && !decimalOrZero(ctx.pot.winamount).eq(0),
+    balanceKnown: ctx.wallet.balanceKnown,
+    short: f.short,
+  });
+  // The public join asks for no e-mail.
+  if (gate !== "join") return gate as Exclude<JoinGate, "join" | "needsEmail">;
   if (ctx.pot.scheme_type === "2") return ctx.controller.referralCode !== "" ? "joinPrivate" : "createPrivate";
   return "join";
 }
@@ -157,20 +168,34 @@ export type ConfirmationResult = true | "unknown";
  * again from here: the sheet closes, everything that shows the join reloads, and the user
  * is told to look before trying again.
  */
-export class PotJoinConfirmationController {
-  sending = false;
+export class PotJoinConfirmationController implements ScreenModel {
+  // The add-money sheet or the join on its way.
+  private readonly tap = new Action((work: () => Promise<unknown>) => work());
 
   constructor(
     readonly ctx: JoinContext,
     private readonly sheets: JoinSheets,
     private readonly close: (result?: ConfirmationResult) => void,
   ) {
-    makeAutoObservable<PotJoinConfirmationController, "sheets" | "close">(this, { ctx: false, sheets: false, close: false });
+    makeAutoObservable<PotJoinConfirmationController, "sheets" | "close" | "tap">(this, { ctx: false, sheets: false, close: false, tap: false });
+  }
+
+  /** A tap's work is on its way: the main button takes no other. */
+  get sending(): boolean {
+    return this.tap.running;
+  }
+
+  /** Runs a tap's work; `pay` lets no second tap in while one runs, so it always runs. */
+  private async whileSending<R>(work: () => Promise<R>): Promise<R> {
+    return (await this.tap.run(work)) as R;
   }
 
   get figures(): JoinFigures {
     return joinFigures(this.ctx);
   }
+
+  /** Nothing loads as it opens: the figures follow the wallet and the squads already in. */
+  open(): void {}
 
   dispose(): void {}
 
@@ -187,41 +212,34 @@ export class PotJoinConfirmationController {
     if (this.sending) return;
     const f = this.figures;
     const step = joinStep(this.ctx, f);
-    switch (step) {
-      case "badAmount":
-        showRedSnackbar(joinProblem(this.ctx, f) ?? BAD_AMOUNT_MESSAGE);
-        return;
-      case "kycBlocked":
-        showRedSnackbar(KYC_BLOCKED_MESSAGE);
-        return;
-      case "needsState":
-        this.sheets.stateSheet();
-        return;
-      case "balanceUnknown":
-        showRedSnackbar(BALANCE_UNKNOWN_MESSAGE);
-        return;
-      case "addMoney": {
-        const added = await flagged<PotJoinConfirmationController, boolean | undefined>(this, "sending", () =>
+    if (step === "badAmount") {
+      showRedSnackbar(joinProblem(this.ctx, f) ?? BAD_AMOUNT_MESSAGE);
+      return;
+    }
+    const send = isSendStep(step) ? step : undefined;
+    await passJoinGate(isSendStep(step) ? "join" : step, {
+      refuse: showRedSnackbar,
+      stateSheet: () => this.sheets.stateSheet(),
+      addMoney: async () => {
+        const added = await this.whileSending(() =>
           this.sheets.addMoney({
             addToWallet: f.topUp.toNumber(),
             baseAmount: this.ctx.controller.joinAmount.round(0, Big.roundUp).toNumber(),
             deposit: f.cash.toFixed(),
-            discount: shortestDecimal(f.discount),
+            discount: pointedDecimal(f.discount),
           }),
         );
         if (added === true) this.close(true);
-        return;
-      }
-      default:
-        await this.send(step, f);
-    }
+      },
+      join: () => this.send(send ?? "join", f),
+    });
   }
 
-  private async send(step: "join" | "joinPrivate" | "createPrivate", f: JoinFigures): Promise<void> {
+  private async send(step: SendStep, f: JoinFigures): Promise<void> {
     const c = this.ctx.controller;
     let outcome: JoinOutcome;
     try {
-      outcome = await flagged<PotJoinConfirmationController, JoinOutcome>(this, "sending", () => {
+      outcome = await this.whileSending(() => {
         if (step === "join") return c.joinPot(joinBody(this.ctx, f));
         if (step === "joinPrivate") return c.joinPrivatePot(joinPrivateBody(this.ctx, f));
         return c.createPrivatePot(createPrivateBody(this.ctx, f), this.ctx.tabType);

@@ -1,6 +1,6 @@
 import Big from "big.js";
 import type { PotDataa } from "../models/pot-contest-model";
-import { bonusPercentages, joinSplit, shortestDecimal } from "./join-split";
+import { bonusPercentages, joinSplit } from "./join-split";
 import { calculateJoinAmount, joiningAmountList } from "./pot-conditions";
 
 const pot = (fields: Partial<PotDataa>): PotDataa => ({ no_of_joinees: "100", scheme_type: "1", bonus_array: [], bonus_percentage: "0", ...fields }) as PotDataa;
@@ -94,13 +94,4 @@ describe("joinSplit", () => {
     }
     // Two thousand generated cases: on a loaded machine this takes longer than the default five seconds.
   }, 60_000);
-});
-
-describe("shortestDecimal", () => {
-  it.each([
-    { value: "98", text: "98.0" },
-    { value: "97.75", text: "97.75" },
-    { value: "0", text: "0.0" },
-    { value: "20.50", text: "20.5" },
-  ])("$value -> $text", ({ value, text }) => expect(shortestDecimal(new Big(value))).toBe(text));
 });

@@ -1,6 +1,7 @@
 import Big from "big.js";
+import { decimalOrZero, wholeOrZero } from "@core/money";
 import type { PotDataa } from "../models/pot-contest-model";
-import { decimalOf, intOf, joinedOf } from "./pot-conditions";
+import { joinedOf } from "./pot-conditions";
 
 const HUNDRED = new Big(100);
 
@@ -12,7 +13,7 @@ function clampShare(share: Big): Big {
 
 /** Bonus percentage of each new squad (each within 0-100), in the order of the per-squad prices. */
 export function bonusPercentages(pot: PotDataa, n: number): Big[] {
-  const s = intOf(pot.no_of_joinees);
+  const s = wholeOrZero(pot.no_of_joinees);
   const j = joinedOf(pot);
   const out: Big[] = [];
   if (pot.scheme_type === "3" || s >= 10) {
@@ -21,11 +22,11 @@ export function bonusPercentages(pot: PotDataa, n: number): Big[] {
     for (let i = 0; i < n; i++) {
       // A list shorter than the entries repeats its last share, as the pot card does.
       const text = list.length > 0 ? (list[j + i] ?? list[list.length - 1]) : undefined;
-      if (text !== undefined) previous = clampShare(decimalOf(text));
+      if (text !== undefined) previous = clampShare(decimalOrZero(text));
       out.push(previous);
     }
   } else {
-    const flat = clampShare(decimalOf(pot.bonus_percentage));
+    const flat = clampShare(decimalOrZero(pot.bonus_percentage));
     for (let i = 0; i < n; i++) out.push(flat);
   }
   return out;
@@ -63,7 +64,7 @@ export interface JoinSplit {
 
 /** How the amount due is paid: bonus per squad share, the rest in cash. Exact decimals throughout. */
 export function joinSplit({ baseamount, n, joinAmount, prices, percentages, bonusBalance, cashBalance }: SplitInput): JoinSplit {
-  const grossFee = decimalOf(baseamount).times(n);
+  const grossFee = decimalOrZero(baseamount).times(n);
   const discount = grossFee.minus(joinAmount);
   let deductPercentage = new Big(0);
   percentages.forEach((b) => (deductPercentage = deductPercentage.plus(b)));
@@ -87,10 +88,4 @@ export function joinSplit({ baseamount, n, joinAmount, prices, percentages, bonu
   const shortfall = short ? cash.minus(cashBalance) : new Big(0);
   const topUp = short ? shortfall.round(0, Big.roundUp) : new Big(0);
   return { grossFee, discount, deductPercentage, cash, bonusUsed, short, shortfall, topUp };
-}
-
-/** Shortest decimal form, ".0" when whole: 98 -> "98.0", 12.5 -> "12.5". */
-export function shortestDecimal(value: Big): string {
-  const s = value.toFixed();
-  return s.includes(".") ? s : `${s}.0`;
 }

@@ -1,5 +1,6 @@
 import Big from "big.js";
 import { describe, expect, it } from "vitest";
+import { decimalOrZero } from "@core/money";
 import { potJson, type PotSeed } from "../../../../server/fixtures/contests";
 import { PotDataa } from "../models/pot-contest-model";
 import {
@@ -7,7 +8,6 @@ import {
   PotConditions,
   calculateJoinAmount,
   checkPotConditionLessThan,
-  decimalOf,
   entriesCount,
   getBaseamount,
   getBonusCalculatedEntry,
@@ -148,9 +148,9 @@ describe("join amount, exact decimals", () => {
   });
 
   it("reads an unreadable fee as 0, never NaN", () => {
-    expect(decimalOf("12,5").toString()).toBe("0");
-    expect(decimalOf(undefined).toString()).toBe("0");
-    expect(decimalOf(" 7.50 ").toString()).toBe("7.5");
+    expect(decimalOrZero("12,5").toString()).toBe("0");
+    expect(decimalOrZero(undefined).toString()).toBe("0");
+    expect(decimalOrZero(" 7.50 ").toString()).toBe("7.5");
   });
 });
 

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { formatAmount } from "@core/format";
+import { decimalOrZero, pointedDecimal, rupees, wholeOrZero } from "@core/money";
 import type { PotDataa } from "../models/pot-contest-model";
 import type { PotCommonValues } from "../controllers/pot-common-values";
 
@@ -15,19 +15,7 @@ export const CAMPAIGN_TAG = "#PlayForGlory";
 /** The most squads any user may bring to one pot. */
 const MAX_SQUADS = 12;
 
-const INTEGER = /^\s*[+-]?\d+\s*$/;
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
-
-/** A decimal integer text, else 0. */
-export function intOf(text: string | null | undefined): number {
-  return text != null && INTEGER.test(text) ? Number.parseInt(text, 10) : 0;
-}
-
-/** A decimal text as an exact decimal, else 0. */
-export function decimalOf(text: string | number | null | undefined): Big {
-  if (typeof text === "number") return Number.isFinite(text) ? new Big(String(text)) : new Big(0);
-  return text != null && DECIMAL.test(text) ? new Big(text.trim()) : new Big(0);
-}
 
 function readsAsNumber(text: string | null | undefined): boolean {
   return text != null && DECIMAL.test(text);
@@ -53,7 +41,7 @@ export function checkPotConditionLessThan(s: number, j: number): boolean {
  * pot's size counts as reached: a user over the limit can join no further.
  */
 export function isQuotaFilled(joinees: string | undefined, scheme: string | undefined, special: string | undefined, j: number, r: number): boolean {
-  const s = intOf(joinees);
+  const s = wholeOrZero(joinees);
   if (scheme === "2" && special === "0" && j > 0) return true;
   if (scheme !== "3" && s < 10 && r > 0) return false;
   if (s > 0 && s < 10 && r === 0) return true;
@@ -111,7 +99,7 @@ export function isDiscountApplicable(
 export const joinedOf = (pot: PotDataa): number => pot.total_no_of_teams_in_joined_id ?? 0;
 
 function quotaOf(pot: PotDataa): boolean {
-  return isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, joinedOf(pot), intOf(pot.remainingh2hCount));
+  return isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, joinedOf(pot), wholeOrZero(pot.remainingh2hCount));
 }
 
 function appliesNow(pot: PotDataa, now: Date): boolean {
@@ -126,7 +114,7 @@ export function getBaseamount(discounts: readonly number[], j: number, base: str
 
 /** Usable bonus percent for the next squad, as text. */
 export function getBonusCalculatedEntry(joinees: string | undefined, scheme: string | undefined, bonus: readonly string[] | undefined, j: number, flat: string | undefined): string {
-  if (intOf(joinees) < 10 && scheme !== "3") return flat ?? "0";
+  if (wholeOrZero(joinees) < 10 && scheme !== "3") return flat ?? "0";
   if (bonus && bonus.length > 0) {
     const v = j >= 0 && j < bonus.length ? bonus[j] : bonus[bonus.length - 1];
     return v ?? "0";
@@ -157,10 +145,10 @@ export function calculateJoinAmount(base: Big, discounts: readonly number[], all
   if (discounts.length > 0 && allJoin && applies) {
     for (let i = 0; i < n; i++) {
       const k = j + i;
-      add(k < MAX_SQUADS && k < discounts.length ? decimalOf(discounts[k]) : base);
+      add(k < MAX_SQUADS && k < discounts.length ? decimalOrZero(discounts[k]) : base);
     }
   } else if (discounts.length > 0 && !allJoin && applies) {
-    for (let i = 0; i < n; i++) add(i === 0 && j < MAX_SQUADS && j < discounts.length ? decimalOf(discounts[j]) : base);
+    for (let i = 0; i < n; i++) add(i === 0 && j < MAX_SQUADS && j < discounts.length ? decimalOrZero(discounts[j]) : base);
   } else {
     for (let i = 0; i < n; i++) add(base);
   }
@@ -172,42 +160,36 @@ export function removeTrailingZeros(text: string): string {
   return text.replace(/([.]*0+)(?!.*\d)/, "");
 }
 
-/** Shortest decimal form, with ".0" when whole: 250000 -> "250000.0", 12.5 -> "12.5". */
-function shortestDecimal(value: Big): string {
-  const s = value.toFixed();
-  return s.includes(".") ? s : `${s}.0`;
-}
-
 function headline(pot: PotDataa): string {
   const label = pot.scheme_label ?? "";
   if (pot.scheme_type === "3" && pot.special_type === "2") return label !== "" ? label : " Goodies ";
   const amount = pot.winamount;
   if (amount === "0") return CAMPAIGN_TAG;
   if (label !== "") return label;
-  const value = decimalOf(amount);
-  return (amount ?? "").length > 5 ? shortestDecimal(value) : value.round(0, Big.roundHalfUp).toFixed(0);
+  const value = decimalOrZero(amount);
+  return (amount ?? "").length > 5 ? pointedDecimal(value) : value.round(0, Big.roundHalfUp).toFixed(0);
 }
 
 function winners(pot: PotDataa, s: number): string {
   if (pot.scheme_type === undefined || pot.scheme_type === "3") return "";
   const n = pot.no_of_winners !== undefined && pot.no_of_winners !== "" ? pot.no_of_winners : pot.percentage_winners;
-  const share = s === 0 ? new Big(0) : decimalOf(n).div(s).times(100);
+  const share = s === 0 ? new Big(0) : decimalOrZero(n).div(s).times(100);
   return `${removeTrailingZeros(share.toFixed(2, Big.roundHalfUp))}%`;
 }
 
 /** The display values of one pot card. */
 export function PotConditions(pot: PotDataa, marker: string, now: Date = new Date()): PotCommonValues {
   const j = joinedOf(pot);
-  const s = intOf(pot.no_of_joinees);
+  const s = wholeOrZero(pot.no_of_joinees);
   const discounts = pot.discount_json ?? [];
 
   const fee = getBaseamount(discounts, j, pot.baseamount ?? "0", pot, now);
   let entryText = "Play Free";
   let bonusText = "";
   if (fee !== "0") {
-    entryText = `₹${formatAmount(readsAsNumber(fee) ? fee : "0")}`;
+    entryText = rupees(readsAsNumber(fee) ? fee : "0");
     const bonus = getBonusCalculatedEntry(pot.no_of_joinees, pot.scheme_type, pot.bonus_array, j, pot.bonus_percentage);
-    if (bonus !== "" && !decimalOf(bonus).eq(0)) bonusText = `${bonus}%`;
+    if (bonus !== "" && !decimalOrZero(bonus).eq(0)) bonusText = `${bonus}%`;
   }
 
   let potSizeText: string;
@@ -239,7 +221,7 @@ export function PotConditions(pot: PotDataa, marker: string, now: Date = new Dat
   const type = pot.discount_timer_type;
   if (appliesNow(pot, now)) {
     showDiscountStrip = true;
-    showStrikePrice = decimalOf(discounts[j]).lt(decimalOf(pot.baseamount));
+    showStrikePrice = decimalOrZero(discounts[j]).lt(decimalOrZero(pot.baseamount));
     if (type === "2" || type === "3") {
       timerLabel = type === "2" ? "Time Left" : "Pot closes in";
       showTimer = true;

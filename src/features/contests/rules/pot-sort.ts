@@ -1,6 +1,6 @@
 import { makeAutoObservable } from "mobx";
+import { wholeOrZero } from "@core/money";
 import type { PotDataa } from "../models/pot-contest-model";
-import { intOf } from "./pot-conditions";
 
 export interface SortHeader {
   label: string;
@@ -30,7 +30,7 @@ export class PotSort {
   again(pots: PotDataa[]): void {
     const header = this.headers.find((h) => h.active);
     if (!header) return;
-    const key = (p: PotDataa) => intOf(p[header.key]);
+    const key = (p: PotDataa) => wholeOrZero(p[header.key]);
     pots.sort(header.chevronUp ? (a, b) => key(a) - key(b) : (a, b) => key(b) - key(a));
   }
 
@@ -38,7 +38,7 @@ export class PotSort {
   tap(index: number, pots: PotDataa[]): void {
     const header = this.headers[index];
     this.headers.forEach((h, i) => (h.active = i === index));
-    const key = (p: PotDataa) => intOf(p[header.key]);
+    const key = (p: PotDataa) => wholeOrZero(p[header.key]);
     if (header.nextAscending) {
       pots.sort((a, b) => key(a) - key(b));
       header.nextAscending = false;

@@ -5,7 +5,8 @@ import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { TabType } from "@core/tabs";
 import { ContestHandler } from "@session/match/contest-handler";
-import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
+import { PotPageControllers, POT_CONTEST_TAG } from "../controllers/pot-page-controllers";
+import type { PotListsController } from "../controllers/pot-lists-controller";
 import { PotDataa } from "../models/pot-contest-model";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { PotCardItems } from "./pot-card-items";
@@ -19,12 +20,12 @@ const at = (ms: number) => {
 const pot = (fields: Record<string, unknown>) =>
   PotDataa.fromJson(potJson({ id: String(fields["pot_id"] ?? "p-1"), category: "6", fields }, "5101", NOW, Number(fields["total_no_of_teams_in_joined_id"] ?? 0)));
 
-let controller: PotContestController;
+let controller: PotListsController;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   Locator.put(ContestHandler, () => new ContestHandler());
-  controller = Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG });
+  controller = Locator.put(PotPageControllers, () => new PotPageControllers(), { tag: POT_CONTEST_TAG }).lists;
 });
 
 function card(p: PotDataa, { status = "0", section = 0, quotaRule = true } = {}) {

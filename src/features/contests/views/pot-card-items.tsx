@@ -5,13 +5,14 @@ import { toNamed } from "@core/routes";
 import { nav, useController } from "@platform/nav";
 import { showDiscountBottomsheet } from "@ui/sheets/discount-bottomsheet";
 import { formatAmountFloor } from "@core/format";
+import { wholeOrZero } from "@core/money";
 import { TabType } from "@core/tabs";
 import { getMultipleJoinForPot } from "@ui/match/match-helpers";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TimerViewDiscount } from "@ui/timer/timer-view-discount";
 import { LeagueMatchObject } from "@session/models/league-model";
-import { PotContestController, POT_CONTEST_TAG } from "../controllers/pot-contest-controller";
-import { CAMPAIGN_TAG, PotConditions, intOf, isGuarantiedPot, isQuotaFilled, joinedOf } from "../rules/pot-conditions";
+import { PotPageControllers, POT_CONTEST_TAG } from "../controllers/pot-page-controllers";
+import { CAMPAIGN_TAG, PotConditions, isGuarantiedPot, isQuotaFilled, joinedOf } from "../rules/pot-conditions";
 import type { PotDataa } from "../models/pot-contest-model";
 import styles from "./pot-card-items.module.css";
 
@@ -43,13 +44,13 @@ const stop = (f: () => void) => (e: MouseEvent) => {
 /** The card of one pot: prize, fee, discount strip, winners, squad limit and fill. */
 export const PotCardItems = observer(function PotCardItems(props: PotCardItemsProps) {
   const { pot, match, section, insidePrizeTable, potCode, tabType, quotaRule } = props;
-  const controller = useController(PotContestController, () => new PotContestController(), POT_CONTEST_TAG);
+  const controller = useController(PotPageControllers, () => new PotPageControllers(), POT_CONTEST_TAG).lists;
   const marker = getMultipleJoinForPot(pot.scheme_type, pot.is_multiple_join);
   const values = PotConditions(pot, marker);
   const upcoming = match.status === "0";
-  const size = intOf(pot.no_of_joinees);
+  const size = wholeOrZero(pot.no_of_joinees);
   const users = pot.no_of_users ?? 0;
-  const quotaFilled = isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, joinedOf(pot), intOf(pot.remainingh2hCount));
+  const quotaFilled = isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, joinedOf(pot), wholeOrZero(pot.remainingh2hCount));
 
   const showJoin = upcoming && (quotaRule ? !quotaFilled : values.canJoin || (pot.scheme_type === "2" && users < size));
   const showInvite =

@@ -1,7 +1,8 @@
+import type Big from "big.js";
 import { observer } from "mobx-react-lite";
 import { useBannedStates } from "@session/banned-states";
-import { useState } from "react";
-import { formatAmount, interpolate } from "@core/format";
+import { interpolate } from "@core/format";
+import { pointedDecimal, rupees } from "@core/money";
 import { nav } from "@platform/nav";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TextLanCommon } from "@ui/text/text-lan-common";
@@ -9,7 +10,6 @@ import { palette } from "@ui/theme/palette";
 import { InfoIconWidget } from "@ui/walkthrough/info-icon-widget";
 import { openStatePrompt } from "@features/profile";
 import { commonAddMoney } from "@features/wallet";
-import { shortestDecimal } from "../rules/join-split";
 import {
   joinFigures,
   joinProblem,
@@ -20,11 +20,10 @@ import {
 } from "../controllers/pot-join-confirmation-controller";
 import styles from "./pot-join-confirmation.module.css";
 import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
+import { useScreenModel } from "@ui/state/screen-model";
 
 const BONUS_TIP = "Bonus amount is calculated on the per squad basis.\n*Not applicable to private pots.";
 const TERMS = "By joining this pot, you accept Quorvantix T&C’s and confirm that you are not a resident of %1# .Bonus for every squad entry may change.";
-
-const money = (v: { toFixed(): string }) => `₹${formatAmount(v.toFixed())}`;
 
 const defaultSheets: JoinSheets = {
   addMoney: (o) => commonAddMoney(o),
@@ -51,7 +50,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
   sheets?: JoinSheets;
   close: (r?: ConfirmationResult) => void;
 }) {
-  const [c] = useState(() => new PotJoinConfirmationController(ctx, sheets, close));
+  const c = useScreenModel(() => new PotJoinConfirmationController(ctx, sheets, close));
   const bannedStates = useBannedStates();
   const armed = useArmed(SHEET_ARM_MS);
   const f = c.figures;
@@ -59,7 +58,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
   const known = wallet.balanceKnown;
   const payText = known && f.short ? `Add ₹${f.topUp.toFixed(0)} to wallet` : "Pay Now";
   // Without a balance read, neither the balances nor the split between them is known.
-  const balanceText = (v: { toFixed(): string }) => (known ? money(v) : "—");
+  const balanceText = (v: Big) => (known ? rupees(v) : "—");
   return (
     <div className={styles.sheet} data-testid="join_confirmation">
       <div className={styles.header}>
@@ -68,7 +67,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
           <TextLanCommon text="available_balance" />
           {known ? (
             <span className={styles.balanceAmount} data-testid="join_total_balance">
-              {money(wallet.totalAmount)}
+              {rupees(wallet.totalAmount)}
             </span>
           ) : (
             <BalanceUnknown c={c} />
@@ -80,7 +79,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
           <span data-testid="join_fees">{`${f.n} X  ₹${pot.baseamount ?? ""}`}</span>
           <span className={styles.sub}>No. of Squad X Fees per squads</span>
         </span>
-        <span className={styles.amount} data-testid="join_gross">{`₹${shortestDecimal(f.grossFee)}`}</span>
+        <span className={styles.amount} data-testid="join_gross">{`₹${pointedDecimal(f.grossFee)}`}</span>
       </div>
       <div className={styles.row}>
         <span>
@@ -104,12 +103,12 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
       {f.discountShown && (
         <div className={styles.row}>
           <span>Discount</span>
-          <span className={styles.amount} data-testid="join_discount">{money(f.discount)}</span>
+          <span className={styles.amount} data-testid="join_discount">{rupees(f.discount)}</span>
         </div>
       )}
       <div className={styles.total}>
         <span>Grand Total </span>
-        <span className={styles.amount} data-testid="join_grand_total">{money(controller.joinAmount)}</span>
+        <span className={styles.amount} data-testid="join_grand_total">{rupees(controller.joinAmount)}</span>
       </div>
       <p className={styles.terms}>{interpolate(TERMS, [bannedStates])}</p>
       <div className={styles.buttons}>

@@ -5,7 +5,7 @@ import { currentSlotKey } from "@session/match/current-slot";
 import { PotSort } from "../rules/pot-sort";
 import type { PotMatch } from "../controllers/match-of-tab";
 import type { PotDataa } from "../models/pot-contest-model";
-import { viewAllBody } from "./view-all-pots";
+import { viewAllBody } from "../controllers/view-all-pots-model";
 
 describe("all-pots requests", () => {
   const match: PotMatch = { match_id: "5101", second_inning_id: "6101" };

@@ -4,6 +4,7 @@ import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { LudoCodeData, SllData } from "../models/verify-code-models";
 import { codeJoinPot } from "./code-join-pot";
 import type { JoinGameArgs } from "./join-game";
+import { refusalMessage } from "@net/failure-message";
 
 /** The reply of a code check as the lobby reads it. */
 export interface CodeCheck {
@@ -50,7 +51,7 @@ export class CodeJoin {
     }
     const entry = reply.data?.[0];
     if (reply.message !== "success" || !entry) {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
       return;
     }
     this.join({ baseAmount: String(entry.baseamount ?? ""), deductJson: entry.deduct_json ?? [], gameMode: this.gameNo, type: "0", pot: codeJoinPot(entry, code) });

@@ -2,6 +2,7 @@ import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { commonPotsReply } from "../../../../server/fixtures/games";
 import { GamesApis } from "../services/games-apis";
 import { CommonGamePotController, JoinedRoom, type UnfinishedMatch } from "./common-game-pot-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession();
 
@@ -39,11 +40,13 @@ describe("the common pot lobby", () => {
   });
 
   it.each([{ status: 500 }, { status: 401 }])("a pot list failing with $status ends in the failed state", async ({ status }) => {
+    const warned = captureLog();
     await fake.stub({ method: "GET", path: "/lobby/pots", status, body: "down" });
     const { c } = lobby();
     await c.authenticateUser("39");
     expect(c.status).toBe("failed");
     expect(c.isLoading).toBe(false);
+    expect(logLabels(warned)).toEqual(["game pots failed"]);
   });
 
   it("a game number without a server sends nothing and reads 'Pots'", async () => {

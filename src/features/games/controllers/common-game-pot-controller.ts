@@ -7,6 +7,7 @@ import type { CommonGamePots } from "../models/common-game-pots";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
 import { RejoinReply, ResignReply } from "../models/rejoin-reply";
 import { RemoteServicesGames } from "../services/remote-services-games";
+import { refusalMessage } from "@net/failure-message";
 
 /** Process-wide: the room of the user's unfinished match, as a lobby last set it. */
 export const JoinedRoom = { id: "" };
@@ -27,6 +28,8 @@ export class CommonGamePotController {
   status: LobbyStatus = "idle";
   potList: CommonGamePots | undefined = undefined;
   authentication: GamesAuthenticationModel | undefined = undefined;
+  /** What the game server said when it refused the sign-in; undefined for a game without a server. */
+  refusal: string | undefined = undefined;
   /** The decoded reply of the last successful reconnect-data request: join details, then match details. */
   rejoinReply: unknown = undefined;
   title = "";
@@ -72,7 +75,10 @@ export class CommonGamePotController {
       if (load !== this.loads) return;
       runInAction(() => (this.authentication = reply));
       if (reply.success !== true) {
-        runInAction(() => (this.status = "refused"));
+        runInAction(() => {
+          this.refusal = refusalMessage(reply);
+          this.status = "refused";
+        });
         return;
       }
     } catch (e) {
@@ -114,7 +120,7 @@ export class CommonGamePotController {
           runInAction(() => (this.rejoinReply = reply));
           return true;
         }
-        showRedSnackbar(r.message ?? "");
+        showRedSnackbar(refusalMessage(r));
         return false;
       } catch (e) {
         if (!isServiceFailure(e)) throw e;

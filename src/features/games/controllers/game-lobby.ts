@@ -10,6 +10,7 @@ import { RemoteServicesGames } from "../services/remote-services-games";
 import type { GameForm } from "../services/post-service-game";
 import { JoinedRoom, resignAt, type LobbyStatus, type UnfinishedMatch } from "./common-game-pot-controller";
 import { handleRetryGame } from "./game-shortcuts";
+import { refusalMessage } from "@net/failure-message";
 
 /** One tab of a lobby: its title as the server wrote it, and its pots. */
 export interface LobbyCategory<P> {
@@ -53,6 +54,8 @@ export class GameLobby<P> {
   status: LobbyStatus = "pending";
   list: LobbyList<P> | undefined = undefined;
   authentication: GamesAuthenticationModel | undefined = undefined;
+  /** What the game server said when it refused the sign-in: the lobby says it, with a retry. */
+  refusal: string | undefined = undefined;
   /** The decoded reply of the last successful reconnect-data request: join details, then match details. */
   rejoinReply: unknown = undefined;
   tabs: TabController | undefined = undefined;
@@ -81,7 +84,10 @@ export class GameLobby<P> {
         const auth = await RemoteServicesGames.getAuthenticate(this.spec.authBody(), this.spec.authUrl());
         runInAction(() => (this.authentication = auth));
         if (auth.success !== true) {
-          runInAction(() => (this.status = "refused"));
+          runInAction(() => {
+            this.refusal = refusalMessage(auth);
+            this.status = "refused";
+          });
           return;
         }
         const list = await this.spec.fetchPots();
@@ -114,7 +120,7 @@ export class GameLobby<P> {
         if (reply === undefined) return;
         const r = RejoinReply.fromJson(reply);
         if (r.success !== true) {
-          showRedSnackbar(r.message ?? "");
+          showRedSnackbar(refusalMessage(r));
           return;
         }
         runInAction(() => (this.rejoinReply = reply));

@@ -3,6 +3,8 @@ import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { tracked, type LoadStatus, awaitingOutcome, isServiceFailure } from "@net/flagged";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import type { RequestRoom, RoomData } from "../models/request-room";
 import { RemoteServicesGames } from "../services/remote-services-games";
 import type { GameForm } from "../services/post-service-game";
@@ -50,7 +52,8 @@ export class GamesController {
   /**
    * "Pay Now": one join per sheet, read at the tap itself so two taps in one frame send one.
    * Without a team name the squad-name page opens instead. Sheep fight asks for a room first;
-   * a refused or failed room request sends nothing.
+   * a refused or failed room request sends nothing and says why in red (the game server's
+   * requests show no bar of their own); "Pay Now" then asks again.
    */
   async pay({ sheepFight, roomBody, send }: GamePayment): Promise<void> {
     if (!this.canPay) return;
@@ -68,7 +71,10 @@ export class GamesController {
             return true;
           }
           const reply = await this.requestRoomForSheepFight(roomBody());
-          if (reply?.success !== true) return false;
+          if (reply?.success !== true) {
+            showRedSnackbar(refusalMessage(reply));
+            return false;
+          }
           send(reply.data);
           return true;
         },
@@ -77,6 +83,7 @@ export class GamesController {
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("room request failed", String(e));
+      showRedSnackbar(failureMessage(e));
     }
   }
 }

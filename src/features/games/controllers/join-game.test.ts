@@ -6,6 +6,7 @@ import { BALANCE_NOT_LOADED, JoinGame, type JoinGameArgs, type JoinGameEnv, type
 
 vi.mock("@ui/feedback/snackbar", () => ({ showRedSnackbar: vi.fn(), showGreenSnackbar: vi.fn() }));
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 interface Balances {
   deposit: string;
@@ -122,19 +123,21 @@ describe("a casual-game join", () => {
   });
 
   // Each case: the balances at the tap, what the reloads give, the top-up's answers.
-  it.each<{ name: string; known: boolean; first: Balances; reloads: (Balances | Spoilt)[]; added?: boolean[] }>([
-    { name: "never read, and the reload gets no reply", known: false, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["no reply"] },
-    { name: "never read, and the reload does not read", known: false, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["unreadable"] },
-    { name: "covered, and the reload before the sheet gets no reply", known: true, first: { deposit: "100", winnings: "0", bonus: "0" }, reloads: ["no reply"] },
-    { name: "covered, and the reload before the sheet does not read", known: true, first: { deposit: "100", winnings: "0", bonus: "0" }, reloads: ["unreadable"] },
-    { name: "short, and the reload after the top-up gets no reply", known: true, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["no reply"], added: [true] },
-  ])("balances that do not read price nothing: $name", async ({ known, first, reloads, added = [] }) => {
+  it.each<{ name: string; known: boolean; first: Balances; reloads: (Balances | Spoilt)[]; added?: boolean[]; told: boolean }>([
+    { name: "never read, and the reload gets no reply", known: false, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["no reply"], told: false },
+    { name: "never read, and the reload does not read", known: false, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["unreadable"], told: true },
+    { name: "covered, and the reload before the sheet gets no reply", known: true, first: { deposit: "100", winnings: "0", bonus: "0" }, reloads: ["no reply"], told: false },
+    { name: "covered, and the reload before the sheet does not read", known: true, first: { deposit: "100", winnings: "0", bonus: "0" }, reloads: ["unreadable"], told: true },
+    { name: "short, and the reload after the top-up gets no reply", known: true, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["no reply"], added: [true], told: false },
+  ])("balances that do not read price nothing: $name", async ({ known, first, reloads, added = [], told }) => {
+    const warned = captureLog();
     const { env, confirmed } = fakeEnv(first, reloads, [...added], known);
     await new JoinGame(args(), env).run();
     expect(confirmed).toEqual([]);
     expect(env.addMoney).toHaveBeenCalledTimes(added.length);
     expect(sentCalls).toEqual([]);
     expect(showRedSnackbar).toHaveBeenLastCalledWith(BALANCE_NOT_LOADED);
+    expect(logLabels(warned).includes("game join stopped")).toBe(told);
   });
 
   it("balances never read are reloaded before the split: a covered join then confirms", async () => {

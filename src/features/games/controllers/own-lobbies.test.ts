@@ -12,6 +12,7 @@ import { SllPotController } from "./sll-pot-controller";
 
 vi.mock("@ui/feedback/snackbar", () => ({ showRedSnackbar: vi.fn(), showGreenSnackbar: vi.fn() }));
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession();
 
@@ -38,15 +39,17 @@ describe("a game's own lobby", () => {
   });
 
   it.each([
-    { case: "a refused authentication", stubbed: { method: "POST", path: "/android-v1/authenticate", body: { success: false, error_code: 1, message: "no" } }, status: "refused" },
-    { case: "a pot list that does not read", stubbed: { method: "GET", path: "/android-v1/pots", body: { success: true, data: [{ title: "x", pots: [{ pot_id: 1 }] }] } }, status: "failed" },
-    { case: "a failing pot list", stubbed: { method: "GET", path: "/android-v1/pots", status: 503, body: "down" }, status: "failed" },
-  ])("$case ends the spinner", async ({ stubbed, status }) => {
+    { case: "a refused authentication", stubbed: { method: "POST", path: "/android-v1/authenticate", body: { success: false, error_code: 1, message: "no" } }, status: "refused", told: false },
+    { case: "a pot list that does not read", stubbed: { method: "GET", path: "/android-v1/pots", body: { success: true, data: [{ title: "x", pots: [{ pot_id: 1 }] }] } }, status: "failed", told: true },
+    { case: "a failing pot list", stubbed: { method: "GET", path: "/android-v1/pots", status: 503, body: "down" }, status: "failed", told: true },
+  ])("$case ends the spinner", async ({ stubbed, status, told }) => {
+    const warned = captureLog();
     await fake.stub(stubbed);
     const c = new CarrompotController();
     await c.lobby.load();
     expect(c.lobby.status).toBe(status);
     expect(c.lobby.isLoading).toBe(false);
+    expect(logLabels(warned).includes("game lobby failed")).toBe(told);
   });
 
   it("snakes and ladders sends its credentials in the form and resigns under game 12", async () => {

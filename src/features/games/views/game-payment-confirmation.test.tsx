@@ -5,6 +5,7 @@ import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { sentCalls } from "@test-support/host-calls";
 import type { JoinGameArgs, JoinParts } from "../controllers/join-game";
 import { GamePaymentConfirmation } from "./game-payment-confirmation";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const toNamed = vi.hoisted(() => vi.fn((..._args: unknown[]) => Promise.resolve(undefined)));
 vi.mock("@core/routes", async (real) => ({ ...(await real<object>()), toNamed }));
@@ -73,9 +74,10 @@ describe("the casual-game confirmation", () => {
   });
 
   it.each([
-    { case: "a refused room", reply: { status: 200, body: { success: false, error_code: 3, message: "full", data: { roomId: "", version: 0 } } } },
-    { case: "a failed room request", reply: { status: 500, body: "down" } },
-  ])("$case keeps the sheet open and sends nothing; a new tap tries again", async ({ reply }) => {
+    { case: "a refused room", reply: { status: 200, body: { success: false, error_code: 3, message: "full", data: { roomId: "", version: 0 } } }, told: false },
+    { case: "a failed room request", reply: { status: 500, body: "down" }, told: true },
+  ])("$case keeps the sheet open and sends nothing; a new tap tries again", async ({ reply, told }) => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: "/requestRoom", times: 1, ...reply });
     const close = sheet("19");
     fireEvent.click(screen.getByTestId("game_pay"));
@@ -84,5 +86,6 @@ describe("the casual-game confirmation", () => {
     expect(close).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId("game_pay"));
     await waitFor(() => expect(joins()).toHaveLength(1));
+    expect(logLabels(warned).includes("room request failed")).toBe(told);
   });
 });

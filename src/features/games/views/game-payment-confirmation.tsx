@@ -3,7 +3,8 @@ import { useBannedStates } from "@session/banned-states";
 import { useState } from "react";
 import { BaseConfig } from "@core/base-config";
 import { Channels } from "@core/flutter-channels";
-import { formatAmount, interpolate } from "@core/format";
+import { interpolate } from "@core/format";
+import { rupees } from "@core/money";
 import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
 import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
@@ -23,8 +24,6 @@ export interface SheetWallet {
   bonus: Big;
   total: Big;
 }
-
-const rupees = (v: Big) => `₹${formatAmount(v.toFixed())}`;
 
 /** The join map of the confirmation, keys in the host's order; sheep fight adds its room. */
 export function confirmedJoinMap(parts: JoinParts, args: JoinGameArgs, userData: Record<string, unknown>, room?: RoomData): Record<string, unknown> {

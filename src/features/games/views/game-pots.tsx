@@ -67,7 +67,10 @@ export const GamePots = observer(function GamePots({ gameNo }: { gameNo?: string
           </div>
         )}
         {c.status === "failed" && <LoadFailed text="The pots could not be loaded." onRetry={() => void c.authenticateUser(gameNo)} testId="game-pots-failed" retryTestId="game-pots-retry" />}
-        {(c.status === "done" || c.status === "refused") && c.pots.length === 0 && (
+        {c.status === "refused" && c.refusal !== undefined && c.pots.length === 0 && (
+          <LoadFailed text={c.refusal} onRetry={() => void c.authenticateUser(gameNo)} testId="game-pots-refused" retryTestId="game-pots-retry" />
+        )}
+        {(c.status === "done" || (c.status === "refused" && c.refusal === undefined)) && c.pots.length === 0 && (
           <p className={styles.empty} data-testid="game-pots-empty">
             No pots available
           </p>

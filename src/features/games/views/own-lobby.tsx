@@ -63,11 +63,7 @@ export const OwnLobby = observer(function OwnLobby<P>(props: OwnLobbyProps<P>) {
           </div>
         ))}
       {lobby.status === "failed" && <LoadFailed text="The pots could not be loaded." onRetry={() => void lobby.load()} testId="lobby-failed" retryTestId="lobby-retry" />}
-      {lobby.status === "refused" && (
-        <p className={styles.empty} data-testid="lobby-empty">
-          No pots available
-        </p>
-      )}
+      {lobby.status === "refused" && <LoadFailed text={lobby.refusal ?? ""} onRetry={() => void lobby.load()} testId="lobby-refused" retryTestId="lobby-retry" />}
       {lobby.status === "done" && lobby.tabs && (flat ? <CategoryPage {...props} index={0} pots={categories[0]?.pots ?? []} /> : <Tabs {...props} tabs={lobby.tabs} />)}
     </div>
   );

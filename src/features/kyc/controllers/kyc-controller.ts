@@ -4,6 +4,8 @@ import { BaseConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { isNoReply } from "@net/request";
+import { failureMessage, refusalMessage } from "@net/failure-message";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { Locator } from "@platform/locator";
 import { FilePicker } from "@platform/file-picker";
 import { UserDataController } from "@session/user-data-controller";
@@ -75,6 +77,8 @@ export class KycController {
   resultState: ResultState = 0;
   takingMoreTime = false;
   isVerifyEnabled = false;
+  /** Why the stored status did not come; undefined while it loads and once it came. Unknown is never "Not Verified". */
+  statusFailure: string | undefined = undefined;
   /** A status, check, save, delink or e-mail request is on its way. */
   isLoading = false;
   isUploading = false;
@@ -97,9 +101,21 @@ export class KycController {
 
   async checkKYCStatus(): Promise<void> {
     BankCache.checkUser();
-    const reply = await underLoader(() => RemoteServicesKyc.kycStatus());
-    if (!reply) return;
+    this.statusFailure = undefined;
+    let reply: KYCStatusModel;
+    showLoader();
+    try {
+      reply = await RemoteServicesKyc.kycStatus();
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("verification status failed", e);
+      runInAction(() => (this.statusFailure = failureMessage(e)));
+      return;
+    } finally {
+      hideLoader();
+    }
     runInAction(() => {
+      if (reply.success !== true) this.statusFailure = refusalMessage(reply);
       if (reply.success === true) {
         this.isManualKyc = reply.is_manual !== "3";
         const pan = reply.kyc_data.pan_verified;
@@ -152,8 +168,15 @@ export class KycController {
 
   async submitKYC(): Promise<void> {
     const body = { account_number: this.txtBankAccNumber, bank_ifsc: this.txtIFSC, pan_number: this.txtPan, dob: dobForWire(this.txtDob) ?? "" };
-    const reply = await underLoader(() => RemoteServicesKyc.submitKYC(body));
-    if (!reply) return;
+    // No busy overlay: the result page shows its own spinner, and its way out after 15 s must stay tappable.
+    let reply: Awaited<ReturnType<typeof RemoteServicesKyc.submitKYC>>;
+    try {
+      reply = await RemoteServicesKyc.submitKYC(body);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("verification submission failed", e);
+      return;
+    }
     runInAction(() => {
       this.isSubmitted = true;
       if (reply.email_verified !== undefined) this.emailVerifiedStatus = reply.email_verified;
@@ -162,13 +185,13 @@ export class KycController {
       if (reply.bank_verified !== undefined) SessionValues.bankVerified = reply.bank_verified;
       if (reply.success !== true) {
         this.submitRefused = true;
-        showRedSnackbar(reply.message ?? "", 4);
+        showRedSnackbar(refusalMessage(reply), 4);
         return;
       }
       const outcome = submitOutcome(reply, this.resultState);
       if (!outcome.known) {
         this.submitRefused = true;
-        showRedSnackbar(reply.message ?? "", 4);
+        showRedSnackbar(refusalMessage(reply), 4);
         return;
       }
       this.panVerfied = outcome.panVerfied;
@@ -176,7 +199,7 @@ export class KycController {
       this.allowPlay = outcome.allowPlay;
       this.resultState = outcome.resultState;
       if (this.resultState === 2) showGreenSnackbar(reply.message ?? "", 4);
-      else showRedSnackbar(reply.message ?? "", 4);
+      else showRedSnackbar(refusalMessage(reply), 4);
     });
   }
 
@@ -188,7 +211,7 @@ export class KycController {
     if (!reply) return;
     runInAction(() => {
       if (reply.success === false) {
-        this.errorText = reply.message ?? "";
+        this.errorText = refusalMessage(reply);
         if (reply.status_code === 2) this.issueIFSC = true;
         else this.issueWithBankAcc = true;
         this.bankProceed = false;
@@ -216,7 +239,7 @@ export class KycController {
       close();
       showGreenSnackbar(reply.message ?? "");
     } else {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
     }
   }
 
@@ -298,7 +321,7 @@ export class KycController {
     });
     close();
     if (reply.success === true) showGreenSnackbar(reply.message ?? "");
-    else showRedSnackbar(reply.message ?? "");
+    else showRedSnackbar(refusalMessage(reply));
     await this.userDataController.fetchUserData().catch((e: unknown) => {
       if (!isServiceFailure(e)) throw e;
     });
@@ -336,6 +359,24 @@ export class KycController {
   }
 
   /**
+   * A code mailed from a screen: the reply, or undefined once the screen has said in red that
+   * no code went (the request failed or brought nothing; the request layer says nothing here).
+   */
+  async mailCode(email: string, isResend: "0" | "1"): Promise<VerifyEmailOtp | undefined> {
+    let reply: VerifyEmailOtp | undefined;
+    try {
+      reply = await this.checkverifyEmailOtp(email, isResend);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("e-mail code not sent", e);
+      showRedSnackbar(failureMessage(e));
+      return undefined;
+    }
+    if (!reply) showRedSnackbar(SERVER_ERROR_MESSAGE);
+    return reply;
+  }
+
+  /**
    * Verifies the address by the typed code or by a Google ID token. On success the user
    * record is reloaded; once it came, `leave` closes the e-mail screens and the message shows.
    */
@@ -357,7 +398,7 @@ export class KycController {
       throw e;
     }
     if (reply.success !== true) {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
       return;
     }
     runInAction(() => (this.verifyEmailReply = reply));

@@ -4,6 +4,7 @@ import { tr } from "@core/locale-translation";
 import { nav, useController } from "@platform/nav";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { Page } from "@ui/page-kit/page-frame";
+import { LoadFailed } from "@ui/state/load-failed";
 import { KycController } from "../controllers/kyc-controller";
 import { useScreenArgs } from "../routes";
 import { isEmail } from "@core/email";
@@ -35,12 +36,8 @@ export const AutoKyc = observer(function AutoKyc() {
   const [email, setEmail] = useState(emailAdress);
   const [mobile, setMobile] = useState(mobilenumber);
 
-  const percent = c.getPercentage();
-  const status = percent === 100 ? ["Verified", styles.green] : c.onHold ? ["On Hold", styles.red] : ["Not Verified", styles.red];
-  const showDone = !c.isManualKyc && !(c.panVerfied && c.bankVerfied);
-  const ready = c.bankProceed && c.panProceed;
-
   const done = () => {
+    const ready = c.bankProceed && c.panProceed;
     if (ready) {
       c.deleteKeys();
       c.set("emailVerifiedStatus", 2);
@@ -53,6 +50,34 @@ export const AutoKyc = observer(function AutoKyc() {
   return (
     <Page fill="parent" className={styles.page} testId="auto-kyc">
       <KycHeader title={tr("kyc")} />
+      {c.statusFailure !== undefined ? (
+        // Without the stored status a verified user would read "Not Verified" and be asked again.
+        <LoadFailed text={c.statusFailure} onRetry={() => void c.checkKYCStatus()} testId="kyc-status-failed" retryTestId="kyc-status-retry" />
+      ) : (
+        <KycBody c={c} email={email} mobile={mobile} setEmail={setEmail} setMobile={setMobile} mobilenumber={mobilenumber} emailAdress={emailAdress} done={done} />
+      )}
+    </Page>
+  );
+});
+
+interface BodyProps {
+  c: KycController;
+  email: string;
+  mobile: string;
+  setEmail: (v: string) => void;
+  setMobile: (v: string) => void;
+  mobilenumber: string;
+  emailAdress: string;
+  done: () => void;
+}
+
+const KycBody = observer(function KycBody({ c, email, mobile, setEmail, setMobile, mobilenumber, emailAdress, done }: BodyProps) {
+  const percent = c.getPercentage();
+  const status = percent === 100 ? ["Verified", styles.green] : c.onHold ? ["On Hold", styles.red] : ["Not Verified", styles.red];
+  const showDone = !c.isManualKyc && !(c.panVerfied && c.bankVerfied);
+  const ready = c.bankProceed && c.panProceed;
+  return (
+    <>
       <div className={styles.body} onPointerDown={blurOutside}>
         <div className={styles.card}>
           <p className={styles.statusLine} data-testid="kyc-status-line">
@@ -71,6 +96,6 @@ export const AutoKyc = observer(function AutoKyc() {
           {tr("done")}
         </button>
       )}
-    </Page>
+    </>
   );
 });

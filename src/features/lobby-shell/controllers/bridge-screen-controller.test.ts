@@ -15,6 +15,7 @@ import { FetchDataException } from "@net/exceptions";
 import { LeagueController } from "@features/match-lobby";
 import { WalletController } from "@features/wallet";
 import { BridgeScreenController, EXIT_WINDOW_MS, parseGameMode } from "./bridge-screen-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 let session: UserDataController;
 let deepLink: DeepLinkData;
@@ -195,6 +196,7 @@ describe("set-up", () => {
   });
 
   it("keeps going when the loads fail", async () => {
+    const logged = captureLog("error");
     vi.spyOn(console, "warn").mockImplementation(() => {});
     vi.spyOn(session, "fetchUserData").mockRejectedValue(new Error("down"));
     vi.spyOn(WalletController.prototype, "fetchUserWallet").mockRejectedValue(new FetchDataException("down"));
@@ -202,6 +204,7 @@ describe("set-up", () => {
     c.start();
     await Promise.resolve();
     expect(c.hasUserModel).toBe(false);
+    await vi.waitFor(() => expect(logLabels(logged)).toContain("user load failed"));
   });
 
   it("registers its controllers by type and keeps the root's session controller", () => {

@@ -16,6 +16,7 @@ import {
 } from "../../../../server/fixtures/home";
 import { LOBBY, setUpHomeFake } from "@test-support/home-test-support";
 import { BridgehomeController } from "./bridgehome-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake, lobbyRequests } = setUpHomeFake({ staging: false });
 
@@ -212,12 +213,14 @@ describe("banners", () => {
   });
 
   it("a failed banner load keeps the banners it had", async () => {
+    const warned = captureLog();
     const c = new BridgehomeController();
     await c.getBanners();
     await fake.stub({ method: "GET", path: "/ViewLeague/getBanners/1", status: 500, body: "down" });
     await c.getBanners();
     expect(c.bannerPages).toHaveLength(3);
     expect(c.isBannerLoading).toBe(false);
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("banners not loaded"));
   });
 });
 

@@ -13,6 +13,7 @@ import { TrendingGames } from "./trending-games";
 import { Gamelist } from "./game-list";
 import { GameStrip } from "./game-strip";
 import { setUpHomeFake } from "@test-support/home-test-support";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 vi.mock("@features/games/controllers/game-shortcuts", () => ({ handleGameTileClick: vi.fn(async () => {}) }));
 
@@ -65,16 +66,18 @@ describe("focus cards", () => {
   });
 
   it.each([
-    { name: "a reply that is not a success", reply: { body: { success: false, message: "Game not found" } } },
-    { name: "a failed status", reply: { status: 502, body: "bad gateway" } },
-    { name: "a reply that is no game record", reply: { body: { success: true, data: { gameNo: "twenty" } } } },
-  ])("$name launches nothing", async ({ reply }) => {
+    { name: "a reply that is not a success", reply: { body: { success: false, message: "Game not found" } }, told: false },
+    { name: "a failed status", reply: { status: 502, body: "bad gateway" }, told: false },
+    { name: "a reply that is no game record", reply: { body: { success: true, data: { gameNo: "twenty" } } }, told: true },
+  ])("$name launches nothing", async ({ reply, told }) => {
+    const warned = captureLog();
     await fake.stub({ method: "GET", path: "/game_details", ...reply });
     showFocus(5);
     fireEvent.click(screen.getByTestId("clk_gameimg0"));
     await waitFor(async () => expect((await fake.log()).some((r) => r.path.endsWith("/game_details"))).toBe(true));
     await new Promise((r) => setTimeout(r, 20));
     expect(handOff).not.toHaveBeenCalled();
+    expect(logLabels(warned).includes("game launch failed")).toBe(told);
   });
 
   it("never hands over the game of an earlier tap when a later fetch gives nothing", async () => {

@@ -5,6 +5,9 @@ import type { TextLook } from "@ui/theme/text-variants";
 import { TintedImage } from "@ui/images/tinted-image";
 import { handleGameTileClick } from "@features/games";
 import { singleFlight } from "@ui/state/single-flight";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { isServiceFailure } from "@net/flagged";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { GameBridgeData, GameFlow, type GameController } from "@features/games";
 import type { Datum, Tag } from "@session/models/bridge-model";
 import homeCss from "./home.module.css";
@@ -67,8 +70,9 @@ export function GameTile({ testId, width, item, picture, overlay, frameClassName
 
 /**
  * The game launch of every game tile: fetch the game by its reference id and, when the
- * reply says so, hand it to the host with the per-game configuration. A failed fetch
- * launches nothing; the request layer has shown its own message.
+ * reply says so, hand it to the host with the per-game configuration. A fetch that fails,
+ * is refused or does not read launches nothing and says why in red (no reply at all: the
+ * request layer has said it); a new tap tries again.
  */
 export const launchGame = singleFlight(async (controller: GameController, refId: number | undefined): Promise<void> => {
   // A tile without a reference id has no game to ask for.
@@ -77,10 +81,12 @@ export const launchGame = singleFlight(async (controller: GameController, refId:
     const reply = await controller.fetchGamesBridge(String(refId));
     if (reply.success === true && reply.data) {
       await handleGameTileClick(String(reply.data.gameNo), GameFlow.getConfigData(), GameBridgeData.toJson(reply.data));
-    } else {
+    } else if (Object.keys(reply).length > 0) {
       console.log("game not launched, success:", reply.success);
+      showRedSnackbar(refusalMessage(reply));
     }
   } catch (e) {
     console.warn("game launch failed", e);
+    if (isServiceFailure(e)) showRedSnackbar(failureMessage(e));
   }
 });

@@ -9,6 +9,7 @@ import { leaderboardListItem } from "../../../../server/fixtures/leaderboards";
 import { Section } from "@session/models/bridge-model";
 import { findLeaderboard, LeaderBoard } from "./home-leaderboards";
 import { setUpHomeFake } from "@test-support/home-test-support";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const item = (id: string, name = id) => LeaderboardItem.fromJson(leaderboardListItem(id, { name }));
 const card = (leaderboardId: number, ongoing: LeaderboardItem[], completed: LeaderboardItem[]): LeaderboardLandingItem => ({ leaderboardId, imageUrl: "", name: "", title: "", tintColor: "", ongoing, completed });
@@ -49,7 +50,13 @@ describe("the section", () => {
     await import("@features/app-leaderboards/screens");
   });
 
-  beforeEach(() => nav.setHome(() => null));
+  // The fake's fantasy list holds an item whose id is a number: the list leaves it out and says so.
+  let warned: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    nav.setHome(() => null);
+    warned = captureLog();
+  });
+  const LEFT_OUT = "leaderboard list: element left out";
 
   const ids = [...HOME_LEADERBOARD_IDS, "LB-UNKNOWN", "LB-NOID"];
   const show = () => {
@@ -76,6 +83,7 @@ describe("the section", () => {
     expect(screen.getByTestId("leaderboard-detail").dataset.completed).toBe("true");
     // No form, so only the common headers and an empty body.
     expect((await fake.last("/Welcome/getLeadboardMasterData")).form).toEqual({});
+    expect(logLabels(warned)).toContain(LEFT_OUT);
   });
 
   it("a quick run of taps opens one page with one lookup", async () => {
@@ -84,6 +92,7 @@ describe("the section", () => {
     await waitFor(() => expect(screen.getByTestId("leaderboard-detail")).toBeTruthy());
     expect(nav.stack).toHaveLength(2);
     expect((await fake.log()).filter((r) => r.path.endsWith("/Welcome/getLeadboardMasterData"))).toHaveLength(1);
+    expect(logLabels(warned)).toContain(LEFT_OUT);
   });
 
   it("an item without an id says No data found", async () => {
@@ -91,6 +100,7 @@ describe("the section", () => {
     fireEvent.click(screen.getByTestId("home-leaderboard-tile-6"));
     await waitFor(() => expect(screen.getByTestId("snackbar").textContent).toBe("No data found"));
     expect(nav.stack).toHaveLength(1);
+    expect(logLabels(warned)).toContain(LEFT_OUT);
   });
 
   it.each([
@@ -102,6 +112,7 @@ describe("the section", () => {
     fireEvent.click(screen.getByTestId("home-leaderboard-tile-0"));
     await waitFor(() => expect(screen.getAllByTestId("snackbar").map((s) => s.textContent)).toContain(message));
     expect(nav.stack).toHaveLength(1);
+    expect(logLabels(warned)).toContain("leaderboard lookup failed");
   });
 
   it.each([
@@ -119,6 +130,7 @@ describe("the section", () => {
     act(() => vi.advanceTimersByTime(4000));
     await waitFor(() => expect(screen.getByTestId("snackbar").textContent).toBe("Some error occurred"));
     expect(nav.stack).toHaveLength(1);
+    expect(logLabels(warned)).toContain("leaderboard lookup failed");
   });
 
   it("a landing that is not a success says so", async () => {
@@ -133,6 +145,7 @@ describe("the section", () => {
     show();
     fireEvent.click(document.querySelector('[data-leaderboard-id="LB-UNKNOWN"]')!);
     await waitFor(() => expect(screen.getByTestId("snackbar").textContent).toBe("No data found"));
+    expect(logLabels(warned)).toContain(LEFT_OUT);
   });
 
   it("View All only counts the tap", () => {

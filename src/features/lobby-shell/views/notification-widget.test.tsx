@@ -153,6 +153,22 @@ describe("NotificationWidget", () => {
     expect((await screen.findByTestId("offers-empty")).textContent).toBe("No Offers found");
   });
 
+  it.each([
+    { case: "a 500", stub: { status: 500 } },
+    { case: "a reply that does not read", stub: { body: { success: true, error_type: 0, offer_data: "none" } } },
+  ])("offers that fail with $case say so with Try again, never \"No Offers found\"", async ({ stub }) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    await fake.stub({ method: "POST", path: OFFERS, ...stub });
+    const wallet = new WalletController();
+    openPage(wallet);
+    await act(() => wallet.fetchUserWallet());
+    expect((await screen.findByTestId("offers-failure")).textContent).toContain("Error occurred while communicating with server");
+    expect(screen.queryByTestId("offers-empty")).toBeNull();
+    await fake.stub({ method: "POST", path: OFFERS, body: { success: true, error_type: 0, offer_data: [], first_deposit_offers: [] } });
+    await act(async () => fireEvent.click(screen.getByTestId("offers-retry")));
+    expect((await screen.findByTestId("offers-empty")).textContent).toBe("No Offers found");
+  });
+
   it("avails only a chosen offer, with its id and deposit amount", async () => {
     const renderSheet = vi.fn(() => null);
     const wallet = new WalletController();

@@ -193,7 +193,10 @@ const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: Wallet
       </div>
     );
   }
-  if (wallet.isLoading) return null;
+  if (wallet.isLoading || wallet.offersLoading) return null;
+  if (wallet.offersFailure !== undefined) {
+    return <LoadFailed text={wallet.offersFailure.text} onRetry={() => void wallet.fetchUserOffers()} testId="offers-failure" retryTestId="offers-retry" role="alert" />;
+  }
   return (
     <div className={notifCss["notif-empty"]} data-testid="offers-empty">
       <TextLanCommon text="No Offers found" variant="display-black" color={palette.ink} />

@@ -11,6 +11,7 @@ import { UserDataController } from "@session/user-data-controller";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { LogoutModel } from "../models/logout-model";
+import { refusalMessage } from "@net/failure-message";
 
 export interface LogoutOptions {
   /**
@@ -50,8 +51,8 @@ export class LogoutController {
         if (model.success === true && model.error_type === 0) {
           this.endSession();
           ended = true;
-        } else if (model.success !== true && model.message) {
-          showRedSnackbar(model.message);
+        } else if (model.success !== true) {
+          showRedSnackbar(refusalMessage(model));
         }
       });
     } catch (e) {

@@ -25,3 +25,8 @@ export function afterCodeCheck(r: OtpVerifiedModel): SignInStep {
   if (r.isNewUser === true || (r.isNewUser === false && skipStepOf(r) === "0")) return "signUp";
   return "dashboard";
 }
+
+/** A signed-in reply carries the three credentials the session needs; without them it does not read. */
+export function carriesCredentials(r: OtpVerifiedModel): boolean {
+  return !!r.qvxId && !!r.key && !!r.token;
+}

@@ -9,9 +9,11 @@ import { TimerController } from "@ui/timer/timer-controller";
 import { TimerStyle } from "@ui/timer/timer-painter";
 import { OtpController } from "../controllers/otp-controller";
 import { completeSignIn, loginFlow, openDashboardSignedIn } from "../controllers/sign-in-flow";
-import { afterCodeCheck } from "../rules/sign-in-route";
+import { afterCodeCheck, carriesCredentials } from "../rules/sign-in-route";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { resendOtpBody, verifyOtpBody } from "../services/login-bodies";
 import { LoginPage, loginStyles as styles } from "./login-page";
+import { refusalMessage } from "@net/failure-message";
 
 export const CODE_LENGTH = 6;
 /** The resend countdown, ms. */
@@ -47,8 +49,11 @@ export const OtpScreen = observer(function OtpScreen() {
     );
     if (!record) return;
     const step = afterCodeCheck(record);
-    if (step === "refused") {
-      showRedSnackbar(record.message ?? "");
+    // A reply that neither refuses nor signs in (no "success", or no credentials) does not read: the page says so and stays.
+    if (step === "none" || ((step === "signUp" || step === "dashboard") && !carriesCredentials(record))) {
+      showRedSnackbar(SERVER_ERROR_MESSAGE);
+    } else if (step === "refused") {
+      showRedSnackbar(refusalMessage(record));
       controller.setWrongCode(true);
       setShakes((n) => n + 1);
     } else if (step === "signUp") {
@@ -73,7 +78,7 @@ export const OtpScreen = observer(function OtpScreen() {
       timer.start();
       showGreenSnackbar(record.message ?? "");
     } else if (record.success === false) {
-      showRedSnackbar(record.message ?? "");
+      showRedSnackbar(refusalMessage(record));
     }
   };
 
@@ -122,7 +127,7 @@ export const OtpScreen = observer(function OtpScreen() {
           <button type="button" className={styles.warn} aria-label="Back" onClick={() => nav.back()}>
             ⚠
           </button>
-          <span>{"  " + (controller.checkModel.message ?? "")}</span>
+          <span>{"  " + refusalMessage(controller.checkModel)}</span>
         </div>
       )}
       <div className={styles.resendRow}>

@@ -8,10 +8,12 @@ import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { loginFlow, openDashboardSignedIn } from "../controllers/sign-in-flow";
 import { useScreenArgs } from "../routes";
 import { digitsOnly } from "../rules/mobile-number";
-import { afterSocialSignIn } from "../rules/sign-in-route";
+import { afterSocialSignIn, carriesCredentials } from "../rules/sign-in-route";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { mobileOtpBody, socialSignUpBody } from "../services/login-bodies";
 import { LoginPage, loginStyles as styles } from "./login-page";
 import { NumberField } from "./number-field";
+import { refusalMessage } from "@net/failure-message";
 
 function blurField(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -33,7 +35,7 @@ export const SignIn = observer(function SignIn() {
     const record = await controller.getMobileOtp(mobileOtpBody(number));
     if (!record) return;
     if (record.success === true) void toNamed("/otp");
-    else if (record.success === false) showRedSnackbar(record.message ?? "");
+    else if (record.success === false) showRedSnackbar(refusalMessage(record));
   };
 
   const callSocialLogin = async (email: string, token: string, socialId: string, provider: string) => {
@@ -44,7 +46,7 @@ export const SignIn = observer(function SignIn() {
     if (!record) return;
     switch (afterSocialSignIn(record)) {
       case "refused":
-        showRedSnackbar(record.message ?? "");
+        showRedSnackbar(refusalMessage(record));
         return;
       case "signUpEmail":
         void toNamed("/signUpEmail");
@@ -53,9 +55,12 @@ export const SignIn = observer(function SignIn() {
         void toNamed("/signUp", signUpArgs);
         return;
       case "dashboard":
-        openDashboardSignedIn(record);
+        if (carriesCredentials(record)) openDashboardSignedIn(record);
+        else showRedSnackbar(SERVER_ERROR_MESSAGE);
         return;
       case "none":
+        // A reply that neither refuses nor leads anywhere does not read: the page says so and stays.
+        showRedSnackbar(SERVER_ERROR_MESSAGE);
         return;
     }
   };

@@ -11,6 +11,7 @@ import { digitsOnly } from "../rules/mobile-number";
 import { socialMobileOtpBody } from "../services/login-bodies";
 import { LoginPage, loginStyles as styles } from "./login-page";
 import { NumberField } from "./number-field";
+import { refusalMessage } from "@net/failure-message";
 
 /** A new social user's page: the provider's e-mail address confirmed and a mobile number added. */
 export const SignUpMobileEmail = observer(function SignUpMobileEmail() {
@@ -35,7 +36,7 @@ export const SignUpMobileEmail = observer(function SignUpMobileEmail() {
     const record = await flow.getMobileOtp(body);
     if (!record) return;
     if (record.success === true) void offAllNamed("/otp");
-    else if (record.success === false) showRedSnackbar(record.message ?? "");
+    else if (record.success === false) showRedSnackbar(refusalMessage(record));
   };
 
   const green = emails.emailValid && !emails.numberError && emails.number.length === 10;

@@ -10,6 +10,7 @@ import { useScreenArgs } from "../routes";
 import { REFERRAL_CODE_LENGTH } from "../rules/bonus";
 import { signUpBody } from "../services/login-bodies";
 import { LoginPage, loginStyles as styles } from "./login-page";
+import { refusalMessage } from "@net/failure-message";
 
 /** A referral code offered to every new user; empty: none. */
 export const PRESET_REFERRAL_CODE = "";
@@ -32,7 +33,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
       KeyValueStorage.setString("skip_step", isSkip);
       void offAllNamed("/bonusPage", bonusArgs);
     } else {
-      showRedSnackbar(record.message ?? "");
+      showRedSnackbar(refusalMessage(record));
     }
   };
 

@@ -13,6 +13,7 @@ import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { CurrentMatch } from "@session/match/current-match";
 import { LeagueController, type LeagueServices } from "./league-controller";
 import { noReply } from "@test-support/no-reply";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const red = vi.hoisted(() => vi.fn());
 vi.mock("@ui/feedback/snackbar", async (importOriginal) => ({
@@ -87,6 +88,7 @@ describe("loading the match list", () => {
   });
 
   it("shows the request layer's message for a reply that does not read, and a later load recovers", async () => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: LIST, body: { ...leagueListReply(TEST_NOW, 5), data: [{ match_id: 1 }] }, times: 1 });
     const c = new LeagueController();
     c.reloadMatches();
@@ -95,6 +97,7 @@ describe("loading the match list", () => {
     expect(c.isMatchLoading).toBe(false);
     await c.fetchMatchList();
     expect(c.matchList).toHaveLength(7);
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("lobby load failed"));
   });
 
   it("raises the flag a turn later, unless the request has ended by then", async () => {

@@ -8,6 +8,7 @@ import { DownloadPdfModel } from "../download/models/download-pdf-model";
 import { TeamListByPotsModel } from "../models/team-list-by-pots-model";
 import type { LeaderboardServices } from "../services/remote-services-leaderboard";
 import { LeaderboardController } from "./leaderboard-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
 
@@ -91,6 +92,7 @@ describe("player statistics", () => {
   });
 
   it("a failed statistics load lowers the spinner, keeps the earlier rows and offers the load again", async () => {
+    const warned = captureLog();
     const fetchMatchStats = vi.fn().mockResolvedValueOnce(stats()).mockRejectedValueOnce(new SyntaxError("bad"));
     const c = new LeaderboardController(pot, match, services({ fetchMatchStats }));
     await c.stats.getMatchPlayers(1);
@@ -98,6 +100,7 @@ describe("player statistics", () => {
     expect(c.stats.isLoadingPlayersByMatch).toBe(false);
     expect(c.stats.statsFailed).toBe(true);
     expect(shown(c)).toHaveLength(4);
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("player statistics not loaded"));
   });
 
   it("marks captain and vice-captain of the selected squad, and nothing with no squads", async () => {

@@ -10,6 +10,7 @@ import type { LeaderboardServices, PotLeaderboardBody } from "../services/remote
 import { LeaderboardController } from "./leaderboard-controller";
 import { currentSlotKey } from "@session/match/current-slot";
 import { noReply } from "@test-support/no-reply";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const pot = { pot_id: "71011", joined_id: "j71011", exact_winners: "10", is_multiple_winner: "1" } as Response;
 const match = { match_id: "7101", second_inning_id: "7102", status: "1", master_team1: "41", team1_name: "Mumbai", master_team2: "42", team2_name: "Delhi" } as LeagueMatchObject;
@@ -241,17 +242,19 @@ describe("promoted banners", () => {
   });
 
   it.each([
-    { name: "no unit", units: [] },
-    { name: "no payload", units: [{ title: "x" }] },
-    { name: "a payload that is no JSON", units: [{ custom_kv: "{" }] },
-    { name: "a data text that is no JSON", units: [{ custom_kv: JSON.stringify({ data: "[" }) }] },
-  ])("$name leaves the rows as they were", async ({ units }) => {
+    { name: "no unit", units: [], told: false },
+    { name: "no payload", units: [{ title: "x" }], told: false },
+    { name: "a payload that is no JSON", units: [{ custom_kv: "{" }], told: true },
+    { name: "a data text that is no JSON", units: [{ custom_kv: JSON.stringify({ data: "[" }) }], told: true },
+  ])("$name leaves the rows as they were", async ({ units, told }) => {
+    const warned = captureLog();
     const c = await tenRows();
     deliver([{ id: "A", position: "2" }]);
     DisplayUnits.deliver(units);
     await Promise.resolve();
     expect(squadIds(c)[1]).toBe("unit A");
     expect(c.squads.leaderboardList).toHaveLength(11);
+    expect(logLabels(warned).includes("display units not read")).toBe(told);
   });
 });
 

@@ -14,6 +14,7 @@ import { PDF_READY, type DownloadPdfModel } from "../download/models/download-pd
 import { RemoteServicesLeaderboard, type LeaderboardServices } from "../services/remote-services-leaderboard";
 import { PlayerStatsController } from "./player-stats-controller";
 import { RankedSquadsController } from "./ranked-squads-controller";
+import { refusalMessage } from "@net/failure-message";
 
 export const VIEW_MATCH_LEADERBOARD = "View_Match_Leaderboard";
 
@@ -94,7 +95,7 @@ export class LeaderboardController {
         this.pdfAccepted++;
       });
     } else {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
     }
   }
 

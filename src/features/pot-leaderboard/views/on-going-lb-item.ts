@@ -1,18 +1,8 @@
-import Big from "big.js";
+import { decimalOrAbsent } from "@core/money";
 import { SessionValues } from "@core/session-values";
 import { getProfileImagePath, pictureName } from "@ui/images/image-urls";
 import type { Response } from "@features/standings";
 import type { PotRelatedTeams, SquadList } from "../models/pot-related-teams";
-
-/** A wire text or number as an exact decimal; undefined when it reads as none. */
-export function decimalOf(v: string | number | undefined): Big | undefined {
-  if (v === undefined) return undefined;
-  try {
-    return new Big(typeof v === "number" ? String(v) : v.trim());
-  } catch {
-    return undefined;
-  }
-}
 
 /** A whole number of a text; undefined when it is none. */
 export function intOf(v: string | undefined): number | undefined {
@@ -22,7 +12,7 @@ export function intOf(v: string | undefined): number | undefined {
 
 /** Two decimals of a decimal text ("395.5" -> "395.50"); an unreadable text shows as it came. */
 export function twoDecimals(v: string | number | undefined): string {
-  const d = decimalOf(v);
+  const d = decimalOrAbsent(v);
   return d === undefined ? String(v ?? "") : d.toFixed(2);
 }
 
@@ -45,8 +35,8 @@ export function isOutside(row: SquadList, joinedPot: Response): boolean {
 export function getWinningStatusText(row: SquadList, reply: PotRelatedTeams, matchStatus: string | undefined, joinedPot: Response, userId: string = SessionValues.userId): string {
   if (isOutside(row, joinedPot)) {
     if (!isOwnSquad(row, userId)) return "";
-    const least = decimalOf(reply.data?.least_win_points_required);
-    const score = decimalOf(row.team_score);
+    const least = decimalOrAbsent(reply.data?.least_win_points_required);
+    const score = decimalOrAbsent(row.team_score);
     // Without both figures there is no distance to tell.
     if (least === undefined || score === undefined) return "";
     const away = least.minus(score).toFixed(2);
@@ -77,8 +67,8 @@ export function isTrophyVisible(rank: string | undefined, winners: string | unde
 
 /** Up, down or level against the rank before the last update (0: none). */
 export function getRankStatusImgPath(row: SquadList): string {
-  const old = decimalOf(row.previous_final_rank);
-  const now = decimalOf(row.rank);
+  const old = decimalOrAbsent(row.previous_final_rank);
+  const now = decimalOrAbsent(row.rank);
   if (old === undefined || now === undefined || old.eq(0) || now.eq(old)) return "Assets/images/equals.png";
   return now.gt(old) ? "Assets/images/rank-down.png" : "Assets/images/rank-up.png";
 }

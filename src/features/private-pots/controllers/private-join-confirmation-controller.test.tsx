@@ -8,7 +8,7 @@ import { TabType } from "@core/tabs";
 import { hideCurrentSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
-import { PotContestController, POT_CONTEST_TAG } from "@features/contests";
+import { PotPageControllers, POT_CONTEST_TAG } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { PrivatePotController } from "./private-pot-controller";
 import { PrivatePotJoinConfirmationController, privateCreateBody, type PrivateJoinSheets } from "./private-join-confirmation-controller";
@@ -45,7 +45,7 @@ async function open(deposit: string, winning: string, tabType: TabType = TabType
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
-  Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG });
+  Locator.put(PotPageControllers, () => new PotPageControllers(), { tag: POT_CONTEST_TAG });
   wallet = Locator.put(WalletController, () => new WalletController());
   c = new PrivatePotController(PrivatePotController.depsFromLocator(() => {}));
   sheets = { addMoney: vi.fn(async () => true), stateSheet: vi.fn(), emailSheet: vi.fn() };

@@ -6,17 +6,18 @@ import { TabType } from "@core/tabs";
 import type { EndpointBody } from "@net/apis";
 import { outcomeUnknown } from "@net/money-reply";
 import { failureMessage } from "@net/failure-message";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { EMAIL_DATETIME_KEY, UserDataController } from "@session/user-data-controller";
 import type { WalletController } from "@features/wallet";
+import { passJoinGate } from "@features/contests";
 import { privateFigures, privateJoinStep, type PrivateFigures, type PrivateJoinStep } from "../rules/private-pot-rules";
 import type { CreateOutcome, PrivatePotController } from "./private-pot-controller";
 
-export const KYC_BLOCKED_MESSAGE = "Your kyc is blocked. Please contact customer support!";
-export const BALANCE_UNKNOWN_MESSAGE = "Your balance could not be loaded. Tap Retry.";
+export { BALANCE_UNKNOWN_MESSAGE, KYC_BLOCKED_MESSAGE } from "@features/contests";
 export const UNKNOWN_CREATE_MESSAGE = "We could not confirm your pot. Check MY POTS before you try again.";
 
 /** What the confirmation is opened with. */
@@ -61,14 +62,25 @@ export function privateCreateBody({ controller: c, match, tabType }: PrivateJoin
  * never sent again from here.
  */
 export class PrivatePotJoinConfirmationController {
-  sending = false;
+  // The add-money sheet or the create on its way.
+  private readonly tap = new Action((work: () => Promise<unknown>) => work());
 
   constructor(
     readonly ctx: PrivateJoinContext,
     private readonly sheets: PrivateJoinSheets,
     private readonly close: () => void,
   ) {
-    makeAutoObservable<PrivatePotJoinConfirmationController, "sheets" | "close">(this, { ctx: false, sheets: false, close: false });
+    makeAutoObservable<PrivatePotJoinConfirmationController, "sheets" | "close" | "tap">(this, { ctx: false, sheets: false, close: false, tap: false });
+  }
+
+  /** A tap's work is on its way: the button takes no other. */
+  get sending(): boolean {
+    return this.tap.running;
+  }
+
+  /** Runs a tap's work; `joinPot` lets no second tap in while one runs, so it always runs. */
+  private async whileSending<R>(work: () => Promise<R>): Promise<R> {
+    return (await this.tap.run(work)) as R;
   }
 
   get squads(): number {
@@ -105,32 +117,19 @@ export class PrivatePotJoinConfirmationController {
 
   async joinPot(): Promise<void> {
     if (this.sending) return;
-    const step = this.step;
-    switch (step) {
-      case "kycBlocked":
-        showRedSnackbar(KYC_BLOCKED_MESSAGE);
-        return;
-      case "needsState":
-        this.sheets.stateSheet();
-        return;
-      case "needsEmail":
-        this.sheets.emailSheet();
-        return;
-      case "balanceUnknown":
-        showRedSnackbar(BALANCE_UNKNOWN_MESSAGE);
-        return;
-      case "addMoney":
-        await this.addMoney();
-        return;
-      case "join":
-        await this.create();
-    }
+    await passJoinGate(this.step, {
+      refuse: showRedSnackbar,
+      stateSheet: () => this.sheets.stateSheet(),
+      emailSheet: () => this.sheets.emailSheet(),
+      addMoney: () => this.addMoney(),
+      join: () => this.create(),
+    });
   }
 
   private async addMoney(): Promise<void> {
     const f = this.figures;
     const entry = this.ctx.controller.entryAmount;
-    await flagged<PrivatePotJoinConfirmationController, void>(this, "sending", async () => {
+    await this.whileSending(async () => {
       const added = await this.sheets.addMoney({ addToWallet: f.toAdd.toNumber(), baseAmount: Number.parseInt(entry, 10) || 0, deposit: entry, discount: "0.0" });
       // What the wallet holds now decides the button: the money added is never asked for again.
       if (added === true) await this.reloadBalance();
@@ -141,7 +140,7 @@ export class PrivatePotJoinConfirmationController {
     const c = this.ctx.controller;
     let outcome: CreateOutcome;
     try {
-      outcome = await flagged<PrivatePotJoinConfirmationController, CreateOutcome>(this, "sending", () => c.joinPrivatePot(privateCreateBody(this.ctx), this.ctx.tabType));
+      outcome = await this.whileSending(() => c.joinPrivatePot(privateCreateBody(this.ctx), this.ctx.tabType));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       outcome = outcomeUnknown(e) ? "unknown" : "refused";

@@ -7,7 +7,7 @@ import { TabType } from "@core/tabs";
 import { resetSnackbars } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
-import { PotContestController, POT_CONTEST_TAG } from "@features/contests";
+import { PotPageControllers, POT_CONTEST_TAG, type PotJoinService } from "@features/contests";
 import { PrivatePotWinnerType } from "../rules/private-pot-rules";
 import { PrivatePotController } from "./private-pot-controller";
 
@@ -16,13 +16,13 @@ const SCHEME = "/pots/getPrivateWinnerScheme";
 const SQUADS = { pot_id: "0", match_id: "5101", joined_id: "0", opponent_id: "0" };
 
 let c: PrivatePotController;
-let pots: PotContestController;
+let pots: PotJoinService;
 let opened: { code: string; tabType: TabType }[];
 
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler()).tabIndex = 2;
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch({ match_id: "5101", series_id: "301", status: "0" });
-  pots = Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG });
+  pots = Locator.put(PotPageControllers, () => new PotPageControllers(), { tag: POT_CONTEST_TAG }).join;
   opened = [];
   c = new PrivatePotController(PrivatePotController.depsFromLocator((_c, code, tabType) => opened.push({ code, tabType })));
   render(<OverlayHost />);

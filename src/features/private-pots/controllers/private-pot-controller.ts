@@ -10,12 +10,13 @@ import { readMoneyReply } from "@net/money-reply";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
-import { PotContestController, POT_CONTEST_TAG, type CreatePrivatePotModel, type JoinPotSquadsModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
+import { PotPageControllers, POT_CONTEST_TAG, type PotJoinService, type CreatePrivatePotModel, type JoinPotSquadsModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { isUsableScheme, type PrivatePotSchemeModel } from "../models/private-pot-scheme-model";
 import { isEntryAmountValid, PrivatePotWinnerType, winningAmountOf } from "../rules/private-pot-rules";
 import { potLookupKinds, PrivatePotServices } from "../services/private-pot-services";
 import { afterScreens, Scope } from "@core/scope";
+import { refusalMessage } from "@net/failure-message";
 
 export const CODE_FOUND_MESSAGE = "Successfully pot code submitted.";
 export const NO_POT_FOR_CODE = "No pot was found for this code.";
@@ -37,7 +38,7 @@ export type ShareSheetOpener = (controller: PrivatePotController, code: string, 
 export interface PrivatePotDeps {
   currentMatch: CurrentMatch;
   contestHandler: ContestHandler;
-  potContestController: PotContestController;
+  potContestController: PotJoinService;
   openShareSheet: ShareSheetOpener;
 }
 
@@ -74,7 +75,7 @@ export class PrivatePotController {
   isCodeComplete = false;
   readonly currentMatch: CurrentMatch;
   readonly contestHandler: ContestHandler;
-  readonly potContestController: PotContestController;
+  readonly potContestController: PotJoinService;
   private readonly openShare: ShareSheetOpener;
   /** The number of the newest scheme request: only its reply shows. */
   private schemeRequest = 0;
@@ -116,14 +117,14 @@ export class PrivatePotController {
     return {
       currentMatch: Locator.find(CurrentMatch),
       contestHandler: Locator.find(ContestHandler),
-      potContestController: Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG),
+      potContestController: Locator.find<PotPageControllers>(PotPageControllers, POT_CONTEST_TAG).join,
       openShareSheet,
     };
   }
 
   /** Whether the pot pages this controller needs are there. */
   static canRegister(): boolean {
-    return Locator.isRegistered(CurrentMatch) && Locator.isRegistered(ContestHandler) && Locator.isRegistered(PotContestController, POT_CONTEST_TAG);
+    return Locator.isRegistered(CurrentMatch) && Locator.isRegistered(ContestHandler) && Locator.isRegistered(PotPageControllers, POT_CONTEST_TAG);
   }
 
   get isSchemeLoading(): boolean {
@@ -236,7 +237,7 @@ export class PrivatePotController {
 
   private takeLookup(reply: PotContestModelCategory, byCode: boolean): void {
     if (reply.success !== true || reply.error_type === 1) {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
       return;
     }
     // A success without a pot would read as a pot found that cannot be shown.

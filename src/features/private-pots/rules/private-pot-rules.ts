@@ -1,5 +1,7 @@
 import Big from "big.js";
+import { plainDecimalOrZero } from "@core/money";
 import { parseDateTime } from "@core/wire-text";
+import { joinGate, type JoinGate } from "@features/contests";
 
 /** Single or several winners; on the wire "single" or "multiple". */
 export enum PrivatePotWinnerType {
@@ -72,8 +74,8 @@ export function rankText(row: { winner_rank?: string; winner_rank2?: string }): 
   return row.winner_rank2 === "0" ? `# ${first}` : `# ${first} - ${row.winner_rank2 ?? ""}`;
 }
 
-/** The gates of the private join, in order. */
-export type PrivateJoinStep = "kycBlocked" | "needsState" | "needsEmail" | "balanceUnknown" | "addMoney" | "join";
+/** The gates of the private join, in order: the pot join's, with the e-mail prompt. */
+export type PrivateJoinStep = JoinGate;
 
 export interface PrivateJoinGates {
   kycBlocked: boolean;
@@ -103,13 +105,7 @@ export function emailPromptDue(g: Pick<PrivateJoinGates, "email" | "promptShownA
 }
 
 export function privateJoinStep(g: PrivateJoinGates): PrivateJoinStep {
-  if (g.kycBlocked) return "kycBlocked";
-  if (g.stateId === "0") return "needsState";
-  if (emailPromptDue(g)) return "needsEmail";
-  // Without a balance read the amount to add would be a guess.
-  if (!g.balanceKnown) return "balanceUnknown";
-  if (g.short) return "addMoney";
-  return "join";
+  return joinGate({ kycBlocked: g.kycBlocked, needsState: g.stateId === "0", needsEmail: emailPromptDue(g), balanceKnown: g.balanceKnown, short: g.short });
 }
 
 /** What a private entry costs against deposit plus winnings (no bonus pays for a private pot). */
@@ -123,15 +119,9 @@ export interface PrivateFigures {
   toAdd: Big;
 }
 
-const PLAIN = /^\d+(\.\d+)?$/;
-
-/** An entry text as a decimal; one that does not read counts as 0 (the create form holds digits only). */
-export function decimalOf(text: string): Big {
-  return PLAIN.test(text) ? new Big(text) : new Big(0);
-}
-
 export function privateFigures(entryText: string, squads: number, deposit: Big, winning: Big): PrivateFigures {
-  const entry = decimalOf(entryText);
+  // The create form holds digits only: an entry that does not read counts as 0.
+  const entry = plainDecimalOrZero(entryText);
   const available = deposit.plus(winning);
   const short = available.lt(entry);
   return { entry, squads, total: entry.times(squads), available, short, toAdd: short ? entry.minus(available) : new Big(0) };

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useBannedStates } from "@session/banned-states";
-import { formatAmount, interpolate } from "@core/format";
+import { interpolate } from "@core/format";
+import { rupees } from "@core/money";
 import { nav } from "@platform/nav";
 import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
 import { TextLanCommon } from "@ui/text/text-lan-common";
@@ -18,8 +19,6 @@ import styles from "./private-pots.module.css";
 const INHERIT = {};
 
 const TERMS = "By joining this pot, you accept Quorvantix T&C’s and confirm that you are not a resident of %1# .Bonus for every squad entry may change.";
-
-const money = (v: { toFixed(): string }) => `₹${formatAmount(v.toFixed())}`;
 
 const defaultSheets: PrivateJoinSheets = {
   addMoney: (o) => commonAddMoney(o),
@@ -41,7 +40,7 @@ const Balance = observer(function Balance({ k }: { k: PrivatePotJoinConfirmation
   }
   return (
     <span className={styles.balanceAmount} data-testid="private_join_balance">
-      {money(w.totalAmount)}
+      {rupees(w.totalAmount)}
     </span>
   );
 });
@@ -81,9 +80,9 @@ export const PrivatePotJoinConfirmation = observer(function PrivatePotJoinConfir
       <div className={styles.confirmLine}>
         <span>
           <span>Deposit + Winnings</span>
-          <span className={styles.caption} data-testid="private_join_available">{`(Ava.Bal. ${money(f.available)})`}</span>
+          <span className={styles.caption} data-testid="private_join_available">{`(Ava.Bal. ${rupees(f.available)})`}</span>
         </span>
-        <span data-testid="private_join_total">{money(f.total)}</span>
+        <span data-testid="private_join_total">{rupees(f.total)}</span>
       </div>
       <div className={styles.grandTotal}>
         <span>Grand Total </span>

@@ -8,7 +8,7 @@ import { TabType } from "@core/tabs";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
 import { DeepLinkData } from "@session/deep-link-data";
-import { PotContestController, POT_CONTEST_TAG } from "@features/contests";
+import { PotPageControllers, POT_CONTEST_TAG } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { PrivatePotController } from "../controllers/private-pot-controller";
 import { BottomSheetSharePot, privateInviteMap } from "./bottom-sheet-share-pot";
@@ -24,7 +24,7 @@ const match = { match_id: "5101", series_id: "301", status: "0", team1_shortname
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
-  Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG });
+  Locator.put(PotPageControllers, () => new PotPageControllers(), { tag: POT_CONTEST_TAG });
   Locator.put(WalletController, () => new WalletController());
   Locator.put(DeepLinkData, () => new DeepLinkData());
   nav.setRoutes([

@@ -1,5 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { tracked, type LoadStatus, awaitingOutcome, isServiceFailure } from "@net/flagged";
+import { failureMessage } from "@net/failure-message";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { isNoReply } from "@net/request";
 import type { BlockListModel, Follower } from "@session/models/block-list-model";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -11,6 +13,8 @@ export class BlockListController {
   listLoad: LoadStatus = "idle";
   blockListReply: BlockListModel = {};
   blockedUsers: Follower[] = [];
+  /** Why the last load brought no list; undefined once a load has succeeded. */
+  loadFailure: string | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -32,14 +36,19 @@ export class BlockListController {
     try {
       await tracked<BlockListController, void>(this, "listLoad", async () => {
         const reply = await RemoteServiceBlockList.fetchBlockList();
-        if (reply.success !== true) return;
+        if (reply.success !== true) {
+          runInAction(() => (this.loadFailure = SERVER_ERROR_MESSAGE));
+          return;
+        }
         runInAction(() => {
+          this.loadFailure = undefined;
           this.blockListReply = reply;
           if (reply.data && reply.data.length > 0) this.blockedUsers = [...reply.data[0].follower ?? []];
         });
       });
     } catch (e) {
-      // No reply keeps the rows; the request layer has told the user.
+      // A failed load never reads as an empty list: the page says so, with a retry.
+      if (isServiceFailure(e)) runInAction(() => (this.loadFailure = failureMessage(e)));
       if (!isNoReply(e)) throw e;
     } finally {
       hideLoader();

@@ -8,6 +8,7 @@ import { pushSaveSquadName } from "@features/team-selection";
 import { statesReply } from "../../../../server/fixtures/states";
 import { SessionValues } from "@core/session-values";
 import { CITY_PLACEHOLDER, RadioButtonccontroller, STATE_PLACEHOLDER, UpdateProfileController, UpdateProfileimageController } from "./update-profile-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession();
 
@@ -142,6 +143,7 @@ describe("one save and one picker at a time", () => {
   });
 
   it("the picker opens once for two taps, and again after it failed", async () => {
+    const warned = captureLog();
     const pickImage = vi.fn().mockRejectedValueOnce(new Error("no camera")).mockResolvedValue(undefined);
     ImagePicker.install({ pickImage });
     const c = new UpdateProfileimageController();
@@ -151,5 +153,6 @@ describe("one save and one picker at a time", () => {
     expect([pickImage.mock.calls.length, c.picking]).toEqual([1, false]);
     await c.pickImage({ source: "gallery" });
     expect(pickImage).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("no picture picked"));
   });
 });

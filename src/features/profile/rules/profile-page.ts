@@ -1,5 +1,5 @@
 import type Big from "big.js";
-import { pointedDecimal } from "@core/format";
+import { pointedDecimal } from "@core/money";
 
 /** The e-mail badge's text: "Verified", or the bonus offer for verifying (ending in a blank). */
 export const VERIFIED_TEXT = "Verified";

@@ -5,6 +5,7 @@ import { useController } from "@platform/nav";
 import type { Follower } from "@session/models/block-list-model";
 import { PageHeader } from "@ui/page-kit/page-frame";
 import { assetUrl } from "@ui/images/image-urls";
+import { LoadFailed } from "@ui/state/load-failed";
 import { BlockListController } from "../controllers/block-list-controller";
 import styles from "./settings.module.css";
 
@@ -22,6 +23,9 @@ const quiet = (e: unknown) => {
 };
 
 const Rows = observer(function Rows({ c }: { c: BlockListController }) {
+  if (!c.showsRows && c.loadFailure !== undefined && !c.isLoading) {
+    return <LoadFailed text={c.loadFailure} onRetry={() => void c.getBlockList().catch(quiet)} testId="block-list-failed" retryTestId="block-list-retry" />;
+  }
   if (!c.showsRows) {
     return (
       <div className={styles.empty} data-testid="block-list-empty">

@@ -14,6 +14,7 @@ import { isEmail } from "@core/email";
 import { filterEmailInput } from "../rules/email-address";
 import { emailSaveBody } from "../rules/save-bodies";
 import styles from "./profile-sheets.module.css";
+import { refusalMessage } from "@net/failure-message";
 
 /** The settings' server time as a date-time prints itself: date and time apart by a blank. */
 function printedDateTime(d: Date | undefined): string {
@@ -40,7 +41,7 @@ export async function submitEmail(profile: UpdateProfileController): Promise<boo
     return false;
   }
   if (reply.success !== true) {
-    showRedSnackbar(reply.message ?? "");
+    showRedSnackbar(refusalMessage(reply));
     return false;
   }
   // A reply without the saved record still saved the address that was sent.

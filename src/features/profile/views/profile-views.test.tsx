@@ -224,7 +224,6 @@ describe("settings and the block list", () => {
 
   it.each([
     { case: "an empty list", stub: { body: { success: true, error_code: 0, msg: "", data: [] } } },
-    { case: "a failed load", stub: { status: 500 } },
     { case: "a non-zero error code", stub: { body: { success: true, error_code: 3, msg: "", data: [{ follower: [{ userId: "1", name: "X", image_name: "" }] }] } } },
   ])("$case shows the message, no spinner left", async ({ stub }) => {
     await fake.stub({ method: "GET", path: "/events/getBlocklist/1001", ...stub });
@@ -233,6 +232,21 @@ describe("settings and the block list", () => {
     await vi.waitFor(async () => expect((await fake.log()).some((r) => r.path.endsWith("/getBlocklist/1001"))).toBe(true));
     await act(async () => {});
     expect(screen.getByTestId("block-list-empty").textContent).toBe("No users are currently blocked.");
+  });
+
+  it.each([
+    { case: "a 500", stub: { status: 500 }, text: "Error occurred while communicating with server" },
+    { case: "a refusal", stub: { body: { success: false, error_code: 1, msg: "" } }, text: "Error occurred while communicating with server" },
+  ])("$case says so with a retry that loads the list", async ({ stub, text }) => {
+    await fake.stub({ method: "GET", path: "/events/getBlocklist/1001", ...stub });
+    act(() => void nav.push(() => <BlockList />, { name: "BlockList" }));
+    const failed = await screen.findByTestId("block-list-failed");
+    expect(failed.textContent).toContain(text);
+    expect(screen.queryByTestId("block-list-empty")).toBeNull();
+    await fake.reset();
+    await act(async () => fireEvent.click(screen.getByTestId("block-list-retry")));
+    await vi.waitFor(() => expect(screen.getAllByTestId("block-row")).toHaveLength(3));
+    expect(screen.queryByTestId("block-list-failed")).toBeNull();
   });
 
   it.each([

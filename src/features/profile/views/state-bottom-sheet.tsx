@@ -16,6 +16,7 @@ import { putUpdateProfileController, type UpdateProfileController } from "../con
 import { dobStateSaveBody, type KeptProfile } from "../rules/save-bodies";
 import styles from "./profile-sheets.module.css";
 import { palette } from "@ui/theme/palette";
+import { refusalMessage } from "@net/failure-message";
 
 /** The picked day ("yyyy-MM-dd HH:mm:ss.SSS") into the sheet's two date forms. */
 export function applyPickedDay(profile: UpdateProfileController, picked: string): void {
@@ -52,7 +53,7 @@ export async function submitDobState(profile: UpdateProfileController): Promise<
     return false;
   }
   if (reply.success !== true) {
-    if (reply.message) showRedSnackbar(reply.message);
+    showRedSnackbar(refusalMessage(reply));
     return false;
   }
   // A reply without the saved record still saved the state that was sent.

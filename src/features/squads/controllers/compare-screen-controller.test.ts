@@ -3,7 +3,7 @@ import { squadsReply } from "../../../../server/fixtures/contests";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { Locator } from "@platform/locator";
 import { ContestHandler } from "@session/match/contest-handler";
-import { PotContestController } from "@features/contests/joining-kit";
+import { CompareListsController } from "@features/contests/joining-kit";
 import type { CompareArgs } from "../routes";
 import { applyChoice, CompareScreenController, markSquad, OPPONENT_SQUAD, PICK_ONE_TEXT, SELF_SQUAD, sectionPointsText, type SideTitle } from "./compare-screen-controller";
 import { CompareSquadController } from "./compare-squad-controller";
@@ -18,7 +18,7 @@ interface Sheet {
 }
 
 let sheets: Sheet[];
-let pots: PotContestController;
+let pots: CompareListsController;
 
 function make(alive = true) {
   const compare = new CompareSquadController();
@@ -44,7 +44,7 @@ const squadsRequests = async () => (await fake.log()).filter((r) => r.path.endsW
 
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
-  pots = new PotContestController();
+  pots = new CompareListsController();
   sheets = [];
 });
 

@@ -3,7 +3,10 @@ import { SessionValues } from "@core/session-values";
 import { isServiceFailure } from "@net/flagged";
 import type { EndpointBody } from "@net/apis";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
-import type { PotContestController } from "@features/contests";
+import { nav } from "@platform/nav";
+import { SystemChrome } from "@platform/system-ui";
+import type { ScreenModel } from "@ui/state/screen-model";
+import type { CompareListsController } from "@features/contests";
 import type { CompareArgs } from "../routes";
 import type { CompareSquadController } from "./compare-squad-controller";
 
@@ -15,7 +18,7 @@ export type SideTitle = typeof SELF_SQUAD | typeof OPPONENT_SQUAD;
 export const PICK_ONE_TEXT = "Please Select Any One!";
 
 /** Opens the choice sheet of one side; `apply` runs once a marked squad is applied. */
-export type OpenChoiceSheet = (title: SideTitle, pots: PotContestController, apply: () => void) => void;
+export type OpenChoiceSheet = (title: SideTitle, pots: CompareListsController, apply: () => void) => void;
 
 export interface CompareScreenDeps {
   compare: CompareSquadController;
@@ -23,7 +26,7 @@ export interface CompareScreenDeps {
    * The screen's own pot-list controller, registered for its route; its code loads on demand,
    * so it registers only while `alive()` still holds.
    */
-  pots: (alive: () => boolean) => Promise<PotContestController | undefined>;
+  pots: (alive: () => boolean) => Promise<CompareListsController | undefined>;
   openSheet: OpenChoiceSheet;
 }
 
@@ -34,7 +37,7 @@ export function sectionPointsText(points: number | undefined): string {
 }
 
 /** Taps a row of a choice sheet: that squad becomes the side's marked one. */
-export function markSquad(pots: PotContestController, title: SideTitle, index: number): void {
+export function markSquad(pots: CompareListsController, title: SideTitle, index: number): void {
   if (title === SELF_SQUAD) pots.selfSquadIndex = index;
   else pots.opponentSquadIndex = index;
 }
@@ -43,7 +46,7 @@ export function markSquad(pots: PotContestController, title: SideTitle, index: n
  * Applies a sheet's choice: without a marked squad it asks for one and the sheet stays (false);
  * otherwise the side's name becomes the marked squad's, `apply` runs and the sheet may close.
  */
-export function applyChoice(pots: PotContestController, title: SideTitle, apply: () => void): boolean {
+export function applyChoice(pots: CompareListsController, title: SideTitle, apply: () => void): boolean {
   const own = title === SELF_SQUAD;
   const index = own ? pots.selfSquadIndex : pots.opponentSquadIndex;
   if (index === -1) {
@@ -58,8 +61,8 @@ export function applyChoice(pots: PotContestController, title: SideTitle, apply:
 }
 
 /** The comparison screen's work: which squads are compared, the two choice sheets, refresh and close. */
-export class CompareScreenController {
-  pots: PotContestController | undefined = undefined;
+export class CompareScreenController implements ScreenModel {
+  pots: CompareListsController | undefined = undefined;
   /** The opening or the first comparison came to nothing; the screen offers to try again. */
   failed = false;
   /** The user has no squad in this pot, so there is nothing to compare. */
@@ -84,8 +87,25 @@ export class CompareScreenController {
     this.disposed = true;
   }
 
+  /** The screen opens upright, and asks for the own squads. */
+  open(): Promise<void> {
+    SystemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]);
+    return this.start();
+  }
+
+  /** "Squad View": back to the ground, the marks kept. */
+  squadView(): void {
+    nav.back();
+  }
+
+  /** The close button: back, the marks forgotten. */
+  close(): void {
+    this.forgetMarks();
+    nav.back();
+  }
+
   /** The own squads first; the first of them is compared with the squad the screen was opened for. */
-  async open(): Promise<void> {
+  async start(): Promise<void> {
     runInAction(() => {
       this.failed = false;
       this.noOwnSquad = false;
@@ -149,7 +169,7 @@ export class CompareScreenController {
 
   /** The same two squads again; before any squad was compared, the opening again. */
   async refresh(): Promise<void> {
-    if (this.compare.firstSquadId === "") await this.open();
+    if (this.compare.firstSquadId === "") await this.start();
     else await this.requestComparison();
   }
 
@@ -172,7 +192,7 @@ export class CompareScreenController {
     };
   }
 
-  private async ensurePots(): Promise<PotContestController | undefined> {
+  private async ensurePots(): Promise<CompareListsController | undefined> {
     if (this.pots) return this.pots;
     const pots = await this.deps.pots(() => !this.disposed);
     if (this.disposed || !pots) return undefined;

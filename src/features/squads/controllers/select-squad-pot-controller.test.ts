@@ -3,7 +3,7 @@ import * as snackbar from "@ui/feedback/snackbar";
 import { runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { TabType } from "@core/tabs";
-import type { JoiningKit, PotContestController, PotDataa } from "@features/contests";
+import type { JoiningKit, PotJoinService, PotDataa } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { firstRequestPotId, limitReached, SelectSquadPotController, type ChooserArgs } from "./select-squad-pot-controller";
 
@@ -48,7 +48,7 @@ describe("handing the pick to the confirmation", () => {
     const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
     runInAction(() => {
       c.kit = kit as unknown as JoiningKit;
-      c.contest = contest as unknown as PotContestController;
+      c.contest = contest as unknown as PotJoinService;
     });
     return { c, kit, joinNormalPot };
   }
@@ -114,7 +114,7 @@ describe("reaching the squad limit", () => {
     const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
     runInAction(() => {
       c.kit = kit as unknown as JoiningKit;
-      c.contest = contest as unknown as PotContestController;
+      c.contest = contest as unknown as PotJoinService;
     });
     c.tap(c.available[0]);
     expect(c.picked.map((s) => s.squad_id)).toEqual(["sq-1"]);
@@ -143,7 +143,10 @@ describe("squads the opener has just loaded", () => {
         this.hasUnjoinedSquads = true;
       }
     }
-    const kit = { PotContestController: FakeContest, POT_CONTEST_TAG: "potContestController", intOf, joinedOf: () => 0, isQuotaFilled: () => false, isDiscountApplicable: () => false, calculateJoinAmount: () => new Big(5), decimalOf: (t: string | undefined) => new Big(t ?? "0") };
+    class FakePotPage {
+      join = new FakeContest();
+    }
+    const kit = { PotPageControllers: FakePotPage, POT_CONTEST_TAG: "potContestController", intOf, joinedOf: () => 0, isQuotaFilled: () => false, isDiscountApplicable: () => false, calculateJoinAmount: () => new Big(5), decimalOf: (t: string | undefined) => new Big(t ?? "0") };
     const given = [
       { squad_id: "sq-1", is_join: false, isSelected: false },
       { squad_id: "sq-2", is_join: false, isSelected: false },

@@ -1,9 +1,11 @@
 import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { toNamed } from "@core/routes";
+import { decimalOrZero, wholeOrZero } from "@core/money";
 import { Scope } from "@core/scope";
 import { CustomException } from "@net/exceptions";
-import { flagged, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
+import { Action, Load } from "@net/load";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import type { EndpointBody } from "@net/apis";
 import { Locator } from "@platform/locator";
@@ -11,7 +13,7 @@ import { nav } from "@platform/nav";
 import { TabType } from "@core/tabs";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import type { JoiningKit, PotCommonValues, PotContestController, PotDataa, TeamListForJoin } from "@features/contests";
+import type { JoiningKit, PotCommonValues, PotJoinService, PotDataa, TeamListForJoin } from "@features/contests";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { WalletController } from "@features/wallet";
 
@@ -54,17 +56,18 @@ export function firstRequestPotId(pot: PotDataa, intOf: (t: string | undefined) 
 export class SelectSquadPotController {
   pageReady = false;
   /** The squads request: when it fails, the page offers a retry. */
-  squadsLoad: LoadStatus = "idle";
+  /** The squads' load: failed, the page offers a retry. */
+  readonly squadsLoad = new Load<true | undefined>();
   discountApplies = false;
   autoContinued = false;
   builderOpened = false;
   selectAll = false;
-  /** The join confirmation is open (or opening): a second tap opens no second one. */
-  confirming = false;
   kit: JoiningKit | undefined = undefined;
-  contest: PotContestController | undefined = undefined;
+  contest: PotJoinService | undefined = undefined;
   readonly scope = new Scope();
   private started = false;
+  // The join confirmation open (or opening): a second tap opens no second one.
+  private readonly confirmation = new Action((open: () => ReturnType<JoiningKit["openPotJoinConfirmation"]>) => open());
 
   constructor(
     readonly args: ChooserArgs,
@@ -72,9 +75,11 @@ export class SelectSquadPotController {
     /** The chooser's route: it holds the pot screens' controller when no pot list does. */
     private readonly owner?: string,
   ) {
-    makeAutoObservable<SelectSquadPotController, "load" | "started" | "owner">(this, {
+    makeAutoObservable<SelectSquadPotController, "load" | "started" | "owner" | "confirmation">(this, {
       args: false,
       scope: false,
+      squadsLoad: false,
+      confirmation: false,
       load: false,
       started: false,
       owner: false,
@@ -143,7 +148,7 @@ export class SelectSquadPotController {
     const kit = await this.load();
     runInAction(() => {
       this.kit = kit;
-      this.contest = Locator.put(kit.PotContestController, () => new kit.PotContestController(), { tag: kit.POT_CONTEST_TAG, owner: this.owner });
+      this.contest = Locator.put(kit.PotPageControllers, () => new kit.PotPageControllers(), { tag: kit.POT_CONTEST_TAG, owner: this.owner }).join;
       const { pot, code } = this.args;
       const c = this.contest;
       if (pot.scheme_type === "2") {
@@ -156,24 +161,24 @@ export class SelectSquadPotController {
     });
     const given = this.args.squads;
     if (given) this.scope.later(0, () => this.showSquads(given));
-    else this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, kit.intOf)));
+    else this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, wholeOrZero)));
   }
 
   /** The squads the opener loaded, as the first squads request would have listed them. */
-  private showSquads(squads: readonly TeamListForJoin[]): void {
+  private async showSquads(squads: readonly TeamListForJoin[]): Promise<void> {
     const c = this.contest;
     if (!c) return;
     // Copies: the picks here must not tick the opener's records.
     c.takeJoinSquads(squads.map((s) => ({ ...s, isSelected: false, isDisabled: false })));
-    this.squadsLoad = "done";
-    this.pageReady = true;
+    await this.squadsLoad.run(() => Promise.resolve(true as const));
+    runInAction(() => (this.pageReady = true));
     this.checkForsingleTeam();
   }
 
   /** Whether the pot's offer still applies to the squads the user has in it. */
   private checkDiscount(kit: JoiningKit): void {
     const pot = this.pot;
-    const quota = kit.isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, this.j, kit.intOf(pot.remainingh2hCount));
+    const quota = kit.isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, this.j, wholeOrZero(pot.remainingh2hCount));
     this.discountApplies = kit.isDiscountApplicable(pot.is_offer_active, this.j, pot.discount_json ?? [], quota, pot.discount_timer, pot.discount_timer_type);
   }
 
@@ -183,27 +188,39 @@ export class SelectSquadPotController {
 
   /** The squads request failed: the page offers a retry. */
   get failed(): boolean {
-    return this.squadsLoad === "failed";
+    return this.squadsLoad.isFailed;
+  }
+
+  /** The join confirmation is open (or opening): a second tap opens no second one. */
+  get confirming(): boolean {
+    return this.confirmation.running;
   }
 
   /** Loads the squads; a failure leaves the page with a retry. */
   async loadSquads(potId: string): Promise<void> {
     const c = this.contest;
     if (!c) return;
-    try {
-      const ok = await tracked<SelectSquadPotController, true | undefined>(this, "squadsLoad", () => c.joinNormalPot(this.form(potId), true), { failsWhen: (listed) => !listed });
-      if (!ok) return;
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
+    // This load's own failure: a newer load may have ended since.
+    let failure: unknown;
+    const ok = await this.squadsLoad.run(
+      () =>
+        c.joinNormalPot(this.form(potId), true).catch((e: unknown) => {
+          failure = e;
+          throw e;
+        }),
+      { failsWhen: (listed) => !listed },
+    );
+    if (isServiceFailure(failure)) {
+      showRedSnackbar(failure instanceof CustomException ? failure.toString() : SERVER_ERROR_MESSAGE);
       return;
     }
+    if (!ok) return;
     runInAction(() => (this.pageReady = true));
     this.checkForsingleTeam();
   }
 
   retry(): void {
-    if (this.kit) void this.loadSquads(firstRequestPotId(this.pot, this.kit.intOf));
+    if (this.kit) void this.loadSquads(firstRequestPotId(this.pot, wholeOrZero));
   }
 
   /** One squad that can join: pick it and confirm by itself; none: open the squad builder. */
@@ -248,7 +265,7 @@ export class SelectSquadPotController {
     const c = this.contest;
     if (!kit || !c) return;
     const p = this.pot;
-    c.joinAmount = kit.calculateJoinAmount(kit.decimalOf(p.baseamount), p.discount_json ?? [], p.all_join_discount ?? false, this.picked.length, this.j, this.discountApplies);
+    c.joinAmount = kit.calculateJoinAmount(decimalOrZero(p.baseamount), p.discount_json ?? [], p.all_join_discount ?? false, this.picked.length, this.j, this.discountApplies);
   }
 
   /**
@@ -271,7 +288,7 @@ export class SelectSquadPotController {
     } else {
       squad.isSelected = true;
       const count = this.picked.length + this.j;
-      if (limitReached(this.pot, count, c.isMultipleJoin, kit.intOf)) {
+      if (limitReached(this.pot, count, c.isMultipleJoin, wholeOrZero)) {
         for (const s of this.available) if (!s.isSelected) s.isDisabled = true;
       }
       this.selectAll = this.available.every((s) => s.isSelected);
@@ -301,9 +318,7 @@ export class SelectSquadPotController {
       return;
     }
     const { match, pot, tabType } = this.args;
-    const result = await flagged<SelectSquadPotController, Awaited<ReturnType<JoiningKit["openPotJoinConfirmation"]>>>(this, "confirming", () =>
-      kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c }),
-    );
+    const result = await this.confirmation.run(() => kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c }));
     if (result === true) await this.continueToJoin();
     else if (result === "unknown") await this.reloadAfterUnknownJoin();
   }

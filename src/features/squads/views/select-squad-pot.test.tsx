@@ -6,7 +6,7 @@ import { loadAppConfig } from "@core/base-config";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { TabType } from "@core/tabs";
-import type { JoiningKit, PotContestController, PotDataa } from "@features/contests";
+import type { JoiningKit, PotJoinService, PotDataa } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { SelectSquadPotController, type ChooserArgs } from "../controllers/select-squad-pot-controller";
 import { SelectSquadPotPage, SQUADS_NOT_LOADED } from "./select-squad-pot";
@@ -25,7 +25,7 @@ function chooser(listed: () => Promise<true | undefined>) {
   const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
   runInAction(() => {
     c.kit = kit as unknown as JoiningKit;
-    c.contest = contest as unknown as PotContestController;
+    c.contest = contest as unknown as PotJoinService;
   });
   return { c, joinNormalPot };
 }

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
+import { pointedDecimal } from "@core/money";
 import { useBackHandler, useController, useRouteKey } from "@platform/nav";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
@@ -44,13 +45,10 @@ const Available = observer(function Available({ c }: { c: SelectSquadPotControll
   );
 });
 
-/** A whole amount keeps one decimal: "25" -> "25.0". */
-const wholeWithPoint = (t: string) => (t.includes(".") ? t : `${t}.0`);
-
 const BottomBar = observer(function BottomBar({ c }: { c: SelectSquadPotController }) {
   const n = c.picked.length;
   const amount = c.contest?.joinAmount;
-  const text = n === 0 ? "Select Squad" : amount === undefined || amount.eq(0) ? "Free Entry" : `Pay ₹${wholeWithPoint(amount.toFixed())}`;
+  const text = n === 0 ? "Select Squad" : amount === undefined || amount.eq(0) ? "Free Entry" : `Pay ₹${pointedDecimal(amount)}`;
   return (
     <div className={styles.bottomBar}>
       {c.showCreate && (

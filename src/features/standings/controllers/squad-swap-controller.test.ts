@@ -45,6 +45,16 @@ describe("squad swap", () => {
     expect(c.squadLoading).toBe(false);
   });
 
+  it.each([
+    { message: undefined, red: "Error occurred while communicating with server" },
+    { message: "  ", red: "Error occurred while communicating with server" },
+    { message: "Pot is full", red: "Pot is full" },
+  ])("a refused swap with the message $message says $red in red, never an empty bar", async ({ message, red }) => {
+    const c = new SquadSwapController(services({ updateSwapSquad2: async () => ({ success: false, message }) }));
+    await c.updateSwapSquad2("p", "1", "9003", "j", "9001");
+    expect(vi.mocked(showRedSnackbar).mock.calls.map((call) => call[0])).toEqual([red]);
+  });
+
   it("a failed swap lowers the flag and goes on to the caller without a message", async () => {
     const c = new SquadSwapController(services({ updateSwapSquad2: async () => Promise.reject(new Error("down")) }));
     await expect(c.updateSwapSquad2("p", "1", "9003", "j", "9001")).rejects.toThrow("down");

@@ -5,6 +5,7 @@ import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
 import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
+import { refusalMessage } from "@net/failure-message";
 
 /** The swap screen: the squads a joined pot's squad can be swapped for, and the swap. */
 export class SquadSwapController {
@@ -59,7 +60,7 @@ export class SquadSwapController {
         nav.back(true);
         showGreenSnackbar(reply.message ?? "");
       } else {
-        showRedSnackbar(reply.message ?? "");
+        showRedSnackbar(refusalMessage(reply));
       }
     } finally {
       hideLoader();

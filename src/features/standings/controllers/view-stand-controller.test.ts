@@ -9,6 +9,7 @@ import { JoinedPotsController } from "./joined-pots-controller";
 import { ViewStandController, wonAmount } from "./view-stand-controller";
 import { noReply } from "@test-support/no-reply";
 import { NoReplyError } from "@net/request";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const NOW = Date.UTC(2025, 0, 15, 6, 30, 0);
 
@@ -105,6 +106,7 @@ describe("match details", () => {
   });
 
   it("an unreadable amount counts 0 and the load goes on", async () => {
+    const warned = captureLog();
     const pots = [
       joinedPot("1", "a", { total_cash_won_by_user: "3.09" }),
       joinedPot("1", "b", { total_cash_won_by_user: "n/a", league_status: 1 }),
@@ -116,6 +118,7 @@ describe("match details", () => {
     expect(c.totalWon.toString()).toBe("5.03");
     expect(c.cancelledPotCount).toBe(2);
     expect(contests.myPots).toBe(4);
+    expect(logLabels(warned)).toEqual(['unreadable winnings "n/a" counted as 0']);
   });
 
   it("a reload counts afresh, and the cancelled notice follows the current reply only", async () => {
@@ -163,15 +166,18 @@ describe("match details", () => {
 });
 
 describe("wonAmount", () => {
+  // `told`: a text that is there but does not read is logged.
   it.each([
-    { text: "1500.75", value: "1500.75" },
-    { text: " 12 ", value: "12" },
-    { text: "+3", value: "3" },
-    { text: "null", value: "0" },
-    { text: "", value: "0" },
-    { text: "₹5", value: "0" },
-    { text: undefined, value: "0" },
-  ])("reads $text as $value", ({ text, value }) => {
+    { text: "1500.75", value: "1500.75", told: false },
+    { text: " 12 ", value: "12", told: false },
+    { text: "+3", value: "3", told: false },
+    { text: "null", value: "0", told: false },
+    { text: "", value: "0", told: true },
+    { text: "₹5", value: "0", told: true },
+    { text: undefined, value: "0", told: false },
+  ])("reads $text as $value", ({ text, value, told }) => {
+    const warned = captureLog();
     expect(wonAmount(text).toString()).toBe(value);
+    expect(logLabels(warned)).toEqual(told ? [`unreadable winnings "${text}" counted as 0`] : []);
   });
 });

@@ -10,6 +10,7 @@ import { ViewCompareSquad } from "../models/view-compare-squad";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { PlayerPointsController } from "./player-points-controller";
 import { ViewedSquadController } from "./viewed-squad-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 function services(over: Partial<StandingsServices>): StandingsServices {
   return { ...over } as StandingsServices;
@@ -98,8 +99,10 @@ describe("player statistics", () => {
   });
 
   it("a failed request still completes with false and lowers the flag", async () => {
+    const warned = captureLog();
     const c = new PlayerPointsController(services({ fetchMatchStats: async () => Promise.reject(new FetchDataException("down")) }));
     await expect(c.fetchMatchStats("7101", "11")).resolves.toBe(false);
     expect(c.statsLoading).toBe(false);
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("player statistics not loaded"));
   });
 });

@@ -12,6 +12,7 @@ import { MatchDetails } from "../models/match-details";
 import type { StandingsServices } from "../services/remote-services-view-standing";
 import { ViewStandingMatchDetails } from "./match-detail-tab";
 import { NoReplyError } from "@net/request";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 vi.mock("@features/squads", () => ({ openSwapSquad: vi.fn(), pushPreviewSquad: vi.fn() }));
 
@@ -27,9 +28,10 @@ beforeEach(() => {
 
 describe("match-detail tab", () => {
   it.each([
-    { name: "no reply (500)", outcome: new NoReplyError("no reply"), shown: "Error occurred while communicating with server" },
-    { name: "no connection", outcome: new FetchDataException("No Internet connection"), shown: "No Internet connection" },
-  ])("a failed load ($name) shows the failure with Try again, not the no-pots view", async ({ outcome, shown }) => {
+    { name: "no reply (500)", outcome: new NoReplyError("no reply"), shown: "Error occurred while communicating with server", told: false },
+    { name: "no connection", outcome: new FetchDataException("No Internet connection"), shown: "No Internet connection", told: true },
+  ])("a failed load ($name) shows the failure with Try again, not the no-pots view", async ({ outcome, shown, told }) => {
+    const warned = captureLog();
     detail.mockImplementationOnce(async () => {
       throw outcome;
     });
@@ -40,6 +42,7 @@ describe("match-detail tab", () => {
     fireEvent.click(screen.getByTestId("joined-pots-retry"));
     await waitFor(() => expect(screen.getAllByTestId("joined-pot")).toHaveLength(3));
     expect(detail.mock.calls.map((c) => c[0])).toEqual(["7101", "7101"]);
+    expect(logLabels(warned).includes("joined pots not loaded")).toBe(told);
   });
 
   it("loads when built, again each time it comes back into view, and on a pull", async () => {

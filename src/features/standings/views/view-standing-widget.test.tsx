@@ -13,6 +13,7 @@ import { CurrentMatch } from "@session/match/current-match";
 import { lobbyViewsKey } from "@session/match/league-reader";
 import { StandingsTags, ViewStandController } from "../controllers/view-stand-controller";
 import { ViewStandingWidget } from "./view-standing-widget";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession({ gameMode: 1 });
 // A loaded machine can take seconds to answer in-process requests.
@@ -73,9 +74,10 @@ describe("standings tab", { timeout: 30_000 }, () => {
   });
 
   it.each([
-    { status: 500, body: { message: "down" } },
-    { status: 404, body: "Not found" },
-  ])("a $status on the joined matches shows the failure with Try again on every page, never the empty view", async ({ status, body }) => {
+    { status: 500, body: { message: "down" }, told: false },
+    { status: 404, body: "Not found", told: true },
+  ])("a $status on the joined matches shows the failure with Try again on every page, never the empty view", async ({ status, body, told }) => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: "/Standing/viewStanding", status, body, times: 1 });
     mount();
     await waitFor(() => expect(screen.getAllByTestId("standings-failed")).toHaveLength(3), LONG);
@@ -83,6 +85,7 @@ describe("standings tab", { timeout: 30_000 }, () => {
     fireEvent.click(within(page("1")).getByTestId("standings-retry"));
     await waitFor(() => expect(within(page("1")).getAllByTestId("live-card")).toHaveLength(1), LONG);
     expect(screen.queryByTestId("standings-failed")).toBeNull();
+    expect(logLabels(warned).includes("joined matches not loaded")).toBe(told);
   });
 
   it("a tap on a card makes it the current match, sends Match_Card and opens the pot screens", async () => {

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
+import { pointedDecimal } from "@core/money";
 import { Locator } from "@platform/locator";
 import { getPlayerImage } from "@ui/images/network-image";
 import { SquadController } from "../controllers/squad-controller";
@@ -18,11 +19,6 @@ export function pickedByShare(player: MatchPlayer): number {
   const picked = player.d.player_selected_count?.player ?? 0;
   const created = player.d.created_team_count ?? 0;
   return picked !== 0 && created > 0 ? (picked / created) * 100 : 0;
-}
-
-/** The shortest decimal that reads back to the value, with ".0" for whole numbers. */
-export function shareText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
 function MatchCard({ m, share }: { m: FiveMatchDatum; share: number }) {
@@ -44,7 +40,7 @@ function MatchCard({ m, share }: { m: FiveMatchDatum; share: number }) {
         </div>
         <div>
           {tr("picked_by")}
-          <b>{shareText(share)}%</b>
+          <b>{pointedDecimal(share)}%</b>
         </div>
       </div>
       {open && (

@@ -8,6 +8,7 @@ import { TintedImage } from "@ui/images/tinted-image";
 import "@ui/sheets/kit-sheets.css";
 import styles from "./save-squad-name.module.css";
 import { putUpdateProfileController } from "@features/profile";
+import { refusalMessage } from "@net/failure-message";
 
 /** The profile feature's side of the page: its observable name text and its save call. */
 export interface SquadNameProfile {
@@ -83,7 +84,7 @@ export const SaveSquadName = observer(function SaveSquadName() {
       showGreenSnackbar("Squad Name created successfully");
       console.log(`Constants Squad Name: ${name}`);
     } else {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
     }
   };
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { squadMatch } from "../../../../server/fixtures/team-selection";
+import { pointedDecimal } from "@core/money";
 import { SessionValues } from "@core/session-values";
 import { TabType } from "@core/tabs";
 import { roster } from "@test-support/team-selection";
 import { bifurcatePlayerOnTeam } from "./lineup-bottom";
-import { pickedByShare, shareText } from "./player-info-dialog";
+import { pickedByShare } from "./player-info-dialog";
 import { badgeOf, createPalyerCategory } from "./preview-squad-team-selection";
 import { buildRuleRows, ruleIntro } from "./rule-bottom";
 
@@ -77,6 +78,6 @@ describe("player information sheet", () => {
     { picked: 2, created: 0, text: "0.0" },
   ])("$picked of $created squads: $text %", ({ picked, created, text }) => {
     const [p] = roster(5, () => ({ player_selected_count: { player: picked, captain: 0, star_player: 0, z_factor: 0 }, created_team_count: created }));
-    expect(shareText(pickedByShare(p))).toBe(text);
+    expect(pointedDecimal(pickedByShare(p))).toBe(text);
   });
 });

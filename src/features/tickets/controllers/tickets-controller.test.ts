@@ -42,14 +42,17 @@ describe("submitting a ticket", () => {
   });
 
   it.each([
-    { name: "a cancel drops the attachment", file: null, fileName: "" },
-    { name: "a picture over 2 MB is refused", file: new File([new Uint8Array(3 * 1024 * 1024)], "big.png"), fileName: "" },
-    { name: "a small PNG is taken", file: new File([new Uint8Array([1, 2, 3])], "ok.PNG"), fileName: "ok.PNG" },
-  ])("$name", async ({ file, fileName }) => {
+    { name: "a cancel drops the attachment", file: null, fileName: "", fileData: "" },
+    { name: "a picture over 2 MB is refused and the one attached stays", file: new File([new Uint8Array(3 * 1024 * 1024)], "big.png"), fileName: "x.png", fileData: "AAAA" },
+    { name: "a file that is no image is refused and the one attached stays", file: new File([new Uint8Array([1, 2, 3])], "notes.pdf"), fileName: "x.png", fileData: "AAAA" },
+    { name: "a small PNG is taken", file: new File([new Uint8Array([1, 2, 3])], "ok.PNG"), fileName: "ok.PNG", fileData: "AQID" },
+  ])("$name", async ({ file, fileName, fileData }) => {
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
     FilePicker.handNext(file);
     const c = make({});
     await c.getImage();
     expect(c.fileName).toBe(fileName);
-    expect(c.fileData).toBe(fileName === "" ? "" : "AQID");
+    expect(c.fileData).toBe(fileData);
+    expect(red).toHaveBeenCalledTimes(fileName === "x.png" ? 1 : 0);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { FilePicker } from "@platform/file-picker";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { AddTicket, MainTopic, SubTopic, TopicsModel } from "../models/topics-model";
@@ -23,6 +24,8 @@ export class TicketsController {
   mainTopicTick = -1;
   subTopicTick = -1;
   addTicketReply: AddTicket = {};
+  /** The history page that last failed to load and why; undefined once a page has come. */
+  pageFailure: { page: string; text: string } | undefined = undefined;
   private submitting = false;
   private paging = false;
 
@@ -35,6 +38,7 @@ export class TicketsController {
       userTickets: observable.ref,
       userTicketList: observable.shallow,
       addTicketReply: observable.ref,
+      pageFailure: observable.ref,
     });
   }
 
@@ -85,8 +89,8 @@ export class TicketsController {
 
   /**
    * Picks the attachment: a jpg, jpeg or png of at most 2 MB, kept as Base64. A cancel drops
-   * the attachment; a refused file drops it and says why in red; a file that cannot be read
-   * leaves the attachment as it was.
+   * the attachment; a refused file says why in red and, like a file that cannot be read,
+   * leaves the attachment already chosen as it was.
    */
   async getImage(): Promise<void> {
     const file = await FilePicker.pickImage(["jpg", "jpeg", "png"]);
@@ -106,7 +110,6 @@ export class TicketsController {
     const refusal = attachmentRefusal(name, size);
     if (refusal) {
       showRedSnackbar(refusal);
-      this.clearAttachment();
       return;
     }
     runInAction(() => {
@@ -162,12 +165,15 @@ export class TicketsController {
     showLoader();
     const load = async () => {
       const reply = await this.services.fetchUserTickets({ page_no: page });
-      if (reply.success === true) {
-        runInAction(() => {
-          this.userTickets = reply;
-          this.userTicketList.push(...(reply.data ?? []));
-        });
-      }
+      runInAction(() => {
+        if (reply.success !== true) {
+          this.pageFailure = { page, text: refusalMessage(reply) };
+          return;
+        }
+        this.pageFailure = undefined;
+        this.userTickets = reply;
+        this.userTicketList.push(...(reply.data ?? []));
+      });
     };
     try {
       // A page never raises the flag (the list stays while a further page loads), but may end a load still running.
@@ -175,6 +181,7 @@ export class TicketsController {
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("ticket page failed", e);
+      runInAction(() => (this.pageFailure = { page, text: failureMessage(e) }));
     } finally {
       this.paging = false;
       hideLoader();
@@ -190,5 +197,6 @@ export class TicketsController {
   /** Leaving the history: its list goes, the last page reply stays. */
   clearTicketList(): void {
     this.userTicketList.splice(0);
+    this.pageFailure = undefined;
   }
 }

@@ -1,8 +1,9 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
 import { toNamed } from "@core/routes";
 import { useController } from "@platform/nav";
 import { Page, PageHeader } from "@ui/page-kit/page-frame";
+import { LoadFailed } from "@ui/state/load-failed";
 import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { TicketsController } from "../controllers/tickets-controller";
 import type { Datum } from "../models/user-tickets-model";
@@ -46,12 +47,24 @@ export const TicketHistory = observer(function TicketHistory() {
     // Leaving the history empties its list; the last page reply stays.
     return () => c.clearTicketList();
   }, [c]);
+  const [list, setList] = useState<HTMLDivElement | null>(null);
   const reply = c.userTickets;
   const usable = reply.error_type === "0" && reply.success === true && reply.data !== undefined;
+  const count = c.userTicketList.length;
+  const next = c.nextPage;
+  const failure = c.pageFailure;
+  // A list too short to scroll stands at its end: the next page is asked for at once.
+  useEffect(() => {
+    if (list && usable && count > 0 && next !== undefined && failure === undefined && list.scrollHeight <= list.clientHeight + 1) void c.getUserTickets(String(next));
+  }, [list, usable, count, next, failure, c]);
+  const retry = () => {
+    if (failure) void c.getUserTickets(failure.page);
+  };
   return (
     <Page testId="ticket-history">
       <PageHeader title="TICKET HISTORY" backTestId="history_back" image="Assets/images/pot_page_header_bg.png" className={css.header} />
       <div
+        ref={setList}
         className={css.historyBody}
         data-testid="ticket_list"
         data-count={c.userTicketList.length}
@@ -62,8 +75,15 @@ export const TicketHistory = observer(function TicketHistory() {
         }}
       >
         {usable ? (
-          c.userTicketList.map((t, i) => <TicketCard key={`${t.id ?? ""}:${i}`} ticket={t} />)
-        ) : c.isLoadingTickets ? null : (
+          <>
+            {c.userTicketList.map((t, i) => (
+              <TicketCard key={`${t.id ?? ""}:${i}`} ticket={t} />
+            ))}
+            {failure && <LoadFailed text={failure.text} onRetry={retry} testId="tickets_failed" retryTestId="tickets_retry" />}
+          </>
+        ) : c.isLoadingTickets ? null : failure ? (
+          <LoadFailed text={failure.text} onRetry={retry} testId="tickets_failed" retryTestId="tickets_retry" />
+        ) : (
           <div className={css.none} data-testid="no_tickets">
             No Tickets Found
           </div>

@@ -5,6 +5,7 @@ import { nav } from "@platform/nav";
 import { SheetHeader } from "@ui/page-kit/page-frame";
 import { TicketsController } from "../controllers/tickets-controller";
 import css from "./tickets.module.css";
+import { refusalMessage } from "@net/failure-message";
 
 interface SheetProps {
   close: () => void;
@@ -90,7 +91,7 @@ const sheet = (render: (close: () => void) => ReactNode) =>
 /** The main-topic field's tap. */
 export function openMainTopics(c: TicketsController): void {
   c.updateGreenTick(c.mainTopicindex);
-  if (!c.topicsUsable) sheet(() => <MessageSheet message={c.topicList.message ?? ""} />);
+  if (!c.topicsUsable) sheet(() => <MessageSheet message={refusalMessage(c.topicList)} />);
   else sheet((close) => <MainTopicsBottomsheet close={close} />);
 }
 
@@ -101,6 +102,6 @@ export function openSubTopics(c: TicketsController, refuse: (message: string) =>
     refuse("Please select Main Topic");
     return;
   }
-  if (!c.topicsUsable) sheet(() => <MessageSheet message={c.topicList.message ?? ""} />);
+  if (!c.topicsUsable) sheet(() => <MessageSheet message={refusalMessage(c.topicList)} />);
   else sheet((close) => <SubTopicsBottomsheet close={close} />);
 }

@@ -6,6 +6,7 @@ import { HISTORY_FILTER_DATA, transactionRow } from "../../../../server/fixtures
 import type { HistoryBody, TransactionServices } from "../services/remote-services-transactions";
 import { ROWS_LEFT_OUT, UserTransactionController } from "./user-transaction-controller";
 import { NoReplyError } from "@net/request";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const row = (id: string) => UserTransaction.fromJson(transactionRow({ id, created_date: "2024-03-05 21:05:00" }));
 
@@ -205,6 +206,7 @@ describe("the history controller", () => {
   });
 
   it("asks for the month without a leading zero, appends each reply, and keeps a failure to itself", async () => {
+    const warned = captureLog();
     const { c, services } = make();
     const day = { date: new Date(2024, 2, 5), won: "1", loss: "0", referral: "0" };
     vi.mocked(services.getUserTransactionDetails).mockResolvedValue([day]);
@@ -215,6 +217,7 @@ describe("the history controller", () => {
     vi.mocked(services.getUserTransactionDetails).mockRejectedValue(new DecodeError("TransactionDetails", []));
     await expect(c.getTransactionDetails()).resolves.toBeUndefined();
     expect(c.isLoadingTransactions).toBe(false);
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("monthly transaction details failed"));
   });
 
   it("keeps the squad bonuses as they were on a reply that says no", async () => {

@@ -1,4 +1,4 @@
-import { pointedDecimal } from "@core/format";
+import { pointedDecimal } from "@core/money";
 import { flagged, isServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
 import { showRedSnackbar } from "@ui/feedback/snackbar";

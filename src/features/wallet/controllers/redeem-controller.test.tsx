@@ -8,6 +8,7 @@ import { NoReplyError } from "@net/request";
 import type { RedeemServices } from "../services/remote-service-redeem";
 import { EMPTY_CODE, RedeemController, UNKNOWN_COUPON } from "./redeem-controller";
 import { WalletController } from "./wallet-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession();
 const CLAIM = "/WeeklyTask/claimRedeemCode";
@@ -58,6 +59,7 @@ describe("claiming a coupon", () => {
   });
 
   it("after a failed request keeps the sheet, shows no dialog, says why and lifts the overlay", async () => {
+    const warned = captureLog();
     const red = vi.spyOn(snackbar, "showRedSnackbar");
     await fake.stub({ method: "POST", path: CLAIM, status: 400, body: { message: "Try again later" } });
     const { c, closeSheet } = setUp();
@@ -67,6 +69,7 @@ describe("claiming a coupon", () => {
     expect(red).toHaveBeenCalledWith("Try again later");
     expect(c.claiming).toBe(false);
     expect(screen.queryByTestId("loader")).toBeNull();
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("coupon claim failed"));
   });
 
   it("sends one claim while one is on its way", async () => {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { failureMessage } from "@net/failure-message";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
 import { outcomeUnknown } from "@net/money-reply";
 import { Locator } from "@platform/locator";
@@ -66,7 +66,7 @@ export class RedeemController {
         closeSheet();
         reloadBalances();
       }
-      couponDialog(reply.message ?? "");
+      couponDialog(reply.success ? (reply.message ?? "") : refusalMessage(reply));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("coupon claim failed", e);

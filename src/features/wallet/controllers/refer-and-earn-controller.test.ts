@@ -1,5 +1,6 @@
 import * as snackbar from "@ui/feedback/snackbar";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import type { ReferralServices } from "../services/remote-services-referrals";
 import { NO_FRIENDS, ReferAndEarnController } from "./refer-and-earn-controller";
 
@@ -36,6 +37,7 @@ describe("the referred friends", () => {
     { name: "a reply without friends", stub: { body: { success: true, max_referral_amount: 500 } } },
     { name: "a server error", stub: { status: 500, body: "down" } },
   ])("after $name shows no rows and no red message, and offers to load again", async ({ stub }) => {
+    const warned = captureLog();
     const red = vi.spyOn(snackbar, "showRedSnackbar");
     await fake.stub({ method: "POST", path: REFERRALS, times: 1, ...stub });
     const c = new ReferAndEarnController();
@@ -44,6 +46,7 @@ describe("the referred friends", () => {
     expect(red).not.toHaveBeenCalledWith(NO_FRIENDS);
     await c.getReferredUsers();
     expect([c.failed, c.friends.length]).toEqual([false, 2]);
+    expect(logLabels(warned)).toEqual(["referred friends"]);
   });
 
   it("shows the newest search's reply when an older one answers late", async () => {

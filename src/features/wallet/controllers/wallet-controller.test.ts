@@ -1,5 +1,6 @@
 import { BadRequestException } from "@net/exceptions";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import { WalletController } from "./wallet-controller";
 
 const { fake } = withFakeSession();
@@ -75,11 +76,13 @@ describe("fetchUserOffers", () => {
     { reply: "a count given as text", stub: { body: { success: true, offer_data: [{ offer_id: "7", is_claimed: "0" }], first_deposit_offers: [] } } },
     { reply: "a first-deposit offer of the wrong kind", stub: { body: { success: true, offer_data: [], first_deposit_offers: [{ offer_id: 7 }] } } },
   ])("completes with false on $reply, keeping the earlier offers", async ({ stub }) => {
+    const warned = captureLog();
     await w.fetchUserOffers();
     const before = w.offerGroups;
     await fake.stub({ method: "POST", path: OFFERS, times: 1, ...stub });
     expect(await w.fetchUserOffers()).toBe(false);
     expect(w.offerGroups).toBe(before);
+    expect(logLabels(warned)).toEqual(["offers load failed"]);
   });
 
   it("reads every key of both lists", async () => {

@@ -1,7 +1,8 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome, flagged } from "@net/flagged";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { isNoReply } from "@net/request";
 import type { WalletResponse } from "@session/models/wallet-model";
 import { RemoteServicesMain } from "@session/remote-services-main";
@@ -46,6 +47,13 @@ export class WalletController {
   /** The selected offer within that card; -1 for none. */
   selectedOfferIndex = -1;
   offerCodeResult: CheckOfferCode = {};
+  /** An offers reload is on its way. */
+  offersLoading = false;
+  /**
+   * Why the last offers reload failed, for the screen that asked to say; `told` when the
+   * request layer's red bar has said it already. Undefined after a reload that came.
+   */
+  offersFailure: { text: string; told: boolean } | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this);
@@ -100,7 +108,7 @@ export class WalletController {
    */
   async fetchUserOffers(): Promise<boolean> {
     try {
-      const reply = await RemoteServicesMain.fetchUserOffers();
+      const reply = await flagged<WalletController, FirstDepositOffers>(this, "offersLoading", () => RemoteServicesMain.fetchUserOffers());
       runInAction(() => {
         this.userOffers = reply;
         this.offerData = reply.offer_data ?? [];
@@ -115,11 +123,13 @@ export class WalletController {
       runInAction(() => {
         this.offerGroupMap = byId;
         this.offerGroups = [...byId.values()];
+        this.offersFailure = undefined;
       });
       return true;
     } catch (e) {
       if (!isServiceFailure(e) && !(e instanceof RangeError)) throw e;
       console.warn("offers load failed", e);
+      runInAction(() => (this.offersFailure = { text: failureMessage(e), told: isNoReply(e) }));
       return false;
     }
   }
@@ -131,7 +141,7 @@ export class WalletController {
       if (reply.success === undefined) return true;
       runInAction(() => (this.offerCodeResult = reply));
       if (reply.success) showGreenSnackbar(reply.message ?? "");
-      else showRedSnackbar(reply.message ?? "");
+      else showRedSnackbar(refusalMessage(reply));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
     }

@@ -5,6 +5,7 @@ import { KeyValueStorage } from "@platform/storage";
 import { nav } from "@platform/nav";
 import * as snackbar from "@ui/feedback/snackbar";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import { withdrawalRows, type WithdrawalKind } from "../rules/withdrawal";
 import { NO_WITHDRAWAL_TYPE, UNKNOWN_WITHDRAWAL, WINNINGS_NOT_LOADED, WalletDeposit, type WithdrawalDialogs } from "./wallet-deposit";
 import { WalletController } from "./wallet-controller";
@@ -147,6 +148,7 @@ describe("Confirm", () => {
     { name: "a reply without a transaction time", stub: { body: { success: true, error_type: 0, message: "ok" } } },
     { name: "a server error", stub: { status: 500, body: "down" } },
   ])("after $name closes the confirmation, so nothing is sent again from it, stores nothing, lifts the overlay and reloads the balances", async ({ stub }) => {
+    const warned = captureLog();
     const red = vi.spyOn(snackbar, "showRedSnackbar");
     if (stub) await fake.stub({ method: "POST", path: WITHDRAW, ...stub });
     const { c, wallet, opened, rows } = setUp();
@@ -162,9 +164,11 @@ describe("Confirm", () => {
     expect(nav.overlays.filter((o) => o.kind === "loader")).toEqual([]);
     fake.route();
     if (stub) await vi.waitFor(async () => expect((await requests(WALLET)).length).toBe(2));
+    expect(logLabels(warned)).toContain("withdrawal failed");
   });
 
   it("a withdrawal refused with a 400 keeps the confirmation open and says the service's message: the service said no, so nothing moved", async () => {
+    const warned = captureLog();
     const red = vi.spyOn(snackbar, "showRedSnackbar");
     await fake.stub({ method: "POST", path: WITHDRAW, status: 400, body: { success: false, message: "Bank not verified" } });
     const { c, wallet, opened, rows } = setUp();
@@ -175,6 +179,7 @@ describe("Confirm", () => {
     await settle();
     expect(opened[0].closed).toBe(false);
     expect(red).toHaveBeenCalledWith("Bank not verified");
+    expect(logLabels(warned)).toContain("withdrawal failed");
   });
 
   it("keeps the winnings compared exactly: 150.5 lets 150 through", () => {

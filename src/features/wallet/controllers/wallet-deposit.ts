@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { writeDateTime } from "@core/wire-text";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
-import { failureMessage } from "@net/failure-message";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { outcomeUnknown } from "@net/money-reply";
 import { KeyValueStorage } from "@platform/storage";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -113,7 +113,7 @@ export class WalletDeposit {
     runInAction(() => (this.lastReply = done));
     confirmation.close();
     if (done.success === true) this.dialogs.success(done.message ?? "");
-    else showRedSnackbar(done.message ?? "");
+    else showRedSnackbar(refusalMessage(done));
     if (done.error_type === 0) KeyValueStorage.setString(kind.storageKey, storedTime(writeDateTime(done.txn_date_time)));
   }
 }

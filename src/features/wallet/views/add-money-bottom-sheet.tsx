@@ -2,7 +2,7 @@ import Big from "big.js";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { Channels, GameEntry } from "@core/flutter-channels";
-import { pointedDecimal } from "@core/format";
+import { pointedDecimal } from "@core/money";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";

@@ -1,3 +1,4 @@
+import * as snackbar from "@ui/feedback/snackbar";
 import Big from "big.js";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { makeAutoObservable } from "mobx";
@@ -48,7 +49,7 @@ class FakePayment {
   }
 }
 
-function wire(opts: { offersOk?: boolean | "throw"; firstDeposit?: unknown[]; offers?: OfferRef[] } = {}) {
+function wire(opts: { offersOk?: boolean | "throw"; firstDeposit?: unknown[]; offers?: OfferRef[]; failure?: { text: string; told: boolean } } = {}) {
   const payment = new FakePayment();
   const opened: AddMoneySheetArgs[] = [];
   let closeSheet: ((r?: boolean) => void) | undefined;
@@ -58,6 +59,7 @@ function wire(opts: { offersOk?: boolean | "throw"; firstDeposit?: unknown[]; of
       return opts.offersOk ?? true;
     },
     heldOffers: () => ({ firstDepositOffers: opts.firstDeposit ?? [], offers: opts.offers ?? [] }),
+    offersFailure: () => opts.failure,
     payment: () => payment,
     renderSheet: (args, close) => {
       opened.push(args);
@@ -83,7 +85,19 @@ describe("commonAddMoney", () => {
   it.each([false, "throw" as const])("completes with nothing and opens no sheet when the offers fail (%s)", async (offersOk) => {
     wire({ offersOk });
     await expect(commonAddMoney()).resolves.toBeUndefined();
-    expect(nav.overlays).toHaveLength(0);
+    expect(nav.overlays.filter((o) => o.kind !== "snackbar")).toHaveLength(0);
+  });
+
+  it.each([
+    { case: "a reply that does not read", failure: { text: "Error occurred while communicating with server", told: false }, red: ["Error occurred while communicating with server"] },
+    { case: "a refusal", failure: { text: "Offers are paused", told: false }, red: ["Offers are paused"] },
+    { case: "a failure the request layer has told", failure: { text: "Error occurred while communicating with server", told: true }, red: [] },
+  ])("offers that fail with $case end the tap in words, said once", async ({ failure, red }) => {
+    const bar = vi.spyOn(snackbar, "showRedSnackbar");
+    wire({ offersOk: false, failure });
+    await expect(commonAddMoney()).resolves.toBeUndefined();
+    expect(bar.mock.calls.map((c) => c[0])).toEqual(red);
+    expect(nav.overlays.filter((o) => o.kind === "sheet")).toHaveLength(0);
   });
 
   it("plain entry: offers but no first-deposit offer, keyboard hidden: 0.8 high, index -1, amount 150", async () => {

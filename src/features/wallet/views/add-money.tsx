@@ -7,6 +7,8 @@ import { PaymentController } from "../controllers/payment-controller";
 import { WalletController } from "../controllers/wallet-controller";
 import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
 import { singleFlight } from "@ui/state/single-flight";
+import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { SHEET_ARM_MS } from "@ui/state/use-armed";
 import "@ui/sheets/kit-sheets.css";
 
@@ -38,6 +40,8 @@ export interface AddMoneyPayment {
 export interface AddMoneyWiring {
   /** Awaits the wallet controller's offers request: true when it went through. */
   fetchUserOffers(): Promise<boolean>;
+  /** Why the offers did not load, and whether the request layer has said so already. */
+  offersFailure?(): { text: string; told: boolean } | undefined;
   /** The offers the wallet controller holds now. */
   heldOffers(): { firstDepositOffers: readonly unknown[]; offers: readonly OfferRef[] };
   payment(): AddMoneyPayment;
@@ -47,6 +51,7 @@ export interface AddMoneyWiring {
 
 const walletWiring: AddMoneyWiring = {
   fetchUserOffers: () => Locator.find(WalletController).fetchUserOffers(),
+  offersFailure: () => Locator.find(WalletController).offersFailure,
   heldOffers: () => {
     const offers = Locator.find(WalletController).userOffers;
     return { firstDepositOffers: offers.first_deposit_offers ?? [], offers: offers.offer_data ?? [] };
@@ -129,7 +134,12 @@ async function openAddMoney({
   } catch {
     loaded = false;
   }
-  if (!loaded) return undefined;
+  if (!loaded) {
+    // The sheet needs the offers: the tap ends in words, and the next tap tries again.
+    const failure = w.offersFailure?.();
+    if (!failure?.told) showRedSnackbar(failure?.text ?? SERVER_ERROR_MESSAGE);
+    return undefined;
+  }
   const { firstDepositOffers, offers } = w.heldOffers();
   const index = offerIndexOf(offers, offerId, depositAmount);
   const payment = w.payment();

@@ -3,10 +3,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { BaseConfig } from "@core/base-config";
 import { safeFromText } from "@net/decode";
-import { replyMessage } from "@net/exceptions";
-import { failureMessage } from "@net/failure-message";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 import { isServiceFailure } from "@net/flagged";
-import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { isNoReply } from "@net/request";
 import { Locator } from "@platform/locator";
 import { PaymentSdk, type PaymentEvent } from "@platform/payment-sdk";
@@ -63,7 +61,7 @@ export class PaymentSession {
     const sdkPayload = session.success && session.data.success === true ? session.data.data?.sdk_payload : undefined;
     const order = sdkPayload && SdkSession.safeFromJson(sdkPayload);
     if (!sdkPayload || !order?.success) {
-      showRedSnackbar(replyMessage(reply) ?? SERVER_ERROR_MESSAGE);
+      showRedSnackbar(refusalMessage(reply));
       this.close(undefined);
       return;
     }

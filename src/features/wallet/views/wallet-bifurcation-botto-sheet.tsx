@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { Locator } from "@platform/locator";
 import { nav, type OverlayHandle } from "@platform/nav";
 import { commonAddMoney } from "./add-money";
-import { pointedDecimal } from "@core/format";
+import { pointedDecimal } from "@core/money";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { InfoIconWidget } from "@ui/walkthrough/info-icon-widget";

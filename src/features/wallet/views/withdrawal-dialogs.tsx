@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { pointedDecimal } from "@core/format";
+import { pointedDecimal } from "@core/money";
 import { nav } from "@platform/nav";
 import { assetUrl } from "@ui/images/image-urls";
 import { DividerWidget } from "@ui/page-kit/page-kit";

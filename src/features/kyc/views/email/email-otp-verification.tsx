@@ -10,6 +10,7 @@ import { TimerStyle } from "@ui/timer/timer-painter";
 import type { KycController } from "../../controllers/kyc-controller";
 import { EmailHeader, EnvelopePicture } from "./email-header";
 import styles from "./email.module.css";
+import { refusalMessage } from "@net/failure-message";
 
 export const EMAIL_CODE_LENGTH = 4;
 /** The wait before a new code may be asked for, ms. */
@@ -65,14 +66,14 @@ export const EmailOtpVerification = observer(function EmailOtpVerification({ ema
   const resend = () => {
     if (c.isTimerRunning) return;
     return c.press("remailingCode", async () => {
-      const reply = await c.checkverifyEmailOtp(emailAddress, "1").catch(quiet);
+      const reply = await c.mailCode(emailAddress, "1");
       if (!reply) return;
       if (reply.success === true) {
         timer.start();
         showGreenSnackbar(reply.message ?? "");
         c.set("codeResent", true);
       } else {
-        showRedSnackbar(reply.message ?? "");
+        showRedSnackbar(refusalMessage(reply));
       }
     });
   };

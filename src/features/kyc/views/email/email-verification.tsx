@@ -10,6 +10,7 @@ import { isEmail } from "@core/email";
 import { EmailHeader, EnvelopePicture } from "./email-header";
 import { EmailOtpVerification } from "./email-otp-verification";
 import styles from "./email.module.css";
+import { refusalMessage } from "@net/failure-message";
 
 // The request layer and the status checker have shown what there is to show of a failure.
 const quiet = (e: unknown): undefined => {
@@ -42,12 +43,12 @@ export const EmailVerification = observer(function EmailVerification() {
         showRedSnackbar("Please enter a valid email");
         return;
       }
-      const reply = await c.checkverifyEmailOtp(emailAddress, "0").catch(quiet);
+      const reply = await c.mailCode(emailAddress, "0");
       if (!reply || !isTop()) return;
       if (reply.success === true) {
         void nav.push(() => <EmailOtpVerification emailAddress={emailAddress} controller={c} finish={finishByCode} />, { name: "EmailOtpVerification" });
       } else {
-        showRedSnackbar(reply.message ?? "");
+        showRedSnackbar(refusalMessage(reply));
       }
     });
 

@@ -17,7 +17,7 @@ import { leagueKey } from "@session/match/league-reader";
 import { StandingsTags, startTabJoinedPots, ViewStandController, ViewStandingMatchDetails } from "@features/standings";
 import { MySquad, startSquadData } from "@features/squads";
 import { ContestHandler } from "@session/match/contest-handler";
-import { armStartCheck, currentMatchOf, PotContestController, POT_CONTEST_TAG, PotPageList, statusOfTab, type PotMatch } from "@features/contests";
+import { armStartCheck, currentMatchOf, PotPageControllers, POT_CONTEST_TAG, PotPageList, statusOfTab, type PotMatch } from "@features/contests";
 import { afterScreens, Scope } from "@core/scope";
 import { TabType } from "@core/tabs";
 import styles from "./pot-bottom-nav.module.css";
@@ -63,8 +63,8 @@ function createSquadEvent(match: PotMatch, squads: number): Record<string, strin
 /** The page of one play type: the pot list, the joined pots and the squads over a bottom bar. */
 // What the joined pots follow of the pot pages: a join made there reloads them.
 function joinReplies(): unknown[] {
-  const pots = Locator.maybeFind<PotContestController>(PotContestController, POT_CONTEST_TAG);
-  return [pots?.potJoinReply, pots?.joinPrivatePotReply];
+  const join = Locator.maybeFind<PotPageControllers>(PotPageControllers, POT_CONTEST_TAG)?.join;
+  return [join?.potJoinReply, join?.joinPrivatePotReply];
 }
 
 export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabType?: TabType }) {
@@ -105,7 +105,7 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
   // The joined pots and the squads reload each time they come into view.
   const shownAt = (i: number) => onTop && index === i;
   const squadsIndex = count - 1;
-  const potContest = Locator.find<PotContestController>(PotContestController, POT_CONTEST_TAG);
+  const potContest = Locator.find<PotPageControllers>(PotPageControllers, POT_CONTEST_TAG).squads;
   // The loads of the pages built after the paint leave as the page is built (unless their
   // tap asked for them already), so those pages find their data.
   const startedHidden = useRef(false);
@@ -123,7 +123,7 @@ export const PotBottomNav = observer(function PotBottomNav({ tabType }: { tabTyp
   const createSquad = async () => {
     pushCleverTapEventWithParams("create_squad", createSquadEvent(match, contests.mySquads));
     const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: false, SelectedTeamId: "", isTeamClone: false, tabType: t });
-    if (saved === true) Locator.maybeFind<PotContestController>(PotContestController, POT_CONTEST_TAG)?.refreshSquadsChanged();
+    if (saved === true) Locator.maybeFind<PotPageControllers>(PotPageControllers, POT_CONTEST_TAG)?.squads.refreshSquadsChanged();
   };
 
   return (

@@ -1,6 +1,6 @@
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { playTypeTabs } from "@session/match/play-type-tabs";
-import type { PotContestController } from "@features/contests";
+import type { PotPageControllers } from "@features/contests";
 import { startJoinedPots } from "@features/standings";
 import { startSquadData } from "@features/squads";
 
@@ -9,7 +9,7 @@ import { startSquadData } from "@features/squads";
  * once the first is shown (the joined pots and the squads of the tab it opens on), so that
  * they too leave at the tap and their pages find their data.
  */
-export function startPotPageTabs(match: LeagueMatchObject, pots: PotContestController | undefined): void {
+export function startPotPageTabs(match: LeagueMatchObject, pots: PotPageControllers | undefined): void {
   startJoinedPots(match);
-  if (pots) startSquadData(pots, match, playTypeTabs(match)[0].tabType);
+  if (pots) startSquadData(pots.squads, match, playTypeTabs(match)[0].tabType);
 }

@@ -9,7 +9,7 @@ import { useTabIndex } from "@ui/state/tab-controller";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { LiveFantasyController } from "../../controllers/live-fantasy-controller";
 import { LiveFantasyTabs } from "../live-fantasy-tabs";
-import { AppHeader, currentMatchOf, PotContestController, POT_CONTEST_TAG, takeStartedPotPage } from "@features/contests";
+import { AppHeader, currentMatchOf, PotPageControllers, POT_CONTEST_TAG, takeStartedPotPage } from "@features/contests";
 import { JoinedPotsController, StandingsTags, takeStartedJoinedPots } from "@features/standings";
 import { PotBottomNav } from "./pot-bottom-nav";
 import styles from "./pot-bottom-nav.module.css";
@@ -24,10 +24,10 @@ export const PotTabs = observer(function PotTabs() {
   const owner = useRouteKey();
   const [match] = useState(() => {
     // The controller whose pot list was asked for at the tap, when there is one.
-    if (takeStartedPotPage()) Locator.adopt(PotContestController, owner, POT_CONTEST_TAG);
+    if (takeStartedPotPage()) Locator.adopt(PotPageControllers, owner, POT_CONTEST_TAG);
     else {
-      Locator.delete(PotContestController, POT_CONTEST_TAG);
-      Locator.put(PotContestController, () => new PotContestController(), { tag: POT_CONTEST_TAG, owner });
+      Locator.delete(PotPageControllers, POT_CONTEST_TAG);
+      Locator.put(PotPageControllers, () => new PotPageControllers(), { tag: POT_CONTEST_TAG, owner });
     }
     // And the joined-pots controller whose list was asked for at the tap.
     if (takeStartedJoinedPots()) Locator.adopt(JoinedPotsController, owner, StandingsTags.matchDetail);

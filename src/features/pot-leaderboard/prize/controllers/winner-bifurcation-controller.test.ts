@@ -8,6 +8,7 @@ import { PotDataa } from "@features/contests/models/pot-contest-model";
 import { LeagueMatchObject } from "@session/models/league-model";
 import { prizeText, rankText } from "../rules/prize-rules";
 import { WinnerBifurcationController } from "./winner-bifurcation-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession({ gameMode: 5 });
 
@@ -64,16 +65,18 @@ describe("prize table controller", () => {
   });
 
   it.each([
-    { name: "a multi-winner reply without a list", stub: { body: { success: true, text_note: "" } } },
-    { name: "a multi-winner reply with an empty list", stub: { body: { success: true, text_note: "", displayArr: [] } } },
-    { name: "a reply that does not read", stub: { body: { success: true, displayArr: [{ winning_amount: "500" }] } } },
-    { name: "a failed request", stub: { status: 500, body: { success: false } } },
-    { name: "a bad request", stub: { status: 400, body: { success: false, message: "nope" } } },
-  ])("$name leaves the table empty, marked failed, with the spinner down", async ({ stub }) => {
+    { name: "a multi-winner reply without a list", stub: { body: { success: true, text_note: "" } }, told: false },
+    { name: "a multi-winner reply with an empty list", stub: { body: { success: true, text_note: "", displayArr: [] } }, told: false },
+    { name: "a reply that does not read", stub: { body: { success: true, displayArr: [{ winning_amount: "500" }] } }, told: true },
+    { name: "a failed request", stub: { status: 500, body: { success: false } }, told: false },
+    { name: "a bad request", stub: { status: 400, body: { success: false, message: "nope" } }, told: true },
+  ])("$name leaves the table empty, marked failed, with the spinner down", async ({ stub, told }) => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: SCHEME, ...stub });
     const c = new WinnerBifurcationController(listed("p-classic"), match);
     await c.fetchWinnerBifurcation(1);
     expect([c.prizeRows, c.isSchemeLoading, c.schemeFailed]).toEqual([[], false, true]);
+    expect(logLabels(warned).includes("winner scheme")).toBe(told);
   });
 
   it("a try after a failure loads the table", async () => {

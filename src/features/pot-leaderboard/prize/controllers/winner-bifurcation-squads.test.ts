@@ -6,6 +6,7 @@ import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
 import { LeagueMatchObject } from "@session/models/league-model";
 import { WinnerBifurcationController } from "./winner-bifurcation-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession({ gameMode: 5 });
 
@@ -102,6 +103,7 @@ describe("joined squads of the prize table", () => {
     { name: "no reply", status: 500 },
     { name: "a refused request", status: 400 },
   ])("a first page with $name marks the list failed, asks for no further page, and loads on another try", async ({ status }) => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: PAGES, status, body: {}, times: 1 });
     const c = new WinnerBifurcationController(mega, match);
     await c.fetchPotRealtedTeams(false, 1);
@@ -110,9 +112,11 @@ describe("joined squads of the prize table", () => {
     expect(await pageForms()).toHaveLength(1);
     await c.fetchPotRealtedTeams(false, 1);
     expect([c.teamsFailed, c.potSquads.length]).toEqual([false, 10]);
+    expect(logLabels(warned)).toEqual(["joined squads"]);
   });
 
   it("a failed further page keeps the list and its cursor for the next try", async () => {
+    const warned = captureLog();
     const c = new WinnerBifurcationController(mega, match);
     await c.fetchPotRealtedTeams(false, 1);
     await fake.stub({ method: "POST", path: PAGES, status: 400, body: { message: "busy" }, times: 1 });
@@ -120,6 +124,7 @@ describe("joined squads of the prize table", () => {
     expect([c.potSquads.length, c.nextPage, c.isLoadingMore, c.teamsFailed]).toEqual([10, 1, false, false]);
     await c.fetchPotRealtedTeams(true, 1);
     expect(c.potSquads.map((s) => s.rank).slice(9, 11)).toEqual(["10", "11"]);
+    expect(logLabels(warned)).toEqual(["joined squads"]);
   });
 
   it("a page of a first load that was started again is dropped", async () => {

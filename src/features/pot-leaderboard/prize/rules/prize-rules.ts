@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { pointedDecimal, wholeOrZero } from "@core/money";
 import type { PotDataa } from "@features/contests";
 import type { DisplayArr } from "../models/winner-scheme-model";
 
@@ -16,24 +17,12 @@ export interface BonusData {
   percentage: string;
 }
 
-const INTEGER = /^\s*[+-]?\d+\s*$/;
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
-
-/** A whole-number text; anything else reads 0. */
-export function wholeOf(text: string | undefined): number {
-  return text !== undefined && INTEGER.test(text) ? Number.parseInt(text, 10) : 0;
-}
 
 /** A decimal text or number as an exact decimal; anything else gives none. */
 export function exactOf(v: string | number | undefined): Big | undefined {
   if (typeof v === "number") return Number.isFinite(v) ? new Big(String(v)) : undefined;
   return v !== undefined && DECIMAL.test(v) ? new Big(v.trim().replace(/^\+/, "")) : undefined;
-}
-
-/** Shortest decimal text that keeps a decimal point: 0.5 -> "0.5", 10 -> "10.0". */
-export function pointText(v: Big): string {
-  const s = v.toFixed();
-  return s.includes(".") ? s : `${s}.0`;
 }
 
 /** "SINGLE WINNER", "MULTIPLE WINNER" or "All WINNER", by the pot's kind of winning. */
@@ -60,7 +49,7 @@ function bonusSum(pot: PotDataa): Big {
  */
 export function prizeTabs(pot: PotDataa, matchStatus: string | undefined): PrizeTab[] {
   const tabs: PrizeTab[] = [PrizeTab.winnings];
-  const size = wholeOf(pot.no_of_joinees);
+  const size = wholeOrZero(pot.no_of_joinees);
   if (bonusSum(pot).gt(0) && (size <= 1 || size >= 9)) tabs.push(PrizeTab.bonus);
   if (matchStatus === "0" && (pot.no_of_users ?? 0) > 0) tabs.push(PrizeTab.squads);
   return tabs;
@@ -85,7 +74,7 @@ export function getBonusData(pot: PotDataa): BonusData[] {
   const base = exactOf(pot.baseamount);
   const percentages = pot.bonus_array ?? [];
   const discounts = pot.discount_json ?? [];
-  const count = bonusRowCount(wholeOf(pot.no_of_joinees));
+  const count = bonusRowCount(wholeOrZero(pot.no_of_joinees));
   for (let e = 1; e <= count; e++) {
     const percentage = percentages[e - 1];
     const p = exactOf(percentage);
@@ -93,7 +82,7 @@ export function getBonusData(pot: PotDataa): BonusData[] {
     if (percentage === undefined || p === undefined || fee === undefined) continue;
     const amount = fee.times(p).div(100);
     if (amount.eq(0)) continue;
-    rows.push({ entry: String(e), amount: pointText(amount), percentage });
+    rows.push({ entry: String(e), amount: pointedDecimal(amount), percentage });
   }
   return rows;
 }

@@ -13,6 +13,7 @@ import { PotDataa } from "@features/contests/models/pot-contest-model";
 import { LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
 import { WinnerBifurcation } from "./winner-bifurcation";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession({ gameMode: 5 });
 
@@ -180,11 +181,13 @@ describe("prize table screen", () => {
     });
 
     it("a failed first page says so and loads on another try", async () => {
+      const warned = captureLog();
       await fake.stub({ method: "POST", path: "/Standing/potRelatedTeams", status: 500, body: {}, times: 1 });
       const page = open(listed("p-mega"));
       fireEvent.click(tabs(page)[2]);
       fireEvent.click(await within(page).findByTestId("squads_retry"));
       await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64));
+      await vi.waitFor(() => expect(logLabels(warned)).toContain("joined squads"));
     });
   });
 });

@@ -23,6 +23,7 @@ import { showPhotoChoice } from "./photo-choice-dialog";
 import styles from "./edit-profile.module.css";
 import { afterScreens } from "@core/scope";
 import { palette } from "@ui/theme/palette";
+import { refusalMessage } from "@net/failure-message";
 
 const GENDERS = [
   ["Male", "0"],
@@ -127,7 +128,7 @@ const EditForm = observer(function EditForm({ record, profile, gender, photo, cl
       close();
       showGreenSnackbar("Profile data Updated Successfully!");
     } else {
-      showRedSnackbar(reply.message ?? "");
+      showRedSnackbar(refusalMessage(reply));
     }
   };
 

@@ -9,6 +9,7 @@ import { ProfileIcon } from "../profile-icons";
 import styles from "./edit-profile.module.css";
 import { afterScreens } from "@core/scope";
 import { palette } from "@ui/theme/palette";
+import { refusalMessage } from "@net/failure-message";
 
 // The gallery asks the picker for JPEG quality 2 (of 100), the camera for none.
 const GALLERY: ImagePickOptions = { source: "gallery", imageQuality: 2 };
@@ -28,7 +29,7 @@ export async function uploadToServer(data: string, photo: UpdateProfileimageCont
     showGreenSnackbar(reply.message ?? "");
     afterScreens.later(0, () => void Locator.find(UserDataController).fetchUserData().catch(warnOnServiceFailure("user record")));
   } else {
-    showRedSnackbar(reply.message ?? "");
+    showRedSnackbar(refusalMessage(reply));
   }
 }
 

@@ -9,7 +9,7 @@ import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { ContestHandler } from "@session/match/contest-handler";
 import type { CompareArgs } from "../../routes";
-import { Comparesquad } from "./comparesquad";
+import { Comparesquad } from "../../compare-screen";
 
 const { fake } = withFakeSession({ gameMode: 1 });
 
@@ -81,7 +81,7 @@ describe("the comparison screen", { timeout: 30_000 }, () => {
     await screen.findByText("You lead by 22.50 pts", {}, LOADED);
     fireEvent.click(screen.getByTestId("compare_close"));
     expect(screen.queryByTestId("compare_squads")).toBeNull();
-    const { PotContestController } = await import("@features/contests/joining-kit");
-    expect(Locator.isRegistered(PotContestController)).toBe(false);
+    const { CompareListsController } = await import("@features/contests/joining-kit");
+    expect(Locator.isRegistered(CompareListsController)).toBe(false);
   });
 });

@@ -1,20 +1,12 @@
-import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "@core/session-values";
-import { Locator } from "@platform/locator";
-import { nav, useController, useRouteKey } from "@platform/nav";
-import { SystemChrome } from "@platform/system-ui";
 import { Spinner } from "@ui/feedback/spinner";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { loadJoiningKit } from "@features/contests";
 import { GAME_MODE_IMAGE_BACKGROUNDS } from "@core/sport-rules";
 import { CompareScreenController, OPPONENT_SQUAD, SELF_SQUAD, sectionPointsText, type SideTitle } from "../../controllers/compare-screen-controller";
-import { CompareSquadController } from "../../controllers/compare-squad-controller";
 import type { TeamPlayersDataCompare } from "../../models/comparesquad-model";
-import { useScreenArgs, type CompareArgs } from "../../routes";
 import { PlayerVC } from "./player-vc";
-import { openSideSheet } from "./squad-bottom-sheet";
 import styles from "./compare.module.css";
 import { Page } from "@ui/page-kit/page-frame";
 
@@ -96,28 +88,9 @@ const Sections = observer(function Sections({ screen }: { screen: CompareScreenC
   );
 });
 
-const CompareScreen = observer(function CompareScreen({ args }: { args: CompareArgs }) {
-  const owner = useRouteKey();
-  const compare = useController(CompareSquadController, () => new CompareSquadController());
-  const screen = useController(
-    CompareScreenController,
-    () =>
-      new CompareScreenController(args, {
-        compare,
-        // The screen's own, untagged: the pot screens' tagged one is not touched.
-        pots: async (alive) => {
-          const kit = await loadJoiningKit();
-          return alive() ? Locator.put(kit.PotContestController, () => new kit.PotContestController(), { owner }) : undefined;
-        },
-        openSheet: openSideSheet,
-      }),
-  );
-
-  useEffect(() => {
-    SystemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]);
-    void screen.open();
-  }, [screen]);
-
+/** Two squads of one pot side by side: the user's own and another user's. */
+export const CompareScreen = observer(function CompareScreen({ model: screen }: { model: CompareScreenController }) {
+  const compare = screen.compare;
   const reply = compare.compareSquadModel;
   const mode = SessionValues.gameMode;
   return (
@@ -125,7 +98,7 @@ const CompareScreen = observer(function CompareScreen({ args }: { args: CompareA
       <div className={`${styles.ground} ${styles[`ground${mode}`] ?? ""}`} data-asset={GAME_MODE_IMAGE_BACKGROUNDS[mode]} />
       <header className={styles.titleBar} style={{ backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
         <span className={styles.title}>COMPARE</span>
-        <button type="button" className={styles.squadView} data-testid="compare_squad_view" onClick={() => nav.back()}>
+        <button type="button" className={styles.squadView} data-testid="compare_squad_view" onClick={() => screen.squadView()}>
           Squad View
         </button>
         <button type="button" className={`${styles.icon} ${styles.refresh}`} aria-label="Refresh" data-asset="Assets/images/refresh.png" data-testid="compare_refresh" onClick={() => void screen.refresh()}>
@@ -137,10 +110,7 @@ const CompareScreen = observer(function CompareScreen({ args }: { args: CompareA
           aria-label="Close"
           data-asset="Assets/images/close_white.png"
           data-testid="compare_close"
-          onClick={() => {
-            screen.forgetMarks();
-            nav.back();
-          }}
+          onClick={() => screen.close()}
         />
       </header>
       <div className={styles.panels}>
@@ -162,10 +132,3 @@ const CompareScreen = observer(function CompareScreen({ args }: { args: CompareA
     </Page>
   );
 });
-
-/** Two squads of one pot side by side: the user's own and another user's. */
-export function Comparesquad() {
-  const args = useScreenArgs("/Comparesquad");
-  if (!args) return <div className={styles.state}>Nothing to compare.</div>;
-  return <CompareScreen args={args} />;
-}

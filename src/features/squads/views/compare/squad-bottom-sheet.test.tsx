@@ -4,17 +4,17 @@ import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { Locator } from "@platform/locator";
 import { OverlayHost } from "@platform/nav";
 import { ContestHandler } from "@session/match/contest-handler";
-import { PotContestController } from "@features/contests/joining-kit";
+import { CompareListsController } from "@features/contests/joining-kit";
 import { OPPONENT_SQUAD, SELF_SQUAD } from "../../controllers/compare-screen-controller";
 import { openSideSheet } from "./squad-bottom-sheet";
 
 withFakeSession({ gameMode: 1 });
 
-let pots: PotContestController;
+let pots: CompareListsController;
 
 beforeEach(async () => {
   Locator.put(ContestHandler, () => new ContestHandler());
-  pots = new PotContestController();
+  pots = new CompareListsController();
   await pots.oppenetuserpotlist({ joined_id: "j-77", pot_id: "p-mega", match_id: "7201", opponent_id: "2002", is_compare: "0" }, "TOPSHOT (T1)");
   await pots.selfuserpotlist({ joined_id: "j-77", pot_id: "p-mega", match_id: "7201", opponent_id: "1001", is_compare: "1" }, "");
   render(<OverlayHost />);

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
 import { nav } from "@platform/nav";
-import type { PotContestController } from "@features/contests";
+import type { CompareListsController } from "@features/contests";
 import { applyChoice, markSquad, OPPONENT_SQUAD, SELF_SQUAD, type SideTitle } from "../../controllers/compare-screen-controller";
 import styles from "./compare.module.css";
 import { SheetHeader } from "@ui/page-kit/page-frame";
@@ -10,7 +10,7 @@ import { SheetHeader } from "@ui/page-kit/page-frame";
 interface ChoiceSheetProps {
   apply: () => void;
   title: SideTitle;
-  controller: PotContestController;
+  controller: CompareListsController;
   close: () => void;
 }
 
@@ -61,22 +61,22 @@ const SquadChoiceSheet = observer(function SquadChoiceSheet({ apply, title, cont
   );
 });
 
-function openChoiceSheet(title: SideTitle, controller: PotContestController, apply: () => void): void {
+function openChoiceSheet(title: SideTitle, controller: CompareListsController, apply: () => void): void {
   nav.openOverlay({ kind: "sheet", render: (close) => <SquadChoiceSheet apply={apply} title={title} controller={controller} close={() => close()} /> });
 }
 
 /** The user's own squads in the pot. */
-export function SquadBottomSheet(apply: () => void, title: SideTitle, controller: PotContestController): void {
+export function SquadBottomSheet(apply: () => void, title: SideTitle, controller: CompareListsController): void {
   openChoiceSheet(title, controller, apply);
 }
 
 /** The other user's squads in the pot. */
-export function OppenentBottomSheet(apply: () => void, title: SideTitle, controller: PotContestController): void {
+export function OppenentBottomSheet(apply: () => void, title: SideTitle, controller: CompareListsController): void {
   openChoiceSheet(title, controller, apply);
 }
 
 /** The sheet of the side a title names. */
-export function openSideSheet(title: SideTitle, controller: PotContestController, apply: () => void): void {
+export function openSideSheet(title: SideTitle, controller: CompareListsController, apply: () => void): void {
   if (title === OPPONENT_SQUAD) OppenentBottomSheet(apply, title, controller);
   else SquadBottomSheet(apply, title, controller);
 }

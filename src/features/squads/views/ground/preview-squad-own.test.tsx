@@ -5,7 +5,7 @@ import { nav, NavigatorView } from "@platform/nav";
 import { TabType } from "@core/tabs";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { ContestHandler } from "@session/match/contest-handler";
-import { POT_CONTEST_TAG, type PotContestController } from "@features/contests";
+import { POT_CONTEST_TAG, type PotPageControllers } from "@features/contests";
 import { ViewedSquadController } from "@features/standings";
 import type { StandingsServices } from "@features/standings/services/remote-services-view-standing";
 import { pushPreviewSquad } from "./preview-squad";
@@ -27,8 +27,8 @@ beforeEach(async () => {
   const squad = { first_user_squad_name: "hoopstar (t2)", self_team: true, team1_id: "41", team_players_data: [] };
   Locator.put(ViewedSquadController, () => new ViewedSquadController({ fetchCompareSquad: async () => squad } as unknown as StandingsServices));
   joinNormalPot = vi.fn(async () => undefined);
-  const { PotContestController } = await import("@features/contests/joining-kit");
-  Locator.put(PotContestController, () => ({ joinNormalPot }) as unknown as PotContestController, { tag: POT_CONTEST_TAG });
+  const { PotPageControllers } = await import("@features/contests/joining-kit");
+  Locator.put(PotPageControllers, () => ({ squads: { joinNormalPot } }) as unknown as PotPageControllers, { tag: POT_CONTEST_TAG });
 });
 
 function openOwn(): void {

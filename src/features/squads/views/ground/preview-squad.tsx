@@ -160,9 +160,9 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
  * (a my-squads card, a joined squad, a leaderboard row).
  */
 async function refreshListData(match: GroundMatch, tabType: TabType): Promise<void> {
-  const { PotContestController } = await loadJoiningKit();
-  const pots = Locator.maybeFind(PotContestController, POT_CONTEST_TAG);
-  pots?.joinNormalPot(reloadForm(match, tabType), false).catch((e: unknown) => console.warn("squads not reloaded", e));
+  const { PotPageControllers } = await loadJoiningKit();
+  const squads = Locator.maybeFind(PotPageControllers, POT_CONTEST_TAG)?.squads;
+  squads?.joinNormalPot(reloadForm(match, tabType), false).catch((e: unknown) => console.warn("squads not reloaded", e));
 }
 
 /** The pot's id as the comparison sends it; it may come as a number. */

@@ -8,6 +8,7 @@ import type { GroundMatch } from "./ground-types";
 import * as sheet from "./player-stats";
 import { figureTone } from "./player-stats";
 import { tapPlayer } from "./squad-list";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const live = { match_id: "7101", status: "1" } as GroundMatch;
 const upcoming = { match_id: "7101", status: "0" } as GroundMatch;
@@ -34,6 +35,7 @@ describe("tapping a player on the ground", () => {
   });
 
   it("a player without statistics after another clears the pick and shows no sheet of the other", async () => {
+    const warned = captureLog();
     const { MatchStats } = await import("@features/standings/models/match-stats");
     const { FetchDataException } = await import("@net/exceptions");
     let fail = false;
@@ -50,6 +52,7 @@ describe("tapping a player on the ground", () => {
     await tapPlayer(c, live, 1, { player_id: "12" });
     expect(open).toHaveBeenCalledTimes(1);
     expect(red).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("player statistics not loaded"));
   });
 });
 

@@ -3,20 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Analytics } from "@platform/analytics";
 import { Locator } from "@platform/locator";
 import { TabType } from "@core/tabs";
-import type { PotContestController } from "@features/contests";
+import type { MySquadsController } from "@features/contests";
 import { ContestHandler } from "@session/match/contest-handler";
 import type { GroundMatch } from "../ground/ground-types";
-import { MySquad, startSquadData } from "./my-squad";
+import { MySquad } from "../../my-squads-screen";
+import { startSquadData } from "../../controllers/my-squads-model";
 
 const match = { match_id: "7001", status: "0", series_name: "Coastal Premier League" } as GroundMatch;
-let potContest: PotContestController;
+let potContest: MySquadsController;
 let joinNormalPot: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   Locator.put(ContestHandler, () => new ContestHandler());
   joinNormalPot = vi.fn(async () => undefined);
-  potContest = { joinNormalPot, squadsChanged: 0, joinPotSquads: {}, mySquadsList: [], isSquadsLoading: false } as unknown as PotContestController;
+  potContest = { joinNormalPot, squadsChanged: 0, joinPotSquads: {}, mySquadsList: [], isSquadsLoading: false } as unknown as MySquadsController;
 });
 
 afterEach(() => vi.useRealTimers());

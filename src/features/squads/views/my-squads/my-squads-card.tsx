@@ -1,17 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { toNamed } from "@core/routes";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
-import { TabType } from "@core/tabs";
 import { getPlayerImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import type { PotContestController, TeamListForJoin } from "@features/contests";
-import { cardDot, lineupKnown, multiplierBadge, reloadForm, statusOf, type Dot } from "../../controllers/squad-views";
-import type { GroundMatch } from "../ground/ground-types";
-import { pushPreviewSquad } from "../ground/preview-squad";
+import type { TeamListForJoin } from "@features/contests";
+import { cardDot, lineupKnown, multiplierBadge, type Dot } from "../../controllers/squad-views";
+import type { MySquadsModel } from "../../controllers/my-squads-model";
 import styles from "./my-squads.module.css";
 
-const MAX_SQUADS = 12;
 type LivePlayer = NonNullable<TeamListForJoin["live_fantasy_players"]>[number];
 
 function InPlayDot({ dot }: { dot: Dot }) {
@@ -52,28 +48,20 @@ function LiveTile({ p, squad, dot }: { p: LivePlayer; squad: TeamListForJoin; do
 
 export interface MySquadsListviewProps {
   index: number;
-  tabType: TabType;
-  potContest: PotContestController;
-  match: GroundMatch;
+  model: MySquadsModel;
 }
 
 /** One of the user's squads of the match; clone and edit while the match is upcoming. */
-export const MySquadsListview = observer(function MySquadsListview({ index, tabType, potContest, match }: MySquadsListviewProps) {
-  const squad = potContest.mySquadsList[index];
+export const MySquadsListview = observer(function MySquadsListview({ index, model }: MySquadsListviewProps) {
+  const squad = model.squads[index];
   if (!squad) return null;
-  const status = statusOf(match, tabType);
-  const upcoming = status === "0";
+  const { match, upcoming, status } = model;
   const liveFantasy = SessionValues.gameMode === GameMode.liveFantasy;
   const notPlaying = squad.players_not_playing_count ?? 0;
   const showNotice = match.status === "0" && lineupKnown(match.playing_11) && squad.captain_inplay === true && squad.vice_captain_inplay === true && notPlaying !== 0;
 
-  const refreshListData = () => void potContest.joinNormalPot(reloadForm(match, tabType), false).catch((e: unknown) => console.warn("squads not reloaded", e));
-  const openBuilder = async (edit: boolean) => {
-    const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: edit, isTeamClone: !edit, SelectedTeamId: squad.squad_id ?? "", tabType });
-    if (saved === true) refreshListData();
-  };
-  const open = () =>
-    pushPreviewSquad({ isBestSquad: false, showCompare: false, match, squadId: squad.squad_id ?? "", tabType, userId: SessionValues.userId });
+  const openBuilder = (edit: boolean) => model.openBuilder(squad, edit);
+  const open = () => model.openSquad(squad);
 
   const chips = (cls: string) => (
     <>
@@ -103,7 +91,7 @@ export const MySquadsListview = observer(function MySquadsListview({ index, tabT
         <TextLanCommon text={squad.team_name ?? ""} />
         {showNotice && <span className={styles.notice} data-testid="card_not_playing">{` - ${notPlaying} Players Not Playing`}</span>}
         <span className={styles.controls}>
-          {upcoming && potContest.mySquadsList.length < MAX_SQUADS && (
+          {model.canClone && (
             <button
               type="button"
               className={styles.control}

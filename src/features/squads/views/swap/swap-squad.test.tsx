@@ -14,6 +14,7 @@ import { CurrentMatch } from "@session/match/current-match";
 import { SquadSwapController } from "@features/standings";
 import { DisplaySwitchTeam } from "@features/standings/models/display-switch-team";
 import { SwapSquad } from "./swap-squad";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn(), hideCurrentSnackbar: vi.fn() }));
 
@@ -132,6 +133,7 @@ describe("the squad swap", () => {
   });
 
   it("a swap that fails in the request closes nothing and can be tried again", async () => {
+    const warned = captureLog();
     const { FetchDataException } = await import("@net/exceptions");
     const s = services(undefined, async () => Promise.reject(new FetchDataException("No Internet connection")));
     open(s);
@@ -143,6 +145,7 @@ describe("the squad swap", () => {
     expect(showRedSnackbar).not.toHaveBeenCalled();
     fireEvent.click(bar());
     await waitFor(() => expect(s.updateSwapSquad2).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(logLabels(warned)).toContain("squad not swapped"));
   });
 
   it("an empty swap list gives an empty card, a bare subtitle and a grey bar", async () => {
