@@ -27,6 +27,9 @@ async function failsWithWayOn(h: Harness, where: Locator, failed: string, retry:
   assert.match(await block.innerText(), new RegExp(text));
   await screenshotModule(h.page, shot);
   const again = where.getByTestId(retry);
+  // A tab that slides in holds its page off centre for a moment: wait for it to settle.
+  const deadline = Date.now() + 5000;
+  while (!(await tappable(again)) && Date.now() < deadline) await h.page.waitForTimeout(50);
   assert.ok(await tappable(again), `${retry} is covered`);
   await again.click();
   await data.first().waitFor();

@@ -129,11 +129,11 @@ describe("private pots", () => {
     await page.getByText("Pot Code: ABC123").waitFor();
     await screenshotModule(h.page, "private-code");
 
-    // A code of no pot says so and keeps the pot found.
+    // A code of no pot says so and keeps the pot found, with the code it was found by.
     await code.fill("ZZZ999");
     await page.getByTestId("pot_code_submit").click();
     await h.module.getByText("Invalid code").waitFor();
-    await page.getByText("Pot Code: ZZZ999").waitFor();
+    await page.getByText("Pot Code: ABC123").waitFor();
     assert.equal(await page.getByTestId("private_result").count(), 1);
   });
 

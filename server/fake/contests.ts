@@ -1,17 +1,30 @@
 import { bannersReply } from "../fixtures/banners";
-import { potListReply, squadsReply, type PotJson } from "../fixtures/contests";
+import { FEATURED_POTS, featuredPot, potListReply, squadsReply, type PotJson } from "../fixtures/contests";
 import { opponentSquadsReply } from "../fixtures/squads";
-import { chargeJoin, potRefusal } from "./joining";
+import { chargeJoin, logJoin, potRefusal } from "./joining";
 import { lobbyBannersReply } from "../fixtures/league";
 import { fakeRoute, type FakeRequest, type FakeState } from "./registry";
 import { potByCodeReply } from "./private-pots";
 import { userOf } from "./store";
-import { joinedCounts, joinsOf, potView, recordJoin, viewSquads } from "./world";
+import { addPotSource, filledSince, joinedCounts, joinsOf, potsOf, potView, recordJoin, viewSquads } from "./world";
 
 // The pot screens' services: pot lists by list type, the user's squads and joins, all read
 // from and written to the user's store (private pots have their own file).
 
 const POT_LIST_TYPES = new Set(["1", "2", "3", "4", "5", "6"]);
+
+/** The highlighted pot of a match as the user's store holds it: the user's squads in it and the squads since the seed. */
+function featuredOf(req: Pick<FakeRequest, "headers">, state: FakeState, matchId: string): PotJson | undefined {
+  const id = FEATURED_POTS[matchId]?.id;
+  if (id === undefined) return undefined;
+  return featuredPot(matchId, state.now, joinedCounts(req, state, matchId)[id] ?? 0, filledSince(state, matchId, id));
+}
+
+// The highlighted pots are pots of their matches, beside the listed ones.
+addPotSource((req, state, matchId) => {
+  const pot = featuredOf(req, state, matchId);
+  return pot ? [pot] : [];
+});
 
 /**
  * One endpoint serves every list type; "7" is the lobby's highlighted pots (of listed matches),
@@ -21,7 +34,7 @@ fakeRoute("POST", "getAllPot", (req, state) => {
   const type = req.form["type"] ?? "";
   if (type === "3") return potByCodeReply(req, state);
   if (POT_LIST_TYPES.has(type)) return potListReply(req.form, state.now, potView(req, state, req.form["match_id"] ?? ""));
-  return type === "7" ? lobbyBannersReply(state.now) : bannersReply(state.now);
+  return type === "7" ? lobbyBannersReply(state.now, (matchId) => featuredOf(req, state, matchId)) : bannersReply(state.now);
 });
 
 /** The user's squads of the form's match, as the chooser and MY SQUADS list them. */
@@ -56,11 +69,13 @@ fakeRoute("POST", "joinPot", (req, state) => {
   const matchId = req.form["match_id"] ?? "";
   const squads = (req.form["team_id"] ?? req.form["squad_id"] ?? "").split(",").map((s) => s.trim()).filter((s) => s !== "");
   if (potId === "" || squads.length === 0) return { success: false, message: "Please select a team to continue", error_type: 0 };
-  const pot = (potListReply({ type: "6", match_id: matchId }, state.now, potView(req, state, matchId)).data as PotJson[]).find((p) => p["pot_id"] === potId);
+  const pot = potsOf(req, state, matchId).find((p) => p["pot_id"] === potId);
   const refused = potRefusal(pot, Number(pot?.["total_no_of_teams_in_joined_id"] ?? 0), squads.length);
   if (refused) return refused;
-  const paid = chargeJoin(userOf(req, state), req.form["base_amt"] ?? "", squads.length, req.form["deduct_percentage"] ?? "0", true);
+  const user = userOf(req, state);
+  const paid = chargeJoin(user, req.form["base_amt"] ?? "", squads.length, req.form["deduct_percentage"] ?? "0", true);
   if ("success" in paid) return paid;
+  logJoin(user, state.now, { matchId, potName: String(pot?.["schemename"] ?? "a pot"), squads }, paid);
   recordJoin(req, state, matchId, potId, squads, { cash: paid.cash.toFixed(2), bonus: paid.bonus.toFixed(2) });
   return { success: true, message: "Joined Successfully", error_type: 0 };
 });

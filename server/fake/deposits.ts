@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { fakeRoute, type FakeRequest, type FakeState } from "./registry";
-import { credit, userOf, userPart } from "./store";
+import { credit, logMovement, userOf, userPart } from "./store";
 
 // Deposits: the payment SDK's session and status check, the payment modes' wallet-link
 // check and the web payment pages. A confirmed order and a web success credit the deposit
@@ -33,8 +33,11 @@ function creditOnce(req: FakeRequest, state: FakeState, orderId: string): Order 
   const order = depositsOf(req, state).orders[orderId];
   if (!order) return undefined;
   if (!order.credited) {
-    credit(userOf(req, state), { deposit: new Big(order.amount) });
+    const user = userOf(req, state);
+    const amount = new Big(order.amount).toFixed(2);
+    credit(user, { deposit: amount });
     order.credited = true;
+    logMovement(user, { transaction_type: "1", txn_sub_type: "1", amount, deposit: amount, order_id: orderId, json_data: "{'deposit_via':'9'}", transaction_text: "Amount added to your wallet", p_transaction_summary: `Deposit of ₹${amount}, ${orderId}` });
   }
   return order;
 }

@@ -1,5 +1,6 @@
 import Big from "big.js";
-import { type FakeUser } from "./store";
+import { lobbyMatch } from "../fixtures/league";
+import { logMovement, type FakeUser } from "./store";
 
 // Joins pay from the user's wallet in the store: the bonus share first, then deposit, then winnings.
 
@@ -46,4 +47,24 @@ export function potRefusal(pot: Record<string, unknown> | undefined, joined: num
   if (!unlimited && size > 0 && Number(pot["no_of_users"] ?? 0) >= size) return { success: false, message: POT_FULL_MESSAGE, error_type: 0 };
   if (joined + squads > (unlimited ? 12 : sizeLimit(size))) return { success: false, message: SQUAD_LIMIT_MESSAGE, error_type: 0 };
   return undefined;
+}
+
+/** Records a paid join in the wallet's movements: what it took of the wallet, of which match and pot. */
+export function logJoin(user: FakeUser, now: number, join: { matchId: string; potName: string; squads: readonly string[] }, paid: { cash: Big; bonus: Big }): void {
+  const amount = paid.cash.plus(paid.bonus);
+  if (amount.eq(0)) return;
+  const lobby = lobbyMatch(join.matchId, now);
+  const matchName = lobby ? `${lobby.teams.short[0]} vs ${lobby.teams.short[1]}` : `Match ${join.matchId}`;
+  logMovement(user, {
+    transaction_type: "2",
+    txn_sub_type: "1",
+    amount: amount.toFixed(2),
+    deposit: paid.cash.toFixed(2),
+    bonus: paid.bonus.toFixed(2),
+    match_id: join.matchId,
+    sports_type: String(lobby?.mode ?? 5),
+    json_data: JSON.stringify({ match_name: matchName, squad_name: join.squads.join(", "), entry_fees: amount.toFixed(2) }),
+    transaction_text: `Joined ${join.potName}`,
+    p_transaction_summary: `Joined ${join.potName} of ${matchName} for ₹${amount.toFixed(2)}`,
+  });
 }

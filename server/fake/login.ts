@@ -1,3 +1,4 @@
+import Big from "big.js";
 import {
   BLOCKED_MESSAGE,
   BLOCKED_NUMBER,
@@ -10,7 +11,7 @@ import {
 } from "../fixtures/login";
 import { welcomeBonus } from "../../src/features/login/rules/bonus";
 import { fakeRoute, fakeSeed, type FakeState } from "./registry";
-import { credit, userOf } from "./store";
+import { credit, logMovement, userOf } from "./store";
 
 // The login service: code request, check and resend, social sign-in, sign-up details. The
 // service's directory (who has which number or address) is its own; a finished sign-up
@@ -104,6 +105,11 @@ fakeRoute("POST", "saveSignUp", (req, state) => {
   }
   const firstTime = user.skipStep === "0";
   user.skipStep = isSkip === "2" ? "2" : "1";
-  if (firstTime) credit(userOf(user.userId, state), { bonus: String(welcomeBonus(req.form["login_type"] ?? "", isSkip === "2" ? code : "")) });
+  if (firstTime) {
+    const store = userOf(user.userId, state);
+    const bonus = new Big(welcomeBonus(req.form["login_type"] ?? "", isSkip === "2" ? code : "")).toFixed(2);
+    credit(store, { bonus });
+    logMovement(store, { transaction_type: "4", txn_sub_type: "1", amount: bonus, bonus, transaction_text: "Welcome bonus", p_transaction_summary: `Welcome bonus of ₹${bonus}` });
+  }
   return { ...signedInReply(user, false, "Signup details saved"), user_data: undefined };
 });

@@ -1,6 +1,6 @@
 import Big from "big.js";
 import { FRIEND_POT, FRIEND_POT_CODE, newPotCode, privatePool, privatePotJson, privateSchemeReply, winnerChoices, type PrivatePotFields } from "../fixtures/private-pots";
-import { chargeJoin } from "./joining";
+import { chargeJoin, logJoin } from "./joining";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
 import { userOf } from "./store";
 import { addPotSource, filledSince, joinsOf, recordJoin } from "./world";
@@ -123,6 +123,7 @@ fakeRoute("POST", "createPrivatePot", (req, state) => {
     matchId,
   };
   s.byCode[code] = pot;
+  logJoin(userOf(req, state), state.now, { matchId, potName: pot.name, squads }, paid);
   recordJoin(req, state, matchId, pot.id, squads, { cash: paid.cash.toFixed(2), bonus: "0.00" });
   return { success: true, message: "Pot created", user_id: userOf(req, state).id, match_id: matchId, squad_id: squads[0], referral_code: code, entry_fee: Number(pot.entry), error_type: 0 };
 });
@@ -140,6 +141,7 @@ fakeRoute("POST", "joinPrivatePot", (req, state) => {
   const paid = chargeJoin(userOf(req, state), new Big(pot.entry).times(squads.length).toFixed(), squads.length, "0", false);
   if ("success" in paid) return paid;
   const earlier = joinsOf(req, state, matchId)[pot.id]?.paid.cash ?? "0";
+  logJoin(userOf(req, state), state.now, { matchId, potName: pot.name, squads }, paid);
   recordJoin(req, state, matchId, pot.id, squads, { cash: new Big(earlier).plus(paid.cash).toFixed(2), bonus: "0.00" });
   return { success: true, message: "Joined Successfully" };
 });

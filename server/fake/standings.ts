@@ -2,7 +2,7 @@ import { SWAP_SQUAD_IDS, joinedMatches, liveScoreReply, matchDetailsReply, match
 import { compareReply, fixtureMatchUpcoming, OWN_SCORES } from "../fixtures/squads";
 import { lobbyMatch } from "../fixtures/league";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
-import { joinsOf, lobbyJoinedMatches, lobbyJoinedPots, viewSquads } from "./world";
+import { joinsOf, lobbyJoinedMatches, lobbyJoinedPots, squadsOf, viewSquads } from "./world";
 
 // Joined matches, match details and the live score; the score moves on with each request.
 // A swap is kept until the reset: the pot's squad list shows the squad swapped in.
@@ -42,7 +42,7 @@ function detailsOf(req: FakeRequest, state: FakeState, matchId: string): Json {
       },
     };
   }
-  const reply = matchDetailsReply(state.now, matchId);
+  const reply: Json = { ...matchDetailsReply(state.now, matchId), total_squads: String(squadsOf(req, state, matchId).length) };
   const pots = (reply["response"] as Json[]).map((pot) => {
     const swapped = swaps(state)[String(pot["joined_id"])];
     if (!swapped) return pot;
@@ -55,7 +55,15 @@ function detailsOf(req: FakeRequest, state: FakeState, matchId: string): Json {
   return { ...reply, response: pots };
 }
 
-fakeRoute("POST", "getViewStandingMatches", (req, state) => viewStandingReply([...lobbyJoinedMatches(req, state), ...joinedMatches(state.now)]));
+/** The joined fixture matches, their squads and pots counted from the user's store. */
+function fixtureMatches(req: FakeRequest, state: FakeState): Json[] {
+  return joinedMatches(state.now).map((m) => {
+    const id = String(m["match_id"]);
+    return { ...m, total_team_count: squadsOf(req, state, id).length, joined_pot_count: Object.keys(joinsOf(req, state, id)).length };
+  });
+}
+
+fakeRoute("POST", "getViewStandingMatches", (req, state) => viewStandingReply([...lobbyJoinedMatches(req, state), ...fixtureMatches(req, state)]));
 
 fakeRoute("POST", "getViewStandingMatchDetails", (req, state) => {
   const id = req.form["match_id"] ?? "";
@@ -125,6 +133,20 @@ fakeRoute("POST", "updateSquadSwap", (req, state) => {
   return { success: true, message: "Squad swapped successfully" };
 });
 
+/** A comparison whose sections' points add up to each side's score: the different players take what the others leave. */
+function withSectionsAddingUp(reply: Json): Json {
+  const sides = reply["team_players_data_compare"] as Json[];
+  const scores = [reply["first_user_score"], reply["second_user_score"]].map((t) => Number(t));
+  return {
+    ...reply,
+    team_players_data_compare: sides.map((side, i) => {
+      const rest = scores[i] - Number(side["star_captain_points"]) - Number(side["common_players_points"]);
+      const players = (side["uncommon_players"] as Json[]).map((p, _, all) => ({ ...p, score: rest / all.length }));
+      return { ...side, uncommon_players_points: rest, uncommon_players: players };
+    }),
+  };
+}
+
 fakeRoute("POST", "getMatchStats", () => matchStatsReply());
 
 fakeRoute("POST", "getBestSquad", () => viewedSquadReply("Best Squad"));
@@ -137,7 +159,7 @@ fakeRoute("POST", "compareSqaud", (req, state) => {
   }
   if (req.form["qvx_data2"]) {
     const own = req.form["qvx_s_data"] ?? "";
-    return compareReply(own, OWN_SCORES[own] ?? "120.5", "98", req.form["qvx_s_data2"] ?? "");
+    return withSectionsAddingUp(compareReply(own, OWN_SCORES[own] ?? "120.5", "98", req.form["qvx_s_data2"] ?? ""));
   }
   return viewedSquadReply(`Squad ${req.form["qvx_s_data"] ?? ""}`);
 });

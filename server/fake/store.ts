@@ -1,4 +1,6 @@
 import Big from "big.js";
+import { serverDateTime } from "../fixtures/time";
+import type { TransactionJson } from "../fixtures/transactions";
 import { FIXTURE_USER_ID } from "../fixtures/user";
 import { walletReply } from "../fixtures/wallet";
 import { fakeSeed, type FakeRequest, type FakeState } from "./registry";
@@ -16,6 +18,8 @@ import { fakeSeed, type FakeRequest, type FakeState } from "./registry";
  *   pay(user, { bonus, deposit, winning })     takes amounts off, refused (false) if short
  *   credit(user, { deposit: "100" })           adds amounts
  *   walletOfUser(user)                   the wallet reply ("/User/getWalletDetails")
+ *   logMovement(user, row)               records a movement of the wallet just made, with its
+ *                                        time and the balance it closed at, for the history
  *   user.squads[matchId]                 saved squads of a match, oldest first
  *   user.joins[potId]                    a pot joined: its match and the squads in it
  *
@@ -61,8 +65,22 @@ export interface FakeUser {
   joins: Record<string, Joining>;
   /** The next squad number ("sq-<n>") a save gets. */
   nextSquad: number;
+  /** Movements of the wallet since the seed, oldest first, each with its time and closing balance. */
+  ledger: Movement[];
   /** Features' own parts, by key; see `userPart`. */
   parts: Record<string, unknown>;
+}
+
+/** What a movement's row says of it: the history's keys but its id, user, time and closing balance. */
+export type MovementRow = Partial<Omit<TransactionJson, "id" | "user_id" | "created_date" | "after_balance">>;
+
+/** One movement of the wallet, as it happened. */
+export interface Movement {
+  row: MovementRow;
+  /** "yyyy-MM-dd HH:mm:ss", when the wallet changed. */
+  time: string;
+  /** The wallet's total right after it, two decimals. */
+  closing: string;
 }
 
 type UserSeed = (user: FakeUser, now: number) => void;
@@ -87,6 +105,7 @@ function newUser(id: string, now: number): FakeUser {
     squads: {},
     joins: {},
     nextSquad: 1,
+    ledger: [],
     parts: {},
   };
   for (const seed of userSeeds) seed(user, now);
@@ -133,6 +152,17 @@ export function pay(user: FakeUser, amounts: Amounts): boolean {
 export function credit(user: FakeUser, amounts: Amounts): void {
   const w = user.wallet;
   user.wallet = { bonus: w.bonus.plus(amount(amounts.bonus)), deposit: w.deposit.plus(amount(amounts.deposit)), winning: w.winning.plus(amount(amounts.winning)) };
+}
+
+/** The wallet's total, two decimals. */
+export function totalOf(user: FakeUser): string {
+  const w = user.wallet;
+  return w.bonus.plus(w.deposit).plus(w.winning).toFixed(2);
+}
+
+/** Records a movement the wallet has just made: now, at the balance it now holds. */
+export function logMovement(user: FakeUser, row: MovementRow): void {
+  user.ledger.push({ row, time: serverDateTime(Date.now()), closing: totalOf(user) });
 }
 
 /** The wallet reply from the store: amounts as texts with two decimals. */

@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import config from "../../public/config.json";
-import Big from "big.js";
 import { createApp } from "../app";
-import { movementsOf } from "./transactions";
 import { LONG_HISTORY_SIZE, LONG_HISTORY_USER } from "../fixtures/transactions";
 
 const FORM = { "content-type": "application/x-www-form-urlencoded" };
@@ -54,18 +52,21 @@ describe("the fake transaction history", () => {
     expect(again[1].id).toBe("TXN1001");
   });
 
-  it("reads the store's paid joins and withdrawals; a seeded join paid nothing is no movement", () => {
-    const user = {
-      id: "1001",
-      wallet: { bonus: new Big(0), deposit: new Big(0), winning: new Big(0) },
-      squads: {},
-      nextSquad: 1,
-      joins: { "m1/p1": { matchId: "m1", squadIds: ["sq-1", "sq-2"], paid: { cash: "45.00", bonus: "4" } }, "m1/p-mega": { matchId: "m1", squadIds: ["sq-1"], paid: { cash: "0", bonus: "0" } } },
-      parts: { withdrawals: [{ amount: "200.00", type: "0", time: "2025-01-15 12:00:00" }] },
-    };
-    expect(movementsOf(user, Date.now()).map((m) => [m.key, m.row.transaction_type, m.row.amount, m.time])).toEqual([
-      ["join:m1/p1:2", "2", "49.00", undefined],
-      ["withdrawal:0", "5", "200.00", "2025-01-15 12:00:00"],
+  it("lists each movement of the wallet at its own time and the balance it closed at; the seeded rows close at the seeded wallet", async () => {
+    const s = server();
+    const seeded = (await s.history()).user_transaction as (Page["user_transaction"][number] & { after_balance: string })[];
+    expect(seeded[0].after_balance).toBe("1825.50");
+    const deposit = (path: string, form: Record<string, string>) => s.post(path, form, "1001", config.staging.depositBase);
+    const session = (await deposit("/api/pgSession", { amount: "150" })) as { data: { sdk_payload: { requestId: string } } };
+    await deposit("/api/checkTransactionStatus", { order_id: session.data.sdk_payload.requestId, amount: "150" });
+    await s.post("/Withdraw/winning", { withdraw_money: "200", type: "0" });
+    await s.post("/WeeklyTask/claimRedeemCode", { claim_code: "WELCOME50" });
+    const rows = ((await s.history()).user_transaction as (Page["user_transaction"][number] & { after_balance: string })[]).slice(0, 4);
+    expect(rows.map((r) => [r.transaction_type, r.amount, r.after_balance])).toEqual([
+      ["4", "50.00", "1825.50"],
+      ["5", "200.00", "1775.50"],
+      ["1", "150.00", "1975.50"],
+      ["1", "100.00", "1825.50"],
     ]);
   });
 

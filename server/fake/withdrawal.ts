@@ -2,7 +2,7 @@ import Big from "big.js";
 import { MIN_WITHDRAWAL, WITHDRAWAL_REFUSALS, withdrawalAccepted } from "../fixtures/withdrawal";
 import { serverDateTime } from "../fixtures/time";
 import { fakeRoute } from "./registry";
-import { pay, userOf, userPart } from "./store";
+import { logMovement, pay, userOf, userPart } from "./store";
 
 // Withdrawals of winnings: an amount within the winnings is taken off them at once; the
 // wallet reply follows. Each accepted withdrawal is kept in the user's store.
@@ -29,5 +29,6 @@ fakeRoute("POST", "withdrawal", (req, state) => {
   if (!pay(user, { winning: amount })) return refusal(WITHDRAWAL_REFUSALS.winnings);
   const time = serverDateTime(Date.now());
   withdrawalsOf(req, state).push({ amount: amount.toFixed(2), type, time });
+  logMovement(user, { transaction_type: "5", txn_sub_type: "1", amount: amount.toFixed(2), winning: amount.toFixed(2), status: "PENDING", transaction_text: "Withdrawal requested", p_transaction_summary: `Withdrawal of ₹${amount.toFixed(2)}` });
   return { success: true, error_type: 0, txn_date_time: time, message: withdrawalAccepted(amount.toString()) };
 });

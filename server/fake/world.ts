@@ -1,7 +1,7 @@
 import { potListReply, type JoinedCounts, type PotJson, type PotView } from "../fixtures/contests";
 import { lobbyMatch } from "../fixtures/league";
 import type { MatchPlayerJson } from "../fixtures/team-selection";
-import { categoryName, joinedLobbyMatch, joinedPotOf, pickSquad, playersFor, SEEDED_JOINS, seededSquadCount, type JoinedSquad } from "../fixtures/world";
+import { categoryName, joinedLobbyMatch, joinedPotOf, pickSquad, playersFor, SEEDED_JOINS, seededJoinsOutsideLobby, seededSquadCount, type JoinedSquad } from "../fixtures/world";
 import { fakeSeed, type FakeRequest, type FakeState } from "./registry";
 import { seedUser, userOf, type FakeUser, type Joining, type StoredSquad } from "./store";
 
@@ -45,8 +45,8 @@ function seedMatch(user: FakeUser, matchId: string, mode: number, now: number): 
     });
   }
   user.squads[matchId] = list;
-  // A match outside the lobby keeps the Mega Pot joined with its first squad, as before the store.
-  const joins = lobbyMatch(matchId, now) ? (SEEDED_JOINS[matchId] ?? []) : list.length ? [{ potId: "p-mega", squads: [1] }] : [];
+  // A match outside the lobby keeps its seeded pots joined with its first squad.
+  const joins = lobbyMatch(matchId, now) ? (SEEDED_JOINS[matchId] ?? []) : list.length ? seededJoinsOutsideLobby(matchId) : [];
   for (const j of joins) user.joins[potKey(matchId, j.potId)] = { matchId, squadIds: j.squads.map((n) => `sq-${n}`), paid: { cash: "0", bonus: "0" } };
 }
 

@@ -1,5 +1,12 @@
 import { useEffect, useRef } from "react";
 
+/** What a page of the view's own origin was: its reply's status (when the browser tells it), type and text. */
+export interface LoadedPage {
+  status: number | undefined;
+  contentType: string;
+  text: string;
+}
+
 export interface PostWebViewProps {
   /** The address the form is posted to. */
   url: string;
@@ -9,8 +16,12 @@ export interface PostWebViewProps {
   viewKey: string;
   title: string;
   onLoadStart?: () => void;
-  /** Each finished load, with the address the view shows; unknown ("") for a foreign page. */
-  onLoadStop?: (address: string) => void;
+  /**
+   * Each finished load, with the address the view shows; unknown ("") for a foreign page. A
+   * page of the view's own origin also comes with what it was, so a failed reply is not taken
+   * for a page of the flow.
+   */
+  onLoadStop?: (address: string, page?: LoadedPage) => void;
   onLoadError?: () => void;
   className?: string;
 }
@@ -68,16 +79,26 @@ export function PostWebView({ url, form, viewKey, title, onLoadStart, onLoadStop
       data-testid="post-web-view"
       onLoad={() => {
         let address = "";
+        let page: LoadedPage | undefined;
         try {
-          address = frame.current?.contentWindow?.location.href ?? "";
+          const w = frame.current?.contentWindow;
+          address = w?.location.href ?? "";
+          page = w ? loadedPage(w) : undefined;
         } catch {
           /* a foreign page: its address is its own */
         }
         // The empty frame's first load is no page of the flow.
         if (address === "about:blank") return;
-        onLoadStop?.(address);
+        onLoadStop?.(address, page);
       }}
       onError={() => onLoadError?.()}
     />
   );
+}
+
+// The navigation's status is read from the page's own timing entry, where the browser has it.
+function loadedPage(w: Window): LoadedPage {
+  const entry = w.performance.getEntriesByType("navigation")[0] as (PerformanceEntry & { responseStatus?: number }) | undefined;
+  const doc = w.document;
+  return { status: entry?.responseStatus, contentType: doc.contentType, text: doc.body?.textContent ?? "" };
 }

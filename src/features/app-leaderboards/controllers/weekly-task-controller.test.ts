@@ -1,6 +1,7 @@
 import { DecodeError } from "@net/decode";
 import { BadRequestException, FetchDataException } from "@net/exceptions";
 import { NoReplyError } from "@net/request";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import * as snackbar from "@ui/feedback/snackbar";
 import { weeklyTaskReply, weeklyTasks } from "../../../../server/fixtures/weekly-tasks";
 import { WeeklyTaskModel } from "../models/weekly-task-model";
@@ -73,6 +74,25 @@ describe("the weekly-task controller", () => {
     expect(red).toHaveBeenLastCalledWith(UNKNOWN_CLAIM);
     await vi.waitFor(() => expect(s.fetchAllTask).toHaveBeenCalledTimes(2));
     expect(s.claimTask).toHaveBeenCalledTimes(1);
+  });
+
+  it("after an unknown outcome offers no claim until the reloaded list is in", async () => {
+    const warned = captureLog();
+    let reloaded = (_: WeeklyTaskModel) => {};
+    const fetchAllTask = vi.fn<TaskServices["fetchAllTask"]>().mockResolvedValueOnce(week()).mockImplementationOnce(() => new Promise((r) => (reloaded = r)));
+    const s = services({ fetchAllTask, claimTask: vi.fn(async () => Promise.reject(new NoReplyError("claimTask"))) });
+    const c = new WeeklyTaskController(s);
+    await c.fetchWeeklyTask();
+    const task = c.pendingList[0];
+    const first = c.claimTask(task);
+    await vi.waitFor(() => expect(fetchAllTask).toHaveBeenCalledTimes(2));
+    expect(c.claiming).toBe(true);
+    await c.claimTask(task);
+    expect(s.claimTask).toHaveBeenCalledTimes(1);
+    reloaded(week());
+    await first;
+    expect(c.claiming).toBe(false);
+    expect(logLabels(warned)).toEqual(["claim failed"]);
   });
 
   it("a claim refused with a 400 says the service's message and reloads", async () => {

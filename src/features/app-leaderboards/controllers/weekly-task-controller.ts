@@ -23,12 +23,12 @@ export class WeeklyTaskController {
   loadFailure: string | undefined = undefined;
   /** Tasks claimed from this screen: none of them is offered again, whatever a later list says. */
   readonly claimed = observable.set<string>();
-  private claiming = false;
+  /** A claim is on its way, or the reload after one of unknown outcome: no claim is offered meanwhile. */
+  claiming = false;
 
   constructor(private readonly services: TaskServices = RemoteServiceTask) {
-    makeAutoObservable<WeeklyTaskController, "services" | "claiming">(this, {
+    makeAutoObservable<WeeklyTaskController, "services">(this, {
       services: false,
-      claiming: false,
       claimed: false,
       taskReply: observable.ref,
       claimReply: observable.ref,
@@ -75,11 +75,24 @@ export class WeeklyTaskController {
   /**
    * Claims a task once, under the busy overlay; a refusal shows its message in red. A claim
    * whose outcome is unknown is never sent again from here: the user is told, and the list
-   * the server holds decides. Every outcome reloads the list.
+   * the server holds decides, and no claim is taken until that list is in. Every outcome
+   * reloads the list.
    */
   async claimTask(task: WeeklyTaskList): Promise<void> {
     if (this.claiming || !this.canClaim(task)) return;
     this.claiming = true;
+    try {
+      const unknown = await this.sendClaim(task);
+      // After an unknown outcome the list the server holds decides: no claim before it is in.
+      if (unknown) await this.fetchWeeklyTask();
+      else void this.fetchWeeklyTask();
+    } finally {
+      runInAction(() => (this.claiming = false));
+    }
+  }
+
+  /** Sends the claim under the busy overlay and tells its outcome; true when it is unknown. */
+  private async sendClaim(task: WeeklyTaskList): Promise<boolean> {
     showLoader();
     try {
       const reply = await tracked<WeeklyTaskController, ClaimTaskModel>(this, "tasksLoad", () => this.services.claimTask(claimOf(task)), { shared: true });
@@ -89,14 +102,14 @@ export class WeeklyTaskController {
       });
       if (reply.success === false) showRedSnackbar(reply.message || CLAIM_REFUSED);
       else if (reply.success !== true) showRedSnackbar(UNKNOWN_CLAIM);
-      void this.fetchWeeklyTask();
+      return reply.success !== true && reply.success !== false;
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("claim failed", e);
-      showRedSnackbar(outcomeUnknown(e) ? UNKNOWN_CLAIM : failureMessage(e));
-      void this.fetchWeeklyTask();
+      const unknown = outcomeUnknown(e);
+      showRedSnackbar(unknown ? UNKNOWN_CLAIM : failureMessage(e));
+      return unknown;
     } finally {
-      this.claiming = false;
       hideLoader();
     }
   }

@@ -19,7 +19,7 @@ export const WeeklyTaskCard = observer(function WeeklyTaskCard({ index, kind }: 
   if (!task) return null;
   const pending = kind === "pending";
   const achieved = task.is_achieve === true;
-  const claimable = pending && achieved && task.is_claim !== true && c.canClaim(task);
+  const claimable = pending && achieved && task.is_claim !== true && c.canClaim(task) && !c.claiming;
   const state = !pending ? "Claimed" : achieved && !c.canClaim(task) ? "Claimed" : achieved ? "Claim Now" : "Complete & Claim";
   return (
     <div className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.setOnlyBottomShadow()) }} data-testid="task-card" data-kind={kind} data-wt={task.wt_id}>

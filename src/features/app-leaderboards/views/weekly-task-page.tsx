@@ -80,7 +80,7 @@ export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
   useEffect(() => void c.fetchWeeklyTask(), [c]);
   const reply = c.taskReply;
   const first = reply.data?.[0];
-  const ready = reply.achieve_cnt === WEEK && c.canClaim(first);
+  const ready = reply.achieve_cnt === WEEK && c.canClaim(first) && !c.claiming;
   return (
     <Page fill="parent" className={css.page} testId="weekly-task-page">
       <div className={css.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/weekly_task_card_bg.png")}")` }}>

@@ -34,6 +34,9 @@ export type JoinOutcome = "joined" | "refused" | "unknown" | "busy";
 /** Where a join returns to; the dashboard is the root route. */
 const DASHBOARD = new Set(["/", "/DashboardVC"]);
 
+/** MY POTS on the pot page of an upcoming match (pots, MY POTS, squads). */
+export const MY_POTS_TAB = 1;
+
 /** A balance reload nobody waits for; its failure shows as an unknown balance, never as an uncaught error. */
 function reloadWallet(): void {
   void Locator.maybeFind(WalletController)?.fetchUserWallet().catch(warnOnServiceFailure("wallet reload failed"));
@@ -192,6 +195,16 @@ export class PotJoinService {
       reloadWallet();
       return "joined";
     });
+  }
+
+  /**
+   * After a create whose outcome is unknown: the chooser that sent it goes, and the pot page
+   * shows MY POTS, where a pot that was made is listed. The same create cannot be sent again
+   * from a screen that still holds it.
+   */
+  leaveForMyPots(): void {
+    this.popToPots(["/PotTabs"]);
+    this.contestHandler.changeTabIndex(MY_POTS_TAB);
   }
 
   /** Pops back to the first of `names` (or the dashboard); from the dashboard a fresh pot page opens. */

@@ -105,13 +105,39 @@ describe("a casual-game join", () => {
     expect(Object.keys(sentCalls[0].args as object)).toEqual(["potData", "winning", "bonus", "deposit", "gameMode", "type", "userdata"]);
   });
 
-  it("opened for a play-again but short: the add-money sheet comes first", async () => {
+  it("opened for a play-again but short: the add-money sheet comes first, and backing out of it ends the errand", async () => {
     GameEntry.openedForGame = true;
     const { env } = fakeEnv({ deposit: "0", winnings: "0", bonus: "0" }, [], [undefined]);
     await new JoinGame(args(), env).run();
     expect(env.addMoney).toHaveBeenCalledTimes(1);
     expect(sentCalls).toEqual([]);
-    expect(GameEntry.openedForGame).toBe(true);
+    expect(GameEntry.openedForGame).toBe(false);
+  });
+
+  // Each way a play-again join can end before it reaches the host.
+  it.each<{ name: string; fee: string; reloads: (Balances | Spoilt)[]; added: (boolean | undefined)[] }>([
+    { name: "a fee that does not read", fee: "abc", reloads: [], added: [] },
+    { name: "a wallet reload that fails", fee: "25", reloads: ["no reply"], added: [] },
+    { name: "backing out of add-money", fee: "25", reloads: [], added: [undefined] },
+  ])("after a play-again that ends at $name, the next ordinary join shows its confirmation", async ({ fee, reloads, added }) => {
+    GameEntry.openedForGame = true;
+    const short = added.length > 0;
+    const first = fakeEnv(short ? { deposit: "0", winnings: "0", bonus: "0" } : { deposit: "10", winnings: "90", bonus: "50" }, reloads, added);
+    await new JoinGame(args({ baseAmount: fee }), first.env).run();
+    expect(GameEntry.openedForGame).toBe(false);
+    const next = fakeEnv({ deposit: "10", winnings: "90", bonus: "50" });
+    await new JoinGame(args(), next.env).run();
+    expect(next.confirmed).toHaveLength(1);
+    expect(sentCalls).toEqual([]);
+  });
+
+  it("an ordinary join begun before a play-again call keeps its confirmation", async () => {
+    const { env, confirmed } = fakeEnv({ deposit: "10", winnings: "90", bonus: "50" });
+    const join = new JoinGame(args(), env);
+    GameEntry.openedForGame = true;
+    await join.run();
+    expect(confirmed).toHaveLength(1);
+    expect(sentCalls).toEqual([]);
   });
 
   it.each([{ fee: "abc" }, { fee: "" }, { fee: "-10" }])("a fee of $fee is never split or sent", async ({ fee }) => {

@@ -62,6 +62,8 @@ export function sufficientJoinMap(parts: JoinParts, args: JoinGameArgs, userData
 export class JoinGame {
   private readonly fee: Big | undefined;
   private readonly share: number;
+  /** Started by the host's play-again call: a covered join goes to the host without the sheet. */
+  private readonly playAgain: boolean;
 
   constructor(
     readonly args: JoinGameArgs,
@@ -69,10 +71,22 @@ export class JoinGame {
   ) {
     this.fee = feeOf(args.baseAmount);
     this.share = bonusShareOf(args.deductJson);
+    this.playAgain = GameEntry.openedForGame;
   }
 
-  /** Runs the attempt to its end: the join sent or shown, or the top-up given up. */
+  /**
+   * Runs the attempt to its end: the join sent or shown, or the top-up given up. However it
+   * ends, the play-again errand is over, so a later lobby tap always shows its confirmation.
+   */
   async run(): Promise<void> {
+    try {
+      await this.attempt();
+    } finally {
+      GameEntry.openedForGame = false;
+    }
+  }
+
+  private async attempt(): Promise<void> {
     if (!this.fee) {
       showRedSnackbar(UNREADABLE_FEE);
       return;
@@ -135,7 +149,7 @@ export class JoinGame {
   private async proceed(fee: Big, s: Extract<Split, { kind: "covered" }>): Promise<void> {
     const sources = cashSources(s.cash, this.env.wallet().depositAmount);
     const parts: JoinParts = { fee: fee.toFixed(), winning: sources.winning.toFixed(), bonus: s.bonus.toFixed(), deposit: sources.deposit.toFixed() };
-    if (GameEntry.openedForGame) {
+    if (this.playAgain) {
       const map = sufficientJoinMap(parts, this.args, this.env.userData());
       GameEntry.openedForGame = false;
       void new Channels().joinGamePot(map).catch(() => {});

@@ -37,6 +37,7 @@ describe("the casual-game confirmation", () => {
     expect(screen.getByTestId("game_bonus").textContent).toBe("₹3");
     expect(screen.getByTestId("game_grand_total").textContent).toBe("₹25");
     expect(screen.getByText("(Ava.Bal. ₹100)")).toBeTruthy();
+    expect(screen.getByText("Available balance")).toBeTruthy();
   });
 
   it("on a road that never loaded the settings, asks for them once and names the states they hold", async () => {

@@ -83,7 +83,8 @@ export const GamePaymentConfirmation = observer(function GamePaymentConfirmation
       <div className={styles.header}>
         <span className={styles.title}>CONFIRMATION</span>
         <div className={styles.balance}>
-          <TextLanCommon text="available_balance" variant="caption-regular" color={palette.slate} />
+          {/* The shared key reads "Available Balance"; this sheet's own text is in lower case. */}
+          <TextLanCommon text="Available balance" variant="caption-regular" color={palette.slate} />
           <span className={styles.balanceAmount} data-testid="game_total_balance">
             {rupees(wallet.total)}
           </span>

@@ -56,6 +56,7 @@ export const CarromGamePots = observer(function CarromGamePots() {
       testId="lobby-carrom"
       headerAsset="Assets/images/kyc_header.png"
       headerHeight={60}
+      walletImage="Assets/images/walletnew.png"
       potKey={(p, i) => p.pot_id ?? i}
       renderPot={(p) => gamePotCard("carrom", GameNo.carrom, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseamount, shares: p.deduct_json, coins: p.coinSize ?? 0, title: carromTitle(p.title) }, CarromPot.toJson(p))}
     />
@@ -71,6 +72,7 @@ export const SoccerGamePots = observer(function SoccerGamePots() {
       testId="lobby-soccer"
       headerAsset="Assets/images/ground_header_bg.png"
       headerHeight={90}
+      walletImage="Assets/images/wallet.png"
       placeholders
       potKey={(p, i) => p.pot_id ?? i}
       renderPot={(p) => gamePotCard("soccer", GameNo.soccer, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseAmount, shares: p.deduct_json }, SoccerPot.toJson(p))}

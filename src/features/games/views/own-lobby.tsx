@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
+import { assetUrl } from "@ui/images/image-urls";
 import { VirtualList } from "@ui/lists/virtual-list";
 import { LoadFailed } from "@ui/state/load-failed";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
@@ -27,6 +28,8 @@ export interface OwnLobbyProps<P> {
   flat?: boolean;
   /** Grey placeholder rows, not a spinner, while the pots load. */
   placeholders?: boolean;
+  /** A wallet picture that takes no tap, in place of the wallet button. */
+  walletImage?: string;
 }
 
 const PLACEHOLDER_ROWS = [0, 1, 2, 3];
@@ -36,7 +39,7 @@ const PLACEHOLDER_ROWS = [0, 1, 2, 3];
  * A refused or failed load ends the spinner: the header stays, with its back arrow.
  */
 export const OwnLobby = observer(function OwnLobby<P>(props: OwnLobbyProps<P>) {
-  const { lobby, title, testId, headerAsset, headerHeight, flat, placeholders } = props;
+  const { lobby, title, testId, headerAsset, headerHeight, flat, placeholders, walletImage } = props;
   const categories = lobby.list?.categories ?? [];
   return (
     <div className={styles.page} data-testid={testId}>
@@ -44,7 +47,7 @@ export const OwnLobby = observer(function OwnLobby<P>(props: OwnLobbyProps<P>) {
         {getBackIcon()}
         <TextLanCommon text={title} variant="headingLarge-bold" color={palette.white} />
         <span className={styles.headerEnd}>
-          {getWalletIcon()}
+          {walletImage ? <img className="kit-wallet-icon" src={assetUrl(walletImage)} alt="" aria-hidden="true" data-testid="lobby-wallet-image" /> : getWalletIcon()}
           <span className={styles.info} data-asset="Assets/images/information.png" aria-hidden="true">
             i
           </span>

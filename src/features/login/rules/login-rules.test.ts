@@ -30,9 +30,20 @@ describe("the number checks", () => {
     expect(checkSignInNumber(text, before)).toEqual(after);
   });
 
-  it("the field keeps digits only, ten at most", () => {
-    expect(digitsOnly("+91 98765-43210 77")).toBe("9198765432");
-    expect(digitsOnly("98a76")).toBe("9876");
+  it.each([
+    { pasted: "+919876543210", kept: "9876543210" },
+    { pasted: "+91 98765-43210", kept: "9876543210" },
+    { pasted: "919876543210", kept: "9876543210" },
+    { pasted: "09876543210", kept: "9876543210" },
+    { pasted: "0091 98765 43210", kept: "9876543210" },
+    { pasted: "+91 98765-43210 77", kept: "9876543210" },
+    { pasted: "9198765432", kept: "9198765432" },
+    // An eleventh digit typed after ten is dropped, whatever the first two are.
+    { pasted: "91987654321", kept: "9198765432" },
+    { pasted: "98765432101", kept: "9876543210" },
+    { pasted: "98a76", kept: "9876" },
+  ])("the field keeps $kept of $pasted", ({ pasted, kept }) => {
+    expect(digitsOnly(pasted)).toBe(kept);
   });
 });
 

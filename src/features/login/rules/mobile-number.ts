@@ -22,7 +22,14 @@ export function isPhoneNoValid(text: string): boolean {
   return MOBILE_PATTERN.test(text);
 }
 
-/** The number fields take digits only, ten at most; pasted text too. */
+/**
+ * The number fields take digits only, ten at most; pasted text too. A number longer than
+ * that which begins with "+91", "91" (or "091", "0091") or "0" loses that prefix first:
+ * cutting its tail instead would keep the prefix as the number's first digits, another
+ * person's number that passes the check.
+ */
 export function digitsOnly(text: string, max = 10): string {
-  return text.replace(/\D/g, "").slice(0, max);
+  const digits = text.replace(/\D/g, "");
+  const prefixed = digits.length > max ? new RegExp(`^(?:0{0,2}91|0)(\\d{${max},})$`).exec(digits) : null;
+  return (prefixed ? prefixed[1] : digits).slice(0, max);
 }

@@ -142,6 +142,8 @@ describe("the private join confirmation", () => {
     await fake.stub({ method: "POST", path: CREATE, status: 502, body: {}, times: 1 });
     await act(() => k.joinPot());
     expect(close).toHaveBeenCalledOnce();
+    // The pot page shows MY POTS, where a pot that was made is listed.
+    expect(Locator.find(ContestHandler).tabIndex).toBe(1);
     // The request layer's own bar first, then this one.
     expect(bars()).toEqual(["Error occurred while communicating with server"]);
     act(() => hideCurrentSnackbar());

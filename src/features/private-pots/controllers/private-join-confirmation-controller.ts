@@ -150,7 +150,7 @@ export class PrivatePotJoinConfirmationController {
     if (outcome === "unknown") {
       this.close();
       showRedSnackbar(UNKNOWN_CREATE_MESSAGE);
-      c.refreshAfterJoin();
+      c.leaveForMyPots();
     }
     // A refused create may still have moved money: show what the server holds.
     if (outcome === "refused") await this.reloadBalance();

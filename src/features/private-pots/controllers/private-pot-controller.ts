@@ -67,6 +67,8 @@ export class PrivatePotController {
   selectedNoOfWinners = 1;
   isNoOfWinnerSelected = false;
   referredPot: PotContestModelCategory = {};
+  /** The code `referredPot` was found by ("" for a pot found by its id): its card shows and joins with it. */
+  foundCode = "";
   potCode = "";
   squadId = "";
   isAllowMultipleSquadSelected = false;
@@ -208,7 +210,7 @@ export class PrivatePotController {
     const body = { match_id: matchId, contest_id: "", type: potLookupKinds().byCode, referral_code: this.potCode };
     try {
       const reply = await tracked<PrivatePotController, PotContestModelCategory>(this, "potLoad", () => PrivatePotServices.fetchPotByPotCode(body));
-      this.takeLookup(reply, true);
+      this.takeLookup(reply, body.referral_code);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot code lookup failed", e);
@@ -228,14 +230,15 @@ export class PrivatePotController {
     const body = { match_id: matchId, type: potLookupKinds().byId, contest_id: potId };
     try {
       const reply = await tracked<PrivatePotController, PotContestModelCategory>(this, "potLoad", () => PrivatePotServices.fetchPotByID(body));
-      this.takeLookup(reply, false);
+      this.takeLookup(reply, undefined);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot lookup failed", e);
     }
   }
 
-  private takeLookup(reply: PotContestModelCategory, byCode: boolean): void {
+  /** Takes a lookup's reply; `code` is the code it was asked by, none for a lookup by id. */
+  private takeLookup(reply: PotContestModelCategory, code: string | undefined): void {
     if (reply.success !== true || reply.error_type === 1) {
       showRedSnackbar(refusalMessage(reply));
       return;
@@ -245,8 +248,9 @@ export class PrivatePotController {
       showRedSnackbar(NO_POT_FOR_CODE);
       return;
     }
-    if (byCode) showGreenSnackbar(CODE_FOUND_MESSAGE);
+    if (code !== undefined) showGreenSnackbar(CODE_FOUND_MESSAGE);
     this.referredPot = reply;
+    this.foundCode = code ?? "";
   }
 
   /** The user's squads of the match, or nothing when no reply came; a failure is passed on. */
@@ -317,6 +321,12 @@ export class PrivatePotController {
     showGreenSnackbar(POT_JOINED_MESSAGE);
     this.openShare(this, code, tabType);
     this.contestHandler.changeTabIndex(0);
+    this.refreshAfterJoin();
+  }
+
+  /** After a create whose outcome is unknown: the pot page's MY POTS, where a pot that was made shows, all reloaded. */
+  leaveForMyPots(): void {
+    this.potContestController.leaveForMyPots();
     this.refreshAfterJoin();
   }
 

@@ -30,10 +30,14 @@ export function privateInviteMap(c: PrivatePotController, code: string): Record<
 }
 
 export const shareText = (winningAmount: string, code: string) =>
-  `The pot with winning amount Rs.${winningAmount} is created, the code is ${code}. Share this code with your friends and start playing now.`;
+  code.trim() === ""
+    ? `The pot with winning amount Rs.${winningAmount} is created, but its code could not be read. You will find the pot and its code in MY POTS.`
+    : `The pot with winning amount Rs.${winningAmount} is created, the code is ${code}. Share this code with your friends and start playing now.`;
 
 /** "PLAY WITH FRIENDS": the new pot's code, to copy or to hand to the host as an invitation. */
 export const BottomSheetSharePot = observer(function BottomSheetSharePot({ c, referralCode, tabType, close }: { c: PrivatePotController; referralCode: string; tabType: TabType; close: () => void }) {
+  // A create reply without a code has nothing to copy or share.
+  const noCode = referralCode.trim() === "";
   const copy = () => {
     const match = c.currentMatch.currentMatch;
     close();
@@ -58,7 +62,7 @@ export const BottomSheetSharePot = observer(function BottomSheetSharePot({ c, re
         </p>
       </div>
       <div className={styles.shareButtons}>
-        <button type="button" className={styles.darkButton} data-testid="share_copy_code" onClick={copy}>
+        <button type="button" className={styles.darkButton} data-testid="share_copy_code" disabled={noCode} onClick={copy}>
           <span className={styles.copyIcon} data-asset="Assets/images/copy_white.png" aria-hidden="true" />
           <TextLanCommon text="Copy Code" style={INHERIT} />
         </button>
@@ -66,6 +70,7 @@ export const BottomSheetSharePot = observer(function BottomSheetSharePot({ c, re
           type="button"
           className={styles.greenButton}
           data-testid="share_invite"
+          disabled={noCode}
           onClick={() => void invite.openInvite(privateInviteMap(c, referralCode)).catch(() => {})}
         >
           <span className={styles.inviteIcon} data-asset="Assets/images/invite_friends_white.png" aria-hidden="true" />

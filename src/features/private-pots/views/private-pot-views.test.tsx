@@ -183,6 +183,23 @@ describe("the find-by-code page", () => {
     expect(screen.queryByText("Private")).toBeNull();
   });
 
+  it("the found pot's card keeps the code it was found by, whatever is typed or refused afterwards", async () => {
+    act(() => void nav.toNamed("/privateCode", { isRefferal: false, tabType: TabType.fullMatch }));
+    type("txt_OTP", "ABC123");
+    fireEvent.click(screen.getByTestId("pot_code_submit"));
+    const result = await screen.findByTestId("private_result", {}, { timeout: 10000 });
+    await waitFor(() => expect(result.textContent).toContain("Pot Code: ABC123"));
+    type("txt_OTP", "ABC12");
+    expect(screen.getByTestId("private_result").textContent).toContain("Pot Code: ABC123");
+    type("txt_OTP", "ZZZ999");
+    fireEvent.click(screen.getByTestId("pot_code_submit"));
+    await waitFor(async () => expect((await requests("/api/getAllPot")).map((r) => r.form["referral_code"])).toEqual(["ABC123", "ZZZ999"]));
+    // Logged on arrival, while the lookup is still on its way: its end is the refusal taken.
+    await waitFor(() => expect(Locator.find(PrivatePotController).isLoading).toBe(false));
+    expect(screen.getByTestId("private_result").textContent).toContain("Pot Code: ABC123");
+    expect(screen.getByTestId("private_result").textContent).not.toContain("ZZZ999");
+  });
+
   it("a submit while a link is pending sends the link's match", async () => {
     Locator.find(DeepLinkData).setFromStartMessage({ link_type: "other", temp_match_id: "7777" });
     act(() => void nav.toNamed("/privateCode", { isRefferal: false, tabType: TabType.fullMatch }));
@@ -193,15 +210,22 @@ describe("the find-by-code page", () => {
 });
 
 describe("the share sheet", () => {
-  function sheet() {
+  function sheet(referralCode = "XYZ789") {
     const c = new PrivatePotController(PrivatePotController.depsFromLocator(() => {}));
     c.setEntryAmount("7");
     c.setPotSize("10");
     c.calculateWinningAmount();
     const close = vi.fn();
-    render(<BottomSheetSharePot c={c} referralCode="XYZ789" tabType={TabType.fullMatch} close={close} />);
+    render(<BottomSheetSharePot c={c} referralCode={referralCode} tabType={TabType.fullMatch} close={close} />);
     return { c, close };
   }
+
+  it("a create reply without a code says the pot was made and where its code is, and offers nothing to share", () => {
+    sheet("");
+    expect(screen.getByTestId("share_pot_text").textContent).toBe("The pot with winning amount Rs.63 is created, but its code could not be read. You will find the pot and its code in MY POTS.");
+    expect((screen.getByTestId("share_copy_code") as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByTestId("share_invite") as HTMLButtonElement).disabled).toBe(true);
+  });
 
   it("Copy Code closes the sheet and copies the code even when the link service fails", async () => {
     const writeText = vi.fn(async (_t: string) => {});

@@ -37,7 +37,8 @@ function openingOf(isRefferal: boolean, handed: PotLink | undefined, deepLink: D
   return { kind: "pot", matchId, potId: link.pot_id ?? "" };
 }
 
-const Result = observer(function Result({ c, code, tabType, withHeading }: { c: PrivatePotController; code: string; tabType: TabType; withHeading: boolean }) {
+/** The pot found, with the code it was found by: what is typed afterwards is no code of this pot. */
+const Result = observer(function Result({ c, tabType, withHeading }: { c: PrivatePotController; tabType: TabType; withHeading: boolean }) {
   const pot = c.referredPot.data?.[0];
   if (!pot) return null;
   return (
@@ -51,7 +52,7 @@ const Result = observer(function Result({ c, code, tabType, withHeading }: { c: 
         </div>
       )}
       <Suspense fallback={<Spinner />}>
-        <PotCardItems pot={pot} match={c.currentMatch.currentMatch} potCode={code} tabType={tabType} insidePrizeTable={false} quotaRule={true} />
+        <PotCardItems pot={pot} match={c.currentMatch.currentMatch} potCode={c.foundCode} tabType={tabType} insidePrizeTable={false} quotaRule={true} />
       </Suspense>
     </div>
   );
@@ -122,7 +123,7 @@ function CodePage({ isRefferal, tabType, link }: { isRefferal: boolean; tabType:
           {WRONG_MATCH_MESSAGE}
         </p>
       )}
-      <Result c={c} code={code} tabType={tabType} withHeading={codeEntry} />
+      <Result c={c} tabType={tabType} withHeading={codeEntry} />
     </Page>
   );
 }

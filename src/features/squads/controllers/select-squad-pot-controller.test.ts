@@ -39,19 +39,33 @@ describe("the pot id of the first squads request", () => {
 });
 
 describe("handing the pick to the confirmation", () => {
-  function chooser(open: () => Promise<unknown>) {
+  function chooser(open: () => Promise<unknown>, potOf: PotDataa = pot("100"), referralCode = "") {
     Locator.put(WalletController, () => new WalletController());
     const joinNormalPot = vi.fn(async () => true);
-    const contest = { joinSquadsList: [{ squad_id: "sq-1", is_join: false, isSelected: true }], joinNormalPot, hasUnjoinedSquads: true, joinAmount: new Big(49) };
+    const leaveForMyPots = vi.fn();
+    const contest = { joinSquadsList: [{ squad_id: "sq-1", is_join: false, isSelected: true }], joinNormalPot, leaveForMyPots, referralCode, hasUnjoinedSquads: true, joinAmount: new Big(49) };
     const kit = { openPotJoinConfirmation: vi.fn(open), calculateJoinAmount: vi.fn(() => new Big(0)), decimalOf: (t: string | undefined) => new Big(t ?? "0"), joinedOf: () => 0, intOf, isQuotaFilled: () => false, isDiscountApplicable: () => false };
-    const args = { match: { match_id: "5101" }, pot: pot("100"), common: { squadLimitText: "12" }, tabType: TabType.fullMatch } as unknown as ChooserArgs;
+    const args = { match: { match_id: "5101" }, pot: potOf, common: { squadLimitText: "12" }, tabType: TabType.fullMatch } as unknown as ChooserArgs;
     const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
     runInAction(() => {
       c.kit = kit as unknown as JoiningKit;
       c.contest = contest as unknown as PotJoinService;
     });
-    return { c, kit, joinNormalPot };
+    return { c, kit, joinNormalPot, leaveForMyPots };
   }
+
+  it.each([
+    { case: "a private create", scheme: "2", code: "", leaves: true },
+    { case: "a private join by code", scheme: "2", code: "ABC123", leaves: false },
+    { case: "a pot join", scheme: "1", code: "", leaves: false },
+  ])("after $case of unknown outcome leaves for MY POTS: $leaves", async ({ scheme, code, leaves }) => {
+    const { c, kit, joinNormalPot, leaveForMyPots } = chooser(async () => "unknown", pot("2", scheme), code);
+    await c.continueToJoin();
+    expect(kit.openPotJoinConfirmation).toHaveBeenCalledTimes(1);
+    expect(leaveForMyPots).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    // The chooser that left asks for nothing more.
+    expect(joinNormalPot).toHaveBeenCalledTimes(leaves ? 0 : 1);
+  });
 
   it("opens one confirmation for two taps", async () => {
     let finish = (_: unknown) => {};

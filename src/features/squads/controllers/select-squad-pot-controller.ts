@@ -306,7 +306,8 @@ export class SelectSquadPotController {
   /**
    * Hands the pick to the confirmation, one at a time; after money was added there it opens
    * again. After a join of unknown outcome the squads reload, so a squad that did join shows
-   * as joined and cannot be picked again.
+   * as joined and cannot be picked again; after a private create of unknown outcome the
+   * chooser gives way to the pot page's MY POTS.
    */
   async continueToJoin(): Promise<void> {
     const kit = this.kit;
@@ -320,6 +321,8 @@ export class SelectSquadPotController {
     const { match, pot, tabType } = this.args;
     const result = await this.confirmation.run(() => kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c }));
     if (result === true) await this.continueToJoin();
+    // A pot created with no reply has no id this chooser could show it joined under.
+    else if (result === "unknown" && pot.scheme_type === "2" && c.referralCode === "") c.leaveForMyPots();
     else if (result === "unknown") await this.reloadAfterUnknownJoin();
   }
 

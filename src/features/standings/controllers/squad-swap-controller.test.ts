@@ -6,7 +6,9 @@ import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { DisplaySwitchTeam } from "../models/display-switch-team";
 import type { StandingsServices } from "../services/remote-services-view-standing";
-import { SquadSwapController } from "./squad-swap-controller";
+import { FetchDataException } from "@net/exceptions";
+import { NoReplyError } from "@net/request";
+import { SquadSwapController, UNKNOWN_SWAP } from "./squad-swap-controller";
 
 vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
 
@@ -76,5 +78,32 @@ describe("squad swap", () => {
     await c.swap("p", "1", "9003", "j", "9001");
     expect(updateSwapSquad2).toHaveBeenCalledTimes(2);
     expect(vi.mocked(nav.back).mock.calls).toEqual([[true]]);
+  });
+
+  it.each<{ name: string; reply: StandingsServices["updateSwapSquad2"] }>([
+    { name: "no reply (a 5xx, or null)", reply: async () => Promise.reject(new NoReplyError("updateSwitchTeam")) },
+    { name: "a dropped connection", reply: async () => Promise.reject(new FetchDataException("No Internet connection")) },
+    { name: "an empty record", reply: async () => ({}) },
+  ])("after $name says the swap is unconfirmed, clears the pick and takes no swap until the list has reloaded", async ({ reply }) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const updateSwapSquad2 = vi.fn(reply);
+    let reloaded = (_: DisplaySwitchTeam) => {};
+    const fetchSquadSwap = vi
+      .fn<StandingsServices["fetchSquadSwap"]>()
+      .mockResolvedValueOnce(DisplaySwitchTeam.fromJson(swapListReply("1", "9002")))
+      .mockImplementationOnce(() => new Promise((r) => (reloaded = r)));
+    const c = new SquadSwapController(services({ fetchSquadSwap, updateSwapSquad2 }));
+    await c.getSquadForSwap("p", "1", "9002", "j");
+    c.swapSelectedIndex = 1;
+    const first = c.swap("p", "1", "9003", "j", "9002");
+    await vi.waitFor(() => expect(fetchSquadSwap).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(showRedSnackbar)).toHaveBeenLastCalledWith(UNKNOWN_SWAP);
+    expect(c.swapSelectedIndex).toBe(-1);
+    await c.swap("p", "1", "9003", "j", "9002");
+    expect(updateSwapSquad2).toHaveBeenCalledTimes(1);
+    reloaded(DisplaySwitchTeam.fromJson(swapListReply("1", "9003")));
+    await first;
+    expect([c.swapping, c.squadLoading]).toEqual([false, false]);
+    expect(vi.mocked(nav.back)).not.toHaveBeenCalled();
   });
 });

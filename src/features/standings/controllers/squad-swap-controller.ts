@@ -1,11 +1,14 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { nav } from "@platform/nav";
-import { flagged, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { outcomeUnknown } from "@net/money-reply";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
 import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
 import { refusalMessage } from "@net/failure-message";
+
+export const UNKNOWN_SWAP = "We could not confirm your swap. The squads are reloaded: please check them before you swap again.";
 
 /** The swap screen: the squads a joined pot's squad can be swapped for, and the swap. */
 export class SquadSwapController {
@@ -50,8 +53,11 @@ export class SquadSwapController {
     }
   }
 
-  /** Swaps the squad in a joined pot; an accepted swap closes the swap screen with true. */
-  async updateSwapSquad2(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<void> {
+  /**
+   * Swaps the squad in a joined pot; an accepted swap closes the swap screen with true. Gives
+   * "unknown" for a reply that says neither yes nor no.
+   */
+  async updateSwapSquad2(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<"unknown" | undefined> {
     showLoader();
     try {
       const reply = await tracked<SquadSwapController, UpdateSwitchTeam>(this, "status", () => this.services.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId));
@@ -59,17 +65,35 @@ export class SquadSwapController {
       if (reply.success === true) {
         nav.back(true);
         showGreenSnackbar(reply.message ?? "");
-      } else {
+      } else if (reply.success === false) {
         showRedSnackbar(refusalMessage(reply));
-      }
+      } else return "unknown";
+      return undefined;
     } finally {
       hideLoader();
     }
   }
 
-  /** One swap at a time: nothing while one runs or before the list is in. */
+  /**
+   * One swap at a time: nothing while one runs or before the list is in. A swap whose outcome
+   * is unknown is not sent again: the user is told, the pick is cleared and the list reloads,
+   * and no swap goes out until it is in.
+   */
   async swap(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<void> {
     if (this.squadLoading || this.swapping) return;
-    await flagged<SquadSwapController, void>(this, "swapping", () => this.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId));
+    await flagged<SquadSwapController, void>(this, "swapping", async () => {
+      let outcome: "unknown" | undefined;
+      try {
+        outcome = await this.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId);
+      } catch (e) {
+        if (!isServiceFailure(e) || !outcomeUnknown(e)) throw e;
+        console.warn("swap of unknown outcome", e);
+        outcome = "unknown";
+      }
+      if (outcome !== "unknown") return;
+      showRedSnackbar(UNKNOWN_SWAP);
+      runInAction(() => (this.swapSelectedIndex = -1));
+      await this.getSquadForSwap(potId, matchId, currentSquadId, joinedId).catch(warnOnServiceFailure("swap list after a swap"));
+    });
   }
 }

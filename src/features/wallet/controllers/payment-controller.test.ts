@@ -7,6 +7,7 @@ import { WalletController } from "./wallet-controller";
 import { chooseOffer } from "../views/offer-card";
 import { PaymentSession, resultStatus } from "../views/payment-page";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
+import { UNKNOWN_OUTCOME } from "./payment-controller";
 import { getOldParams, getSeamelessParams, outcomeOf } from "../views/payment-web-page";
 import { recordForRow } from "../views/payment-option";
 import { SessionValues } from "@core/session-values";
@@ -157,6 +158,28 @@ describe("the SDK's result", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(resultStatus(text)).toBe(status);
     warn.mockRestore();
+  });
+});
+
+describe("an SDK result that comes after its page was left", () => {
+  const charged = { event: "process_result", payload: '{"payload":{"status":"charged"}}' } as const;
+  it.each([
+    { case: "a confirmed payment", stub: { body: { success: true, message: "₹150.0 added" } }, green: [["₹150.0 added", 4]], red: [] },
+    { case: "a failed payment", stub: { status: 200, body: { success: false, message: "Payment failed" } }, green: [], red: [["Payment failed", 4]] },
+    { case: "a status that does not come", stub: { status: 500, body: "down" }, green: [], red: [["Error occurred while communicating with server"], [UNKNOWN_OUTCOME, 4]] },
+  ])("$case is told in its bar, not credited in silence", async ({ stub, green, red }) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const greenBar = vi.spyOn(snackbar, "showGreenSnackbar");
+    const redBar = vi.spyOn(snackbar, "showRedSnackbar");
+    await fake.stub({ method: "POST", path: STATUS, ...stub });
+    const close = vi.fn();
+    const session = new PaymentSession(p, "150.0", close);
+    session.leave();
+    session.onEvent(charged);
+    await vi.waitFor(() => expect(greenBar.mock.calls.length + redBar.mock.calls.length).toBe(green.length + red.length));
+    expect(greenBar.mock.calls).toEqual(green);
+    expect(redBar.mock.calls).toEqual(red);
+    expect(close).not.toHaveBeenCalled();
   });
 });
 

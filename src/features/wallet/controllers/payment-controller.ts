@@ -11,6 +11,8 @@ import { WalletController } from "./wallet-controller";
 /** What a deposit page closes with: the service's outcome, or "unknown" when it could not be learnt. */
 export type DepositResult = { success: boolean; message: string; [key: string]: unknown } | "unknown" | undefined;
 
+export const UNKNOWN_OUTCOME = "We could not confirm your payment. Your balance is reloaded: please check it before you pay again.";
+
 /** Checks of one payment's status: the first and three more while it is not confirmed. */
 export const STATUS_CHECKS = 4;
 

@@ -95,4 +95,20 @@ describe("claiming a coupon", () => {
     expect(screen.queryByTestId("common-dialog")).toBeNull();
     await vi.waitFor(async () => expect((await fake.log()).filter((r) => r.path.endsWith("/User/getWalletDetails"))).toHaveLength(1));
   });
+
+  it("after an unknown outcome takes no second Redeem until the balances have reloaded", async () => {
+    const warned = captureLog();
+    const { closeSheet } = setUp();
+    const claim = vi.fn(async () => Promise.reject(new NoReplyError("redeemcoupon")));
+    const c = new RedeemController({ fetchredeemcoupon: claim });
+    await fake.stub({ method: "POST", path: "/User/getWalletDetails", delayMs: 200, body: { success: true, total_amount: "1825.50", deposit_amount: "500", winning_amount: "1250.50", bonus_amount: "75", series_specific_bonus: "0" } });
+    const first = c.redeem("WELCOME50", closeSheet);
+    await vi.waitFor(() => expect(c.reloading).toBe(true));
+    expect(c.canRedeem).toBe(false);
+    await act(() => c.redeem("WELCOME50", closeSheet));
+    expect(claim).toHaveBeenCalledTimes(1);
+    await act(() => first);
+    expect(c.canRedeem).toBe(true);
+    expect(logLabels(warned)).toEqual(["coupon claim failed"]);
+  });
 });

@@ -167,6 +167,28 @@ describe("Confirm", () => {
     expect(logLabels(warned)).toContain("withdrawal failed");
   });
 
+  it("after an unknown outcome clears the amount and takes no Withdraw until the reloaded winnings are in", async () => {
+    await fake.stub({ method: "POST", path: WITHDRAW, status: 500, body: "down" });
+    const { c, wallet, opened, rows } = setUp();
+    await wallet.fetchUserWallet();
+    c.setAmount("300");
+    c.withdrawapicall(c.amount, rows);
+    await fake.stub({ method: "POST", path: WALLET, delayMs: 200, body: { success: true, total_amount: "1525.50", deposit_amount: "500", winning_amount: "950.50", bonus_amount: "75", series_specific_bonus: "0" } });
+    opened[0].confirm();
+    await vi.waitFor(() => expect(c.reloading).toBe(true));
+    expect(c.amount).toBe("");
+    expect(c.canWithdraw).toBe(false);
+    // What the screen still offers sends nothing while the balances reload.
+    c.setAmount("300");
+    c.withdrawapicall(c.amount, rows);
+    expect(opened).toHaveLength(1);
+    await vi.waitFor(() => expect(c.reloading).toBe(false));
+    expect(c.winningsShown).toBe(true);
+    expect(wallet.winningAmount.toString()).toBe("950.5");
+    expect(c.canWithdraw).toBe(true);
+    expect(await requests(WITHDRAW)).toHaveLength(1);
+  });
+
   it("a withdrawal refused with a 400 keeps the confirmation open and says the service's message: the service said no, so nothing moved", async () => {
     const warned = captureLog();
     const red = vi.spyOn(snackbar, "showRedSnackbar");

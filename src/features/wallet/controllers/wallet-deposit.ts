@@ -7,7 +7,7 @@ import { KeyValueStorage } from "@platform/storage";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { Withdrawmoney } from "../models/withdrawmoney";
-import { ABOVE_WINNINGS, sentType, storedTime, withdrawalRefusal, type WithdrawalKind, type WithdrawalRow } from "../rules/withdrawal";
+import { ABOVE_WINNINGS, amountFieldText, sentType, storedTime, withdrawalRefusal, type WithdrawalKind, type WithdrawalRow } from "../rules/withdrawal";
 import { RemoteServicesWithdraw, type WithdrawServices } from "../services/remote-services-withdraw";
 import type { WalletController } from "./wallet-controller";
 
@@ -33,6 +33,12 @@ export class WalletDeposit {
   chosen: number | undefined = undefined;
   /** A withdrawal request is on its way. */
   sending = false;
+  /** The amount field's text. */
+  amount = "";
+  /** After a withdrawal of unknown outcome the balances are reloading: nothing goes out until they are in. */
+  reloading = false;
+  /** The winnings are shown beside the field: a withdrawal's outcome was unknown, so the user checks them. */
+  winningsShown = false;
 
   constructor(
     private readonly wallet: WalletController,
@@ -52,12 +58,22 @@ export class WalletDeposit {
     return this.selectedRow(rows)?.kind.modeName ?? "IMPS";
   }
 
+  /** Withdraw can be tapped: no request on its way and no reload after an unknown outcome. */
+  get canWithdraw(): boolean {
+    return !this.sending && !this.reloading;
+  }
+
+  setAmount(text: string): void {
+    this.amount = amountFieldText(text);
+  }
+
   select(row: WithdrawalRow): void {
     this.chosen = row.position;
   }
 
   /** "Withdraw": the amount checks in order, then the confirmation of the chosen type. */
   withdrawapicall(amountText: string, rows: readonly WithdrawalRow[]): void {
+    if (!this.canWithdraw) return;
     const refusal = withdrawalRefusal(amountText, this.wallet.winningAmount);
     // Winnings that did not read are no limit to measure the amount against.
     if (!this.wallet.balanceKnown && (refusal === undefined || refusal === ABOVE_WINNINGS)) {
@@ -81,9 +97,10 @@ export class WalletDeposit {
   /**
    * "Confirm": one request however often it is tapped. A reply closes the confirmation and is
    * told (success dialog or red bar); a failed request stores nothing and says the outcome is
-   * unknown. When the money may have moved the confirmation closes too, so it is never sent
-   * again from it; a refusal the service stated keeps it open, with its message. The balances
-   * reload either way.
+   * unknown. When the money may have moved the confirmation closes too and the amount is
+   * cleared, so it is never sent again from them, and Withdraw waits for the reloaded winnings,
+   * which show beside the field; a refusal the service stated keeps it open, with its message.
+   * The balances reload either way.
    */
   async callwalletapidata(amountText: string, kind: WithdrawalKind, confirmation: ConfirmationHandle): Promise<void> {
     if (this.sending) return;
@@ -103,9 +120,14 @@ export class WalletDeposit {
     } finally {
       hideLoader();
     }
+    if (!reply && mayHaveMoved) {
+      confirmation.close();
+      showRedSnackbar(UNKNOWN_WITHDRAWAL);
+      await this.reloadAfterUnknown();
+      return;
+    }
     void this.wallet.fetchUserWallet().catch(warnOnServiceFailure("balances after a withdrawal"));
     if (!reply) {
-      if (mayHaveMoved) confirmation.close();
       showRedSnackbar(refusal ?? UNKNOWN_WITHDRAWAL);
       return;
     }
@@ -115,5 +137,22 @@ export class WalletDeposit {
     if (done.success === true) this.dialogs.success(done.message ?? "");
     else showRedSnackbar(refusalMessage(done));
     if (done.error_type === 0) KeyValueStorage.setString(kind.storageKey, storedTime(writeDateTime(done.txn_date_time)));
+  }
+
+  private async reloadAfterUnknown(): Promise<void> {
+    runInAction(() => {
+      this.amount = "";
+      this.reloading = true;
+    });
+    try {
+      await this.wallet.fetchUserWallet();
+    } catch (e) {
+      warnOnServiceFailure("balances after a withdrawal")(e);
+    } finally {
+      runInAction(() => {
+        this.reloading = false;
+        this.winningsShown = true;
+      });
+    }
   }
 }

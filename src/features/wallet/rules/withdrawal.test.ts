@@ -20,8 +20,16 @@ describe("the amount checks, in order", () => {
     expect(withdrawalRefusal(text, new Big(winnings))).toBe(refusal);
   });
 
-  it("keeps only digits and white space of what is typed or pasted", () => {
-    expect(amountFieldText("₹1,50 0.5a")).toBe("150 05");
+  it.each([
+    { typed: "₹1,50 0.5a", kept: "150 0.5" },
+    { typed: "125.5", kept: "125.5" },
+    { typed: "1,250", kept: "1250" },
+  ])("keeps digits, white space and the point of $typed: $kept", ({ typed, kept }) => {
+    expect(amountFieldText(typed)).toBe(kept);
+  });
+
+  it("refuses a typed 125.5 as no valid amount, never as 1255", () => {
+    expect(withdrawalRefusal(amountFieldText("125.5"), new Big("5000"))).toBe(ENTER_VALID_AMOUNT);
   });
 });
 

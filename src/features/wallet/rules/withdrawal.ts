@@ -96,9 +96,13 @@ export function withdrawalRefusal(text: string, winnings: Big): string | undefin
   return undefined;
 }
 
-/** What the amount field keeps of a typed or pasted text: digits and white space. */
+/**
+ * What the amount field keeps of a typed or pasted text: digits, white space and the point.
+ * Dropping a point would keep the digits after it and turn 125.5 into 1255; kept, the amount
+ * is refused as no whole number.
+ */
 export function amountFieldText(text: string): string {
-  return text.replace(/[^0-9\s]/g, "");
+  return text.replace(/[^0-9\s.]/g, "");
 }
 
 /** The stored form of a transaction time: "2024-05-01 10:00:00.000", with a "Z" when it was UTC. */

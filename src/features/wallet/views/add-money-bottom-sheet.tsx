@@ -11,7 +11,7 @@ import { useArmed } from "@ui/state/use-armed";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { openEmailPromptIfDue } from "@features/profile";
 import type { AddMoneySheetArgs } from "./add-money";
-import { PaymentController, type DepositResult } from "../controllers/payment-controller";
+import { PaymentController, UNKNOWN_OUTCOME, type DepositResult } from "../controllers/payment-controller";
 import { WalletController } from "../controllers/wallet-controller";
 import { OfferCard } from "./offer-card";
 import styles from "./add-money.module.css";
@@ -28,7 +28,7 @@ export interface AddMoneyBottomSheetProps extends AddMoneySheetArgs {
 
 const QUICK_AMOUNTS = ["₹150", "₹500", "₹1000"] as const;
 const DIGITS = /^\d+$/;
-export const UNKNOWN_OUTCOME = "We could not confirm your payment. Your balance is reloaded: please check it before you pay again.";
+export { UNKNOWN_OUTCOME };
 
 /** The deposit pages, replaced in tests. */
 export interface DepositPages {
@@ -106,6 +106,8 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ close
 
   const tapAddMoney = async () => {
     const result = await addMoney(payment, (text) => (SessionValues.isDepositJuspay === true ? pages.sdk(text) : pages.modes(text)));
+    // An attempt that came back cleared the entry: no quick amount stays chosen over an empty field.
+    if (payment.amountText === "" && !payment.amount.gt(0)) setSelected(-1);
     if (result === undefined) return;
     if (result === "unknown") {
       showRedSnackbar(UNKNOWN_OUTCOME, 4);

@@ -9,9 +9,9 @@ import { isNoReply } from "@net/request";
 import { Locator } from "@platform/locator";
 import { PaymentSdk, type PaymentEvent } from "@platform/payment-sdk";
 import { RemoteServicesMain } from "@session/remote-services-main";
-import { showRedSnackbar } from "@ui/feedback/snackbar";
+import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { Spinner } from "@ui/feedback/spinner";
-import { PaymentController, type DepositResult } from "../controllers/payment-controller";
+import { PaymentController, UNKNOWN_OUTCOME, type DepositResult } from "../controllers/payment-controller";
 import { PaymentResult, PaymentSessionReply, SdkSession } from "../models/payment-session-model";
 import { openPageOverlay } from "./page-overlay";
 import styles from "./payment.module.css";
@@ -29,6 +29,8 @@ export class PaymentSession {
   processStarted = false;
   paymentSucceeded = false;
   paymentFailed = false;
+  /** The page was left (the back key) before the SDK's result came. */
+  left = false;
   private checking = false;
 
   constructor(
@@ -72,6 +74,11 @@ export class PaymentSession {
     await PaymentSdk.process(sdkPayload, (e) => this.onEvent(e));
   }
 
+  /** The page is gone: a result that comes later is told by itself, the page can no longer tell it. */
+  leave(): void {
+    this.left = true;
+  }
+
   onEvent(e: PaymentEvent): void {
     if (e.event === "hide_loader") this.showSpinner = false;
     if (e.event !== "process_result") return;
@@ -81,14 +88,23 @@ export class PaymentSession {
     // One check per payment: a later event or frame starts none.
     if (this.checking) return;
     this.checking = true;
-    void this.payment.getTransactionStatus().then((r) => this.close(r));
+    void this.payment.getTransactionStatus().then((r) => (this.left ? tellLateResult(r) : this.close(r)));
   }
+}
+
+/** The outcome of a payment whose page was left first, in the bar the add-money sheet would have shown. */
+function tellLateResult(r: DepositResult): void {
+  if (r === undefined) return;
+  if (r === "unknown") showRedSnackbar(UNKNOWN_OUTCOME, 4);
+  else if (r.success) showGreenSnackbar(r.message, 4);
+  else showRedSnackbar(r.message, 4);
 }
 
 export const PaymentPage = observer(function PaymentPage({ amountText, close }: { amountText: string; close: (r: DepositResult) => void }) {
   const [session] = useState(() => new PaymentSession(Locator.find(PaymentController), amountText, close));
   useEffect(() => {
     void session.start();
+    return () => session.leave();
   }, [session]);
   return (
     <div className={styles.sdkPage} data-testid="payment-page">

@@ -3,9 +3,11 @@ import { observer } from "mobx-react-lite";
 import { BaseConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { APIS } from "@net/apis";
+import { bodyMessage } from "@net/exceptions";
+import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
-import { PostWebView } from "@platform/post-web-view";
+import { PostWebView, type LoadedPage } from "@platform/post-web-view";
 import type { WalletData } from "@session/models/wallet-link-response";
 import { CommonDialog } from "@ui/feedback/common-dialog";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
@@ -67,16 +69,35 @@ export function outcomeOf(address: string): { heading: string; message: string; 
   return undefined;
 }
 
+/**
+ * Why the first page of the flow is no payment page, or nothing when it is one: a failed
+ * status, or a reply that is no web page (a refusal's JSON, an empty record), says what failed
+ * instead of showing its raw text.
+ */
+export function firstPageFailure(page: LoadedPage): string | undefined {
+  const isPage = page.contentType.startsWith("text/html");
+  if (page.status !== undefined && page.status !== 200) return (isPage ? undefined : bodyMessage(page.text)) ?? SERVER_ERROR_MESSAGE;
+  if (isPage) return undefined;
+  return bodyMessage(page.text) ?? SERVER_ERROR_MESSAGE;
+}
+
 let viewSeq = 0;
 
 export const PaymentWebPage = observer(function PaymentWebPage({ kind, wallet, amount, close }: { kind: number; wallet: WalletData; amount: string; close: (r: DepositResult) => void }) {
   const c = Locator.find(PaymentOptionController);
   useState(() => c.status === "none" && void c.fetchWallet());
   const [viewKey] = useState(() => String(++viewSeq));
+  const [failed, setFailed] = useState<string | undefined>(undefined);
   const form = useMemo(() => getParams(kind, wallet, amount), [kind, wallet, amount]);
   const onLoadStop = useCallback(
-    (address: string) => {
+    (address: string, page?: LoadedPage) => {
       hideLoader();
+      const start = new URL(APIS.walletWebPageLink, location.href).href;
+      const failure = address === start && page ? firstPageFailure(page) : undefined;
+      if (failure !== undefined) {
+        setFailed(failure);
+        return;
+      }
       const o = outcomeOf(address);
       if (!o) return;
       new CommonDialog(o.heading, o.message, "Okay", () => {
@@ -97,11 +118,20 @@ export const PaymentWebPage = observer(function PaymentWebPage({ kind, wallet, a
       <div className={styles.inset}>
         {addAmountHeader(amount)}
         <StatusArea c={c}>
-          {() => (
+          {() =>
+            failed !== undefined ? (
+              <div className={styles.webFailed} data-testid="payment-web-failed">
+                <p>{`The payment page could not be opened: ${failed}`}</p>
+                <button type="button" className={styles.webBack} data-testid="payment-web-back" onClick={() => close(undefined)}>
+                  Back to payment modes
+                </button>
+              </div>
+            ) : (
             <div className={styles.webCard}>
               <PostWebView url={APIS.walletWebPageLink} form={form} viewKey={viewKey} title="Payment" className={styles.web} onLoadStart={showLoader} onLoadStop={onLoadStop} onLoadError={hideLoader} />
             </div>
-          )}
+            )
+          }
         </StatusArea>
       </div>
     </Page>

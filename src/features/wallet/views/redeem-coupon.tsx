@@ -49,6 +49,7 @@ export const RedeemCoupon = observer(function RedeemCoupon({ close }: RedeemCoup
         className={`${styles.redeem} ${code.length >= 6 ? styles.ready : ""}`}
         data-testid="redeem-button"
         data-ready={code.length >= 6}
+        disabled={!c.canRedeem}
         onClick={() => void c.redeem(code, close)}
       >
         <TextLanCommon text="redeem" className={styles.redeemText} />

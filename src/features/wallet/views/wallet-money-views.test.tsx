@@ -14,6 +14,8 @@ import type { UserDatum } from "../models/user-referral-model";
 import { InvitedFriends } from "./invited-friends";
 import { openRedeemCoupon } from "./redeem-coupon";
 import { Withdrawmoney } from "./withdrawmoney";
+import { Alertdialog } from "./withdrawal-dialogs";
+import { withdrawalKind } from "../rules/withdrawal";
 
 function mount(page: () => React.ReactNode) {
   nav.setHome(() => <p>home</p>);
@@ -77,6 +79,22 @@ describe("the coupon sheet", () => {
     act(() => openRedeemCoupon());
     expect((screen.getByTestId("redeem-code") as HTMLInputElement).value).toBe("");
     expect(screen.getByTestId("redeem-label").textContent).toBe("Enter Coupon Code");
+  });
+});
+
+describe("the withdrawal confirmation", () => {
+  it("takes no Confirm in its first 400 ms, as the other money sheets, and one after", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    const onConfirm = vi.fn();
+    render(<Alertdialog kind={withdrawalKind(1)!} amountText="150" onConfirm={onConfirm} onCancel={() => {}} armAfterMs={400} />);
+    const confirm = screen.getByTestId("withdraw-confirm-button") as HTMLButtonElement;
+    fireEvent.click(confirm);
+    expect(confirm.disabled).toBe(true);
+    act(() => vi.advanceTimersByTime(400));
+    vi.useRealTimers();
+    expect(confirm.disabled).toBe(false);
+    fireEvent.click(confirm);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { SessionValues } from "@core/session-values";
 import { commonAddMoney, setAddMoneyWiring } from "./add-money";
+import { setDepositPages } from "./add-money-bottom-sheet";
 import { getWalletIcon, setWalletSheetOpener } from "./wallet-icon";
 import { PaymentController } from "../controllers/payment-controller";
 import { WalletController } from "../controllers/wallet-controller";
@@ -42,6 +44,35 @@ describe("the wallet's add-money sheet through the kit shortcut", () => {
     fireEvent.click(screen.getByTestId("add-money-close"));
     await expect(done).resolves.toBeUndefined();
     expect(Locator.find(PaymentController).keyboardVisible).toBe(false);
+  });
+
+  it("a join's top-up names its lines as the sheet's texts: Entry fees, Or Quick Select", async () => {
+    await act(async () => {
+      void commonAddMoney({ addToWallet: 25, baseAmount: 50, deposit: "20", discount: "0" });
+    });
+    const sheet = await screen.findByTestId("add-money-topup");
+    expect(sheet.textContent).toContain("Entry fees");
+    expect(sheet.textContent).toContain("Or Quick Select");
+  });
+
+  it("after a payment session that did not come, no quick amount stays chosen over the emptied field", async () => {
+    const sdk = vi.fn(async () => undefined);
+    setDepositPages({ sdk, modes: sdk });
+    SessionValues.isDepositJuspay = true;
+    await act(async () => {
+      void commonAddMoney();
+    });
+    await screen.findByTestId("add-money-sheet");
+    fireEvent.click(screen.getByTestId("quick-amount-1"));
+    expect(screen.getByTestId("quick-amount-1").getAttribute("aria-pressed")).toBe("true");
+    await vi.waitFor(() => expect((screen.getByTestId("add-money-pay") as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(screen.getByTestId("add-money-pay"));
+    await vi.waitFor(() => expect(sdk).toHaveBeenCalledWith("500.0"));
+    await vi.waitFor(() => expect(Locator.find(PaymentController).paying).toBe(false));
+    expect((screen.getByTestId("add-money-amount") as HTMLInputElement).value).toBe("");
+    expect(screen.getAllByTestId(/^quick-amount-/).map((c) => c.getAttribute("aria-pressed"))).toEqual(["false", "false", "false"]);
+    setDepositPages(undefined);
+    SessionValues.isDepositJuspay = undefined;
   });
 
   it("a failed offers request opens nothing", async () => {

@@ -3,6 +3,7 @@ import { pointedDecimal } from "@core/money";
 import { nav } from "@platform/nav";
 import { assetUrl } from "@ui/images/image-urls";
 import { DividerWidget } from "@ui/page-kit/page-kit";
+import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
 import type { WithdrawalDialogs } from "../controllers/wallet-deposit";
 import type { WithdrawalKind } from "../rules/withdrawal";
 import styles from "./withdrawmoney.module.css";
@@ -15,10 +16,13 @@ export interface AlertdialogProps {
   amountText: string;
   onConfirm: () => void;
   onCancel: () => void;
+  /** Takes no tap on "Confirm" for this long after it opens; at once by default. */
+  armAfterMs?: number;
 }
 
 /** The confirmation: the type's heading, the amount, its notes, "Cancel" and "Confirm". */
-export function Alertdialog({ kind, amountText, onConfirm, onCancel }: AlertdialogProps) {
+export function Alertdialog({ kind, amountText, onConfirm, onCancel, armAfterMs = 0 }: AlertdialogProps) {
+  const armed = useArmed(armAfterMs);
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="withdraw-confirm">
       {kind.headingLogo ? (
@@ -43,7 +47,7 @@ export function Alertdialog({ kind, amountText, onConfirm, onCancel }: Alertdial
         <button type="button" className={styles.cancel} data-testid="withdraw-cancel" onClick={onCancel}>
           Cancel
         </button>
-        <button type="button" className={styles.confirm} data-testid="withdraw-confirm-button" onClick={onConfirm}>
+        <button type="button" className={styles.confirm} data-testid="withdraw-confirm-button" disabled={!armed} onClick={() => armed && onConfirm()}>
           Confirm
         </button>
       </div>
@@ -74,7 +78,7 @@ export const withdrawalDialogs: WithdrawalDialogs = {
       key: "withdraw-confirm",
       barrierColor: VEIL,
       backDismissible: true,
-      render: (close) => <Alertdialog kind={kind} amountText={amountText} onConfirm={onConfirm} onCancel={() => close()} />,
+      render: (close) => <Alertdialog kind={kind} amountText={amountText} onConfirm={onConfirm} onCancel={() => close()} armAfterMs={SHEET_ARM_MS} />,
     });
     return { close: () => handle.close() };
   },

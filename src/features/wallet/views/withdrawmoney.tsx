@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { Locator } from "@platform/locator";
 import { useController } from "@platform/nav";
 import { UserDataController } from "@session/user-data-controller";
@@ -11,7 +10,8 @@ import { Spinner } from "@ui/feedback/spinner";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { WalletDeposit } from "../controllers/wallet-deposit";
 import type { WalletController } from "../controllers/wallet-controller";
-import { amountFieldText, withdrawalRows, type WithdrawalRow } from "../rules/withdrawal";
+import { rupees } from "../rules/completeness";
+import { withdrawalRows, type WithdrawalRow } from "../rules/withdrawal";
 import { withdrawalDialogs } from "./withdrawal-dialogs";
 import styles from "./withdrawmoney.module.css";
 
@@ -31,8 +31,18 @@ export const PaymentMode = observer(function PaymentMode({ row, c, rows }: { row
   );
 });
 
-const Body = observer(function Body({ c, session }: { c: WalletDeposit; session: UserDataController }) {
-  const [amount, setAmount] = useState("");
+/** The winnings as reloaded after a withdrawal of unknown outcome, for the user to check before another. */
+const Winnings = observer(function Winnings({ c, wallet }: { c: WalletDeposit; wallet: WalletController }) {
+  if (!c.winningsShown && !c.reloading) return null;
+  const text = c.reloading || wallet.isLoading ? "Winnings: loading…" : wallet.balanceKnown ? `Winnings: ${rupees(wallet.winningAmount)}` : "Winnings: could not be loaded";
+  return (
+    <span className={styles.winnings} data-testid="withdraw-winnings">
+      {text}
+    </span>
+  );
+});
+
+const Body = observer(function Body({ c, session, wallet }: { c: WalletDeposit; session: UserDataController; wallet: WalletController }) {
   const list = session.settings.withdrawText;
   if (list === undefined) {
     // The server settings bring the withdrawal types: until they come, a spinner; a failed load offers another.
@@ -61,9 +71,10 @@ const Body = observer(function Body({ c, session }: { c: WalletDeposit; session:
             data-testid="withdraw-amount"
             inputMode="numeric"
             placeholder="Enter Amount should be less then earned amount"
-            value={amount}
-            onChange={(e) => setAmount(amountFieldText(e.currentTarget.value))}
+            value={c.amount}
+            onChange={(e) => c.setAmount(e.currentTarget.value)}
           />
+          <Winnings c={c} wallet={wallet} />
           <TextLanCommon text="Select Withdrawals Type" variant="label-semibold" />
           <div className={styles.rows}>
             {rows.map((row) => (
@@ -80,7 +91,7 @@ const Body = observer(function Body({ c, session }: { c: WalletDeposit; session:
           </ul>
         </AppPageWidget>
       </div>
-      <button type="button" className={styles.withdraw} data-testid="withdraw-button" onClick={() => c.withdrawapicall(amount, rows)}>
+      <button type="button" className={styles.withdraw} data-testid="withdraw-button" disabled={!c.canWithdraw} onClick={() => c.withdrawapicall(c.amount, rows)}>
         Withdraw
       </button>
     </>
@@ -94,7 +105,7 @@ export function Withdrawmoney({ wallet }: { wallet: WalletController }) {
   return (
     <Page fill="parent" className={styles.page} testId="withdraw-page">
       <LeaderboardAppHeader title="WITHDRAW" />
-      <Body c={c} session={session} />
+      <Body c={c} session={session} wallet={wallet} />
     </Page>
   );
 }

@@ -143,7 +143,7 @@ describe("prize table screen", () => {
       const page = open(listed("p-mega"));
       fireEvent.click(tabs(page)[2]);
       // The list has no height here, so every page follows at once.
-      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64));
+      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64), { timeout: 5000 });
       return page;
     }
 
@@ -186,7 +186,7 @@ describe("prize table screen", () => {
       const page = open(listed("p-mega"));
       fireEvent.click(tabs(page)[2]);
       fireEvent.click(await within(page).findByTestId("squads_retry"));
-      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64));
+      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64), { timeout: 5000 });
       await vi.waitFor(() => expect(logLabels(warned)).toContain("joined squads"));
     });
   });

@@ -132,7 +132,7 @@ describe("the squad swap", () => {
     await expect(again).resolves.toBeUndefined();
   });
 
-  it("a swap that fails in the request closes nothing and can be tried again", async () => {
+  it("a swap that fails in the request closes nothing, says its outcome is unknown and is not sent again from the reloaded list", async () => {
     const warned = captureLog();
     const { FetchDataException } = await import("@net/exceptions");
     const s = services(undefined, async () => Promise.reject(new FetchDataException("No Internet connection")));
@@ -140,12 +140,15 @@ describe("the squad swap", () => {
     await waitFor(() => expect(options()).toHaveLength(2));
     fireEvent.click(options()[1]);
     fireEvent.click(bar());
+    await waitFor(() => expect(s.fetchSquadSwap).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(options()).toHaveLength(2));
     expect(screen.getByTestId("swap_squad")).toBeTruthy();
-    expect(showRedSnackbar).not.toHaveBeenCalled();
+    expect(showRedSnackbar).toHaveBeenCalledWith("We could not confirm your swap. The squads are reloaded: please check them before you swap again.");
+    expect(bar().textContent).toBe("Swap");
     fireEvent.click(bar());
-    await waitFor(() => expect(s.updateSwapSquad2).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(logLabels(warned)).toContain("squad not swapped"));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(s.updateSwapSquad2).toHaveBeenCalledTimes(1);
+    expect(logLabels(warned)).toContain("swap of unknown outcome");
   });
 
   it("an empty swap list gives an empty card, a bare subtitle and a grey bar", async () => {
