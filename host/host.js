@@ -35,7 +35,10 @@ function showHandoff(method, args, line) {
   note.hidden = false;
   for (const old of document.querySelectorAll("#log li.new")) old.classList.remove("new");
   line.classList.add("new");
-  line.scrollIntoView({ block: "nearest" });
+  // Within the log only: scrolling the page would move the phone out of sight.
+  const log = document.getElementById("log");
+  if (line.offsetTop + line.offsetHeight > log.scrollTop + log.clientHeight) log.scrollTop = line.offsetTop + line.offsetHeight - log.clientHeight;
+  else if (line.offsetTop < log.scrollTop) log.scrollTop = line.offsetTop;
   clearTimeout(handoffTimer);
   handoffTimer = setTimeout(() => (note.hidden = true), HANDOFF_SHOWN_MS);
 }
@@ -80,6 +83,8 @@ window.addEventListener("message", (e) => {
     result = v === "" ? null : v;
   }
   if (key === "qvx/signin googleSignIn" && !answers.has(key)) result = googleAnswer();
+  if (key === "qvx/signin facebookLogin" && !answers.has(key)) result = facebookAnswer();
+  if (key === "qvx/signin facebookUserData" && !answers.has(key)) result = { email: "player@facebook.test" };
   if (result && typeof result === "object" && "error" in result) post({ id: m.id, error: result.error });
   else post({ id: m.id, result });
 });
@@ -90,6 +95,14 @@ function googleAnswer() {
   if (v === "") return null;
   if (v === "error") return { error: "sign-in failed" };
   return { email: "player@gmail.com", idToken: v };
+}
+
+// The Facebook account the page plays: none (a cancel), a fake account that grants its e-mail, or a failure.
+function facebookAnswer() {
+  const v = document.getElementById("answer-facebookLogin").value;
+  if (v === "") return null;
+  if (v === "error") return { error: "login failed" };
+  return { accessToken: v, userId: "fb-player", grantedPermissions: ["email", "public_profile"] };
 }
 
 // A reload of the module starts a new handshake.
@@ -111,11 +124,13 @@ window.hostSim = {
   async open(method, args) {
     await whenReady();
     const text = typeof args === "string" ? args : JSON.stringify(args ?? credentials());
-    logLine(`FlutterOpen ${method}`);
+    // The host's own message: said beside the start buttons, not in the log of the module's calls.
+    const status = document.getElementById("start-status");
+    status.textContent = `Sent FlutterOpen ${method}.`;
     try {
       return await call("FlutterOpen", method, text);
     } catch (e) {
-      logLine(`FlutterOpen ${method} refused: ${e}`);
+      status.textContent = `FlutterOpen ${method} refused: ${e}`;
       throw e;
     }
   },
@@ -133,10 +148,55 @@ window.hostSim = {
   isReady: () => ready,
 };
 
-for (const b of document.querySelectorAll("[data-method]")) {
-  b.addEventListener("click", () => void window.hostSim.open(b.dataset.method));
+// The phone shows the module, or the module's own sign-in, which only the kit page opens (the
+// module itself never reaches it: its host signs the user in).
+const MODULE_PAGE = "/module/";
+const SIGN_IN_PAGE = "/kit/?demo=login";
+let showing = moduleParam && /^\/(kit|module)\//.test(moduleParam) ? moduleParam : MODULE_PAGE;
+
+function show(page) {
+  if (showing === page) return;
+  showing = page;
+  ready = false;
+  frame.src = page;
 }
-document.getElementById("back").addEventListener("click", () => void window.hostSim.back());
+
+for (const b of document.querySelectorAll("[data-method]")) {
+  b.addEventListener("click", () => {
+    if (showing === SIGN_IN_PAGE) show(MODULE_PAGE);
+    void window.hostSim.open(b.dataset.method).catch(() => {});
+  });
+}
+document.getElementById("back").addEventListener("click", () => void window.hostSim.back().catch(() => {}));
+
+document.getElementById("sign-in").addEventListener("click", async () => {
+  const status = document.getElementById("start-status");
+  showing = "";
+  show(SIGN_IN_PAGE);
+  await whenReady();
+  // The kit's sign-in page opens the sign-in by its route from its one button.
+  for (let i = 0; i < 100; i++) {
+    const open = frame.contentDocument?.querySelector('[data-testid="open-sign-in"]');
+    if (open) {
+      open.click();
+      status.textContent = "The module's own sign-in, as before any user signs in.";
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  status.textContent = "The sign-in page is not built: run npm start again.";
+});
+
+// The users of the fake world: the fixture user, and another whose e-mail is not verified.
+for (const b of document.querySelectorAll("[data-user]")) {
+  b.addEventListener("click", () => {
+    const id = b.dataset.user;
+    document.getElementById("cred-ID").value = id;
+    document.getElementById("cred-Authorization").value = `token-${id}`;
+    document.getElementById("cred-QVX-API-KEY").value = `key-${id}`;
+    document.getElementById("start-status").textContent = `The next start method signs in as user ${id}.`;
+  });
+}
 
 // Ready states of the fake world, set through its test seams.
 const SMALL_WALLET = { total_amount: "70.00", success: true, deposit_amount: "30.00", winning_amount: "20.00", bonus_amount: "20.00", series_specific_bonus: "0.00", series_amount: "0.00", otp_verified: "1" };

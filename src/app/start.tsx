@@ -80,7 +80,12 @@ export async function startModule() {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const stop = when(
         () => state.ready,
-        () => (timer = setTimeout(() => prefetchScreens(), PREFETCH_AFTER_START_MS)),
+        () =>
+          (timer = setTimeout(() => {
+            // Hindi names in the services' data need a Devanagari face; its files come only with such a text.
+            import("@ui/text/devanagari-faces").then((m) => m.addDevanagariFaces(), () => {});
+            prefetchScreens();
+          }, PREFETCH_AFTER_START_MS)),
       );
       // The host sends its start message once the module can take it.
       if (connected) void systemChannel.invokeMethod(HostMethod.system.ready, {}).catch(() => {});

@@ -18,6 +18,5 @@ export function pickContext(mode: number, players: MatchPlayer[]): PickContext {
   state.onInit();
   const squad = new SquadController();
   squad.matchPlayerList = players;
-  squad.players = "done";
   return { state, squad, match: squadMatch(mode, 0), mode };
 }

@@ -1,14 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
-import { LeaderboardController } from "../controllers/leaderboard-controller";
+import type { PlayerStatsController } from "../controllers/player-stats-controller";
 import styles from "./player-stats-tab.module.css";
 import { SheetHeader } from "@ui/page-kit/page-frame";
 
 /** The team filter: all players, or one team's; a choice closes the sheet. */
-export const BottomsheetTeamFilter = observer(function BottomsheetTeamFilter({ close }: { close: () => void }) {
-  const c = Locator.find(LeaderboardController).stats;
+export const BottomsheetTeamFilter = observer(function BottomsheetTeamFilter({ c, close }: { c: PlayerStatsController; close: () => void }) {
   return (
     <div className={styles.sheet} data-testid="team-filter">
       <SheetHeader title={tr("FILTER BY TEAM")} onClose={close} close="⌄" closeTestId="team-filter-close" className={styles.sheetHead} closeClassName={styles.sheetClose} />
@@ -36,6 +34,6 @@ export const BottomsheetTeamFilter = observer(function BottomsheetTeamFilter({ c
 });
 
 /** Opens the team filter as a bottom sheet. */
-export function openTeamFilter(): void {
-  nav.openOverlay({ kind: "sheet", render: (close) => <BottomsheetTeamFilter close={() => close()} /> });
+export function openTeamFilter(c: PlayerStatsController): void {
+  nav.openOverlay({ kind: "sheet", render: (close) => <BottomsheetTeamFilter c={c} close={() => close()} /> });
 }

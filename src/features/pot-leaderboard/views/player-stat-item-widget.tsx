@@ -1,15 +1,9 @@
-import { TabType } from "@core/tabs";
 import { observer } from "mobx-react-lite";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
-import { useController } from "@platform/nav";
 import { getPlayerImagePath } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
-import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { getMatchStatus } from "@session/match/current-slot";
-import type { LeagueMatchObject } from "@session/models/league-model";
-import { openPlayerStats } from "@features/squads";
-import { PlayerPointsController, type MatchStatsRow } from "@features/standings";
+import type { MatchStatsRow } from "@features/standings";
 import type { PlayerStatsController } from "../controllers/player-stats-controller";
 import { MULTIPLIER_CHIPS, nameLines, rowDecoration } from "./player-stat-item";
 import styles from "./player-stats-tab.module.css";
@@ -17,33 +11,20 @@ import styles from "./player-stats-tab.module.css";
 export interface PlayerStatItemWidgetProps {
   index: number;
   row: MatchStatsRow;
-  matchData: LeagueMatchObject;
-  tabType: TabType;
   controller: PlayerStatsController;
-}
-
-/** Opens the player's points breakup once the match has started; a player without statistics is told so. */
-export async function tapPlayerRow(holder: PlayerPointsController, match: LeagueMatchObject, row: MatchStatsRow, tabType: TabType): Promise<void> {
-  await holder.fetchMatchStats(match.match_id ?? "", row.player_id ?? "");
-  const found = row.player_id !== undefined && holder.matchStatsRows?.some((r) => r.player_id === row.player_id) === true && holder.selectedPlayerStats.player_id === row.player_id;
-  if (!found) {
-    showRedSnackbar("Info not available");
-    return;
-  }
-  const status = getMatchStatus(match, tabType);
-  if (status === "1" || status === "2") openPlayerStats(holder, match, String(row.score ?? 0), tabType);
+  /** Opens the player's points breakup. */
+  onTap: () => void;
 }
 
 /** One player of the match: points, how often picked, and the marks of the selected squad. */
-export const PlayerStatItemWidget = observer(function PlayerStatItemWidget({ index, row, matchData, tabType, controller }: PlayerStatItemWidgetProps) {
-  const holder = useController(PlayerPointsController, () => new PlayerPointsController());
+export const PlayerStatItemWidget = observer(function PlayerStatItemWidget({ index, row, controller, onTap }: PlayerStatItemWidgetProps) {
   const inSquad = controller.inSelectedSquad(row.player_id);
   const [first, second] = nameLines(row.player_name);
   const [left, right] = rowDecoration(inSquad);
   const liveFantasy = SessionValues.gameMode === GameMode.liveFantasy;
   return (
     <div className={`${styles.player} ${inSquad ? styles.playerIn : ""}`} data-testid="player-stat" data-index={index} data-player={row.player_id ?? ""} data-in-squad={inSquad}>
-      <button type="button" className={styles.playerTop} data-testid="player-stat-open" onClick={() => void tapPlayerRow(holder, matchData, row, tabType)}>
+      <button type="button" className={styles.playerTop} data-testid="player-stat-open" onClick={onTap}>
         <span className={styles.decoLeft} data-asset={left} aria-hidden="true" />
         <span className={styles.decoRight} data-asset={right} aria-hidden="true" />
         <NetworkImage url={getPlayerImagePath(row.player_img)} height={50} width={50} placeholder="Assets/images/player_team.png" />

@@ -1,30 +1,19 @@
-import { TabType } from "@core/tabs";
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
-import { warnOnServiceFailure } from "@net/flagged";
 import { Spinner } from "@ui/feedback/spinner";
-import { TabControllerTags, useMyTabController } from "@ui/state/my-tab-controller";
 import type { PlayerStatsController } from "../controllers/player-stats-controller";
+import { SUB_TABS, type LeaderboardScreen } from "../controllers/leaderboard-screen";
 import { openTeamFilter } from "./bottomsheet-team-filter";
 import { PlayerItemWidget } from "./player-item-widget";
 import { PlayerStatItemWidget } from "./player-stat-item-widget";
 import lb from "./leaderboard.module.css";
 import styles from "./player-stats-tab.module.css";
 
-export const SUB_TABS = ["By Match", "By Pots"] as const;
-
-const noteFailure = warnOnServiceFailure("player statistics not loaded");
+export { SUB_TABS } from "../controllers/leaderboard-screen";
 
 /** The match's player statistics, by match or with this pot's picks, and the user's squads. */
-export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: { c: PlayerStatsController; tabType: TabType }) {
-  // Every arrival at the tab loads the statistics of the chosen sub-tab again.
-  useEffect(() => {
-    c.getMatchPlayers(tabType).catch(noteFailure);
-  }, [c, tabType]);
-  const subTabs = useMyTabController(SUB_TABS.length, TabControllerTags.playerStats).tabController;
+export const PlayerStatsTab = observer(function PlayerStatsTab({ model, c }: { model: LeaderboardScreen; c: PlayerStatsController }) {
   const sub = c.isbyMatchSelected ? 0 : 1;
   const loading = c.isbyMatchSelected ? c.isLoadingPlayersByMatch : c.isLoadingPlayersByPots;
-  const rows = c.matchStats.data ?? [];
   return (
     <div className={styles.tab} data-testid="player-stats-tab">
       <div className={styles.subTabs} role="tablist">
@@ -36,11 +25,7 @@ export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: {
             aria-selected={sub === i}
             className={`${styles.subTab} ${sub === i ? styles.subTabOn : ""}`}
             data-testid={`stats-sub-${i}`}
-            onClick={() => {
-              if (i === sub) return;
-              subTabs.animateTo(i);
-              c.selectSubTab(i, tabType).catch(noteFailure);
-            }}
+            onClick={() => model.selectSubTab(i)}
           >
             {title}
           </button>
@@ -53,39 +38,46 @@ export const PlayerStatsTab = observer(function PlayerStatsTab({ c, tabType }: {
       ) : c.statsFailed ? (
         <div className={lb.failed} data-testid="stats-failed">
           <p>Player statistics could not be loaded.</p>
-          <button type="button" className={lb.retry} data-testid="stats-retry" onClick={() => c.getMatchPlayers(tabType).catch(noteFailure)}>
+          <button type="button" className={lb.retry} data-testid="stats-retry" onClick={() => model.loadStats()}>
             Try again
           </button>
         </div>
       ) : (
-        <div className={styles.scroll}>
-          <div className={styles.band}>
-            <div className={styles.bandTitle}>Check Player stats as per your squads</div>
-            <div className={styles.chips} data-testid="squad-chips">
-              {c.joinedSquads.map((s, i) => (
-                <PlayerItemWidget key={`${s.squad_id ?? ""}:${i}`} index={i} controller={c} />
-              ))}
-            </div>
-          </div>
-          <div className={styles.bar}>
-            <button type="button" className={styles.barButton} data-testid="all-players" onClick={openTeamFilter}>
-              <span className={styles.filterIcon} data-asset="Assets/images/ps_filter.png" aria-hidden="true" />
-              All Players
-            </button>
-            <button type="button" className={styles.barButton} data-testid="sort-points" data-descending={c.isDescending} onClick={() => c.sortPlayersByPoints()}>
-              Points
-              <span className={styles.arrow} data-asset={c.isDescending ? "Assets/images/down_arrow.png" : "Assets/images/up_arrow.png"} aria-hidden="true">
-                {c.isDescending ? "▼" : "▲"}
-              </span>
-            </button>
-          </div>
-          <div className={styles.players}>
-            {rows.map((row, i) => (
-              <PlayerStatItemWidget key={`${row.player_id ?? ""}:${i}`} index={i} row={row} matchData={c.match} tabType={tabType} controller={c} />
-            ))}
-          </div>
-        </div>
+        <StatsBody model={model} c={c} />
       )}
+    </div>
+  );
+});
+
+const StatsBody = observer(function StatsBody({ model, c }: { model: LeaderboardScreen; c: PlayerStatsController }) {
+  const rows = c.matchStats.data ?? [];
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.band}>
+        <div className={styles.bandTitle}>Check Player stats as per your squads</div>
+        <div className={styles.chips} data-testid="squad-chips">
+          {c.joinedSquads.map((s, i) => (
+            <PlayerItemWidget key={`${s.squad_id ?? ""}:${i}`} index={i} controller={c} />
+          ))}
+        </div>
+      </div>
+      <div className={styles.bar}>
+        <button type="button" className={styles.barButton} data-testid="all-players" onClick={() => openTeamFilter(c)}>
+          <span className={styles.filterIcon} data-asset="Assets/images/ps_filter.png" aria-hidden="true" />
+          All Players
+        </button>
+        <button type="button" className={styles.barButton} data-testid="sort-points" data-descending={c.isDescending} onClick={() => c.sortPlayersByPoints()}>
+          Points
+          <span className={styles.arrow} data-asset={c.isDescending ? "Assets/images/down_arrow.png" : "Assets/images/up_arrow.png"} aria-hidden="true">
+            {c.isDescending ? "▼" : "▲"}
+          </span>
+        </button>
+      </div>
+      <div className={styles.players}>
+        {rows.map((row, i) => (
+          <PlayerStatItemWidget key={`${row.player_id ?? ""}:${i}`} index={i} row={row} controller={c} onTap={() => model.tapPlayer(row)} />
+        ))}
+      </div>
     </div>
   );
 });

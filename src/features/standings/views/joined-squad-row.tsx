@@ -1,15 +1,12 @@
 import { GameMode } from "@core/game-modes";
 import { formatAmountFloor } from "@core/format";
-import { toNamed } from "@core/routes";
-import { hideCurrentSnackbar } from "@ui/feedback/snackbar";
 import { SessionValues } from "@core/session-values";
-import { Locator } from "@platform/locator";
 import { TabType } from "@core/tabs";
 import type { LeagueMatchObject } from "@session/models/league-model";
-import { ContestHandler } from "@session/match/contest-handler";
+import { JoinedSquadRowModel } from "../controllers/joined-pot-taps";
 import { MatchStatus } from "../controllers/view-stand-controller";
 import type { Response, SquadDetail } from "../models/match-details";
-import { inWinningZone, swapShown, wonText } from "./joined-pot-facts";
+import { inWinningZone, wonText } from "./joined-pot-facts";
 import styles from "./joined-pots.module.css";
 import { ownTap } from "./own-tap";
 
@@ -30,21 +27,8 @@ export function JoinedSquadRow({ match, pot, squad, status, tabType, reload }: J
   const multipliers = SessionValues.gameMode === GameMode.liveFantasy;
   const won = completed ? wonText(squad.win_amount) : undefined;
 
-  // Read as the row is built: the icon follows the count of that moment.
-  const swappable = swapShown(status, Locator.maybeFind(ContestHandler)?.mySquads ?? 0, pot);
-
-  const preview = () => {
-    void toNamed("/PreviewSquad", { isBestSquad: false, showCompare: false, match, squadId: squad.squad_id ?? "", tabType, userId: SessionValues.userId, potId: pot.pot_id, joinID: pot.joined_id });
-  };
-  const swap = async () => {
-    hideCurrentSnackbar();
-    const swapped = await toNamed<"/swapSquad", boolean>("/swapSquad", [squad.squad_id ?? "", pot.pot_id ?? "", tabType, pot.joined_id ?? ""]);
-    if (swapped === true) reload();
-  };
-  const edit = async () => {
-    const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: true, isTeamClone: false, SelectedTeamId: squad.squad_id ?? "", tabType });
-    if (saved === true) reload();
-  };
+  const row = new JoinedSquadRowModel(match, pot, squad, status, tabType, reload);
+  const preview = () => row.preview();
 
   if (!upcoming) {
     return (
@@ -80,11 +64,11 @@ export function JoinedSquadRow({ match, pot, squad, status, tabType, reload }: J
           <span className={styles.roleLabel}>{multipliers ? "2.5x player" : "Vice-Captain"}</span>
         </div>
         <span className={styles.spacer} />
-        <button type="button" className={`${styles.icon} ${styles.edit}`} data-asset="Assets/images/edit_white.png" aria-label="Edit squad" data-testid="squad-edit" onClick={ownTap(edit)}>
+        <button type="button" className={`${styles.icon} ${styles.edit}`} data-asset="Assets/images/edit_white.png" aria-label="Edit squad" data-testid="squad-edit" onClick={ownTap(() => row.edit())}>
           ✎
         </button>
-        {swappable && (
-          <button type="button" className={`${styles.icon} ${styles.swap}`} data-asset="Assets/images/swap.png" aria-label="Swap squad" data-testid="swap" onClick={ownTap(swap)}>
+        {row.swappable && (
+          <button type="button" className={`${styles.icon} ${styles.swap}`} data-asset="Assets/images/swap.png" aria-label="Swap squad" data-testid="swap" onClick={ownTap(() => row.swap())}>
             ⇄
           </button>
         )}

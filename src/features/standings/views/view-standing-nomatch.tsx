@@ -1,30 +1,19 @@
-import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
+import { useScreenModel } from "@ui/state/screen-model";
 import { CustomWidget } from "@ui/shapes/custom-widget";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { homeKey } from "@session/match/home-reader";
-import { leagueKey, lobbyViewsKey } from "@session/match/league-reader";
-import { warnOnServiceFailure } from "../controllers/service-failure";
+import { makeNoMatchModel } from "../controllers/standings-screen";
 import styles from "./standings.module.css";
 
 const LOBBY_ROW = 176;
 
 /** A page with no joined match: a picture and a note, the Home games strip and the lobby's matches. */
 export const ViewStandingNomatch = observer(function ViewStandingNomatch() {
-  const home = Locator.maybeFind(homeKey);
-  const lobby = Locator.maybeFind(leagueKey);
-  const MatchCard = Locator.maybeFind(lobbyViewsKey)?.MatchCard;
+  const { home, lobby, lobbyViews } = useScreenModel(makeNoMatchModel);
+  const MatchCard = lobbyViews?.MatchCard;
   const list = lobby?.matchList ?? [];
   const loading = lobby?.isMatchLoading === true;
-
-  // An empty lobby list is asked for when the view comes and whenever the list empties; not
-  // on every drawing, which would ask without end while the lobby has no matches.
-  const empty = list.length === 0;
-  useEffect(() => {
-    if (lobby && empty) void lobby.fetchMatchList().catch(warnOnServiceFailure("lobby matches not loaded"));
-  }, [lobby, empty]);
 
   const hasHomeData = home?.bridgeModel.data !== undefined;
   return (

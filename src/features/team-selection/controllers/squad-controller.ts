@@ -1,7 +1,6 @@
 import { GameMode } from "@core/game-modes";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { MatchPlayer } from "../models/match-player";
 import type { FiveMatchDatum } from "../models/player-info-model";
@@ -9,7 +8,8 @@ import type { SaveSquad } from "../models/save-squad-model";
 import type { SquadDatum } from "../models/squad-model";
 import { editBody, saveBody, type SquadPick } from "../models/squad-body";
 import { RemoteServicesSquad } from "../services/remote-services-squad";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
+import { Action, Load } from "@net/load";
 import { isNoReply } from "@net/request";
 
 export const SAVE_FAILED_MESSAGE = "Your squad could not be saved. Please try again.";
@@ -17,9 +17,11 @@ export const SAVE_FAILED_MESSAGE = "Your squad could not be saved. Please try ag
 /** The squad builder's data: the match's players, the user's saved squads, and saving. */
 export class SquadController {
   /** The players' load (with the saved squads before it). */
-  players: LoadStatus = "idle";
+  readonly players = new Load<void>();
   /** The last save or edit. */
-  save: LoadStatus = "idle";
+  readonly save = new Load<SaveSquad>();
+  /** The save tap: one request at a time, under the busy overlay. */
+  private readonly saving = new Action((request: () => Promise<SaveSquad>) => this.save.run(request).then((reply) => ({ reply })), { withLoader: true });
   isLineupsOut = false;
   userSquadList: SquadDatum[] = [];
   matchPlayerList: MatchPlayer[] = [];
@@ -31,10 +33,14 @@ export class SquadController {
   profileTail = "";
   split: string[] = [];
   /** The first last-five-matches load of a visit; later ones leave it as it ended. */
-  fiveMatchesLoad: LoadStatus = "idle";
+  readonly fiveMatchesLoad = new Load<void>();
 
   constructor() {
-    makeAutoObservable(this, {
+    makeAutoObservable<SquadController, "saving">(this, {
+      players: false,
+      save: false,
+      saving: false,
+      fiveMatchesLoad: false,
       userSquadList: observable.ref,
       matchPlayerList: observable.shallow,
       selectedPlayerList: observable.shallow,
@@ -48,63 +54,42 @@ export class SquadController {
    * save is on its way; a save's end lowers it whatever the players did.
    */
   get isLoading(): boolean {
-    if (this.save !== "idle") return this.save === "pending" || this.players === "pending";
-    return awaitingOutcome(this.players);
+    if (this.save.status !== "idle") return this.save.isPending || this.players.isPending;
+    return this.players.awaitingOutcome;
   }
 
   /** The last players load failed: the page offers to try again. */
   get loadFailed(): boolean {
-    return this.players === "failed";
+    return this.players.isFailed;
   }
 
   // Only the first sheet of a visit shows the spinner; later ones show the empty text until their reply.
   get isLoadingFiveMatches(): boolean {
-    return awaitingOutcome(this.fiveMatchesLoad);
+    return this.fiveMatchesLoad.awaitingOutcome;
   }
 
   get isSaving(): boolean {
-    return this.save === "pending";
+    return this.save.isPending;
   }
 
-  /** Loads the user's squads, then (without waiting) the players, prefilling an edit or a copy. */
+  /** Loads the user's squads, then the players, prefilling an edit or a copy; one load from the squads to the players. */
   async fetchUserMatchSquads(matchId: string, isEditTeam: boolean, selectedTeamId: string, isTeamClone: boolean): Promise<void> {
-    // One load from the squads to the players: the players' load starts before this one ends.
-    await tracked<SquadController, void>(
-      this,
-      "players",
-      async () => {
-        try {
-          const squad = await RemoteServicesSquad.fetchUserMatchSquads(matchId);
-          if (squad) runInAction(() => (this.userSquadList = squad.data ?? []));
-        } catch (e) {
-          // Without the saved squads an edit opens empty; the players still load.
-          if (!isServiceFailure(e)) throw e;
-        }
-        void this.fetchMatchPlayers(matchId, isEditTeam, selectedTeamId, isTeamClone);
-      },
-      { shared: true },
-    );
-  }
-
-  async fetchMatchPlayers(matchId: string, isEditTeam: boolean, selectedTeamId: string, isTeamClone: boolean): Promise<void> {
-    try {
-      await tracked<SquadController, void>(
-        this,
-        "players",
-        async () => {
-          const r = await RemoteServicesSquad.fetchMatchPlayerList(matchId);
-          // The players go in before the status moves, so no tab shows "no players" in between.
-          runInAction(() => {
-            this.matchPlayerList = (r.data ?? []).map((d) => new MatchPlayer(d));
-            if (this.matchPlayerList.some((p) => p.d.in_play === "true")) this.isLineupsOut = true;
-            if (isEditTeam || isTeamClone) this.prefill(selectedTeamId);
-          });
-        },
-        { shared: true },
-      );
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-    }
+    await this.players.run(async () => {
+      try {
+        const squad = await RemoteServicesSquad.fetchUserMatchSquads(matchId);
+        if (squad) runInAction(() => (this.userSquadList = squad.data ?? []));
+      } catch (e) {
+        // Without the saved squads an edit opens empty; the players still load.
+        if (!isServiceFailure(e)) throw e;
+      }
+      const r = await RemoteServicesSquad.fetchMatchPlayerList(matchId);
+      // The players go in before the status moves, so no tab shows "no players" in between.
+      runInAction(() => {
+        this.matchPlayerList = (r.data ?? []).map((d) => new MatchPlayer(d));
+        if (this.matchPlayerList.some((p) => p.d.in_play === "true")) this.isLineupsOut = true;
+        if (isEditTeam || isTeamClone) this.prefill(selectedTeamId);
+      });
+    });
   }
 
   /** Marks the players, captain, vice-captain (and multipliers in the slot mode) of a saved squad. */
@@ -147,28 +132,25 @@ export class SquadController {
   }
 
   private async send(request: () => Promise<SaveSquad>, close: (result: boolean) => void): Promise<void> {
-    if (this.isSaving) return;
-    showLoader();
-    try {
-      const reply = await tracked<SquadController, SaveSquad>(this, "save", request);
-      hideLoader();
-      runInAction(() => {
-        this.saveSquadModel = reply;
-        if (reply.success === true) {
-          showGreenSnackbar(reply.message ?? "");
-          close(true);
-        } else {
-          // A refusal is an error: red, whether a save or an edit.
-          showRedSnackbar(reply.message ?? SAVE_FAILED_MESSAGE);
-        }
-      });
-    } catch (e) {
-      hideLoader();
+    // The overlay is down before the outcome: a close must take this page, not the overlay.
+    const sent = await this.saving.run(request);
+    if (!sent) return;
+    const reply = sent.reply;
+    if (reply === undefined) {
       // No reply: the request layer has already said so; the picks stay.
-      if (isNoReply(e)) return;
-      if (!isServiceFailure(e)) throw e;
-      showRedSnackbar(SAVE_FAILED_MESSAGE);
+      if (!isNoReply(this.save.failure)) showRedSnackbar(SAVE_FAILED_MESSAGE);
+      return;
     }
+    runInAction(() => {
+      this.saveSquadModel = reply;
+      if (reply.success === true) {
+        showGreenSnackbar(reply.message ?? "");
+        close(true);
+      } else {
+        // A refusal is an error: red, whether a save or an edit.
+        showRedSnackbar(reply.message ?? SAVE_FAILED_MESSAGE);
+      }
+    });
   }
 
   /** The player information sheet's last five matches and profile. */
@@ -187,8 +169,12 @@ export class SquadController {
         });
       }
     };
+    if (this.isLoadingFiveMatches) {
+      await this.fiveMatchesLoad.run(load);
+      return;
+    }
     try {
-      await (this.isLoadingFiveMatches ? tracked<SquadController, void>(this, "fiveMatchesLoad", load) : load());
+      await load();
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
     }
@@ -198,5 +184,8 @@ export class SquadController {
     showGreenSnackbar(message);
   }
 
-  dispose(): void {}
+  /** The page went: the busy overlay of a save still on its way goes with it. */
+  dispose(): void {
+    this.saving.dispose();
+  }
 }

@@ -17,7 +17,7 @@ async function openPage(args = { isEditTeam: false, SelectedTeamId: "", isTeamCl
   nav.setHome(() => null);
   const result = nav.push(() => null, { name: "/TeamSelection" });
   const page = new TeamSelectionPage(squadMatch(5, Date.now()), args, nav.top!.key);
-  page.start();
+  page.open();
   await vi.waitFor(() => expect(page.squad.matchPlayerList.length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(page.squad.isLoading).toBe(false));
   return { page, result };

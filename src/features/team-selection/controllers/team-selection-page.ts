@@ -4,7 +4,9 @@ import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { CommonDialog } from "@ui/feedback/common-dialog";
 import { interpolate } from "@core/format";
-import { getMatchIdOnMatchType } from "@session/match/current-slot";
+import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-slot";
+import type { ScreenModel } from "@ui/state/screen-model";
+import type { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { TabControllerTags, registerTabController, type MyTabController } from "@ui/state/my-tab-controller";
 import { pushSaveSquadName } from "../views/save-squad-name";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -57,7 +59,7 @@ function snackbarShowing(): boolean {
  * One visit to the squad builder: the controllers it registers, the match and arguments it
  * was opened with, and the page's own actions (hint line, reset, continue, save, back).
  */
-export class TeamSelectionPage {
+export class TeamSelectionPage implements ScreenModel {
   readonly scope = new Scope();
   readonly state: TeamSelectionController;
   readonly squad: SquadController;
@@ -79,6 +81,8 @@ export class TeamSelectionPage {
     readonly match: SquadMatch | undefined,
     args: TeamSelectionArgs | undefined,
     private readonly routeKey: string | undefined,
+    /** The first visit's walkthrough; none reads as done. */
+    private readonly walkthrough?: WalkthroughController,
   ) {
     const owner = routeKey;
     this.state = Locator.put(TeamSelectionController, () => {
@@ -94,7 +98,10 @@ export class TeamSelectionPage {
     this.tabType = args?.tabType ?? TabType.fullMatch;
     this.matchId = match ? this.chooseMatchId(match) : undefined;
     this.tabs = registerTabController(this.state.categoryShortnameList.length, TabControllerTags.squadBuilder, owner);
-    makeAutoObservable<TeamSelectionPage, "stopShake" | "routeKey" | "started" | "loadStarted">(this, {
+    makeAutoObservable<TeamSelectionPage, "stopShake" | "routeKey" | "started" | "loadStarted" | "walkthrough">(this, {
+      walkthrough: false,
+      // Read afresh at each drawing: a slot's status is not observable.
+      matchStatus: false,
       scope: false,
       state: false,
       squad: false,
@@ -117,7 +124,7 @@ export class TeamSelectionPage {
   }
 
   /** Once the page is on screen: follow the tabs and load. A render React drops starts nothing. */
-  start(): void {
+  open(): void {
     if (this.started) return;
     this.started = true;
     this.scope.add(
@@ -133,6 +140,25 @@ export class TeamSelectionPage {
     if (!this.loadStarted) {
       this.loadStarted = true;
       this.load();
+    }
+  }
+
+  /** The walkthrough is done (or there is none): the header shows the rules, not Skip. */
+  get walkthroughCompleted(): boolean {
+    return this.walkthrough?.isWalkThroughCompleted() ?? true;
+  }
+
+  skipWalkthrough(): void {
+    this.walkthrough?.setWalkthroughCompleted();
+  }
+
+  /** The match's status on the page's tab, for the preview; undefined without one. */
+  get matchStatus(): string | undefined {
+    if (!this.match) return undefined;
+    try {
+      return getMatchStatus(this.match, this.tabType);
+    } catch {
+      return undefined;
     }
   }
 
@@ -351,6 +377,11 @@ export class TeamSelectionPage {
       (i >= 0 ? groups[i] : rest).push(p);
     }
     this.squad.selectedPlayerList.splice(0, this.squad.selectedPlayerList.length, ...groups.flat(), ...rest);
+  }
+
+  /** The preview's close: back to the builder under it. */
+  closePreview(): void {
+    nav.back();
   }
 
   /** Preview with a selection; a red bar (not stacked) without one. */

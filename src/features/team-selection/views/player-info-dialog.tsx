@@ -3,10 +3,10 @@ import { format } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
 import { pointedDecimal } from "@core/money";
-import { Locator } from "@platform/locator";
+import { useScreenModel } from "@ui/state/screen-model";
 import { getPlayerImage } from "@ui/images/network-image";
-import { SquadController } from "../controllers/squad-controller";
-import type { SquadMatch } from "../controllers/team-selection-page";
+import { PlayerInfoSheet } from "../controllers/player-info-sheet";
+import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";
 import type { FiveMatchDatum } from "../models/player-info-model";
 import { PlayingStatus } from "./player-row";
@@ -14,12 +14,7 @@ import { openSheet, SheetTitle } from "./sheet";
 import styles from "./sheets.module.css";
 import rowStyles from "./team-selection.module.css";
 
-/** Share of squads that picked the player, in percent; 0 without picks (or without squads). */
-export function pickedByShare(player: MatchPlayer): number {
-  const picked = player.d.player_selected_count?.player ?? 0;
-  const created = player.d.created_team_count ?? 0;
-  return picked !== 0 && created > 0 ? (picked / created) * 100 : 0;
-}
+export { pickedByShare } from "../controllers/player-info-sheet";
 
 function MatchCard({ m, share }: { m: FiveMatchDatum; share: number }) {
   const [open, setOpen] = useState(false);
@@ -64,56 +59,65 @@ function MatchCard({ m, share }: { m: FiveMatchDatum; share: number }) {
   );
 }
 
-const PlayerInfoDialog = observer(function PlayerInfoDialog({ match, player, select, close }: { match: SquadMatch; player: MatchPlayer; select: () => void; close: () => void }) {
-  const squad = Locator.find(SquadController);
-  const [share] = useState(() => pickedByShare(player));
-  if (squad.isLoadingFiveMatches) {
+const InfoPlayer = observer(function InfoPlayer({ sheet }: { sheet: PlayerInfoSheet }) {
+  const { player, squad, match } = sheet;
+  const square = player.d.team_shortname === match.team1_shortname ? rowStyles.team1 : rowStyles.team2;
+  return (
+    <>
+      <div className={styles.infoPlayer}>
+        <span className={styles.infoPhoto}>{getPlayerImage(player.d.player_img, 54, 50)}</span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={styles.infoName}>{player.d.player_name}</div>
+          <div className={styles.infoProfile} data-testid="ts_info_profile">
+            {squad.profileHead ? `${squad.profileHead},` : ""}
+            {squad.profileTail}
+          </div>
+        </div>
+        <span className={styles.infoStat}>
+          {tr("points")}
+          <b>{player.d.score}</b>
+        </span>
+        <span className={styles.infoStat}>
+          {tr("gems")}
+          <b>{player.d.gems}</b>
+        </span>
+      </div>
+      <div className={styles.infoStatus}>
+        <span className={rowStyles.team}>
+          <span className={`${rowStyles.teamSquare} ${square}`} />
+          {player.d.team_shortname}
+        </span>
+        <PlayingStatus player={player} lineupsOut={squad.isLineupsOut} />
+        <span style={{ marginLeft: "auto" }}>
+          {tr("picked_by")} {player.d.selected_percentage}%
+        </span>
+      </div>
+    </>
+  );
+});
+
+const PlayerInfoDialog = observer(function PlayerInfoDialog({ make, close }: { make: () => PlayerInfoSheet; close: () => void }) {
+  const sheet = useScreenModel(make);
+  if (sheet.loading) {
     return (
       <div className={`${styles.sheet} ${styles.tall}`} data-testid="ts_player_info">
         <div className={styles.spinner} role="progressbar" aria-label="Loading" />
       </div>
     );
   }
-  const square = player.d.team_shortname === match.team1_shortname ? rowStyles.team1 : rowStyles.team2;
+  const matches = sheet.lastFiveMatches;
   return (
     <div className={`${styles.sheet} ${styles.tall}`} data-testid="ts_player_info">
       <SheetTitle title={tr("player_info")} close={close} testId="ts_info_close" />
       <div className={`${styles.body} ${styles.info}`}>
-        <div className={styles.infoPlayer}>
-          <span className={styles.infoPhoto}>{getPlayerImage(player.d.player_img, 54, 50)}</span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div className={styles.infoName}>{player.d.player_name}</div>
-            <div className={styles.infoProfile} data-testid="ts_info_profile">
-              {squad.profileHead ? `${squad.profileHead},` : ""}
-              {squad.profileTail}
-            </div>
-          </div>
-          <span className={styles.infoStat}>
-            {tr("points")}
-            <b>{player.d.score}</b>
-          </span>
-          <span className={styles.infoStat}>
-            {tr("gems")}
-            <b>{player.d.gems}</b>
-          </span>
-        </div>
-        <div className={styles.infoStatus}>
-          <span className={rowStyles.team}>
-            <span className={`${rowStyles.teamSquare} ${square}`} />
-            {player.d.team_shortname}
-          </span>
-          <PlayingStatus player={player} lineupsOut={squad.isLineupsOut} />
-          <span style={{ marginLeft: "auto" }}>
-            {tr("picked_by")} {player.d.selected_percentage}%
-          </span>
-        </div>
+        <InfoPlayer sheet={sheet} />
         <div className={styles.infoHeading}>Last 5 matches Stats</div>
-        {squad.lastFiveMatches.length === 0 ? (
+        {matches.length === 0 ? (
           <div className={styles.emptyText} data-testid="ts_info_empty">
             No data available
           </div>
         ) : (
-          squad.lastFiveMatches.map((m, i) => <MatchCard key={i} m={m} share={share} />)
+          matches.map((m, i) => <MatchCard key={i} m={m} share={sheet.share} />)
         )}
       </div>
       <div className={styles.buttons}>
@@ -125,20 +129,21 @@ const PlayerInfoDialog = observer(function PlayerInfoDialog({ match, player, sel
           className={styles.select}
           data-testid="ts_info_select"
           onClick={() => {
-            select();
+            sheet.toggleSelected();
             close();
           }}
         >
-          {player.isSelected ? "Unselect" : tr("select")}
+          {sheet.player.isSelected ? "Unselect" : tr("select")}
         </button>
       </div>
     </div>
   );
 });
 
-/** Opens the player's sheet and asks for his last five matches (of the match itself, whatever the tab). */
-export function openPlayerInfo(match: SquadMatch, player: MatchPlayer, select: () => void): void {
-  const squad = Locator.find(SquadController);
-  void squad.fetchPlayerLastFiveMatches(match.match_id ?? "", player.id);
-  openSheet((close) => <PlayerInfoDialog match={match} player={player} select={select} close={close} />, { draggable: true });
+/** Opens the player's sheet; its model asks for his last five matches. */
+export function openPlayerInfo(page: TeamSelectionPage, player: MatchPlayer): void {
+  const match = page.match;
+  if (!match) return;
+  const make = () => new PlayerInfoSheet(page.squad, match, player, () => page.selectPlayer(player));
+  openSheet((close) => <PlayerInfoDialog make={make} close={close} />, { draggable: true });
 }

@@ -61,7 +61,7 @@ export const PlayerRow = observer(function PlayerRow({ page, player, index }: { 
           data-testid={`ts_player_photo_${index}`}
           onClick={(e) => {
             e.stopPropagation();
-            if (page.match) openPlayerInfo(page.match, player, () => page.selectPlayer(player));
+            openPlayerInfo(page, player);
           }}
         >
           {getPlayerImage(player.d.player_img, 50, 50)}

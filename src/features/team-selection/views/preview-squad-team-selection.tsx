@@ -2,17 +2,12 @@ import { useEffect } from "react";
 import { GameMode } from "@core/game-modes";
 import { observer } from "mobx-react-lite";
 import { SessionValues } from "@core/session-values";
-import { Locator } from "@platform/locator";
-import { nav } from "@platform/nav";
 import { SystemChrome } from "@platform/system-ui";
 import { createRoute } from "@ui/state/create-route";
-import { getMatchStatus } from "@session/match/current-slot";
 import { getPlayerImage } from "@ui/images/network-image";
 import { getteamselectionNameFlag } from "@ui/match/team-selection-name-flag";
 import { TimerView } from "@ui/timer/timer-view";
-import { SquadController } from "../controllers/squad-controller";
-import type { SquadMatch } from "../controllers/team-selection-page";
-import { TeamSelectionController } from "../controllers/team-selection-controller";
+import type { SquadMatch, TeamSelectionPage } from "../controllers/team-selection-page";
 import type { MatchPlayer } from "../models/match-player";
 import {
   GAME_MODE_IMAGE_BACKGROUNDS,
@@ -55,14 +50,6 @@ export function badgeOf(mode: number, p: MatchPlayer): { asset: string; label: s
   return hit ? { asset: hit[1], label: hit[2] } : undefined;
 }
 
-function statusOf(match: SquadMatch, tabType: TabType): string | undefined {
-  try {
-    return getMatchStatus(match, tabType);
-  } catch {
-    return undefined;
-  }
-}
-
 const Tile = observer(function Tile({ player, match, mode, live }: { player: MatchPlayer; match: SquadMatch; mode: number; live: boolean }) {
   const badge = badgeOf(mode, player);
   const dot = match.playing_11 !== undefined && !["", "0", "1"].includes(match.playing_11);
@@ -99,14 +86,14 @@ const Tile = observer(function Tile({ player, match, mode, live }: { player: Mat
   );
 });
 
-/** The squad being built, laid out on the ground by category. It only reads. */
-export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelection({ match, tabType }: { match: SquadMatch; tabType: TabType }) {
-  const state = Locator.find(TeamSelectionController);
-  const squad = Locator.find(SquadController);
+/** The squad being built, laid out on the ground by category. It only reads the squad builder's page. */
+export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelection({ page }: { page: TeamSelectionPage }) {
+  const { state, squad, tabType } = page;
+  const match = page.match!;
   // The ground is drawn upright only; asked again at every build.
   useEffect(() => SystemChrome.setPreferredOrientations(["portraitUp", "portraitDown"]));
   const mode = SessionValues.gameMode;
-  const status = statusOf(match, tabType);
+  const status = page.matchStatus;
   const live = status === "1" || status === "2";
   const size = MAX_GAME_PLAYERS[tabType === TabType.liveFantasy ? GameMode.liveFantasy : mode];
   const groups = createPalyerCategory(mode, squad.selectedPlayerList);
@@ -122,7 +109,7 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
           <span className={styles.timer}>
             <TimerView time={match.match_start_datetime} color="var(--text-inverse)" status={match.status} />
           </span>
-          <button type="button" className={styles.close} aria-label="Close" data-testid="ts_btn_squad_preview_cancel" data-asset="Assets/images/close_white.png" onClick={() => nav.back()} />
+          <button type="button" className={styles.close} aria-label="Close" data-testid="ts_btn_squad_preview_cancel" data-asset="Assets/images/close_white.png" onClick={() => page.closePreview()} />
         </div>
         {getteamselectionNameFlag(state.team1Count + state.team2Count, state.team1Count, state.team2Count, size, match.team1_shortname, match.team2_shortname, match.team1_flag, match.team2_flag)}
         {status !== "0" && <div className={styles.series}>{match.series_name ?? ""}</div>}
@@ -144,6 +131,6 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
 });
 
 /** Slides the preview up over the squad builder. */
-export function openSquadPreview(match: SquadMatch, tabType: TabType): void {
-  void createRoute(<PreviewSquadTeamSelection match={match} tabType={tabType} />).push();
+export function openSquadPreview(page: TeamSelectionPage): void {
+  void createRoute(<PreviewSquadTeamSelection page={page} />).push();
 }

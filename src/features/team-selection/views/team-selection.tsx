@@ -1,18 +1,14 @@
 import { GameMode } from "@core/game-modes";
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import { Locator } from "@platform/locator";
-import { useBackHandler, useRouteKey } from "@platform/nav";
-import { useScreenArgs } from "../routes";
+import { useBackHandler } from "@platform/nav";
 import { getBackIcon, getInfoIcon } from "@ui/images/icons";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { useTabIndex } from "@ui/state/tab-controller";
 import { getteamselectionNameFlag } from "@ui/match/team-selection-name-flag";
 import { TimerView } from "@ui/timer/timer-view";
-import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { CurrentMatch } from "@session/match/current-match";
-import { TeamSelectionPage, type SquadMatch } from "../controllers/team-selection-page";
+import type { TeamSelectionPage } from "../controllers/team-selection-page";
 import { TeamSelectionListChild } from "./team-selection-list-child";
 import { TeamSelectionSelectedList } from "./team-selection-selected-list";
 import { openLineupSheet } from "./lineup-bottom";
@@ -24,18 +20,7 @@ import styles from "./team-selection.module.css";
 import { Page } from "@ui/page-kit/page-frame";
 
 /** The squad builder: picking players by category, then captain and vice-captain (or multipliers). */
-export const TeamSelection = observer(function TeamSelection() {
-  const args = useScreenArgs("/TeamSelection");
-  const routeKey = useRouteKey();
-  const [page] = useState(() => {
-    const match = Locator.maybeFind(CurrentMatch)?.currentMatch as SquadMatch | undefined;
-    return new TeamSelectionPage(match, args, routeKey);
-  });
-  useEffect(() => {
-    page.start();
-    return () => page.dispose();
-  }, [page]);
-  // The page never lets the back key close it by itself.
+export const TeamSelectionView = observer(function TeamSelectionView({ model: page }: { model: TeamSelectionPage }) {  // The page never lets the back key close it by itself.
   useBackHandler(() => {
     page.onBackPressed();
     return true;
@@ -80,8 +65,7 @@ export const TeamSelection = observer(function TeamSelection() {
 
 const HeaderRow = observer(function HeaderRow({ page }: { page: TeamSelectionPage }) {
   const match = page.match!;
-  const walkthrough = Locator.maybeFind(WalkthroughController);
-  const completed = walkthrough?.isWalkThroughCompleted() ?? true;
+  const completed = page.walkthroughCompleted;
   return (
     <div className={styles.headerRow}>
       {getBackIcon({ testId: "ts_btn_back", action: () => page.onBackPressed() })}
@@ -93,7 +77,7 @@ const HeaderRow = observer(function HeaderRow({ page }: { page: TeamSelectionPag
       {completed ? (
         getInfoIcon(() => openRuleSheet(page.tabType))
       ) : (
-        <button type="button" className={styles.skip} data-testid="ts_skip_walkthrough" onClick={() => walkthrough?.setWalkthroughCompleted()}>
+        <button type="button" className={styles.skip} data-testid="ts_skip_walkthrough" onClick={() => page.skipWalkthrough()}>
           Skip Walkthrough
         </button>
       )}
@@ -229,7 +213,7 @@ const BottomBar = observer(function BottomBar({ page }: { page: TeamSelectionPag
   const full = page.isSquadFull;
   return (
     <div className={styles.bottomBar}>
-      <button type="button" className={styles.preview} data-testid="ts_btn_squad_preview" onClick={() => page.canPreview() && openSquadPreview(page.match!, page.tabType)}>
+      <button type="button" className={styles.preview} data-testid="ts_btn_squad_preview" onClick={() => page.canPreview() && openSquadPreview(page)}>
         Squad Preview
       </button>
       <button type="button" className={`${styles.continue} ${full ? styles.continueOn : ""}`} data-testid="ts_btn_continue" data-ready={full} onClick={() => page.onContinue()}>

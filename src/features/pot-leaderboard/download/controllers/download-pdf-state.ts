@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
+import type { ScreenModel } from "@ui/state/screen-model";
 import { Scope } from "@core/scope";
-import { tracked, type LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 import { BackgroundDownloader, DownloadTaskStatus, type DownloadTask } from "@platform/background-downloader/background-downloader";
 import { PortNameRegistry, ReceivePort } from "@platform/named-ports";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -43,11 +44,11 @@ function isReport(m: unknown): m is Report {
 const EARLY_REPORTS = 50;
 
 /** The state of the team-sheet sheet: one task per file, following the downloader's reports. */
-export class DownloadPdfState {
+export class DownloadPdfState implements ScreenModel {
   taskList: TaskInfo[] = [];
   rowList: ItemHolder[] = [];
   /** Reading the stored tasks into the list; it fails when the downloader gives no stored list. */
-  prepareLoad: LoadStatus = "idle";
+  readonly prepareLoad = new Load<boolean>();
   storageReady = false;
   saveDirectory: string | null = null;
   readonly receivePort = new ReceivePort();
@@ -63,6 +64,7 @@ export class DownloadPdfState {
   ) {
     makeAutoObservable<DownloadPdfState, "scope" | "early" | "asking" | "downloader">(this, {
       receivePort: false,
+      prepareLoad: false,
       pdfModel: false,
       platform: false,
       scope: false,
@@ -74,7 +76,12 @@ export class DownloadPdfState {
 
   /** The busy indicator: until a list is built; no stored list keeps it. */
   get isPreparing(): boolean {
-    return this.prepareLoad !== "done";
+    return !this.prepareLoad.isDone;
+  }
+
+  /** The sheet is on screen: it follows the downloader and reads the stored tasks. */
+  open(): void {
+    this.initState();
   }
 
   initState(): void {
@@ -121,7 +128,7 @@ export class DownloadPdfState {
 
   /** Builds the list from the reply and the downloader's stored tasks; no stored list keeps the busy indicator. */
   async prepare(): Promise<void> {
-    await tracked<DownloadPdfState, boolean>(this, "prepareLoad", () => this.buildList(), { failsWhen: (built) => !built });
+    await this.prepareLoad.run(() => this.buildList(), { failsWhen: (built) => !built });
   }
 
   private async buildList(): Promise<boolean> {

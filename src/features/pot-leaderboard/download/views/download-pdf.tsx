@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { DownloadTaskStatus } from "@platform/background-downloader/background-downloader";
 import { Spinner } from "@ui/feedback/spinner";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
+import { useScreenModel } from "@ui/state/screen-model";
 import { DownloadPdfState, type ItemHolder, type SheetDownloader, type TaskInfo } from "../controllers/download-pdf-state";
 import type { DownloadPdfModel } from "../models/download-pdf-model";
 import styles from "./download-pdf.module.css";
@@ -20,11 +21,7 @@ export interface DownloadPdfProps {
 
 /** The team sheets of a pot, each downloaded in the background and opened once finished. */
 export const DownloadPdf = observer(function DownloadPdf({ pdfModel, platform, onClose, downloader }: DownloadPdfProps) {
-  const [state] = useState(() => new DownloadPdfState(pdfModel, platform, downloader));
-  useEffect(() => {
-    state.initState();
-    return () => state.dispose();
-  }, [state]);
+  const state = useScreenModel(() => new DownloadPdfState(pdfModel, platform, downloader));
 
   return (
     <div className={styles.sheet} data-testid="download_pdf_sheet">

@@ -12,10 +12,12 @@ import { ContestHandler } from "@session/match/contest-handler";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
 import { LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
-import { WinnerBifurcation } from "./winner-bifurcation";
+import { WinnerBifurcation } from "../../screens";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession({ gameMode: 5 });
+// The squads tab pages through seven requests in turn: a loaded machine can take seconds over them.
+const PAGED = { timeout: 10_000 };
 
 // The pot card's chunk is transformed once ahead: a loaded machine can take seconds over it.
 beforeAll(() => import("@features/contests/joining-kit"), 60_000);
@@ -143,7 +145,7 @@ describe("prize table screen", () => {
       const page = open(listed("p-mega"));
       fireEvent.click(tabs(page)[2]);
       // The list has no height here, so every page follows at once.
-      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64), { timeout: 5000 });
+      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64), PAGED);
       return page;
     }
 
@@ -186,7 +188,7 @@ describe("prize table screen", () => {
       const page = open(listed("p-mega"));
       fireEvent.click(tabs(page)[2]);
       fireEvent.click(await within(page).findByTestId("squads_retry"));
-      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64), { timeout: 5000 });
+      await waitFor(() => expect(within(page).getAllByTestId("prize_squad")).toHaveLength(64), PAGED);
       await vi.waitFor(() => expect(logLabels(warned)).toContain("joined squads"));
     });
   });

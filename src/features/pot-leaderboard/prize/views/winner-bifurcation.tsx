@@ -1,22 +1,15 @@
-import { Suspense, useEffect, useRef, useState } from "react";
+import { Suspense, useEffect, useRef } from "react";
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import { Locator } from "@platform/locator";
-import { nav, useController } from "@platform/nav";
-import { TabType } from "@core/tabs";
 import { Spinner } from "@ui/feedback/spinner";
 import { assetUrl } from "@ui/images/image-urls";
-import { getMatchStatus } from "@session/match/current-slot";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import { useTabIndex } from "@ui/state/tab-controller";
-import { loadJoiningKit, type PotDataa } from "@features/contests";
-import { type LeagueMatchObject } from "@session/models/league-model";
-import { CurrentMatch } from "@session/match/current-match";
+import { loadJoiningKit } from "@features/contests";
 import { getWalletIcon } from "@features/wallet";
-import { BifurcationTabController, makeBifurcationTabController } from "../controllers/bifurcation-tab-controller";
-import { getPageTitle, getTabTitle, prizeTabs, PrizeTab } from "../rules/prize-rules";
-import { WinnerBifurcationController } from "../controllers/winner-bifurcation-controller";
-import { useScreenArgs } from "../../routes";
+import { getPageTitle, getTabTitle, PrizeTab } from "../rules/prize-rules";
+import type { WinnerBifurcationController } from "../controllers/winner-bifurcation-controller";
+import type { PrizeTableContent, PrizeTableScreen } from "../controllers/prize-table-screen";
 import { BonusItemWidget } from "./bonus-item-widget";
 import { LeaderboardItemWidget } from "./leaderboard-item-widget";
 import { WinnerWidget } from "./winner-widget";
@@ -29,6 +22,7 @@ const PotCardItems = readyLazy(loadJoiningKit, (kit) => kit.PotCardItems);
 
 interface ViewProps {
   c: WinnerBifurcationController;
+  model: PrizeTableScreen;
 }
 
 /** A tab's first load: the spinner while it runs, then its failure with a way to try again. */
@@ -51,7 +45,7 @@ function LoadState({ loading, failed, failedId, retryId, text, onRetry }: { load
   );
 }
 
-const WinningsView = observer(function WinningsView({ c, tabType }: ViewProps & { tabType: TabType }) {
+const WinningsView = observer(function WinningsView({ c, model }: ViewProps) {
   const showPercentage = c.potData.scheme_type !== "3";
   const note = c.scheme.text_note ?? "";
   return (
@@ -62,7 +56,7 @@ const WinningsView = observer(function WinningsView({ c, tabType }: ViewProps & 
           {showPercentage && <span className={styles.centre}>Percentage</span>}
           <span className={styles.right}>{tr("winning_amount")}</span>
         </div>
-        <LoadState loading={c.isSchemeLoading} failed={c.schemeFailed} failedId="prize_failed" retryId="prize_retry" text="The prize table could not be loaded." onRetry={() => void c.fetchWinnerBifurcation(tabType)} />
+        <LoadState loading={c.isSchemeLoading} failed={c.schemeFailed} failedId="prize_failed" retryId="prize_retry" text="The prize table could not be loaded." onRetry={() => model.retryScheme()} />
         {c.prizeRows.map((row, i) => (
           <WinnerWidget key={i} row={row} showPercentage={showPercentage} />
         ))}
@@ -106,26 +100,26 @@ const BonusView = observer(function BonusView({ c }: ViewProps) {
 // How near the end of the squads list a scroll asks for the next page, in pixels.
 const END_SLACK = 4;
 
-const SquadsView = observer(function SquadsView({ c, tabType, match }: ViewProps & { tabType: TabType; match: LeagueMatchObject }) {
+const SquadsView = observer(function SquadsView({ c, model }: ViewProps) {
   const list = useRef<HTMLDivElement>(null);
   const more = () => {
     const el = list.current;
-    if (el !== null && el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK && c.nextPage !== -1) void c.fetchPotRealtedTeams(true, tabType);
+    if (el !== null && el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) model.loadSquads(true);
   };
   // A page that does not fill the list cannot be scrolled to its end: the next one comes at once.
   const count = c.potSquads.length;
   useEffect(() => {
     const el = list.current;
-    if (count > 0 && el !== null && el.scrollHeight - END_SLACK <= el.clientHeight && c.nextPage !== -1) void c.fetchPotRealtedTeams(true, tabType);
-  }, [count, c, tabType]);
+    if (count > 0 && el !== null && el.scrollHeight - END_SLACK <= el.clientHeight) model.loadSquads(true);
+  }, [count, model]);
   const users = c.potRelatedTeams.data?.no_of_users;
   return (
     <div className={styles.view} ref={list} onScroll={more} data-testid="prize_squads">
       <div className={styles.card}>
         <div className={styles.squadsBar} data-testid="prize_squads_count">{`Squads: ${users ?? ""}`}</div>
-        <LoadState loading={c.isTeamsLoading} failed={c.teamsFailed} failedId="squads_failed" retryId="squads_retry" text="The squads could not be loaded." onRetry={() => void c.fetchPotRealtedTeams(false, tabType)} />
+        <LoadState loading={c.isTeamsLoading} failed={c.teamsFailed} failedId="squads_failed" retryId="squads_retry" text="The squads could not be loaded." onRetry={() => model.loadSquads(false)} />
         {c.potSquads.map((row, i) => (
-          <LeaderboardItemWidget key={`${row.squad_id ?? ""}-${i}`} rows={c.potSquads} index={i} potData={c.potData} tabType={tabType} match={match} controller={c} />
+          <LeaderboardItemWidget key={`${row.squad_id ?? ""}-${i}`} row={row} model={model} />
         ))}
         {c.isLoadingMore && (
           <div className={styles.spinner} data-testid="squads_more">
@@ -138,43 +132,23 @@ const SquadsView = observer(function SquadsView({ c, tabType, match }: ViewProps
 });
 
 /** The prize table of a pot: its prizes, its usable bonus per entry and the squads joined so far. */
-export function WinnerBifurcation() {
-  const { openedFromCard, pot, tabType, potCode } = useScreenArgs("/WinnerBifurcation");
-  const match = Locator.maybeFind(CurrentMatch)?.currentMatch;
-  if (!pot || !match) {
+export const WinnerBifurcation = observer(function WinnerBifurcation({ model }: { model: PrizeTableScreen }) {
+  const t = model.content;
+  if (!t) {
     return (
       <Page testId="winner_bifurcation">
         <div className={styles.empty}>No pot to show.</div>
       </Page>
     );
   }
-  return <PrizeTable pot={pot} match={match} tabType={tabType ?? TabType.fullMatch} openedFromCard={openedFromCard ?? false} potCode={potCode} />;
-}
+  return <PrizeTable model={model} t={t} />;
+});
 
-interface PrizeTableProps {
-  pot: PotDataa;
-  match: LeagueMatchObject;
-  tabType: TabType;
-  openedFromCard: boolean;
-  potCode: string | undefined;
-}
-
-const PrizeTable = observer(function PrizeTable({ pot, match, tabType, openedFromCard, potCode }: PrizeTableProps) {
-  const c = useController(WinnerBifurcationController, () => new WinnerBifurcationController(pot, match));
-  const upcoming = getMatchStatus(match, tabType) === "0";
-  // Which tabs show is settled once, when the table opens.
-  const [tabs] = useState(() => prizeTabs(pot, getMatchStatus(match, tabType)));
-  const tabController = useController(BifurcationTabController, () => makeBifurcationTabController(tabs.length)).tabController;
+const PrizeTable = observer(function PrizeTable({ model, t }: { model: PrizeTableScreen; t: PrizeTableContent }) {
+  const { pot, match, tabs, tabController, controller: c } = t;
   const selected = Math.min(useTabIndex(tabController), tabs.length - 1);
-
-  useEffect(() => {
-    void c.fetchWinnerBifurcation(tabType);
-    if (tabs.includes(PrizeTab.squads)) void c.fetchPotRealtedTeams(false, tabType);
-  }, [c, tabType, tabs]);
-
   const titles: Record<PrizeTab, string> = { [PrizeTab.winnings]: getTabTitle(pot), [PrizeTab.bonus]: "Bonus / Entry", [PrizeTab.squads]: "Leaderboard" };
   const tab = tabs[selected];
-
   return (
     <Page testId="winner_bifurcation">
       <header className={styles.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
@@ -182,31 +156,31 @@ const PrizeTable = observer(function PrizeTable({ pot, match, tabType, openedFro
           {getPageTitle(pot)}
         </span>
         {getWalletIcon()}
-        <button type="button" className={styles.close} aria-label="Close" data-testid="prize_close" onClick={() => nav.back()}>
+        <button type="button" className={styles.close} aria-label="Close" data-testid="prize_close" onClick={() => model.close()}>
           <img src={assetUrl("Assets/images/down_arrow_white.png")} alt="" width={20} height={20} />
         </button>
       </header>
       <div className={styles.body}>
-        {upcoming && (
+        {model.upcoming && (
           <div className={styles.cardSlot}>
             <Suspense fallback={null}>
-              <PotCardItems pot={pot} match={match} insidePrizeTable={true} potCode={pot.scheme_type === "2" ? potCode : undefined} tabType={tabType} quotaRule={openedFromCard} />
+              <PotCardItems pot={pot} match={match} insidePrizeTable={true} potCode={pot.scheme_type === "2" ? model.potCode : undefined} tabType={model.tabType} quotaRule={model.openedFromCard} />
             </Suspense>
           </div>
         )}
         <div className={styles.tabBar} data-testid="prize_tabs">
           <TabBarCustom
             controller={tabController}
-            tabs={tabs.map((t, i) => (
-              <span key={t} className={i === selected ? styles.tabOn : styles.tabOff} data-testid={`prize_tab_${t}`}>
-                {titles[t]}
+            tabs={tabs.map((name, i) => (
+              <span key={name} className={i === selected ? styles.tabOn : styles.tabOff} data-testid={`prize_tab_${name}`}>
+                {titles[name]}
               </span>
             ))}
           />
         </div>
-        {tab === PrizeTab.winnings && <WinningsView c={c} tabType={tabType} />}
-        {tab === PrizeTab.bonus && <BonusView c={c} />}
-        {tab === PrizeTab.squads && <SquadsView c={c} tabType={tabType} match={match} />}
+        {tab === PrizeTab.winnings && <WinningsView c={c} model={model} />}
+        {tab === PrizeTab.bonus && <BonusView c={c} model={model} />}
+        {tab === PrizeTab.squads && <SquadsView c={c} model={model} />}
       </div>
     </Page>
   );
