@@ -46,11 +46,12 @@ describe("match lobby", () => {
     assert.equal(await h.module.getByTestId("league-filters").count(), 0);
   });
 
-  it("a reply that does not read shows the empty state and the red bar; a pull to refresh recovers", async () => {
+  it("a reply that does not read shows the failure, never the empty state, and the red bar; a pull to refresh recovers", async () => {
     await stub(h, { method: "POST", path: LEAGUE_LIST, body: { success: true, data: [{ match_id: 5 }] }, times: 1 });
     await openLobby(h);
-    await h.module.getByText("Error occurred while communicating with server").waitFor();
-    await h.module.getByTestId("league-empty").waitFor();
+    await h.module.getByTestId("snackbar").getByText("Error occurred while communicating with server").waitFor();
+    await h.module.getByTestId("league-failed").waitFor();
+    assert.equal(await h.module.getByTestId("league-empty").count(), 0);
     await pull(h);
     await waitForCards(h);
   });

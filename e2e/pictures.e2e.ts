@@ -1,4 +1,5 @@
 import { describe, it } from "node:test";
+import { leagueReply } from "../server/fixtures/league";
 import assert from "node:assert/strict";
 import type { Locator } from "playwright-core";
 import { stub, useHarness } from "./support/harness";
@@ -40,7 +41,8 @@ describe("stand-in pictures in place", () => {
   });
 
   it("the empty lobby shows its stadium under its text", async () => {
-    await stub(h, { method: "POST", path: LEAGUE_LIST, body: { success: true, data: [] } });
+    // A reply that reads and lists no match: one that does not read shows the failure instead.
+    await stub(h, { method: "POST", path: LEAGUE_LIST, body: leagueReply([], []) });
     await openLobby(h);
     const empty = h.module.getByTestId("league-empty");
     await empty.waitFor();

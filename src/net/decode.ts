@@ -108,6 +108,18 @@ export function listOf<Out, In>(element: Kind<Out, In>): Kind<Out[], In[]> {
   };
 }
 
+/**
+ * A list a record may go without, for a `req` field: a missing or null key reads as [] (a
+ * screen shows an empty list), and a record built without a reply writes [].
+ */
+export function orEmpty<Out, In>(list: Kind<Out[], In[]>): Kind<Out[], In[]> {
+  const schema = z.pipe(
+    z.optional(z.nullable(list.schema)),
+    z.transform((v: Out[] | null | undefined) => v ?? []),
+  ) as unknown as z.ZodMiniType<Out[], In[]>;
+  return { schema, write: list.write, absent: [] };
+}
+
 // ---- fields and records ------------------------------------------------------------------
 
 export interface Field<Out, In, Key extends string, Req extends boolean> {

@@ -4,7 +4,7 @@
  */
 export interface ForcedLogoutAction {
   /** Ends the session (sign-out, cleared storage, the host's login) whatever the sign-out answers. */
-  callLogout(options: { forced: true }): Promise<void>;
+  callLogout(options: { forced: true }): Promise<unknown>;
 }
 
 let provider: (() => ForcedLogoutAction) | undefined;

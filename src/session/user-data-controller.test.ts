@@ -212,6 +212,15 @@ describe("fetchUserSettingsData", () => {
     expect(SessionValues.isDepositJuspay).toBe(false);
   });
 
+  it("ensureSettings asks only while no settings have come", async () => {
+    const asked = async () => (await fake.log()).filter((r) => r.path.endsWith(SETTINGS)).length;
+    c.ensureSettings();
+    await vi.waitFor(() => expect(c.settings.datetime).toBeInstanceOf(Date));
+    c.ensureSettings();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await asked()).toBe(1);
+  });
+
   it("keeps a single 11 when the list has one already", async () => {
     await fake.stub({ method: "POST", path: SETTINGS, body: settingsReply(Date.now(), { gameModesVisible: [1, 11, 3] }) });
     await c.fetchUserSettingsData();

@@ -178,6 +178,14 @@ export class UserDataController {
     return "";
   }
 
+  /**
+   * Loads the settings when none have come yet (a screen that shows what they hold, reached
+   * by a road that never loaded them); nothing otherwise. An identical request on its way is shared.
+   */
+  ensureSettings(): void {
+    if (this.settings.datetime === undefined) void this.fetchUserSettingsData();
+  }
+
   private async loadSettings(epoch: number): Promise<void> {
     let settings: SettingsModel;
     try {

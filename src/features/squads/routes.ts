@@ -1,6 +1,6 @@
 import { Arg, screenArgs } from "@core/routes";
 import { tabTypeArg, TabType } from "@core/tabs";
-import type { PotCommonValues, PotDataa } from "@features/contests";
+import type { PotCommonValues, PotDataa, TeamListForJoin } from "@features/contests";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { PreviewSquadProps } from "./views/ground/preview-squad";
 
@@ -23,7 +23,9 @@ export interface CompareArgs {
 declare module "@core/routes" {
   interface RouteArgs {
     // The code is read only for a pot of scheme type "2".
-    "/selectSquadPot": [match: MatchArg, pot: PotArg, common: PotCommonArg, tabType: TabType, code?: string | null];
+    // squads: the user's squads of the match when the opener has just loaded them, so the
+    // chooser does not ask for them again.
+    "/selectSquadPot": [match: MatchArg, pot: PotArg, common: PotCommonArg, tabType: TabType, code?: string | null, squads?: readonly TeamListForJoin[]];
     "/swapSquad": SwapSquadArgs;
     "/Comparesquad": CompareArgs;
     "/PreviewSquad": PreviewSquadProps;
@@ -37,7 +39,8 @@ export const { useScreenArgs, readScreenArgs } = screenArgs({
     const pot = Arg.map(l[1]) as PotArg | undefined;
     // A scheme-2 pot that came without a code simply has none.
     const code = pot?.scheme_type === "2" ? Arg.text(l[4]) : undefined;
-    return { match: Arg.map(l[0]) as MatchArg | undefined, pot, common: Arg.map(l[2]) as PotCommonArg | undefined, tabType: tabTypeArg(Arg.int(l[3])) ?? TabType.fullMatch, code };
+    const squads = Array.isArray(l[5]) ? (Arg.list(l[5]).filter((x) => Arg.map(x) !== undefined) as TeamListForJoin[]) : undefined;
+    return { match: Arg.map(l[0]) as MatchArg | undefined, pot, common: Arg.map(l[2]) as PotCommonArg | undefined, tabType: tabTypeArg(Arg.int(l[3])) ?? TabType.fullMatch, code, squads };
   },
   "/swapSquad": (a: unknown) => {
     const l = Arg.list(a);

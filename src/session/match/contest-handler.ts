@@ -30,6 +30,14 @@ export class ContestHandler {
     console.log(`pot tab index ${index}`);
   }
 
+  /**
+   * A match opened from a card that showed its joined pots: the bar counts them until a load
+   * of the match's own pots says otherwise, so a failed load never reads as none joined.
+   */
+  openedWithPots(joinedPots: number | undefined): void {
+    if (joinedPots !== undefined) this.myPots = joinedPots;
+  }
+
   updatePotsSquads(pots: string, squads?: string): void {
     this.myPots = countOf(pots, this.myPots);
     if (squads !== undefined) this.mySquads = countOf(squads, this.mySquads);

@@ -32,11 +32,32 @@ describe("SettingsModel", () => {
   });
 
   it.each([
+    { case: "a withdrawal block without notes", patch: { withdrawText: [{ type: 1 }, { notes: ["b"], type: 2 }] }, withdraw: [{ notes: [], type: 1 }, { notes: ["b"], type: 2 }] },
+    { case: "withdrawal notes that are not a list", patch: { withdrawText: [{ notes: "x", type: 1 }, { notes: ["b"], type: 2 }] }, withdraw: [{ notes: ["b"], type: 2 }] },
+    { case: "a withdrawal block that is no object", patch: { withdrawText: ["x", { notes: ["b"], type: 2 }] }, withdraw: [{ notes: ["b"], type: 2 }] },
+    { case: "no withdrawal list", patch: { withdrawText: undefined }, withdraw: [] },
+  ])("still reads with $case, the switches kept", ({ patch, withdraw }) => {
+    const s = fromJson(json({ ...settingsReply(NOW), ...patch }));
+    expect(s.withdrawText).toEqual(withdraw);
+    expect([s.is_deposit_juspay, s.seamlessActive]).toEqual([false, true]);
+  });
+
+  it.each([
+    { key: "whatsNewData", value: null },
+    { key: "quizVisible", value: undefined },
+    { key: "cleavertab_disabled_events", value: null },
+    { key: "gameModesBeta", value: undefined },
+  ])("reads a missing $key as empty", ({ key, value }) => {
+    const s = fromJson(json({ ...settingsReply(NOW), [key]: value })) as Record<string, unknown>;
+    const field = key === "cleavertab_disabled_events" ? "cleavertabDisabledEvents" : key;
+    expect(s[field]).toEqual([]);
+  });
+
+  it.each([
     { case: "version_code as a text", patch: { version_code: "210" } },
     { case: "an absent game-mode list", patch: { gameModesVisible: undefined } },
     { case: "a game-mode list holding a text", patch: { gameModesVisible: [1, "2"] } },
-    { case: "a null what's-new list", patch: { whatsNewData: null } },
-    { case: "withdrawal notes that are not a list", patch: { withdrawText: [{ notes: "x", type: 1 }] } },
+    { case: "a withdrawal list that is no list", patch: { withdrawText: { notes: [] } } },
     { case: "no datetime", patch: { datetime: undefined } },
     { case: "an unreadable datetime", patch: { datetime: "soon" } },
     { case: "a boolean given as a number", patch: { underMaintenance: 0 } },

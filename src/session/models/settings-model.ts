@@ -1,15 +1,20 @@
 import type { z } from "zod/mini";
-import { bool, dateTime, int, listOf, opt, record, req, text } from "@net/decode";
+import { bool, dateTime, int, listKeeping, listOf, opt, orEmpty, record, req, text } from "@net/decode";
 
-/** One block of withdrawal notes. */
+/** One block of withdrawal notes; a block without notes has none. */
 export const WithdrawText = record("WithdrawText", {
-  notes: req(listOf(text)),
+  notes: req(orEmpty(listOf(text))),
   type: opt(int),
 });
 export const WithdrawTextSchema = WithdrawText.schema;
 export type WithdrawText = z.infer<typeof WithdrawTextSchema>;
 
-/** The server settings reply: switches, texts, the server's clock and the banned states. */
+/**
+ * The server settings reply: switches, texts, the server's clock and the banned states. Only
+ * what the screens cannot work without fails the reply (the sport strip's modes, the clock);
+ * a list that is missing reads as empty, and a withdrawal block that does not read is left
+ * out and logged.
+ */
 export const SettingsModel = record("SettingsModel", {
   is_deposit_juspay: opt(bool),
   isFacebookLoginEnable: opt(bool),
@@ -29,13 +34,13 @@ export const SettingsModel = record("SettingsModel", {
   quizEnabled: opt(bool),
   enterUpiIdEnable: opt(bool),
   isRazorpaySdkEnable: opt(bool),
-  whatsNewData: req(listOf(text)),
+  whatsNewData: req(orEmpty(listOf(text))),
   seamlessActive: opt("seamless_active", bool),
   sendOcrErrorRequest: opt(bool),
-  quizVisible: req(listOf(int)),
+  quizVisible: req(orEmpty(listOf(int))),
   bannerRotationTimer: opt(int),
-  withdrawText: req(listOf(WithdrawText)),
-  cleavertabDisabledEvents: req("cleavertab_disabled_events", listOf(text)),
+  withdrawText: req(orEmpty(listKeeping(WithdrawText, "withdrawal notes"))),
+  cleavertabDisabledEvents: req("cleavertab_disabled_events", orEmpty(listOf(text))),
   oxCamsEnable: opt(bool),
   seriesSpecificBonusHeading: opt(text),
   isAmazonWithdrawEnable: opt(bool),
@@ -53,7 +58,7 @@ export const SettingsModel = record("SettingsModel", {
   bridgescreenEnable: opt(bool),
   weeklyTaskEnabled: opt(bool),
   isPaytmSdkEnable: opt(bool),
-  gameModesBeta: req(listOf(int)),
+  gameModesBeta: req(orEmpty(listOf(int))),
   isGetAllPotsNewMethodApply: opt(bool),
   quizHistoryEnable: opt(bool),
   dataAvailable: opt(bool),

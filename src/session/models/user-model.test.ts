@@ -53,10 +53,24 @@ describe("UserDataModel", () => {
     expect(UserDatum.fromJson(json(userRecord(patch))).notification_count).toBe(expected);
   });
 
-  it("keeps a number in stats_new but refuses it in stats", () => {
+  it("keeps a number in stats_new but leaves out a stats row holding one, the user still read", () => {
     const row = { win_amount: "1", pot_joined: 4, pot_win: "1", sport_type: "1", sport_text: "Cricket", match_joined: "1" };
     expect(UserDatum.fromJson(json(userRecord({ stats_new: [row] }))).statsNew?.[0].potJoined).toBe(4);
-    expect(() => UserDatum.fromJson(json(userRecord({ stats: [row as never] })))).toThrow(DecodeError);
+    const good = { ...row, pot_joined: "4" };
+    expect(UserDatum.fromJson(json(userRecord({ stats: [row as never, good] }))).stats).toEqual([{ winAmount: "1", potJoined: "4", potWin: "1", sportType: "1", sportText: "Cricket", match_joined: "1" }]);
+  });
+
+  it.each<{ case: string; patch: Record<string, unknown>; key: "stats" | "statsNew" }>([
+    { case: "no stats list", patch: { stats: undefined }, key: "stats" },
+    { case: "no stats_new list", patch: { stats_new: undefined }, key: "statsNew" },
+    { case: "a stats row that is not an object", patch: { stats: ["x"] }, key: "stats" },
+    { case: "a stats_new row that is not an object", patch: { stats_new: [7] }, key: "statsNew" },
+  ])("reads the user with $case, the list empty", ({ patch, key }) => {
+    const reply = safeFromJson(json({ ...userDetailsReply(patch as never) }));
+    expect(reply.success).toBe(true);
+    const user = reply.success ? reply.data.user_data?.[0] : undefined;
+    expect(user?.userId).toBe("1001");
+    expect(user?.[key]).toEqual([]);
   });
 
   it.each<{ case: string; patch: { user?: Record<string, unknown>; reply?: Record<string, unknown> } }>([
@@ -65,8 +79,6 @@ describe("UserDataModel", () => {
     { case: "a fraction as an integer", patch: { user: { mp_level: 3.5 } } },
     { case: "no register date", patch: { user: { register_date: undefined } } },
     { case: "an unreadable date of birth", patch: { user: { dob: "31/01/1990" } } },
-    { case: "no stats list", patch: { user: { stats: undefined } } },
-    { case: "a stats row that is not an object", patch: { user: { stats: ["x"] } } },
     { case: "stats_new not a list", patch: { user: { stats_new: {} } } },
     { case: "no user_data", patch: { reply: { user_data: undefined } } },
     { case: "success as a text", patch: { reply: { success: "true" } } },

@@ -1,5 +1,5 @@
 import type { z } from "zod/mini";
-import { anyJson, bool, dateOnly, dateTime, int, listOf, opt, record, req, text, textOf } from "@net/decode";
+import { anyJson, bool, dateOnly, dateTime, int, listKeeping, listOf, opt, orEmpty, record, req, text, textOf } from "@net/decode";
 
 /** One row of "stats". */
 export const Stat = record("Stat", {
@@ -34,7 +34,9 @@ export const UserDatum = record("UserDatum", {
   isKycBlock: opt("is_kyc_block", bool),
   seriesSpecificBonus: opt("series_specific_bonus", text),
   notificationToken: opt("notification_token", anyJson),
-  stats: req(listOf(Stat)),
+  // The per-sport counts are no reason to refuse the user: a row that does not read is left
+  // out and logged, a missing list reads as empty.
+  stats: req(orEmpty(listKeeping(Stat, "user stats"))),
   registerDate: req("register_date", dateTime),
   state: opt(text),
   totalLeaguesWon: opt("total_leagues_won", text),
@@ -66,7 +68,7 @@ export const UserDatum = record("UserDatum", {
   isWithdrawBlock: opt("is_withdraw_block", bool),
   otpVerified: opt("otp_verified", text),
   referralCode: opt("referral_code", text),
-  statsNew: req("stats_new", listOf(StatsNewdata)),
+  statsNew: req("stats_new", orEmpty(listKeeping(StatsNewdata, "user stats_new"))),
   level2Amount: opt("level2_amount", text),
   userId: opt("user_id", text),
   address: opt(anyJson),

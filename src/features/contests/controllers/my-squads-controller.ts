@@ -47,6 +47,7 @@ export class MySquadsController {
       anyEnded: observable,
       isSquadsLoading: computed,
       refreshSquadsChanged: action,
+      takeJoinSquads: action,
       take: action,
     });
   }
@@ -83,13 +84,18 @@ export class MySquadsController {
     return reply ? true : undefined;
   }
 
+  /** The squads a join may choose from, as the chooser's squads reply lists them. */
+  takeJoinSquads(squads: TeamListForJoin[]): void {
+    this.joinSquadsList = squads;
+    // A squad without "is_join" counts as not joined: the chooser may offer it.
+    this.hasUnjoinedSquads = squads.some((s) => s.is_join !== true);
+    this.hasUnjoinedSquadsSignal++;
+  }
+
   private take(reply: JoinPotSquadsModel, forJoining: boolean): void {
     const squads = reply.team_list_for_join ?? [];
     if (forJoining) {
-      this.joinSquadsList = squads;
-      // A squad without "is_join" counts as not joined: the chooser may offer it.
-      this.hasUnjoinedSquads = squads.some((s) => s.is_join !== true);
-      this.hasUnjoinedSquadsSignal++;
+      this.takeJoinSquads(squads);
     } else {
       this.mySquadsList = squads;
     }

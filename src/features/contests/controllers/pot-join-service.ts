@@ -104,6 +104,11 @@ export class PotJoinService {
   }
 
   /** The user's squads for the chooser (`forJoining`), or for the squads tab. */
+  /** The squads the opener has just loaded, listed as the chooser's own request would list them. */
+  takeJoinSquads(squads: TeamListForJoin[]): void {
+    this.squads.takeJoinSquads(squads);
+  }
+
   joinNormalPot(body: EndpointBody["joinPotSquads"], forJoining: boolean): Promise<true | undefined> {
     return this.squads.joinNormalPot(body, forJoining);
   }

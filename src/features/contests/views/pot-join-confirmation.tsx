@@ -1,8 +1,8 @@
 import type Big from "big.js";
 import { observer } from "mobx-react-lite";
+import { useBannedStates } from "@session/banned-states";
 import { interpolate } from "@core/format";
 import { pointedDecimal, rupees } from "@core/money";
-import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TextLanCommon } from "@ui/text/text-lan-common";
@@ -51,6 +51,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
   close: (r?: ConfirmationResult) => void;
 }) {
   const c = useScreenModel(() => new PotJoinConfirmationController(ctx, sheets, close));
+  const bannedStates = useBannedStates();
   const armed = useArmed(SHEET_ARM_MS);
   const f = c.figures;
   const { pot, wallet, controller } = ctx;
@@ -109,7 +110,7 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({
         <span>Grand Total </span>
         <span className={styles.amount} data-testid="join_grand_total">{rupees(controller.joinAmount)}</span>
       </div>
-      <p className={styles.terms}>{interpolate(TERMS, [SessionValues.bannedStates ?? ""])}</p>
+      <p className={styles.terms}>{interpolate(TERMS, [bannedStates])}</p>
       <div className={styles.buttons}>
         <button type="button" className={styles.cancel} data-testid="join_cancel" onClick={() => close()}>
           <TextLanCommon text="cancel" color={palette.white} />

@@ -40,6 +40,13 @@ describe("the casual-game confirmation", () => {
     expect(screen.getByText("Available balance")).toBeTruthy();
   });
 
+  it("on a road that never loaded the settings, asks for them once and names the states they hold", async () => {
+    SessionValues.bannedStates = undefined;
+    sheet();
+    await waitFor(() => expect(screen.getByText(/Assam, Andhra Pradesh/)).toBeTruthy());
+    expect((await fake.log()).filter((r) => r.path.includes("/Settings/getDateTime"))).toHaveLength(1);
+  });
+
   it("two taps on Pay Now send one join and close the sheet", () => {
     const close = sheet();
     fireEvent.click(screen.getByTestId("game_pay"));

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useBannedStates } from "@session/banned-states";
 import { useState } from "react";
 import { BaseConfig } from "@core/base-config";
 import { Channels } from "@core/flutter-channels";
@@ -68,6 +69,7 @@ interface Props {
 
 export const GamePaymentConfirmation = observer(function GamePaymentConfirmation({ parts, args, wallet, userData, close, armAfterMs = 0 }: Props) {
   const [games] = useState(() => new GamesController());
+  const bannedStates = useBannedStates();
   const armed = useArmed(armAfterMs);
   const send = (room?: RoomData) => {
     void new Channels().joinGamePot(confirmedJoinMap(parts, args, userData(), room)).catch(() => {});
@@ -115,7 +117,7 @@ export const GamePaymentConfirmation = observer(function GamePaymentConfirmation
         <span>Grand Total </span>
         <span className={styles.amount} data-testid="game_grand_total">{rupees(new Big(parts.fee))}</span>
       </div>
-      <p className={styles.terms}>{interpolate(BaseConfig.games.potTerms, [SessionValues.bannedStates ?? ""])}</p>
+      <p className={styles.terms}>{interpolate(BaseConfig.games.potTerms, [bannedStates])}</p>
       <div className={styles.buttons}>
         <button type="button" className={styles.cancel} data-testid="game_cancel" onClick={close}>
           <TextLanCommon text="cancel" variant="title-bold" color={palette.white} />

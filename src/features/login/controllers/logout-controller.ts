@@ -35,8 +35,11 @@ export class LogoutController {
     makeAutoObservable(this, { session: false });
   }
 
-  /** Signs out on the server; a clean sign-out clears storage, resets the tabs and asks the host for its login. */
-  async callLogout({ forced = false }: LogoutOptions = {}): Promise<void> {
+  /**
+   * Signs out on the server; a clean sign-out clears storage, resets the tabs and asks the
+   * host for its login. True when the session has ended.
+   */
+  async callLogout({ forced = false }: LogoutOptions = {}): Promise<boolean> {
     showLoader();
     let ended = false;
     try {
@@ -60,9 +63,13 @@ export class LogoutController {
         console.warn("sign-out failed; ending the session anyway", e);
       }
     } finally {
-      if (forced && !ended) this.endSession();
+      if (forced && !ended) {
+        this.endSession();
+        ended = true;
+      }
       hideLoader();
     }
+    return ended;
   }
 
   private endSession(): void {

@@ -6,6 +6,7 @@ import { Locator } from "@platform/locator";
 import { CustomException } from "@net/exceptions";
 import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
+import { failureMessage } from "@net/failure-message";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
 import type { BannerModel } from "@session/models/banner-model";
 import type { LeagueMatchObject, LeagueModel } from "@session/models/league-model";
@@ -67,6 +68,8 @@ export class LeagueController {
   /** The match list's load, followed from the start before the first list and a turn late after it. */
   matchLoad: LoadStatus = "idle";
   matchList: LeagueMatchObject[] = [];
+  /** What the last match-list load that failed said; none once a load succeeds. */
+  matchFailure: string | undefined = undefined;
   /** The live matches of the last reply (status "1"), for the live-matches page. */
   liveMatchModel: LeagueModel = {};
   bannerModel: BannerModel = {};
@@ -114,6 +117,7 @@ export class LeagueController {
     const loaded = this.services.fetchMatchList({ qvx_series_id: SessionValues.userId }).then((reply) =>
       runInAction(() => {
         this.matchList = reply.data ?? [];
+        this.matchFailure = undefined;
         this.leagueModel = reply;
         this.liveMatchModel = { ...reply, data: (reply.data ?? []).filter((m) => m.status === "1") };
         this.fetchSeriesList();
@@ -133,7 +137,9 @@ export class LeagueController {
     try {
       await loaded;
     } catch (e) {
-      // No reply keeps the list; the request layer has told the user.
+      // The list keeps what it had; an empty one says why instead of "no matches".
+      if (isServiceFailure(e)) runInAction(() => (this.matchFailure = failureMessage(e)));
+      // No reply goes no further; the request layer has told the user.
       if (!isNoReply(e)) throw e;
     } finally {
       ended = true;

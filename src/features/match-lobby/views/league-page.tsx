@@ -10,6 +10,7 @@ import { assetUrl } from "@ui/images/image-urls";
 import { palette } from "@ui/theme/palette";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
+import { LoadFailed } from "@ui/state/load-failed";
 import { LeagueController } from "../controllers/league-controller";
 import { LeagueFilters } from "./league-filters";
 import { LeagueMatchCard } from "./league-match-card";
@@ -51,6 +52,30 @@ function EmptyState({ bottom }: { bottom: number }) {
 }
 
 /**
+ * Placeholders while the first list loads, then the filter bar over the cards, the failure
+ * with a retry when a load failed and no list is left to show, or the honest empty state.
+ */
+export const MatchSection = observer(function MatchSection({ league, bottom }: { league: LeagueController; bottom: number }) {
+  let section;
+  if (league.isMatchLoading) section = <MatchBlock league={league} bottom={bottom} />;
+  else if (league.matchList.length > 0)
+    section = (
+      <>
+        <LeagueFilters controller={league} />
+        <MatchBlock league={league} bottom={bottom} />
+      </>
+    );
+  else if (league.matchFailure !== undefined)
+    section = (
+      <div style={{ paddingBottom: bottom }}>
+        <LoadFailed text={league.matchFailure} onRetry={() => league.reloadMatches()} testId="league-failed" retryTestId="league-retry" />
+      </div>
+    );
+  else section = <EmptyState bottom={bottom} />;
+  return <section data-testid="league-matches">{section}</section>;
+});
+
+/**
  * The sport strip follows the settings request, issued again at every change of the lobby:
  * hidden until one has completed, kept while the next runs, hidden after one that failed.
  */
@@ -82,16 +107,6 @@ const LeagueBody = observer(function LeagueBody({ league, insetTop, insetBottom 
   // The indicator does not wait for the reply.
   const pull = usePullToRefresh(list, () => league.reloadMatches());
 
-  let section;
-  if (league.isMatchLoading) section = <MatchBlock league={league} bottom={insetBottom} />;
-  else if (league.matchList.length > 0)
-    section = (
-      <>
-        <LeagueFilters controller={league} />
-        <MatchBlock league={league} bottom={insetBottom} />
-      </>
-    );
-  else section = <EmptyState bottom={insetBottom} />;
 
   return (
     <Page className={css.page} style={{ paddingTop: insetTop }} testId="league-page">
@@ -108,7 +123,7 @@ const LeagueBody = observer(function LeagueBody({ league, insetTop, insetBottom 
           </div>
         )}
         {hasBanners && walkthrough.walkthroughCompleted && <BannerView league={league} />}
-        <section data-testid="league-matches">{section}</section>
+        <MatchSection league={league} bottom={insetBottom} />
       </div>
     </Page>
   );

@@ -14,7 +14,7 @@ import { useController } from "@platform/nav";
 import { TabType } from "@core/tabs";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import { privatePotShareKey } from "@session/match/private-pot-share";
-import { PotConditions } from "@features/contests";
+import { PotConditions, type TeamListForJoin } from "@features/contests";
 import { PrivatePotController } from "../controllers/private-pot-controller";
 import { createFormProblem, fieldNumber, PrivatePotWinnerType } from "../rules/private-pot-rules";
 import { privatePotRecord } from "../rules/private-pot-record";
@@ -76,15 +76,15 @@ async function createPot(c: PrivatePotController, tabType: TabType): Promise<voi
     void toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "0", tabType });
     return;
   }
-  preparePotData(c, tabType);
+  preparePotData(c, tabType, squads);
 }
 
-/** The new pot as a pot record, with its display values, for the squad chooser. */
-export function preparePotData(c: PrivatePotController, tabType: TabType): void {
+/** The new pot as a pot record, with its display values, for the squad chooser; it lists `squads`, just loaded, without asking again. */
+export function preparePotData(c: PrivatePotController, tabType: TabType, squads?: readonly TeamListForJoin[]): void {
   const match = c.currentMatch.currentMatch;
   const pot = privatePotRecord(c);
   const values = PotConditions(pot, getMultipleJoinForPot(pot.scheme_type, pot.is_multiple_join));
-  void toNamed("/selectSquadPot", [match, pot, values, tabType, undefined]);
+  void toNamed("/selectSquadPot", [match, pot, values, tabType, undefined, squads]);
 }
 
 function NumberField({ label, initial, testId, onNumber }: { label: string; initial: string; testId: string; onNumber: (stored: string) => void }) {

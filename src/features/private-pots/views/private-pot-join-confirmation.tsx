@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
+import { useBannedStates } from "@session/banned-states";
 import { interpolate } from "@core/format";
 import { rupees } from "@core/money";
-import { SessionValues } from "@core/session-values";
 import { nav } from "@platform/nav";
 import { SHEET_ARM_MS, useArmed } from "@ui/state/use-armed";
 import { TextLanCommon } from "@ui/text/text-lan-common";
@@ -56,6 +56,7 @@ export const PrivatePotJoinConfirmation = observer(function PrivatePotJoinConfir
   /** Takes no tap for this long after it opens (the opener's sheet); at once by default. */
   armAfterMs?: number;
 }) {
+  const bannedStates = useBannedStates();
   const armed = useArmed(armAfterMs);
   const f = k.figures;
   const entry = k.ctx.controller.entryAmount;
@@ -87,7 +88,7 @@ export const PrivatePotJoinConfirmation = observer(function PrivatePotJoinConfir
         <span>Grand Total </span>
         <span data-testid="private_join_grand_total">{`₹${entry}`}</span>
       </div>
-      <p className={styles.terms}>{interpolate(TERMS, [SessionValues.bannedStates ?? ""])}</p>
+      <p className={styles.terms}>{interpolate(TERMS, [bannedStates])}</p>
       <div className={styles.sheetButtons}>
         <button type="button" className={styles.darkButton} data-testid="private_join_cancel" onClick={close}>
           <TextLanCommon text="cancel" style={INHERIT} />

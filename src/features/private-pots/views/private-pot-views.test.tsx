@@ -130,6 +130,14 @@ describe("the create page", () => {
     expect(pot).toMatchObject({ scheme_type: "2", baseamount: "5", winamount: "9.0", no_of_joinees: "2", no_of_winners: "1", is_multiple_join: "0", bonus_array: Array(12).fill("0") });
     expect([tabType, code]).toEqual([1, undefined]);
   });
+
+  it("hands the squad chooser the squads it loaded, so the chooser does not ask for them again", async () => {
+    fireEvent.click(screen.getByTestId("create_private_pot_button"));
+    await screen.findByTestId("squad-chooser");
+    const squads = (nav.top?.args as unknown[])[5] as { squad_id?: string }[];
+    expect(squads.length).toBeGreaterThan(0);
+    expect((await fake.log()).filter((r) => r.path.endsWith("/Standing/teamListForMultipleJoin"))).toHaveLength(1);
+  });
 });
 
 describe("the find-by-code page", () => {

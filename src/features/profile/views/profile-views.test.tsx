@@ -1,3 +1,4 @@
+import { sentCalls } from "@test-support/host-calls";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
@@ -199,6 +200,16 @@ describe("settings and the block list", () => {
     expect(document.querySelector(".kit-snackbar-red, [data-tone=red]")).toBeTruthy();
     expect(screen.getByTestId("logout-dialog")).toBeTruthy();
     expect(Locator.find(LogoutController).isLoading).toBe(false);
+  });
+
+  it("a sign-out that ends the session closes the dialog and the settings page, once", async () => {
+    act(() => void nav.push(() => <SettingsPage />, { name: "/setting" }));
+    fireEvent.click(await screen.findByTestId("settings-logout"));
+    await act(async () => fireEvent.click(screen.getByTestId("logout-confirm")));
+    await vi.waitFor(() => expect(screen.queryByTestId("logout-dialog")).toBeNull());
+    expect(nav.top?.name).toBe("/");
+    expect(sentCalls.filter((c) => c.method === "loadLogin")).toHaveLength(1);
+    expect((await fake.log()).filter((r) => r.path.endsWith("/Oauth/signout"))).toHaveLength(1);
   });
 
   it("loads replace the rows; an unblock names the row's user and shows the rest", async () => {

@@ -7,14 +7,32 @@ import { getFadedLine } from "@ui/images/icons";
 import { TintedImage } from "@ui/images/tinted-image";
 import { PageHeader } from "@ui/page-kit/page-frame";
 import { LogoutController } from "@features/login";
+import { isServiceFailure } from "@net/flagged";
 import { DndSwitchState } from "../controllers/dnd-switch-state";
 import { BlockList } from "./block-list";
 import styles from "./settings.module.css";
 
 const DND_NOTE = "You will not receive any notification from the application.You might miss some important notification.";
 
-/** The logout confirmation: "Logout" signs out and leaves the dialog to what follows. */
+/**
+ * The logout confirmation. It stays open in every case but a sign-out that ended the session;
+ * then it closes with the pages of the signed-out user, down to the dashboard under the
+ * host's login.
+ */
 function LogoutDialog({ close, logout }: { close: () => void; logout: LogoutController }) {
+  const confirm = async () => {
+    let ended = false;
+    try {
+      ended = await logout.callLogout();
+    } catch (e) {
+      // The request layer has shown what went wrong; the dialog offers Logout again.
+      if (!isServiceFailure(e)) throw e;
+      console.warn("sign-out failed", e);
+    }
+    if (!ended) return;
+    close();
+    nav.until((e) => e.name === "/");
+  };
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="logout-dialog">
       <span className={styles.dialogTitle}>LOGOUT</span>
@@ -25,7 +43,7 @@ function LogoutDialog({ close, logout }: { close: () => void; logout: LogoutCont
         <button type="button" className={styles.cancel} data-testid="logout-cancel" onClick={close}>
           Cancel
         </button>
-        <button type="button" className={styles.confirm} data-testid="logout-confirm" disabled={logout.isLoading} onClick={() => void logout.callLogout()}>
+        <button type="button" className={styles.confirm} data-testid="logout-confirm" disabled={logout.isLoading} onClick={() => void confirm()}>
           Logout
         </button>
       </div>

@@ -47,10 +47,17 @@ describe("the card's date line", () => {
   it.each([
     { name: "earlier today", text: "2025-01-15 08:05:00", line: "Today" },
     { name: "yesterday", text: "2025-01-14 21:30:00", line: "14 January 2025 09:30 PM" },
-    { name: "a UTC time keeps its own day", text: "2025-01-14T23:30:00Z", line: "14 January 2025 11:30 PM" },
-    { name: "a UTC time of today's date", text: "2025-01-15T01:00:00Z", line: "Today" },
   ])("$name: $line", ({ text, line }) => {
     expect(dateLine(parseDateTime(text)!, now)).toBe(line);
+  });
+
+  it.each([
+    { name: "a minute ago, just after midnight in India", text: "2026-12-27T23:55:00Z", now: "2026-12-27T23:56:00Z", zone: "Asia/Kolkata", line: "Today" },
+    { name: "late last night in India", text: "2026-12-27T18:00:00Z", now: "2026-12-27T23:56:00Z", zone: "Asia/Kolkata", line: "27 December 2026 11:30 PM" },
+    { name: "an offset time, read in India", text: "2025-01-14T23:30:00-02:00", now: "2025-01-15T06:30:00Z", zone: "Asia/Kolkata", line: "Today" },
+    { name: "a UTC time in the phone's zone", text: "2025-01-14T23:30:00Z", now: "2025-01-16T12:00:00Z", zone: "UTC", line: "14 January 2025 11:30 PM" },
+  ])("shows $name in the phone's time zone: $line", ({ text, now: at, zone, line }) => {
+    expect(dateLine(parseDateTime(text)!, new Date(at), zone)).toBe(line);
   });
 
   it("sends the time and date as held", () => {

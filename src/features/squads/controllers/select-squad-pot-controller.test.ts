@@ -1,4 +1,5 @@
 import Big from "big.js";
+import * as snackbar from "@ui/feedback/snackbar";
 import { runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { TabType } from "@core/tabs";
@@ -107,5 +108,71 @@ describe("handing the pick to the confirmation", () => {
     c.tap(contest.joinSquadsList[1] as never);
     const calls = kit.calculateJoinAmount.mock.calls as unknown as unknown[][];
     expect(calls.at(-1)?.[4]).toBe(1);
+  });
+});
+
+describe("reaching the squad limit", () => {
+  it.each([
+    { name: "a private pot that takes one squad", pot: { pot_id: "", no_of_joinees: "50", scheme_type: "2", remainingh2hCount: "3" }, multiple: false },
+    { name: "a pot of five", pot: { pot_id: "p-1", no_of_joinees: "5", scheme_type: "1", remainingh2hCount: "0" }, multiple: false },
+  ])("in $name: the pick that reaches it locks the others quietly; a tap on a locked squad says so", ({ pot, multiple }) => {
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    Locator.put(WalletController, () => new WalletController());
+    const squads = [
+      { squad_id: "sq-1", is_join: false, isSelected: false, isDisabled: false },
+      { squad_id: "sq-2", is_join: false, isSelected: false, isDisabled: false },
+    ];
+    const contest = { joinSquadsList: squads, isMultipleJoin: multiple, joinAmount: new Big(0) };
+    const kit = { calculateJoinAmount: () => new Big(5), decimalOf: (t: string | undefined) => new Big(t ?? "0"), joinedOf: () => 0, intOf };
+    const args = { match: { match_id: "5101" }, pot, common: { squadLimitText: "1" }, tabType: TabType.fullMatch } as unknown as ChooserArgs;
+    const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
+    runInAction(() => {
+      c.kit = kit as unknown as JoiningKit;
+      c.contest = contest as unknown as PotJoinService;
+    });
+    c.tap(c.available[0]);
+    expect(c.picked.map((s) => s.squad_id)).toEqual(["sq-1"]);
+    expect(c.available[1].isDisabled).toBe(true);
+    expect(red).not.toHaveBeenCalled();
+    c.tap(c.available[1]);
+    expect(red).toHaveBeenCalledWith("Max squad limit exceeded.");
+    expect(c.picked.map((s) => s.squad_id)).toEqual(["sq-1"]);
+  });
+});
+
+describe("squads the opener has just loaded", () => {
+  it("are listed without a second squads request, and a pick does not tick the opener's records", async () => {
+    Locator.put(WalletController, () => new WalletController());
+    const joinNormalPot = vi.fn(async () => true);
+    class FakeContest {
+      joinSquadsList: unknown[] = [];
+      hasUnjoinedSquads = false;
+      hasUnjoinedSquadsSignal = 0;
+      isMultipleJoin = false;
+      referralCode = "";
+      joinAmount = new Big(0);
+      joinNormalPot = joinNormalPot;
+      takeJoinSquads(squads: unknown[]) {
+        this.joinSquadsList = squads;
+        this.hasUnjoinedSquads = true;
+      }
+    }
+    class FakePotPage {
+      join = new FakeContest();
+    }
+    const kit = { PotPageControllers: FakePotPage, POT_CONTEST_TAG: "potContestController", intOf, joinedOf: () => 0, isQuotaFilled: () => false, isDiscountApplicable: () => false, calculateJoinAmount: () => new Big(5), decimalOf: (t: string | undefined) => new Big(t ?? "0") };
+    const given = [
+      { squad_id: "sq-1", is_join: false, isSelected: false },
+      { squad_id: "sq-2", is_join: false, isSelected: false },
+    ];
+    const args = { match: { match_id: "5101" }, pot: pot("2", "2", "3"), common: { squadLimitText: "1" }, tabType: TabType.fullMatch, squads: given } as unknown as ChooserArgs;
+    const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
+    await c.start();
+    await vi.waitFor(() => expect(c.pageReady).toBe(true));
+    expect(c.available.map((s) => s.squad_id)).toEqual(["sq-1", "sq-2"]);
+    expect(joinNormalPot).not.toHaveBeenCalled();
+    c.tap(c.available[0]);
+    expect(given[0].isSelected).toBe(false);
+    c.dispose();
   });
 });

@@ -29,6 +29,8 @@ export interface ChooserArgs {
   common: PotCommonValues;
   tabType: TabType;
   code?: string;
+  /** The squads the opener has just loaded (the private pot's creation): the first load is not asked for again. */
+  squads?: readonly TeamListForJoin[];
 }
 
 /** The new pick count reaches the pot's squad limit: the other squads lock. */
@@ -157,7 +159,20 @@ export class SelectSquadPotController {
       c.joinSquadsList = [];
       this.checkDiscount(kit);
     });
-    this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, wholeOrZero)));
+    const given = this.args.squads;
+    if (given) this.scope.later(0, () => this.showSquads(given));
+    else this.scope.later(0, () => void this.loadSquads(firstRequestPotId(this.pot, wholeOrZero)));
+  }
+
+  /** The squads the opener loaded, as the first squads request would have listed them. */
+  private async showSquads(squads: readonly TeamListForJoin[]): Promise<void> {
+    const c = this.contest;
+    if (!c) return;
+    // Copies: the picks here must not tick the opener's records.
+    c.takeJoinSquads(squads.map((s) => ({ ...s, isSelected: false, isDisabled: false })));
+    await this.squadsLoad.run(() => Promise.resolve(true as const));
+    runInAction(() => (this.pageReady = true));
+    this.checkForsingleTeam();
   }
 
   /** Whether the pot's offer still applies to the squads the user has in it. */
@@ -253,11 +268,19 @@ export class SelectSquadPotController {
     c.joinAmount = kit.calculateJoinAmount(decimalOrZero(p.baseamount), p.discount_json ?? [], p.all_join_discount ?? false, this.picked.length, this.j, this.discountApplies);
   }
 
-  /** A tap on an available squad card: pick or unpick within the pot's limit. */
+  /**
+   * A tap on an available squad card: pick or unpick within the pot's limit. The pick that
+   * reaches the limit is right and locks the others quietly; a tap on a locked squad, one
+   * past the limit, says "Max squad limit exceeded.".
+   */
   tap(squad: TeamListForJoin): void {
     const kit = this.kit;
     const c = this.contest;
-    if (!kit || !c || squad.isDisabled) return;
+    if (!kit || !c) return;
+    if (squad.isDisabled) {
+      showRedSnackbar(MAX_SQUADS_MESSAGE);
+      return;
+    }
     if (squad.isSelected) {
       squad.isSelected = false;
       this.selectAll = false;
@@ -267,7 +290,6 @@ export class SelectSquadPotController {
       const count = this.picked.length + this.j;
       if (limitReached(this.pot, count, c.isMultipleJoin, wholeOrZero)) {
         for (const s of this.available) if (!s.isSelected) s.isDisabled = true;
-        showRedSnackbar(MAX_SQUADS_MESSAGE);
       }
       this.selectAll = this.available.every((s) => s.isSelected);
     }

@@ -6,6 +6,7 @@ import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
 import { getflagAndTeamName } from "@ui/match/flag-and-team-name";
 import { TextLanCommon } from "@ui/text/text-lan-common";
+import { LoadFailed } from "@ui/state/load-failed";
 import { palette } from "@ui/theme/palette";
 import { loadJoiningKit } from "@features/contests";
 import { getWalletIcon } from "@features/wallet";
@@ -14,19 +15,12 @@ import { useScreenArgs } from "../routes";
 import { SelectSquadPotItem } from "./select-squad-pot-item";
 import styles from "./select-squad-pot.module.css";
 
+/** The waiting veil; a failed load leaves the header, its back arrow and title, uncovered. */
 const Veil = observer(function Veil({ c }: { c: SelectSquadPotController }) {
+  if (c.failed) return <LoadFailed text={SQUADS_NOT_LOADED} onRetry={() => c.retry()} testId="select_squad_failed" retryTestId="select_squad_retry" />;
   return (
     <div className={styles.veil} data-testid="select_squad_veil">
-      {c.failed ? (
-        <>
-          <TextLanCommon text="Your squads could not be loaded." />
-          <button type="button" className={styles.retry} data-testid="select_squad_retry" onClick={() => c.retry()}>
-            Retry
-          </button>
-        </>
-      ) : (
-        <Spinner />
-      )}
+      <Spinner />
     </div>
   );
 });
@@ -69,7 +63,10 @@ const BottomBar = observer(function BottomBar({ c }: { c: SelectSquadPotControll
   );
 });
 
-const Page = observer(function Page({ c }: { c: SelectSquadPotController }) {
+export const SQUADS_NOT_LOADED = "Your squads could not be loaded.";
+
+/** The chooser's page for its controller. */
+export const SelectSquadPotPage = observer(function SelectSquadPotPage({ c }: { c: SelectSquadPotController }) {
   const { match } = c.args;
   useBackHandler(() => {
     if (!c.pageReady) return false;
@@ -142,5 +139,5 @@ function Chooser({ args }: { args: ChooserArgs }) {
   useEffect(() => {
     void c.start();
   }, [c]);
-  return <Page c={c} />;
+  return <SelectSquadPotPage c={c} />;
 }

@@ -6,6 +6,7 @@ import { afterScreens, Scope } from "@core/scope";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { CurrentMatch } from "@session/match/current-match";
+import { ContestHandler } from "@session/match/contest-handler";
 import { lobbyViewsKey, type LobbyViews } from "@session/match/league-reader";
 import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
 import { UserDataController } from "@session/user-data-controller";
@@ -91,6 +92,8 @@ export class StandingsScreen implements ScreenModel {
    */
   openMatch(match: JoinedMatch): void {
     Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
+    // The pot bar counts the pots this card showed until the match's own pots load.
+    Locator.maybeFind(ContestHandler)?.openedWithPots(match.joined_pot_count);
     pushCleverTapEventWithParams("Match_Card", matchCardEvent(match));
     // Fetched while the cards show; a tap before it has arrived asks once it has.
     const start = loadJoinedPotsStart.current;

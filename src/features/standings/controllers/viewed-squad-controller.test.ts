@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { matchStatsReply, viewedSquadReply } from "../../../../server/fixtures/standings";
 import { SessionValues } from "@core/session-values";
 import { FetchDataException } from "@net/exceptions";
+import { DecodeError } from "@net/decode";
 import { Locator } from "@platform/locator";
 import { ContestHandler } from "@session/match/contest-handler";
 import { MatchStats } from "../models/match-stats";
@@ -53,19 +54,17 @@ describe("a squad on the ground", () => {
     expect(c.squadTitle).toBe(title);
   });
 
-  it("a squad without a name is kept but fails before the title and the grouping", async () => {
-    const c = new ViewedSquadController(services({ fetchBestSquad: async () => squad(undefined, { first_user_squad_name: null }) }));
-    await expect(c.fetchBestSquad("7101")).rejects.toThrow();
-    expect(c.viewedSquad.team1_id).toBe("41");
-    expect([c.squadTitle, c.playersByCategory.size, c.squadLoading]).toEqual(["", 0, false]);
-  });
-
-  it("a player of a category the mode does not have fails the grouping and keeps the earlier counts", async () => {
-    const c = new ViewedSquadController(services({ fetchBestSquad: vi.fn<StandingsServices["fetchBestSquad"]>().mockResolvedValueOnce(squad("a")).mockResolvedValueOnce(squad("b", { team_players_data: [[{ player_id: "9", player_category: "7" }]] })) }));
+  it.each([
+    { name: "a squad without a name", odd: () => squad(undefined, { first_user_squad_name: null }) },
+    { name: "a player of a category the mode does not have", odd: () => squad("b", { team1_id: "99", team_players_data: [[{ player_id: "9", player_category: "7" }]] }) },
+  ])("$name does not read: the squad shown before stays and the load fails, to be tried again", async ({ odd }) => {
+    const fetchBestSquad = vi.fn<StandingsServices["fetchBestSquad"]>().mockResolvedValueOnce(squad("Team 1")).mockResolvedValueOnce(odd()).mockResolvedValueOnce(squad("Team 2"));
+    const c = new ViewedSquadController(services({ fetchBestSquad }));
     await c.fetchBestSquad("1");
-    await expect(c.fetchBestSquad("1")).rejects.toThrow(RangeError);
-    expect(c.team1PlayerCount).toBe(2);
-    expect(c.playersByCategory.size).toBe(4);
+    await expect(c.fetchBestSquad("1")).rejects.toThrow(DecodeError);
+    expect([c.squadTitle, c.viewedSquad.team1_id, c.team1PlayerCount, c.playersByCategory.size, c.squadFailed]).toEqual(["Squad 1", "41", 2, 4, true]);
+    await c.fetchBestSquad("1");
+    expect([c.squadTitle, c.squadFailed]).toEqual(["Squad 2", false]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
+import { unreadable } from "@net/decode";
 import { SessionValues } from "@core/session-values";
 import { PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE } from "@core/sport-rules";
 import type { TeamPlayersDatum, ViewCompareSquad } from "../models/view-compare-squad";
@@ -51,46 +52,60 @@ export class ViewedSquadController {
     return this.viewSquad(() => this.services.fetchCompareSquad(userId, squadId, matchId));
   }
 
+  /**
+   * A reply that does not read (no squad name, a player of a category the mode does not
+   * have) fails the load as a refused one does: the squad shown before stays, with a retry.
+   */
   private async viewSquad(load: () => Promise<ViewCompareSquad>): Promise<boolean> {
-    let reply: ViewCompareSquad;
     try {
-      reply = await tracked<ViewedSquadController, ViewCompareSquad>(this, "squadLoad", load);
+      await tracked<ViewedSquadController, ViewCompareSquad>(this, "squadLoad", load, { store: (reply) => this.show(reply) });
     } catch (e) {
       if (isNoReply(e)) return false;
       throw e;
     }
-    runInAction(() => (this.viewedSquad = reply));
-    const name = reply.first_user_squad_name;
-    if (name === undefined) throw new RangeError("viewed squad without a name");
-    runInAction(() => (this.squadTitle = `Squad ${name.split(" ").at(-1) ?? ""}`));
-    this.playerCategoryList(reply);
     return true;
+  }
+
+  private show(reply: ViewCompareSquad): void {
+    const name = reply.first_user_squad_name;
+    if (name === undefined) throw unreadable("ViewCompareSquad", ["first_user_squad_name"], "no squad name");
+    const grouped = this.grouped(reply);
+    this.viewedSquad = reply;
+    this.squadTitle = `Squad ${name.split(" ").at(-1) ?? ""}`;
+    this.team1PlayerCount = grouped.team1;
+    this.team2PlayerCount = grouped.team2;
+    this.playersByCategory = grouped.byPosition;
   }
 
   /** Groups the viewed squad's players in the ground's order of categories and counts them by team. */
   playerCategoryList(squad: ViewCompareSquad): void {
+    const grouped = this.grouped(squad);
+    runInAction(() => {
+      this.team1PlayerCount = grouped.team1;
+      this.team2PlayerCount = grouped.team2;
+      this.playersByCategory = grouped.byPosition;
+    });
+  }
+
+  private grouped(squad: ViewCompareSquad): { byPosition: Map<number, TeamPlayersDatum[]>; team1: number; team2: number } {
     const mode = SessionValues.gameMode;
     const count = PLAYER_CATEGORIES_COUNT[mode] ?? 0;
     const buckets: TeamPlayersDatum[][] = Array.from({ length: count + 1 }, () => []);
     let team1 = 0;
     let team2 = 0;
-    for (const players of squad.team_players_data ?? []) {
+    for (const [i, players] of (squad.team_players_data ?? []).entries()) {
       for (const p of players) {
         const category = Number(p.player_category);
-        if (!/^\d+$/.test(p.player_category ?? "") || category > count) throw new RangeError(`player category ${p.player_category ?? ""}`);
+        if (!/^\d+$/.test(p.player_category ?? "") || category > count) throw unreadable("ViewCompareSquad", ["team_players_data", i, "player_category"], `player category ${p.player_category ?? ""}`);
         buckets[category].push(p);
         if (p.series_team_id === squad.team1_id) team1++;
         else team2++;
       }
     }
-    const grouped = new Map<number, TeamPlayersDatum[]>();
+    const byPosition = new Map<number, TeamPlayersDatum[]>();
     (PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE[mode] ?? []).forEach((code, i) => {
-      if (buckets[code]?.length) grouped.set(i, buckets[code]);
+      if (buckets[code]?.length) byPosition.set(i, buckets[code]);
     });
-    runInAction(() => {
-      this.team1PlayerCount = team1;
-      this.team2PlayerCount = team2;
-      this.playersByCategory = grouped;
-    });
+    return { byPosition, team1, team2 };
   }
 }

@@ -110,6 +110,22 @@ describe("standings tab", { timeout: 30_000 }, () => {
     await waitFor(() => expect(nav.top?.name).toBe("/PotTabs"), LONG);
   });
 
+  it("a tap on a completed card keeps its pot count for the pot bar when the match's pots fail to load", async () => {
+    nav.setRoutes([{ name: "/PotTabs", build: () => <p>pots</p> }]);
+    await fake.stub({ method: "POST", path: "/Standing/matchDetails", status: 500, body: "down" });
+    const contests = Locator.find(ContestHandler);
+    mount();
+    await waitFor(() => expect(within(page("2")).getAllByTestId("completed-card")).toHaveLength(2), LONG);
+    const card = within(page("2")).getAllByTestId("completed-card")[0];
+    const shown = within(card).getByTestId("pot-count").textContent;
+    fireEvent.click(card.closest("[data-testid=joined-match]")!);
+    expect(`Pot ${contests.myPots}`).toBe(shown);
+    await waitFor(async () => expect((await fake.log()).some((r) => r.path.endsWith("/Standing/matchDetails"))).toBe(true), LONG);
+    await act(async () => {});
+    expect(`Pot ${contests.myPots}`).toBe(shown);
+    expect(contests.myPots).toBeGreaterThan(0);
+  });
+
   it("the live card polls its score once its page is shown, and follows the server", async () => {
     mount();
     await waitFor(() => expect(within(page("1")).getAllByTestId("live-card")).toHaveLength(1), LONG);

@@ -4,7 +4,7 @@ import { FetchDataException } from "@net/exceptions";
 import { UserTransaction, UserTransactionModel } from "../models/user-transaction-model";
 import { HISTORY_FILTER_DATA, transactionRow } from "../../../../server/fixtures/transactions";
 import type { HistoryBody, TransactionServices } from "../services/remote-services-transactions";
-import { UserTransactionController } from "./user-transaction-controller";
+import { ROWS_LEFT_OUT, UserTransactionController } from "./user-transaction-controller";
 import { NoReplyError } from "@net/request";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
@@ -150,6 +150,42 @@ describe("the history controller", () => {
     // The page can be asked for again.
     void c.getUserTransactions("1");
     await answer(pageOf(["b"], -1));
+  });
+
+  it("says once per list that rows were left out, and shows the rows that read", async () => {
+    const red = vi.spyOn(snackbar, "showRedSnackbar");
+    const { c, answer } = make();
+    const odd = (id: string) => ({ ...transactionRow({ id, created_date: "2024-03-05 21:05:00" }), json_data: "not json" });
+    const withOdd = (good: string[], bad: string[], next: number) =>
+      UserTransactionModel.fromJson({ success: true, filter_data: HISTORY_FILTER_DATA, next_page: next, user_transaction: [...good.map((id) => transactionRow({ id, created_date: "2024-03-05 21:05:00" })), ...bad.map(odd)] });
+    const first = c.getUserTransactions("0");
+    await answer(withOdd(["a"], ["x"], 1));
+    await first;
+    const second = c.getUserTransactions("1");
+    await answer(withOdd(["b"], ["y"], -1));
+    await second;
+    expect(ids(c)).toEqual(["a", "b"]);
+    expect(red.mock.calls.filter(([m]) => m === ROWS_LEFT_OUT)).toHaveLength(1);
+    const again = c.reload();
+    await answer(withOdd([], ["z"], -1));
+    await again;
+    expect(red.mock.calls.filter(([m]) => m === ROWS_LEFT_OUT)).toHaveLength(2);
+  });
+
+  it.each([
+    { name: "no reply", failure: new NoReplyError("no reply"), message: "Error occurred while communicating with server" },
+    { name: "a reply that does not read", failure: new DecodeError("UserTransactionModel", []), message: "Error occurred while communicating with server" },
+    { name: "no connection", failure: new FetchDataException("No Internet connection"), message: "No Internet connection" },
+  ])("a first page that fails with $name keeps the failure for the page, until a page comes", async ({ failure, message }) => {
+    const { c, answer } = make();
+    const first = c.getUserTransactions("0");
+    await answer(failure);
+    await first.catch(() => undefined);
+    expect([ids(c), c.historyFailure]).toEqual([[], message]);
+    const retry = c.reload();
+    await answer(pageOf(["a"], -1));
+    await retry;
+    expect([ids(c), c.historyFailure]).toEqual([["a"], undefined]);
   });
 
   it("sends the body with every filter at its default", () => {

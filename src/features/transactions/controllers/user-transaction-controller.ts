@@ -2,6 +2,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { isNoReply } from "@net/request";
+import { failureMessage } from "@net/failure-message";
 import { Scope } from "@core/scope";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
@@ -25,6 +26,9 @@ const CATEGORIES: readonly (readonly [name: string, code: string])[] = [
   ["Refund", ""],
 ];
 const STATUSES = ["All", "Successful", "Failed", "Pending"];
+
+/** Said once per list when rows of its pages did not read and were left out. */
+export const ROWS_LEFT_OUT = "Some transactions could not be read and are not shown.";
 
 /**
  * The transaction history: the rows loaded since the last reload, the last page with its
@@ -54,6 +58,8 @@ export class UserTransactionController {
   dateFilter = "";
   matchBonus: Partial<MatchBonus> = {};
   matchBonusList: Datum[] = [];
+  /** Why the last page asked for failed (no reply, or one that does not read); none once a page came. */
+  historyFailure: string | undefined = undefined;
   /** The applied filter tab's value, sent as "filter_type". */
   selectedFilterType = 1;
   /** The tab value chosen in the open filter sheet; "Apply" makes it the applied one. */
@@ -67,10 +73,13 @@ export class UserTransactionController {
   // The list whose page `transactionModel` is, and whether one of its pages is on its way.
   private modelGeneration = -1;
   private paging = false;
+  // The list whose left-out rows have been told of.
+  private leftOutTold = -1;
 
   constructor(private readonly services: TransactionServices = RemoteServicesTransactions) {
-    makeAutoObservable<UserTransactionController, "services" | "generation" | "modelGeneration" | "paging">(this, {
+    makeAutoObservable<UserTransactionController, "services" | "generation" | "modelGeneration" | "paging" | "leftOutTold">(this, {
       scope: false,
+      leftOutTold: false,
       services: false,
       generation: false,
       modelGeneration: false,
@@ -142,24 +151,31 @@ export class UserTransactionController {
         let reply: UserTransactionModel;
         try {
           reply = await this.services.getUserTransactions(this.historyBody(page));
+          if (reply.success === undefined && mine === this.generation) throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
         } catch (e) {
+          // The page says why with a retry where no rows are left to show.
+          if (mine === this.generation && isServiceFailure(e)) runInAction(() => (this.historyFailure = failureMessage(e)));
           if (!isNoReply(e)) throw e;
           // No reply reads as a reply that says no.
           if (mine === this.generation) showRedSnackbar("No transactions available");
           return;
         }
         if (mine !== this.generation) return;
-        if (reply.success === undefined) throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
         if (reply.success !== true) {
           showRedSnackbar("No transactions available");
           return;
         }
         runInAction(() => {
+          this.historyFailure = undefined;
           this.transactionModel = reply;
           this.modelGeneration = mine;
           if (this.filterRows.length === 0) this.fillFilterRows(reply);
           this.userTransactionList.push(...reply.user_transaction);
         });
+        if (reply.rowsLeftOut > 0 && this.leftOutTold !== mine) {
+          this.leftOutTold = mine;
+          showRedSnackbar(ROWS_LEFT_OUT);
+        }
       });
     } finally {
       if (mine === this.generation) this.paging = false;

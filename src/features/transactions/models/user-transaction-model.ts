@@ -1,6 +1,7 @@
 import { z } from "zod/mini";
 import type { z as zt } from "zod/mini";
 import { anyJson, bool, dateTime, EnumValues, enumKind, int, listOf, opt, readRecord, record, req, text, textOf, type Kind } from "@net/decode";
+import { isNumberText } from "@core/format";
 
 export const Status = { SUCCESS: "Status.SUCCESS" } as const;
 export type Status = (typeof Status)[keyof typeof Status];
@@ -68,13 +69,19 @@ const matchJsonText: Kind<MatchJson | undefined, string> = {
   write: (detail) => (detail === undefined ? null : MatchJson.toJson(detail)),
 };
 
+/** A money text the list shows after the rupee sign: a plain decimal number, or the row does not read. */
+const amountText: Kind<string, string> = {
+  schema: z.string().check(z.refine((v) => isNumberText(v), { message: "not an amount" })),
+  write: (v) => v,
+};
+
 /** One wallet movement. */
 export const UserTransaction = readRecord("UserTransaction", {
   id: opt(text),
   user_id: opt(text),
   transaction_type: opt(text),
   txn_sub_type: opt(text),
-  amount: opt(text),
+  amount: opt(amountText),
   /** Text form: a number becomes its decimal text, none "null". */
   match_id: textOf(),
   t_id: opt(anyJson),
@@ -94,7 +101,7 @@ export const UserTransaction = readRecord("UserTransaction", {
   deposit: opt(text),
   winning: opt(text),
   bonus: opt(text),
-  after_balance: opt(text),
+  after_balance: opt(amountText),
   sports_type: opt(text),
   game: opt(text),
   is_current_bonus_deducted: opt(text),
@@ -103,7 +110,7 @@ export const UserTransaction = readRecord("UserTransaction", {
   p_transaction_summary: opt(text),
   transaction_text: opt(text),
   /** "0.00" when the movement has no instant cashback. */
-  instant_cash: opt(text),
+  instant_cash: opt(amountText),
   icash: opt(text),
 });
 export type UserTransaction = zt.infer<typeof UserTransaction.schema>;
@@ -152,14 +159,38 @@ export const FilterData = readRecord("FilterData", {
 });
 export type FilterData = zt.infer<typeof FilterData.schema>;
 
-/** One page of the user's history. */
-export const UserTransactionModel = readRecord("UserTransactionModel", {
+// The page as it came: its rows are read one by one below.
+const UserTransactionPage = readRecord("UserTransactionModel", {
   success: opt(bool),
   total_transaction_count: opt(int),
   user_transaction_count: opt(int),
   filter_data: req(FilterData),
   /** The page to ask for next; -1 after the last page. */
   next_page: opt(int),
-  user_transaction: req(listOf(UserTransaction)),
+  user_transaction: req(listOf(anyJson)),
 });
-export type UserTransactionModel = zt.infer<typeof UserTransactionModel.schema>;
+
+/** One page of the user's history: the rows that read, and how many did not. */
+export type UserTransactionModel = Omit<zt.infer<typeof UserTransactionPage.schema>, "user_transaction"> & {
+  user_transaction: UserTransaction[];
+  /** Rows of the page that did not read and are left out. */
+  rowsLeftOut: number;
+};
+
+export const UserTransactionModel = {
+  /**
+   * A page whose frame does not read fails whole; a row that does not read (a json_data that
+   * is no object, a bad date, an amount that is no number) is left out and logged, so one
+   * odd movement never empties the history.
+   */
+  fromJson(json: unknown): UserTransactionModel {
+    const { user_transaction: rows, ...page } = UserTransactionPage.fromJson(json);
+    const kept: UserTransaction[] = [];
+    for (const row of rows) {
+      const r = UserTransaction.safeFromJson(row);
+      if (r.success) kept.push(r.data);
+      else console.warn("transaction row left out", r.error.message);
+    }
+    return { ...page, user_transaction: kept, rowsLeftOut: rows.length - kept.length };
+  },
+};

@@ -46,8 +46,23 @@ describe("the history request", () => {
     { name: "a json_data that is an array", row: { json_data: "['a']" } },
     { name: "a created date that is no date", row: { created_date: "yesterday" } },
     { name: "an amount sent as a number", row: { amount: 49 } },
-  ])("fails the page on $name", async ({ row }) => {
-    await fake.stub({ method: "POST", path: HISTORY, body: page([{ ...transactionRow({ created_date: at }), ...row }]) });
+    { name: "an amount that is no number", row: { amount: "abc" } },
+    { name: "a balance that is no number", row: { after_balance: "₹12" } },
+    { name: "a row that is no object", row: "oops" },
+  ])("leaves out the row with $name and keeps the others", async ({ row }) => {
+    const odd = typeof row === "string" ? row : { ...transactionRow({ id: "ODD", created_date: at }), ...row };
+    await fake.stub({ method: "POST", path: HISTORY, body: page([transactionRow({ id: "A", created_date: at }), odd, transactionRow({ id: "B", created_date: at })]) });
+    const reply = await RemoteServicesTransactions.getUserTransactions(new UserTransactionController().historyBody("0"));
+    expect(reply.user_transaction.map((r) => r.id)).toEqual(["A", "B"]);
+    expect(reply.rowsLeftOut).toBe(1);
+  });
+
+  it.each([
+    { name: "no row list", body: { success: true, filter_data: HISTORY_FILTER_DATA, next_page: -1 } },
+    { name: "no filter choices", body: { success: true, next_page: -1, user_transaction: [] } },
+    { name: "a row list that is no list", body: { ...page([]), user_transaction: {} } },
+  ])("fails a page with $name", async ({ body }) => {
+    await fake.stub({ method: "POST", path: HISTORY, body });
     await expect(RemoteServicesTransactions.getUserTransactions(new UserTransactionController().historyBody("0"))).rejects.toThrow(DecodeError);
   });
 

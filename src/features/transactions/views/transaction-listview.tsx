@@ -8,6 +8,7 @@ import { showCalendarNew } from "@ui/calendar/calendar-new";
 import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { VirtualList } from "@ui/lists/virtual-list";
 import { TextLanCommon } from "@ui/text/text-lan-common";
+import { LoadFailed } from "@ui/state/load-failed";
 import { UserTransactionController } from "../controllers/user-transaction-controller";
 import type { UserTransaction } from "../models/user-transaction-model";
 import { TransactionHistoryWidget } from "./transaction-history-widget";
@@ -92,6 +93,10 @@ export const TransactionListview = observer(function TransactionListview({ total
       </div>
       {c.isLoadingTransactions ? (
         <div className={css.list} />
+      ) : rows.length === 0 && c.historyFailure !== undefined ? (
+        <div className={css.list}>
+          <LoadFailed text={c.historyFailure} onRetry={() => void c.reload().catch(failed)} testId="transaction-failed" retryTestId="transaction-retry" />
+        </div>
       ) : (
         <VirtualList<UserTransaction>
           className={css.list}

@@ -114,8 +114,8 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
         {status !== "0" ? (match.series_name ?? "") : ""}
       </div>
       <div className={styles.ground} data-testid="preview_ground">
-        {failed ? (
-          <div className={styles.empty} data-testid="preview_error">
+        {failed && (
+          <div className={controller.playersByCategory.size > 0 ? styles.failedOver : styles.empty} data-testid="preview_error">
             This squad could not be loaded.
             <div>
               <button type="button" className={styles.retry} data-testid="preview_retry" onClick={load}>
@@ -123,7 +123,8 @@ export const PreviewSquad = observer(function PreviewSquad(props: PreviewSquadPr
               </button>
             </div>
           </div>
-        ) : controller.squadLoading ? (
+        )}
+        {failed && controller.playersByCategory.size === 0 ? null : controller.squadLoading ? (
           <div className={styles.spinnerBox}>
             <Spinner />
           </div>
