@@ -1,31 +1,17 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openKit, stub, useHarness, waitForHostCall, waitForRequest, type Harness } from "./support/harness";
+import { openKit, stub, topRoute, useHarness, waitForHostCall, waitForRequest, type Harness } from "./support/harness";
 import { openDashboard, waitForTab, waitForTopRoute } from "./support/dashboard";
 import { LEAGUE_LIST, openLobby, waitForCards } from "./support/match-lobby";
 import { standingsList, tapStandingsTab } from "./support/standings";
 import { screenshotModule } from "./support/contests";
 import { JOIN_POT, stubJoinPot } from "./support/joining";
-import { HISTORY } from "./support/transactions";
-import { walletReply } from "../server/fixtures/wallet";
+import { HISTORY, openHistoryPage } from "./support/transactions";
 import { HISTORY_FILTER_DATA, transactionRow } from "../server/fixtures/transactions";
 import { COMPLETED_MATCH_ID, LIVE_MATCH_ID, viewedSquadReply } from "../server/fixtures/standings";
 
 const SERVER_ERROR = "Error occurred while communicating with server";
-const top = (h: Harness, route: string) => h.module.locator(`[data-testid="route"][data-top="true"][data-route="${route}"]`);
-
-/** The wallet page of the kit, then its transaction history, without waiting for rows. */
-async function openHistoryPage(h: Harness) {
-  await stub(h, { method: "POST", path: "/User/getWalletDetails", body: walletReply({ total_amount: "500.00" }) });
-  await openKit(h, "wallet");
-  await h.module.getByTestId("demo-ready").getByText("ready").waitFor();
-  await h.module.getByTestId("open-wallet-0").click();
-  await h.module.getByTestId("wallet-total").getByText("₹").waitFor();
-  await h.module.getByTestId("wallet-history").click();
-  const page = h.module.getByTestId("transaction-history");
-  await page.waitFor();
-  return page;
-}
+const top = (h: Harness, route: string) => h.module.locator(topRoute(route));
 
 describe("every failure says so, with a way on", () => {
   const h = useHarness();
@@ -43,7 +29,7 @@ describe("every failure says so, with a way on", () => {
 
   it("the transaction history: a failed page says so with Try again; an odd row is left out and told of", async () => {
     await stub(h, { method: "POST", path: HISTORY, status: 500, body: "down", times: 1 });
-    const page = await openHistoryPage(h);
+    const page = await openHistoryPage(h, "500.00");
     const failed = page.getByTestId("transaction-failed");
     await failed.getByText(SERVER_ERROR).waitFor();
     await screenshotModule(h.page, "/tmp/failures-history.png");

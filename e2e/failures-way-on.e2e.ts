@@ -3,13 +3,13 @@ import assert from "node:assert/strict";
 import type { Locator } from "playwright-core";
 import { creds, hostBack, openKit, stub, useHarness, type Harness, type StubSpec } from "./support/harness";
 import { openDashboard, openDrawer, waitForTab, waitForTopRoute } from "./support/dashboard";
-import { openLobby } from "./support/match-lobby";
 import { screenshotModule } from "./support/screenshots";
+import { openRaiseTicket } from "./support/tickets";
 import { gameDetails } from "../server/fake/home";
 import { HOME_GAMES } from "../server/fixtures/home";
 
 const SERVER_ERROR = "Error occurred while communicating with server";
-const onTop = (h: Harness) => h.module.locator('[data-testid="route"][data-top="true"]');
+const onTop = (h: Harness) => h.module.locator(".route-top");
 
 /** Whether a tap at the control's centre reaches it: no overlay or veil lies over it. */
 async function tappable(control: Locator): Promise<boolean> {
@@ -81,12 +81,7 @@ const SCREENS: Screen[] = [
     name: "the ticket history",
     fail: { method: "POST", path: "/UserTickets/getUserTickets", body: { success: false, message: "Try later", error_type: "1", data: [] } },
     open: async (h) => {
-      await openLobby(h);
-      await openDrawer(h);
-      await h.module.getByTestId("drawer-row-contact_us").click();
-      await waitForTopRoute(h, "/contactus");
-      await h.module.getByTestId("contact_email_service").click();
-      await waitForTopRoute(h, "/raiseTicket");
+      await openRaiseTicket(h);
       await onTop(h).getByTestId("check_raised_tickets").click();
       await waitForTopRoute(h, "/ticketHistory");
       return h.module.getByTestId("ticket-history");

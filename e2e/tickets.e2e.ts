@@ -1,21 +1,12 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { stub, useHarness, waitForRequest, type Harness } from "./support/harness";
-import { openDrawer, waitForTopRoute } from "./support/dashboard";
-import { openLobby } from "./support/match-lobby";
+import { waitForTopRoute } from "./support/dashboard";
 import { userDetailsReply } from "../server/fixtures/user";
 import { ticket, ticketPage } from "../server/fixtures/tickets";
 import { screenshotModule } from "./support/screenshots";
+import { openRaiseTicket } from "./support/tickets";
 
-/** The drawer's contact page, then its "E-mail Customer Service". */
-async function openRaiseTicket(h: Harness) {
-  await openLobby(h);
-  await openDrawer(h);
-  await h.module.getByTestId("drawer-row-contact_us").click();
-  await waitForTopRoute(h, "/contactus");
-  await h.module.getByTestId("contact_email_service").click();
-  await waitForTopRoute(h, "/raiseTicket");
-}
 
 const page = (h: Harness) => h.module.getByTestId("raise-ticket");
 

@@ -4,8 +4,8 @@ import { openKit, stub, waitForRequest, type Harness } from "./harness";
 
 export const HISTORY = "/User/transactionHistoryNewTest";
 
-/** Opens the wallet page (its total as given) and from it the transaction history, waiting for its first page. */
-export async function openHistory(h: Harness, total = "123456.50"): Promise<Locator> {
+/** Opens the wallet page (its total as given) and from it the transaction history, without waiting for rows. */
+export async function openHistoryPage(h: Harness, total = "123456.50"): Promise<Locator> {
   await stub(h, { method: "POST", path: "/User/getWalletDetails", body: walletReply({ total_amount: total }) });
   await openKit(h, "wallet");
   await h.module.getByTestId("demo-ready").getByText("ready").waitFor();
@@ -14,6 +14,12 @@ export async function openHistory(h: Harness, total = "123456.50"): Promise<Loca
   await h.module.getByTestId("wallet-history").click();
   const page = h.module.getByTestId("transaction-history");
   await page.waitFor();
+  return page;
+}
+
+/** Opens the transaction history as `openHistoryPage` does, waiting for its first page. */
+export async function openHistory(h: Harness, total = "123456.50"): Promise<Locator> {
+  const page = await openHistoryPage(h, total);
   await waitForRequest(h, HISTORY);
   await page.getByTestId("transaction-card").first().waitFor();
   return page;

@@ -6,9 +6,10 @@ import styles from "./pot-lists.module.css";
 const INHERIT = {};
 
 /** The empty block of a pot list: its text, then the stadium and the squads pictures. */
-export function NoPotsFound({ text = "No Pots Available" }: { text?: string }) {
+export function NoPotsFound({ text = "No Pots Available", inline = false }: { text?: string; inline?: boolean }) {
   return (
-    <div className={styles.empty} data-testid="no_pots">
+    // Inline: under the pot page's own tools, in the list's flow rather than filling the page.
+    <div className={inline ? styles.emptyInline : styles.empty} data-testid="no_pots">
       <div className={styles.emptyText}>
         <TextLanCommon style={INHERIT} text={text} />
       </div>

@@ -9,6 +9,7 @@ import { LoadFailed } from "@ui/state/load-failed";
 import type { PotPageListModel, PotRowItem } from "../controllers/pot-page-list-model";
 import type { Datum } from "../models/pot-contest-model";
 import { PotCardItems } from "./pot-card-items";
+import { NoPotsFound } from "./no-pots-found";
 import styles from "./pot-lists.module.css";
 
 // The text takes the look of its place in the layout.
@@ -37,15 +38,7 @@ export const PotPageList = observer(function PotPageList({ model }: { model: Pot
       ) : shows === "failed" ? (
         <LoadFailed text="The pots could not be loaded." onRetry={() => model.retry()} testId="pots_failed" retryTestId="pots_retry" />
       ) : shows === "empty" ? (
-        <div className={styles.emptyInline} data-testid="no_pots">
-          <div className={styles.emptyText}>
-            <TextLanCommon style={INHERIT} text="No Pots available" />
-          </div>
-          <div className={styles.emptyArt}>
-            <img className={styles.stadium} src={assetUrl("Assets/images/stadium1.png")} alt="" />
-            <img className={styles.squads} src={assetUrl("Assets/images/squads-final.png")} alt="" width={200} height={200} />
-          </div>
-        </div>
+        <NoPotsFound text="No Pots available" inline />
       ) : null}
     </div>
   );
