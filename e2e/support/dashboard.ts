@@ -53,7 +53,11 @@ export async function topRouteName(h: Harness): Promise<string | null> {
 }
 
 export async function waitForTopRoute(h: Harness, name: string): Promise<void> {
-  await h.module.locator(topRoute(name)).waitFor();
+  const route = h.module.locator(topRoute(name));
+  await route.waitFor();
+  // A tap while the route still slides in can land beside its target, and scrolling a moving
+  // target into view once scrolled the host page and the phone with it out of sight.
+  await route.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished.catch(() => undefined))));
 }
 
 /** Opens the side drawer with the avatar and waits until it has finished opening. */
