@@ -45,7 +45,7 @@ describe("the profile pages", () => {
     await sheet.getByTestId("game-row").getByText("Ludo").waitFor();
     // The tap scrolls to the games page smoothly; a swipe back before it arrives is overtaken by it.
     const gamesPage = sheet.getByTestId("match-data-page-1");
-    while (!(await gamesPage.evaluate((el) => Math.abs(el.parentElement!.scrollLeft - el.offsetLeft) < 2))) await h.page.waitForTimeout(50);
+    while (!(await gamesPage.evaluate((el) => Math.abs(el.parentElement!.scrollLeft - (el as HTMLElement).offsetLeft) < 2))) await h.page.waitForTimeout(50);
     // A swipe back to the first page selects its label again.
     await sheet.getByTestId("match-data-page-0").evaluate((el) => el.parentElement?.scrollTo({ left: 0 }));
     await sheet.locator('[role="tab"][aria-selected="true"]', { hasText: "FANTASY SPORTS" }).waitFor();
