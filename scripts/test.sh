@@ -7,6 +7,7 @@ CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
 export CHROMIUM_PATH
 echo "== typecheck"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings 0
+echo "== format"; npx prettier --check --log-level warn "**/*.{ts,tsx,js}"
 echo "== unit tests"; npx vitest run
 echo "== build"; npx vite build --logLevel warn && npx vite build -c vite.kit.config.ts --logLevel warn
 echo "== browser tests"; node --import tsx --test --test-concurrency=4 e2e/*.e2e.ts

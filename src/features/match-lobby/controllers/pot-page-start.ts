@@ -7,7 +7,10 @@ const loadPotPageCode = preloadable(() => Promise.all([loadPotPageStart(), impor
 
 type PotPageCode = Awaited<ReturnType<typeof loadPotPageCode>>;
 
-/** Fetches the pot page's code (its list and its screen) while the lobby shows, so that a tap need not wait for it; a failed fetch is tried again at the next ask. */
+/**
+ * Fetches the pot page's code (its list and its screen) while the lobby shows, so that a tap
+ * need not wait for it; a failed fetch is tried again at the next ask.
+ */
 export function prefetchPotPage(): Promise<unknown> {
   return loadPotPageCode();
 }
