@@ -2,7 +2,8 @@ import { SWAP_SQUAD_IDS, joinedMatches, liveScoreReply, matchDetailsReply, match
 import { compareReply, fixtureMatchUpcoming, OWN_SCORES } from "../fixtures/squads";
 import { lobbyMatch } from "../fixtures/league";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
-import { joinsOf, lobbyJoinedMatches, lobbyJoinedPots, squadsOf, viewSquads } from "./world";
+import { matchStatsOf } from "../fixtures/world";
+import { joinsOf, lobbyJoinedMatches, lobbyJoinedPots, playersOfRequest, squadsOf, viewSquads } from "./world";
 
 // Joined matches, match details and the live score; the score moves on with each request.
 // A swap is kept until the reset: the pot's squad list shows the squad swapped in.
@@ -147,7 +148,10 @@ function withSectionsAddingUp(reply: Json): Json {
   };
 }
 
-fakeRoute("POST", "getMatchStats", () => matchStatsReply());
+fakeRoute("POST", "getMatchStats", (req, state) => {
+  const found = playersOfRequest(req, req.form["match_id"] ?? "", state);
+  return found ? matchStatsOf(found.mode, found.players) : matchStatsReply();
+});
 
 fakeRoute("POST", "getBestSquad", () => viewedSquadReply("Best Squad"));
 
