@@ -1,11 +1,11 @@
-import { SWAP_SQUAD_IDS, joinedMatches, liveScoreReply, matchDetailsReply, matchStatsReply, swapListReply, swapSquadName, viewedSquadReply, viewStandingReply } from "../fixtures/standings";
+import { SWAP_SQUAD_IDS, joinedMatches, statusInSport, liveScoreReply, matchDetailsReply, matchStatsReply, swapListReply, swapSquadName, viewedSquadReply, viewStandingReply } from "../fixtures/standings";
 import { compareReply, fixtureMatchUpcoming, OWN_SCORES } from "../fixtures/squads";
 import { lobbyMatch } from "../fixtures/league";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
 import { comparisonOf, matchStatsOf, otherSquad, viewedSquadOf, type SquadPick } from "../fixtures/world";
 import type { MatchPlayerJson } from "../fixtures/team-selection";
 import { userIdOf } from "./store";
-import { joinsOf, lobbyJoinedMatches, lobbyJoinedPots, playersOfRequest, squadsOf, viewSquads } from "./world";
+import { headerMode, joinsOf, lobbyJoinedMatches, lobbyJoinedPots, playersOfRequest, squadsOf, viewSquads } from "./world";
 
 // Joined matches, match details and the live score; the score moves on with each request.
 // A swap is kept until the reset: the pot's squad list shows the squad swapped in.
@@ -58,11 +58,12 @@ function detailsOf(req: FakeRequest, state: FakeState, matchId: string): Json {
   return { ...reply, response: pots };
 }
 
-/** The joined fixture matches, their squads and pots counted from the user's store. */
+/** The joined fixture matches in the request's sport, their squads and pots counted from the user's store. */
 function fixtureMatches(req: FakeRequest, state: FakeState): Json[] {
+  const mode = headerMode(req);
   return joinedMatches(state.now).map((m) => {
     const id = String(m["match_id"]);
-    return { ...m, total_team_count: squadsOf(req, state, id).length, joined_pot_count: Object.keys(joinsOf(req, state, id)).length };
+    return { ...m, match_status: statusInSport(mode, m), total_team_count: squadsOf(req, state, id).length, joined_pot_count: Object.keys(joinsOf(req, state, id)).length };
   });
 }
 
