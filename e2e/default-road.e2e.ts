@@ -7,6 +7,7 @@ import { openLobby, waitForCards } from "./support/match-lobby";
 import { screenshotModule, waitForPotList } from "./support/contests";
 import { standingsList, tapStandingsTab } from "./support/standings";
 import { waitForBars } from "./support/feedback";
+import { fakeState } from "./support/joining";
 
 // The default world walked as a newcomer walks it, no stubs: each screen tells the figures of
 // the screen it was opened from.
@@ -140,7 +141,7 @@ describe("the default road", () => {
     await lb.board.getByTestId("all-players").click();
     const filter = h.module.getByTestId("team-filter");
     await filter.waitFor();
-    assert.deepEqual((await filter.getByTestId("team-filter-entry").allInnerTexts()).map((t) => t.trim()), ["All", "Mumbai", "Delhi"]);
+    assert.deepEqual((await filter.getByTestId("team-filter-entry").allInnerTexts()).map((t) => t.split("\n")[0].trim()), ["All", "Mumbai", "Delhi"]);
     await filter.getByTestId("team-filter-close").click();
     await filter.waitFor({ state: "detached" });
     await lb.board.getByTestId("lb-tab-0").click();
@@ -186,6 +187,18 @@ describe("the default road", () => {
     assert.ok(ribbons.length > 0);
     for (const [rank, ribbon] of ribbons) assert.equal(ribbon, rank <= 10, `rank ${rank}`);
     await shot(h, "completed-leaderboard");
+  });
+
+  it("the profile's total cash won is the winnings the wallet holds", async () => {
+    await openLobby(h);
+    await openDrawer(h);
+    await h.module.getByTestId("drawer-view-profile").click();
+    await waitForTopRoute(h, "/Profile");
+    const won = top(h, "/Profile").getByTestId("profile-cash-won");
+    await won.filter({ hasText: /[1-9]/ }).waitFor();
+    await shot(h, "profile");
+    const wallet = (await fakeState(h))["wallet"] as Record<string, string>;
+    assert.equal(rupees(await won.innerText()), Number(wallet["winning"]));
   });
 
   it("the wallet: a coupon, a withdrawal and a task reward, each in the balance and in the history at the balance it left", async () => {
