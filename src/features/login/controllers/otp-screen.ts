@@ -40,6 +40,8 @@ export class OtpScreenModel implements ScreenModel {
 
   constructor(readonly flow: MobileNumberController) {
     makeAutoObservable<OtpScreenModel, "check" | "resend" | "frame">(this, { flow: false, timer: false, check: false, resend: false, frame: false });
+    // The ring sets the same; a start before the ring is drawn still knows how long it runs.
+    this.timer.duration = RESEND_AFTER_MS;
   }
 
   open(): void {
