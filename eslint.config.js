@@ -32,7 +32,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/app-leaderboards/views/leader-board-landing.tsx",
   "src/features/app-leaderboards/views/weekly-task-card.tsx",
   "src/features/app-leaderboards/views/weekly-task-page.tsx",
-  "src/features/contests/views/app-header.tsx",
   "src/features/games/views/game-list-page.tsx",
   "src/features/games/views/game-lobbies.tsx",
   "src/features/games/views/start-join-game.tsx",
