@@ -60,10 +60,10 @@ export function openAppupdate(session: UserDataController, _home: BridgehomeCont
 }
 
 // A row kept from the first screenful when the rest of the record is read is not drawn again.
-const HomeRow = memo(function HomeRow({ row }: { row: HomeSection }) {
+const HomeRow = memo(function HomeRow({ row, home }: { row: HomeSection; home: BridgehomeController }) {
   switch (row.type) {
     case "focus_cards":
-      return <FocusCard section={row.section} gameController={row.gameController!} />;
+      return <FocusCard section={row.section} gameController={row.gameController!} home={home} />;
     case "ongoing_matches":
       return <UpcomingMatches section={row.section} />;
     case "games":
@@ -150,7 +150,7 @@ export const HomeTab = observer(function Home() {
           onScroll={onScroll}
           testId="home-list"
         >
-          {(row) => <HomeRow row={row} />}
+          {(row) => <HomeRow row={row} home={home} />}
         </VirtualList>
       </HoldPicturesUntilPainted>
     </div>
