@@ -43,8 +43,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/kyc/views/personal-details.tsx",
   "src/features/lobby-shell/views/bridge-screen.tsx",
   "src/features/lobby-shell/views/home-tab.tsx",
-  "src/features/lobby-shell/views/lobby-app-bar.tsx",
-  "src/features/lobby-shell/views/side-drawer.tsx",
   "src/features/login/views/otp-screen.tsx",
   "src/features/login/views/sign-in.tsx",
   "src/features/login/views/sign-up-mobile-email.tsx",

@@ -8,7 +8,7 @@ import { Locator } from "@platform/locator";
 import { loadStandingsPage, StandingsTags, ViewStandController, ViewStandingTab } from "@features/standings";
 import { constructLeaguePage, loadLobbyViews } from "@features/match-lobby";
 import { constructLeaderBoardLanding, constructWeeklyTaskPage, loadLeaderboardScreens } from "@features/app-leaderboards";
-import { Appbarcustom } from "./lobby-app-bar";
+import { Appbarcustom } from "../app-bar-screen";
 import { Spinner } from "@ui/feedback/spinner";
 import { Bottomimages } from "@ui/images/centre-button-icon";
 import { LoadFailed } from "@ui/state/load-failed";
