@@ -41,7 +41,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/kyc/views/email/email-verification.tsx",
   "src/features/kyc/views/kyc-email-widget.tsx",
   "src/features/kyc/views/personal-details.tsx",
-  "src/features/lobby-shell/views/home-tab.tsx",
   "src/features/login/views/otp-screen.tsx",
   "src/features/login/views/sign-in.tsx",
   "src/features/login/views/sign-up-mobile-email.tsx",

@@ -105,7 +105,7 @@ const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeS
 });
 
 // No start message opens the dashboard on HOME: its page comes in a chunk of its own.
-export const loadHomeTab = preloadable(() => import("./home-tab"));
+export const loadHomeTab = preloadable(() => import("../home-tab-screen"));
 const LazyHomeTab = readyLazy(loadHomeTab, (m) => m.HomeTab);
 
 function HomePage() {
