@@ -183,3 +183,15 @@ describe("the private squad chooser's model", () => {
     expect(m.picked).toBe(false);
   });
 });
+
+describe("after a create whose outcome is unknown", () => {
+  it("the pot page shows MY POTS, and its lists and the wallet reload", async () => {
+    Locator.put(WalletController, () => new WalletController());
+    const pots = Locator.find(PotPageControllers, POT_CONTEST_TAG).join;
+    const reply = pots.potJoinReply;
+    c.leaveForMyPots();
+    expect(Locator.find(ContestHandler).tabIndex).toBe(1);
+    expect(pots.potJoinReply).not.toBe(reply);
+    await vi.waitFor(async () => expect(await sent("/User/getWalletDetails")).toHaveLength(1));
+  });
+});
