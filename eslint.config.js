@@ -29,9 +29,6 @@ const featurePatterns = [
  * list only shrinks.
  */
 const VIEWS_STILL_TO_MOVE = [
-  "src/features/app-leaderboards/views/leader-board-landing.tsx",
-  "src/features/app-leaderboards/views/weekly-task-card.tsx",
-  "src/features/app-leaderboards/views/weekly-task-page.tsx",
   "src/features/contests/views/app-header.tsx",
   "src/features/contests/views/filter-page.tsx",
   "src/features/contests/views/pot-join-confirmation.tsx",
