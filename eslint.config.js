@@ -71,7 +71,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/profile/views/edit-profile/photo-choice-dialog.tsx",
   "src/features/profile/views/email-bottom-sheet.tsx",
   "src/features/profile/views/profile-page/profile-vc.tsx",
-  "src/features/profile/views/settings-page.tsx",
   "src/features/profile/views/state-bottom-sheet.tsx",
   "src/features/social/views/feed-items.tsx",
   "src/features/social/views/share-sheets.tsx",
