@@ -69,7 +69,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/private-pots/views/select-squad-for-private-pot.tsx",
   "src/features/profile/views/edit-profile/edit-profile.tsx",
   "src/features/profile/views/edit-profile/photo-choice-dialog.tsx",
-  "src/features/profile/views/profile-page/profile-vc.tsx",
   "src/features/social/views/feed-items.tsx",
   "src/features/social/views/share-sheets.tsx",
   "src/features/social/views/social-page.tsx",
