@@ -67,8 +67,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/private-pots/views/create-private-pot.tsx",
   "src/features/private-pots/views/private-view.tsx",
   "src/features/private-pots/views/select-squad-for-private-pot.tsx",
-  "src/features/profile/views/edit-profile/edit-profile.tsx",
-  "src/features/profile/views/edit-profile/photo-choice-dialog.tsx",
   "src/features/social/views/feed-items.tsx",
   "src/features/social/views/share-sheets.tsx",
   "src/features/social/views/social-page.tsx",
