@@ -29,9 +29,6 @@ const featurePatterns = [
  * list only shrinks.
  */
 const VIEWS_STILL_TO_MOVE = [
-  "src/features/app-leaderboards/views/leader-board-landing.tsx",
-  "src/features/app-leaderboards/views/weekly-task-card.tsx",
-  "src/features/app-leaderboards/views/weekly-task-page.tsx",
   "src/features/games/views/game-list-page.tsx",
   "src/features/games/views/game-lobbies.tsx",
   "src/features/games/views/start-join-game.tsx",
@@ -44,13 +41,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/match-lobby/views/pot-page/pot-bottom-nav.tsx",
   "src/features/match-lobby/views/pot-page/pot-tabs.tsx",
   "src/features/match-lobby/views/select-sport-view.tsx",
-  "src/features/profile/views/block-list.tsx",
-  "src/features/profile/views/edit-profile/edit-profile.tsx",
-  "src/features/profile/views/edit-profile/photo-choice-dialog.tsx",
-  "src/features/profile/views/email-bottom-sheet.tsx",
-  "src/features/profile/views/profile-page/profile-vc.tsx",
-  "src/features/profile/views/settings-page.tsx",
-  "src/features/profile/views/state-bottom-sheet.tsx",
   "src/features/social/views/feed-items.tsx",
   "src/features/social/views/share-sheets.tsx",
   "src/features/social/views/social-page.tsx",
