@@ -84,8 +84,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/squads/views/ground/preview-squad.tsx",
   "src/features/squads/views/ground/squad-list.tsx",
   "src/features/squads/views/swap/swap-squad.tsx",
-  "src/features/tickets/views/raise-ticket.tsx",
-  "src/features/tickets/views/topic-sheets.tsx",
   "src/features/wallet/views/add-money-bottom-sheet.tsx",
   "src/features/wallet/views/add-money.tsx",
   "src/features/wallet/views/balance-not-loaded.tsx",
