@@ -124,7 +124,10 @@ export class RaiseTicketScreen implements ScreenModel {
     }
   }
 
-  dispose(): void {}
+  /** The form went: the overlay of a ticket still on its way goes with it. */
+  dispose(): void {
+    this.tickets.submitting.dispose();
+  }
 }
 
 /** The form's screen, with the tickets' state its route shares with the history opened from it. */
