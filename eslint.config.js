@@ -91,13 +91,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/transactions/views/transaction-history-widget.tsx",
   "src/features/transactions/views/transaction-listview.tsx",
   "src/features/transactions/views/transactions-filter-bottomsheet.tsx",
-  "src/features/wallet/views/add-money-bottom-sheet.tsx",
-  "src/features/wallet/views/add-money.tsx",
-  "src/features/wallet/views/payment-option.tsx",
-  "src/features/wallet/views/payment-page.tsx",
-  "src/features/wallet/views/payment-web-page.tsx",
-  "src/features/wallet/views/redeem-coupon.tsx",
-  "src/features/wallet/views/wallet-bifurcation-botto-sheet.tsx",
 ];
 // A feature's screen factories, beside its index.ts, build the models for their routes and so
 // find the collaborators they hand in.

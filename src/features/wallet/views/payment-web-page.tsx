@@ -5,7 +5,6 @@ import { SessionValues } from "@core/session-values";
 import { APIS } from "@net/apis";
 import { bodyMessage } from "@net/exceptions";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
-import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { PostWebView, type LoadedPage } from "@platform/post-web-view";
 import type { WalletData } from "@session/models/wallet-link-response";
@@ -83,9 +82,17 @@ export function firstPageFailure(page: LoadedPage): string | undefined {
 
 let viewSeq = 0;
 
-export const PaymentWebPage = observer(function PaymentWebPage({ kind, wallet, amount, close }: { kind: number; wallet: WalletData; amount: string; close: (r: DepositResult) => void }) {
-  const c = Locator.find(PaymentOptionController);
-  useState(() => c.status === "none" && void c.fetchWallet());
+interface PaymentWebPageProps {
+  kind: number;
+  wallet: WalletData;
+  amount: string;
+  /** The modes that serve the page: the modes page's, or its own when opened alone. */
+  c: PaymentOptionController;
+  close: (r: DepositResult) => void;
+}
+
+export const PaymentWebPage = observer(function PaymentWebPage({ kind, wallet, amount, c, close }: PaymentWebPageProps) {
+  useState(() => c.open());
   const [viewKey] = useState(() => String(++viewSeq));
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const form = useMemo(() => getParams(kind, wallet, amount), [kind, wallet, amount]);
@@ -139,13 +146,8 @@ export const PaymentWebPage = observer(function PaymentWebPage({ kind, wallet, a
 });
 
 /** Opens the web payment page; completes with its result, nothing when it was left (the back key closes it at once). */
-export async function openPaymentWebPage(kind: number, wallet: WalletData, amount: string): Promise<DepositResult> {
+export function openPaymentWebPage(kind: number, wallet: WalletData, amount: string, modes?: PaymentOptionController): Promise<DepositResult> {
   // The modes page's controller serves it; opened alone, it loads its own.
-  const own = !Locator.isRegistered(PaymentOptionController);
-  if (own) Locator.put(PaymentOptionController, () => new PaymentOptionController(amount));
-  try {
-    return await openPageOverlay<DepositResult>((close) => <PaymentWebPage kind={kind} wallet={wallet} amount={amount} close={close} />, (close) => close(undefined));
-  } finally {
-    if (own) Locator.delete(PaymentOptionController);
-  }
+  const c = modes ?? new PaymentOptionController(amount);
+  return openPageOverlay<DepositResult>((close) => <PaymentWebPage kind={kind} wallet={wallet} amount={amount} c={c} close={close} />, (close) => close(undefined));
 }
