@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { nav } from "@platform/nav";
 import { assetUrl } from "@ui/images/image-urls";
+import { useScreenModel } from "@ui/state/screen-model";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { RedeemController } from "../controllers/redeem-controller";
 import styles from "./redeem-coupon.module.css";
@@ -15,7 +16,8 @@ export interface RedeemCouponProps {
 }
 
 /** The coupon sheet: a code as typed, "Redeem" (green from six characters on) and the server's answer. */
-export const RedeemCoupon = observer(function RedeemCoupon({ model: c, close }: RedeemCouponProps) {
+export const RedeemCoupon = observer(function RedeemCoupon({ model, close }: RedeemCouponProps) {
+  const c = useScreenModel(() => model);
   const [code, setCode] = useState("");
   return (
     <div className={styles.sheet} data-testid="redeem-coupon">
