@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import type { WalletData } from "@session/models/wallet-link-response";
 import type { ScreenModel } from "@ui/state/screen-model";
@@ -42,14 +43,14 @@ export type OpenWebPage = (kind: number, record: WalletData, modes: PaymentOptio
 export class PaymentOptionController implements ScreenModel {
   status: PageStatus = "none";
   modes: PaymentOptionModel[] = [];
-  /** A mode's web page is open. */
-  opening = false;
+  // One mode's web page at a time.
+  private readonly page = new Action((open: () => Promise<DepositResult>) => open());
 
   constructor(
     readonly amount: string,
     private readonly openWeb?: OpenWebPage,
   ) {
-    makeAutoObservable<PaymentOptionController, "openWeb">(this, { amount: false, openWeb: false });
+    makeAutoObservable<PaymentOptionController, "openWeb" | "page">(this, { amount: false, openWeb: false, page: false });
   }
 
   /** The modes load once, by whichever page shows them first. */
@@ -58,6 +59,11 @@ export class PaymentOptionController implements ScreenModel {
   }
 
   dispose(): void {}
+
+  /** A mode's web page is open. */
+  get opening(): boolean {
+    return this.page.running;
+  }
 
   /** A mode's tap: its web page, one at a time; a payment that succeeded closes the modes with it. */
   async openRow(row: PaymentOptionModel, tapped: WalletData | undefined, close: (r: DepositResult) => void): Promise<void> {
@@ -84,8 +90,7 @@ export class PaymentOptionController implements ScreenModel {
   }
 
   /** Opens one mode's web page at a time: a tap while one is open opens nothing. */
-  async openMode(open: () => Promise<DepositResult>): Promise<DepositResult> {
-    if (this.opening) return undefined;
-    return flagged<PaymentOptionController, DepositResult>(this, "opening", open);
+  openMode(open: () => Promise<DepositResult>): Promise<DepositResult> {
+    return this.page.run(open);
   }
 }
