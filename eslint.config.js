@@ -41,18 +41,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/match-lobby/views/pot-page/pot-bottom-nav.tsx",
   "src/features/match-lobby/views/pot-page/pot-tabs.tsx",
   "src/features/match-lobby/views/select-sport-view.tsx",
-  "src/features/wallet/views/add-money-bottom-sheet.tsx",
-  "src/features/wallet/views/add-money.tsx",
-  "src/features/wallet/views/balance-not-loaded.tsx",
-  "src/features/wallet/views/invited-friends.tsx",
-  "src/features/wallet/views/payment-option.tsx",
-  "src/features/wallet/views/payment-page.tsx",
-  "src/features/wallet/views/payment-web-page.tsx",
-  "src/features/wallet/views/redeem-coupon.tsx",
-  "src/features/wallet/views/refer-and-earn.tsx",
-  "src/features/wallet/views/wallet-bifurcation-botto-sheet.tsx",
-  "src/features/wallet/views/wallet-page.tsx",
-  "src/features/wallet/views/withdrawmoney.tsx",
 ];
 // A feature's screen factories, beside its index.ts, build the models for their routes and so
 // find the collaborators they hand in.
