@@ -54,7 +54,6 @@ const VIEWS_STILL_TO_MOVE = [
   "src/features/login/views/sign-in.tsx",
   "src/features/login/views/sign-up-mobile-email.tsx",
   "src/features/login/views/sign-up-screen.tsx",
-  "src/features/match-lobby/views/live-fantasy-tabs.tsx",
   "src/features/private-pots/views/bottomsheet-set-winners.tsx",
   "src/features/private-pots/views/create-private-pot.tsx",
   "src/features/private-pots/views/private-view.tsx",

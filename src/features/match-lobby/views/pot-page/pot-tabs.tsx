@@ -5,7 +5,7 @@ import { useTabIndex } from "@ui/state/tab-controller";
 import { TabBarCustom } from "@ui/state/tab-bar-custom";
 import type { LiveFantasyController } from "../../controllers/live-fantasy-controller";
 import type { PotTabsScreen } from "../../controllers/pot-tabs-screen";
-import { LiveFantasyTabs } from "../live-fantasy-tabs";
+import { LiveFantasyTabs } from "../../live-fantasy-screen";
 import { AppHeader } from "@features/contests";
 import { PotBottomNav } from "../../pot-play-type-screen";
 import styles from "./pot-bottom-nav.module.css";
