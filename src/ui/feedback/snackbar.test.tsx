@@ -36,6 +36,14 @@ describe("message bars", () => {
     expect(screen.getByRole("alert")).toBeTruthy();
   });
 
+  it.each(["", "   "])("a green bar with no words (%j) is not shown, and the next bar comes up at once", (message) => {
+    act(() => {
+      showGreenSnackbar(message);
+      showRedSnackbar("after");
+    });
+    expect(bars()).toEqual([["after", "red", "showing"]]);
+  });
+
   it("shows bars one after the other: slide in, two seconds, slide out", () => {
     act(() => {
       showRedSnackbar("first");

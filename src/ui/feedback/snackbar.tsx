@@ -86,8 +86,12 @@ class SnackbarQueue {
 
 const queue = new SnackbarQueue();
 
-/** Queues a green bar (success, information) showing `message` as written. */
+/**
+ * Queues a green bar (success, information) showing `message` as written. A reply that
+ * succeeded with no words has nothing to tell: an empty green strip would only cover the header.
+ */
 export function showGreenSnackbar(message: string, seconds = 2): void {
+  if (!message.trim()) return;
   queue.add(message, "green", seconds);
 }
 
