@@ -20,13 +20,13 @@ export interface LeagueMatchCardProps {
 
 export interface MatchCardTaps {
   /** The card's tap. */
-  onOpen: () => void;
-  /** The countdown reached the start. */
-  onStarted: () => void;
+  onOpen: (match: LeagueMatchObject) => void;
+  /** The card's countdown reached the start. */
+  onStarted: (match: LeagueMatchObject) => void;
 }
 
 /** One match of the lobby with its countdown, or of the live-matches page in its live form. */
-export const LeagueMatchCard = observer(function LeagueMatchCard({ position, live, match, onOpen, onStarted }: LeagueMatchCardProps & MatchCardTaps) {
+export const LeagueMatchCard = observer(function LeagueMatchCard({ position, live, match, taps }: LeagueMatchCardProps & { taps: MatchCardTaps }) {
   const secondInnings = match.inning === "2";
   const mode = SessionValues.gameMode;
   const key = `${live ? "league_livematch_" : "league_upcomingmatch_"}${position}`;
@@ -45,7 +45,7 @@ export const LeagueMatchCard = observer(function LeagueMatchCard({ position, liv
       ) : (
         <div className={css.gap} />
       )}
-      <button type="button" className={css.card} data-testid={key} data-match={match.match_id} onClick={onOpen}>
+      <button type="button" className={css.card} data-testid={key} data-match={match.match_id} onClick={() => taps.onOpen(match)}>
         <div className={css.top} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_bg.png")}")` }}>
           <div className={css.head}>
             <div className={css.titles}>
@@ -69,7 +69,7 @@ export const LeagueMatchCard = observer(function LeagueMatchCard({ position, liv
               ) : mode === GameMode.liveFantasy ? (
                 "Yet to start"
               ) : (
-                <TimerViewDiscount time={match.match_start_datetime} fontSize={10} fontWeight={700} color={palette.white} onEnd={onStarted} />
+                <TimerViewDiscount time={match.match_start_datetime} fontSize={10} fontWeight={700} color={palette.white} onEnd={() => taps.onStarted(match)} />
               )}
             </span>
             {getTeamImage(getTeamFlagImage(match.team2_flag ?? ""), 45, 45, "Assets/images/PlaceHolderTeam2.png")}
