@@ -25,30 +25,15 @@ const featurePatterns = [
 /*
  * A feature's view draws its screen model: the model finds its collaborators, starts its loads
  * and shows its bars, so a .tsx of a feature imports neither the locator, the request flags nor
- * the snackbar. The files below still do, and are still to move to their screen models; the
- * list only shrinks.
+ * the snackbar.
  */
-const VIEWS_STILL_TO_MOVE = [
-  "src/features/games/views/game-list-page.tsx",
-  "src/features/games/views/game-lobbies.tsx",
-  "src/features/games/views/start-join-game.tsx",
-  "src/features/match-lobby/controllers/open-highlighted-pot.tsx",
-  "src/features/match-lobby/views/league-match-card.tsx",
-  "src/features/match-lobby/views/league-page.tsx",
-  "src/features/match-lobby/views/live-fantasy-tabs.tsx",
-  "src/features/match-lobby/views/live-match-list.tsx",
-  "src/features/match-lobby/views/lobby-entry.tsx",
-  "src/features/match-lobby/views/pot-page/pot-bottom-nav.tsx",
-  "src/features/match-lobby/views/pot-page/pot-tabs.tsx",
-  "src/features/match-lobby/views/select-sport-view.tsx",
-];
 // A feature's screen factories, beside its index.ts, build the models for their routes and so
 // find the collaborators they hand in.
 const SCREEN_FACTORIES = ["src/features/*/screens.tsx", "src/features/*/*-screen.tsx", "src/features/*/*-screens.tsx"];
 const viewsDrawModels = {
   name: "features/views-draw-models",
   files: ["src/features/**/*.tsx"],
-  ignores: [...TESTS, ...SCREEN_FACTORIES, ...VIEWS_STILL_TO_MOVE],
+  ignores: [...TESTS, ...SCREEN_FACTORIES],
   rules: {
     "no-restricted-imports": [
       "error",
