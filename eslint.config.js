@@ -104,6 +104,13 @@ export default tseslint.config(
     },
   },
   {
+    // A view is a function of its model: one that grows past a screenful is several views.
+    name: "views/short",
+    files: ["src/features/**/*.tsx"],
+    ignores: TESTS,
+    rules: { "max-lines-per-function": ["error", { max: 80 }] },
+  },
+  {
     // A feature's timers belong to a Scope (a controller's, a view's through useScoped or
     // useViewScope, or afterScreens), so none outlives its screen by accident.
     name: "timers/scoped",

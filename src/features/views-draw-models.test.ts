@@ -6,10 +6,12 @@ import { ESLint } from "eslint";
 const ROOT = path.resolve(__dirname, "../..");
 const eslint = new ESLint({ cwd: ROOT });
 
-async function refusals(file: string, source: string): Promise<string[]> {
+async function refusals(file: string, source: string, rule = "no-restricted-imports"): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath: path.join(ROOT, file) });
-  return result!.messages.filter((m) => m.ruleId === "no-restricted-imports").map((m) => m.message);
+  return result!.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
+
+const viewOf = (lines: number) => `export function Long() {\n  return (\n    <div>\n${"      <span />\n".repeat(lines - 6)}    </div>\n  );\n}\n`;
 
 describe("feature views draw their screen models", () => {
   it.each([
@@ -28,4 +30,12 @@ describe("feature views draw their screen models", () => {
       expect(await refusals(file, `import { Locator } from "@platform/locator";\nexport const used = Locator;\n`)).toEqual([]);
     },
   );
+
+  it.each([
+    { lines: 80, refused: 0 },
+    { lines: 81, refused: 1 },
+  ])("a view of $lines lines draws $refused refusal(s)", async ({ lines, refused }) => {
+    expect(viewOf(lines).trimEnd().split("\n")).toHaveLength(lines);
+    expect(await refusals("src/features/wallet/views/some-view.tsx", viewOf(lines), "max-lines-per-function")).toHaveLength(refused);
+  });
 });
