@@ -25,92 +25,15 @@ const featurePatterns = [
 /*
  * A feature's view draws its screen model: the model finds its collaborators, starts its loads
  * and shows its bars, so a .tsx of a feature imports neither the locator, the request flags nor
- * the snackbar. The files below still do, and are still to move to their screen models; the
- * list only shrinks.
+ * the snackbar.
  */
-const VIEWS_STILL_TO_MOVE = [
-  "src/features/app-leaderboards/views/leader-board-landing.tsx",
-  "src/features/app-leaderboards/views/weekly-task-card.tsx",
-  "src/features/app-leaderboards/views/weekly-task-page.tsx",
-  "src/features/contests/views/app-header.tsx",
-  "src/features/contests/views/filter-page.tsx",
-  "src/features/contests/views/pot-join-confirmation.tsx",
-  "src/features/games/views/game-list-page.tsx",
-  "src/features/games/views/game-lobbies.tsx",
-  "src/features/games/views/start-join-game.tsx",
-  "src/features/kyc/views/auto-kyc.tsx",
-  "src/features/kyc/views/bank-details.tsx",
-  "src/features/kyc/views/email/email-otp-verification.tsx",
-  "src/features/kyc/views/email/email-verification.tsx",
-  "src/features/kyc/views/kyc-email-widget.tsx",
-  "src/features/kyc/views/personal-details.tsx",
-  "src/features/lobby-shell/views/bridge-screen.tsx",
-  "src/features/lobby-shell/views/focus-cards.tsx",
-  "src/features/lobby-shell/views/game-list.tsx",
-  "src/features/lobby-shell/views/home-banners.tsx",
-  "src/features/lobby-shell/views/home-game-tile.tsx",
-  "src/features/lobby-shell/views/home-leaderboards.tsx",
-  "src/features/lobby-shell/views/home-tab.tsx",
-  "src/features/lobby-shell/views/lobby-app-bar.tsx",
-  "src/features/lobby-shell/views/side-drawer.tsx",
-  "src/features/login/views/otp-screen.tsx",
-  "src/features/login/views/sign-in.tsx",
-  "src/features/login/views/sign-up-mobile-email.tsx",
-  "src/features/login/views/sign-up-screen.tsx",
-  "src/features/match-lobby/controllers/open-highlighted-pot.tsx",
-  "src/features/match-lobby/views/league-match-card.tsx",
-  "src/features/match-lobby/views/league-page.tsx",
-  "src/features/match-lobby/views/live-fantasy-tabs.tsx",
-  "src/features/match-lobby/views/live-match-list.tsx",
-  "src/features/match-lobby/views/lobby-entry.tsx",
-  "src/features/match-lobby/views/pot-page/pot-bottom-nav.tsx",
-  "src/features/match-lobby/views/pot-page/pot-tabs.tsx",
-  "src/features/match-lobby/views/select-sport-view.tsx",
-  "src/features/private-pots/views/bottomsheet-set-winners.tsx",
-  "src/features/private-pots/views/create-private-pot.tsx",
-  "src/features/private-pots/views/private-view.tsx",
-  "src/features/private-pots/views/select-squad-for-private-pot.tsx",
-  "src/features/profile/views/block-list.tsx",
-  "src/features/profile/views/edit-profile/edit-profile.tsx",
-  "src/features/profile/views/edit-profile/photo-choice-dialog.tsx",
-  "src/features/profile/views/email-bottom-sheet.tsx",
-  "src/features/profile/views/profile-page/profile-vc.tsx",
-  "src/features/profile/views/settings-page.tsx",
-  "src/features/profile/views/state-bottom-sheet.tsx",
-  "src/features/social/views/feed-items.tsx",
-  "src/features/social/views/share-sheets.tsx",
-  "src/features/social/views/social-page.tsx",
-  "src/features/social/views/velindra-reelbuddy-page.tsx",
-  "src/features/squads/views/ground/preview-squad.tsx",
-  "src/features/squads/views/ground/squad-list.tsx",
-  "src/features/squads/views/swap/swap-squad.tsx",
-  "src/features/tickets/views/raise-ticket.tsx",
-  "src/features/tickets/views/topic-sheets.tsx",
-  "src/features/transactions/views/transaction-categories-bottomsheet.tsx",
-  "src/features/transactions/views/transaction-details-bottomsheet.tsx",
-  "src/features/transactions/views/transaction-history-widget.tsx",
-  "src/features/transactions/views/transaction-listview.tsx",
-  "src/features/transactions/views/transactions-filter-bottomsheet.tsx",
-  "src/features/wallet/views/add-money-bottom-sheet.tsx",
-  "src/features/wallet/views/add-money.tsx",
-  "src/features/wallet/views/balance-not-loaded.tsx",
-  "src/features/wallet/views/invited-friends.tsx",
-  "src/features/wallet/views/payment-option.tsx",
-  "src/features/wallet/views/payment-page.tsx",
-  "src/features/wallet/views/payment-web-page.tsx",
-  "src/features/wallet/views/redeem-coupon.tsx",
-  "src/features/wallet/views/refer-and-earn.tsx",
-  "src/features/wallet/views/wallet-bifurcation-botto-sheet.tsx",
-  "src/features/wallet/views/wallet-page.tsx",
-  "src/features/wallet/views/withdrawmoney.tsx",
-];
 // A feature's screen factories, beside its index.ts, build the models for their routes and so
 // find the collaborators they hand in.
 const SCREEN_FACTORIES = ["src/features/*/screens.tsx", "src/features/*/*-screen.tsx", "src/features/*/*-screens.tsx"];
 const viewsDrawModels = {
   name: "features/views-draw-models",
   files: ["src/features/**/*.tsx"],
-  ignores: [...TESTS, ...SCREEN_FACTORIES, ...VIEWS_STILL_TO_MOVE],
+  ignores: [...TESTS, ...SCREEN_FACTORIES],
   rules: {
     "no-restricted-imports": [
       "error",
@@ -181,6 +104,13 @@ export default tseslint.config(
         { selector: "ImportSpecifier[imported.name='useRouteArgs']", message: "read a route's argument with useScreenArgs from core/routes" },
       ],
     },
+  },
+  {
+    // A view is a function of its model: one that grows past a screenful is several views.
+    name: "views/short",
+    files: ["src/features/**/*.tsx"],
+    ignores: TESTS,
+    rules: { "max-lines-per-function": ["error", { max: 80 }] },
   },
   {
     // A feature's timers belong to a Scope (a controller's, a view's through useScoped or

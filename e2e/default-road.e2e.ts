@@ -7,6 +7,7 @@ import { openLobby, waitForCards } from "./support/match-lobby";
 import { screenshotModule, waitForPotList } from "./support/contests";
 import { standingsList, tapStandingsTab } from "./support/standings";
 import { waitForBars } from "./support/feedback";
+import { fakeState } from "./support/joining";
 
 // The default world walked as a newcomer walks it, no stubs: each screen tells the figures of
 // the screen it was opened from.
@@ -134,14 +135,30 @@ describe("the default road", () => {
     const lb = await leaderboardOf(h, live, "71011");
     assert.deepEqual([lb.squads, lb.winners], ["Squads (25)", "10 Winners"]);
     await shot(h, "live-leaderboard");
+    // Its player statistics filter by the match's two teams, each named.
+    await lb.board.getByTestId("lb-tab-3").click();
+    await lb.board.getByTestId("player-stats-tab").getByTestId("player-stat").first().waitFor();
+    await lb.board.getByTestId("all-players").click();
+    const filter = h.module.getByTestId("team-filter");
+    await filter.waitFor();
+    assert.deepEqual((await filter.getByTestId("team-filter-entry").allInnerTexts()).map((t) => t.split("\n")[0].trim()), ["All", "Mumbai", "Delhi"]);
+    await filter.getByTestId("team-filter-close").click();
+    await filter.waitFor({ state: "detached" });
+    await lb.board.getByTestId("lb-tab-0").click();
     await lb.board.locator('[data-testid="lb-row"][data-rank="1"]').click();
     await waitForTopRoute(h, "/PreviewSquad");
     await top(h, "/PreviewSquad").getByTestId("ground_rows").waitFor();
     await shot(h, "ground");
+    // Another user's squad of the match: a basketball squad of eight.
+    assert.equal(await top(h, "/PreviewSquad").locator('[data-testid^="ground_player_"]').count(), 8);
     await top(h, "/PreviewSquad").getByTestId("preview_compare").click();
     await waitForTopRoute(h, "/Comparesquad");
-    await h.module.getByTestId("compare_squads").getByText(/You lead by/).waitFor();
+    const compare = h.module.getByTestId("compare_squads");
+    await compare.getByText(/You lead by/).waitFor();
     await shot(h, "compare");
+    // Both sides are squads of eight of the match's two teams.
+    const sides = [...(await compare.innerText()).matchAll(/MUM\s+(\d+)\s+DEL\s+(\d+)/g)].map((m) => Number(m[1]) + Number(m[2]));
+    assert.deepEqual(sides, [8, 8]);
     for (const route of ["/PreviewSquad", "/ViewStandingLeaderboard", "/PotTabs", "/"]) {
       await hostBack(h);
       await waitForTopRoute(h, route);
@@ -170,6 +187,18 @@ describe("the default road", () => {
     assert.ok(ribbons.length > 0);
     for (const [rank, ribbon] of ribbons) assert.equal(ribbon, rank <= 10, `rank ${rank}`);
     await shot(h, "completed-leaderboard");
+  });
+
+  it("the profile's total cash won is the winnings the wallet holds", async () => {
+    await openLobby(h);
+    await openDrawer(h);
+    await h.module.getByTestId("drawer-view-profile").click();
+    await waitForTopRoute(h, "/Profile");
+    const won = top(h, "/Profile").getByTestId("profile-cash-won");
+    await won.filter({ hasText: /[1-9]/ }).waitFor();
+    await shot(h, "profile");
+    const wallet = (await fakeState(h))["wallet"] as Record<string, string>;
+    assert.equal(rupees(await won.innerText()), Number(wallet["winning"]));
   });
 
   it("the wallet: a coupon, a withdrawal and a task reward, each in the balance and in the history at the balance it left", async () => {

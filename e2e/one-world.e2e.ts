@@ -83,9 +83,9 @@ describe("one fake world", () => {
     await joined.waitFor();
     const detail = h.module.getByTestId("match-detail-tab");
     assert.match(await detail.innerText(), /No\. of squads created\s*3[\s\S]*No\. of pots joined\s*2/);
-    assert.match(await joined.innerText(), /Head to Head[\s\S]*Fee ₹25[\s\S]*1st Prize 45[\s\S]*2\/2/);
+    assert.match(await joined.innerText(), /Winning Pool(?: - Guaranteed)?\s*45\s*Fee ₹25[\s\S]*1st Prize 45[\s\S]*2\/2/);
     const megaJoined = h.module.locator('[data-testid="joined-pot"][data-pot="p-mega"]');
-    assert.match(await megaJoined.innerText(), /1st Prize 15,000[\s\S]*Winners 40%[\s\S]*64\/100/);
+    assert.match(await megaJoined.innerText(), /Winning Pool(?: - Guaranteed)?\s*1,00,000[\s\S]*1st Prize 15,000[\s\S]*Winners 40%[\s\S]*64\/100/);
     await screenshotModule(h.page, "world-detail");
 
     // Before the start a joined pot opens its prize table: one winner takes the 45, and its

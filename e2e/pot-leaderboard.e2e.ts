@@ -6,6 +6,7 @@ import { standingsList, tapStandingsTab } from "./support/standings";
 import { FEW_ROWS, potLeaderboardPage } from "../server/fixtures/pot-leaderboard";
 import { LIVE_MATCH_ID, joinedPot, matchDetailsReply } from "../server/fixtures/standings";
 import { screenshotModule } from "./support/screenshots";
+import { playersFor } from "../server/fixtures/world";
 
 const PAGE_PATH = "/Standing/potRelatedTeams";
 
@@ -101,7 +102,8 @@ describe("the leaderboard of a joined pot", () => {
     assert.equal((await requestLog(h)).filter((r) => r.path.endsWith("/Squad/getMatchStats")).at(-1)?.form["match_id"], "7101");
     const squadsAsked = (await requestLog(h)).filter((r) => r.path.endsWith("/Standing/teamListForMultipleJoin")).at(-1);
     assert.deepEqual([squadsAsked?.form["pot_id"], squadsAsked?.form["joined_id"]], ["0", "0"]);
-    assert.equal(await tab.getByTestId("player-stat").count(), 2);
+    // Every player of the match, in its sport.
+    assert.equal(await tab.getByTestId("player-stat").count(), playersFor("7101", 5, 0)!.players.length);
     await screenshotModule(h.page, "pot-leaderboard-stats");
 
     await tab.getByTestId("all-players").click();

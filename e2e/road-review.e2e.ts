@@ -94,7 +94,8 @@ describe("road review of the lobby to the join", () => {
   });
 
   it("the two-team strip shows both teams' counts and the total uncovered on a saved squad's ground view", async () => {
-    await openPots(h, { gameMode: 1 });
+    // A cricket match of the lobby, whose saved squads are cricket squads.
+    await openPots(h, { gameMode: 1, matchId: "1101" });
     const tab = await openMySquads(h);
     await tab.getByTestId("my_squad_sq-1").getByTestId("card_categories").click();
     const ground = h.module.getByTestId("preview_squad");

@@ -4,12 +4,16 @@ import { captureShare, stub, useHarness } from "./support/harness";
 import { squadsReply } from "../server/fixtures/contests";
 import { openPots, screenshotModule } from "./support/contests";
 import { openMySquads } from "./support/squads";
+import { pickSquad, playersFor } from "../server/fixtures/world";
+
+/** A cricket match of the lobby's fixtures. */
+const CRICKET_MATCH = "1101";
 
 describe("squads of a match", () => {
   const h = useHarness();
 
   it("lists the own squads with edit while upcoming, shows a cricket squad on the ground by category, and shares its text", async () => {
-    await openPots(h, { gameMode: 1 });
+    await openPots(h, { gameMode: 1, matchId: CRICKET_MATCH });
     const tab = await openMySquads(h);
     const card = tab.getByTestId("my_squad_sq-1");
     await card.getByTestId("card_edit").waitFor();
@@ -24,12 +28,17 @@ describe("squads of a match", () => {
     // Upcoming: prices, the own squad's edit, no points bar.
     await ground.getByTestId("preview_edit").waitFor();
     assert.equal(await ground.getByTestId("preview_points").count(), 0);
-    assert.equal(await ground.getByTestId("ground_player_11").getByTestId("ground_gems").innerText(), "8.5");
+    // The squad saved first, its captain at the price the players list gives.
+    const { players } = playersFor(CRICKET_MATCH, 1, Date.now())!;
+    const saved = pickSquad(1, players, 0)!;
+    const shown = await ground.locator('[data-testid^="ground_player_"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid?.replace("ground_player_", "")));
+    assert.deepEqual(shown.sort(), [...saved.players].sort());
+    assert.equal(await ground.getByTestId(`ground_player_${saved.captain}`).getByTestId("ground_gems").innerText(), players.find((p) => p.match_player_id === saved.captain)!.gems);
     await screenshotModule(h.page, "squad-ground");
 
     const shared = await captureShare(h);
     await ground.getByTestId("preview_share").click();
-    assert.equal(await shared(), "This is my squad for match MUM vs DEL on Quorvantix");
+    assert.equal(await shared(), "This is my squad for match IND vs AUS on Quorvantix");
 
     await ground.getByTestId("ts_btn_squad_preview_cancel").click();
     await ground.waitFor({ state: "detached" });

@@ -42,7 +42,7 @@ describe("the standings tab", () => {
     await h.page.clock.runFor(15_000);
     await waitForLivePolls(h, LIVE_MATCH_ID, polls + 1);
     // The status line is the joined match's own, not the polled one.
-    assert.equal(await standingsList(h, "Live").getByTestId("match-status").innerText(), "MUM chose to bat");
+    assert.equal(await standingsList(h, "Live").getByTestId("match-status").innerText(), "MUM lead 52 - 48 in the third quarter");
 
     // Another status page stops the polling; coming back starts it again.
     await tapStandingsTab(h, "Completed");

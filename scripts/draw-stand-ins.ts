@@ -183,9 +183,9 @@ const DRAWINGS: Record<string, Drawing> = {
   "Assets/images/PlaceholderTeam1.png": [64, 64, `<circle cx="32" cy="32" r="31" fill="#3f51b5" stroke="#fff" stroke-width="2"/>${fit(64, 64, jersey("#fff", "#3f51b5"), 14)}`],
   "Assets/images/PlaceHolderTeam2.png": [64, 64, `<circle cx="32" cy="32" r="31" fill="#c62828" stroke="#fff" stroke-width="2"/>${fit(64, 64, jersey("#fff", "#c62828"), 14)}`],
   "Assets/images/team1_bg.png": [22, 20, `<rect width="22" height="20" rx="4" fill="#1d1b3a"/>`],
-  "Assets/images/team2_bg.png": [22, 20, `<rect width="22" height="20" rx="4" fill="#ffffff"/>`],
+  "Assets/images/team2_bg.png": [22, 20, `<rect width="22" height="20" rx="4" fill="#b23a48"/>`],
   "Assets/images/team_1_bg.png": [70, 75, `<path d="M4 0h62l4 4v50L35 75 0 54V4z" fill="#1d1b3a" opacity="0.9"/>`],
-  "Assets/images/team_2_bg.png": [70, 75, `<path d="M4 0h62l4 4v50L35 75 0 54V4z" fill="#ffffff" opacity="0.9"/>`],
+  "Assets/images/team_2_bg.png": [70, 75, `<path d="M4 0h62l4 4v50L35 75 0 54V4z" fill="#b23a48" opacity="0.9"/>`],
   "Assets/images/team_name_bg.png": [130, 35, `<rect width="130" height="35" rx="8" fill="#000" opacity="0.25"/>`],
   "Assets/images/team_total_count_bg.png": [160, 45, `<rect width="160" height="45" rx="10" fill="#000" opacity="0.25"/>`],
 

@@ -2,9 +2,10 @@ import type { Locator } from "playwright-core";
 import { openKit, requestLog, type Harness, type LoggedRequest } from "./harness";
 
 /** Opens the fixture match's pots from the kit's dashboard stand-in. */
-export async function openPots(h: Harness, opts: { startsInMs?: number; gameMode?: number } = {}): Promise<void> {
+export async function openPots(h: Harness, opts: { startsInMs?: number; gameMode?: number; matchId?: string } = {}): Promise<void> {
   let demo = opts.startsInMs === undefined ? "pots" : `pots&startsIn=${opts.startsInMs}`;
   if (opts.gameMode !== undefined) demo += `&mode=${opts.gameMode}`;
+  if (opts.matchId !== undefined) demo += `&match=${opts.matchId}`;
   await openKit(h, demo);
   await h.module.getByTestId("open-pots").click();
   await h.module.getByTestId("pot_tabs").waitFor();

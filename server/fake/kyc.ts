@@ -5,7 +5,7 @@ import { userIdOf, userPart } from "./store";
 // Identity verification: status, IFSC check, submission, manual save and upload, delink.
 // Each user's verification lives in the user's own store.
 
-const kyc = userPart("kyc", () => seedKyc());
+export const kyc = userPart("kyc", () => seedKyc());
 
 fakeRoute("POST", "kycStatus", (req, state) => kycStatusReply(kyc(req, state), userIdOf(req)));
 

@@ -140,8 +140,7 @@ fakeRoute("POST", "joinPrivatePot", (req, state) => {
   if (usersIn(state, pot) + squads.length > Number(pot.size)) return { success: false, message: "This pot is full. Please join another pot." };
   const paid = chargeJoin(userOf(req, state), new Big(pot.entry).times(squads.length).toFixed(), squads.length, "0", false);
   if ("success" in paid) return paid;
-  const earlier = joinsOf(req, state, matchId)[pot.id]?.paid.cash ?? "0";
   logJoin(userOf(req, state), state.now, { matchId, potName: pot.name, squads }, paid);
-  recordJoin(req, state, matchId, pot.id, squads, { cash: new Big(earlier).plus(paid.cash).toFixed(2), bonus: "0.00" });
+  recordJoin(req, state, matchId, pot.id, squads, { cash: paid.cash.toFixed(2), bonus: "0.00" });
   return { success: true, message: "Joined Successfully" };
 });

@@ -2,6 +2,7 @@ import { blockListReply } from "../fixtures/block-list";
 import { citiesReply } from "../fixtures/cities";
 import { statesReply } from "../fixtures/states";
 import { FIXTURE_USER_ID, userRecord, type UserDatumJson } from "../fixtures/user";
+import { kyc } from "./kyc";
 import { fakeRoute, type FakeRequest, type FakeState } from "./registry";
 import { userIdOf, userPart, usersOf } from "./store";
 
@@ -32,9 +33,11 @@ const profileOf = userPart<ProfileState>(PROFILE, (user) => ({
   blocked: user.id === FIXTURE_USER_ID ? blockListReply().data.flatMap((d) => d.follower.map((f) => ({ userId: f.userId ?? "", name: f.name ?? "", image_name: f.image_name ?? "" }))) : [],
 }));
 
-/** The user's record as saved: the fixture record with every saved field over it. */
+/** The user's record as saved: the fixture record with every saved field over it, verified as far as the user's identity verification says. */
 export function savedUserRecord(state: FakeState, userId: string): UserDatumJson {
-  const record = userRecord({ ...(userId === FIXTURE_USER_ID ? {} : { user_id: userId }), ...profileOf(userId, state).saved });
+  const k = kyc(userId, state);
+  const verified = { pan_verified: k.pan, bank_verified: k.bank, kyc_verified: k.pan === "2" && k.bank === "2" ? "1" : "0" };
+  const record = userRecord({ ...(userId === FIXTURE_USER_ID ? {} : { user_id: userId }), ...verified, ...profileOf(userId, state).saved });
   // A wiped birth date reads as the service's "no date".
   if (record.dob === "") record.dob = "1970-01-01";
   return record;

@@ -1,8 +1,11 @@
-import { SWAP_SQUAD_IDS, joinedMatches, liveScoreReply, matchDetailsReply, matchStatsReply, swapListReply, swapSquadName, viewedSquadReply, viewStandingReply } from "../fixtures/standings";
+import { SWAP_SQUAD_IDS, joinedMatches, statusInSport, liveScoreReply, matchDetailsReply, matchStatsReply, swapListReply, swapSquadName, viewedSquadReply, viewStandingReply } from "../fixtures/standings";
 import { compareReply, fixtureMatchUpcoming, OWN_SCORES } from "../fixtures/squads";
 import { lobbyMatch } from "../fixtures/league";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
-import { joinsOf, lobbyJoinedMatches, lobbyJoinedPots, squadsOf, viewSquads } from "./world";
+import { comparisonOf, matchStatsOf, otherSquad, viewedSquadOf, type SquadPick } from "../fixtures/world";
+import type { MatchPlayerJson } from "../fixtures/team-selection";
+import { userIdOf } from "./store";
+import { headerMode, joinsOf, lobbyJoinedMatches, lobbyJoinedPots, playersOfRequest, squadsOf, viewSquads } from "./world";
 
 // Joined matches, match details and the live score; the score moves on with each request.
 // A swap is kept until the reset: the pot's squad list shows the squad swapped in.
@@ -55,11 +58,12 @@ function detailsOf(req: FakeRequest, state: FakeState, matchId: string): Json {
   return { ...reply, response: pots };
 }
 
-/** The joined fixture matches, their squads and pots counted from the user's store. */
+/** The joined fixture matches in the request's sport, their squads and pots counted from the user's store. */
 function fixtureMatches(req: FakeRequest, state: FakeState): Json[] {
+  const mode = headerMode(req);
   return joinedMatches(state.now).map((m) => {
     const id = String(m["match_id"]);
-    return { ...m, total_team_count: squadsOf(req, state, id).length, joined_pot_count: Object.keys(joinsOf(req, state, id)).length };
+    return { ...m, match_status: statusInSport(mode, m), total_team_count: squadsOf(req, state, id).length, joined_pot_count: Object.keys(joinsOf(req, state, id)).length };
   });
 }
 
@@ -133,33 +137,51 @@ fakeRoute("POST", "updateSquadSwap", (req, state) => {
   return { success: true, message: "Squad swapped successfully" };
 });
 
-/** A comparison whose sections' points add up to each side's score: the different players take what the others leave. */
-function withSectionsAddingUp(reply: Json): Json {
-  const sides = reply["team_players_data_compare"] as Json[];
-  const scores = [reply["first_user_score"], reply["second_user_score"]].map((t) => Number(t));
-  return {
-    ...reply,
-    team_players_data_compare: sides.map((side, i) => {
-      const rest = scores[i] - Number(side["star_captain_points"]) - Number(side["common_players_points"]);
-      const players = (side["uncommon_players"] as Json[]).map((p, _, all) => ({ ...p, score: rest / all.length }));
-      return { ...side, uncommon_players_points: rest, uncommon_players: players };
-    }),
-  };
+fakeRoute("POST", "getMatchStats", (req, state) => {
+  const found = playersOfRequest(req, req.form["match_id"] ?? "", state);
+  return found ? matchStatsOf(found.mode, found.players) : matchStatsReply();
+});
+
+/** A squad of a match as a pick of its players: the user's own from the store (a fixture pot's own row is the first squad), another user's made up by its id. */
+function squadOfRequest(req: FakeRequest, state: FakeState, matchId: string, owner: string, squadId: string): { mode: number; players: MatchPlayerJson[]; pick: SquadPick; own: boolean } | undefined {
+  const found = playersOfRequest(req, matchId, state);
+  if (!found) return undefined;
+  const own = owner === userIdOf(req);
+  if (!own) {
+    const pick = otherSquad(found.mode, found.players, squadId);
+    return pick && { ...found, pick, own };
+  }
+  const squads = squadsOf(req, state, matchId);
+  const stored = squads.find((s) => s.squad_id === squadId) ?? squads[0];
+  if (!stored) return undefined;
+  return { ...found, own, pick: { players: stored.user_players_id.split(", "), captain: stored.user_team_captain, viceCaptain: stored.user_team_vice_captain } };
 }
 
-fakeRoute("POST", "getMatchStats", () => matchStatsReply());
-
-fakeRoute("POST", "getBestSquad", () => viewedSquadReply("Best Squad"));
+fakeRoute("POST", "getBestSquad", (req, state) => {
+  const found = playersOfRequest(req, req.form["match_id"] ?? "", state);
+  const pick = found && otherSquad(found.mode, found.players, "best");
+  return found && pick ? viewedSquadOf("Best Squad", pick, found.players, false) : viewedSquadReply("Best Squad");
+});
 
 fakeRoute("POST", "compareSqaud", (req, state) => {
   // Another user's squad stays hidden until the match starts.
+  const matchId = req.form["match_id"] ?? "";
   const owner = req.form["qvx_data"] ?? "";
-  if (owner !== (req.headers["id"] ?? "") && fixtureMatchUpcoming(req.form["match_id"] ?? "", state.now)) {
+  if (owner !== (req.headers["id"] ?? "") && fixtureMatchUpcoming(matchId, state.now)) {
     return { status: 403, body: { success: false, message: "Squads of other users show once the match starts" } };
   }
+  const squadId = req.form["qvx_s_data"] ?? "";
+  const first = squadOfRequest(req, state, matchId, owner, squadId);
   if (req.form["qvx_data2"]) {
-    const own = req.form["qvx_s_data"] ?? "";
-    return withSectionsAddingUp(compareReply(own, OWN_SCORES[own] ?? "120.5", "98", req.form["qvx_s_data2"] ?? ""));
+    const otherId = req.form["qvx_s_data2"] ?? "";
+    const second = squadOfRequest(req, state, matchId, req.form["qvx_data2"], otherId);
+    const fallback = compareReply(squadId, OWN_SCORES[squadId] ?? "120.5", "98", otherId);
+    if (!first || !second) return fallback;
+    const sides = [
+      { pick: first.pick, name: String(fallback["first_user_squad_name"]), score: Number(fallback["first_user_score"]) },
+      { pick: second.pick, name: String(fallback["second_user_squad_name"]), score: Number(fallback["second_user_score"]) },
+    ];
+    return comparisonOf(first.mode, sides, first.players);
   }
-  return viewedSquadReply(`Squad ${req.form["qvx_s_data"] ?? ""}`);
+  return first ? viewedSquadOf(`Squad ${squadId}`, first.pick, first.players, first.own) : viewedSquadReply(`Squad ${squadId}`);
 });

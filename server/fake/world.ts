@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { potListReply, type JoinedCounts, type PotJson, type PotView } from "../fixtures/contests";
 import { lobbyMatch } from "../fixtures/league";
 import type { MatchPlayerJson } from "../fixtures/team-selection";
@@ -77,13 +78,13 @@ export function filledSince(state: FakeState, matchId: string, potId: string): n
   return (state.data[FILLS] as Record<string, number>)[potKey(matchId, potId)] ?? 0;
 }
 
-/** Records a join: the squads go into the user's joining and the pot fills by as many. */
+/** Records a join: the squads go into the user's joining, what it paid adds to what the joining paid before, and the pot fills by as many. */
 export function recordJoin(req: Pick<FakeRequest, "headers">, state: FakeState, matchId: string, potId: string, squadIds: string[], paid: Joining["paid"]): void {
   const user = userOf(req, state);
   const key = potKey(matchId, potId);
   const j = (user.joins[key] ??= { matchId, squadIds: [], paid: { cash: "0", bonus: "0" } });
   j.squadIds.push(...squadIds);
-  j.paid = paid;
+  j.paid = { cash: new Big(j.paid.cash).plus(paid.cash).toFixed(2), bonus: new Big(j.paid.bonus).plus(paid.bonus).toFixed(2) };
   const fills = state.data[FILLS] as Record<string, number>;
   fills[key] = (fills[key] ?? 0) + squadIds.length;
 }

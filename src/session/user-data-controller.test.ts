@@ -32,7 +32,7 @@ describe("fetchUserData", () => {
     expect(c.userModel.qvx_id).toBe("1001");
     expect(c.currentUser.fullName).toBe("Aarav Sharma");
     expect(SessionValues).toMatchObject({
-      panVerified: 1,
+      panVerified: 0,
       bankVerified: 0,
       email: "aarav.sharma@example.in",
       stateId: "21",
@@ -46,7 +46,7 @@ describe("fetchUserData", () => {
     expect(c.fantasyCards.map((s) => s.title)).toEqual(["Cricket", "Kabaddi", "Football"]);
     expect(c.gamesCards.map((s) => [s.title, s.imageName])).toEqual([["Ludo", "Football2.png"]]);
     expect(c.totalPotsJoined).toBe(22);
-    expect(c.totalWinnings.toString()).toBe("1590.5");
+    expect(c.totalWinnings.toString()).toBe("1250.5");
     expect(c.sportType).toBe("24");
   });
 

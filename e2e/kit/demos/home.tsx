@@ -4,7 +4,7 @@ import { MethodChannel } from "../../../src/platform/channel";
 import { Locator } from "../../../src/platform/locator";
 import { UserDataController } from "../../../src/session/user-data-controller";
 import { GameController } from "../../../src/features/games";
-import { HomeTab } from "../../../src/features/lobby-shell/views/home-tab";
+import { HomeTab } from "../../../src/features/lobby-shell/home-tab-screen";
 import { screenful, stampWhenPainted } from "../bench-stamp";
 
 // The Home tab on its own, as the dashboard would hold it: the session of the harness's

@@ -13,6 +13,7 @@ import { CurrentMatch } from "../../../src/session/match/current-match";
 import { WalletController } from "../../../src/features/wallet";
 import { WalkthroughController } from "../../../src/ui/walkthrough/walkthrough-controller";
 import { potMatchJson } from "../../../server/fixtures/contests";
+import { lobbyMatch } from "../../../server/fixtures/league";
 import { signInDemo } from "../demo-session";
 import { SessionValues } from "../../../src/core/session-values";
 
@@ -27,7 +28,8 @@ function setUp(): void {
   const params = new URLSearchParams(location.search);
   const startsIn = Number(params.get("startsIn") ?? 3 * 3_600_000);
   if (params.get("mode")) SessionValues.gameMode = Number(params.get("mode"));
-  const json = potMatchJson(Date.now(), startsIn);
+  // "&match=<id>": a match of the lobby's fixtures in its own sport, in place of the pot pages' match.
+  const json: Record<string, unknown> = lobbyMatch(params.get("match") ?? "", Date.now())?.match ?? potMatchJson(Date.now(), startsIn);
   const match = { ...json, match_start_datetime: parseDateTime(String(json.match_start_datetime)) } as LeagueMatchObject;
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
 }

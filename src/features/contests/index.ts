@@ -15,7 +15,8 @@ export { CreatePrivatePotModel } from "./models/create-private-pot-model";
 export const loadJoiningKit = preloadable(() => import("./joining-kit"));
 export type JoiningKit = Awaited<ReturnType<typeof loadJoiningKit>>;
 // The header band of the match pages, and its pot-information sheet.
-export { AppHeader, openPotInformation } from "./views/app-header";
+export { openPotInformation } from "./views/app-header";
+export { AppHeader } from "./app-header-screen";
 // What the match's pot page (the match lobby's) draws of the pots: the list, its controller and the start check.
 export { PotPageControllers } from "./controllers/pot-page-controllers";
 export type { PotListsController } from "./controllers/pot-lists-controller";

@@ -1,7 +1,7 @@
 // The lobby's route screens; the route table loads this file as the lobby's chunk.
 export { LeaguePageRoute as LeaguePage } from "./views/lobby-routes";
-export { LiveMatchList } from "./views/live-match-list";
+export { LiveMatchList } from "./lobby-screens";
 export { ContactUs } from "./views/contact-us";
 // The opened match's page: its play types, and under each its pots, joined pots and squads.
-export { PotTabs } from "./views/pot-page/pot-tabs";
-export { PotBottomNav } from "./views/pot-page/pot-bottom-nav";
+export { PotTabs } from "./pot-page-screens";
+export { PotBottomNav } from "./pot-play-type-screen";

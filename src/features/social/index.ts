@@ -1,7 +1,7 @@
 // What other features and the root may use of the social feed.
 import { createElement, lazy, Suspense } from "react";
 import { Spinner } from "@ui/feedback/spinner";
-import type { SocialPageProps } from "./views/social-page";
+import type { SocialPageProps } from "./controllers/social-page-screen";
 
 // The page comes with the feature's chunk.
 const LazySocialPage = lazy(() => import("./screens").then((m) => ({ default: m.SocialPage })));

@@ -6,7 +6,7 @@ import { useScreenModel } from "@ui/state/screen-model";
 import type { MySquadsController } from "@features/contests";
 import { MySquadsModel } from "./controllers/my-squads-model";
 import type { GroundMatch } from "./views/ground/ground-types";
-import { pushPreviewSquad } from "./views/ground/preview-squad";
+import { pushPreviewSquad } from "./preview-squad-screen";
 import { MySquadView } from "./views/my-squads/my-squad";
 
 export interface MySquadProps {

@@ -2,7 +2,7 @@ import { Arg, screenArgs } from "@core/routes";
 import { tabTypeArg, TabType } from "@core/tabs";
 import type { PotCommonValues, PotDataa, TeamListForJoin } from "@features/contests";
 import type { LeagueMatchObject } from "@session/models/league-model";
-import type { PreviewSquadProps } from "./views/ground/preview-squad";
+import type { PreviewSquadProps } from "./controllers/preview-squad-model";
 
 export type MatchArg = LeagueMatchObject;
 export type PotArg = PotDataa;

@@ -1,28 +1,15 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing-response";
 import { assetUrl } from "@ui/images/image-urls";
 import { AppPageWidget } from "@ui/page-kit/page-kit";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
-import { LeaderBoardLandingController } from "../controllers/leader-board-landing-controller";
+import { useScreenModel } from "@ui/state/screen-model";
+import { makeLeaderBoardLandingScreen, type LeaderBoardLandingScreen } from "../controllers/leader-board-landing-screen";
 import { statusView } from "./common-leaderboard-view";
 import { LeaderboardListView } from "./leaderboard-list-view";
 import css from "./app-leaderboards.module.css";
-
-/** Registers the landing's controller, which starts loading at once; the dashboard calls it as it is built. */
-export function registerLanding(owner?: string): LeaderBoardLandingController {
-  return Locator.put(
-    LeaderBoardLandingController,
-    () => {
-      const c = new LeaderBoardLandingController();
-      c.onInit();
-      return c;
-    },
-    { owner },
-  );
-}
 
 /** A card opens its lists as a new page, with the card as its argument. */
 export function openLeaderboardList(card: LeaderboardLandingItem): void {
@@ -33,7 +20,7 @@ const STRIP_OTHERS = "var(--color-orange-55-a-25)";
 const STRIP_BLUE = "var(--color-sky-23-a-25)";
 
 /** One landing card: its picture, its title and its status line on a tinted strip. */
-export function LeaderboardLandingCell({ card }: { card: LeaderboardLandingItem }) {
+export function LeaderboardLandingCell({ model, card }: { model: LeaderBoardLandingScreen; card: LeaderboardLandingItem }) {
   return (
     <button
       type="button"
@@ -41,7 +28,7 @@ export function LeaderboardLandingCell({ card }: { card: LeaderboardLandingItem 
       style={{ backgroundImage: `url("${assetUrl(card.imageUrl)}")` }}
       data-testid="lb-card"
       data-card={card.leaderboardId}
-      onClick={() => openLeaderboardList(card)}
+      onClick={() => model.openList(card)}
     >
       <span className={css.cardTitle}>{card.title}</span>
       {card.name !== "" && (
@@ -57,20 +44,20 @@ export function LeaderboardLandingCell({ card }: { card: LeaderboardLandingItem 
 
 /** The LEADERBOARD tab: the Sports, Games and Others cards. */
 export const LeaderBoardLanding = observer(function LeaderBoardLanding() {
-  const c = registerLanding();
+  const model = useScreenModel(() => makeLeaderBoardLandingScreen(openLeaderboardList));
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  usePullToRefresh(list, () => void c.fetchList());
+  usePullToRefresh(list, () => model.pull());
   return (
-    <div className={css.landing} ref={setList} data-testid="leaderboard-page" data-status={c.pageStatus}>
-      {statusView(c.pageStatus, () => (
+    <div className={css.landing} ref={setList} data-testid="leaderboard-page" data-status={model.status}>
+      {statusView(model.status, () => (
         <AppPageWidget>
           <div className={css.cards}>
-            {c.landingList.map((card) => (
-              <LeaderboardLandingCell key={card.leaderboardId} card={card} />
+            {model.cards.map((card) => (
+              <LeaderboardLandingCell key={card.leaderboardId} model={model} card={card} />
             ))}
           </div>
         </AppPageWidget>
-      ), () => void c.fetchLeaderboardList())}
+      ), () => model.retry())}
     </div>
   );
 });

@@ -1,22 +1,14 @@
-import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
 import { Spinner } from "@ui/feedback/spinner";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { WeeklyTaskController } from "../controllers/weekly-task-controller";
-import { WeeklyTaskCard, type TaskListKind } from "./weekly-task-card";
+import { makeWeeklyTaskScreen, WEEK, type TaskListKind, type WeeklyTaskScreen } from "../controllers/weekly-task-screen";
+import { WeeklyTaskCard } from "./weekly-task-card";
 import css from "./weekly-task.module.css";
 import { Page } from "@ui/page-kit/page-frame";
 import { LoadFailed } from "@ui/state/load-failed";
 import { palette } from "@ui/theme/palette";
-
-const WEEK = 7;
-
-/** Registers the tab's controller once; it lives as long as the lobby. */
-export function registerWeeklyTasks(owner?: string): WeeklyTaskController {
-  return Locator.put(WeeklyTaskController, () => new WeeklyTaskController(), { owner });
-}
+import { useScreenModel } from "@ui/state/screen-model";
 
 function ProgressRing({ count }: { count: number | undefined }) {
   const r = 35.5;
@@ -37,50 +29,50 @@ function ProgressRing({ count }: { count: number | undefined }) {
   );
 }
 
-const Grid = observer(function Grid({ c, kind }: { c: WeeklyTaskController; kind: TaskListKind }) {
-  if (c.isLoading) {
+const Grid = observer(function Grid({ model, kind }: { model: WeeklyTaskScreen; kind: TaskListKind }) {
+  if (model.tasks.isLoading) {
     return (
       <div className={css.spin} data-testid={`task-grid-${kind}`} data-loading="true">
         <Spinner inline />
       </div>
     );
   }
-  const list = kind === "pending" ? c.pendingList : c.completedList;
   return (
     <div className={css.grid} data-testid={`task-grid-${kind}`}>
-      {list.map((t, i) => (
-        <WeeklyTaskCard key={`${t.wt_id ?? ""}:${i}`} index={i} kind={kind} />
+      {model.listOf(kind).map((t, i) => (
+        <WeeklyTaskCard key={`${t.wt_id ?? ""}:${i}`} model={model} task={t} kind={kind} />
       ))}
     </div>
   );
 });
 
-const TaskLists = observer(function TaskLists({ c }: { c: WeeklyTaskController }) {
+const TaskLists = observer(function TaskLists({ model }: { model: WeeklyTaskScreen }) {
+  const c = model.tasks;
   return (
     <>
       <div className={css.section} data-testid="task-remaining">
         {c.pendingList.length}
         <TextLanCommon text=" More Tasks Remaining:" variant="body-bold" color="var(--color-ink)" />
       </div>
-      <Grid c={c} kind="pending" />
+      <Grid model={model} kind="pending" />
       {c.completedList.length > 0 && (
         <div className={css.section} data-testid="task-completed-head">
           <TextLanCommon text="Completed Tasks:" variant="body-bold" color="var(--color-ink)" />
         </div>
       )}
-      <Grid c={c} kind="completed" />
+      <Grid model={model} kind="completed" />
     </>
   );
 });
 
 /** The WEEKLY TASK tab: the week's progress and reward, the days to the reset, the pending and claimed tasks. */
 export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
-  const c = registerWeeklyTasks();
   // Each showing of the tab loads the week afresh.
-  useEffect(() => void c.fetchWeeklyTask(), [c]);
+  const model = useScreenModel(() => makeWeeklyTaskScreen());
+  const c = model.tasks;
   const reply = c.taskReply;
-  const first = reply.data?.[0];
-  const ready = reply.achieve_cnt === WEEK && c.canClaim(first) && !c.claiming;
+  const first = model.weekTask;
+  const ready = model.weekReady;
   return (
     <Page fill="parent" className={css.page} testId="weekly-task-page">
       <div className={css.header} style={{ backgroundImage: `url("${assetUrl("Assets/images/weekly_task_card_bg.png")}")` }}>
@@ -99,9 +91,7 @@ export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
             style={{ background: ready ? "var(--accent)" : "var(--color-indigo-39)", color: ready ? "var(--text-inverse)" : "var(--color-frost-a-45)" }}
             data-testid="task-claim-now"
             data-active={ready}
-            onClick={() => {
-              if (ready && first) void c.claimTask(first);
-            }}
+            onClick={() => void model.claimWeek()}
           >
             <TextLanCommon text="Claim Now" variant="small-bold" color="inherit" />
           </button>
@@ -114,9 +104,9 @@ export const WeeklyTaskPage = observer(function WeeklyTaskPage() {
       <div className={css.body}>
         <div className={css.inner}>
           {c.failedEmpty ? (
-            <LoadFailed text={c.loadFailure ?? ""} onRetry={() => void c.fetchWeeklyTask()} testId="weekly-task-failed" retryTestId="weekly-task-retry" />
+            <LoadFailed text={c.loadFailure ?? ""} onRetry={() => model.retry()} testId="weekly-task-failed" retryTestId="weekly-task-retry" />
           ) : (
-            <TaskLists c={c} />
+            <TaskLists model={model} />
           )}
         </div>
       </div>

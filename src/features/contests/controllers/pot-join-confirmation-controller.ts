@@ -136,6 +136,13 @@ export function joinPrivateBody(ctx: JoinContext, f: JoinFigures): EndpointBody[
   return { squad_id: f.squadIds, match_id: matchIdOfTab(ctx.match, ctx.tabType), referral_code: ctx.controller.referralCode };
 }
 
+/** Figures that may not be sent open no confirmation: the red bar says why, and this is true. */
+export function refusedBeforeOpening(ctx: JoinContext): boolean {
+  const problem = joinProblem(ctx, joinFigures(ctx));
+  if (problem !== undefined) showRedSnackbar(problem);
+  return problem !== undefined;
+}
+
 /** The step a tap on the main button takes. */
 export type JoinStep = "badAmount" | Exclude<JoinGate, "join" | "needsEmail"> | SendStep;
 
@@ -192,6 +199,22 @@ export class PotJoinConfirmationController implements ScreenModel {
 
   get figures(): JoinFigures {
     return joinFigures(this.ctx);
+  }
+
+  /** The balances have been read; without them neither they nor the split is known. */
+  get balanceKnown(): boolean {
+    return this.ctx.wallet.balanceKnown;
+  }
+
+  /** The main button's text: the top-up when the cash falls short. */
+  get payText(): string {
+    const f = this.figures;
+    return this.balanceKnown && f.short ? `Add ₹${f.topUp.toFixed(0)} to wallet` : "Pay Now";
+  }
+
+  /** Cancel: the sheet closes with nothing done. */
+  cancel(): void {
+    this.close();
   }
 
   /** Nothing loads as it opens: the figures follow the wallet and the squads already in. */

@@ -10,7 +10,8 @@ import { setWalletSheetOpener } from "@features/wallet/views/wallet-icon";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { ContestHandler } from "@session/match/contest-handler";
 import { LiveScoreController } from "@session/match/live-score-controller";
-import { AppHeader, type AppHeaderProps } from "./app-header";
+import type { AppHeaderProps } from "./app-header";
+import { AppHeader } from "../app-header-screen";
 
 beforeAll(() => loadAppConfig(cfg));
 

@@ -1,19 +1,14 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { DeepLinkData } from "@session/deep-link-data";
-import { Locator } from "@platform/locator";
-import { nav, useBackHandler, useController } from "@platform/nav";
+import { nav, useBackHandler } from "@platform/nav";
 import { getflagAndTeamName } from "@ui/match/flag-and-team-name";
 import { getBackIcon, getInfoIcon } from "@ui/images/icons";
 import { getWalletIcon } from "@features/wallet";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { WTUtils } from "@ui/walkthrough/wt-utils";
-// The pot page's bar state is registered by the dashboard; the live score is the shown match's.
-import { ContestHandler } from "@session/match/contest-handler";
-import { LiveScoreController } from "@session/match/live-score-controller";
 import type { LeagueMatchObject } from "@session/models/league-model";
+import type { AppHeaderModel } from "../controllers/app-header-model";
 import { PotBottom } from "./pot-bottom";
 import headerCss from "./app-header.module.css";
 import { palette } from "@ui/theme/palette";
@@ -27,15 +22,6 @@ export interface AppHeaderProps {
   liveFantasyController?: { title: string };
 }
 
-
-/** The back action: clears a pending pot link, returns the pot page to its first tab, pops one route. */
-export function onBackPressed(): void {
-  Locator.find(DeepLinkData).clear();
-  const contests = Locator.find(ContestHandler);
-  // Left alone when already 0, so nothing is told of a change.
-  if (contests.tabIndex !== 0) contests.tabIndex = 0;
-  nav.back();
-}
 
 /** Opens the pot-information sheet once the current frame is drawn. */
 export function openPotInformation(): void {
@@ -56,31 +42,27 @@ export function openPotInformation(): void {
  * The header band of the match pages: back, title, the wallet and information icons (or
  * the walkthrough's skip control) and, given a match, the match strip.
  */
-export const AppHeader = observer(function AppHeader({ title, matchData }: AppHeaderProps) {
-  // Both are registered before any match header is built.
-  const walkthrough = Locator.find(WalkthroughController);
-  Locator.find(ContestHandler);
-  useController(LiveScoreController, () => new LiveScoreController());
+export const AppHeaderView = observer(function AppHeaderView({ model, title, matchData }: AppHeaderProps & { model: AppHeaderModel }) {
   const shown = title === "" ? title : title.toUpperCase();
 
   useBackHandler(() => {
-    onBackPressed();
+    model.back();
     return true;
   });
 
-  const completed = walkthrough.isWalkThroughCompleted();
+  const completed = model.walkthroughDone;
   return (
     <header className={headerCss["app-header"]} data-testid="app-header" style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
       <div className={headerCss["app-header-row"]}>
         <div className={headerCss["app-header-start"]}>
-          {getBackIcon({ action: onBackPressed, testId: "app_header_back" })}
+          {getBackIcon({ action: () => model.back(), testId: "app_header_back" })}
           <TextLanCommon text={shown} className={headerCss["app-header-title"]} style={{}} maxLines={1} overflow="ellipsis" testId="app-header-title" />
         </div>
         <div className={headerCss["app-header-end"]}>
           {completed && <span className={headerCss["app-header-wallet"]} data-testid="app-header-wallet">{getWalletIcon()}</span>}
           {completed && <span data-testid="app-header-info">{getInfoIcon(openPotInformation)}</span>}
           {!completed && (
-            <button type="button" className={headerCss["app-header-skip"]} onClick={() => walkthrough.setWalkthroughCompleted()}>
+            <button type="button" className={headerCss["app-header-skip"]} onClick={() => model.skipWalkthrough()}>
               {WTUtils.skipButton}
             </button>
           )}

@@ -4,7 +4,7 @@ import { assetUrl } from "@ui/images/image-urls";
 import { tr } from "@core/locale-translation";
 import { LoadFailed } from "@ui/state/load-failed";
 import { VirtualList } from "@ui/lists/virtual-list";
-import { AppHeader } from "./app-header";
+import { AppHeader } from "../app-header-screen";
 import type { ViewAllPotsModel } from "../controllers/view-all-pots-model";
 import type { PotDataa } from "../models/pot-contest-model";
 import { NoPotsFound } from "./no-pots-found";

@@ -8,7 +8,8 @@ import { UserDataModel } from "@session/models/user-model";
 import { UserDataController } from "@session/user-data-controller";
 import { showGreenSnackbar } from "@ui/feedback/snackbar";
 import { RejoinReply } from "../models/rejoin-reply";
-import { lastRejoinReply, renderLobby } from "../views/game-lobbies";
+import { renderLobby } from "../views/game-lobbies";
+import { lastRejoinReply } from "./rejoin-replies";
 
 /** The pot lobbies a launch can open. */
 export type GameLobby = "sll" | "sheepFight" | "ludo" | "soccer" | "carrom" | "common";

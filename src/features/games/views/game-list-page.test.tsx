@@ -8,7 +8,7 @@ import { UserDataController } from "@session/user-data-controller";
 import { sentCalls } from "@test-support/host-calls";
 import { catalogueGame, CATALOGUE_GAMES } from "../../../../server/fixtures/games";
 import { GameController } from "../controllers/game-controller";
-import { GameListPage } from "./game-list-page";
+import { GameListPage } from "../game-list-screen";
 
 const games = (n: number) => Array.from({ length: n }, (_, i) => catalogueGame({ ...CATALOGUE_GAMES[1], gameNo: 18, name: `Chess ${i}` }));
 

@@ -1,8 +1,4 @@
-import { Locator } from "@platform/locator";
-import type { GameLobby, RejoinSource } from "../controllers/game-shortcuts";
-import { CarrompotController } from "../controllers/carrompot-controller";
-import { CommonGamePotController } from "../controllers/common-game-pot-controller";
-import { SoccerPotController } from "../controllers/soccer-pot-controller";
+import type { GameLobby } from "../controllers/game-shortcuts";
 import { GamePots } from "./game-pots";
 import { CarromGamePots, LudoGamePots, SheepfightPots, SllGamePots, SoccerGamePots } from "./own-lobbies";
 
@@ -21,17 +17,5 @@ export function renderLobby(lobby: GameLobby, gameNo: string) {
       return <CarromGamePots />;
     case "common":
       return <GamePots gameNo={gameNo} />;
-  }
-}
-
-/** The last rejoin reply kept by that lobby's controller, if any. */
-export function lastRejoinReply(source: RejoinSource): unknown {
-  switch (source) {
-    case "common":
-      return Locator.maybeFind(CommonGamePotController)?.rejoinReply;
-    case "carrom":
-      return Locator.maybeFind(CarrompotController)?.rejoinReply;
-    case "soccer":
-      return Locator.maybeFind(SoccerPotController)?.rejoinReply;
   }
 }

@@ -13,7 +13,7 @@ import { handleRetryGame } from "../controllers/game-shortcuts";
 import { CommonGamePotController, JoinedRoom, type UnfinishedMatch } from "../controllers/common-game-pot-controller";
 import { CommonGamePot } from "../models/common-game-pots";
 import { LobbyPotCard } from "./lobby-pot-card";
-import { startJoinGame } from "./start-join-game";
+import { startJoinGame } from "../controllers/start-join-game";
 import { openUnfinishedMatchDialog } from "./unfinished-match-dialog";
 import styles from "./game-pots.module.css";
 

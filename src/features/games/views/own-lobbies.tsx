@@ -14,7 +14,7 @@ import { bonusBadge, carromTitle, feeText, type LobbyKind } from "../rules/lobby
 import { LobbyPotCard } from "./lobby-pot-card";
 import { OwnLobby } from "./own-lobby";
 import { PotCodeSection } from "./pot-code-section";
-import { startJoinGame } from "./start-join-game";
+import { startJoinGame } from "../controllers/start-join-game";
 import { useOwnLobby } from "./use-own-lobby";
 
 // Each game's own lobby: its header, its card and the game number its joins go under.

@@ -3,8 +3,8 @@ import { GameEntry } from "@core/flutter-channels";
 import { installTransport, memoryTransportPair, type Envelope } from "@platform/channel";
 import { GameFlow } from "./game-flow";
 
-vi.mock("./start-join-game", () => ({ startJoinGame: vi.fn(async () => {}) }));
-import { startJoinGame } from "./start-join-game";
+vi.mock("../controllers/start-join-game", () => ({ startJoinGame: vi.fn(async () => {}) }));
+import { startJoinGame } from "../controllers/start-join-game";
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 

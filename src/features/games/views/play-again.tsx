@@ -24,7 +24,7 @@ export function onGamePotCall(call: MethodCall): null {
   if (!join) return null;
   GameEntry.openedForGame = true;
   // The join's code comes with the games chunk, not with the first screen.
-  void import("./start-join-game").then((m) => m.startJoinGame(join));
+  void import("../controllers/start-join-game").then((m) => m.startJoinGame(join));
   return null;
 }
 

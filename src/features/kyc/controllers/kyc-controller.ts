@@ -2,14 +2,14 @@ import type { EndpointBody } from "@net/apis";
 import { makeAutoObservable, runInAction } from "mobx";
 import { BaseConfig } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
 import { isNoReply } from "@net/request";
 import { failureMessage, refusalMessage } from "@net/failure-message";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { Locator } from "@platform/locator";
 import { FilePicker } from "@platform/file-picker";
 import { UserDataController } from "@session/user-data-controller";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { KYCStatusModel } from "../models/kyc-status-model";
 import type { VerifyEmail, VerifyEmailOtp } from "../models/verify-email";
@@ -20,18 +20,18 @@ import { BankCache } from "./bank-cache";
 export const UPLOAD_HINT = ".jpeg, jpg & png files allowed maximum upto 24MB";
 const IMAGE_NAME = /(jpg|jpeg|png)$/;
 
-/** Runs a request under the busy overlay; a service failure has been told by the request layer. */
-async function underLoader<R>(work: () => Promise<R>): Promise<R | undefined> {
-  showLoader();
+/** A request whose service failure the request layer has told: nothing came. */
+async function told<R>(work: () => Promise<R>): Promise<R | undefined> {
   try {
     return await work();
   } catch (e) {
     if (!isServiceFailure(e)) throw e;
     return undefined;
-  } finally {
-    hideLoader();
   }
 }
+
+/** A tap's request under the busy overlay, one at a time. */
+const overlaid = <A extends unknown[], R>(work: (...args: A) => Promise<R>) => new Action((...args: A) => told(() => work(...args)), { withLoader: true });
 
 /** The whole state of identity verification and every verification action. */
 type EmailButton = "mailingCode" | "remailingCode" | "checkingCode" | "checkingGoogle";
@@ -79,19 +79,58 @@ export class KycController {
   isVerifyEnabled = false;
   /** Why the stored status did not come; undefined while it loads and once it came. Unknown is never "Not Verified". */
   statusFailure: string | undefined = undefined;
-  /** A status, check, save, delink or e-mail request is on its way. */
-  isLoading = false;
-  isUploading = false;
-  /** The e-mail screens' buttons whose work is on its way: the first mail, a repeat, the code's check, the Google check. */
-  mailingCode = false;
-  remailingCode = false;
-  checkingCode = false;
-  checkingGoogle = false;
   readonly userDataController: UserDataController;
+  /** The stored status, under the overlay of the screen that asked. */
+  private readonly statusRequest = new Action(() => RemoteServicesKyc.kycStatus(), { withLoader: true });
+  private readonly ifscCheck = overlaid((body: EndpointBody["checkIfsc"]) => RemoteServicesKyc.checkIfsc(body));
+  private readonly detailsSave = overlaid((body: EndpointBody["kycSaveDetails"]) => RemoteServicesKyc.saveKycDetails(body));
+  private readonly delink = overlaid(() => RemoteServicesKyc.deLinkAccount());
+  private readonly upload = overlaid((body: EndpointBody["uploadKycImages"]) => RemoteServicesKyc.uploadImages(body));
+  /** The e-mail screens' buttons: the first mail, a repeat, the code's check, the Google check. */
+  private readonly presses: Record<EmailButton, Action<[() => Promise<void>]>> = {
+    mailingCode: new Action((work) => work()),
+    remailingCode: new Action((work) => work()),
+    checkingCode: new Action((work) => work()),
+    checkingGoogle: new Action((work) => work()),
+  };
 
   constructor() {
     this.userDataController = Locator.find(UserDataController);
-    makeAutoObservable(this, { userDataController: false });
+    makeAutoObservable<KycController, "statusRequest" | "ifscCheck" | "detailsSave" | "delink" | "upload" | "presses">(this, {
+      userDataController: false,
+      statusRequest: false,
+      ifscCheck: false,
+      detailsSave: false,
+      delink: false,
+      upload: false,
+      presses: false,
+    });
+  }
+
+  /** A check, save or delink request is on its way. */
+  get isLoading(): boolean {
+    return this.ifscCheck.running || this.detailsSave.running || this.delink.running;
+  }
+
+  get isUploading(): boolean {
+    return this.upload.running;
+  }
+
+  /** The e-mail buttons whose work is on its way. */
+  get mailingCode(): boolean {
+    return this.presses.mailingCode.running;
+  }
+
+  get remailingCode(): boolean {
+    return this.presses.remailingCode.running;
+  }
+
+  get checkingCode(): boolean {
+    return this.presses.checkingCode.running;
+  }
+
+  get checkingGoogle(): boolean {
+    return this.presses.checkingGoogle.running;
   }
 
   /** Start hook: loads the status. */
@@ -102,18 +141,17 @@ export class KycController {
   async checkKYCStatus(): Promise<void> {
     BankCache.checkUser();
     this.statusFailure = undefined;
-    let reply: KYCStatusModel;
-    showLoader();
+    let reply: KYCStatusModel | undefined;
     try {
-      reply = await RemoteServicesKyc.kycStatus();
+      reply = await this.statusRequest.run();
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("verification status failed", e);
       runInAction(() => (this.statusFailure = failureMessage(e)));
       return;
-    } finally {
-      hideLoader();
     }
+    // One is on its way already.
+    if (!reply) return;
     runInAction(() => {
       if (reply.success !== true) this.statusFailure = refusalMessage(reply);
       if (reply.success === true) {
@@ -207,7 +245,7 @@ export class KycController {
   async checkBankIFSC(close: () => void): Promise<void> {
     if (this.isLoading) return;
     const body = { account_number: this.txtBankAccNumber, bank_ifsc: this.txtIFSC };
-    const reply = await this.busy("isLoading", () => RemoteServicesKyc.checkIfsc(body));
+    const reply = await this.ifscCheck.run(body);
     if (!reply) return;
     runInAction(() => {
       if (reply.success === false) {
@@ -232,7 +270,7 @@ export class KycController {
     const body: EndpointBody["kycSaveDetails"] = isBank
       ? { bank_ac: this.txtBankAccNumber, bank_ifsc: this.txtIFSC, type: v.kycBankType ?? "" }
       : { pan_no: this.txtPan, dob: dobForWire(this.txtDob) ?? "", type: v.kycPanType ?? "" };
-    const reply = await this.busy("isLoading", () => RemoteServicesKyc.saveKycDetails(body));
+    const reply = await this.detailsSave.run(body);
     if (!reply) return;
     runInAction(() => (this.saveReply = reply));
     if (reply.success === true) {
@@ -277,7 +315,7 @@ export class KycController {
     const body: EndpointBody["uploadKycImages"] = isBank
       ? { file_bank_document_name: this.selectedImagePathBank, file_bank_document_data: this.documentBase64Bank }
       : { file_pan_card_name: this.selectedImagePathPan, file_pan_card_data: this.documentBase64Pan };
-    const reply = await this.busy("isUploading", () => RemoteServicesKyc.uploadImages(body));
+    const reply = await this.upload.run(body);
     if (!reply) return;
     runInAction(() => {
       this.saveReply = reply;
@@ -308,7 +346,7 @@ export class KycController {
   /** The delink; `close` closes the dialog that asked. */
   async delinkAccount(close: () => void): Promise<void> {
     if (this.isLoading) return;
-    const reply = await this.busy("isLoading", () => RemoteServicesKyc.deLinkAccount());
+    const reply = await this.delink.run();
     if (!reply) return;
     runInAction(() => {
       if (reply.success === true) {
@@ -327,15 +365,9 @@ export class KycController {
     });
   }
 
-  /** One request under its busy flag and the overlay. */
-  private busy<R>(flag: "isLoading" | "isUploading", work: () => Promise<R>): Promise<R | undefined> {
-    return flagged<KycController, R | undefined>(this, flag, () => underLoader(work));
-  }
-
   /** Runs an e-mail button's work unless the work of its last tap is still on its way, so a tap sends at most one request. */
   async press(button: EmailButton, work: () => Promise<void>): Promise<void> {
-    if (this[button]) return;
-    await flagged<KycController, void>(this, button, work);
+    await this.presses[button].run(work);
   }
 
   /** Mails a code to the address ("0" the first mail, "1" a repeat); the reply, or undefined when none came. */
@@ -430,5 +462,8 @@ export class KycController {
     this[key] = value;
   }
 
-  dispose(): void {}
+  /** The screen that raised an overlay went: the overlay goes with it. */
+  dispose(): void {
+    for (const a of [this.statusRequest, this.ifscCheck, this.detailsSave, this.delink, this.upload]) a.dispose();
+  }
 }

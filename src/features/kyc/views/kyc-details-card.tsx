@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { nav } from "@platform/nav";
 import type { KycController } from "../controllers/kyc-controller";
-import { BankDetails } from "./bank-details";
+import { BankDetails, PersonalDetails } from "../kyc-screens";
 import { showAlertDialog } from "./delink-dialog";
-import { PersonalDetails } from "./personal-details";
 import styles from "./kyc.module.css";
 
 /** The bank card (kind 1) or the personal card (kind 2) of the main screen. */

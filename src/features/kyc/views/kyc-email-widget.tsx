@@ -1,21 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { toNamed } from "@core/routes";
-import { Locator } from "@platform/locator";
-import { UserDataController } from "@session/user-data-controller";
-import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { assetUrl } from "@ui/images/image-urls";
-import type { KycController } from "../controllers/kyc-controller";
-import { isEmail } from "@core/email";
+import type { AutoKycScreen } from "../controllers/auto-kyc-screen";
 import styles from "./kyc.module.css";
 
 export interface KycEmailWidgetProps {
   /** 1 the mobile-number row, 2 the e-mail row. */
   rowKind: 1 | 2;
-  value: string;
-  onChange: (text: string) => void;
-  /** The number or address the main screen was opened with. */
-  givenValue: string;
-  controller: KycController;
+  model: AutoKycScreen;
 }
 
 function VerifiedMark() {
@@ -31,24 +22,16 @@ function VerifiedMark() {
  * One contact row of the main screen: the value in an outlined field, then "Verified" or
  * "Verify Now". Each row checks its own text; only the e-mail row verifies anything.
  */
-export const KycEmailWidget = observer(function KycEmailWidget({ rowKind, value, onChange, givenValue, controller: c }: KycEmailWidgetProps) {
+export const KycEmailWidget = observer(function KycEmailWidget({ rowKind, model }: KycEmailWidgetProps) {
   const isMobile = rowKind === 1;
-  // The record read as it stands, so a verification by Google shows at once too.
-  const user = Locator.find(UserDataController).currentUser;
-  const emailVerified = c.showEmailVerified && user.userStatus === "1";
+  const givenValue = isMobile ? model.given.mobilenumber : model.given.emailAdress;
+  const value = isMobile ? model.mobile : model.email;
+  const onChange = (text: string) => (isMobile ? model.setMobile(text) : model.setEmail(text));
+  const emailVerified = model.emailVerified;
   const verified = isMobile ? givenValue !== "" : emailVerified;
-  const readOnly = isMobile ? c.showEmailVerified && givenValue !== "" : emailVerified;
-
-  const verifyNow = async () => {
-    // There is no verification of a mobile number here.
-    if (isMobile) return;
-    if (!isEmail(value)) {
-      showRedSnackbar("Please enter a valid email");
-      return;
-    }
-    const result = await toNamed("/EmailVerification", { emailAddress: value, codeOnly: false });
-    if (result === true) c.set("showEmailVerified", true);
-  };
+  const readOnly = isMobile ? model.kyc.showEmailVerified && givenValue !== "" : emailVerified;
+  // There is no verification of a mobile number here.
+  const verifyNow = () => (isMobile ? undefined : void model.verifyEmail());
 
   return (
     <div className={styles.contactRow} data-testid={isMobile ? "kyc-mobile-row" : "kyc-email-row"}>
@@ -68,7 +51,7 @@ export const KycEmailWidget = observer(function KycEmailWidget({ rowKind, value,
         {verified ? (
           <VerifiedMark />
         ) : (
-          <button type="button" className={styles.verifyNow} data-testid="kyc-row-verify-now" onClick={() => void verifyNow()}>
+          <button type="button" className={styles.verifyNow} data-testid="kyc-row-verify-now" onClick={verifyNow}>
             Verify Now
           </button>
         )}

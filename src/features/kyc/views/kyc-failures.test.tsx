@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { AutoKyc } from "./auto-kyc";
-import { EmailVerification } from "./email/email-verification";
+import { AutoKyc, EmailVerification } from "../screens";
 import { KycController } from "../controllers/kyc-controller";
 
 const { fake } = withFakeSession();

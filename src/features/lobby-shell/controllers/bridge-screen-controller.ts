@@ -21,6 +21,8 @@ import { WalletController } from "@features/wallet";
 import { BridgehomeController } from "./bridgehome-controller";
 import { ContestHandler } from "@session/match/contest-handler";
 import { LeagueController } from "@features/match-lobby";
+import { StandingsTags, ViewStandController } from "@features/standings";
+import type { ScreenModel } from "@ui/state/screen-model";
 
 export { Tab };
 
@@ -41,7 +43,7 @@ const noop = () => {};
  * The tab shell's state: the controllers it registers, the tab tap rules, the back key with
  * its double-press exit, and the dispatch of a pending pot link into the match lobby.
  */
-export class BridgeScreenController {
+export class BridgeScreenController implements ScreenModel {
   readonly session: UserDataController;
   readonly contests: ContestHandler;
   readonly wallet: WalletController;
@@ -58,7 +60,7 @@ export class BridgeScreenController {
   readonly scope = new Scope();
 
   /** `owner`: the route whose closing releases what this registers. */
-  constructor(owner?: string) {
+  constructor(private readonly owner?: string) {
     const opts = { owner };
     this.session = Locator.put(UserDataController, () => new UserDataController(), opts);
     this.contests = Locator.put(ContestHandler, () => new ContestHandler(), opts);
@@ -70,7 +72,8 @@ export class BridgeScreenController {
     // What the lobby and the standings read of Home and of the match list, by interface.
     Locator.put(homeKey, () => this.home, opts);
     Locator.put(leagueKey, () => this.league, opts);
-    makeAutoObservable<BridgeScreenController, "channels" | "started">(this, {
+    makeAutoObservable<BridgeScreenController, "channels" | "started" | "owner">(this, {
+      owner: false,
       session: false,
       contests: false,
       wallet: false,
@@ -91,6 +94,16 @@ export class BridgeScreenController {
 
   private get visibleGameModes(): readonly number[] | undefined {
     return this.session.settings.gameModesVisible;
+  }
+
+  /** The dashboard is shown: its set-up runs (once). */
+  open(): void {
+    this.start();
+  }
+
+  /** Building the standings page registers its controller, which the sport strips and pot screens find by tag. */
+  registerStandings(): void {
+    Locator.put(ViewStandController, () => new ViewStandController(), { tag: StandingsTags.standings, owner: this.owner });
   }
 
   /** Set-up, once when the dashboard is first shown. */

@@ -231,7 +231,8 @@ export class BridgehomeController {
     const data = this.bridgeModel.data;
     if (!data) return undefined;
     const section = data.sections.find((s) => s.type === "games" && s.data.length > 0);
-    return section ? createElement(GameStrip, { section }) : undefined;
+    // The dashboard registers the games controller; a strip shown on its own registers one for itself.
+    return section ? createElement(GameStrip, { section, gameController: Locator.put(GameController, () => new GameController()) }) : undefined;
   }
 }
 

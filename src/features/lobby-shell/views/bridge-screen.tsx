@@ -4,11 +4,10 @@ import { useBackHandler, useController, useRouteKey } from "@platform/nav";
 import { pushCleverTapEvent } from "@core/analytics-events";
 import { assetUrl } from "@ui/images/image-urls";
 import { BridgeScreenController } from "../controllers/bridge-screen-controller";
-import { Locator } from "@platform/locator";
-import { loadStandingsPage, StandingsTags, ViewStandController, ViewStandingTab } from "@features/standings";
+import { loadStandingsPage, ViewStandingTab } from "@features/standings";
 import { constructLeaguePage, loadLobbyViews } from "@features/match-lobby";
 import { constructLeaderBoardLanding, constructWeeklyTaskPage, loadLeaderboardScreens } from "@features/app-leaderboards";
-import { Appbarcustom } from "./lobby-app-bar";
+import { Appbarcustom } from "../app-bar-screen";
 import { Spinner } from "@ui/feedback/spinner";
 import { Bottomimages } from "@ui/images/centre-button-icon";
 import { LoadFailed } from "@ui/state/load-failed";
@@ -106,7 +105,7 @@ const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeS
 });
 
 // No start message opens the dashboard on HOME: its page comes in a chunk of its own.
-export const loadHomeTab = preloadable(() => import("./home-tab"));
+export const loadHomeTab = preloadable(() => import("../home-tab-screen"));
 const LazyHomeTab = readyLazy(loadHomeTab, (m) => m.HomeTab);
 
 function HomePage() {
@@ -140,8 +139,8 @@ function fetchTabPage(tab: number): void {
 }
 
 /** Building the standings page registers its controller, which the sport strips and pot screens find by tag. */
-function standingsPage(owner?: string): ReactNode {
-  Locator.put(ViewStandController, () => new ViewStandController(), { tag: StandingsTags.standings, owner });
+function standingsPage(ctrl: BridgeScreenController): ReactNode {
+  ctrl.registerStandings();
   return <ViewStandingTab key="standings" />;
 }
 
@@ -157,14 +156,14 @@ export function BridgeScreen() {
   // Home is one constant page; building the others is when the lobby registers its controllers.
   const [pages] = useState<readonly ReactNode[]>(() => [
     <HomePage key="home" />,
-    standingsPage(owner),
+    standingsPage(ctrl),
     constructLeaguePage(owner),
     constructWeeklyTaskPage(owner, first.tab === Tab.weeklyTask),
     constructLeaderBoardLanding(owner, first.tab === Tab.leaderboard),
   ]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => ctrl.start(), [ctrl]);
+  useEffect(() => ctrl.open(), [ctrl]);
   // Each build of the shell counts as a visit.
   useEffect(() => pushCleverTapEvent("Bridge_Screen_Loaded"));
   useBackHandler(() => ctrl.onBackKey());

@@ -10,7 +10,7 @@ import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 
 // The menu is seen only once the drawer opens: it comes in a chunk of its own, after the first
 // screen (fetched while the page is idle, so it is mostly there by the first opening).
-export const loadMenu = preloadable(() => import("./side-drawer"));
+export const loadMenu = preloadable(() => import("../drawer-screen"));
 const Menu = readyLazy(loadMenu, (m) => m.QVXDrawerController);
 
 /** The page behind the tab shell: the menu over its background image, built as the drawer first opens. */

@@ -1,16 +1,16 @@
 import { usePicturesHeld } from "@ui/images/pictures-held";
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
 import { CustomClipPath } from "@ui/shapes/custom-clip-path";
 import type { TextLook } from "@ui/theme/text-variants";
 import { palette } from "@ui/theme/palette";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import type { GameController } from "@features/games";
 import type { Datum, Section, Tag } from "@session/models/bridge-model";
-import { BridgehomeController } from "../controllers/bridgehome-controller";
+import type { BridgehomeController } from "../controllers/bridgehome-controller";
+import { launchGame } from "../controllers/game-launch";
 import { BannerStrip } from "./home-banners";
-import { GameTile, hexCss, launchGame, visibleTag } from "./home-game-tile";
+import { GameTile, hexCss, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import { Spinner } from "@ui/feedback/spinner";
 import homeCss from "./home.module.css";
@@ -18,6 +18,8 @@ import homeCss from "./home.module.css";
 export interface FocusCardProps {
   section: Section;
   gameController: GameController;
+  /** The Home tab's model, whose banners head the section. */
+  home: BridgehomeController;
 }
 
 const clip = new CustomClipPath();
@@ -89,8 +91,7 @@ function TilePicture({ url, height }: { url: string | undefined; height: number 
 }
 
 /** The Home section of a "focus_cards" section: banners, one large card, three game tiles. */
-export const FocusCard = observer(function FocusCard({ section, gameController }: FocusCardProps) {
-  const home = Locator.find(BridgehomeController);
+export const FocusCard = observer(function FocusCard({ section, gameController, home }: FocusCardProps) {
   const width = useScreenWidth();
   const hasBanners = home.bannerModel !== undefined;
   const [first] = section.data;
@@ -102,7 +103,7 @@ export const FocusCard = observer(function FocusCard({ section, gameController }
   };
   return (
     <div className={homeCss["home-focus"]} style={{ height: hasBanners ? 435 : 330 }} data-testid="home-focus-cards">
-      {hasBanners && <BannerStrip />}
+      {hasBanners && <BannerStrip home={home} />}
       {first && <LargeCard item={first} />}
       <div className={homeCss["home-focus-tiles"]}>
         {tiles.map((item, i) => (

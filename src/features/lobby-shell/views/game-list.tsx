@@ -1,8 +1,8 @@
-import { Locator } from "@platform/locator";
 import { NetworkImage } from "@ui/images/network-image";
-import { GameController } from "@features/games";
+import type { GameController } from "@features/games";
 import type { Section } from "@session/models/bridge-model";
-import { GameTile, launchGame, visibleTag } from "./home-game-tile";
+import { launchGame } from "../controllers/game-launch";
+import { GameTile, visibleTag } from "./home-game-tile";
 import { useScreenWidth } from "./home-screen";
 import homeCss from "./home.module.css";
 import { palette } from "@ui/theme/palette";
@@ -24,10 +24,8 @@ function LeaderboardBand() {
 }
 
 /** The games of a "games" section as a plain strip, for the standings page. */
-export function Gamelist({ section }: { section: Section }) {
+export function Gamelist({ section, gameController: controller }: { section: Section; gameController: GameController }) {
   const width = useScreenWidth();
-  // Found in the locator when the strip is built; registered by the dashboard.
-  const controller = Locator.put(GameController, () => new GameController());
   return (
     <div className={homeCss["home-gamelist"]} data-testid="home-gamelist">
       {section.data.map((item, i) => (

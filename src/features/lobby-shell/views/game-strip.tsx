@@ -1,4 +1,5 @@
 import { Suspense } from "react";
+import type { GameController } from "@features/games";
 import type { Section } from "@session/models/bridge-model";
 import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 
@@ -6,10 +7,10 @@ import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 const Gamelist = readyLazy(preloadable(() => import("./game-list")), (m) => m.Gamelist);
 
 /** The games of a "games" section as a plain strip, for the standings page. */
-export function GameStrip({ section }: { section: Section }) {
+export function GameStrip({ section, gameController }: { section: Section; gameController: GameController }) {
   return (
     <Suspense fallback={null}>
-      <Gamelist section={section} />
+      <Gamelist section={section} gameController={gameController} />
     </Suspense>
   );
 }

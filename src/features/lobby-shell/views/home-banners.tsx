@@ -1,11 +1,10 @@
 import { useRef, useState, type MouseEvent } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
 import { NetworkImage } from "@ui/images/network-image";
 import { showBannerBottomSheet } from "@ui/sheets/banner-bottom-sheet";
 import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { BannerSheetEntry, type BannerDatum } from "@session/models/banner-model";
-import { BridgehomeController } from "../controllers/bridgehome-controller";
+import type { BridgehomeController } from "../controllers/bridgehome-controller";
 import homeCss from "./home.module.css";
 
 /** The HTML of a banner's detail sheet: "value" of the first entry of its "data". */
@@ -20,8 +19,7 @@ function bannerHtml(banner: BannerDatum): string | undefined {
 const isAddress = (url: string | undefined): url is string => url !== undefined && /^(https?:\/\/|\/)/i.test(url);
 
 /** One banner of the carousel, the banner at `position` of the controller's list. */
-export const Pages = observer(function Pages({ position }: { position: number }) {
-  const home = Locator.find(BridgehomeController);
+export const Pages = observer(function Pages({ home, position }: { home: BridgehomeController; position: number }) {
   const banner = home.bannerList[position];
   if (!banner) return null;
   const onTap = () => {
@@ -45,8 +43,7 @@ export const Pages = observer(function Pages({ position }: { position: number })
 });
 
 /** The banner strip of the focus cards: paged banners over a sliding page indicator. */
-export const BannerStrip = observer(function BannerStrip() {
-  const home = Locator.find(BridgehomeController);
+export const BannerStrip = observer(function BannerStrip({ home }: { home: BridgehomeController }) {
   const pager = useRef<HTMLDivElement>(null);
   const [page, setPage] = useState(0);
   const marks = Math.max(1, home.bannerList.length);
@@ -63,7 +60,7 @@ export const BannerStrip = observer(function BannerStrip() {
       <div className={homeCss["home-banner-pager"]} ref={pager} onScroll={onScroll} data-testid="home-banner-pager">
         {home.bannerPages.map((p) => (
           <div className={homeCss["home-banner-slot"]} key={p.position}>
-            <Pages position={p.position} />
+            <Pages home={home} position={p.position} />
           </div>
         ))}
       </div>

@@ -29,7 +29,7 @@ const gamesSection = (n: number) =>
 function showFocus(n = 5) {
   const home = Locator.put(BridgehomeController, () => new BridgehomeController());
   const games = Locator.put(GameController, () => new GameController());
-  render(<FocusCard section={gamesSection(n)} gameController={games} />);
+  render(<FocusCard section={gamesSection(n)} gameController={games} home={home} />);
   return home;
 }
 
@@ -131,7 +131,7 @@ describe("game strips", () => {
   });
 
   it("the standings strip shows the leaderboard strip exactly when the third tag is visible", () => {
-    render(<Gamelist section={gamesSection(4)} />);
+    render(<Gamelist section={gamesSection(4)} gameController={new GameController()} />);
     const tiles = screen.getAllByTestId(/^clk_trendingGames/);
     expect(tiles.map((t) => t.querySelector("[data-testid=gamelist-leaderboard]") !== null)).toEqual([true, true, false, true]);
     // Ribbon, leaderboard band, then the name after one blank.
@@ -140,7 +140,7 @@ describe("game strips", () => {
   });
 
   it("the standings page's strip, as the Home controller hands it out, shows its tiles once they have loaded", async () => {
-    render(<GameStrip section={gamesSection(4)} />);
+    render(<GameStrip section={gamesSection(4)} gameController={new GameController()} />);
     expect(await screen.findAllByTestId(/^clk_trendingGames/, {}, { timeout: 15000 })).toHaveLength(4);
   });
 

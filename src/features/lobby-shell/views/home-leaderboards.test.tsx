@@ -7,7 +7,8 @@ import { LeaderboardItem, type LeaderboardLandingItem } from "@features/app-lead
 import { homeSection, leaderboardItem, HOME_LEADERBOARD_IDS } from "../../../../server/fixtures/home";
 import { leaderboardListItem } from "../../../../server/fixtures/leaderboards";
 import { Section } from "@session/models/bridge-model";
-import { findLeaderboard, LeaderBoard } from "./home-leaderboards";
+import { LeaderBoard } from "./home-leaderboards";
+import { findLeaderboard } from "../controllers/leaderboard-lookup";
 import { setUpHomeFake } from "@test-support/home-test-support";
 import { captureLog, logLabels } from "@test-support/captured-log";
 

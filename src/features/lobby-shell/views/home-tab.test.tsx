@@ -6,7 +6,7 @@ import { nav, NavigatorView } from "@platform/nav";
 import { HOME_CURSOR_PAGE2, homePage1, homeReply, homeSection } from "../../../../server/fixtures/home";
 import { BridgeModel } from "@session/models/bridge-model";
 import { BridgehomeController } from "../controllers/bridgehome-controller";
-import { HomeTab, shouldOfferUpdate } from "./home-tab";
+import { HomeTab, shouldOfferUpdate } from "../home-tab-screen";
 import { setUpHomeFake } from "@test-support/home-test-support";
 
 describe("the update check", () => {

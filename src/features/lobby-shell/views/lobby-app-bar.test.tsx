@@ -8,7 +8,8 @@ import { nav, NavigatorView } from "@platform/nav";
 import { ZoomDrawerController } from "@platform/zoom-drawer";
 import { UserDataController } from "@session/user-data-controller";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { Appbarcustom, hasUnreadBadge } from "./lobby-app-bar";
+import { hasUnreadBadge } from "./lobby-app-bar";
+import { Appbarcustom } from "../app-bar-screen";
 
 let session: UserDataController;
 

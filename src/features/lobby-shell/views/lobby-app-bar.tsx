@@ -1,16 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { Tab } from "@core/tabs";
 import { SessionValues } from "@core/session-values";
-import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
-import { toNamed } from "@core/routes";
-import { ZoomDrawerController } from "@platform/zoom-drawer";
-import { UserDataController } from "@session/user-data-controller";
 import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { profilePictureUrl } from "@ui/images/image-urls";
+import type { AppBarModel } from "../controllers/app-bar-model";
 import shellCss from "../lobby-shell.module.css";
 import { palette } from "@ui/theme/palette";
 
@@ -48,15 +44,14 @@ export function appBarTitleKey(selectedTab: number): string | undefined {
 }
 
 
-const Bell = observer(function Bell() {
-  const session = Locator.find(UserDataController);
+const Bell = observer(function Bell({ model }: { model: AppBarModel }) {
   return (
-    <button type="button" className={shellCss["appbar-bell"]} aria-label="Notifications" data-testid="btn_notification" onClick={() => void toNamed("/notifications")}>
+    <button type="button" className={shellCss["appbar-bell"]} aria-label="Notifications" data-testid="btn_notification" onClick={() => model.openNotifications()}>
       <span className={shellCss["appbar-bell-icon"]}>
         <img src={assetUrl("Assets/images/Notification.png")} alt="" style={{ height: 22 }} />
         {hasUnreadBadge(SessionValues.notificationCount) && (
           <span className={shellCss["appbar-badge"]} data-testid="notification-badge">
-            {session.currentUser.notification_count}
+            {model.session.currentUser.notification_count}
           </span>
         )}
       </span>
@@ -69,7 +64,7 @@ const WeeklyInfoSheet = function WeeklyInfoSheet({ close }: { close: () => void 
     <div className={shellCss["weekly-info-sheet"]} data-testid="weekly-info-sheet" role="dialog" aria-label="Weekly tasks">
       <TextLanCommon text={"weekly tasks".toUpperCase()} variant="heading-black" color={palette.navy} />
       <div className={shellCss["weekly-info-list"]}>
-        {Appbarcustom.weeklyInfo.map((t, i) => (
+        {appBarInfo.weeklyInfo.map((t, i) => (
           <div key={i} className={shellCss["weekly-info-entry"]}>
             <TextLanCommon text={t} variant="caption-regular" color={palette.dusk} textAlign="left" />
           </div>
@@ -82,15 +77,13 @@ const WeeklyInfoSheet = function WeeklyInfoSheet({ close }: { close: () => void 
   );
 };
 
-const Action = observer(function Action({ tab }: { tab: number }) {
-  if (tab === Tab.home || tab === Tab.standings) return <Bell />;
-  if (tab === Tab.lobby) {
-    const walkthrough = Locator.maybeFind(WalkthroughController);
-    return walkthrough?.walkthroughCompleted ? <Bell /> : null;
-  }
+const Action = observer(function Action({ model }: { model: AppBarModel }) {
+  const tab = model.selectedTab;
+  if (tab === Tab.home || tab === Tab.standings) return <Bell model={model} />;
+  if (tab === Tab.lobby) return model.walkthroughDone ? <Bell model={model} /> : null;
   if (tab === Tab.weeklyTask) {
     return (
-      <button type="button" className={shellCss["appbar-info"]} aria-label="Weekly task rules" data-testid="btn_info" onClick={() => Appbarcustom.buildInfoSheet()}>
+      <button type="button" className={shellCss["appbar-info"]} aria-label="Weekly task rules" data-testid="btn_info" onClick={() => appBarInfo.buildInfoSheet()}>
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
           <circle cx="12" cy="12" r="10" fill="none" stroke={palette.white} strokeWidth="2" />
           <path d="M12 10.5v6" stroke={palette.white} strokeWidth="2.2" strokeLinecap="round" />
@@ -107,9 +100,9 @@ export interface AppbarcustomProps {
   height?: number;
 }
 
-const AppbarcustomView = observer(function Appbarcustom({ height = 90 }: AppbarcustomProps) {
-  const session = Locator.find(UserDataController);
-  const tab = session.selectedTabIndex;
+export const AppbarcustomView = observer(function Appbarcustom({ model, height = 90 }: AppbarcustomProps & { model: AppBarModel }) {
+  const session = model.session;
+  const tab = model.selectedTab;
   const titleKey = appBarTitleKey(tab);
   return (
     <header className={shellCss.appbar} data-testid="lobby-app-bar" data-tab={tab} style={{ height, backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
@@ -118,7 +111,7 @@ const AppbarcustomView = observer(function Appbarcustom({ height = 90 }: Appbarc
         className={shellCss["appbar-avatar"]}
         aria-label="Menu"
         data-testid="appbar-avatar"
-        onClick={() => Locator.maybeFind(ZoomDrawerController)?.toggle()}
+        onClick={() => model.toggleDrawer()}
       >
         <NetworkImage url={profilePictureUrl(session.currentUser.profileImageName)} width={42} height={42} placeholder="Assets/images/Profile.png" />
       </button>
@@ -129,17 +122,17 @@ const AppbarcustomView = observer(function Appbarcustom({ height = 90 }: Appbarc
           <TextLanCommon text={titleKey} variant="headingLarge-bold" color={palette.frost} textAlign="left" />
         )}
       </div>
-      <Action tab={tab} />
+      <Action model={model} />
     </header>
   );
 });
 
-/** The dashboard's top bar: avatar (toggles the drawer), the selected tab's title, and its action. */
-export const Appbarcustom = Object.assign(AppbarcustomView, {
+/** What the bar offers besides drawing: the weekly-task rules and their sheet. */
+export const appBarInfo = {
   /** The weekly-task rules, one text. */
   weeklyInfo: [WEEKLY_RULES.join("\n\n")] as readonly string[],
   /** The weekly-task rules over the current screen; "Okay" closes them. */
   buildInfoSheet(): void {
     nav.openOverlay({ kind: "sheet", render: (close) => <WeeklyInfoSheet close={() => close()} /> });
   },
-});
+};

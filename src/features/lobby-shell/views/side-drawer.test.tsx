@@ -9,7 +9,8 @@ import { nav } from "@platform/nav";
 import { ZoomDrawerController } from "@platform/zoom-drawer";
 import { UserDataController } from "@session/user-data-controller";
 import { completenessPercentage, DrawerList } from "../controllers/drawer-menu";
-import { drawerDisplayName, profilePictureUrl, QVXDrawerController } from "./side-drawer";
+import { drawerDisplayName, profilePictureUrl } from "./side-drawer";
+import { QVXDrawerController } from "../drawer-screen";
 
 let session: UserDataController;
 

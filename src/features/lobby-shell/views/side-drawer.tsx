@@ -1,20 +1,14 @@
-import { useState, type MouseEvent } from "react";
+import type { MouseEvent } from "react";
 import { observer } from "mobx-react-lite";
-import { FlutterChannels } from "@core/flutter-channels";
 import { tr } from "@core/locale-translation";
-import { openAutoKyc } from "@features/kyc";
 import { SessionValues } from "@core/session-values";
-import { Locator } from "@platform/locator";
-import { toNamed } from "@core/routes";
-import { ZoomDrawerController } from "@platform/zoom-drawer";
-import { UserDataController } from "@session/user-data-controller";
-import { commonAddMoney } from "@features/wallet";
 import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TintedImage } from "@ui/images/tinted-image";
 import { profilePictureUrl } from "@ui/images/image-urls";
-import { completenessPercentage, DrawerList, type DrawerModel } from "../controllers/drawer-menu";
+import { completenessPercentage, type DrawerModel } from "../controllers/drawer-menu";
+import { callFlutterChannel, type SideDrawerModel } from "../controllers/side-drawer-model";
 import shellCss from "./side-drawer.module.css";
 import { palette } from "@ui/theme/palette";
 
@@ -29,14 +23,10 @@ export function drawerDisplayName(teamName: string, maskedMobile: string): strin
 /** Reads a value only so that the observer rebuilds when it changes. */
 function dependsOn(_value: unknown): void {}
 
-function toggleDrawer(): void {
-  Locator.maybeFind(ZoomDrawerController)?.toggle();
-}
-
 /** The profile header: avatar, name, "View Profile" and the close button. */
-export const Profilerawerview = observer(function Profilerawerview() {
+export const Profilerawerview = observer(function Profilerawerview({ drawer }: { drawer: SideDrawerModel }) {
   // Rebuilds with the user model; name and avatar come from the session values.
-  dependsOn(Locator.find(UserDataController).userModel);
+  dependsOn(drawer.userModel);
   return (
     <div className={shellCss["drawer-profile"]} data-testid="drawer-profile">
       <div className={shellCss["drawer-avatar"]}>
@@ -46,11 +36,11 @@ export const Profilerawerview = observer(function Profilerawerview() {
         <span className={shellCss["drawer-profile-name"]} data-testid="drawer-profile-name">
           {drawerDisplayName(SessionValues.teamName, SessionValues.mobileMasked)}
         </span>
-        <button type="button" className={shellCss["drawer-view-profile"]} data-testid="drawer-view-profile" onClick={() => void toNamed("/Profile")}>
+        <button type="button" className={shellCss["drawer-view-profile"]} data-testid="drawer-view-profile" onClick={() => drawer.openProfile()}>
           View Profile
         </button>
       </div>
-      <button type="button" className={shellCss["drawer-close"]} aria-label="Close menu" data-testid="drawer-close" onClick={toggleDrawer}>
+      <button type="button" className={shellCss["drawer-close"]} aria-label="Close menu" data-testid="drawer-close" onClick={() => drawer.toggleDrawer()}>
         <svg viewBox="0 0 24 24" width="35" height="35" aria-hidden="true">
           <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" />
         </svg>
@@ -67,8 +57,8 @@ function ForwardArrow() {
   );
 }
 
-const Completeness = observer(function Completeness({ bar }: { bar: boolean }) {
-  dependsOn(Locator.find(UserDataController).userModel);
+const Completeness = observer(function Completeness({ drawer, bar }: { drawer: SideDrawerModel; bar: boolean }) {
+  dependsOn(drawer.userModel);
   const pct = completenessPercentage(SessionValues.panVerified, SessionValues.bankVerified);
   if (bar) {
     return (
@@ -84,41 +74,26 @@ const Completeness = observer(function Completeness({ bar }: { bar: boolean }) {
   );
 });
 
-/** The invite row's button: the host shares the user's referral code; nothing waits for it. */
-export function callFlutterChannel(session: UserDataController): void {
-  const referralCode = session.currentUser.referralCode ?? "";
-  void new FlutterChannels().openInviteRefer({ referralCode, isWhatsApp: false }).catch(() => {});
-}
-
 /** One menu row. */
-const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }) {
-  const session = Locator.find(UserDataController);
+const DrawerRow = observer(function DrawerView({ drawer, model }: { drawer: SideDrawerModel; model: DrawerModel }) {
   const isKyc = model.kind === "kyc";
 
-  const onRowTap = () => {
-    if (isKyc) {
-      const user = session.userModel.user_data?.[0];
-      if (user) openAutoKyc(user.mobileNo ?? "", user.email ?? "");
-      return;
-    }
-    void toNamed(model.route, { url: model.arguments, title: model.name });
-  };
+  const onRowTap = () => drawer.tapRow(model);
   const onButton = (e: MouseEvent) => {
     e.stopPropagation();
-    if (model.kind === "referAndEarn") callFlutterChannel(session);
-    else void commonAddMoney().catch((err: unknown) => console.warn("add money", err));
+    drawer.tapButton(model);
   };
 
   let caption = null;
   if (model.kind === "referAndEarn") caption = <span className={`${shellCss["drawer-caption"]} ${shellCss["drawer-caption-invite"]}`}>Earn upto ₹1500 </span>;
-  else if (isKyc) caption = <Completeness bar={false} />;
+  else if (isKyc) caption = <Completeness drawer={drawer} bar={false} />;
 
   let trailing;
   if (!model.trailing) trailing = <ForwardArrow />;
   else if (isKyc)
     trailing = (
       <>
-        <Completeness bar={true} />
+        <Completeness drawer={drawer} bar={true} />
         <ForwardArrow />
       </>
     );
@@ -156,15 +131,14 @@ const DrawerRow = observer(function DrawerView({ model }: { model: DrawerModel }
 export const DrawerView = Object.assign(DrawerRow, { callFlutterChannel });
 
 /** The side drawer's content: profile header, the menu rows, the version footer. */
-export const QVXDrawerController = observer(function QVXDrawerController() {
-  const [rows] = useState<DrawerModel[]>(() => DrawerList.menu.map((m) => ({ ...m })));
+export const SideDrawerView = observer(function SideDrawerView({ model }: { model: SideDrawerModel }) {
   return (
     <div className={shellCss.drawer} data-testid="side-drawer">
       <div style={{ height: 5 }} />
-      <Profilerawerview />
+      <Profilerawerview drawer={model} />
       <div className={shellCss["drawer-rows"]}>
-        {rows.map((m) => (
-          <DrawerView key={m.name} model={m} />
+        {model.rows.map((m) => (
+          <DrawerView key={m.name} drawer={model} model={m} />
         ))}
       </div>
       <footer className={shellCss["drawer-footer"]}>

@@ -1,3 +1,4 @@
+import { RemoteServicesLogin } from "../services/remote-services-login";
 import { MobileNumberController } from "./mobile-number-controller";
 
 describe("a social sign-in", () => {
@@ -19,7 +20,9 @@ describe("a social sign-in", () => {
 
   it("does not start while the number's code is asked for", async () => {
     const c = new MobileNumberController();
-    c.isLoading = true;
+    // The code's request is on its way and stays so.
+    vi.spyOn(RemoteServicesLogin, "getMobileOtp").mockReturnValue(new Promise(() => {}));
+    void c.getMobileOtp({ mobile_no: "9876543210", device_id: "d", login_type: "1", login_with: "1" });
     const run = vi.fn(async () => {});
     await c.socialSignIn(run);
     expect(run).not.toHaveBeenCalled();

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { NavigatorView, nav } from "@platform/nav";
 import { SocialSignInService, type SocialSignIn } from "@platform/social-sign-in";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { OtpScreen } from "./otp-screen";
-import { SignIn } from "./sign-in";
+import { OtpScreen, SignIn } from "../screens";
 
 const { fake } = withFakeSession({ deviceId: "device-9" });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));

@@ -3,7 +3,7 @@ import { Analytics } from "@platform/analytics";
 import { NavigatorView, nav } from "@platform/nav";
 import { SocialSignInService, type SocialSignIn } from "@platform/social-sign-in";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { SignIn } from "./sign-in";
+import { SignIn } from "../screens";
 
 const { fake } = withFakeSession({ deviceId: "device-9" });
 

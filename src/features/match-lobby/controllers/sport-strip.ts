@@ -76,3 +76,11 @@ export function tapSport(i: number, id: SportStripId, deps: SportStripDeps): voi
     league.reloadMatches();
   }
 }
+
+/** After every build of a strip: the highlight goes back to the lobby's sport, and the strip scrolls to the chip of the current mode. */
+export function afterStripBuild(deps: SportStripDeps): void {
+  const modes = deps.session.settings.gameModesVisible;
+  if (modes) deps.league.selectedSportIndex = lobbyChipIndex(modes);
+  const list = modes ?? [];
+  deps.league.scrollToPosition(list.indexOf(SessionValues.gameMode), list.length);
+}

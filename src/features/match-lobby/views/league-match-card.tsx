@@ -1,62 +1,15 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { GameMode, gameModes } from "@core/game-modes";
-import { toNamed } from "@core/routes";
+import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
-import { Locator } from "@platform/locator";
-import { useController } from "@platform/nav";
 import type { LeagueMatchObject } from "@session/models/league-model";
-import { pushCleverTapEventWithParams } from "@core/analytics-events";
-import { TabType } from "@core/tabs";
 import { assetUrl, getTeamFlagImage } from "@ui/images/image-urls";
 import { getTeamImage } from "@ui/images/network-image";
-import { showGreenSnackbar } from "@ui/feedback/snackbar";
 import { TimerViewDiscount } from "@ui/timer/timer-view-discount";
 import { TransformBoxWidget } from "@ui/shapes/transform-box-widget";
 import { palette } from "@ui/theme/palette";
-import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { CurrentMatch } from "@session/match/current-match";
-import { LeagueController } from "../controllers/league-controller";
-import { prefetchPotPage, startPotPage } from "../controllers/pot-page-start";
+import { prefetchPotPage } from "../controllers/pot-page-start";
 import css from "./match-card.module.css";
-
-
-/** The values of the "Match_Card" event, in their order. */
-export function matchCardEvent(match: LeagueMatchObject): Record<string, unknown> {
-  return {
-    Sports_Mode: gameModes[SessionValues.gameMode],
-    Series_Name: match.series_name,
-    Series_Id: match.series_id,
-    Match_Id: match.match_id,
-    Match_Name: `${match.team1_shortname}vs${match.team2_shortname}`,
-    Match_Date_Time: match.match_start_datetime,
-    Match_Type: match.match_type,
-    Innings_Type: match.inning === "2" ? "2nd innings" : "full match",
-    Teams: `${match.team1_shortname},${match.team2_shortname}`,
-    Lineups_Out: match.playing_11 === "0" ? "no" : "yes",
-    Activity: "league screen",
-  };
-}
-
-/**
- * A tap on a card: an open match becomes the current match and its pots open (after the
- * squad builder while the walkthrough is not done); any other is refused.
- */
-export async function openMatch(match: LeagueMatchObject, current: CurrentMatch, walkthrough: WalkthroughController): Promise<void> {
-  pushCleverTapEventWithParams("Match_Card", matchCardEvent(match));
-  if (match.is_active !== "1") {
-    showGreenSnackbar("Match is inActive");
-    return;
-  }
-  current.setMatch(match);
-  if (walkthrough.walkthroughCompleted) {
-    startPotPage(match);
-    void toNamed("/PotTabs");
-    return;
-  }
-  const saved = await toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType: TabType.fullMatch });
-  if (saved === true) void toNamed("/PotTabs");
-}
 
 export interface LeagueMatchCardProps {
   position: number;
@@ -65,11 +18,15 @@ export interface LeagueMatchCardProps {
   match: LeagueMatchObject;
 }
 
+export interface MatchCardTaps {
+  /** The card's tap. */
+  onOpen: (match: LeagueMatchObject) => void;
+  /** The card's countdown reached the start. */
+  onStarted: (match: LeagueMatchObject) => void;
+}
+
 /** One match of the lobby with its countdown, or of the live-matches page in its live form. */
-export const LeagueMatchCard = observer(function LeagueMatchCard({ position, live, match }: LeagueMatchCardProps) {
-  const league = Locator.find(LeagueController);
-  const walkthrough = Locator.find(WalkthroughController);
-  const current = useController(CurrentMatch, () => new CurrentMatch());
+export const LeagueMatchCard = observer(function LeagueMatchCard({ position, live, match, taps }: LeagueMatchCardProps & { taps: MatchCardTaps }) {
   const secondInnings = match.inning === "2";
   const mode = SessionValues.gameMode;
   const key = `${live ? "league_livematch_" : "league_upcomingmatch_"}${position}`;
@@ -88,7 +45,7 @@ export const LeagueMatchCard = observer(function LeagueMatchCard({ position, liv
       ) : (
         <div className={css.gap} />
       )}
-      <button type="button" className={css.card} data-testid={key} data-match={match.match_id} onClick={() => void openMatch(match, current, walkthrough)}>
+      <button type="button" className={css.card} data-testid={key} data-match={match.match_id} onClick={() => taps.onOpen(match)}>
         <div className={css.top} style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_bg.png")}")` }}>
           <div className={css.head}>
             <div className={css.titles}>
@@ -112,7 +69,7 @@ export const LeagueMatchCard = observer(function LeagueMatchCard({ position, liv
               ) : mode === GameMode.liveFantasy ? (
                 "Yet to start"
               ) : (
-                <TimerViewDiscount time={match.match_start_datetime} fontSize={10} fontWeight={700} color={palette.white} onEnd={() => league.onMatchStarted(match)} />
+                <TimerViewDiscount time={match.match_start_datetime} fontSize={10} fontWeight={700} color={palette.white} onEnd={() => taps.onStarted(match)} />
               )}
             </span>
             {getTeamImage(getTeamFlagImage(match.team2_flag ?? ""), 45, 45, "Assets/images/PlaceHolderTeam2.png")}

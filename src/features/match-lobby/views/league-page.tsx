@@ -1,20 +1,15 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { DeepLinkData } from "@session/deep-link-data";
 import { tr } from "@core/locale-translation";
-import { Locator } from "@platform/locator";
-import { useRouteKey } from "@platform/nav";
-import { UserDataController } from "@session/user-data-controller";
 import { CustomWidget } from "@ui/shapes/custom-widget";
 import { assetUrl } from "@ui/images/image-urls";
 import { palette } from "@ui/theme/palette";
-import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { LoadFailed } from "@ui/state/load-failed";
-import { LeagueController } from "../controllers/league-controller";
+import type { LeagueController } from "../controllers/league-controller";
+import type { LeaguePageModel } from "../controllers/league-page-model";
+import { LeagueMatchCard, SelectSportView } from "../lobby-part-screens";
 import { LeagueFilters } from "./league-filters";
-import { LeagueMatchCard } from "./league-match-card";
-import { SelectSportView } from "./select-sport-view";
 import { BannerView } from "./banner-view";
 import css from "./league-page.module.css";
 import { Page } from "@ui/page-kit/page-frame";
@@ -75,69 +70,32 @@ export const MatchSection = observer(function MatchSection({ league, bottom }: {
   return <section data-testid="league-matches">{section}</section>;
 });
 
-/**
- * The sport strip follows the settings request, issued again at every change of the lobby:
- * hidden until one has completed, kept while the next runs, hidden after one that failed.
- */
-function useSettingsShown(session: UserDataController, changes: readonly unknown[]): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let live = true;
-    session.fetchUserSettingsData().then(
-      () => live && setShown(true),
-      (e: unknown) => {
-        if (live) setShown(false);
-        console.warn("settings request failed", e);
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, changes);
-  return shown;
-}
-
-const LeagueBody = observer(function LeagueBody({ league, insetTop, insetBottom }: { league: LeagueController } & Required<LeaguePageProps>) {
-  const session = Locator.find(UserDataController);
-  const walkthrough = Locator.find(WalkthroughController);
-  const hasBanners = league.bannerModel.data !== undefined;
-  const stripShown = useSettingsShown(session, [league.isMatchLoading, league.matchList, league.bannerModel, walkthrough.walkthroughCompleted]);
+const LeagueBody = observer(function LeagueBody({ model, insetTop, insetBottom }: { model: LeaguePageModel } & Required<LeaguePageProps>) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  // The indicator does not wait for the reply.
-  const pull = usePullToRefresh(list, () => league.reloadMatches());
-
+  const pull = usePullToRefresh(list, () => model.refresh());
 
   return (
     <Page className={css.page} style={{ paddingTop: insetTop }} testId="league-page">
-      {stripShown && <SelectSportView id={0} />}
+      {model.stripShown && <SelectSportView id={0} />}
       <div
         ref={setList}
         className={css.list}
         data-testid="league-list"
-        style={{ background: `linear-gradient(180deg, ${hasBanners ? DARK : LIGHT}, ${LIGHT} 240px)` }}
+        style={{ background: `linear-gradient(180deg, ${model.hasBanners ? DARK : LIGHT}, ${LIGHT} 240px)` }}
       >
         {pull > 0 && (
           <div className={css.pull} style={{ height: pull }}>
             <div className="spinner" role="progressbar" aria-label="Refreshing" />
           </div>
         )}
-        {hasBanners && walkthrough.walkthroughCompleted && <BannerView league={league} />}
-        <MatchSection league={league} bottom={insetBottom} />
+        {model.bannersShown && <BannerView league={model.league} />}
+        <MatchSection league={model.league} bottom={insetBottom} />
       </div>
     </Page>
   );
 });
 
-/**
- * The match lobby. Every build (every mounting in the dashboard, every opening of the route)
- * sets game mode 5, reloads the matches and highlighted pots, and takes a pot link from the
- * host's start message.
- */
-export function LeaguePage({ insetTop = 0, insetBottom = 0 }: LeaguePageProps) {
-  const owner = useRouteKey();
-  const league = Locator.find(LeagueController);
-  const deepLink = Locator.put(DeepLinkData, () => new DeepLinkData());
-  useEffect(() => league.afterBuild(deepLink, owner));
-  return <LeagueBody league={league} insetTop={insetTop} insetBottom={insetBottom} />;
+/** The match lobby, drawn from its model. */
+export function LeaguePage({ model, insetTop = 0, insetBottom = 0 }: { model: LeaguePageModel } & LeaguePageProps) {
+  return <LeagueBody model={model} insetTop={insetTop} insetBottom={insetBottom} />;
 }

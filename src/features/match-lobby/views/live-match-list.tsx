@@ -1,14 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
-import { LeagueController } from "../controllers/league-controller";
+import type { LiveMatchesScreen } from "../controllers/live-matches-screen";
 import { AppHeader } from "@features/contests";
-import { LeagueMatchCard } from "./league-match-card";
+import { LeagueMatchCard } from "../lobby-part-screens";
 import css from "./league-page.module.css";
 
 /** "/liveMatches": the lobby's live matches as cards in their live form. */
-export const LiveMatchList = observer(function LiveMatchList() {
-  const league = Locator.find(LeagueController);
-  const live = league.liveMatchModel.data ?? [];
+export const LiveMatchList = observer(function LiveMatchList({ model }: { model: LiveMatchesScreen }) {
+  const live = model.live;
   return (
     <div className={css.live} data-testid="live-matches">
       <AppHeader title="LIVE MATCHES" />

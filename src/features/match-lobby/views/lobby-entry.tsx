@@ -1,10 +1,6 @@
 import { Suspense, type ComponentProps } from "react";
-import { Locator } from "@platform/locator";
 import { palette } from "@ui/theme/palette";
-import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
-import { GameController } from "@features/games";
-import { LeagueController } from "../controllers/league-controller";
-import { leagueKey, lobbyViewsKey, type LobbyViews } from "@session/match/league-reader";
+import type { LobbyViews } from "@session/match/league-reader";
 import { loadedPart, preloadable, readyLazy } from "@ui/state/ready-lazy";
 
 // The dashboard's lobby tab and the standings' strip are no routes: the views come in their
@@ -21,26 +17,13 @@ const lobbyLoading = <div style={{ position: "absolute", inset: 0, background: p
 // The first screen of a lobby start: drawn the moment its code is here.
 const LobbyPage = loadedPart(views, (m) => m.LeaguePage, lobbyLoading);
 
-function LobbyTab() {
+/** The dashboard's lobby tab: the lobby page once its code is here. */
+export function LobbyTab() {
   return (
     <Suspense fallback={lobbyLoading}>
       <LobbyPage {...DASHBOARD_INSETS} />
     </Suspense>
   );
-}
-
-/**
- * Building the lobby registers the walkthrough flag (completed) with the lobby's
- * controllers; the lobby is the only creator of the flag, and the app bar reads it on
- * every tab, so this runs when the dashboard builds its pages, not when the tab shows.
- */
-export function constructLeaguePage(owner?: string) {
-  Locator.put(WalkthroughController, () => new WalkthroughController(true), { owner });
-  const league = Locator.put(LeagueController, () => new LeagueController(), { owner });
-  Locator.put(leagueKey, () => league, { owner });
-  Locator.put(lobbyViewsKey, () => lobbyViews, { owner });
-  Locator.put(GameController, () => new GameController(), { owner });
-  return <LobbyTab />;
 }
 
 /** The sport strip of the lobby and the standings page. */

@@ -14,8 +14,8 @@ import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
 import { LeagueController } from "../controllers/league-controller";
 import { ContactUs } from "./contact-us";
-import { LeagueMatchCard } from "./league-match-card";
-import { LiveMatchList } from "./live-match-list";
+import { LeagueMatchCard } from "../lobby-part-screens";
+import { LiveMatchList } from "../lobby-screens";
 import { seriesSummary } from "./league-filters";
 import { noReply } from "@test-support/no-reply";
 

@@ -1,4 +1,3 @@
 // The lobby's screens, one lazily loaded chunk.
-export { LeaguePage } from "./league-page";
-export { SelectSportView } from "./select-sport-view";
-export { LeagueMatchCard } from "./league-match-card";
+export { LeaguePage } from "../lobby-screens";
+export { SelectSportView, LeagueMatchCard } from "../lobby-part-screens";

@@ -1,15 +1,9 @@
 import { useEffect } from "react";
 import { observer } from "mobx-react-lite";
-import { FlutterChannels } from "@core/flutter-channels";
 import { tr } from "@core/locale-translation";
-import { SessionValues } from "@core/session-values";
-import { Locator } from "@platform/locator";
-import { UserDataController } from "@session/user-data-controller";
 import { assetUrl } from "@ui/images/image-urls";
-import { GameController } from "@features/games";
-import { homeKey } from "@session/match/home-reader";
-import { LeagueController, LOBBY_GAME_MODE } from "../controllers/league-controller";
-import { lobbyChipIndex, SPORT_NAMES, sportIconAsset, tapSport, type SportStripDeps, type SportStripId } from "../controllers/sport-strip";
+import { LOBBY_GAME_MODE } from "../controllers/league-controller";
+import { afterStripBuild, SPORT_NAMES, sportIconAsset, tapSport, type SportStripDeps, type SportStripId } from "../controllers/sport-strip";
 import css from "./sport-strip.module.css";
 
 export interface SelectSportViewProps {
@@ -18,8 +12,6 @@ export interface SelectSportViewProps {
   /** The standings page's reload of its joined matches, for a sport switched inside the module. */
   reloadStandings?: () => void;
 }
-
-const channels = new FlutterChannels();
 
 const Chip = observer(function Chip({ i, mode, deps, id }: { i: number; mode: number; deps: SportStripDeps; id: SportStripId }) {
   const on = deps.league.selectedSportIndex === i;
@@ -58,24 +50,8 @@ const Chips = observer(function Chips({ deps, id }: { deps: SportStripDeps; id: 
  * The sport strip of the lobby and of the standings page. Each build highlights the chip of
  * the lobby's sport and scrolls to the chip of the current game mode.
  */
-export function SelectSportView({ id, reloadStandings }: SelectSportViewProps) {
-  const deps: SportStripDeps = {
-    league: Locator.find(LeagueController),
-    session: Locator.find(UserDataController),
-    // No dashboard (a page of its own): nothing holds the games flag.
-    home: Locator.maybeFind(homeKey) ?? { isGamesOpen: false },
-    games: Locator.put(GameController, () => new GameController()),
-    openSport: (args) => channels.openSport(args),
-    reloadStandings,
-  };
-
-  // After every build: the highlight goes back to the lobby's sport.
-  useEffect(() => {
-    const modes = deps.session.settings.gameModesVisible;
-    if (modes) deps.league.selectedSportIndex = lobbyChipIndex(modes);
-    const list = modes ?? [];
-    deps.league.scrollToPosition(list.indexOf(SessionValues.gameMode), list.length);
-  });
-
+export function SportStrip({ deps, id }: { deps: SportStripDeps; id: SportStripId }) {
+  // After every build, not only the first.
+  useEffect(() => afterStripBuild(deps));
   return <Chips deps={deps} id={id} />;
 }

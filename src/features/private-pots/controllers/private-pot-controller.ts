@@ -4,7 +4,8 @@ import { nav } from "@platform/nav";
 import { toNamed } from "@core/routes";
 import { TabType } from "@core/tabs";
 import type { EndpointBody } from "@net/apis";
-import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { Action, Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import { readMoneyReply } from "@net/money-reply";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
@@ -16,7 +17,7 @@ import { isUsableScheme, type PrivatePotSchemeModel } from "../models/private-po
 import { isEntryAmountValid, PrivatePotWinnerType, winningAmountOf } from "../rules/private-pot-rules";
 import { potLookupKinds, PrivatePotServices } from "../services/private-pot-services";
 import { afterScreens, Scope } from "@core/scope";
-import { refusalMessage } from "@net/failure-message";
+import { failureMessage, refusalMessage } from "@net/failure-message";
 
 export const CODE_FOUND_MESSAGE = "Successfully pot code submitted.";
 export const NO_POT_FOR_CODE = "No pot was found for this code.";
@@ -35,11 +36,41 @@ const DASHBOARD = new Set(["/", "/DashboardVC"]);
 /** Opens the share sheet of the pot just created; the share sheet's module gives it. */
 export type ShareSheetOpener = (controller: PrivatePotController, code: string, tabType: TabType) => void;
 
+/** The wallet's balances, reloaded after a create. */
+export interface ReloadableWallet {
+  fetchUserWallet(): Promise<unknown>;
+}
+
 export interface PrivatePotDeps {
   currentMatch: CurrentMatch;
   contestHandler: ContestHandler;
   potContestController: PotJoinService;
   openShareSheet: ShareSheetOpener;
+  /** The winner sheet over the create page; its module gives it. */
+  openSetWinners?: (controller: PrivatePotController) => void;
+  /** The wallet as it is registered when a create ends. */
+  wallet?: () => ReloadableWallet | undefined;
+}
+
+/**
+ * Runs `work` as the load's run: the load keeps its status, and the caller gets the reply or
+ * the failure itself, even from a run a newer one superseded (a create's reply must be read).
+ */
+async function through<T>(load: Load<unknown>, work: () => Promise<T>): Promise<T> {
+  let outcome: { ok: true; value: T } | { ok: false; error: unknown } | undefined;
+  await load.run(async () => {
+    try {
+      const value = await work();
+      outcome = { ok: true, value };
+      return value;
+    } catch (error) {
+      outcome = { ok: false, error };
+      throw error;
+    }
+  });
+  if (!outcome) throw new Error("the load ran no work");
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
 }
 
 /**
@@ -50,9 +81,9 @@ export interface PrivatePotDeps {
 export class PrivatePotController {
   readonly scope = new Scope();
   /** The last pot load or create. */
-  potLoad: LoadStatus = "idle";
+  readonly potLoad = new Load<unknown>();
   /** The newest winner-scheme request. */
-  schemeLoad: LoadStatus = "idle";
+  readonly schemeLoad = new Load<unknown>();
   selectedWinnerType = PrivatePotWinnerType.single;
   entryAmount = "5";
   potSize = "2";
@@ -60,7 +91,7 @@ export class PrivatePotController {
   // The pool reads "9.0" until the first edit of entry or size, as the server once sent it.
   winningAmount = "9.0";
   /** The last load of the squads that may join. */
-  squadsLoad: LoadStatus = "idle";
+  readonly squadsLoad = new Load<unknown>();
   squadList: TeamListForJoin[] = [];
   squadCount = 0;
   winnerScheme: PrivatePotSchemeModel = {};
@@ -79,24 +110,40 @@ export class PrivatePotController {
   readonly contestHandler: ContestHandler;
   readonly potContestController: PotJoinService;
   private readonly openShare: ShareSheetOpener;
+  private readonly deps: PrivatePotDeps;
   /** The number of the newest scheme request: only its reply shows. */
   private schemeRequest = 0;
-  /** A create is on its way: no second one goes out. */
-  private createOnItsWay = false;
+  /** A create on its way: no second one goes out. */
+  private readonly createTap = new Action((body: EndpointBody["createPrivatePot"], tabType: TabType) => this.create(body, tabType));
+  /** "Set Winners": the scheme for two winners under the busy overlay; true when a usable one came. */
+  private readonly winnersTap = new Action(
+    async () => {
+      let usable = false;
+      await this.fetchprivateBifurcation("2", () => (usable = true));
+      return usable;
+    },
+    { withLoader: true },
+  );
 
   constructor(deps: PrivatePotDeps) {
     this.currentMatch = deps.currentMatch;
     this.contestHandler = deps.contestHandler;
     this.potContestController = deps.potContestController;
     this.openShare = deps.openShareSheet;
-    makeAutoObservable<PrivatePotController, "openShare" | "schemeRequest" | "createOnItsWay">(this, {
+    this.deps = deps;
+    makeAutoObservable<PrivatePotController, "openShare" | "deps" | "schemeRequest" | "createTap" | "winnersTap">(this, {
       scope: false,
+      potLoad: false,
+      schemeLoad: false,
+      squadsLoad: false,
+      deps: false,
+      createTap: false,
+      winnersTap: false,
       currentMatch: false,
       contestHandler: false,
       potContestController: false,
       openShare: false,
       schemeRequest: false,
-      createOnItsWay: false,
       squadId: false,
       selectedSquads: false,
       // Replies are replaced whole, never changed in place.
@@ -107,20 +154,22 @@ export class PrivatePotController {
   }
 
   get isSquadLoading(): boolean {
-    return awaitingOutcome(this.squadsLoad);
+    return this.squadsLoad.awaitingOutcome;
   }
 
   get isLoading(): boolean {
-    return awaitingOutcome(this.potLoad);
+    return this.potLoad.awaitingOutcome;
   }
 
   /** The collaborators the pot pages have registered. */
-  static depsFromLocator(openShareSheet: ShareSheetOpener): PrivatePotDeps {
+  static depsFromLocator(openShareSheet: ShareSheetOpener, openSetWinners?: (controller: PrivatePotController) => void): PrivatePotDeps {
     return {
+      openSetWinners,
       currentMatch: Locator.find(CurrentMatch),
       contestHandler: Locator.find(ContestHandler),
       potContestController: Locator.find<PotPageControllers>(PotPageControllers, POT_CONTEST_TAG).join,
       openShareSheet,
+      wallet: () => Locator.maybeFind(WalletController),
     };
   }
 
@@ -130,11 +179,12 @@ export class PrivatePotController {
   }
 
   get isSchemeLoading(): boolean {
-    return this.schemeLoad === "pending";
+    return this.schemeLoad.isPending;
   }
 
   dispose(): void {
     this.scope.dispose();
+    this.winnersTap.dispose();
   }
 
   isEntryAmountValid(text: string): boolean {
@@ -193,7 +243,7 @@ export class PrivatePotController {
     const current = () => mine === this.schemeRequest;
     const body = { no_of_members: this.potSize, pot_amount: this.winningAmount, no_of_winner: noOfWinners };
     try {
-      const reply = await tracked<PrivatePotController, Awaited<ReturnType<typeof PrivatePotServices.privatePotScheme>>>(this, "schemeLoad", () => PrivatePotServices.privatePotScheme(body), { current });
+      const reply = await through(this.schemeLoad, () => PrivatePotServices.privatePotScheme(body));
       if (!current() || !isUsableScheme(reply)) return;
       runInAction(() => (this.winnerScheme = reply));
       onSuccess?.();
@@ -205,11 +255,47 @@ export class PrivatePotController {
     }
   }
 
+  /**
+   * "Set Winners": the scheme for two winners, then the winner sheet on it. The busy overlay
+   * goes however the request ends: a refusal (said in red), a reply without a scheme, or no
+   * connection at all.
+   */
+  async openWinnerSelection(): Promise<void> {
+    if (!((Number.parseInt(this.potSize, 10) || 0) > 0 && Number(this.winningAmount) > 0)) return;
+    let usable: boolean | undefined;
+    try {
+      usable = await this.winnersTap.run();
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      showRedSnackbar(failureMessage(e));
+      return;
+    }
+    if (usable !== true) return;
+    this.setSelectedNoOfWinners(2);
+    this.deps.openSetWinners?.(this);
+  }
+
+  /** A chip of the winner sheet: its number counts as the choice, and its scheme loads; a failure keeps the rows shown. */
+  pickWinners(n: number): void {
+    this.setSelectedNoOfWinners(n);
+    void this.fetchprivateBifurcation(String(n)).catch((e: unknown) => {
+      if (!isServiceFailure(e)) throw e;
+      console.warn("winner scheme failed", e);
+    });
+    this.setNoOfWinnerSelected(true);
+  }
+
+  /** The winner sheet's Cancel: several winners are not chosen. */
+  cancelWinners(): void {
+    this.setSelectedNoOfWinners(2);
+    this.setNoOfWinnerSelected(false);
+  }
+
   /** Looks the typed code up for the match; a refusal shows the server's message, a failure only a console line. */
   async getReferredPot(matchId: string): Promise<void> {
     const body = { match_id: matchId, contest_id: "", type: potLookupKinds().byCode, referral_code: this.potCode };
     try {
-      const reply = await tracked<PrivatePotController, PotContestModelCategory>(this, "potLoad", () => PrivatePotServices.fetchPotByPotCode(body));
+      const reply = await through(this.potLoad, () => PrivatePotServices.fetchPotByPotCode(body));
       this.takeLookup(reply, body.referral_code);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
@@ -229,7 +315,7 @@ export class PrivatePotController {
   async getdPotbyId(matchId: string, potId: string): Promise<void> {
     const body = { match_id: matchId, type: potLookupKinds().byId, contest_id: potId };
     try {
-      const reply = await tracked<PrivatePotController, PotContestModelCategory>(this, "potLoad", () => PrivatePotServices.fetchPotByID(body));
+      const reply = await through(this.potLoad, () => PrivatePotServices.fetchPotByID(body));
       this.takeLookup(reply, undefined);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
@@ -255,7 +341,7 @@ export class PrivatePotController {
 
   /** The user's squads of the match, or nothing when no reply came; a failure is passed on. */
   async getTeamList(body: EndpointBody["joinPotSquads"]): Promise<TeamListForJoin[] | undefined> {
-    return tracked<PrivatePotController, TeamListForJoin[] | undefined>(this, "squadsLoad", async () => {
+    return through(this.squadsLoad, async (): Promise<TeamListForJoin[] | undefined> => {
       let reply: JoinPotSquadsModel;
       try {
         reply = await PrivatePotServices.teamList(body);
@@ -301,18 +387,16 @@ export class PrivatePotController {
    * second call while one is on its way sends nothing. A failure is passed on.
    */
   async joinPrivatePot(body: EndpointBody["createPrivatePot"], tabType: TabType): Promise<CreateOutcome> {
-    if (this.createOnItsWay) return "busy";
-    this.createOnItsWay = true;
-    try {
-      return await tracked<PrivatePotController, CreateOutcome>(this, "potLoad", async () => {
-        const reply = await readMoneyReply(() => PrivatePotServices.createPrivatePot(body), (r) => (this.createPrivatePotModel = r));
-        if (typeof reply === "string") return reply;
-        this.afterCreate(reply.referral_code ?? "", tabType);
-        return "joined";
-      });
-    } finally {
-      this.createOnItsWay = false;
-    }
+    return (await this.createTap.run(body, tabType)) ?? "busy";
+  }
+
+  private create(body: EndpointBody["createPrivatePot"], tabType: TabType): Promise<CreateOutcome> {
+    return through(this.potLoad, async (): Promise<CreateOutcome> => {
+      const reply = await readMoneyReply(() => PrivatePotServices.createPrivatePot(body), (r) => (this.createPrivatePotModel = r));
+      if (typeof reply === "string") return reply;
+      this.afterCreate(reply.referral_code ?? "", tabType);
+      return "joined";
+    });
   }
 
   private afterCreate(code: string, tabType: TabType): void {
@@ -335,6 +419,6 @@ export class PrivatePotController {
     const pots = this.potContestController;
     runInAction(() => (pots.potJoinReply = { ...pots.potJoinReply }));
     pots.refreshSquadsChanged();
-    void Locator.maybeFind(WalletController)?.fetchUserWallet().catch(warnOnServiceFailure("wallet reload failed"));
+    void this.deps.wallet?.()?.fetchUserWallet().catch(warnOnServiceFailure("wallet reload failed"));
   }
 }

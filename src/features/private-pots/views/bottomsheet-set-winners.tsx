@@ -4,7 +4,6 @@ import { Spinner } from "@ui/feedback/spinner";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { palette } from "@ui/theme/palette";
-import { isServiceFailure } from "@net/flagged";
 import type { PrivatePotController } from "../controllers/private-pot-controller";
 import { rankText } from "../rules/private-pot-rules";
 import styles from "./private-pots.module.css";
@@ -19,15 +18,7 @@ const NOTE =
 export const ListItemNoWinners = observer(function ListItemNoWinners({ winners, position, c }: { winners: readonly number[]; position: number; c: PrivatePotController }) {
   const n = winners[position];
   const chosen = c.selectedNoOfWinners === n;
-  const tap = () => {
-    c.setSelectedNoOfWinners(n);
-    // A failed request keeps the rows shown; the request layer has said what went wrong.
-    void c.fetchprivateBifurcation(String(n)).catch((e: unknown) => {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("winner scheme failed", e);
-    });
-    c.setNoOfWinnerSelected(true);
-  };
+  const tap = () => c.pickWinners(n);
   return (
     <button type="button" className={chosen ? `${styles.chip} ${styles.chipOn}` : styles.chip} data-testid={`winner_chip_${n}`} data-chosen={chosen} onClick={tap}>
       {n}
@@ -53,8 +44,7 @@ export const BottomsheetSetWinners = observer(function BottomsheetSetWinners({ c
   const winners = c.winnerScheme.winner_list ?? [];
   const rows = c.winnerScheme.displayArr ?? [];
   const onBackPressed = () => {
-    c.setSelectedNoOfWinners(2);
-    c.setNoOfWinnerSelected(false);
+    c.cancelWinners();
     close();
   };
   return (

@@ -12,9 +12,7 @@ import { PotPageControllers, POT_CONTEST_TAG } from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { PrivatePotController } from "../controllers/private-pot-controller";
 import { BottomSheetSharePot, privateInviteMap } from "./bottom-sheet-share-pot";
-import { CreatePrivatePot } from "./create-private-pot";
-import { PrivateView } from "./private-view";
-import { SelectSquadForPrivatePot } from "./select-squad-for-private-pot";
+import { CreatePrivatePot, PrivateView, SelectSquadForPrivatePot } from "../private-pot-screens";
 import { squadsReply } from "../../../../server/fixtures/contests";
 
 const { fake } = withFakeSession();

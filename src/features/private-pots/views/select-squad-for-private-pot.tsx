@@ -1,73 +1,29 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { toNamed } from "@core/routes";
-import { Locator } from "@platform/locator";
-import { nav, useBackHandler } from "@platform/nav";
-import { TabType } from "@core/tabs";
-import { failureMessage } from "@net/failure-message";
-import { isServiceFailure } from "@net/flagged";
-import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
+import { useBackHandler } from "@platform/nav";
 import { getBackIcon } from "@ui/images/icons";
 import { getflagAndTeamName } from "@ui/match/flag-and-team-name";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import { SelectSquadPotItem } from "@features/squads";
-import { getWalletIcon, WalletController } from "@features/wallet";
-import { PrivatePotController } from "../controllers/private-pot-controller";
-import { useScreenArgs } from "../routes";
+import { getWalletIcon } from "@features/wallet";
+import type { PrivateSquadChooserScreen } from "../controllers/private-squad-chooser-screen";
 import { NoMatchOpen } from "./create-private-pot";
-import { openPrivatePotJoinConfirmation } from "./private-pot-join-confirmation";
 import styles from "./private-pots.module.css";
 
 // The text takes the look of its place in the layout.
 const INHERIT = {};
 
-export const SELECT_TEAM_MESSAGE = "Please select a team to continue";
-/** A user has at most this many squads in a match. */
-const MAX_MATCH_SQUADS = 12;
-
-function onBackPressed(c: PrivatePotController): void {
-  c.unselectSquads();
-  nav.back();
-}
-
-/** The squad builder for a new squad; the list then reloads, and leaving the builder unsaved leaves this page too. */
-async function createSquad(c: PrivatePotController, match: LeagueMatchObject, tabType: TabType): Promise<void> {
-  const saved = await toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType });
-  if (saved !== true) {
-    onBackPressed(c);
-    return;
-  }
-  const form = { pot_id: "0", match_id: getMatchIdOnMatchType(match, tabType) ?? "", joined_id: "0", opponent_id: "0" };
-  c.unselectSquads();
-  void c.getTeamList(form).catch((e: unknown) => {
-    if (!isServiceFailure(e)) throw e;
-    showRedSnackbar(failureMessage(e));
-  });
-}
-
-const Chooser = observer(function Chooser({ c, match, tabType }: { c: PrivatePotController; match: LeagueMatchObject; tabType: TabType }) {
+const Chooser = observer(function Chooser({ model, match }: { model: PrivateSquadChooserScreen; match: LeagueMatchObject }) {
   useBackHandler(() => {
-    onBackPressed(c);
+    model.back();
     return true;
   });
-  const all = c.squadList;
-  const available = all.map((s, position) => ({ s, position })).filter(({ s }) => s.is_join !== true);
-  const joined = all.filter((s) => s.is_join === true);
-  const picked = all.some((s) => s.isSelected);
-  const proceed = () => {
-    if (!picked) {
-      showGreenSnackbar(SELECT_TEAM_MESSAGE);
-      return;
-    }
-    openPrivatePotJoinConfirmation({ controller: c, wallet: Locator.find(WalletController), match, tabType });
-  };
+  const { available, joined, picked } = model;
   return (
     <div className={styles.chooser} data-testid="select_squad_private_pot">
       <div className={styles.chooserHeader} data-asset="Assets/images/team_selection_header.png">
         <div className={styles.headerRow}>
-          {getBackIcon({ action: () => onBackPressed(c), testId: "private_squads_back" })}
+          {getBackIcon({ action: () => model.back(), testId: "private_squads_back" })}
           <span className={styles.chooserTitle}>SELECT SQUADS</span>
           {getWalletIcon()}
         </div>
@@ -84,7 +40,7 @@ const Chooser = observer(function Chooser({ c, match, tabType }: { c: PrivatePot
           <div className={styles.emptySquads}>You have no teams to show.</div>
         ) : (
           available.map(({ s, position }, i) => (
-            <SelectSquadPotItem key={s.squad_id ?? position} squad={s} match={match} testId={`private_squad_${i}`} onTap={() => c.toggleSquadSelection(!s.isSelected, position)} />
+            <SelectSquadPotItem key={s.squad_id ?? position} squad={s} match={match} testId={`private_squad_${i}`} onTap={() => model.toggle(s, position)} />
           ))
         )}
         {joined.length > 0 && (
@@ -102,13 +58,13 @@ const Chooser = observer(function Chooser({ c, match, tabType }: { c: PrivatePot
         )}
       </div>
       <div className={styles.chooserBar}>
-        {all.length < MAX_MATCH_SQUADS && (
-          <button type="button" className={styles.chooserCreate} data-testid="private_create_squad" onClick={() => void createSquad(c, match, tabType)}>
+        {model.canCreateSquad && (
+          <button type="button" className={styles.chooserCreate} data-testid="private_create_squad" onClick={() => void model.createSquad()}>
             <TextLanCommon text="create_squad" style={INHERIT} />
           </button>
         )}
-        <button type="button" className={picked ? `${styles.chooserPay} ${styles.chooserPayOn}` : styles.chooserPay} data-testid="private_squads_pay" onClick={proceed}>
-          {picked ? `Pay ₹${c.entryAmount}` : "Select Squad"}
+        <button type="button" className={picked ? `${styles.chooserPay} ${styles.chooserPayOn}` : styles.chooserPay} data-testid="private_squads_pay" onClick={() => model.proceed()}>
+          {picked ? `Pay ₹${model.c?.entryAmount ?? ""}` : "Select Squad"}
         </button>
       </div>
     </div>
@@ -116,10 +72,7 @@ const Chooser = observer(function Chooser({ c, match, tabType }: { c: PrivatePot
 });
 
 /** "/selectSquadPrivatePot": the squad the creator enters the new pot with; it shows the squads the controller holds. */
-export function SelectSquadForPrivatePot() {
-  const { match, tabType } = useScreenArgs("/selectSquadPrivatePot");
-  // Looked up once, when the route builds the page.
-  const [c] = useState(() => Locator.maybeFind(PrivatePotController));
-  if (!c || !match) return <NoMatchOpen testId="select_squad_private_pot" />;
-  return <Chooser c={c} match={match} tabType={tabType} />;
+export function SelectSquadForPrivatePotView({ model }: { model: PrivateSquadChooserScreen }) {
+  if (!model.c || !model.match) return <NoMatchOpen testId="select_squad_private_pot" />;
+  return <Chooser model={model} match={model.match} />;
 }

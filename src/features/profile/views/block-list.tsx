@@ -1,12 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { Fragment, useEffect } from "react";
-import { isServiceFailure } from "@net/flagged";
-import { useController } from "@platform/nav";
+import { Fragment } from "react";
 import type { Follower } from "@session/models/block-list-model";
 import { PageHeader } from "@ui/page-kit/page-frame";
 import { assetUrl } from "@ui/images/image-urls";
 import { LoadFailed } from "@ui/state/load-failed";
-import { BlockListController } from "../controllers/block-list-controller";
+import { useScreenModel } from "@ui/state/screen-model";
+import { makeBlockListScreen, type BlockListController } from "../controllers/block-list-controller";
 import styles from "./settings.module.css";
 
 // The pictures packaged with the module that a blocked user's "image_name" may name.
@@ -17,14 +16,9 @@ export function blockedUserPicture(imageName: string | undefined): string {
   return assetUrl(`Assets/images/${imageName && PACKAGED.has(imageName) ? imageName : "placeholder.png"}`);
 }
 
-// The request layer has shown what there is to show of a failure.
-const quiet = (e: unknown) => {
-  if (!isServiceFailure(e)) throw e;
-};
-
 const Rows = observer(function Rows({ c }: { c: BlockListController }) {
   if (!c.showsRows && c.loadFailure !== undefined && !c.isLoading) {
-    return <LoadFailed text={c.loadFailure} onRetry={() => void c.getBlockList().catch(quiet)} testId="block-list-failed" retryTestId="block-list-retry" />;
+    return <LoadFailed text={c.loadFailure} onRetry={() => c.getBlockList()} testId="block-list-failed" retryTestId="block-list-retry" />;
   }
   if (!c.showsRows) {
     return (
@@ -41,7 +35,7 @@ const Rows = observer(function Rows({ c }: { c: BlockListController }) {
           <div className={styles.blockRow} data-testid="block-row" data-user={u.userId}>
             <img className={styles.avatar} src={blockedUserPicture(u.imageName)} alt="" />
             <span className={styles.name}>{u.name}</span>
-            <button type="button" className={styles.unblock} data-testid="unblock" disabled={c.isLoading} onClick={() => void c.getUnblockList(u).catch(quiet)}>
+            <button type="button" className={styles.unblock} data-testid="unblock" disabled={c.isLoading} onClick={() => c.getUnblockList(u)}>
               Unblock
             </button>
           </div>
@@ -53,10 +47,7 @@ const Rows = observer(function Rows({ c }: { c: BlockListController }) {
 
 /** The users the signed-in user blocked, each with "Unblock". */
 export function BlockList() {
-  const c = useController(BlockListController, () => new BlockListController());
-  useEffect(() => {
-    void c.getBlockList().catch(quiet);
-  }, [c]);
+  const c = useScreenModel(makeBlockListScreen);
   return (
     <div className={styles.page} data-testid="block-list-page">
       <PageHeader title="BLOCK LISTS" image="Assets/images/kyc_header.png" className={`${styles.header} ${styles.header60}`} />

@@ -9,7 +9,8 @@ import { EMAIL_DATETIME_KEY } from "@session/user-data-controller";
 import { LogoutController } from "@features/login";
 import { UpdateProfileController } from "../controllers/update-profile-controller";
 import { showEmailSheet } from "./email-bottom-sheet";
-import { applyPickedDay, showStateSheet } from "./state-bottom-sheet";
+import { showStateSheet } from "./state-bottom-sheet";
+import { applyPickedDay } from "../controllers/profile-sheets";
 import { SettingsPage } from "./settings-page";
 import { BlockList, blockedUserPicture } from "./block-list";
 

@@ -1,38 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import { tr } from "@core/locale-translation";
-import { Locator } from "@platform/locator";
-import { nav, useController } from "@platform/nav";
+import { nav } from "@platform/nav";
 import { getFadedLine } from "@ui/images/icons";
 import { TintedImage } from "@ui/images/tinted-image";
 import { PageHeader } from "@ui/page-kit/page-frame";
-import { LogoutController } from "@features/login";
-import { isServiceFailure } from "@net/flagged";
-import { DndSwitchState } from "../controllers/dnd-switch-state";
+import { modelScreen } from "@ui/state/screen-model";
+import { makeSettingsScreen, type SettingsScreen } from "../controllers/settings-screen";
 import { BlockList } from "./block-list";
 import styles from "./settings.module.css";
 
 const DND_NOTE = "You will not receive any notification from the application.You might miss some important notification.";
 
-/**
- * The logout confirmation. It stays open in every case but a sign-out that ended the session;
- * then it closes with the pages of the signed-out user, down to the dashboard under the
- * host's login.
- */
-function LogoutDialog({ close, logout }: { close: () => void; logout: LogoutController }) {
-  const confirm = async () => {
-    let ended = false;
-    try {
-      ended = await logout.callLogout();
-    } catch (e) {
-      // The request layer has shown what went wrong; the dialog offers Logout again.
-      if (!isServiceFailure(e)) throw e;
-      console.warn("sign-out failed", e);
-    }
-    if (!ended) return;
-    close();
-    nav.until((e) => e.name === "/");
-  };
+/** The logout confirmation: its Logout is the model's, which closes it once the session has ended. */
+const LogoutDialog = observer(function LogoutDialog({ close, model }: { close: () => void; model: SettingsScreen }) {
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" data-testid="logout-dialog">
       <span className={styles.dialogTitle}>LOGOUT</span>
@@ -43,19 +23,20 @@ function LogoutDialog({ close, logout }: { close: () => void; logout: LogoutCont
         <button type="button" className={styles.cancel} data-testid="logout-cancel" onClick={close}>
           Cancel
         </button>
-        <button type="button" className={styles.confirm} data-testid="logout-confirm" disabled={logout.isLoading} onClick={() => void confirm()}>
+        <button type="button" className={styles.confirm} data-testid="logout-confirm" disabled={model.signingOut} onClick={() => void model.confirmLogout(close)}>
           Logout
         </button>
       </div>
     </div>
   );
+});
+
+function openLogoutDialog(model: SettingsScreen): void {
+  nav.openOverlay({ kind: "dialog", backDismissible: true, render: (close) => <LogoutDialog close={() => close()} model={model} /> });
 }
 
-export function openLogoutDialog(logout: LogoutController): void {
-  nav.openOverlay({ kind: "dialog", backDismissible: true, render: (close) => <LogoutDialog close={() => close()} logout={logout} /> });
-}
-
-const SettingsBody = observer(function SettingsBody({ dnd, logout }: { dnd: DndSwitchState; logout: LogoutController }) {
+const SettingsBody = observer(function SettingsBody({ model }: { model: SettingsScreen }) {
+  const dnd = model.dnd;
   return (
     <div className={styles.cards}>
       <div className={`${styles.card} ${styles.dnd}`}>
@@ -74,13 +55,13 @@ const SettingsBody = observer(function SettingsBody({ dnd, logout }: { dnd: DndS
         <p className={styles.note}>{DND_NOTE}</p>
       </div>
       <div className={styles.card}>
-        <button type="button" className={styles.row} data-testid="settings-block-list" onClick={() => void nav.push(() => <BlockList />, { name: "BlockList" })}>
+        <button type="button" className={styles.row} data-testid="settings-block-list" onClick={() => model.openBlockList()}>
           <span>Block List</span>
           <TintedImage asset="Assets/images/next.png" width={16} height={16} color="var(--text-muted)" />
         </button>
       </div>
       <div className={styles.card}>
-        <button type="button" className={styles.row} data-testid="settings-logout" onClick={() => openLogoutDialog(logout)}>
+        <button type="button" className={styles.row} data-testid="settings-logout" onClick={() => openLogoutDialog(model)}>
           <span>{tr("logout")}</span>
           <TintedImage asset="Assets/images/logout.png" width={18} height={18} color="var(--text)" />
         </button>
@@ -89,14 +70,16 @@ const SettingsBody = observer(function SettingsBody({ dnd, logout }: { dnd: DndS
   );
 });
 
-/** Settings: the do-not-disturb switch, the block list and logout. */
-export function SettingsPage() {
-  const dnd = useController(DndSwitchState, () => new DndSwitchState());
-  const [logout] = useState(() => Locator.put(LogoutController, () => new LogoutController()));
+function SettingsView({ model }: { model: SettingsScreen }) {
   return (
     <div className={styles.page} data-testid="settings-page">
       <PageHeader title="SETTINGS" image="Assets/images/pot_page_header_bg.png" className={styles.header} />
-      <SettingsBody dnd={dnd} logout={logout} />
+      <SettingsBody model={model} />
     </div>
   );
 }
+
+const openBlockList = () => void nav.push(() => <BlockList />, { name: "BlockList" });
+
+/** Settings: the do-not-disturb switch, the block list and logout. */
+export const SettingsPage = modelScreen(() => makeSettingsScreen(openBlockList), SettingsView);

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { Action } from "@net/load";
 import { isNoReply } from "@net/request";
 import type { LikeFeed } from "../models/like-feed-model";
 import type { RequestVideo } from "../models/request-velindra-video-model";
@@ -26,10 +27,11 @@ export class SocialController {
   localPath: string | undefined = undefined;
   /** The feed list's load: it fails on a failure, or on a reply without "success". */
   feedsLoad: LoadStatus = "idle";
-  private requesting = false;
+  /** The video request on its way: a second tap meanwhile sends nothing. */
+  readonly requesting = new Action((email: string, number: string, username: string) => this.sendRequest(email, number, username));
 
   constructor(private readonly services: SocialServices = RemoteServicesSocials) {
-    makeAutoObservable<SocialController, "services" | "requesting">(this, {
+    makeAutoObservable<SocialController, "services">(this, {
       services: false,
       requesting: false,
       userFeeds: observable.ref,
@@ -104,15 +106,17 @@ export class SocialController {
    * One request at a time: a second tap meanwhile sends nothing.
    */
   async RequestVelindraVideo(email: string, number: string, username: string): Promise<RequestVideo> {
-    if (this.requesting) return this.requestReply;
-    this.requesting = true;
+    // A tap while one is on its way gets the reply held at the tap.
+    const held = this.requestReply;
+    return (await this.requesting.run(email, number, username)) ?? held;
+  }
+
+  private async sendRequest(email: string, number: string, username: string): Promise<RequestVideo> {
     try {
       const reply = await this.services.requestVelindraVideo({ email, number, username });
       runInAction(() => (this.requestReply = reply));
     } catch (e) {
       warnOnServiceFailure("video request failed")(e);
-    } finally {
-      this.requesting = false;
     }
     return this.requestReply;
   }

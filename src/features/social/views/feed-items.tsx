@@ -1,37 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { pushCleverTapEventWithParams } from "@core/analytics-events";
 import { DownloadTaskStatus } from "@platform/background-downloader/background-downloader";
-import { Locator } from "@platform/locator";
-import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { VideoPlayerRemote } from "@ui/video/video-player-remote";
-import { FeedDownloads } from "../controllers/feed-downloads";
-import { SocialController } from "../controllers/social-controller";
+import type { SocialPageScreen } from "../controllers/social-page-screen";
 import type { Datum } from "../models/user-feeds-model";
-import { dateLine, eventTimes } from "../rules/feed-dates";
-import { downloadUnavailable, isVideo } from "../rules/feed-rules";
+import { dateLine } from "../rules/feed-dates";
+import { isVideo } from "../rules/feed-rules";
 import type { TaskInfo } from "../rules/download-rows";
 import { DownloadIcon, LikeIcon, ProgressRing, ShareIcon } from "./feed-icons";
-import { openShareFeed, openShareFeedWithOptions } from "./share-sheets";
 import css from "./social.module.css";
-
-export const DOWNLOAD_NOT_AVAILABLE = "Download not available";
-
-const STATUS_NAMES: Record<number, string> = {
-  [DownloadTaskStatus.undefined]: "undefined",
-  [DownloadTaskStatus.enqueued]: "enqueued",
-  [DownloadTaskStatus.running]: "running",
-  [DownloadTaskStatus.complete]: "complete",
-  [DownloadTaskStatus.failed]: "failed",
-  [DownloadTaskStatus.canceled]: "canceled",
-  [DownloadTaskStatus.paused]: "paused",
-};
-
-function feedEvent(feed: Datum): Record<string, unknown> {
-  return { Video_id: feed._id ?? "", Video_type: feed.type ?? "", ...eventTimes(feed.dateCreated) };
-}
 
 /**
  * The caption, cut at two lines with "… Read More" ending the second when it is longer. It is
@@ -73,18 +52,17 @@ function Caption({ text }: { text: string }) {
 }
 
 /** The video, from the downloaded file once there is one. */
-const FeedVideo = observer(function FeedVideo({ feed, row }: { feed: Datum; row: TaskInfo }) {
-  const downloads = Locator.find(FeedDownloads);
+const FeedVideo = observer(function FeedVideo({ feed, row, fileUrlOf }: { feed: Datum; row: TaskInfo; fileUrlOf: (row: TaskInfo) => Promise<string | undefined> }) {
   const [fileUrl, setFileUrl] = useState<string | undefined>(undefined);
   const complete = row.status === DownloadTaskStatus.complete;
   useEffect(() => {
     if (!complete) return;
     let live = true;
-    void downloads.fileUrl(row).then((u) => live && setFileUrl(u));
+    void fileUrlOf(row).then((u) => live && setFileUrl(u));
     return () => {
       live = false;
     };
-  }, [complete, downloads, row]);
+  }, [complete, fileUrlOf, row]);
   const url = complete && fileUrl ? fileUrl : (feed.media?.source ?? "");
   return <VideoPlayerRemote url={url} item={feed} />;
 });
@@ -112,39 +90,14 @@ const DownloadControl = observer(function DownloadControl({ row }: { row: TaskIn
 export interface FeedItemsProps {
   feed: Datum;
   row: TaskInfo;
-  onDownload: (row: TaskInfo) => void;
   index: number;
+  model: SocialPageScreen;
 }
 
 /** One feed: who posted it and when, the caption, the video or picture, and like, download and share. */
-export const FeedItems = observer(function FeedItems({ feed, row, onDownload, index }: FeedItemsProps) {
-  const social = Locator.find(SocialController);
+export const FeedItems = observer(function FeedItems({ feed, row, index, model }: FeedItemsProps) {
   const global = feed.type === "global";
   const video = isVideo(feed);
-
-  const like = () => {
-    social.toggleLike(feed);
-    if (video) pushCleverTapEventWithParams("social_video_liked", { ...feedEvent(feed), Video_likes_number: feed.likeCount ?? 0 });
-  };
-
-  const download = () => {
-    if (downloadUnavailable(feed)) {
-      showRedSnackbar(DOWNLOAD_NOT_AVAILABLE);
-      return;
-    }
-    onDownload(row);
-    // Read at the tap: a finished download tapped again sends it.
-    if (row.progress === 100 && video) pushCleverTapEventWithParams("social_video_download", { ...feedEvent(feed), Video_download_number: feed.downloadCount ?? 0 });
-  };
-
-  const share = () => {
-    if (video) {
-      pushCleverTapEventWithParams("social_video_shared", { ...feedEvent(feed), video_sharedby: "", video_download_status: STATUS_NAMES[row.status] ?? String(row.status) });
-    }
-    if (row.status === DownloadTaskStatus.complete) openShareFeedWithOptions(feed._id ?? "", feed);
-    else openShareFeed(feed._id ?? "", { isDirect: false });
-  };
-
   const countShown = global && row.status !== DownloadTaskStatus.complete && row.status !== DownloadTaskStatus.running;
   const profilePlaceholder = "Assets/images/Profile.png";
 
@@ -163,7 +116,7 @@ export const FeedItems = observer(function FeedItems({ feed, row, onDownload, in
       </div>
       <Caption text={feed.feedText ?? ""} />
       {video ? (
-        <FeedVideo feed={feed} row={row} />
+        <FeedVideo feed={feed} row={row} fileUrlOf={model.fileUrlOf} />
       ) : (
         <div className={css.picture}>
           <NetworkImage url={feed.feedImage ?? ""} height="100%" width="100%" placeholder="Assets/socialimages/placeholder_Velindra.png" />
@@ -171,13 +124,13 @@ export const FeedItems = observer(function FeedItems({ feed, row, onDownload, in
       )}
       <div className={`${css.actions} ${global ? "" : css.actionsEven}`}>
         {global && (
-          <button type="button" className={css.action} data-testid="feed_like" aria-pressed={feed.isLike === true} onClick={like}>
+          <button type="button" className={css.action} data-testid="feed_like" aria-pressed={feed.isLike === true} onClick={() => model.like(feed)}>
             <LikeIcon filled={feed.isLike === true} />
             <span data-testid="like_count">{feed.likeCount ?? 0}</span>
           </button>
         )}
         <span className={css.downloadGroup}>
-          <button type="button" className={css.action} data-testid="feed_download" onClick={download}>
+          <button type="button" className={css.action} data-testid="feed_download" onClick={() => model.download(feed, row)}>
             <DownloadControl row={row} />
           </button>
           {countShown && (
@@ -186,7 +139,7 @@ export const FeedItems = observer(function FeedItems({ feed, row, onDownload, in
             </span>
           )}
         </span>
-        <button type="button" className={css.action} data-testid="feed_share" onClick={share}>
+        <button type="button" className={css.action} data-testid="feed_share" onClick={() => model.share(feed, row)}>
           <ShareIcon />
           <span>{global ? "Share " : "Share"}</span>
         </button>

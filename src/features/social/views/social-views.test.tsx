@@ -11,8 +11,11 @@ import { UserDataController } from "@session/user-data-controller";
 import type { UserDatum } from "@session/models/user-model";
 import { sentCalls } from "@test-support/host-calls";
 import { startFakeServer } from "@test-support/fake-server-for-tests";
+import { FeedDownloads } from "../controllers/feed-downloads";
 import { SocialController } from "../controllers/social-controller";
-import { SocialPage } from "./social-page";
+import { FeedShares } from "../controllers/social-page-screen";
+import type { Datum } from "../models/user-feeds-model";
+import { SocialPage } from "../screens";
 
 const fake = startFakeServer();
 
@@ -109,12 +112,19 @@ describe("the social page", () => {
 });
 
 describe("the share-as and category sheets", () => {
+  // The sheets as the open page's cards and filter open them.
+  async function sheets() {
+    const { socialSheets } = await import("./share-sheets");
+    const shares = new FeedShares(Locator.find(SocialController), Locator.find(FeedDownloads), socialSheets);
+    return { openShareFeedWithOptions: (id: string, feed: Datum | undefined) => socialSheets.shareAs(shares, id, feed!), openFeedFilter: () => socialSheets.filter(shares) };
+  }
+
   it.each([
     { name: "a video feed", id: "feed-01", options: ["●  Video", "●  Link"] },
     { name: "a picture feed", id: "feed-02", options: ["● Image", "● Link"] },
   ])("$name offers $options", async ({ id, options }) => {
     await open();
-    const { openShareFeedWithOptions } = await import("./share-sheets");
+    const { openShareFeedWithOptions } = await sheets();
     const feed = Locator.find(SocialController).userfeedlist.find((f) => f._id === id)!;
     act(() => void openShareFeedWithOptions(id, feed));
     expect(within(topSheet()).getAllByTestId("share_option").map((o) => o.textContent)).toEqual(options);
@@ -122,7 +132,7 @@ describe("the share-as and category sheets", () => {
 
   it("Apply with nothing ticked opens the link's share sheet over the share-as sheet, which stays", async () => {
     await open();
-    const { openShareFeedWithOptions } = await import("./share-sheets");
+    const { openShareFeedWithOptions } = await sheets();
     const feed = Locator.find(SocialController).userfeedlist[0];
     act(() => void openShareFeedWithOptions("feed-01", feed));
     fireEvent.click(within(topSheet()).getByTestId("share_apply"));
@@ -132,7 +142,7 @@ describe("the share-as and category sheets", () => {
 
   it("a category ticked at 3 shows no option ticked in a share-as sheet, whose Apply shares a link", async () => {
     await open();
-    const { openFeedFilter, openShareFeedWithOptions } = await import("./share-sheets");
+    const { openFeedFilter, openShareFeedWithOptions } = await sheets();
     act(() => void openFeedFilter());
     fireEvent.click(within(topSheet()).getAllByTestId("share_option")[3]);
     fireEvent.click(within(topSheet()).getByTestId("sheet_close"));

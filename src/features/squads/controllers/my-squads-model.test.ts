@@ -8,7 +8,7 @@ import { ContestHandler } from "@session/match/contest-handler";
 import { PotPageControllers } from "@features/contests/joining-kit";
 import type { MySquadsController } from "@features/contests";
 import type { GroundMatch } from "../views/ground/ground-types";
-import type { PreviewSquadProps } from "../views/ground/preview-squad";
+import type { PreviewSquadProps } from "./preview-squad-model";
 import { MySquadsModel, startSquadData } from "./my-squads-model";
 
 const { fake } = withFakeSession();

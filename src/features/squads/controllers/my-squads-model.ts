@@ -8,7 +8,7 @@ import type { ScreenModel } from "@ui/state/screen-model";
 import type { ContestHandler } from "@session/match/contest-handler";
 import type { JoinPotSquadsModel, MySquadsController, TeamListForJoin } from "@features/contests";
 import type { GroundMatch } from "../views/ground/ground-types";
-import type { PreviewSquadProps } from "../views/ground/preview-squad";
+import type { PreviewSquadProps } from "./preview-squad-model";
 import { reloadForm, squadsForm, statusOf } from "./squad-views";
 
 function mySquadsEvent(match: GroundMatch, squads: number): Record<string, string> {

@@ -4,6 +4,7 @@ import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { FetchDataException } from "@net/exceptions";
 import { RemoteServicesViewStanding as service } from "./remote-services-view-standing";
 import { NoReplyError } from "@net/request";
+import { playersFor } from "../../../../server/fixtures/world";
 
 const { fake } = withFakeSession({ gameMode: 1 });
 
@@ -99,7 +100,8 @@ describe("squads and statistics", () => {
   it("the best squad comes from the main service, the statistics from the standings", async () => {
     expect((await service.fetchBestSquad("7101"))?.team_players_data).toHaveLength(2);
     expect((await fake.last("/squad/getBestSquad")).path).toContain("/main/");
-    expect((await service.fetchMatchStats("7101"))?.data).toHaveLength(2);
+    // Every player of the match, in the session's sport.
+    expect((await service.fetchMatchStats("7101"))?.data).toHaveLength(playersFor("7101", 5, 0)!.players.length);
     expect((await fake.last("/Squad/getMatchStats")).form).toEqual({ match_id: "7101" });
   });
 });

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { FilePicker } from "@platform/file-picker";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { Action } from "@net/load";
+import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { isNoReply } from "@net/request";
 import { failureMessage, refusalMessage } from "@net/failure-message";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { AddTicket, MainTopic, SubTopic, TopicsModel } from "../models/topics-model";
 import type { Datum, UserTicketsModel } from "../models/user-tickets-model";
@@ -26,11 +27,12 @@ export class TicketsController {
   addTicketReply: AddTicket = {};
   /** The history page that last failed to load and why; undefined once a page has come. */
   pageFailure: { page: string; text: string } | undefined = undefined;
-  private submitting = false;
+  /** A ticket on its way, under the busy overlay: a second tap meanwhile sends nothing. */
+  readonly submitting = new Action((body: NewTicketBody) => this.send(body), { withLoader: true });
   private paging = false;
 
   constructor(private readonly services: TicketServices = RemoteServicesTicket) {
-    makeAutoObservable<TicketsController, "services" | "submitting" | "paging">(this, {
+    makeAutoObservable<TicketsController, "services" | "paging">(this, {
       services: false,
       submitting: false,
       paging: false,
@@ -127,27 +129,23 @@ export class TicketsController {
    * Sends a new ticket under the busy overlay, once at a time. A stored ticket's message
    * shows in green; a refusal's in red. Returns the reply, or nothing when none came.
    */
-  async submitTicket(body: NewTicketBody): Promise<AddTicket | undefined> {
-    if (this.submitting) return undefined;
-    this.submitting = true;
-    showLoader();
+  submitTicket(body: NewTicketBody): Promise<AddTicket | undefined> {
+    return this.submitting.run(body);
+  }
+
+  private async send(body: NewTicketBody): Promise<AddTicket | undefined> {
+    let reply: AddTicket;
     try {
-      let reply: AddTicket;
-      try {
-        reply = await tracked<TicketsController, AddTicket>(this, "ticketsLoad", () => this.services.uploadTicket(body));
-      } catch (e) {
-        if (isNoReply(e)) return undefined;
-        throw e;
-      }
-      runInAction(() => (this.addTicketReply = reply));
-      if (reply.success === true && reply.error_type === "0") showGreenSnackbar(reply.message ?? "");
-      else if (reply.success !== true) showRedSnackbar(reply.message || "Unable to raise the ticket, please try again");
-      if (reply.success === true) this.clearForm();
-      return reply;
-    } finally {
-      this.submitting = false;
-      hideLoader();
+      reply = await tracked<TicketsController, AddTicket>(this, "ticketsLoad", () => this.services.uploadTicket(body));
+    } catch (e) {
+      if (isNoReply(e)) return undefined;
+      throw e;
     }
+    runInAction(() => (this.addTicketReply = reply));
+    if (reply.success === true && reply.error_type === "0") showGreenSnackbar(reply.message ?? "");
+    else if (reply.success !== true) showRedSnackbar(reply.message || "Unable to raise the ticket, please try again");
+    if (reply.success === true) this.clearForm();
+    return reply;
   }
 
   clearForm(): void {

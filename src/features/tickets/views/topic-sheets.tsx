@@ -1,14 +1,17 @@
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
 import { SheetHeader } from "@ui/page-kit/page-frame";
-import { TicketsController } from "../controllers/tickets-controller";
+import type { TopicSheets } from "../controllers/raise-ticket-screen";
+import type { TicketsController } from "../controllers/tickets-controller";
 import css from "./tickets.module.css";
-import { refusalMessage } from "@net/failure-message";
 
 interface SheetProps {
   close: () => void;
+}
+
+interface TicketsSheetProps extends SheetProps {
+  tickets: TicketsController;
 }
 
 function TopicSheet({ title, names, tick, onTick, onOkay, close, testId }: SheetProps & { title: string; names: string[]; tick: number; onTick: (i: number) => void; onOkay: () => void; testId: string }) {
@@ -46,8 +49,7 @@ function TopicSheet({ title, names, tick, onTick, onOkay, close, testId }: Sheet
 }
 
 /** "SELECT MAIN TOPIC": a tap ticks a row, "Okay" chooses it (and the sub topic is chosen again). */
-export const MainTopicsBottomsheet = observer(function MainTopicsBottomsheet({ close }: SheetProps) {
-  const c = Locator.find(TicketsController);
+export const MainTopicsBottomsheet = observer(function MainTopicsBottomsheet({ tickets: c, close }: TicketsSheetProps) {
   return (
     <TopicSheet
       testId="main-topics-sheet"
@@ -62,8 +64,7 @@ export const MainTopicsBottomsheet = observer(function MainTopicsBottomsheet({ c
 });
 
 /** "SELECT SUB TOPIC": the sub topics of the chosen main topic. */
-export const SubTopicsBottomsheet = observer(function SubTopicsBottomsheet({ close }: SheetProps) {
-  const c = Locator.find(TicketsController);
+export const SubTopicsBottomsheet = observer(function SubTopicsBottomsheet({ tickets: c, close }: TicketsSheetProps) {
   return (
     <TopicSheet
       testId="sub-topics-sheet"
@@ -88,20 +89,9 @@ function MessageSheet({ message }: { message: string }) {
 const sheet = (render: (close: () => void) => ReactNode) =>
   nav.openOverlay({ kind: "sheet", barrierColor: "transparent", barrierDismissible: false, draggable: true, render: (close) => render(() => close()) });
 
-/** The main-topic field's tap. */
-export function openMainTopics(c: TicketsController): void {
-  c.updateGreenTick(c.mainTopicindex);
-  if (!c.topicsUsable) sheet(() => <MessageSheet message={refusalMessage(c.topicList)} />);
-  else sheet((close) => <MainTopicsBottomsheet close={close} />);
-}
-
-/** The sub-topic field's tap: only once a main topic is chosen. */
-export function openSubTopics(c: TicketsController, refuse: (message: string) => void): void {
-  c.updateSubTopicGreenTick(c.subTopicindex);
-  if (c.mainTopicindex === -1) {
-    refuse("Please select Main Topic");
-    return;
-  }
-  if (!c.topicsUsable) sheet(() => <MessageSheet message={refusalMessage(c.topicList)} />);
-  else sheet((close) => <SubTopicsBottomsheet close={close} />);
-}
+/** The topic sheets over the form; a refused topic list shows why instead. */
+export const topicSheets: TopicSheets = {
+  main: (c) => sheet((close) => <MainTopicsBottomsheet tickets={c} close={close} />),
+  sub: (c) => sheet((close) => <SubTopicsBottomsheet tickets={c} close={close} />),
+  message: (text) => sheet(() => <MessageSheet message={text} />),
+};

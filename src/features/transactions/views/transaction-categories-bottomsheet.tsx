@@ -1,9 +1,8 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { warnOnServiceFailure } from "@net/flagged";
 import { TintedImage } from "@ui/images/tinted-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import type { UserTransactionController } from "../controllers/user-transaction-controller";
+import type { TransactionHistoryScreen } from "../controllers/transaction-history-screen";
 import type { CheckBoxSelectModel } from "../models/checkbox-select-model";
 import css from "./transaction-sheets.module.css";
 import { useScoped } from "@ui/state/use-scope";
@@ -11,7 +10,6 @@ import { SheetHeader } from "@ui/page-kit/page-frame";
 
 const GREEN = "var(--accent)";
 const DARK = "var(--text)";
-const failed = warnOnServiceFailure("transaction categories");
 
 const Boxes = observer(function Boxes({ boxes, onTap, testId }: { boxes: readonly CheckBoxSelectModel[]; onTap: (i: number) => void; testId: string }) {
   return (
@@ -37,7 +35,8 @@ const Boxes = observer(function Boxes({ boxes, onTap, testId }: { boxes: readonl
 });
 
 /** "SELECT": one category and, for deposits and withdrawals, one status; "Apply" reloads the history with them. */
-export const TransactionCategoriesBottomsheet = observer(function TransactionCategoriesBottomsheet({ controller: c, close }: { controller: UserTransactionController; close: () => void }) {
+export const TransactionCategoriesBottomsheet = observer(function TransactionCategoriesBottomsheet({ model, close }: { model: TransactionHistoryScreen; close: () => void }) {
+  const c = model.history;
   // The shown ticks return to the applied ones shortly after each opening; the sheet says when.
   const [restored, setRestored] = useState(false);
   useScoped(
@@ -73,8 +72,7 @@ export const TransactionCategoriesBottomsheet = observer(function TransactionCat
         className={css.apply}
         data-testid="categories-apply"
         onClick={() => {
-          c.applyCategories();
-          void c.reload().catch(failed);
+          model.applyCategories();
           close();
         }}
       >

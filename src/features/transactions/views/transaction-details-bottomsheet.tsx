@@ -1,16 +1,12 @@
-import { useEffect, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
 import { format } from "date-fns";
 import { tr } from "@core/locale-translation";
-import { SessionValues } from "@core/session-values";
-import { warnOnServiceFailure } from "@net/flagged";
-import { setClipboardText } from "@platform/clipboard";
-import { ShareSheet } from "@platform/share-sheet";
-import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { TintedImage } from "@ui/images/tinted-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { InfoIconWidgetNew } from "@ui/walkthrough/info-icon-widget-new";
 import { SheetHeader } from "@ui/page-kit/page-frame";
+import type { TransactionHistoryScreen } from "../controllers/transaction-history-screen";
 import type { UserTransactionController } from "../controllers/user-transaction-controller";
 import type { UserTransaction } from "../models/user-transaction-model";
 import {
@@ -32,8 +28,6 @@ import {
   winningsBreakdown,
 } from "../rules/detail-rules";
 import css from "./transaction-sheets.module.css";
-
-const failed = warnOnServiceFailure("match bonus");
 
 /** What the info icon beside "Winning Amount" explains. */
 export const WINNING_AMOUNT_INFO = "The winning amount of the pot as it stood when you joined; the final prize depends on your rank.";
@@ -70,34 +64,89 @@ function expiry(row: UserTransaction): string {
 
 const rupees = (t: string | undefined) => `₹${t ?? ""}`;
 
+/** The date with copy and share, then the sections the movement's type calls for. */
+function DetailCard({ row, model }: { row: UserTransaction; model: TransactionHistoryScreen }) {
+  const summary = row.p_transaction_summary ?? "";
+  return (
+    <div className={css.card}>
+      <div className={css.sectionLine}>
+        {text(format(row.created_date, "dd MMM y - hh:mm a"), "details-date")}
+        <span className={css.actions}>
+          <button type="button" className={css.iconButton} aria-label="Copy" data-testid="details-copy" onClick={() => void model.copy(summary)}>
+            <span className={css.copy} data-asset="Assets/images/copy.png" />
+          </button>
+          <button type="button" className={css.iconButton} aria-label="Share" data-testid="details-share" onClick={() => model.share(summary)}>
+            <span className={css.share} data-asset="Assets/images/share.png" />
+          </button>
+        </span>
+      </div>
+      <Section testId="details-id" title={text("transaction_id", undefined, label)} sub={text(row.id ?? "")} />
+      <Section testId="details-text" title={text(row.transaction_text ?? "")} />
+      {isMatchDataVisible(row) && <Section testId="details-match" title={text("Match", undefined, label)} sub={text(row.json_data?.match_name ?? "")} />}
+      {isSquadDataVisible(row) && <Section testId="details-squad" title={text("Squad Name", undefined, label)} sub={text(row.json_data?.squad_name ?? "")} />}
+      <div className={css.gap} />
+      <AmountSections row={row} />
+    </div>
+  );
+}
+
+/** The amount sections: withdrawal, entry fee, winnings, referral, cashback, reason, deposit, as the type calls for. */
+function AmountSections({ row }: { row: UserTransaction }) {
+  const detail = row.json_data;
+  const summary = row.p_transaction_summary ?? "";
+  return (
+    <>
+      {reversalVisibility(row) && <Section testId="details-withdrawal" title={text("Withdrawal Via", undefined, label)} sub={text(reversalViaText(row))} amount={rupees(row.amount)} />}
+      {entryFeeVisible(row) && <Section testId="details-entry-fee" title={text("Entry fee", undefined, label)} sub={text(entryFeeBreakdown(row), "details-entry-breakdown")} amount={rupees(row.amount)} />}
+      {winningSectionVisible(row) && (
+        <Section
+          testId="details-winning-amount"
+          title={
+            <span className={css.withInfo}>
+              {text("Winning Amount", undefined, label)}
+              <InfoIconWidgetNew text={WINNING_AMOUNT_INFO} />
+            </span>
+          }
+          amount={rupees(detail?.winning_amount)}
+        />
+      )}
+      {referralLayoutVisibility(row) && <Section testId="details-referral" title={text("Referral Amount", undefined, label)} sub={text(`Will expire on ${expiry(row)}`)} amount={rupees(row.amount)} />}
+      {cashbackVisibility(row) && (
+        <Section
+          testId="details-cashback"
+          title={text("Will expire on", undefined, label)}
+          sub={text(expiry(row))}
+          amount={rupees(row.instant_cash !== undefined && row.instant_cash !== "0.00" ? row.instant_cash : row.amount)}
+        />
+      )}
+      {reasonVisibility(row) && <Section testId="details-reason" wide title={text("Reason", undefined, label)} sub={<span className={css.wrap}>{detail?.reason ?? summary}</span>} amount={rupees(row.amount)} />}
+      {winningAmountVisible(row) && <Section testId="details-winnings" title={text("amount_won", undefined, label)} sub={text(winningsBreakdown(row), "details-winnings-breakdown")} amount={rupees(row.amount)} />}
+      {isDepositVisible(row) && (
+        <Section
+          testId="details-deposit"
+          title={text("Amount", undefined, label)}
+          sub={depositViaText(row) !== "" && <span data-testid="details-deposit-via">{`${tr("deposit_via")} ${depositViaText(row)}`}</span>}
+          amount={`₹${row.amount ?? ""}/-`}
+        />
+      )}
+    </>
+  );
+}
+
 /** "TRANSACTION DETAILS": one movement with the sections its type calls for, the squad bonuses of a referral, copy and share. */
 export const TransactionDetailsBottomsheet = observer(function TransactionDetailsBottomsheet({
   rows,
   index,
-  controller: c,
+  model,
   close,
 }: {
   rows: readonly UserTransaction[];
   index: number;
-  controller: UserTransactionController;
+  model: TransactionHistoryScreen;
   close: () => void;
 }) {
   const row = rows[index];
-  const referral = row !== undefined && referralLayoutVisibility(row);
-  // A referral's squad bonuses are asked for afresh at each opening.
-  useEffect(() => {
-    if (!row || !referralLayoutVisibility(row)) return;
-    c.clearMatchBonus();
-    void c.getMatchBonus(row.match_id ?? "", SessionValues.userId, row.sports_type ?? "").catch(failed);
-  }, [c, row]);
   if (!row) return null;
-  const summary = row.p_transaction_summary ?? "";
-  const detail = row.json_data;
-  const copy = () =>
-    void setClipboardText(summary).then(
-      () => showGreenSnackbar("Copied to clipboard"),
-      () => showRedSnackbar("Could not copy to the clipboard"),
-    );
   return (
     <div className={css.sheet} data-testid="transaction-details-sheet">
       <SheetHeader
@@ -109,58 +158,8 @@ export const TransactionDetailsBottomsheet = observer(function TransactionDetail
         closeClassName={css.close}
       />
       <div className={css.detailsBody}>
-        <div className={css.card}>
-          <div className={css.sectionLine}>
-            {text(format(row.created_date, "dd MMM y - hh:mm a"), "details-date")}
-            <span className={css.actions}>
-              <button type="button" className={css.iconButton} aria-label="Copy" data-testid="details-copy" onClick={copy}>
-                <span className={css.copy} data-asset="Assets/images/copy.png" />
-              </button>
-              <button type="button" className={css.iconButton} aria-label="Share" data-testid="details-share" onClick={() => void ShareSheet.share({ text: summary })}>
-                <span className={css.share} data-asset="Assets/images/share.png" />
-              </button>
-            </span>
-          </div>
-          <Section testId="details-id" title={text("transaction_id", undefined, label)} sub={text(row.id ?? "")} />
-          <Section testId="details-text" title={text(row.transaction_text ?? "")} />
-          {isMatchDataVisible(row) && <Section testId="details-match" title={text("Match", undefined, label)} sub={text(detail?.match_name ?? "")} />}
-          {isSquadDataVisible(row) && <Section testId="details-squad" title={text("Squad Name", undefined, label)} sub={text(detail?.squad_name ?? "")} />}
-          <div className={css.gap} />
-          {reversalVisibility(row) && <Section testId="details-withdrawal" title={text("Withdrawal Via", undefined, label)} sub={text(reversalViaText(row))} amount={rupees(row.amount)} />}
-          {entryFeeVisible(row) && <Section testId="details-entry-fee" title={text("Entry fee", undefined, label)} sub={text(entryFeeBreakdown(row), "details-entry-breakdown")} amount={rupees(row.amount)} />}
-          {winningSectionVisible(row) && (
-            <Section
-              testId="details-winning-amount"
-              title={
-                <span className={css.withInfo}>
-                  {text("Winning Amount", undefined, label)}
-                  <InfoIconWidgetNew text={WINNING_AMOUNT_INFO} />
-                </span>
-              }
-              amount={rupees(detail?.winning_amount)}
-            />
-          )}
-          {referral && <Section testId="details-referral" title={text("Referral Amount", undefined, label)} sub={text(`Will expire on ${expiry(row)}`)} amount={rupees(row.amount)} />}
-          {cashbackVisibility(row) && (
-            <Section
-              testId="details-cashback"
-              title={text("Will expire on", undefined, label)}
-              sub={text(expiry(row))}
-              amount={rupees(row.instant_cash !== undefined && row.instant_cash !== "0.00" ? row.instant_cash : row.amount)}
-            />
-          )}
-          {reasonVisibility(row) && <Section testId="details-reason" wide title={text("Reason", undefined, label)} sub={<span className={css.wrap}>{detail?.reason ?? summary}</span>} amount={rupees(row.amount)} />}
-          {winningAmountVisible(row) && <Section testId="details-winnings" title={text("amount_won", undefined, label)} sub={text(winningsBreakdown(row), "details-winnings-breakdown")} amount={rupees(row.amount)} />}
-          {isDepositVisible(row) && (
-            <Section
-              testId="details-deposit"
-              title={text("Amount", undefined, label)}
-              sub={depositViaText(row) !== "" && <span data-testid="details-deposit-via">{`${tr("deposit_via")} ${depositViaText(row)}`}</span>}
-              amount={`₹${row.amount ?? ""}/-`}
-            />
-          )}
-        </div>
-        {referral && <BonusTable c={c} />}
+        <DetailCard row={row} model={model} />
+        {referralLayoutVisibility(row) && <BonusTable c={model.history} />}
       </div>
     </div>
   );

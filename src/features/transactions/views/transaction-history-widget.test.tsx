@@ -1,16 +1,13 @@
 import { render, screen } from "@testing-library/react";
-import { Locator } from "@platform/locator";
 import { transactionRow, type TransactionJson } from "../../../../server/fixtures/transactions";
-import { UserTransactionController } from "../controllers/user-transaction-controller";
 import { UserTransaction } from "../models/user-transaction-model";
 import { TransactionHistoryWidget } from "./transaction-history-widget";
 
 function show(fields: Partial<TransactionJson>) {
-  Locator.put(UserTransactionController, () => new UserTransactionController());
   const wire = transactionRow({ created_date: "2024-03-05 21:05:00", after_balance: "500.00", ...fields });
   for (const [k, v] of Object.entries(fields)) if (v === undefined) delete (wire as Record<string, unknown>)[k];
   const rows = [UserTransaction.fromJson(wire)];
-  render(<TransactionHistoryWidget index={0} rows={rows} monthlyDetails={[]} />);
+  render(<TransactionHistoryWidget index={0} rows={rows} monthlyDetails={[]} onOpen={() => {}} />);
   const amount = screen.getByTestId("transaction-amount");
   return { name: screen.getByTestId("transaction-name").textContent, amount: amount.textContent, color: amount.dataset.color, struck: amount.className.includes("struck"), statuses: screen.queryAllByTestId("transaction-status").map((s) => s.textContent) };
 }

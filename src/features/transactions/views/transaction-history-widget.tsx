@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { format } from "date-fns";
 import { tr } from "@core/locale-translation";
-import { Locator } from "@platform/locator";
 import { assetUrl } from "@ui/images/image-urls";
 import { TintedImage } from "@ui/images/tinted-image";
 import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { argbToCss } from "@ui/theme/hex-color";
-import { UserTransactionController } from "../controllers/user-transaction-controller";
 import type { TransactionDetails } from "../models/transaction-details";
 import type { UserTransaction } from "../models/user-transaction-model";
 import {
@@ -19,8 +17,7 @@ import {
   isTransactionFailed,
   isTransactionPending,
 } from "../rules/transaction-row-rules";
-import { TRANSACTION_RED } from "../rules/user-transaction-filter";
-import { openTransactionDetails } from "./transaction-sheets";
+import { TRANSACTION_RED, transactionColor, transactionIsGames, transactionName } from "../rules/user-transaction-filter";
 import css from "./transactions.module.css";
 import { palette } from "@ui/theme/palette";
 
@@ -36,19 +33,20 @@ export interface TransactionHistoryWidgetProps {
   rows: readonly UserTransaction[];
   /** Handed over by the page; the entry does not show it. */
   monthlyDetails: readonly TransactionDetails[];
+  /** The card's tap: the movement's details. */
+  onOpen: () => void;
 }
 
 /** One movement of the history: a day header where its day begins, then its card. */
-export const TransactionHistoryWidget = observer(function TransactionHistoryWidget({ index, rows }: TransactionHistoryWidgetProps) {
-  const c = Locator.find(UserTransactionController);
+export const TransactionHistoryWidget = observer(function TransactionHistoryWidget({ index, rows, onOpen }: TransactionHistoryWidgetProps) {
   const row = rows[index];
   if (!row) return null;
-  const color = c.getTransactionColor(row);
+  const color = transactionColor(row.transaction_type);
   const failed = isTransactionFailed(row);
   const pending = isTransactionPending(row);
   const cancelled = isTransactionCancelled(row);
   const instant = hasInstantCash(row);
-  const name = instant ? "Instant Cashback Received" : (c.getTransactionName(row) ?? "");
+  const name = instant ? "Instant Cashback Received" : (transactionName(row.transaction_type, row.txn_sub_type) ?? "");
   const amount = instant ? row.instant_cash : row.amount;
   const amountColor = cancelled || pending || failed || color === undefined ? BLACK : argbToCss(color);
   const image = getSportImage(row);
@@ -59,12 +57,12 @@ export const TransactionHistoryWidget = observer(function TransactionHistoryWidg
           <TextLanCommon text={dayHeader(row.created_date)} style={{}} />
         </div>
       )}
-      <button type="button" className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="transaction-card" data-name={name} data-id={row.id} onClick={() => openTransactionDetails(rows, index, c)}>
+      <button type="button" className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="transaction-card" data-name={name} data-id={row.id} onClick={onOpen}>
         <span className={css.time}>
           <TextLanCommon text={format(row.created_date, "hh:mm a")} style={{}} testId="transaction-time" />
         </span>
         <span className={css.line}>
-          {c.isTransactionGames(row) === true ? (
+          {transactionIsGames(row.transaction_type) === true ? (
             <span className={css.tile} data-testid="transaction-tile" data-asset={image}>
               <img className={css.tileImage} src={assetUrl(image)} alt="" />
             </span>

@@ -1,18 +1,17 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { warnOnServiceFailure } from "@net/flagged";
 import { TintedImage } from "@ui/images/tinted-image";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import type { UserTransactionController } from "../controllers/user-transaction-controller";
+import type { TransactionHistoryScreen } from "../controllers/transaction-history-screen";
 import css from "./transaction-sheets.module.css";
 import { useScoped } from "@ui/state/use-scope";
 import { SheetHeader } from "@ui/page-kit/page-frame";
 
 const GREEN = "var(--accent)";
-const failed = warnOnServiceFailure("transaction filter");
 
 /** "SELECT STATUS": the server's tabs, their sports and games; "Apply" reloads the history with the ticked ones. */
-export const TransactionsFilterBottomsheet = observer(function TransactionsFilterBottomsheet({ controller: c, close }: { controller: UserTransactionController; close: () => void }) {
+export const TransactionsFilterBottomsheet = observer(function TransactionsFilterBottomsheet({ model, close }: { model: TransactionHistoryScreen; close: () => void }) {
+  const c = model.history;
   // Ticks return to the applied ones shortly after each opening; the sheet says when.
   const [restored, setRestored] = useState(false);
   useScoped(
@@ -77,8 +76,7 @@ export const TransactionsFilterBottomsheet = observer(function TransactionsFilte
           className={css.applyHalf}
           data-testid="filter-apply"
           onClick={() => {
-            c.applyFilter();
-            void c.reload().catch(failed);
+            model.applyFilter();
             close();
           }}
         >

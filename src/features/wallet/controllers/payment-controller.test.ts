@@ -5,7 +5,7 @@ import { PaymentController, STATUS_CHECKS } from "./payment-controller";
 import { modeRows, PaymentOptionController } from "./payment-option-controller";
 import { WalletController } from "./wallet-controller";
 import { chooseOffer } from "../views/offer-card";
-import { PaymentSession, resultStatus } from "../views/payment-page";
+import { PaymentSession, resultStatus } from "./payment-session";
 import { SERVER_ERROR_MESSAGE } from "@net/post-service";
 import { UNKNOWN_OUTCOME } from "./payment-controller";
 import { getOldParams, getSeamelessParams, outcomeOf } from "../views/payment-web-page";

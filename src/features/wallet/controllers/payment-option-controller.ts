@@ -1,7 +1,9 @@
 import { makeAutoObservable, runInAction } from "mobx";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import type { WalletData } from "@session/models/wallet-link-response";
+import type { ScreenModel } from "@ui/state/screen-model";
 import type { DepositResult } from "./payment-controller";
 
 export type PaymentOptionType = "card" | "netbanking" | "upi" | "wallet";
@@ -26,15 +28,49 @@ export function modeRows(wallets: readonly WalletData[] | undefined): PaymentOpt
   ];
 }
 
-/** The payment modes for one amount, from the wallet-link check. */
-export class PaymentOptionController {
+/** The record the card and net-banking rows hand the web page: the reply's second, an empty one when there is none. */
+export function recordForRow(row: PaymentOptionModel, tapped?: WalletData): WalletData {
+  if (row.type === "wallet") return tapped ?? {};
+  return row.wallets?.[1] ?? {};
+}
+
+const KIND = { card: 1, netbanking: 2, wallet: 3, upi: 3 } as const;
+
+/** Opens a mode's web page for the kind and record, served by these modes; completes with its result. */
+export type OpenWebPage = (kind: number, record: WalletData, modes: PaymentOptionController) => Promise<DepositResult>;
+
+/** The payment modes for one amount, from the wallet-link check; the modes page's model, and the web page's status. */
+export class PaymentOptionController implements ScreenModel {
   status: PageStatus = "none";
   modes: PaymentOptionModel[] = [];
-  /** A mode's web page is open. */
-  opening = false;
+  // One mode's web page at a time.
+  private readonly page = new Action((open: () => Promise<DepositResult>) => open());
 
-  constructor(readonly amount: string) {
-    makeAutoObservable(this, { amount: false });
+  constructor(
+    readonly amount: string,
+    private readonly openWeb?: OpenWebPage,
+  ) {
+    makeAutoObservable<PaymentOptionController, "openWeb" | "page">(this, { amount: false, openWeb: false, page: false });
+  }
+
+  /** The modes load once, by whichever page shows them first. */
+  open(): void {
+    if (this.status === "none") void this.fetchWallet();
+  }
+
+  dispose(): void {}
+
+  /** A mode's web page is open. */
+  get opening(): boolean {
+    return this.page.running;
+  }
+
+  /** A mode's tap: its web page, one at a time; a payment that succeeded closes the modes with it. */
+  async openRow(row: PaymentOptionModel, tapped: WalletData | undefined, close: (r: DepositResult) => void): Promise<void> {
+    const openWeb = this.openWeb;
+    if (!openWeb) return;
+    const r = await this.openMode(() => openWeb(KIND[row.type], recordForRow(row, tapped), this));
+    if (r && r !== "unknown" && r.success === true) close(r);
   }
 
   async fetchWallet(): Promise<void> {
@@ -54,8 +90,7 @@ export class PaymentOptionController {
   }
 
   /** Opens one mode's web page at a time: a tap while one is open opens nothing. */
-  async openMode(open: () => Promise<DepositResult>): Promise<DepositResult> {
-    if (this.opening) return undefined;
-    return flagged<PaymentOptionController, DepositResult>(this, "opening", open);
+  openMode(open: () => Promise<DepositResult>): Promise<DepositResult> {
+    return this.page.run(open);
   }
 }

@@ -1,10 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { Locator } from "@platform/locator";
-import { OverlayHost } from "@platform/nav";
+import { nav, OverlayHost } from "@platform/nav";
 import * as snackbar from "@ui/feedback/snackbar";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { FetchDataException } from "@net/exceptions";
 import { NoReplyError } from "@net/request";
+import { autorun } from "mobx";
+import type { RedeemCouponModel } from "../models/redeem-coupon-model";
 import type { RedeemServices } from "../services/remote-service-redeem";
 import { EMPTY_CODE, RedeemController, UNKNOWN_COUPON } from "./redeem-controller";
 import { WalletController } from "./wallet-controller";
@@ -110,5 +112,26 @@ describe("claiming a coupon", () => {
     await act(() => first);
     expect(c.canRedeem).toBe(true);
     expect(logLabels(warned)).toEqual(["coupon claim failed"]);
+  });
+
+  it("after an unknown outcome Redeem never turns ready between the claim and its reload, and the sheet going lifts the overlay", async () => {
+    const warned = captureLog();
+    const { closeSheet } = setUp();
+    const c = new RedeemController({ fetchredeemcoupon: vi.fn(async () => Promise.reject(new NoReplyError("redeemcoupon"))) });
+    const ready: boolean[] = [];
+    const stop = autorun(() => ready.push(c.canRedeem));
+    await act(() => c.redeem("WELCOME50", closeSheet));
+    stop();
+    expect(ready).toEqual([true, false, true]);
+    expect(logLabels(warned)).toEqual(["coupon claim failed"]);
+    let done!: (r: RedeemCouponModel) => void;
+    const slow = new RedeemController({ fetchredeemcoupon: () => new Promise((r) => (done = r)) });
+    const claim = act(() => slow.redeem("WELCOME50", closeSheet));
+    const loaders = () => nav.overlays.filter((o) => o.kind === "loader").length;
+    await vi.waitFor(() => expect(loaders()).toBe(1));
+    act(() => slow.dispose());
+    expect(loaders()).toBe(0);
+    done({ success: false, message: "Already used" });
+    await claim;
   });
 });

@@ -1,11 +1,12 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { failureMessage, refusalMessage } from "@net/failure-message";
-import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
 import { outcomeUnknown } from "@net/money-reply";
 import { Locator } from "@platform/locator";
 import { CommonDialog } from "@ui/feedback/common-dialog";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
+import type { ScreenModel } from "@ui/state/screen-model";
 import type { RedeemCouponModel } from "../models/redeem-coupon-model";
 import { RemoteServiceRedeem, type RedeemServices } from "../services/remote-service-redeem";
 import { WalletController } from "./wallet-controller";
@@ -21,17 +22,29 @@ export function couponDialog(message: string): CommonDialog {
   return dialog;
 }
 
-/** The coupon sheet's state: the last claim's reply and whether the field was tapped yet. */
-export class RedeemController {
+/** The coupon sheet's model: the last claim's reply and whether the field was tapped yet. */
+export class RedeemController implements ScreenModel {
   reply: RedeemCouponModel = {};
   fieldTapped = false;
-  /** A claim is on its way. */
-  claiming = false;
   /** After a claim of unknown outcome the balances are reloading: Redeem waits for them. */
   reloading = false;
+  // One claim at a time, under the busy overlay; true when its outcome is unknown.
+  private readonly claim = new Action((code: string, closeSheet: () => void) => this.sendClaim(code, closeSheet), { withLoader: true });
 
   constructor(private readonly services: RedeemServices = RemoteServiceRedeem) {
-    makeAutoObservable<RedeemController, "services">(this, { services: false });
+    makeAutoObservable<RedeemController, "services" | "claim">(this, { services: false, claim: false });
+  }
+
+  open(): void {}
+
+  /** The sheet went: the overlay of a claim on its way goes with it. */
+  dispose(): void {
+    this.claim.dispose();
+  }
+
+  /** A claim is on its way. */
+  get claiming(): boolean {
+    return this.claim.running;
   }
 
   /** Redeem can be tapped: no claim on its way and no reload after an unknown outcome. */
@@ -62,10 +75,15 @@ export class RedeemController {
    */
   async claimRedeem(code: string, closeSheet: () => void): Promise<void> {
     if (!this.canRedeem) return;
-    showLoader();
+    const unknown = await this.claim.run(code, closeSheet);
+    if (unknown === true) await this.reloadAfterUnknown();
+  }
+
+  /** Sends the claim and tells its outcome; true when the outcome is unknown, Redeem then already waiting for the reload. */
+  private async sendClaim(code: string, closeSheet: () => void): Promise<boolean> {
     let unknown = false;
     try {
-      const reply = await flagged<RedeemController, RedeemCouponModel>(this, "claiming", () => this.services.fetchredeemcoupon({ claim_code: code }));
+      const reply = await this.services.fetchredeemcoupon({ claim_code: code });
       runInAction(() => (this.reply = reply));
       if (reply.success !== true && reply.success !== false) {
         unknown = true;
@@ -81,18 +99,17 @@ export class RedeemController {
       console.warn("coupon claim failed", e);
       if (!outcomeUnknown(e)) {
         showRedSnackbar(failureMessage(e));
-        return;
+        return false;
       }
       unknown = true;
-    } finally {
-      hideLoader();
     }
-    if (unknown) await this.reloadAfterUnknown();
+    // Redeem waits from here, so no tap between this claim and its reload sends the code again.
+    if (unknown) runInAction(() => (this.reloading = true));
+    return unknown;
   }
 
   private async reloadAfterUnknown(): Promise<void> {
     showRedSnackbar(UNKNOWN_COUPON);
-    runInAction(() => (this.reloading = true));
     try {
       await reloadBalances();
     } finally {

@@ -1,7 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome, flagged } from "@net/flagged";
+import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome, flagged, warnOnServiceFailure } from "@net/flagged";
 import { failureMessage, refusalMessage } from "@net/failure-message";
 import { isNoReply } from "@net/request";
 import type { WalletResponse } from "@session/models/wallet-model";
@@ -100,6 +100,11 @@ export class WalletController {
       runInAction(() => (this.balanceKnown = known));
     }
     return true;
+  }
+
+  /** A reload the user asked for after one that did not read: a failure is logged, the balances stay unknown. */
+  retryBalances(): void {
+    void this.fetchUserWallet().catch(warnOnServiceFailure("balances on a retry"));
   }
 
   /**

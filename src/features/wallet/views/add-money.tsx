@@ -1,85 +1,20 @@
-import Big from "big.js";
 import type { ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
 import { nav } from "@platform/nav";
-import { PaymentController } from "../controllers/payment-controller";
-import { WalletController } from "../controllers/wallet-controller";
-import { AddMoneyBottomSheet } from "./add-money-bottom-sheet";
 import { singleFlight } from "@ui/state/single-flight";
-import { showRedSnackbar } from "@ui/feedback/snackbar";
-import { SERVER_ERROR_MESSAGE } from "@net/post-service";
-import { SHEET_ARM_MS } from "@ui/state/use-armed";
+import { openAddMoney, type AddMoneyPayment, type AddMoneyWiring, type CommonAddMoneyOptions, type SheetSizing } from "../controllers/add-money-opener";
+import type { AddMoneySheetArgs } from "../controllers/add-money-sheet";
+import { walletWiring } from "../add-money-screen";
 import "@ui/sheets/kit-sheets.css";
 
-/** What the add-money sheet is opened with: a plain entry (index, prefill) or a join's top-up. */
-export interface AddMoneySheetArgs {
-  addToWallet?: number;
-  baseAmount?: number;
-  deposit?: string;
-  discount?: string;
-  /** Position of the preselected offer in the offers list, -1 for none. */
-  index?: number;
-  preFilledAmt?: number;
-}
+export { offerIndexOf, type AddMoneyPayment, type AddMoneyWiring, type CommonAddMoneyOptions, type OfferRef } from "../controllers/add-money-opener";
+export type { AddMoneySheetArgs } from "../controllers/add-money-sheet";
 
-/** An offer as the shortcut compares it. */
-export interface OfferRef {
-  offer_id?: string;
-  deposit_amount?: string;
-}
-
-/** The payment controller's part in the shortcut. */
-export interface AddMoneyPayment {
-  amount: Big;
-  /** Whether the on-screen keyboard shows; the sheet sets it. */
-  readonly keyboardVisible: boolean;
-}
-
-/** The wallet's controllers and sheet, as the shortcut reaches them. */
-export interface AddMoneyWiring {
-  /** Awaits the wallet controller's offers request: true when it went through. */
-  fetchUserOffers(): Promise<boolean>;
-  /** Why the offers did not load, and whether the request layer has said so already. */
-  offersFailure?(): { text: string; told: boolean } | undefined;
-  /** The offers the wallet controller holds now. */
-  heldOffers(): { firstDepositOffers: readonly unknown[]; offers: readonly OfferRef[] };
-  payment(): AddMoneyPayment;
-  /** The add-money sheet; it calls `close` with the payment's success, or nothing. */
-  renderSheet(args: AddMoneySheetArgs, close: (result?: boolean) => void): ReactNode;
-}
-
-const walletWiring: AddMoneyWiring = {
-  fetchUserOffers: () => Locator.find(WalletController).fetchUserOffers(),
-  offersFailure: () => Locator.find(WalletController).offersFailure,
-  heldOffers: () => {
-    const offers = Locator.find(WalletController).userOffers;
-    return { firstDepositOffers: offers.first_deposit_offers ?? [], offers: offers.offer_data ?? [] };
-  },
-  payment: () => Locator.find(PaymentController),
-  renderSheet: (args, close) => <AddMoneyBottomSheet {...args} close={close} armAfterMs={SHEET_ARM_MS} />,
-};
-let wiring: AddMoneyWiring = walletWiring;
+let wiring: AddMoneyWiring | undefined;
 
 /** Replaces the wallet's side (tests); nothing puts the wallet's own back. */
 export function setAddMoneyWiring(w: AddMoneyWiring | undefined): void {
-  wiring = w ?? walletWiring;
-}
-
-export interface CommonAddMoneyOptions {
-  addToWallet?: number;
-  baseAmount?: number;
-  deposit?: string;
-  depositAmount?: string;
-  discount?: string;
-  offerId?: string;
-  preFilledAmt?: number;
-}
-
-/** Position of the offer with this id and deposit amount (as texts); -1 when none or no id. */
-export function offerIndexOf(offers: readonly OfferRef[], offerId: string | undefined, depositAmount: string | undefined): number {
-  if (offerId === undefined) return -1;
-  return offers.findIndex((o) => o.offer_id === offerId && o.deposit_amount === depositAmount);
+  wiring = w;
 }
 
 export interface SheetHeightInput {
@@ -113,46 +48,9 @@ const SheetBox = observer(function SheetBox({ payment, heightOf, children }: She
   );
 });
 
-/**
- * Opens the add-money sheet: with the matching offer preselected (plain entry) or with the
- * amount a join is short of (`addToWallet`). Completes with what the sheet closed with
- * (the payment's success), or with nothing at once when the offers cannot be loaded.
- */
-async function openAddMoney({
-  addToWallet = 0,
-  baseAmount = 0,
-  deposit = "0",
-  depositAmount,
-  discount = "0",
-  offerId,
-  preFilledAmt = 0,
-}: CommonAddMoneyOptions = {}): Promise<boolean | undefined> {
-  const w = wiring;
-  let loaded: boolean;
-  try {
-    loaded = (await w.fetchUserOffers()) === true;
-  } catch {
-    loaded = false;
-  }
-  if (!loaded) {
-    // The sheet needs the offers: the tap ends in words, and the next tap tries again.
-    const failure = w.offersFailure?.();
-    if (!failure?.told) showRedSnackbar(failure?.text ?? SERVER_ERROR_MESSAGE);
-    return undefined;
-  }
-  const { firstDepositOffers, offers } = w.heldOffers();
-  const index = offerIndexOf(offers, offerId, depositAmount);
-  const payment = w.payment();
-  payment.amount = new Big(150);
-  const args: AddMoneySheetArgs = addToWallet === 0 ? { index, preFilledAmt } : { addToWallet, baseAmount, discount, deposit };
-  const heightOf = (keyboardVisible: boolean) =>
-    addMoneySheetHeight({
-      keyboardVisible,
-      addToWallet,
-      firstDepositOffers: firstDepositOffers.length,
-      offers: offers.length,
-      screenHeight: window.innerHeight,
-    });
+/** Shows the sheet in its box, sized by the offers and the keyboard; completes with what it closed with. */
+async function showSheet(w: AddMoneyWiring, args: AddMoneySheetArgs, sizing: SheetSizing, payment: AddMoneyPayment): Promise<boolean | undefined> {
+  const heightOf = (keyboardVisible: boolean) => addMoneySheetHeight({ keyboardVisible, ...sizing, screenHeight: window.innerHeight });
   const sheet = nav.openOverlay<boolean>({
     kind: "sheet",
     barrierDismissible: true,
@@ -169,4 +67,7 @@ async function openAddMoney({
 }
 
 /** One add-money sheet at a time: a second tap while it loads or shows opens no other. */
-export const commonAddMoney = singleFlight(openAddMoney);
+export const commonAddMoney = singleFlight((options: CommonAddMoneyOptions = {}) => {
+  const w = wiring ?? walletWiring;
+  return openAddMoney(w, (args, sizing, payment) => showSheet(w, args, sizing, payment), options);
+});

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { warnOnServiceFailure } from "@net/flagged";
 import type { WalletController } from "../controllers/wallet-controller";
 import styles from "./balance-not-loaded.module.css";
 
@@ -13,7 +12,7 @@ export const BalanceNotLoaded = observer(function BalanceNotLoaded({ wallet, tes
         className={styles.retry}
         data-testid={`${testId}-retry`}
         disabled={wallet.isLoading}
-        onClick={() => void wallet.fetchUserWallet().catch(warnOnServiceFailure("balances on a retry"))}
+        onClick={() => wallet.retryBalances()}
       >
         Retry
       </button>

@@ -1,18 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { BaseConfig } from "@core/base-config";
-import { Locator } from "@platform/locator";
-import { useController } from "@platform/nav";
-import { UserDataController } from "@session/user-data-controller";
+import type { UserDatum as SessionUser } from "@session/models/user-model";
 import { pictureName } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { HEADER_BACKGROUND } from "@ui/page-kit/leaderboard-app-header";
 import { CustomWidget } from "@ui/shapes/custom-widget";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { ReferAndEarnController } from "../controllers/refer-and-earn-controller";
+import type { ReferAndEarnController } from "../controllers/refer-and-earn-controller";
 import type { UserDatum } from "../models/user-referral-model";
-import { openReferralBenefits } from "./referral-benefits-bottomsheet";
 import styles from "./refer-and-earn.module.css";
 
 /** A friend's avatar: always on the live image host, whatever the session's services. */
@@ -110,13 +107,7 @@ const SearchBar = observer(function SearchBar({ c }: { c: ReferAndEarnController
 });
 
 /** The friends who signed up with the user's code: what each brought and which checks they passed. */
-export function InvitedFriends() {
-  const c = useController(ReferAndEarnController, () => {
-    const made = new ReferAndEarnController();
-    made.onInit();
-    return made;
-  });
-  const [user] = useState(() => Locator.maybeFind(UserDataController)?.currentUser ?? {});
+export function InvitedFriendsView({ c, user, openBenefits }: { c: ReferAndEarnController; user: SessionUser; openBenefits: () => void }) {
   return (
     <Page fill="parent" className={styles.page} testId="invited-friends">
       <PageHeader title={<TextLanCommon text="my_invited_friends" variant="title-bold" color="var(--text-inverse-muted)" />} image={HEADER_BACKGROUND} />
@@ -132,7 +123,7 @@ export function InvitedFriends() {
       </div>
       <p className={styles.howItWorks}>
         To know how it works?{" "}
-        <button type="button" className={styles.link} data-testid="friends-click-here" onClick={openReferralBenefits}>
+        <button type="button" className={styles.link} data-testid="friends-click-here" onClick={openBenefits}>
           Click here
         </button>
       </p>

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
-import { Locator } from "@platform/locator";
 import type { WalletData } from "@session/models/wallet-link-response";
 import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { assetUrl } from "@ui/images/image-urls";
+import { useScreenModel } from "@ui/state/screen-model";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import type { DepositResult } from "../controllers/payment-controller";
 import { PaymentOptionController, type PaymentOptionModel } from "../controllers/payment-option-controller";
+export { recordForRow } from "../controllers/payment-option-controller";
 import { openPageOverlay } from "./page-overlay";
 import styles from "./payment.module.css";
 
@@ -31,14 +31,6 @@ export function PaymentHeader({ onBack }: { onBack: () => void }) {
     <PageHeader title="PAYMENT MODES" onBack={onBack} backTestId="payment-back" />
   );
 }
-
-/** The record the card and net-banking rows hand the web page: the reply's second, an empty one when there is none. */
-export function recordForRow(row: PaymentOptionModel, tapped?: WalletData): WalletData {
-  if (row.type === "wallet") return tapped ?? {};
-  return row.wallets?.[1] ?? {};
-}
-
-const KIND = { card: 1, netbanking: 2, wallet: 3, upi: 3 } as const;
 
 export const StatusArea = observer(function StatusArea({ c, children }: { c: PaymentOptionController; children: () => React.ReactNode }) {
   if (c.status === "none") return null;
@@ -88,36 +80,22 @@ const Rows = observer(function Rows({ c, open }: { c: PaymentOptionController; o
 });
 
 /** The in-app payment modes for one amount; closes with the web page's success or "Payment cancelled.". */
-export function PaymentOption({ amount, close }: { amount: string; close: (r: DepositResult) => void }) {
-  const c = Locator.find(PaymentOptionController);
-  useEffect(() => {
-    if (c.status === "none") void c.fetchWallet();
-  }, [c]);
-  const open = async (row: PaymentOptionModel, tapped?: WalletData) => {
-    const r = await c.openMode(async () => {
-      const { openPaymentWebPage } = await import("./payment-web-page");
-      return openPaymentWebPage(KIND[row.type], recordForRow(row, tapped), amount);
-    });
-    if (r && r !== "unknown" && r.success === true) close(r);
-  };
+export const PaymentOption = observer(function PaymentOption({ make, close }: { make: () => PaymentOptionController; close: (r: DepositResult) => void }) {
+  const c = useScreenModel(make);
   return (
     <Page fill="parent" className={styles.page} testId="payment-option">
       <PaymentHeader onBack={() => close(CANCELLED)} />
       <div className={styles.inset}>
-        {addAmountHeader(amount)}
-        <StatusArea c={c}>{() => <Rows c={c} open={(row, w) => void open(row, w)} />}</StatusArea>
+        {addAmountHeader(c.amount)}
+        <StatusArea c={c}>{() => <Rows c={c} open={(row, w) => void c.openRow(row, w, close)} />}</StatusArea>
       </div>
     </Page>
   );
-}
+});
 
 /** Opens the payment modes page, whose modes live as long as it; the back key closes it as cancelled. */
 export async function openPaymentOption(amount: string): Promise<DepositResult> {
-  Locator.put(PaymentOptionController, () => new PaymentOptionController(amount));
-  try {
-    const r = await openPageOverlay<DepositResult>((close) => <PaymentOption amount={amount} close={close} />, (close) => close(CANCELLED));
-    return r ?? CANCELLED;
-  } finally {
-    Locator.delete(PaymentOptionController);
-  }
+  const modes = new PaymentOptionController(amount, (kind, record, served) => import("./payment-web-page").then((m) => m.openPaymentWebPage(kind, record, amount, served)));
+  const r = await openPageOverlay<DepositResult>((close) => <PaymentOption make={() => modes} close={close} />, (close) => close(CANCELLED));
+  return r ?? CANCELLED;
 }

@@ -1,125 +1,15 @@
-import { makeAutoObservable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { BaseConfig } from "@core/base-config";
-import { safeFromText } from "@net/decode";
-import { failureMessage, refusalMessage } from "@net/failure-message";
-import { isServiceFailure } from "@net/flagged";
-import { isNoReply } from "@net/request";
-import { Locator } from "@platform/locator";
-import { PaymentSdk, type PaymentEvent } from "@platform/payment-sdk";
-import { RemoteServicesMain } from "@session/remote-services-main";
-import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { Spinner } from "@ui/feedback/spinner";
-import { PaymentController, UNKNOWN_OUTCOME, type DepositResult } from "../controllers/payment-controller";
-import { PaymentResult, PaymentSessionReply, SdkSession } from "../models/payment-session-model";
-import { openPageOverlay } from "./page-overlay";
+import { useScreenModel } from "@ui/state/screen-model";
+import type { PaymentSession } from "../controllers/payment-session";
 import styles from "./payment.module.css";
 
-/** The status the SDK's result text names; a text that does not read names none. */
-export function resultStatus(text: string | undefined): string {
-  const result = safeFromText(PaymentResult, text ?? "");
-  if (!result.success) console.warn("payment result does not read", result.error);
-  return (result.success ? result.data.payload?.status : undefined) ?? " ";
-}
-
-/** One payment through the SDK: session, the SDK's screens, one status check, the page's result. */
-export class PaymentSession {
-  showSpinner = true;
-  processStarted = false;
-  paymentSucceeded = false;
-  paymentFailed = false;
-  /** The page was left (the back key) before the SDK's result came. */
-  left = false;
-  private checking = false;
-
-  constructor(
-    private readonly payment: PaymentController,
-    private readonly amountText: string,
-    private readonly close: (r: DepositResult) => void,
-  ) {
-    makeAutoObservable<PaymentSession, "payment" | "amountText" | "close" | "checking">(this, { payment: false, amountText: false, close: false, checking: false });
-  }
-
-  /**
-   * Asks for the session once and hands it to the SDK; a refused or failed session closes with
-   * no result and says why in red, so a tap on a payment mode never ends in nothing.
-   */
-  async start(): Promise<void> {
-    if (this.processStarted) return;
-    this.processStarted = true;
-    const p = this.payment;
-    let reply: unknown;
-    try {
-      reply = await RemoteServicesMain.getPayload({ amount: this.amountText, offer_id: p.offerId, offer_code: p.offerCode });
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      // No reply is a server error the request layer has already told.
-      if (!isNoReply(e)) showRedSnackbar(failureMessage(e));
-      this.close(undefined);
-      return;
-    }
-    const session = PaymentSessionReply.safeFromJson(reply);
-    const sdkPayload = session.success && session.data.success === true ? session.data.data?.sdk_payload : undefined;
-    const order = sdkPayload && SdkSession.safeFromJson(sdkPayload);
-    if (!sdkPayload || !order?.success) {
-      showRedSnackbar(refusalMessage(reply));
-      this.close(undefined);
-      return;
-    }
-    runInAction(() => {
-      p.sessionAmount = order.data.payload?.amount ?? "";
-      p.orderId = order.data.payload?.orderId ?? "";
-    });
-    await PaymentSdk.process(sdkPayload, (e) => this.onEvent(e));
-  }
-
-  /** The page is gone: a result that comes later is told by itself, the page can no longer tell it. */
-  leave(): void {
-    this.left = true;
-  }
-
-  onEvent(e: PaymentEvent): void {
-    if (e.event === "hide_loader") this.showSpinner = false;
-    if (e.event !== "process_result") return;
-    const charged = resultStatus(e.payload) === "charged";
-    this.paymentSucceeded = charged;
-    this.paymentFailed = !charged;
-    // One check per payment: a later event or frame starts none.
-    if (this.checking) return;
-    this.checking = true;
-    void this.payment.getTransactionStatus().then((r) => (this.left ? tellLateResult(r) : this.close(r)));
-  }
-}
-
-/** The outcome of a payment whose page was left first, in the bar the add-money sheet would have shown. */
-function tellLateResult(r: DepositResult): void {
-  if (r === undefined) return;
-  if (r === "unknown") showRedSnackbar(UNKNOWN_OUTCOME, 4);
-  else if (r.success) showGreenSnackbar(r.message, 4);
-  else showRedSnackbar(r.message, 4);
-}
-
-export const PaymentPage = observer(function PaymentPage({ amountText, close }: { amountText: string; close: (r: DepositResult) => void }) {
-  const [session] = useState(() => new PaymentSession(Locator.find(PaymentController), amountText, close));
-  useEffect(() => {
-    void session.start();
-    return () => session.leave();
-  }, [session]);
+/** The SDK's page: a spinner until the SDK shows its own screens. */
+export const PaymentPage = observer(function PaymentPage({ make }: { make: () => PaymentSession }) {
+  const session = useScreenModel(make);
   return (
     <div className={styles.sdkPage} data-testid="payment-page">
       {session.showSpinner && <Spinner />}
     </div>
   );
 });
-
-/** The back key: the SDK takes it first on Android; elsewhere, and when it does not, the page closes. */
-async function backPress(close: (r?: DepositResult) => void): Promise<void> {
-  if (BaseConfig.values.platformName !== "3" && (await PaymentSdk.onBackPress()).toLowerCase() === "true") return;
-  close(undefined);
-}
-
-/** Opens the SDK page for the amount text; completes with its result. */
-export function openPaymentPage(amountText: string): Promise<DepositResult> {
-  return openPageOverlay<DepositResult>((close) => <PaymentPage amountText={amountText} close={close} />, (close) => void backPress(close));
-}

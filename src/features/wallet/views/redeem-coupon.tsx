@@ -1,23 +1,23 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { Locator } from "@platform/locator";
+import { useState } from "react";
 import { nav } from "@platform/nav";
 import { assetUrl } from "@ui/images/image-urls";
+import { useScreenModel } from "@ui/state/screen-model";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { RedeemController } from "../controllers/redeem-controller";
 import styles from "./redeem-coupon.module.css";
 import { palette } from "@ui/theme/palette";
 
 export interface RedeemCouponProps {
+  /** This opening's claims. */
+  model: RedeemController;
   /** Closes the sheet. */
   close: () => void;
 }
 
 /** The coupon sheet: a code as typed, "Redeem" (green from six characters on) and the server's answer. */
-export const RedeemCoupon = observer(function RedeemCoupon({ close }: RedeemCouponProps) {
-  // One controller per opening: released when the sheet goes, so the next opening starts empty.
-  const [c] = useState(() => Locator.put(RedeemController, () => new RedeemController()));
-  useEffect(() => () => void Locator.delete(RedeemController), []);
+export const RedeemCoupon = observer(function RedeemCoupon({ model, close }: RedeemCouponProps) {
+  const c = useScreenModel(() => model);
   const [code, setCode] = useState("");
   return (
     <div className={styles.sheet} data-testid="redeem-coupon">
@@ -60,11 +60,13 @@ export const RedeemCoupon = observer(function RedeemCoupon({ close }: RedeemCoup
 
 /** Opens the coupon sheet over the page: 95 % high, not dragged away, over a 75 % veil. */
 export function openRedeemCoupon(): void {
+  // One controller per opening, so the next opening starts empty.
+  const model = new RedeemController();
   nav.openOverlay({
     kind: "sheet",
     key: "redeem-coupon",
     barrierColor: palette.black75,
     draggable: false,
-    render: (close) => <RedeemCoupon close={() => close()} />,
+    render: (close) => <RedeemCoupon model={model} close={() => close()} />,
   });
 }

@@ -1,21 +1,8 @@
-import { useState } from "react";
-import { FlutterChannels } from "@core/flutter-channels";
-import { Locator } from "@platform/locator";
-import { nav } from "@platform/nav";
-import { UserDataController } from "@session/user-data-controller";
 import { assetUrl } from "@ui/images/image-urls";
 import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { HEADER_BACKGROUND } from "@ui/page-kit/leaderboard-app-header";
-import { openReferralBenefits } from "./referral-benefits-bottomsheet";
-import { InvitedFriends } from "./invited-friends";
+import type { ReferAndEarnScreen } from "../controllers/refer-and-earn-screen";
 import styles from "./refer-and-earn.module.css";
-
-const channels = new FlutterChannels();
-
-/** Hands the invitation to the host, which shares it; its answer is not used and a failure is not told. */
-function share(referralCode: string, isWhatsApp: boolean): void {
-  void channels.openInviteRefer({ referralCode, isWhatsApp }).catch((e: unknown) => console.warn("referral share", e));
-}
 
 function Step({ picture, first, children }: { picture: string; first: string; children: React.ReactNode }) {
   return (
@@ -30,14 +17,12 @@ function Step({ picture, first, children }: { picture: string; first: string; ch
 }
 
 /** Refer and earn: the rewards, the user's referral totals, and sharing the code through the host. */
-export function ReferAndEarn() {
-  // Read once, when the page is built: the page does not follow later changes of the record.
-  const [user] = useState(() => Locator.maybeFind(UserDataController)?.currentUser ?? {});
-  const code = user.referralCode ?? "";
+export function ReferAndEarnView({ model }: { model: ReferAndEarnScreen }) {
+  const user = model.user;
   return (
     <Page fill="parent" className={styles.page} testId="refer-and-earn">
       <PageHeader title="REFER AND EARN" image={HEADER_BACKGROUND}>
-        <button type="button" className={styles.iconButton} aria-label="Referral benefits" data-testid="refer-info" onClick={openReferralBenefits}>
+        <button type="button" className={styles.iconButton} aria-label="Referral benefits" data-testid="refer-info" onClick={() => model.openBenefits()}>
           <img src={assetUrl("Assets/images/information.png")} width={20} height={20} alt="" />
         </button>
       </PageHeader>
@@ -52,7 +37,7 @@ export function ReferAndEarn() {
         <Step picture="Assets/images/refer_and_earn_1.png" first="Every time friend plays you">
           earn <b>2% </b>of his joining amount
         </Step>
-        <button type="button" className={styles.totals} data-testid="refer-totals" onClick={() => void nav.push(() => <InvitedFriends />, { name: "InvitedFriends" })}>
+        <button type="button" className={styles.totals} data-testid="refer-totals" onClick={() => model.openFriends()}>
           <span>Total Referral : {user.registerReferralCount ?? ""}</span>
           <span>Total Earnings : {user.totalReferralAmt ?? ""}</span>
           <span className={styles.arrow}>›</span>
@@ -60,11 +45,11 @@ export function ReferAndEarn() {
         <p className={styles.footnote}>Use 100% amount to join a paid pots earned through your referrals</p>
       </div>
       <div className={styles.shareBar}>
-        <button type="button" className={styles.whatsApp} data-testid="refer-whatsapp" onClick={() => share(code, true)}>
+        <button type="button" className={styles.whatsApp} data-testid="refer-whatsapp" onClick={() => model.share(true)}>
           <span className={styles.whatsAppIcon} data-asset="Assets/images/whatsapp.png" />
           Share via WhatsApp
         </button>
-        <button type="button" className={styles.more} data-testid="refer-more" onClick={() => share(code, false)}>
+        <button type="button" className={styles.more} data-testid="refer-more" onClick={() => model.share(false)}>
           More
         </button>
       </div>

@@ -1,13 +1,12 @@
 import type Big from "big.js";
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
 import { nav, type OverlayHandle } from "@platform/nav";
 import { commonAddMoney } from "./add-money";
 import { pointedDecimal } from "@core/money";
 import { assetUrl } from "@ui/images/image-urls";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { InfoIconWidget } from "@ui/walkthrough/info-icon-widget";
-import { WalletController } from "../controllers/wallet-controller";
+import type { WalletController } from "../controllers/wallet-controller";
 import styles from "./split-sheet.module.css";
 import { BalanceNotLoaded } from "./balance-not-loaded";
 
@@ -68,14 +67,12 @@ const Split = observer(function Split({ wallet, opened, onClose, onAddCash }: { 
   );
 });
 
-/** Constructing it opens the sheet with the available balance and its split. */
+/** Constructing it opens the sheet with the wallet's available balance and its split. */
 export class WalletBifurcationBottoSheet {
-  readonly wallet: WalletController;
   readonly overlay: OverlayHandle;
 
-  constructor() {
-    this.wallet = Locator.find(WalletController);
-    const w = this.wallet;
+  constructor(readonly wallet: WalletController) {
+    const w = wallet;
     const opened = w.balanceKnown ? balancesOf(w) : undefined;
     this.overlay = nav.openOverlay({
       kind: "sheet",

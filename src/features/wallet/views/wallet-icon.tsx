@@ -1,8 +1,8 @@
 import { assetUrl } from "@ui/images/image-urls";
-import { WalletBifurcationBottoSheet } from "./wallet-bifurcation-botto-sheet";
+import { openWalletSplit } from "../wallet-split-screen";
 import "@ui/images/kit-icons.css";
 
-const openSplitSheet = () => void new WalletBifurcationBottoSheet();
+const openSplitSheet = () => void openWalletSplit();
 let openWalletSheet: () => void = openSplitSheet;
 
 /** Replaces what a tap on the wallet button opens (tests); nothing puts the split sheet back. */

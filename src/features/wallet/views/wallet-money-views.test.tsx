@@ -11,7 +11,7 @@ import { ReferAndEarnController } from "../controllers/refer-and-earn-controller
 import type { ReferralServices } from "../services/remote-services-referrals";
 import { WalletController } from "../controllers/wallet-controller";
 import type { UserDatum } from "../models/user-referral-model";
-import { InvitedFriends } from "./invited-friends";
+import { InvitedFriends } from "../screens";
 import { openRedeemCoupon } from "./redeem-coupon";
 import { Withdrawmoney } from "./withdrawmoney";
 import { Alertdialog } from "./withdrawal-dialogs";
@@ -102,7 +102,7 @@ describe("the withdraw page", () => {
   function withdrawPage(settings: Partial<UserDataController> = {}) {
     const session = Locator.put(UserDataController, () => new UserDataController());
     Object.assign(session, settings);
-    mount(() => <Withdrawmoney wallet={new WalletController()} />);
+    mount(() => <Withdrawmoney wallet={new WalletController()} session={session} />);
     return session;
   }
 
@@ -126,8 +126,8 @@ describe("the withdraw page", () => {
 
   it("two taps on Withdraw in one frame open one confirmation", () => {
     const wallet = Object.assign(new WalletController(), { winningAmount: new Big("500"), balanceKnown: true });
-    Locator.put(UserDataController, () => Object.assign(new UserDataController(), { settingsLoading: false, settings: { withdrawText: withdrawTexts([1]).map((e) => WithdrawText.fromJson(e)) } }));
-    mount(() => <Withdrawmoney wallet={wallet} />);
+    const session = Locator.put(UserDataController, () => Object.assign(new UserDataController(), { settingsLoading: false, settings: { withdrawText: withdrawTexts([1]).map((e) => WithdrawText.fromJson(e)) } }));
+    mount(() => <Withdrawmoney wallet={wallet} session={session} />);
     fireEvent.change(screen.getByTestId("withdraw-amount"), { target: { value: "150" } });
     act(() => {
       screen.getByTestId("withdraw-button").click();

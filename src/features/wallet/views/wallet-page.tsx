@@ -1,41 +1,12 @@
-import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { SessionValues } from "@core/session-values";
-import { warnOnServiceFailure } from "@net/flagged";
-import { Locator } from "@platform/locator";
-import { nav, useController } from "@platform/nav";
-import { openTransactionListview } from "@features/transactions";
-import { UserDataController } from "@session/user-data-controller";
 import { assetUrl } from "@ui/images/image-urls";
 import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { openAutoKyc } from "@features/kyc";
-import { WalletController } from "../controllers/wallet-controller";
-import { completeness, rupees } from "../rules/completeness";
-import { useScreenArgs } from "../routes";
-import { commonAddMoney } from "./add-money";
-import { openRedeemCoupon } from "./redeem-coupon";
-import { Withdrawmoney } from "./withdrawmoney";
+import type { WalletController } from "../controllers/wallet-controller";
+import type { WalletPageController } from "../controllers/wallet-page-controller";
+import { rupees } from "../rules/completeness";
 import { BalanceNotLoaded } from "./balance-not-loaded";
 import styles from "./wallet-page.module.css";
-import { useScoped } from "@ui/state/use-scope";
-
-const HEADER_BG = "Assets/images/pot_page_header_bg.png";
-
-/** The page's scroll: the header takes its picture once the content leaves the top. */
-export class WalletPageController {
-  headerBackground = "";
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  onScroll(offset: number): void {
-    if (offset !== 0 && this.headerBackground === "") this.headerBackground = HEADER_BG;
-    else if (offset === 0 && this.headerBackground !== "") this.headerBackground = "";
-  }
-}
 
 const Amount = observer(function Amount({ wallet, value, testId }: { wallet: WalletController; value: () => { toFixed(dp: number): string }; testId: string }) {
   return (
@@ -50,17 +21,14 @@ const Unread = observer(function Unread({ wallet }: { wallet: WalletController }
   return !wallet.balanceKnown && !wallet.isLoading ? <BalanceNotLoaded wallet={wallet} testId="wallet-balance-unknown" /> : null;
 });
 
-const KycCard = observer(function KycCard({ session }: { session: UserDataController | undefined }) {
-  const loaded = session !== undefined && (session.currentUser.userId !== undefined || session.userModel.user_data !== undefined);
-  const percent = loaded ? completeness(SessionValues.panVerified, SessionValues.bankVerified) : 0;
+const KycCard = observer(function KycCard({ c }: { c: WalletPageController }) {
+  const percent = c.kycPercent;
   return (
     <button
       type="button"
       className={styles.kyc}
       data-testid="wallet-kyc"
-      onClick={() => {
-        if (loaded) openAutoKyc(session.currentUser.mobileNo ?? "", session.currentUser.email ?? "");
-      }}
+      onClick={() => c.openKyc()}
     >
       <img className={styles.kycIcon} src={assetUrl("Assets/images/navigation_KYC.png")} alt="" />
       <span className={styles.kycText}>
@@ -84,26 +52,14 @@ const Header = observer(function Header({ c }: { c: WalletPageController }) {
 });
 
 /** The wallet: balances, verification progress and the ways on (add money, withdraw, history, coupon). */
-export function WalletPage() {
-  const args = useScreenArgs("/wallet");
-  const c = useController(WalletPageController, () => new WalletPageController());
-  const [wallet] = useState(() => Locator.put(WalletController, () => new WalletController()));
-  const session = Locator.maybeFind(UserDataController);
-  useScoped(
-    (scope) => {
-      void wallet.fetchBonusExpiry();
-      void wallet.fetchUserWallet().catch(warnOnServiceFailure("wallet page balances"));
-      const amount = args?.add_amount;
-      if (amount !== undefined && amount !== "0" && /^\d+(\.\d+)?$/.test(amount)) scope.later(0, () => void commonAddMoney({ preFilledAmt: Number(amount) }));
-    },
-    [wallet, args?.add_amount],
-  );
+export const WalletPageView = observer(function WalletPageView({ model: c }: { model: WalletPageController }) {
+  const wallet = c.wallet;
   return (
     <Page fill="parent" className={styles.page} testId="wallet-page">
       <Header c={c} />
       <div className={styles.scroll} data-testid="wallet-scroll" onScroll={(e) => c.onScroll(e.currentTarget.scrollTop)}>
         <div className={styles.upper} style={{ backgroundImage: `url(${assetUrl("Assets/images/walletbg.png")})` }}>
-          <KycCard session={session} />
+          <KycCard c={c} />
           <div className={styles.balanceRow}>
             <span className={styles.col}>
               <TextLanCommon text="my_balance" className={styles.label} />
@@ -112,7 +68,7 @@ export function WalletPage() {
               </span>
               <Unread wallet={wallet} />
             </span>
-            <button type="button" className={styles.outline} data-testid="wallet-history" onClick={() => openTransactionListview(Number(wallet.totalAmount.toFixed(2)))}>
+            <button type="button" className={styles.outline} data-testid="wallet-history" onClick={() => c.history()}>
               <TextLanCommon text="view_transaction" className={styles.outlineText} />
             </button>
           </div>
@@ -120,7 +76,7 @@ export function WalletPage() {
             <span className={styles.col}>
               <TextLanCommon text="earned" className={styles.label} />
               <Amount wallet={wallet} value={() => wallet.winningAmount} testId="wallet-earned" />
-              <button type="button" className={styles.green} data-testid="wallet-withdraw" onClick={() => void nav.push(() => <Withdrawmoney wallet={wallet} />, { name: "Withdrawmoney" })}>
+              <button type="button" className={styles.green} data-testid="wallet-withdraw" onClick={() => c.withdraw()}>
                 <TextLanCommon text="withdraw" className={styles.greenText} />
               </button>
             </span>
@@ -128,7 +84,7 @@ export function WalletPage() {
             <span className={styles.col}>
               <TextLanCommon text="deposited" className={styles.label} />
               <Amount wallet={wallet} value={() => wallet.depositAmount} testId="wallet-deposited" />
-              <button type="button" className={styles.green} data-testid="wallet-deposit" onClick={() => void commonAddMoney()}>
+              <button type="button" className={styles.green} data-testid="wallet-deposit" onClick={() => c.addMoney()}>
                 <TextLanCommon text="deposit" className={styles.greenText} />
               </button>
             </span>
@@ -140,7 +96,7 @@ export function WalletPage() {
             <TextLanCommon text="total_bonus" className={styles.cardLabel} />
             <Amount wallet={wallet} value={() => wallet.bonusAmount} testId="wallet-bonus" />
           </div>
-          <button type="button" className={`${styles.card} ${styles.coupon}`} data-testid="wallet-coupon" onClick={openRedeemCoupon}>
+          <button type="button" className={`${styles.card} ${styles.coupon}`} data-testid="wallet-coupon" onClick={() => c.redeemCoupon()}>
             <img className={styles.cardIcon} src={assetUrl("Assets/images/redeem.png")} alt="" />
             <span className={styles.couponText}>
               <TextLanCommon text="redeem_coupon" className={styles.cardLabel} />
@@ -151,4 +107,4 @@ export function WalletPage() {
       </div>
     </Page>
   );
-}
+});

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Locator } from "@platform/locator";
 import { useController } from "@platform/nav";
-import { UserDataController } from "@session/user-data-controller";
+import type { UserDataController } from "@session/user-data-controller";
 import { assetUrl } from "@ui/images/image-urls";
 import { Page } from "@ui/page-kit/page-frame";
 import { AppPageWidget } from "@ui/page-kit/page-kit";
@@ -99,9 +98,8 @@ const Body = observer(function Body({ c, session, wallet }: { c: WalletDeposit; 
 });
 
 /** The withdraw page: an amount of the winnings, a withdrawal type, and a confirmation before it goes. */
-export function Withdrawmoney({ wallet }: { wallet: WalletController }) {
+export function Withdrawmoney({ wallet, session }: { wallet: WalletController; session: UserDataController }) {
   const c = useController(WalletDeposit, () => new WalletDeposit(wallet, withdrawalDialogs));
-  const session = Locator.find(UserDataController);
   return (
     <Page fill="parent" className={styles.page} testId="withdraw-page">
       <LeaderboardAppHeader title="WITHDRAW" />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { KycController } from "../../controllers/kyc-controller";
-import { EmailOtpVerification } from "./email-otp-verification";
+import { EmailOtpVerification } from "../../kyc-screens";
 
 const { fake } = withFakeSession({ userId: "1002" });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { toNamed } from "@core/routes";
 import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { EmailVerification } from "./email-verification";
+import { EmailVerification } from "../../screens";
 
 const { fake } = withFakeSession({ userId: "1002" });
 const SEND = "/User/sendEmailOtp";

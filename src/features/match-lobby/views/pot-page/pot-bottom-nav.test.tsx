@@ -4,7 +4,7 @@ import { Locator } from "@platform/locator";
 import { nav, OverlayHost } from "@platform/nav";
 import { leagueKey, type LeagueReader } from "@session/match/league-reader";
 import { StandingsTags, ViewStandController } from "@features/standings";
-import { openTimeIsUp } from "./pot-bottom-nav";
+import { openTimeIsUp } from "../../controllers/time-is-up";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,71 +1,28 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { tr } from "@core/locale-translation";
-import { warnOnServiceFailure } from "@net/flagged";
-import { Locator } from "@platform/locator";
-import { nav, useController, useRouteKey } from "@platform/nav";
-import { UserDataController } from "@session/user-data-controller";
-import type { UserDatum } from "@session/models/user-model";
+import { useRouteKey } from "@platform/nav";
 import { calendarProfileDate } from "@ui/calendar/calendar-dates";
 import { showCalendarProfile } from "@ui/calendar/calendar-profile";
-import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
-import { openAutoKyc } from "@features/kyc";
-import { putUpdateProfileController, RadioButtonccontroller, UpdateProfileimageController, type UpdateProfileController } from "../../controllers/update-profile-controller";
-import { filterEmailInput } from "../../rules/email-address";
-import { ADDRESS_MAX, BIO_MAX, filterFullName, pickedDob, profileFormProblem, profileSaveBody, recordDob, shownDob, type ProfileForm } from "../../rules/edit-profile";
+import { useScreenModel } from "@ui/state/screen-model";
+import { makeEditProfileScreen, type EditFormModel, type EditProfileScreen } from "../../controllers/edit-profile-screen";
+import type { UserDatum } from "@session/models/user-model";
+import { ADDRESS_MAX, BIO_MAX } from "../../rules/edit-profile";
 import { profilePictureUrl } from "@ui/images/image-urls";
 import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { ProfileIcon } from "../profile-icons";
 import { Dropdown } from "./dropdown";
 import { showPhotoChoice } from "./photo-choice-dialog";
 import styles from "./edit-profile.module.css";
-import { afterScreens } from "@core/scope";
 import { palette } from "@ui/theme/palette";
-import { refusalMessage } from "@net/failure-message";
 
 const GENDERS = [
   ["Male", "0"],
   ["Female", "1"],
   ["Other", "2"],
 ] as const;
-
-const textOf = (v: unknown) => (typeof v === "string" ? v : "");
-
-/** The record's values, as the form first holds them; the bio cut to its 30 characters. */
-function prefilled(u: UserDatum): ProfileForm {
-  return {
-    fullName: u.fullName ?? "",
-    email: u.email ?? "",
-    mobile: u.mobileNo ?? "",
-    bio: (u.aboutMe ?? "").slice(0, BIO_MAX),
-    address: textOf(u.address),
-    pinCode: u.pinCode ?? "",
-  };
-}
-
-/** The record's state and city as the edit page's choice; a saved state's cities load, keeping its city. */
-function chooseRecordPlace(profile: UpdateProfileController, u: UserDatum): void {
-  const stateId = u.stateId;
-  if (stateId === undefined || stateId === "0") {
-    profile.selectedstateid = "0";
-    profile.selectedstate = "State";
-    profile.selectedcity = "City";
-    profile.selctedcityid = "0";
-    return;
-  }
-  profile.selectedstate = u.state ?? "";
-  profile.selectedstateid = stateId;
-  if (u.cityId === undefined || u.cityId === "0") {
-    profile.selectedcity = "City";
-    profile.selctedcityid = "0";
-  } else {
-    profile.selctedcityid = u.cityId;
-    profile.selectedcity = u.city ?? "";
-  }
-  void profile.getcity({ state_id: stateId }).catch(warnOnServiceFailure("cities not loaded"));
-}
 
 function Field({ label, children, trailing, testId, below }: { label: string; children: ReactNode; trailing?: ReactNode; testId?: string; below?: ReactNode }) {
   return (
@@ -89,128 +46,126 @@ function VerifiedMark() {
   );
 }
 
-const EditForm = observer(function EditForm({ record, profile, gender, photo, close }: { record: UserDatum; profile: UpdateProfileController; gender: RadioButtonccontroller; photo: UpdateProfileimageController; close: () => void }) {
-  const [form, setForm] = useState(() => prefilled(record));
-  const [flags] = useState(() => ({ emailVerified: record.userStatus === "1", panVerified: record.panVerified === "2" }));
-  const set = (k: keyof ProfileForm, v: string) => setForm((f) => ({ ...f, [k]: v }));
+const PhotoRow = observer(function PhotoRow({ form }: { form: EditFormModel }) {
+  return (
+    <div className={styles.photoRow}>
+      <div className={styles.photo} data-testid="edit-photo">
+        <NetworkImage url={profilePictureUrl(form.record.profileImageName)} width={69} height={69} placeholder="Assets/images/Profile.png" />
+      </div>
+      <button type="button" className={styles.camera} aria-label="Change photo" data-testid="edit-camera" onClick={() => showPhotoChoice(form.page.upload)}>
+        <ProfileIcon name="Assets/images/camera.png" size={14} color={palette.white} />
+      </button>
+    </div>
+  );
+});
 
-  useEffect(() => {
-    chooseRecordPlace(profile, record);
-    if (record.gender !== undefined) gender.Setgendertype(record.gender);
-    profile.dob = "";
-    profile.dobtext = shownDob(recordDob(record.dob));
-    // Prepared once, from the record the page opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+const DobField = observer(function DobField({ form }: { form: EditFormModel }) {
+  const locked = form.panVerified;
+  const pickDate = () => showCalendarProfile(() => form.pickDay(calendarProfileDate));
+  return (
+    <Field
+      label={tr("date_of_birth")}
+      trailing={
+        <button type="button" className={styles.trailingButton} aria-label="Calendar" data-testid="edit-dob-calendar" disabled={locked} onClick={pickDate}>
+          <ProfileIcon name="Assets/images/calendarprofile.png" size={20} color={palette.slate} />
+        </button>
+      }
+    >
+      <input className={styles.input} data-testid="edit-dob" placeholder="Select Date of birth" readOnly disabled={locked} value={form.profile.dobtext} onClick={locked ? undefined : pickDate} />
+    </Field>
+  );
+});
 
-  const pickDate = () =>
-    showCalendarProfile(() => {
-      const dob = pickedDob(calendarProfileDate);
-      if (dob === "") return;
-      profile.dob = dob;
-      profile.dobtext = shownDob(dob);
-    });
+const GenderRow = observer(function GenderRow({ form }: { form: EditFormModel }) {
+  const gender = form.gender;
+  return (
+    <div className={styles.genderRow} role="radiogroup" aria-label="Gender">
+      <span className={styles.genderTitle}>Gender</span>
+      {GENDERS.map(([name, code]) => (
+        <button key={code} type="button" role="radio" aria-checked={gender.gendertype === code} className={styles.gender} data-testid={`edit-gender-${code}`} onClick={() => gender.Setgendertype(code)}>
+          <span className={`${styles.radio}${gender.gendertype === code ? ` ${styles.radioOn}` : ""}`} />
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+});
 
-  const save = async () => {
-    // A save on its way: the second tap of a double tap sends nothing.
-    if (profile.saving) return;
-    const problem = profileFormProblem(form);
-    if (problem) {
-      showRedSnackbar(problem);
-      return;
-    }
-    const body = profileSaveBody(form, { stateId: profile.selectedstateid, cityId: profile.selctedcityid, gender: gender.gender, chosenDob: profile.dob, recordDob: recordDob(record.dob) });
-    // Undefined: the page keeps its values.
-    const reply = await profile.saveProfile(body);
-    if (!reply) return;
-    if (reply.success === true) {
-      afterScreens.later(0, () => void Locator.find(UserDataController).fetchUserData().catch(warnOnServiceFailure("user record")));
-      close();
-      showGreenSnackbar("Profile data Updated Successfully!");
-    } else {
-      showRedSnackbar(refusalMessage(reply));
-    }
-  };
+const EmailField = observer(function EmailField({ form }: { form: EditFormModel }) {
+  const verified = form.emailVerified;
+  return (
+    <Field
+      label={tr("email_address")}
+      trailing={
+        verified ? (
+          <VerifiedMark />
+        ) : (
+          <button type="button" className={styles.verifyNow} data-testid="edit-verify-now" onClick={() => form.verifyEmail()}>
+            Verify Now
+          </button>
+        )
+      }
+      below={
+        verified ? undefined : (
+          <p className={styles.status}>
+            {"Status: "}
+            <span className={styles.red}> Not Verified</span>
+          </p>
+        )
+      }
+    >
+      <input className={styles.input} data-testid="edit-email" inputMode="email" placeholder="Enter Email Address" disabled={verified} value={form.form.email} onChange={(e) => form.type("email", e.target.value)} />
+    </Field>
+  );
+});
 
+/** The bio, the address and the pin code, each cut to its length. */
+const TextFields = observer(function TextFields({ form }: { form: EditFormModel }) {
+  const f = form.form;
+  return (
+    <>
+      <Field label="Bio" below={<p className={styles.counter} data-testid="edit-bio-count">{` ${f.bio.length}/${BIO_MAX}`}</p>}>
+        <input className={styles.input} data-testid="edit-bio" placeholder="Bio" maxLength={BIO_MAX} value={f.bio} onChange={(e) => form.type("bio", e.target.value)} />
+      </Field>
+      <Field label="Address" below={<p className={styles.counter}>{` ${f.address.length}/${ADDRESS_MAX}`}</p>}>
+        <input className={styles.input} data-testid="edit-address" placeholder="Address" maxLength={ADDRESS_MAX} value={f.address} onChange={(e) => form.type("address", e.target.value)} />
+      </Field>
+      <Field label={tr("pin_code")}>
+        <input className={styles.input} data-testid="edit-pin" inputMode="numeric" placeholder="Pin Code" maxLength={6} value={f.pinCode} onChange={(e) => form.type("pinCode", e.target.value)} />
+      </Field>
+    </>
+  );
+});
+
+const PlaceFields = observer(function PlaceFields({ form }: { form: EditFormModel }) {
+  const profile = form.profile;
+  return (
+    <>
+      <Dropdown testId="edit-state" shown={profile.selectedstate} items={profile.statelistList.map((s) => s.name ?? "")} onPick={(name) => form.pickState(name)} />
+      <Dropdown testId="edit-city" shown={profile.selectedcity} items={profile.citylistList.map((c) => c.name ?? "")} onPick={(name) => form.pickCity(name)} />
+    </>
+  );
+});
+
+const EditForm = observer(function EditForm({ page, record }: { page: EditProfileScreen; record: UserDatum }) {
+  const form = useScreenModel(() => page.formFor(record));
   return (
     <>
       <div className={styles.body}>
-        <div className={styles.photoRow}>
-          <div className={styles.photo} data-testid="edit-photo">
-            <NetworkImage url={profilePictureUrl(record.profileImageName)} width={69} height={69} placeholder="Assets/images/Profile.png" />
-          </div>
-          <button type="button" className={styles.camera} aria-label="Change photo" data-testid="edit-camera" onClick={() => showPhotoChoice(photo)}>
-            <ProfileIcon name="Assets/images/camera.png" size={14} color={palette.white} />
-          </button>
-        </div>
+        <PhotoRow form={form} />
         <Field label={tr("full_name")}>
-          <input className={styles.input} data-testid="edit-full-name" placeholder="Full Name" value={form.fullName} onChange={(e) => set("fullName", filterFullName(e.target.value))} />
+          <input className={styles.input} data-testid="edit-full-name" placeholder="Full Name" value={form.form.fullName} onChange={(e) => form.type("fullName", e.target.value)} />
         </Field>
-        <Field
-          label={tr("date_of_birth")}
-          trailing={
-            <button type="button" className={styles.trailingButton} aria-label="Calendar" data-testid="edit-dob-calendar" disabled={flags.panVerified} onClick={pickDate}>
-              <ProfileIcon name="Assets/images/calendarprofile.png" size={20} color={palette.slate} />
-            </button>
-          }
-        >
-          <input className={styles.input} data-testid="edit-dob" placeholder="Select Date of birth" readOnly disabled={flags.panVerified} value={profile.dobtext} onClick={flags.panVerified ? undefined : pickDate} />
-        </Field>
-        <div className={styles.genderRow} role="radiogroup" aria-label="Gender">
-          <span className={styles.genderTitle}>Gender</span>
-          {GENDERS.map(([name, code]) => (
-            <button key={code} type="button" role="radio" aria-checked={gender.gendertype === code} className={styles.gender} data-testid={`edit-gender-${code}`} onClick={() => gender.Setgendertype(code)}>
-              <span className={`${styles.radio}${gender.gendertype === code ? ` ${styles.radioOn}` : ""}`} />
-              {name}
-            </button>
-          ))}
-        </div>
-        <Field
-          label={tr("email_address")}
-          trailing={
-            flags.emailVerified ? (
-              <VerifiedMark />
-            ) : (
-              <button type="button" className={styles.verifyNow} data-testid="edit-verify-now" onClick={() => openAutoKyc(record.mobileNo ?? "", record.email ?? "")}>
-                Verify Now
-              </button>
-            )
-          }
-          below={
-            flags.emailVerified ? undefined : (
-              <p className={styles.status}>
-                {"Status: "}
-                <span className={styles.red}> Not Verified</span>
-              </p>
-            )
-          }
-        >
-          <input className={styles.input} data-testid="edit-email" inputMode="email" placeholder="Enter Email Address" disabled={flags.emailVerified} value={form.email} onChange={(e) => set("email", filterEmailInput(e.target.value))} />
-        </Field>
+        <DobField form={form} />
+        <GenderRow form={form} />
+        <EmailField form={form} />
         <Field label="Mobile Number" trailing={<VerifiedMark />}>
-          <input className={styles.input} data-testid="edit-mobile" type="tel" placeholder=" Mobile Number" disabled value={form.mobile} />
+          <input className={styles.input} data-testid="edit-mobile" type="tel" placeholder=" Mobile Number" disabled value={form.form.mobile} />
         </Field>
-        <Field label="Bio" below={<p className={styles.counter} data-testid="edit-bio-count">{` ${form.bio.length}/${BIO_MAX}`}</p>}>
-          <input className={styles.input} data-testid="edit-bio" placeholder="Bio" maxLength={BIO_MAX} value={form.bio} onChange={(e) => set("bio", e.target.value.slice(0, BIO_MAX))} />
-        </Field>
-        <Field label="Address" below={<p className={styles.counter}>{` ${form.address.length}/${ADDRESS_MAX}`}</p>}>
-          <input className={styles.input} data-testid="edit-address" placeholder="Address" maxLength={ADDRESS_MAX} value={form.address} onChange={(e) => set("address", e.target.value.slice(0, ADDRESS_MAX))} />
-        </Field>
-        <Field label={tr("pin_code")}>
-          <input className={styles.input} data-testid="edit-pin" inputMode="numeric" placeholder="Pin Code" maxLength={6} value={form.pinCode} onChange={(e) => set("pinCode", e.target.value.slice(0, 6))} />
-        </Field>
-        <Dropdown
-          testId="edit-state"
-          shown={profile.selectedstate}
-          items={profile.statelistList.map((s) => s.name ?? "")}
-          onPick={(name) => {
-            profile.selectedstate = name;
-            profile.findstateUsingIndexWhere(profile.statelistList, name);
-          }}
-        />
-        <Dropdown testId="edit-city" shown={profile.selectedcity} items={profile.citylistList.map((c) => c.name ?? "")} onPick={(name) => profile.getCityid(profile.citylistList, name)} />
+        <TextFields form={form} />
+        <PlaceFields form={form} />
       </div>
-      <button type="button" className={styles.update} data-testid="edit-update" onClick={() => void save()}>
+      <button type="button" className={styles.update} data-testid="edit-update" onClick={() => void form.save()}>
         Update Now
       </button>
     </>
@@ -220,17 +175,12 @@ const EditForm = observer(function EditForm({ record, profile, gender, photo, cl
 /** The edit page: the record's values to change, the photo, and "Update Now". */
 export const Editprofile = observer(function Editprofile() {
   const key = useRouteKey();
-  const session = Locator.find(UserDataController);
-  const [profile] = useState(() => putUpdateProfileController(key));
-  const gender = useController(RadioButtonccontroller, () => new RadioButtonccontroller());
-  const photo = useController(UpdateProfileimageController, () => new UpdateProfileimageController());
-  const close = () => {
-    if (nav.top?.key === key) nav.back();
-  };
+  const page = useScreenModel(() => makeEditProfileScreen(key));
+  const record = page.record;
   return (
     <Page fill="parent" tone="plain" testId="edit-profile">
       <PageHeader title={tr("edit_profile")} backTestId="edit_back" asset="Assets/images/Small-headers-Notification.png" className={styles.header} />
-      {session.userModel.user_data !== undefined && <EditForm record={session.currentUser} profile={profile} gender={gender} photo={photo} close={close} />}
+      {record !== undefined && <EditForm page={page} record={record} />}
     </Page>
   );
 });

@@ -8,7 +8,7 @@ import { ContestHandler } from "@session/match/contest-handler";
 import { POT_CONTEST_TAG, type PotPageControllers } from "@features/contests";
 import { ViewedSquadController } from "@features/standings";
 import type { StandingsServices } from "@features/standings/services/remote-services-view-standing";
-import { pushPreviewSquad } from "./preview-squad";
+import { pushPreviewSquad } from "../../preview-squad-screen";
 
 const toNamed = vi.hoisted(() => vi.fn(async (..._args: unknown[]) => true as unknown));
 vi.mock("@core/routes", async (real) => ({ ...(await real<object>()), toNamed }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { nav } from "@platform/nav";
 import { TabType } from "@core/tabs";
-import { pushPreviewSquad } from "./preview-squad";
+import { pushPreviewSquad } from "../../preview-squad-screen";
 
 const props = { isBestSquad: false, showCompare: false, match: { match_id: "7101", status: "1" }, squadId: "s1", tabType: TabType.fullMatch, userId: "u2" };
 

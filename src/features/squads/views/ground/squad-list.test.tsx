@@ -7,7 +7,7 @@ import { PlayerPointsController } from "@features/standings";
 import type { GroundMatch } from "./ground-types";
 import * as sheet from "./player-stats";
 import { figureTone } from "./player-stats";
-import { tapPlayer } from "./squad-list";
+import { tapPlayer } from "../../controllers/ground-player-tap";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
 const live = { match_id: "7101", status: "1" } as GroundMatch;

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { getPlayerImage } from "@ui/images/network-image";
@@ -51,19 +52,10 @@ export interface MySquadsListviewProps {
   model: MySquadsModel;
 }
 
-/** One of the user's squads of the match; clone and edit while the match is upcoming. */
-export const MySquadsListview = observer(function MySquadsListview({ index, model }: MySquadsListviewProps) {
-  const squad = model.squads[index];
-  if (!squad) return null;
-  const { match, upcoming, status } = model;
-  const liveFantasy = SessionValues.gameMode === GameMode.liveFantasy;
-  const notPlaying = squad.players_not_playing_count ?? 0;
-  const showNotice = match.status === "0" && lineupKnown(match.playing_11) && squad.captain_inplay === true && squad.vice_captain_inplay === true && notPlaying !== 0;
+type Squad = TeamListForJoin;
 
-  const openBuilder = (edit: boolean) => model.openBuilder(squad, edit);
-  const open = () => model.openSquad(squad);
-
-  const chips = (cls: string) => (
+function Chips({ squad, cls }: { squad: Squad; cls: string }) {
+  return (
     <>
       <div className={`${styles.chip} ${cls} ${styles.chip1}`}>
         <span>{squad.team1_shortname ?? ""}</span>
@@ -75,7 +67,10 @@ export const MySquadsListview = observer(function MySquadsListview({ index, mode
       </div>
     </>
   );
-  const categories = (cls: string) => (
+}
+
+function Categories({ squad, cls }: { squad: Squad; cls: string }) {
+  return (
     <div className={cls} data-testid="card_categories">
       {(squad.category ?? []).map((c, i) => (
         <span key={i}>
@@ -84,90 +79,110 @@ export const MySquadsListview = observer(function MySquadsListview({ index, mode
       ))}
     </div>
   );
+}
 
+/** A card control: its tap is the control's, not the card's. */
+function Control({ label, testId, asset, onTap, children }: { label: string; testId: string; asset?: string; onTap: () => void; children: ReactNode }) {
   return (
-    <div className={styles.card} data-testid={`my_squad_${squad.squad_id ?? index}`} onClick={open} role="button" tabIndex={0}>
-      <div className={styles.strip}>
-        <TextLanCommon text={squad.team_name ?? ""} />
-        {showNotice && <span className={styles.notice} data-testid="card_not_playing">{` - ${notPlaying} Players Not Playing`}</span>}
-        <span className={styles.controls}>
-          {model.canClone && (
-            <button
-              type="button"
-              className={styles.control}
-              aria-label="Clone"
-              data-testid="card_clone"
-              data-asset="Assets/images/copy.png"
-              onClick={(e) => {
-                e.stopPropagation();
-                void openBuilder(false);
-              }}
-            >
-              <span className={styles.copyIcon} aria-hidden="true" />
-            </button>
-          )}
-          {upcoming && (
-            <button
-              type="button"
-              className={styles.control}
-              aria-label="Edit"
-              data-testid="card_edit"
-              onClick={(e) => {
-                e.stopPropagation();
-                void openBuilder(true);
-              }}
-            >
-              ✎
-            </button>
-          )}
-        </span>
+    <button
+      type="button"
+      className={styles.control}
+      aria-label={label}
+      data-testid={testId}
+      data-asset={asset}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+const Strip = observer(function Strip({ squad, model }: { squad: Squad; model: MySquadsModel }) {
+  const { match } = model;
+  const notPlaying = squad.players_not_playing_count ?? 0;
+  const showNotice = match.status === "0" && lineupKnown(match.playing_11) && squad.captain_inplay === true && squad.vice_captain_inplay === true && notPlaying !== 0;
+  return (
+    <div className={styles.strip}>
+      <TextLanCommon text={squad.team_name ?? ""} />
+      {showNotice && <span className={styles.notice} data-testid="card_not_playing">{` - ${notPlaying} Players Not Playing`}</span>}
+      <span className={styles.controls}>
+        {model.canClone && (
+          <Control label="Clone" testId="card_clone" asset="Assets/images/copy.png" onTap={() => void model.openBuilder(squad, false)}>
+            <span className={styles.copyIcon} aria-hidden="true" />
+          </Control>
+        )}
+        {model.upcoming && (
+          <Control label="Edit" testId="card_edit" onTap={() => void model.openBuilder(squad, true)}>
+            ✎
+          </Control>
+        )}
+      </span>
+    </div>
+  );
+});
+
+const LiveBody = observer(function LiveBody({ squad, model }: { squad: Squad; model: MySquadsModel }) {
+  return (
+    <div className={styles.bodyLf}>
+      <div className={styles.lfChips}>
+        <Chips squad={squad} cls={styles.chipLf} />
       </div>
-      {liveFantasy ? (
-        <div className={styles.bodyLf}>
-          <div className={styles.lfChips}>{chips(styles.chipLf)}</div>
-          <div className={styles.lfPlayers}>
-            {(squad.live_fantasy_players ?? []).map((p, i) => (
-              <LiveTile key={p.player_id ?? i} p={p} squad={squad} dot={cardDot(match.playing_11, status, p.inplay)} />
-            ))}
-          </div>
-          {categories(styles.categoriesLf)}
-        </div>
-      ) : (
-        <div className={styles.body}>
-          <div className={styles.leaders}>
-            <Leader
-              badge="Assets/images/captain_img.png"
-              name={squad.captain}
-              img={squad.captain_img}
-              team1={squad.captain_team_shortname === squad.team1_shortname}
-              dot={cardDot(match.playing_11, status, squad.captain_inplay)}
-            />
-            <Leader
-              badge="Assets/images/vice_captain.png"
-              name={squad.vice_captain}
-              img={squad.vice_captain_img}
-              team1={squad.vice_captain_team_shortname !== squad.team2_shortname}
-              dot={cardDot(match.playing_11, status, squad.vice_captain_inplay)}
-            />
-          </div>
-          <div className={styles.right}>
-            {match.status === "2" ? (
-              <>
-                <div className={styles.rank} data-testid="card_rank">
-                  Overall Rank {squad.overall_rank ?? ""}
-                </div>
-                <div className={styles.points}>
-                  Points
-                  <div className={styles.bigFigure}>{squad.team_score ?? ""}</div>
-                </div>
-              </>
-            ) : (
-              chips("")
-            )}
-          </div>
-          {categories(styles.categories)}
-        </div>
-      )}
+      <div className={styles.lfPlayers}>
+        {(squad.live_fantasy_players ?? []).map((p, i) => (
+          <LiveTile key={p.player_id ?? i} p={p} squad={squad} dot={cardDot(model.match.playing_11, model.status, p.inplay)} />
+        ))}
+      </div>
+      <Categories squad={squad} cls={styles.categoriesLf} />
+    </div>
+  );
+});
+
+const Body = observer(function Body({ squad, model }: { squad: Squad; model: MySquadsModel }) {
+  const { match, status } = model;
+  return (
+    <div className={styles.body}>
+      <div className={styles.leaders}>
+        <Leader badge="Assets/images/captain_img.png" name={squad.captain} img={squad.captain_img} team1={squad.captain_team_shortname === squad.team1_shortname} dot={cardDot(match.playing_11, status, squad.captain_inplay)} />
+        <Leader
+          badge="Assets/images/vice_captain.png"
+          name={squad.vice_captain}
+          img={squad.vice_captain_img}
+          team1={squad.vice_captain_team_shortname !== squad.team2_shortname}
+          dot={cardDot(match.playing_11, status, squad.vice_captain_inplay)}
+        />
+      </div>
+      <div className={styles.right}>
+        {match.status === "2" ? (
+          <>
+            <div className={styles.rank} data-testid="card_rank">
+              Overall Rank {squad.overall_rank ?? ""}
+            </div>
+            <div className={styles.points}>
+              Points
+              <div className={styles.bigFigure}>{squad.team_score ?? ""}</div>
+            </div>
+          </>
+        ) : (
+          <Chips squad={squad} cls="" />
+        )}
+      </div>
+      <Categories squad={squad} cls={styles.categories} />
+    </div>
+  );
+});
+
+/** One of the user's squads of the match; clone and edit while the match is upcoming. */
+export const MySquadsListview = observer(function MySquadsListview({ index, model }: MySquadsListviewProps) {
+  const squad = model.squads[index];
+  if (!squad) return null;
+  const liveFantasy = SessionValues.gameMode === GameMode.liveFantasy;
+  return (
+    <div className={styles.card} data-testid={`my_squad_${squad.squad_id ?? index}`} onClick={() => model.openSquad(squad)} role="button" tabIndex={0}>
+      <Strip squad={squad} model={model} />
+      {liveFantasy ? <LiveBody squad={squad} model={model} /> : <Body squad={squad} model={model} />}
     </div>
   );
 });

@@ -13,7 +13,7 @@ import { type LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
 import { SquadSwapController } from "@features/standings";
 import { DisplaySwitchTeam } from "@features/standings/models/display-switch-team";
-import { SwapSquad } from "./swap-squad";
+import { SwapSquad } from "../../screens";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
 vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn(), hideCurrentSnackbar: vi.fn() }));

@@ -3,8 +3,8 @@ import { UserDataModel } from "@session/models/user-model";
 import { UserDataController } from "@session/user-data-controller";
 import { singleFlight } from "@ui/state/single-flight";
 import { commonAddMoney, WalletController } from "@features/wallet";
-import { JoinGame, type JoinGameArgs, type JoinGameEnv } from "../controllers/join-game";
-import { openGamePaymentConfirmation } from "./game-payment-confirmation";
+import { JoinGame, type JoinGameArgs, type JoinGameEnv } from "./join-game";
+import { openGamePaymentConfirmation } from "../views/game-payment-confirmation";
 
 const userData = () => UserDataModel.toJson(Locator.find(UserDataController).userModel);
 

@@ -1,7 +1,7 @@
 import * as snackbar from "@ui/feedback/snackbar";
 import { GameController } from "@features/games";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { launchGame } from "./home-game-tile";
+import { launchGame } from "./game-launch";
 
 const { fake } = withFakeSession();
 const DETAILS = "/game_details";

@@ -1,3 +1,0 @@
-export { WalletPage } from "./views/wallet-page";
-export { ReferAndEarn } from "./views/refer-and-earn";
-export { InvitedFriends } from "./views/invited-friends";
