@@ -10,17 +10,17 @@ import globals from "globals";
  */
 const TESTS = ["**/*.test.ts", "**/*.test.tsx"];
 const ROOMS = ["platform", "core", "ui", "net", "session", "features", "app", "test-support"];
-const banned = (names) => ({ regex: String.raw`^@(${[...names, "test-support"].join("|")})(/|$)`, message: `must not import ${names.join(", ")} or test helpers` });
+const banned = (names) => ({
+  regex: String.raw`^@(${[...names, "test-support"].join("|")})(/|$)`,
+  message: `must not import ${names.join(", ")} or test helpers`,
+});
 const noClimbToRoom = { regex: String.raw`^(\.\./)+(${ROOMS.join("|")})(/|$)`, message: "import another room through its alias (@core/..., @ui/...)" };
 
 function layer(name, files, patterns) {
   return { name: `layers/${name}`, files, ignores: TESTS, rules: { "no-restricted-imports": ["error", { patterns: [...patterns, noClimbToRoom] }] } };
 }
 
-const featurePatterns = [
-  banned(["app"]),
-  { regex: String.raw`^@features/[^/]+/`, message: "another feature is used through its index.ts only" },
-];
+const featurePatterns = [banned(["app"]), { regex: String.raw`^@features/[^/]+/`, message: "another feature is used through its index.ts only" }];
 
 /*
  * A feature's view draws its screen model: the model finds its collaborators, starts its loads
@@ -52,24 +52,34 @@ const layers = [
   layer("platform", ["src/platform/**/*.{ts,tsx}"], [banned(["core", "ui", "net", "session", "features", "app"])]),
   layer("core", ["src/core/**/*.{ts,tsx}"], [banned(["ui", "net", "session", "features", "app"])]),
   layer("ui", ["src/ui/**/*.{ts,tsx}"], [banned(["net", "session", "features", "app"])]),
-  layer("ui/theme", ["src/ui/theme/**/*.{ts,tsx}"], [
-    banned(["net", "session", "features", "app"]),
-    { regex: String.raw`^@ui/`, message: "the tokens use no other room of the kit" },
-  ]),
-  layer("ui/feedback", ["src/ui/feedback/**/*.{ts,tsx}"], [
-    banned(["net", "session", "features", "app"]),
-    { regex: String.raw`^@ui/(?!theme/|feedback/)`, message: "ui/feedback uses only core, platform and the theme tokens, no other kit room" },
-  ]),
-  layer("net", ["src/net/**/*.{ts,tsx}"], [
-    banned(["session", "features", "app"]),
-    { regex: String.raw`^@ui/(?!feedback/)`, message: "below the kit, only ui/feedback may be used" },
-  ]),
+  layer(
+    "ui/theme",
+    ["src/ui/theme/**/*.{ts,tsx}"],
+    [banned(["net", "session", "features", "app"]), { regex: String.raw`^@ui/`, message: "the tokens use no other room of the kit" }],
+  ),
+  layer(
+    "ui/feedback",
+    ["src/ui/feedback/**/*.{ts,tsx}"],
+    [
+      banned(["net", "session", "features", "app"]),
+      { regex: String.raw`^@ui/(?!theme/|feedback/)`, message: "ui/feedback uses only core, platform and the theme tokens, no other kit room" },
+    ],
+  ),
+  layer(
+    "net",
+    ["src/net/**/*.{ts,tsx}"],
+    [banned(["session", "features", "app"]), { regex: String.raw`^@ui/(?!feedback/)`, message: "below the kit, only ui/feedback may be used" }],
+  ),
   layer("session", ["src/session/**/*.{ts,tsx}"], [banned(["features", "app"])]),
   layer("features", ["src/features/**/*.{ts,tsx}"], featurePatterns),
-  layer("app", ["src/app/**/*.{ts,tsx}"], [
-    banned([]),
-    { regex: String.raw`^@features/[^/]+/(?!(routes|screens)$)`, message: "the root uses a feature through its index.ts, routes.ts or screens.ts only" },
-  ]),
+  layer(
+    "app",
+    ["src/app/**/*.{ts,tsx}"],
+    [
+      banned([]),
+      { regex: String.raw`^@features/[^/]+/(?!(routes|screens)$)`, message: "the root uses a feature through its index.ts, routes.ts or screens.ts only" },
+    ],
+  ),
 ];
 
 export default tseslint.config(
@@ -121,7 +131,10 @@ export default tseslint.config(
     rules: {
       "no-restricted-globals": [
         "error",
-        ...["setTimeout", "setInterval"].map((name) => ({ name, message: "start a timer with scope.later/scope.every (a controller's Scope, useScoped or useViewScope in a view)" })),
+        ...["setTimeout", "setInterval"].map((name) => ({
+          name,
+          message: "start a timer with scope.later/scope.every (a controller's Scope, useScoped or useViewScope in a view)",
+        })),
       ],
       "no-restricted-properties": [
         "error",

@@ -12,7 +12,13 @@ export default defineConfig({
   publicDir: fileURLToPath(new URL("./public", import.meta.url)),
   plugins: [react()],
   resolve: { alias: aliases },
-  build: { outDir: fileURLToPath(new URL("./dist/kit", import.meta.url)), emptyOutDir: true, chunkSizeWarningLimit: 4000, target: "es2022", rollupOptions: { onwarn: quietZodAnnotations } },
+  build: {
+    outDir: fileURLToPath(new URL("./dist/kit", import.meta.url)),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    target: "es2022",
+    rollupOptions: { onwarn: quietZodAnnotations },
+  },
 });
 
 // zod's sources carry comments that rollup cannot place; they are harmless.

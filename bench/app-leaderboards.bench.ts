@@ -25,7 +25,14 @@ export async function runAppLeaderboardsBench(): Promise<void> {
     };
     await page.goto(`${base}/`);
     await page.waitForFunction(() => "hostSim" in window && (window as unknown as { hostSim: { isReady(): boolean } }).hostSim.isReady());
-    const creds = { ID: "1001", Authorization: "token-1001", "QVX-API-KEY": "key-1001", "Client-Service": "mobile-client-qc", versionCode: "130", versionName: "1.3.0" };
+    const creds = {
+      ID: "1001",
+      Authorization: "token-1001",
+      "QVX-API-KEY": "key-1001",
+      "Client-Service": "mobile-client-qc",
+      versionCode: "130",
+      versionName: "1.3.0",
+    };
     await page.evaluate((c) => (window as unknown as { hostSim: { open(m: string, a: unknown): unknown } }).hostSim.open("loadLeaderBoard", c), creds);
     const module = page.frameLocator("#module");
     await module.locator('[data-testid="lb-card"][data-card="0"]').click();
@@ -35,16 +42,25 @@ export async function runAppLeaderboardsBench(): Promise<void> {
     if (!frame) throw new Error("no module frame");
     const heapFirst = await heap();
     const run = (rows: number) =>
-      scrollToEndScript({ list: '[data-testid="route"][data-top="true"] [data-testid="lb-rank-list"]', row: '[data-testid="lb-rank-row"]', rows, progress: `count() % 20000 < ${HUGE_PAGE}` });
+      scrollToEndScript({
+        list: '[data-testid="route"][data-top="true"] [data-testid="lb-rank-list"]',
+        row: '[data-testid="lb-rank-row"]',
+        rows,
+        progress: `count() % 20000 < ${HUGE_PAGE}`,
+      });
     const half = (await frame.evaluate(run(HUGE_TOTAL / 2))) as ScrollRun;
     const heapHalf = await heap();
     const end = (await frame.evaluate(run(HUGE_TOTAL))) as typeof half;
     const heapEnd = await heap();
     const times = [...half.times, ...end.times];
     const floor = [...half.floor, ...end.floor];
-    console.log(`App leaderboard, ${HUGE_TOTAL.toLocaleString("en-IN")} ranks scrolled to the end in ${(half.seconds + end.seconds).toFixed(0)} s, pages of ${HUGE_PAGE.toLocaleString("en-IN")}`);
+    console.log(
+      `App leaderboard, ${HUGE_TOTAL.toLocaleString("en-IN")} ranks scrolled to the end in ${(half.seconds + end.seconds).toFixed(0)} s, pages of ${HUGE_PAGE.toLocaleString("en-IN")}`,
+    );
     printFrameTable(floor, times);
-    console.log(`p95 over the floor: ${(p(times, 0.95) - p(floor, 0.95)).toFixed(1)} ms; rows kept in the page at most: ${Math.max(half.kept, end.kept)} of ${end.rows}`);
+    console.log(
+      `p95 over the floor: ${(p(times, 0.95) - p(floor, 0.95)).toFixed(1)} ms; rows kept in the page at most: ${Math.max(half.kept, end.kept)} of ${end.rows}`,
+    );
     console.log(`JS heap after GC (host page): first page ${heapFirst.toFixed(1)} MB, half-way ${heapHalf.toFixed(1)} MB, end ${heapEnd.toFixed(1)} MB`);
   } finally {
     await browser.close();

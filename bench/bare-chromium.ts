@@ -110,7 +110,11 @@ export class BareChromium {
     if (o.fulfil) {
       const { body, contentType } = o.fulfil;
       this.handlers.set(`${sessionId}:Fetch.requestPaused`, (p) => {
-        void this.send("Fetch.fulfillRequest", { requestId: p.requestId, responseCode: 200, responseHeaders: [{ name: "content-type", value: contentType }], body: body.toString("base64") }, sessionId);
+        void this.send(
+          "Fetch.fulfillRequest",
+          { requestId: p.requestId, responseCode: 200, responseHeaders: [{ name: "content-type", value: contentType }], body: body.toString("base64") },
+          sessionId,
+        );
       });
       await this.send("Fetch.enable", { patterns: [{ urlPattern: o.fulfil.urlPattern }] }, sessionId);
     }

@@ -68,7 +68,9 @@ async function trial(browser: Browser, base: string, c: Case): Promise<Trial> {
       [c.method, creds] as const,
     );
     const frame = page.frames().find((f) => f.url().includes(c.module.split("?")[0]))!;
-    const painted = (await (await frame.waitForFunction((k) => (window as unknown as Record<string, number | undefined>)[k], c.stamp, { timeout: 30_000 })).jsonValue()) as number;
+    const painted = (await (
+      await frame.waitForFunction((k) => (window as unknown as Record<string, number | undefined>)[k], c.stamp, { timeout: 30_000 })
+    ).jsonValue()) as number;
     // What the module's page asked for before the frame that drew its first screen, by the page's own clock.
     const assets = await frame.evaluate(() => {
       const laidOut = (window as unknown as { dashboardLaidOut?: number }).dashboardLaidOut ?? performance.now();
@@ -116,7 +118,10 @@ function featuresIn(assets: readonly string[]): string {
       if (feature) (files.get(feature) ?? files.set(feature, new Set()).get(feature)!).add(s);
     }
   }
-  return [...files].sort((x, y) => y[1].size - x[1].size).map(([f, s]) => `${f} ${s.size}`).join(", ");
+  return [...files]
+    .sort((x, y) => y[1].size - x[1].size)
+    .map(([f, s]) => `${f} ${s.size}`)
+    .join(", ");
 }
 
 export async function runFirstScreenBench(): Promise<void> {
@@ -140,7 +145,9 @@ export async function runFirstScreenBench(): Promise<void> {
     for (const c of CASES.slice(1)) {
       const assets = assetsOf.get(c.name) ?? [];
       const b = bytesOf(assets);
-      console.log(`first-screen bytes (gzip), ${c.method}: ${kb(b.js + b.css)} = JS ${kb(b.js)} + CSS ${kb(b.css)}, in ${b.files} files (aim: at most 120 KB); fonts ${kb(b.fonts)} (woff2, as sent)`);
+      console.log(
+        `first-screen bytes (gzip), ${c.method}: ${kb(b.js + b.css)} = JS ${kb(b.js)} + CSS ${kb(b.css)}, in ${b.files} files (aim: at most 120 KB); fonts ${kb(b.fonts)} (woff2, as sent)`,
+      );
       console.log(`  features (files): ${featuresIn(assets)}`);
       console.log(`  ${[...new Set(assets)].map((a) => a.replace(/^assets\//, "")).join(" ")}`);
     }

@@ -15,17 +15,31 @@ const POTS = 1000;
 export async function runGameLobbyBench(): Promise<void> {
   const { server, base, browser } = await startBench();
   try {
-    const post = (path: string, body: unknown) => fetch(`${base}${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+    const post = (path: string, body: unknown) =>
+      fetch(`${base}${path}`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
     await post("/fake/__reset", {});
     const reply = carromPotsReply("");
-    (reply.data as { pots: unknown[] }[])[0].pots = Array.from({ length: POTS }, (_, i) => carromPot(5000 + i, 10 + (i % 50), i % 3 === 0 ? 0 : 10, 2 + (i % 4), i % 2 ? "Title.Gold" : ""));
+    (reply.data as { pots: unknown[] }[])[0].pots = Array.from({ length: POTS }, (_, i) =>
+      carromPot(5000 + i, 10 + (i % 50), i % 3 === 0 ? 0 : 10, 2 + (i % 4), i % 2 ? "Title.Gold" : ""),
+    );
     await post("/fake/__stub", { method: "GET", path: "/android-v1/pots", body: reply });
-    await post("/fake/__stub", { method: "GET", path: "/game_details", body: { success: true, message: "", data: { ...gameDetails(HOME_GAMES[1]), gameNo: 20 } } });
+    await post("/fake/__stub", {
+      method: "GET",
+      path: "/game_details",
+      body: { success: true, message: "", data: { ...gameDetails(HOME_GAMES[1]), gameNo: 20 } },
+    });
     const page = await browser.newPage({ viewport: { width: 412, height: 839 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
     await page.goto(`${base}/`);
     type Host = { hostSim: { isReady(): boolean; open(m: string, a: unknown): unknown; back(): unknown; answer(c: string, m: string, r: unknown): unknown } };
     await page.waitForFunction(() => (window as unknown as Host).hostSim?.isReady());
-    const creds = { ID: "1001", Authorization: "token-1001", "QVX-API-KEY": "key-1001", "Client-Service": "mobile-client-qc", versionCode: "130", versionName: "1.3.0" };
+    const creds = {
+      ID: "1001",
+      Authorization: "token-1001",
+      "QVX-API-KEY": "key-1001",
+      "Client-Service": "mobile-client-qc",
+      versionCode: "130",
+      versionName: "1.3.0",
+    };
     await page.evaluate((c) => (window as unknown as Host).hostSim.open("loadLeaderBoard", c), creds);
     const module = page.frameLocator("#module");
     await module.getByTestId("bridge-screen").waitFor();
@@ -70,10 +84,15 @@ export async function runGameLobbyBench(): Promise<void> {
     const f = (n: number) => n.toFixed(1).padStart(7);
     console.log(`Carrom lobby, ${POTS.toLocaleString("en-IN")} pots in one tab: first card ${firstCard.toFixed(0)} ms after the pot list's reply`);
     console.log(["frame to frame (ms)".padEnd(24), "    p50", "    p95", "    max"].join("  "));
-    for (const [name, xs] of [["floor (idle frames)", scroll.floor], ["scrolling the pots", scroll.times]] as const) {
+    for (const [name, xs] of [
+      ["floor (idle frames)", scroll.floor],
+      ["scrolling the pots", scroll.times],
+    ] as const) {
       console.log([name.padEnd(24), f(p(xs, 0.5)), f(p(xs, 0.95)), f(Math.max(...xs))].join("  "));
     }
-    console.log(`p95 over the floor: ${(p(scroll.times, 0.95) - p(scroll.floor, 0.95)).toFixed(1)} ms; cards kept in the page at most: ${scroll.kept} of ${POTS}`);
+    console.log(
+      `p95 over the floor: ${(p(scroll.times, 0.95) - p(scroll.floor, 0.95)).toFixed(1)} ms; cards kept in the page at most: ${scroll.kept} of ${POTS}`,
+    );
   } finally {
     await browser.close();
     server.close();

@@ -63,8 +63,7 @@ const BYTES = "application/octet-stream";
  */
 const potLists = (n: number) => () => {
   const now = Date.now();
-  const grow = (pots: Record<string, unknown>[], want: number) =>
-    Array.from({ length: want }, (_, i) => ({ ...pots[i % pots.length], pot_id: `b-${i}` }));
+  const grow = (pots: Record<string, unknown>[], want: number) => Array.from({ length: want }, (_, i) => ({ ...pots[i % pots.length], pot_id: `b-${i}` }));
   const sections = potListReply({ type: "1", match_id: "5101" }, now) as { data: { pot_dataa: Record<string, unknown>[] }[] };
   const per = Math.ceil(n / sections.data.length);
   let left = n;
@@ -76,7 +75,13 @@ const potLists = (n: number) => () => {
   const all = potListReply({ type: "6", match_id: "5101" }, now) as { data: Record<string, unknown>[] };
   return [
     { method: "POST", path: "/api/getAllPot", form: { type: "1" }, body: JSON.stringify({ ...sections, data: n === 0 ? [] : data }), contentType: BYTES },
-    { method: "POST", path: "/api/getAllPot", form: { type: "6" }, body: JSON.stringify({ ...all, data: n === 0 ? [] : grow(all.data, n) }), contentType: BYTES },
+    {
+      method: "POST",
+      path: "/api/getAllPot",
+      form: { type: "6" },
+      body: JSON.stringify({ ...all, data: n === 0 ? [] : grow(all.data, n) }),
+      contentType: BYTES,
+    },
   ];
 };
 
@@ -145,7 +150,9 @@ async function watchedTrial(browser: Browser, base: string, c: Case): Promise<Re
       return t;
     }, creds);
     const frame = page.frames().find((f) => f.url().includes("/kit/"))!;
-    const painted = (await (await frame.waitForFunction(() => (window as unknown as { benchPainted?: number }).benchPainted, undefined, { timeout: 120_000 })).jsonValue()) as number;
+    const painted = (await (
+      await frame.waitForFunction(() => (window as unknown as { benchPainted?: number }).benchPainted, undefined, { timeout: 120_000 })
+    ).jsonValue()) as number;
     await page.waitForTimeout(SETTLE_MS);
     const tasks = await frame.evaluate(() => (window as unknown as { benchLongTasks: { start: number; duration: number }[] }).benchLongTasks);
     return { firstScreenful: painted - started, longestTask: longestSince(tasks, started) };
@@ -177,7 +184,9 @@ async function measure(cases: Case[], run: (c: Case) => Promise<Result>): Promis
 function printPotAims(medians: Medians): void {
   const noPots = medians.get("pot page, no pots");
   if (noPots === undefined) return;
-  for (const [name, m] of medians) if (name.includes("10,000 pots") || name.includes("1,000 pots")) console.log(`${name} over the empty pot page: ${(m - noPots).toFixed(1)} ms (aim: under 100)`);
+  for (const [name, m] of medians)
+    if (name.includes("10,000 pots") || name.includes("1,000 pots"))
+      console.log(`${name} over the empty pot page: ${(m - noPots).toFixed(1)} ms (aim: under 100)`);
 }
 
 export async function runHomeBench(): Promise<void> {
@@ -200,7 +209,8 @@ export async function runHomeBench(): Promise<void> {
     for (const [base, prefix] of aims) {
       const b = medians.get(base);
       if (b === undefined) continue;
-      for (const [name, m] of medians) if (name !== base && name.startsWith(prefix)) console.log(`${name} over ${base}: ${(m - b).toFixed(1)} ms (aim: under 100)`);
+      for (const [name, m] of medians)
+        if (name !== base && name.startsWith(prefix)) console.log(`${name} over ${base}: ${(m - b).toFixed(1)} ms (aim: under 100)`);
     }
     printPotAims(medians);
     const pots = cases.filter((c) => c.demo === "pots");

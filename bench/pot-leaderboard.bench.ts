@@ -25,17 +25,24 @@ export async function runPotLeaderboardBench(): Promise<void> {
     await page.getByTestId("open-leaderboard").click();
     await page.getByTestId("lb-row").first().waitFor();
     const heapFirst = await heap();
-    const run = (rows: number) => scrollToEndScript({ list: '[data-testid="lb-list"]', row: '[data-testid="lb-row"]', rows, progress: "count() % 10000 === 0" });
+    const run = (rows: number) =>
+      scrollToEndScript({ list: '[data-testid="lb-list"]', row: '[data-testid="lb-row"]', rows, progress: "count() % 10000 === 0" });
     const half = (await page.evaluate(run(BIG_POT_ROWS / 2))) as ScrollRun;
     const heapHalf = await heap();
     const end = (await page.evaluate(run(BIG_POT_ROWS))) as typeof half;
     const heapEnd = await heap();
     const times = [...half.times, ...end.times];
     const floor = [...half.floor, ...end.floor];
-    console.log(`Pot leaderboard, ${BIG_POT_ROWS.toLocaleString("en-IN")} squads scrolled to the end in ${(half.seconds + end.seconds).toFixed(0)} s, one page of ten per request`);
+    console.log(
+      `Pot leaderboard, ${BIG_POT_ROWS.toLocaleString("en-IN")} squads scrolled to the end in ${(half.seconds + end.seconds).toFixed(0)} s, one page of ten per request`,
+    );
     printFrameTable(floor, times);
-    console.log(`p95 over the floor: ${(p(times, 0.95) - p(floor, 0.95)).toFixed(1)} ms; rows kept in the page at most: ${Math.max(half.kept, end.kept)} of ${end.rows}`);
-    console.log(`JS heap after GC: first page ${heapFirst.toFixed(1)} MB, half-way ${heapHalf.toFixed(1)} MB, end ${heapEnd.toFixed(1)} MB (${(((heapEnd - heapFirst) * 1_048_576) / end.rows).toFixed(0)} bytes a row held)`);
+    console.log(
+      `p95 over the floor: ${(p(times, 0.95) - p(floor, 0.95)).toFixed(1)} ms; rows kept in the page at most: ${Math.max(half.kept, end.kept)} of ${end.rows}`,
+    );
+    console.log(
+      `JS heap after GC: first page ${heapFirst.toFixed(1)} MB, half-way ${heapHalf.toFixed(1)} MB, end ${heapEnd.toFixed(1)} MB (${(((heapEnd - heapFirst) * 1_048_576) / end.rows).toFixed(0)} bytes a row held)`,
+    );
   } finally {
     await browser.close();
     server.close();

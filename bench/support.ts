@@ -47,7 +47,9 @@ export interface ScrollRun {
  * progress line.
  */
 export function scrollToEndScript(o: { list: string; row: string; rows: number; progress?: string }): string {
-  const progress = o.progress ? `if (${o.progress}) console.log("bench-progress " + count() + " rows, " + ((performance.now() - t0) / 1000).toFixed(0) + " s");` : "";
+  const progress = o.progress
+    ? `if (${o.progress}) console.log("bench-progress " + count() + " rows, " + ((performance.now() - t0) / 1000).toFixed(0) + " s");`
+    : "";
   return `(async () => {
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       // Polls between frames too, so paging is not held to one page a frame.
@@ -81,7 +83,10 @@ export function scrollToEndScript(o: { list: string; row: string; rows: number; 
 export function printFrameTable(floor: number[], times: number[]): void {
   const f = (n: number) => n.toFixed(1).padStart(7);
   console.log(["frame to frame (ms)".padEnd(24), "    p50", "    p95", "    max"].join("  "));
-  for (const [name, xs] of [["floor (idle frames)", floor], ["scrolling and paging", times]] as const) {
+  for (const [name, xs] of [
+    ["floor (idle frames)", floor],
+    ["scrolling and paging", times],
+  ] as const) {
     console.log([name.padEnd(24), f(quantile(xs, 0.5)), f(quantile(xs, 0.95)), f(Math.max(...xs))].join("  "));
   }
 }

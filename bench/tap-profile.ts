@@ -10,8 +10,18 @@ import { median, startBench } from "./support";
  * source maps. Run after a build: node --import tsx bench/tap-profile.ts
  */
 
-interface Node { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; parent?: number; children?: number[] }
-interface Profile { nodes: Node[]; samples: number[]; timeDeltas: number[]; startTime: number }
+interface Node {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  parent?: number;
+  children?: number[];
+}
+interface Profile {
+  nodes: Node[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
 
 const maps = new Map<string, SourceMapConsumer | null>();
 function where(f: Node["callFrame"]): string {
@@ -32,7 +42,11 @@ function where(f: Node["callFrame"]): string {
 }
 
 const top = (m: Map<string, number>, n: number) =>
-  [...m].sort((a, b) => b[1] - a[1]).slice(0, n).map(([k, v]) => `      ${(v / 1000).toFixed(1).padStart(6)}  ${k}`).join("\n");
+  [...m]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([k, v]) => `      ${(v / 1000).toFixed(1).padStart(6)}  ${k}`)
+    .join("\n");
 
 function report(p: Profile): void {
   const byId = new Map(p.nodes.map((n) => [n.id, n]));
@@ -42,7 +56,8 @@ function report(p: Profile): void {
   let from = 0;
   if (process.env.BENCH_PROFILE_ALL) {
     const handler = (id: number) => {
-      for (let n: Node | undefined = byId.get(id); n; n = n.parent === undefined ? undefined : byId.get(n.parent)) if (/^onClick src\//.test(where(n.callFrame))) return true;
+      for (let n: Node | undefined = byId.get(id); n; n = n.parent === undefined ? undefined : byId.get(n.parent))
+        if (/^onClick src\//.test(where(n.callFrame))) return true;
       return false;
     };
     from = p.samples.findIndex(handler);
@@ -103,13 +118,25 @@ function report(p: Profile): void {
   }
   for (const r of runs) {
     if (r.to - r.from < 8000) continue;
-    console.log(`  busy ${((r.from - p.startTime) / 1000).toFixed(0)} .. ${((r.to - p.startTime) / 1000).toFixed(0)} ms (${((r.to - r.from) / 1000).toFixed(0)} ms)`);
+    console.log(
+      `  busy ${((r.from - p.startTime) / 1000).toFixed(0)} .. ${((r.to - p.startTime) / 1000).toFixed(0)} ms (${((r.to - r.from) / 1000).toFixed(0)} ms)`,
+    );
     console.log(`    ours, inclusive:\n${top(r.incl, 18)}`);
     console.log(`    self:\n${top(r.self, 8)}`);
   }
 }
 
-interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tdur?: number; pid: number; tid: number; args?: { data?: Record<string, unknown> } }
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: Record<string, unknown> };
+}
 
 /** The main thread's tasks from the tap on: each one's length and what it spent it on. */
 function reportTrace(events: TraceEvent[], paint: number): { cpu: number; busy: number; longest: number; click: number } | undefined {
@@ -119,19 +146,70 @@ function reportTrace(events: TraceEvent[], paint: number): { cpu: number; busy: 
   const main = events.filter((e) => e.pid === tap.pid && e.tid === tap.tid && e.ph === "X" && e.dur !== undefined);
   const tasks = main.filter((e) => e.name === "RunTask" && e.ts + e.dur! >= tap.ts).sort((a, b) => a.ts - b.ts);
   const skip = new Set(["ThreadControllerImpl::RunTask", "RunTask", "ScheduledAction::execute", "V8.Execute", "v8.run", "v8.callFunction", "v8.execute"]);
-  for (const e of events) if (!quiet && e.pid === tap.pid && e.ph !== "X" && /Resource(SendRequest|Finish)/.test(e.name) && e.ts >= tap.ts) console.log(`  ${e.name} ${((e.ts - tap.ts) / 1000).toFixed(0)} ${String(e.args?.data?.url ?? "").split("/").pop()}`);
-  void new Set(["FunctionCall", "EvaluateScript", "v8.compile", "v8.compileModule", "UpdateLayoutTree", "Layout", "Paint", "PrePaint", "ParseHTML", "ParseAuthorStyleSheet", "TimerFire", "FireAnimationFrame", "EventDispatch", "ResourceReceiveResponse", "XHRReadyStateChange", "MajorGC", "MinorGC", "V8.GC_SCAVENGER", "RunMicrotasks", "Commit", "HitTest"]);
-  for (const e of main) if (!quiet && (e.name === "Layout" || e.name === "UpdateLayoutTree") && e.dur! > 5000 && e.ts >= tap.ts) console.log(`  ${e.name} at ${((e.ts - tap.ts) / 1000).toFixed(0)}, ${(e.dur! / 1000).toFixed(1)} ms ${JSON.stringify((e.args as Record<string, unknown>)?.beginData ?? e.args ?? {}).slice(0, 300)}`);
+  for (const e of events)
+    if (!quiet && e.pid === tap.pid && e.ph !== "X" && /Resource(SendRequest|Finish)/.test(e.name) && e.ts >= tap.ts)
+      console.log(
+        `  ${e.name} ${((e.ts - tap.ts) / 1000).toFixed(0)} ${String(e.args?.data?.url ?? "")
+          .split("/")
+          .pop()}`,
+      );
+  void new Set([
+    "FunctionCall",
+    "EvaluateScript",
+    "v8.compile",
+    "v8.compileModule",
+    "UpdateLayoutTree",
+    "Layout",
+    "Paint",
+    "PrePaint",
+    "ParseHTML",
+    "ParseAuthorStyleSheet",
+    "TimerFire",
+    "FireAnimationFrame",
+    "EventDispatch",
+    "ResourceReceiveResponse",
+    "XHRReadyStateChange",
+    "MajorGC",
+    "MinorGC",
+    "V8.GC_SCAVENGER",
+    "RunMicrotasks",
+    "Commit",
+    "HitTest",
+  ]);
+  for (const e of main)
+    if (!quiet && (e.name === "Layout" || e.name === "UpdateLayoutTree") && e.dur! > 5000 && e.ts >= tap.ts)
+      console.log(
+        `  ${e.name} at ${((e.ts - tap.ts) / 1000).toFixed(0)}, ${(e.dur! / 1000).toFixed(1)} ms ${JSON.stringify((e.args as Record<string, unknown>)?.beginData ?? e.args ?? {}).slice(0, 300)}`,
+      );
   const end = tap.ts + paint * 1000;
   const before = tasks.filter((t) => t.ts < end);
   const clip = (t: TraceEvent) => Math.min(t.ts + t.dur!, end) - Math.max(t.ts, tap.ts);
   // Thread time: what the tasks ran on a core, without their waits for one on a busy machine.
   const cpu = (t: TraceEvent) => (t.tdur ?? t.dur!) * (clip(t) / t.dur!);
-  const sums = { cpu: before.reduce((n, t) => n + cpu(t), 0) / 1000, busy: before.reduce((n, t) => n + clip(t), 0) / 1000, longest: Math.max(0, ...before.map(clip)) / 1000, click: (before.find((t) => t.ts <= tap.ts) ? clip(before.find((t) => t.ts <= tap.ts)!) : 0) / 1000 };
-  console.log(`  before the paint: main thread busy ${sums.busy.toFixed(0)} ms (${sums.cpu.toFixed(0)} ms on a core), longest task ${sums.longest.toFixed(0)} ms, the tap's task ${sums.click.toFixed(0)} ms after the tap`);
+  const sums = {
+    cpu: before.reduce((n, t) => n + cpu(t), 0) / 1000,
+    busy: before.reduce((n, t) => n + clip(t), 0) / 1000,
+    longest: Math.max(0, ...before.map(clip)) / 1000,
+    click: (before.find((t) => t.ts <= tap.ts) ? clip(before.find((t) => t.ts <= tap.ts)!) : 0) / 1000,
+  };
+  console.log(
+    `  before the paint: main thread busy ${sums.busy.toFixed(0)} ms (${sums.cpu.toFixed(0)} ms on a core), longest task ${sums.longest.toFixed(0)} ms, the tap's task ${sums.click.toFixed(0)} ms after the tap`,
+  );
   // Where the thread time before the paint went, by kind (forced layouts inside scripts count in both).
   const kind = (n: string) =>
-    /^(FunctionCall|EvaluateScript|RunMicrotasks|TimerFire|FireAnimationFrame|EventDispatch|v8\.callFunction)$/.test(n) ? "script" : /^v8\.compile|^v8\.parse|ParseHTML|ParseAuthorStyleSheet/.test(n) ? "parse/compile" : n === "UpdateLayoutTree" ? "style" : n === "Layout" ? "layout" : /^(Paint|PrePaint|Layerize|Commit|PaintImage|UpdateLayer|CompositeLayers)$/.test(n) ? "paint" : /GC|GCEvent/.test(n) ? "gc" : "";
+    /^(FunctionCall|EvaluateScript|RunMicrotasks|TimerFire|FireAnimationFrame|EventDispatch|v8\.callFunction)$/.test(n)
+      ? "script"
+      : /^v8\.compile|^v8\.parse|ParseHTML|ParseAuthorStyleSheet/.test(n)
+        ? "parse/compile"
+        : n === "UpdateLayoutTree"
+          ? "style"
+          : n === "Layout"
+            ? "layout"
+            : /^(Paint|PrePaint|Layerize|Commit|PaintImage|UpdateLayer|CompositeLayers)$/.test(n)
+              ? "paint"
+              : /GC|GCEvent/.test(n)
+                ? "gc"
+                : "";
   const spent = new Map<string, number>();
   const within = main.filter((e) => e.ts >= tap.ts && e.ts < end && e.name !== "RunTask");
   for (const e of within) {
@@ -141,7 +219,12 @@ function reportTrace(events: TraceEvent[], paint: number): { cpu: number; busy: 
     if (within.some((o) => o !== e && kind(o.name) === k && o.ts <= e.ts && o.ts + o.dur! >= e.ts + e.dur! && (o.ts < e.ts || o.dur! > e.dur!))) continue;
     spent.set(k, (spent.get(k) ?? 0) + (e.tdur ?? e.dur!));
   }
-  console.log(`  on a core by kind: ${[...spent].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${(v / 1000).toFixed(0)}`).join(", ")}`);
+  console.log(
+    `  on a core by kind: ${[...spent]
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${(v / 1000).toFixed(0)}`)
+      .join(", ")}`,
+  );
   if (quiet) return sums;
   for (const t of tasks) {
     if (t.dur! < 4000) continue;
@@ -149,10 +232,25 @@ function reportTrace(events: TraceEvent[], paint: number): { cpu: number; busy: 
     const sum = new Map<string, number>();
     for (const e of inside) {
       const d = e.args?.data;
-      const label = e.name === "FunctionCall" ? `FunctionCall ${String(d?.functionName ?? "")} ${String(d?.url ?? "").split("/").pop()}:${String(d?.lineNumber ?? "")}` : e.name === "EventDispatch" ? `EventDispatch ${String(d?.type)}` : e.name === "TimerFire" || e.name === "FireAnimationFrame" ? e.name : e.name;
+      const label =
+        e.name === "FunctionCall"
+          ? `FunctionCall ${String(d?.functionName ?? "")} ${String(d?.url ?? "")
+              .split("/")
+              .pop()}:${String(d?.lineNumber ?? "")}`
+          : e.name === "EventDispatch"
+            ? `EventDispatch ${String(d?.type)}`
+            : e.name === "TimerFire" || e.name === "FireAnimationFrame"
+              ? e.name
+              : e.name;
       sum.set(label, (sum.get(label) ?? 0) + e.dur!);
     }
-    console.log(`  task at ${((t.ts - tap.ts) / 1000).toFixed(0).padStart(5)} ms, ${(t.dur! / 1000).toFixed(1)} ms: ${[...sum].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join("; ")}`);
+    console.log(
+      `  task at ${((t.ts - tap.ts) / 1000).toFixed(0).padStart(5)} ms, ${(t.dur! / 1000).toFixed(1)} ms: ${[...sum]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 6)
+        .map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`)
+        .join("; ")}`,
+    );
   }
   return sums;
 }
@@ -169,7 +267,8 @@ try {
     try {
       const control = await road.walk(m);
       // BENCH_FONTS=1: every weight of the font loaded before the tap.
-      if (process.env.BENCH_FONTS) await frame.evaluate(() => Promise.all([400, 500, 600, 700, 800, 900].map((w) => document.fonts.load(`${w} 16px Roboto`, "a₹"))));
+      if (process.env.BENCH_FONTS)
+        await frame.evaluate(() => Promise.all([400, 500, 600, 700, 800, 900].map((w) => document.fonts.load(`${w} 16px Roboto`, "a₹"))));
       // BENCH_SETTLE=<ms>: a wait before the tap, as a user takes.
       if (process.env.BENCH_SETTLE) await page.waitForTimeout(Number(process.env.BENCH_SETTLE));
       if (process.env.BENCH_TRACE) {
@@ -207,7 +306,10 @@ if (traced.length > 0) {
   console.log("medians: tap (ms)                        paint  busy   cpu  longest  tap's task");
   for (const name of new Set(traced.map((t) => t.road))) {
     const of = traced.filter((t) => t.road === name);
-    const md = (k: "paint" | "busy" | "cpu" | "longest" | "click") => median(of.map((t) => t[k])).toFixed(0).padStart(6);
+    const md = (k: "paint" | "busy" | "cpu" | "longest" | "click") =>
+      median(of.map((t) => t[k]))
+        .toFixed(0)
+        .padStart(6);
     console.log(`  ${name.padEnd(38)}${md("paint")}${md("busy")}${md("cpu")}${md("longest")}${md("click")}`);
   }
 }

@@ -11,7 +11,14 @@ import { median, startBench } from "./support";
 
 const TRIALS = Number(process.env.TAP_TRIALS) || 5;
 
-const creds = { ID: "1001", Authorization: "token-1001", "QVX-API-KEY": "key-1001", "Client-Service": "mobile-client-qc", versionCode: "130", versionName: "1.3.0" };
+const creds = {
+  ID: "1001",
+  Authorization: "token-1001",
+  "QVX-API-KEY": "key-1001",
+  "Client-Service": "mobile-client-qc",
+  versionCode: "130",
+  versionName: "1.3.0",
+};
 
 type Host = { hostSim: { isReady(): boolean; open(m: string, a: unknown): unknown } };
 
@@ -81,7 +88,12 @@ export const ROADS: Road[] = [
       const c = await chooser(m);
       // The chooser may offer its one free squad at once; that sheet is put away first.
       const offered = m.getByTestId("join_confirmation");
-      if (await offered.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+      if (
+        await offered.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
         await offered.getByTestId("join_cancel").click();
         await offered.waitFor({ state: "detached" });
       }

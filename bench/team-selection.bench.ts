@@ -45,7 +45,10 @@ export async function runTeamSelectionBench(): Promise<void> {
     const f = (n: number) => n.toFixed(1).padStart(6);
     console.log(`Squad builder, 200 players: tap to painted frame, ${TAPS} taps (ms)`);
     console.log(["case".padEnd(24), "   p50", "   p95", "   max"].join("  "));
-    for (const [name, xs] of [["floor (one frame)", times.floor], ["tap on a player", times.tap]] as const) {
+    for (const [name, xs] of [
+      ["floor (one frame)", times.floor],
+      ["tap on a player", times.tap],
+    ] as const) {
       console.log([name.padEnd(24), f(p(xs, 0.5)), f(p(xs, 0.95)), f(Math.max(...xs))].join("  "));
     }
     console.log(`p95 over the floor: ${(p(times.tap, 0.95) - p(times.floor, 0.95)).toFixed(1)} ms`);

@@ -18,7 +18,9 @@ export async function runTransactionsBench(): Promise<void> {
     await page.getByTestId("transaction-card").first().waitFor();
     const run = scrollToEndScript({ list: '[data-testid="transaction-list"]', row: '[data-testid="transaction-card"]', rows: LONG_HISTORY_SIZE });
     const r = (await page.evaluate(run)) as ScrollRun;
-    console.log(`Transaction history, ${r.rows.toLocaleString("en-IN")} movements scrolled to the end in ${r.seconds.toFixed(0)} s, pages of ${HISTORY_PAGE_SIZE}`);
+    console.log(
+      `Transaction history, ${r.rows.toLocaleString("en-IN")} movements scrolled to the end in ${r.seconds.toFixed(0)} s, pages of ${HISTORY_PAGE_SIZE}`,
+    );
     printFrameTable(r.floor, r.times);
     console.log(`p95 over the floor: ${(p(r.times, 0.95) - p(r.floor, 0.95)).toFixed(1)} ms; entries kept in the page at most: ${r.kept} of ${r.rows}`);
   } finally {

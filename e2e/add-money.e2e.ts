@@ -40,7 +40,10 @@ describe("adding money", () => {
     assert.equal(sessions.length, 1);
     assert.deepEqual(sessions[0].form, { amount: "500.0", offer_id: "", offer_code: "" });
     const statusAt = log.findIndex((r) => r.path.endsWith("/api/checkTransactionStatus"));
-    assert.ok(log.slice(statusAt).some((r) => r.path.endsWith("/User/getWalletDetails")), "the wallet reloads after the payment");
+    assert.ok(
+      log.slice(statusAt).some((r) => r.path.endsWith("/User/getWalletDetails")),
+      "the wallet reloads after the payment",
+    );
     await h.module.getByTestId("demo-total").getByText("2325.50").waitFor();
   });
 

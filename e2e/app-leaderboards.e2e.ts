@@ -11,7 +11,9 @@ const SPORTS_RANKS = "/Welcome/getLeadboardRankDataNew";
 const GAMES_RANKS = "/appleaderboard/getLeadboardRankDataNew";
 
 async function rankRequests(h: Harness, path: string, board: string) {
-  return (await requestLog(h)).filter((r) => r.path.endsWith(path) && (r.form["leaderboard_id"] ?? (JSON.parse(r.body || "{}") as Record<string, string>)["leaderboard_id"]) === board);
+  return (await requestLog(h)).filter(
+    (r) => r.path.endsWith(path) && (r.form["leaderboard_id"] ?? (JSON.parse(r.body || "{}") as Record<string, string>)["leaderboard_id"]) === board,
+  );
 }
 
 async function waitForRankRequests(h: Harness, path: string, board: string, n: number) {
@@ -54,7 +56,10 @@ describe("the app leaderboards", () => {
     await openCard(h, 0);
     await openBoard(h, 0, BOARDS.twoPages);
     const [first] = await waitForRankRequests(h, SPORTS_RANKS, BOARDS.twoPages, 1);
-    assert.deepEqual([first.form["page"], first.form["pagination"], first.form["userid"], first.form["user_id"], first.form["token"]], ["0", "", "1001", "1001", "token-1001"]);
+    assert.deepEqual(
+      [first.form["page"], first.form["pagination"], first.form["userid"], first.form["user_id"], first.form["token"]],
+      ["0", "", "1001", "1001", "token-1001"],
+    );
     const rows = detail(h).getByTestId("lb-rank-row");
     await rows.first().waitFor();
     // Twenty rows and the loading row.
@@ -77,11 +82,21 @@ describe("the app leaderboards", () => {
     await openBoard(h, 0, BOARDS.games);
     const [first] = await waitForRankRequests(h, GAMES_RANKS, BOARDS.games, 1);
     assert.deepEqual(JSON.parse(first.body), { leaderboard_id: BOARDS.games, userid: "1001", page: "0", token: "token-1001", pagination: "", user_id: "1001" });
-    assert.deepEqual([first.headers["token"], first.headers["userid"], first.headers["key"], first.headers["leaderboard_id"]], ["token-1001", "1001", "key-1001", BOARDS.games]);
+    assert.deepEqual(
+      [first.headers["token"], first.headers["userid"], first.headers["key"], first.headers["leaderboard_id"]],
+      ["token-1001", "1001", "key-1001", BOARDS.games],
+    );
     await detail(h).getByTestId("lb-rank-row").first().waitFor();
     await scrollRanksToEnd(h);
     const [, second] = await waitForRankRequests(h, GAMES_RANKS, BOARDS.games, 2);
-    assert.deepEqual(JSON.parse(second.body), { leaderboard_id: BOARDS.games, userid: "1001", page: "1", token: "token-1001", pagination: GAMES_CURSOR, user_id: "1001" });
+    assert.deepEqual(JSON.parse(second.body), {
+      leaderboard_id: BOARDS.games,
+      userid: "1001",
+      page: "1",
+      token: "token-1001",
+      pagination: GAMES_CURSOR,
+      user_id: "1001",
+    });
     await detail(h).locator('[data-testid="lb-rank-list"][data-count="35"]').waitFor();
   });
 
@@ -117,7 +132,12 @@ describe("the app leaderboards", () => {
     await missed.waitFor();
     assert.equal(await missed.getByTestId("lb-rank-result").innerText(), "You Missed Winning By 12 Points");
     // Ranks 1, 1, 3: first and third places filled, the second empty.
-    assert.deepEqual(await detail(h).getByTestId("podium-place").evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.place)), ["1", "3"]);
+    assert.deepEqual(
+      await detail(h)
+        .getByTestId("podium-place")
+        .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.place)),
+      ["1", "3"],
+    );
   });
 
   it("a refused first page shows the server's message", async () => {
@@ -147,7 +167,12 @@ describe("the app leaderboards", () => {
         const cx = clip.left + bar.offsetLeft + bar.offsetWidth / 2;
         const cy = clip.top + bar.offsetTop + bar.offsetHeight / 2;
         const a = Math.PI / 4;
-        const corners = [[glyphs.left, glyphs.top], [glyphs.right, glyphs.top], [glyphs.left, glyphs.bottom], [glyphs.right, glyphs.bottom]];
+        const corners = [
+          [glyphs.left, glyphs.top],
+          [glyphs.right, glyphs.top],
+          [glyphs.left, glyphs.bottom],
+          [glyphs.right, glyphs.bottom],
+        ];
         return corners.some(([x, y]) => {
           if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return false;
           const dx = (x - cx) * Math.cos(a) - (y - cy) * Math.sin(a);
@@ -166,7 +191,9 @@ describe("the app leaderboards", () => {
     await openCard(h, 0);
     await openBoard(h, 0, BOARDS.huge);
     const list = detail(h).getByTestId("lb-rank-list");
-    await detail(h).locator(`[data-testid="lb-rank-list"][data-count="${HUGE_PAGE + 1}"]`).waitFor();
+    await detail(h)
+      .locator(`[data-testid="lb-rank-list"][data-count="${HUGE_PAGE + 1}"]`)
+      .waitFor();
     assert.ok((await detail(h).getByTestId("lb-rank-row").count()) < 40, "a window of rows");
 
     await scrollRanksToEnd(h);
@@ -176,7 +203,9 @@ describe("the app leaderboards", () => {
     await list.evaluate((el) => el.scrollTo({ top: 0 }));
     await scrollRanksToEnd(h);
     await waitForRankRequests(h, SPORTS_RANKS, BOARDS.huge, 3);
-    await detail(h).locator(`[data-testid="lb-rank-list"][data-count="${2 * HUGE_PAGE + 1}"]`).waitFor();
+    await detail(h)
+      .locator(`[data-testid="lb-rank-list"][data-count="${2 * HUGE_PAGE + 1}"]`)
+      .waitFor();
     assert.ok((await detail(h).getByTestId("lb-rank-row").count()) < 40, "still a window of rows");
 
     // Rows are alike in height: the own row lies that many rows below the first.

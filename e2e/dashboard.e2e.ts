@@ -129,7 +129,7 @@ describe("dashboard", () => {
     assert.equal(await topRouteName(h), "/");
   });
 
-  it("back on HOME: \"Press again to exit\", and a second press within 1500 ms ends the application", async () => {
+  it('back on HOME: "Press again to exit", and a second press within 1500 ms ends the application', async () => {
     await h.page.clock.install();
     await openDashboard(h, "loadLeaderBoard");
     await hostBack(h);

@@ -33,19 +33,31 @@ async function openJoined(h: Harness, page: "Upcoming" | "Live" | "Completed", i
   await standingsList(h, page).locator(`[data-match="${id}"]`).click();
   await waitForTopRoute(h, "/PotTabs");
   const pots = top(h, "/PotTabs");
-  if (page === "Upcoming") await pots.getByTestId("pot-bottom-bar").getByText(/MY POTS/).click();
+  if (page === "Upcoming")
+    await pots
+      .getByTestId("pot-bottom-bar")
+      .getByText(/MY POTS/)
+      .click();
   await pots.getByTestId("joined-pot").first().waitFor();
   return pots;
 }
 
 /** The leaderboard of a joined pot: its count of squads and winners, the user's own row. */
 async function leaderboardOf(h: Harness, pots: Locator, potId: string): Promise<{ squads: string; winners: string; own: Locator; board: Locator }> {
-  await pots.locator(`[data-testid="joined-pot"][data-pot="${potId}"]`).getByTestId("joined-pot-card").click({ position: { x: 150, y: 20 } });
+  await pots
+    .locator(`[data-testid="joined-pot"][data-pot="${potId}"]`)
+    .getByTestId("joined-pot-card")
+    .click({ position: { x: 150, y: 20 } });
   await waitForTopRoute(h, "/ViewStandingLeaderboard");
   const board = top(h, "/ViewStandingLeaderboard");
   await board.getByTestId("lb-list").getByTestId("lb-row").first().waitFor();
   const own = board.locator('[data-testid="lb-row"][data-own="true"]').first();
-  return { squads: await board.getByTestId("lb-squad-count").innerText(), winners: ((await board.getByTestId("lb-winners").textContent()) ?? "").trim(), own, board };
+  return {
+    squads: await board.getByTestId("lb-squad-count").innerText(),
+    winners: ((await board.getByTestId("lb-winners").textContent()) ?? "").trim(),
+    own,
+    board,
+  };
 }
 
 describe("the default road", () => {
@@ -113,10 +125,19 @@ describe("the default road", () => {
     const ind = standingsList(h, "Upcoming").locator('[data-match="7001"]');
     const [squads, potCount] = [await ind.getByTestId("squad-count").innerText(), await ind.getByTestId("pot-count").innerText()];
     const upcoming = await openJoined(h, "Upcoming", "7001");
-    await upcoming.getByTestId("pot-bottom-bar").getByText(`MY POTS(${rupees(potCount)})`).waitFor();
-    await upcoming.getByTestId("pot-bottom-bar").getByText(`MY SQUADS(${rupees(squads)})`).waitFor();
+    await upcoming
+      .getByTestId("pot-bottom-bar")
+      .getByText(`MY POTS(${rupees(potCount)})`)
+      .waitFor();
+    await upcoming
+      .getByTestId("pot-bottom-bar")
+      .getByText(`MY SQUADS(${rupees(squads)})`)
+      .waitFor();
     assert.equal(await upcoming.getByTestId("joined-pot").count(), rupees(potCount));
-    await upcoming.getByTestId("joined-pot-card").first().click({ position: { x: 150, y: 20 } });
+    await upcoming
+      .getByTestId("joined-pot-card")
+      .first()
+      .click({ position: { x: 150, y: 20 } });
     await waitForTopRoute(h, "/WinnerBifurcation");
     await prize.getByTestId("prize_row").first().waitFor();
     await shot(h, "standings-prizes");
@@ -141,7 +162,10 @@ describe("the default road", () => {
     await lb.board.getByTestId("all-players").click();
     const filter = h.module.getByTestId("team-filter");
     await filter.waitFor();
-    assert.deepEqual((await filter.getByTestId("team-filter-entry").allInnerTexts()).map((t) => t.split("\n")[0].trim()), ["All", "Mumbai", "Delhi"]);
+    assert.deepEqual(
+      (await filter.getByTestId("team-filter-entry").allInnerTexts()).map((t) => t.split("\n")[0].trim()),
+      ["All", "Mumbai", "Delhi"],
+    );
     await filter.getByTestId("team-filter-close").click();
     await filter.waitFor({ state: "detached" });
     await lb.board.getByTestId("lb-tab-0").click();
@@ -183,7 +207,9 @@ describe("the default road", () => {
     }
     await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await done.board.locator('[data-testid="lb-row"][data-rank="25"]').waitFor();
-    const ribbons = await done.board.getByTestId("lb-row").evaluateAll((rows) => rows.map((r) => [Number((r as HTMLElement).dataset.rank), r.querySelector('[data-testid="lb-winner"]') !== null] as const));
+    const ribbons = await done.board
+      .getByTestId("lb-row")
+      .evaluateAll((rows) => rows.map((r) => [Number((r as HTMLElement).dataset.rank), r.querySelector('[data-testid="lb-winner"]') !== null] as const));
     assert.ok(ribbons.length > 0);
     for (const [rank, ribbon] of ribbons) assert.equal(ribbon, rank <= 10, `rank ${rank}`);
     await shot(h, "completed-leaderboard");

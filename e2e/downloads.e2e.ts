@@ -59,7 +59,10 @@ describe("team-sheet downloads", () => {
     await screenshotModule(h.page, "download-pdf-done");
 
     const seen = await reports(h);
-    assert.ok(seen.some(([, status, p]) => status === 2 && p > 0 && p < 100), "running reports with progress");
+    assert.ok(
+      seen.some(([, status, p]) => status === 2 && p > 0 && p < 100),
+      "running reports with progress",
+    );
     assert.deepEqual(seen.at(-1)?.slice(1), [3, 100]);
     const fetched = (await requestLog(h)).filter((r) => r.path.endsWith(SHEET_PATH));
     assert.equal(fetched.length, 1);
@@ -79,9 +82,9 @@ describe("team-sheet downloads", () => {
     await recordReports(h);
     await row(h, 0).getByTestId("pdf_download").click();
     // Reloaded at its first per cent, the download is about a second from its end.
-    await h.page.frame({ url: /\/kit\// })!.waitForFunction(() =>
-      (window as unknown as { reports: [string, number, number][] }).reports.some(([, status, p]) => status === 2 && p > 0),
-    );
+    await h.page
+      .frame({ url: /\/kit\// })!
+      .waitForFunction(() => (window as unknown as { reports: [string, number, number][] }).reports.some(([, status, p]) => status === 2 && p > 0));
     await h.page.reload();
     await openSheet(h);
     await row(h, 0).getByTestId("pdf_resume").waitFor();

@@ -135,30 +135,48 @@ const SCREENS: Screen[] = [
   },
   ...(
     [
-      { name: "the common game lobby", auth: "/lobby/authenticate", game: 18, lobby: "lobby-common", failed: "game-pots-refused", retry: "game-pots-retry", pot: "game-pot" },
-      { name: "the sheep-fight lobby", auth: "/oauthCheck", game: 19, lobby: "lobby-sheep-fight", failed: "lobby-refused", retry: "lobby-retry", pot: "lobby-pot" },
-    ] as const
-  ).map(
-    (g): Screen => ({
-      name: g.name,
-      fail: { method: "POST", path: g.auth, body: { success: false, error_code: 401, message: "Not authenticated" } },
-      open: async (h) => {
-        if (g.game !== 18) {
-          await stub(h, { method: "GET", path: "/game_details", body: { success: true, message: "Game details", data: { ...gameDetails(HOME_GAMES[1]), gameNo: g.game } } });
-        }
-        await openDashboard(h, "loadLeaderBoard");
-        await hostBack(h);
-        await waitForTab(h, 0);
-        await h.page.evaluate(() => window.hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"));
-        await h.module.getByTestId("clk_gameimg0").click();
-        return h.module.getByTestId(g.lobby);
+      {
+        name: "the common game lobby",
+        auth: "/lobby/authenticate",
+        game: 18,
+        lobby: "lobby-common",
+        failed: "game-pots-refused",
+        retry: "game-pots-retry",
+        pot: "game-pot",
       },
-      failed: g.failed,
-      retry: g.retry,
-      text: "Not authenticated",
-      data: (w) => w.getByTestId(g.pot),
-    }),
-  ),
+      {
+        name: "the sheep-fight lobby",
+        auth: "/oauthCheck",
+        game: 19,
+        lobby: "lobby-sheep-fight",
+        failed: "lobby-refused",
+        retry: "lobby-retry",
+        pot: "lobby-pot",
+      },
+    ] as const
+  ).map((g): Screen => ({
+    name: g.name,
+    fail: { method: "POST", path: g.auth, body: { success: false, error_code: 401, message: "Not authenticated" } },
+    open: async (h) => {
+      if (g.game !== 18) {
+        await stub(h, {
+          method: "GET",
+          path: "/game_details",
+          body: { success: true, message: "Game details", data: { ...gameDetails(HOME_GAMES[1]), gameNo: g.game } },
+        });
+      }
+      await openDashboard(h, "loadLeaderBoard");
+      await hostBack(h);
+      await waitForTab(h, 0);
+      await h.page.evaluate(() => window.hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"));
+      await h.module.getByTestId("clk_gameimg0").click();
+      return h.module.getByTestId(g.lobby);
+    },
+    failed: g.failed,
+    retry: g.retry,
+    text: "Not authenticated",
+    data: (w) => w.getByTestId(g.pot),
+  })),
 ];
 
 describe("every screen whose main request fails says so and offers a way on", () => {

@@ -57,8 +57,11 @@ describe("the Devanagari face", () => {
     const name = h.module.getByText("क्रिकेट साप्ताहिक", { exact: false }).first();
     await name.waitFor();
     const weight = await name.evaluate((e) => getComputedStyle(e).fontWeight);
-    const loaded = (w: string) => h.module.locator("body").evaluate((_, v) => [...document.fonts].some((f) => f.unicodeRange.includes("U+900") && f.weight === v && f.status === "loaded"), w);
-    for (const until = Date.now() + 10_000; !(await loaded(weight)); ) {
+    const loaded = (w: string) =>
+      h.module
+        .locator("body")
+        .evaluate((_, v) => [...document.fonts].some((f) => f.unicodeRange.includes("U+900") && f.weight === v && f.status === "loaded"), w);
+    for (const until = Date.now() + 10_000; !(await loaded(weight));) {
       assert.ok(Date.now() < until, `the ${weight} face loads`);
       await new Promise((r) => setTimeout(r, 50));
     }

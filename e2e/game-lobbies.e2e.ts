@@ -37,7 +37,10 @@ describe("the games' own pot lobbies", () => {
     await h.module.getByTestId("lobby-pot-fee").first().click();
     await h.module.getByTestId("game_confirmation").getByTestId("game_pay").click();
     const roomRequest = await waitForRequest(h, "/requestRoom");
-    assert.deepEqual({ ...roomRequest.form, userImage: undefined }, { potId: "3", userId: "1001", userName: roomRequest.form.userName, userImage: undefined, amount: "10", bonus: "0", deposit: "10", winning: "0" });
+    assert.deepEqual(
+      { ...roomRequest.form, userImage: undefined },
+      { potId: "3", userId: "1001", userName: roomRequest.form.userName, userImage: undefined, amount: "10", bonus: "0", deposit: "10", winning: "0" },
+    );
     await waitForHostCall(h, "joinGamePot");
     const [join] = await joins(h);
     assert.deepEqual([join.roomId, join.version, join.type, join.gameMode], ["R9", 4, "19", "19"]);
@@ -50,7 +53,9 @@ describe("the games' own pot lobbies", () => {
     const sheet = h.module.getByTestId("game_confirmation");
     await sheet.getByTestId("game_pay").click();
     await waitForRequest(h, "/requestRoom");
-    await h.page.waitForFunction(() => !(document.querySelector("#module") as HTMLIFrameElement).contentDocument!.querySelector("[data-testid=game_pay]")!.hasAttribute("disabled"));
+    await h.page.waitForFunction(
+      () => !(document.querySelector("#module") as HTMLIFrameElement).contentDocument!.querySelector("[data-testid=game_pay]")!.hasAttribute("disabled"),
+    );
     assert.equal(await sheet.count(), 1);
     assert.deepEqual(await joins(h), []);
   });

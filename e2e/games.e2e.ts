@@ -22,7 +22,11 @@ describe("casual games", () => {
   const h = useHarness();
 
   it("a chess pot joins for the exact split: the sheet shows it and Pay Now hands it to the host", async () => {
-    await stub(h, { method: "POST", path: "/User/getWalletDetails", body: walletReply({ bonus_amount: "50", deposit_amount: "10", winning_amount: "90", total_amount: "150" }) });
+    await stub(h, {
+      method: "POST",
+      path: "/User/getWalletDetails",
+      body: walletReply({ bonus_amount: "50", deposit_amount: "10", winning_amount: "90", total_amount: "150" }),
+    });
     await openChessPots(h);
     const call = await waitForHostCall(h, "openCardGame");
     assert.equal((call.args as { gameList: { gameNo: number } }).gameList.gameNo, 18);
@@ -70,7 +74,11 @@ describe("casual games", () => {
   });
 
   it("a short balance opens add-money for the shortfall first", async () => {
-    await stub(h, { method: "POST", path: "/User/getWalletDetails", body: walletReply({ bonus_amount: "0", deposit_amount: "5", winning_amount: "0", total_amount: "5" }) });
+    await stub(h, {
+      method: "POST",
+      path: "/User/getWalletDetails",
+      body: walletReply({ bonus_amount: "0", deposit_amount: "5", winning_amount: "0", total_amount: "5" }),
+    });
     await openChessPots(h);
     await waitForRequest(h, "/User/getWalletDetails");
     await h.module.getByTestId("game-pot-fee").first().click();

@@ -104,16 +104,17 @@ describe("the Home tab", () => {
     await openHome(h);
     const timer = h.module.getByTestId("clk_Upcomingmatch0").getByTestId("home-match-timer");
     await h.page.waitForFunction(
-      () => !/^00h : 00m : 00s$/.test((document.querySelector("#module") as HTMLIFrameElement).contentDocument!.querySelector("[data-testid=home-match-timer]")!.textContent!),
+      () =>
+        !/^00h : 00m : 00s$/.test(
+          (document.querySelector("#module") as HTMLIFrameElement).contentDocument!.querySelector("[data-testid=home-match-timer]")!.textContent!,
+        ),
     );
     assert.match((await timer.textContent())!, /^(01h : 59m|02h : 00m) : \d\ds$/);
   });
 
   it("a game tile hands the host openCardGame with its map", async () => {
     await openHome(h);
-    await h.page.evaluate(() =>
-      window.hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"),
-    );
+    await h.page.evaluate(() => window.hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"));
     await h.module.getByTestId("clk_gameimg0").click();
     const call = await waitForHostCall(h, "openCardGame");
     assert.equal(call.channel, "com.qvx/gamePot");
@@ -171,7 +172,10 @@ describe("the Home tab in the dashboard", () => {
     assert.deepEqual(await homeRows(h), FIRST_PAGE);
     assert.deepEqual(await lobbyCursors(h), [""]);
     // The shell's bars lie over the list: its first row starts below the app bar.
-    const top = await h.module.getByTestId("home-row").first().evaluate((el) => el.getBoundingClientRect().top);
+    const top = await h.module
+      .getByTestId("home-row")
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().top);
     assert.ok(top >= 90, `first row at ${top}`);
   });
 });

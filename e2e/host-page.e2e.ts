@@ -76,7 +76,11 @@ describe("the host page", () => {
   });
 
   it("the openCardGame answer ok opens the module's own game lobby", async () => {
-    await stub(h, { method: "GET", path: "/game_details", body: { success: true, message: "Game details", data: { ...gameDetails(HOME_GAMES[1]), gameNo: 20 } } });
+    await stub(h, {
+      method: "GET",
+      path: "/game_details",
+      body: { success: true, message: "Game details", data: { ...gameDetails(HOME_GAMES[1]), gameNo: 20 } },
+    });
     await openHost(h);
     await h.page.selectOption("#answer-openCardGame", "ok");
     await h.page.locator('[data-method="loadLeaderBoard"]').click();

@@ -13,7 +13,11 @@ async function openJoinedMatch(h: ReturnType<typeof useHarness>, page: "Live" | 
   await standingsList(h, page).locator(`[data-match="${id}"]`).click();
   await waitForTopRoute(h, "/PotTabs");
   // An upcoming match opens on its pots; its joined pots are a tab away.
-  if (page === "Upcoming") await h.module.getByTestId("pot-bottom-bar").getByText(/MY POTS/).click();
+  if (page === "Upcoming")
+    await h.module
+      .getByTestId("pot-bottom-bar")
+      .getByText(/MY POTS/)
+      .click();
   await h.module.getByTestId("joined-pot").first().waitFor();
 }
 
@@ -88,8 +92,12 @@ describe("the joined pots of a match", () => {
   it("a live pot's card opens its leaderboard; a cancelled one opens nothing", async () => {
     const id = LIVE_MATCH_ID;
     await openJoinedMatch(h, "Live", id);
-    await potCard(h, `${id}2`).getByTestId("joined-pot-card").click({ position: { x: 150, y: 20 } });
-    await potCard(h, `${id}1`).getByTestId("joined-pot-card").click({ position: { x: 150, y: 20 } });
+    await potCard(h, `${id}2`)
+      .getByTestId("joined-pot-card")
+      .click({ position: { x: 150, y: 20 } });
+    await potCard(h, `${id}1`)
+      .getByTestId("joined-pot-card")
+      .click({ position: { x: 150, y: 20 } });
     await waitForTopRoute(h, "/ViewStandingLeaderboard");
     await hostBack(h);
     await waitForTopRoute(h, "/PotTabs");

@@ -82,7 +82,10 @@ describe("kit components", () => {
     assert.equal(await rows.nth(12).textContent(), "●  ₹49₹45");
     const struck = async (i: number) => (await rows.nth(i).getByTestId("struck").count()) === 1;
     assert.deepEqual([await struck(0), await struck(1), await struck(2), await struck(12)], [true, true, false, true]);
-    const decoration = await rows.nth(0).getByTestId("struck").evaluate((el) => getComputedStyle(el).textDecorationLine);
+    const decoration = await rows
+      .nth(0)
+      .getByTestId("struck")
+      .evaluate((el) => getComputedStyle(el).textDecorationLine);
     assert.equal(decoration, "line-through");
     await m.getByTestId("discount-okay").click();
     await sheet.waitFor({ state: "detached" });
@@ -106,16 +109,22 @@ describe("kit components", () => {
     const frame = m.getByTestId("banner-sheet").frameLocator("iframe");
     const offer = frame.locator("#offer");
     await offer.waitFor();
-    assert.deepEqual(
-      await offer.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize]),
-      ["rgb(12, 34, 56)", "31px"],
-    );
+    assert.deepEqual(await offer.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize]), ["rgb(12, 34, 56)", "31px"]);
     assert.equal(await frame.locator("#pic").getAttribute("onerror"), null);
     assert.equal(await frame.locator("#link").getAttribute("href"), null);
     await frame.locator("#link").click();
     assert.equal(await frame.locator("body").getAttribute("data-ran"), null);
     // The frame has no way into the module's page.
-    assert.equal(await frame.locator("body").evaluate(() => { try { return String(parent.document); } catch { return "refused"; } }), "refused");
+    assert.equal(
+      await frame.locator("body").evaluate(() => {
+        try {
+          return String(parent.document);
+        } catch {
+          return "refused";
+        }
+      }),
+      "refused",
+    );
   });
 
   it("a game tile hands the game to the host with its map and opens the lobby once the host agrees", async () => {
@@ -128,9 +137,7 @@ describe("kit components", () => {
     assert.equal(first.channel, "com.qvx/gamePot");
     assert.equal(await m.getByTestId("lobby-ludo").count(), 0);
 
-    await h.page.evaluate(() =>
-      window.hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"),
-    );
+    await h.page.evaluate(() => window.hostSim.answer("com.qvx/gamePot", "openCardGame", "ok"));
     await m.getByTestId("ludo-tile").click();
     await m.getByTestId("lobby-ludo").waitFor();
 
@@ -151,7 +158,17 @@ describe("kit components", () => {
     const call = await waitForHostCall(h, "rejoinGames");
     assert.equal(call.channel, "com.qvx/gamePot");
     const args = call.args as Record<string, unknown>;
-    assert.deepEqual(Object.keys(args), ["userData", "appVersionCode", "appVersion", "platform", "roomId", "isRejoin", "gameNo", "joinDetails", "matchDetails"]);
+    assert.deepEqual(Object.keys(args), [
+      "userData",
+      "appVersionCode",
+      "appVersion",
+      "platform",
+      "roomId",
+      "isRejoin",
+      "gameNo",
+      "joinDetails",
+      "matchDetails",
+    ]);
     assert.deepEqual(
       [args.roomId, args.isRejoin, args.gameNo, args.joinDetails, args.matchDetails],
       ["room-7", true, "34", '{"pot_id":"p5","entry_fee":10}', '{"match_id":"g-77"}'],

@@ -156,7 +156,11 @@ describe("identity verification", () => {
     const look = await sheet.evaluate((el) => {
       const box = el.getBoundingClientRect();
       const texts = Array.from(el.querySelectorAll<HTMLElement>("*")).filter((e) => e.children.length === 0 && e.textContent?.trim());
-      return { width: Math.round(box.width), screen: document.documentElement.clientWidth, outside: texts.filter((t) => t.getBoundingClientRect().right > Math.min(box.right, document.documentElement.clientWidth) + 1).map((t) => t.textContent) };
+      return {
+        width: Math.round(box.width),
+        screen: document.documentElement.clientWidth,
+        outside: texts.filter((t) => t.getBoundingClientRect().right > Math.min(box.right, document.documentElement.clientWidth) + 1).map((t) => t.textContent),
+      };
     });
     assert.deepEqual(look, { width: look.screen, screen: look.screen, outside: [] });
     await screenshotModule(h.page, "kyc-info-sheet");

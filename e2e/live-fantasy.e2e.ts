@@ -37,6 +37,9 @@ describe("live-fantasy slots", () => {
     const players = await waitForRequest(h, "/Squad/getMatchSquadPlayers");
     assert.equal(players.form["match_id"], "5101-s3");
     const squads = (await requestLog(h)).filter((r) => r.path.endsWith("/Squad/getUserMatchSquads"));
-    assert.ok(squads.every((r) => r.form["match_id"] === "5101-s3"), JSON.stringify(squads.map((r) => r.form)));
+    assert.ok(
+      squads.every((r) => r.form["match_id"] === "5101-s3"),
+      JSON.stringify(squads.map((r) => r.form)),
+    );
   });
 });

@@ -1,6 +1,18 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostCalls, openHost, requestLog, startModule, stub, useHarness, waitForForm, waitForHostCall, waitForRequest, topRoute, type Harness } from "./support/harness";
+import {
+  hostCalls,
+  openHost,
+  requestLog,
+  startModule,
+  stub,
+  useHarness,
+  waitForForm,
+  waitForHostCall,
+  waitForRequest,
+  topRoute,
+  type Harness,
+} from "./support/harness";
 import { answerSignIn, openSignIn, pauseClock } from "./support/login";
 
 const ENTER = "/enterMobileNo";
@@ -21,8 +33,26 @@ async function waitForTopRoute(h: Harness, name: string): Promise<void> {
 
 /** The request headers of ours (the browser adds its own, such as the user agent). */
 function ownHeaders(headers: Record<string, string>): string[] {
-  const browser = new Set(["accept", "accept-encoding", "accept-language", "connection", "content-length", "host", "origin", "referer", "user-agent", "sec-fetch-dest", "sec-fetch-mode", "sec-fetch-site", "sec-ch-ua", "sec-ch-ua-mobile", "sec-ch-ua-platform"]);
-  return Object.keys(headers).filter((k) => !browser.has(k)).sort();
+  const browser = new Set([
+    "accept",
+    "accept-encoding",
+    "accept-language",
+    "connection",
+    "content-length",
+    "host",
+    "origin",
+    "referer",
+    "user-agent",
+    "sec-fetch-dest",
+    "sec-fetch-mode",
+    "sec-fetch-site",
+    "sec-ch-ua",
+    "sec-ch-ua-mobile",
+    "sec-ch-ua-platform",
+  ]);
+  return Object.keys(headers)
+    .filter((k) => !browser.has(k))
+    .sort();
 }
 
 describe("the module's own sign-in", () => {
@@ -74,7 +104,11 @@ describe("the module's own sign-in", () => {
     const check = await waitForRequest(h, VERIFY);
     assert.deepEqual([check.form.otp, check.form.mobile_no, check.form.user_id], ["123456", "9123456789", resend.form.user_id]);
     await waitForTopRoute(h, "/signUp");
-    assert.equal(await h.page.evaluate(() => Object.keys(localStorage).filter((k) => /token|key/i.test(k) && !k.startsWith("qvx-device")).length), 0, "no credential in local storage");
+    assert.equal(
+      await h.page.evaluate(() => Object.keys(localStorage).filter((k) => /token|key/i.test(k) && !k.startsWith("qvx-device")).length),
+      0,
+      "no credential in local storage",
+    );
 
     await m.getByTestId("full_name").fill("Ravi Kumar");
     await m.getByTestId("sign_up_register").click();
@@ -129,13 +163,19 @@ describe("the module's own sign-in", () => {
     await answerSignIn(h, "googleSignIn", { email: "new.user@example.com", idToken: "fake-google-id-token-new" });
     await m.getByTestId("google_sign_in").click();
     const social = await waitForRequest(h, SOCIAL);
-    assert.deepEqual([social.form.email, social.form.token, social.form.social_id, social.form.login_type, social.form.login_with], ["new.user@example.com", "fake-google-id-token-new", "", "2", "3"]);
+    assert.deepEqual(
+      [social.form.email, social.form.token, social.form.social_id, social.form.login_type, social.form.login_with],
+      ["new.user@example.com", "fake-google-id-token-new", "", "2", "3"],
+    );
     await m.getByTestId("sign-up-email").waitFor();
     assert.equal(await m.getByTestId("email_address").inputValue(), "new.user@example.com");
     await m.getByTestId("mobile_number").fill("9012345678");
     await m.getByTestId("get_otp").click();
     const otp = await waitForRequest(h, ENTER);
-    assert.deepEqual([otp.form.email, otp.form.token, otp.form.login_type, otp.form.login_with], ["new.user@example.com", "fake-google-id-token-new", "2", "3"]);
+    assert.deepEqual(
+      [otp.form.email, otp.form.token, otp.form.login_type, otp.form.login_with],
+      ["new.user@example.com", "fake-google-id-token-new", "2", "3"],
+    );
     assert.ok(otp.form.social_id.startsWith("social-"));
     await m.getByTestId("otp_input").fill("123456");
     await m.getByTestId("submit_otp").click();

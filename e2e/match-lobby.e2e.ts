@@ -14,8 +14,12 @@ describe("match lobby", () => {
     await waitForCards(h);
     assert.deepEqual(await cardIds(h), ["5101", "5102", "5103", "5104", "5105", "5106", "5201"]);
     // Five minutes and three hours ahead of the fake services' start.
-    await countdown(h, 1).filter({ hasText: /^00h : 0[45]m : \d\ds$/ }).waitFor();
-    await countdown(h, 0).filter({ hasText: /^0[23]h : \d\dm : \d\ds$/ }).waitFor();
+    await countdown(h, 1)
+      .filter({ hasText: /^00h : 0[45]m : \d\ds$/ })
+      .waitFor();
+    await countdown(h, 0)
+      .filter({ hasText: /^0[23]h : \d\dm : \d\ds$/ })
+      .waitFor();
     // The second-innings match carries the ribbon; the one with line-ups says so.
     assert.equal(await h.module.getByTestId("match-slot-2").getByTestId("match-ribbon").innerText(), "PLAY : 2ND INN");
     assert.equal(await h.module.getByTestId("league_upcomingmatch_0").getByTestId("lineups-out").count(), 1);
@@ -87,7 +91,10 @@ describe("match lobby", () => {
     await h.module.getByTestId("league_btnMode_11").click();
     await h.page.waitForFunction(() => window.hostSim.calls.filter((c) => c.method === "loadSport").length === 2);
     const sports = (await hostCalls(h)).filter((c) => c.method === "loadSport").map((c) => c.args);
-    assert.deepEqual(sports, [{ mode: 1, id: 0 }, { mode: 11, id: 0 }]);
+    assert.deepEqual(sports, [
+      { mode: 1, id: 0 },
+      { mode: 11, id: 0 },
+    ]);
   });
 
   it("an inactive match says so and opens nothing", async () => {
@@ -132,7 +139,14 @@ describe("match lobby", () => {
     await h.module.getByTestId("drawer-row-contact_us").click();
     await waitForTopRoute(h, "/contactus");
     const page = h.module.getByTestId("contact-us");
-    for (const text of ["CONTACT DETAILS", "Questions about an issue?", "E-mail Customer Service", "Call Customer Service (10AM - 7PM)", "Reach Us", "Raised Tickets"]) {
+    for (const text of [
+      "CONTACT DETAILS",
+      "Questions about an issue?",
+      "E-mail Customer Service",
+      "Call Customer Service (10AM - 7PM)",
+      "Reach Us",
+      "Raised Tickets",
+    ]) {
       await page.getByText(text, { exact: true }).waitFor();
     }
     assert.equal(await page.getByTestId("contact_phone_0").count(), 0);

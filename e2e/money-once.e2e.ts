@@ -88,7 +88,10 @@ describe("money that moves once", () => {
       await h.module.getByTestId("snackbar").filter({ hasText: "We could not confirm your join. Check MY POTS before you try again." }).waitFor();
       await waitForTopRoute(h, "/PotTabs");
       const bar = h.module.getByTestId("pot-bottom-bar");
-      await bar.locator('[aria-current="page"]').getByText(/MY POTS/).waitFor();
+      await bar
+        .locator('[aria-current="page"]')
+        .getByText(/MY POTS/)
+        .waitFor();
       // What the screen offers now is the pot that was made, not the Pay that made it.
       await h.module.getByText("Private Pot", { exact: true }).waitFor();
       assert.equal(await h.module.locator('[data-route="/selectSquadPot"]').count(), 0);
@@ -174,7 +177,11 @@ describe("money that moves once", () => {
     await claimNow.click();
     tasks.release();
     await page.locator('[data-kind="completed"][data-wt="wt0"]').waitFor();
-    assert.deepEqual((await sent(h, CLAIM)).map((r) => r.form["wt_id"]), ["wt0"], "one claim");
+    assert.deepEqual(
+      (await sent(h, CLAIM)).map((r) => r.form["wt_id"]),
+      ["wt0"],
+      "one claim",
+    );
   });
 
   it("after a 502 to a swap the service made, clears the pick and takes no swap until the list is in: one swap", async () => {
@@ -190,7 +197,10 @@ describe("money that moves once", () => {
     await tapStandingsTab(h, "Upcoming");
     await standingsList(h, "Upcoming").locator(`[data-match="${id}"]`).click();
     await waitForTopRoute(h, "/PotTabs");
-    await h.module.getByTestId("pot-bottom-bar").getByText(/MY POTS/).click();
+    await h.module
+      .getByTestId("pot-bottom-bar")
+      .getByText(/MY POTS/)
+      .click();
     const pot = h.module.getByTestId("match-detail-tab").locator(`[data-testid="joined-pot"][data-pot="${potId}"]`);
     await pot.getByTestId("squads-switch").click();
     await pot.getByTestId("swap").click();
@@ -239,7 +249,13 @@ describe("money that moves once", () => {
   });
 
   for (const failed of [
-    { name: "a 500", status: 500, body: "<html><body>Internal Server Error</body></html>", contentType: "text/html", says: "Error occurred while communicating with server" },
+    {
+      name: "a 500",
+      status: 500,
+      body: "<html><body>Internal Server Error</body></html>",
+      contentType: "text/html",
+      says: "Error occurred while communicating with server",
+    },
     { name: "a refusal", status: 200, body: '{"success":false,"message":"Deposits are paused"}', contentType: "application/json", says: "Deposits are paused" },
     { name: "an empty record", status: 200, body: "{}", contentType: "application/json", says: "Error occurred while communicating with server" },
   ]) {

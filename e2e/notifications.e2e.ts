@@ -2,7 +2,13 @@ import { describe, it } from "node:test";
 import assert from "node:assert/strict";
 import { hostBack, openKit, stub, useHarness, waitForRequest } from "./support/harness";
 import { openDashboard, waitForTopRoute } from "./support/dashboard";
-import { notificationCount, notificationPagesAsked, scrollNotificationsToEnd, scrollNotificationsToLast, waitForNotificationText } from "./support/notifications";
+import {
+  notificationCount,
+  notificationPagesAsked,
+  scrollNotificationsToEnd,
+  scrollNotificationsToLast,
+  waitForNotificationText,
+} from "./support/notifications";
 import { notificationList, notificationPage } from "../server/fixtures/notifications";
 
 describe("notifications", () => {
@@ -30,7 +36,10 @@ describe("notifications", () => {
     await scrollNotificationsToEnd(h);
     // Every page once after the first (page "0" may come twice: before and after mark-read).
     const pages = await notificationPagesAsked(h);
-    assert.deepEqual(pages.filter((p) => p !== "0"), ["1", "2"]);
+    assert.deepEqual(
+      pages.filter((p) => p !== "0"),
+      ["1", "2"],
+    );
     assert.equal(await notificationCount(h), 23);
   });
 

@@ -109,7 +109,11 @@ describe("the leaderboard of a joined pot", () => {
     await tab.getByTestId("all-players").click();
     const sheet = h.module.getByTestId("team-filter");
     await sheet.waitFor();
-    assert.deepEqual(await sheet.getByTestId("team-filter-entry").evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.selected)), ["true", "false", "false"]);
+    assert.deepEqual(await sheet.getByTestId("team-filter-entry").evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.selected)), [
+      "true",
+      "false",
+      "false",
+    ]);
     await screenshotModule(h.page, "pot-leaderboard-filter");
     await sheet.locator('[data-team="42"]').click();
     await sheet.waitFor({ state: "detached" });
@@ -130,7 +134,9 @@ describe("the leaderboard of a joined pot", () => {
     await kit.evaluate(() => (window as unknown as { deliverBanners: () => void }).deliverBanners());
     const list = h.module.getByTestId("lb-list");
     await list.locator('[data-testid="lb-unit"][data-unit="game"]').waitFor();
-    const order = await list.locator('[data-testid="lb-row"], [data-testid="lb-unit"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.unit ?? (e as HTMLElement).dataset.rank));
+    const order = await list
+      .locator('[data-testid="lb-row"], [data-testid="lb-unit"]')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.unit ?? (e as HTMLElement).dataset.rank));
     assert.deepEqual(order.slice(0, 5), ["1", "wallet", "2", "game", "3"]);
 
     await list.locator('[data-unit="game"]').click();

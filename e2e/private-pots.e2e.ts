@@ -87,7 +87,13 @@ describe("private pots", () => {
       "is_multiple_join",
     ]);
     assert.deepEqual(
-      { pot_amount: creates[0].form["pot_amount"], no_of_members: creates[0].form["no_of_members"], per: creates[0].form["per_member_entry_amount"], winners: creates[0].form["no_of_winner"], type: creates[0].form["winner_type"] },
+      {
+        pot_amount: creates[0].form["pot_amount"],
+        no_of_members: creates[0].form["no_of_members"],
+        per: creates[0].form["per_member_entry_amount"],
+        winners: creates[0].form["no_of_winner"],
+        type: creates[0].form["winner_type"],
+      },
       { pot_amount: "63", no_of_members: "10", per: "7", winners: "3", type: "multiple" },
     );
     const after = (await fakeState(h))["wallet"] as Record<string, string>;
@@ -97,7 +103,10 @@ describe("private pots", () => {
     await share.getByTestId("share_invite").click();
     const invite = (await waitForHostCall(h, "loadInvite")).args as Record<string, unknown>;
     assert.deepEqual(Object.keys(invite), ["matchaData", "potId", "winamount", "baseAmount", "schemeType", "joined_id_invite", "referral_code", "type"]);
-    assert.deepEqual({ ...invite, matchaData: undefined }, { matchaData: undefined, potId: "", winamount: "63", baseAmount: "7", schemeType: "2", joined_id_invite: "", referral_code: "XYZ789", type: "2" });
+    assert.deepEqual(
+      { ...invite, matchaData: undefined },
+      { matchaData: undefined, potId: "", winamount: "63", baseAmount: "7", schemeType: "2", joined_id_invite: "", referral_code: "XYZ789", type: "2" },
+    );
 
     await share.getByTestId("share_copy_code").click();
     await h.module.getByText("copied to clipboard").waitFor();
@@ -141,7 +150,16 @@ describe("private pots", () => {
     await stub(h, {
       method: "POST",
       path: "/User/getWalletDetails",
-      body: { total_amount: "13.50", success: true, deposit_amount: "2.0", winning_amount: "1.5", bonus_amount: "10.00", series_specific_bonus: "0.00", series_amount: "0.00", otp_verified: "1" },
+      body: {
+        total_amount: "13.50",
+        success: true,
+        deposit_amount: "2.0",
+        winning_amount: "1.5",
+        bonus_amount: "10.00",
+        series_specific_bonus: "0.00",
+        series_amount: "0.00",
+        otp_verified: "1",
+      },
     });
     await openKit(h, "private-pots");
     await h.module.getByTestId("open-private-squads").click();
@@ -190,7 +208,21 @@ describe("private pots", () => {
     const made = await fetch(`${h.base}/fake/live/leaderboard/8.1/Standing/createPrivatePot`, {
       method: "POST",
       headers: { "content-type": "application/x-www-form-urlencoded", ID: "1001" },
-      body: new URLSearchParams({ user_id: "1001", pot_name: "Office", match_id: matchId, series_id: "", pot_amount: "72", pot_type: "PAID", no_of_members: "4", squad_id: "sq-1", user_squad_name: "", per_member_entry_amount: "20", no_of_winner: "1", winner_type: "single", is_multiple_join: "0" }).toString(),
+      body: new URLSearchParams({
+        user_id: "1001",
+        pot_name: "Office",
+        match_id: matchId,
+        series_id: "",
+        pot_amount: "72",
+        pot_type: "PAID",
+        no_of_members: "4",
+        squad_id: "sq-1",
+        user_squad_name: "",
+        per_member_entry_amount: "20",
+        no_of_winner: "1",
+        winner_type: "single",
+        is_multiple_join: "0",
+      }).toString(),
     });
     assert.equal(((await made.json()) as { referral_code: string }).referral_code, "XYZ789");
 

@@ -26,7 +26,11 @@ describe("the profile pages", () => {
   const h = useHarness();
 
   it("shows the unverified badge, the totals and the match data, and saves the edited profile with the record's date", async () => {
-    await stub(h, { method: "POST", path: "/User/getUserDetails", body: userDetailsReply({ user_status: "0", stats_new: STATS, dob: "1990-05-07", about_me: "Cricket fan from Pune" }) });
+    await stub(h, {
+      method: "POST",
+      path: "/User/getUserDetails",
+      body: userDetailsReply({ user_status: "0", stats_new: STATS, dob: "1990-05-07", about_me: "Cricket fan from Pune" }),
+    });
     await openProfile(h);
     const page = onTop(h);
     await page.getByTestId("profile-email-badge").getByText("(Verify Now & get bonus ₹25/- )").waitFor();

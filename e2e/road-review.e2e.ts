@@ -27,7 +27,7 @@ async function assertStripReadable(m: FrameLocator | Locator, where: string): Pr
   for (const id of ["pick_count_team1", "pick_count_team2", "pick_total"]) {
     // The page opened over the builder can take a frame or two to be drawn on top.
     let shows = false;
-    for (const until = Date.now() + 3000; !shows && Date.now() < until; ) {
+    for (const until = Date.now() + 3000; !shows && Date.now() < until;) {
       shows = await uncovered(strip.getByTestId(id));
       if (!shows) await new Promise((r) => setTimeout(r, 50));
     }

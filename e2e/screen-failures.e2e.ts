@@ -11,7 +11,11 @@ describe("a screen fed a text it cannot format", () => {
   for (const prize of ["₹2,000", "N/A"]) {
     it(`draws a joined pot whose first prize is ${prize}, and the back key still leads home`, async () => {
       const id = LIVE_MATCH_ID;
-      await stub(h, { method: "POST", path: "/Standing/matchDetails", body: matchDetailsReply(Date.now(), id, [joinedPot(id, `${id}1`, { first_winner_prize: prize })]) });
+      await stub(h, {
+        method: "POST",
+        path: "/Standing/matchDetails",
+        body: matchDetailsReply(Date.now(), id, [joinedPot(id, `${id}1`, { first_winner_prize: prize })]),
+      });
       await openDashboard(h, "loadStanding");
       await waitForTab(h, 1);
       await tapStandingsTab(h, "Live");
@@ -19,7 +23,10 @@ describe("a screen fed a text it cannot format", () => {
       await waitForTopRoute(h, "/PotTabs");
       const card = h.module.getByTestId("joined-pot").first();
       // A first prize that is no plain amount shows as the server sent it.
-      await card.getByTestId("pot-first-prize").filter({ hasText: `1st Prize ${prize}` }).waitFor();
+      await card
+        .getByTestId("pot-first-prize")
+        .filter({ hasText: `1st Prize ${prize}` })
+        .waitFor();
       assert.equal(await h.module.getByTestId("screen_failed").count(), 0);
       await hostBack(h);
       await waitForTopRoute(h, "/");

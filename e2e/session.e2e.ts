@@ -1,6 +1,18 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { creds, hostCalls, openHost, openKit, requestLog, startModule, stub, useHarness, waitForHostCall, waitForRequest, type Harness } from "./support/harness";
+import {
+  creds,
+  hostCalls,
+  openHost,
+  openKit,
+  requestLog,
+  startModule,
+  stub,
+  useHarness,
+  waitForHostCall,
+  waitForRequest,
+  type Harness,
+} from "./support/harness";
 
 const USER = "/User/getUserDetails";
 const WALLET = "/User/getWalletDetails";
@@ -111,7 +123,10 @@ describe("the forced logout", () => {
     // The tabs went back to HOME, whose load is refused before it leaves the page.
     await h.module.getByTestId("dashboard-tab").and(h.module.locator("[data-tab='0']")).waitFor({ state: "attached" });
     const after = await requestLog(h);
-    assert.deepEqual(after.slice(sent).map((r) => r.path), []);
+    assert.deepEqual(
+      after.slice(sent).map((r) => r.path),
+      [],
+    );
     assert.equal(after.filter((r) => r.path.endsWith(SIGNOUT)).length, 1);
     assert.equal((await hostCalls(h)).filter((c) => c.method === "loadLogin").length, 1);
   });

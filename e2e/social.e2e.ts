@@ -74,7 +74,10 @@ describe("the social feed", () => {
     await first.getByText("Downloaded").waitFor({ timeout: 20000 });
     await waitForForm(h, "/download/feed", { feedId: "feed-01" });
     const media = (await requestLog(h)).filter((r) => r.path.endsWith("/clip-01.mp4") && r.headers["auth"] !== undefined);
-    assert.deepEqual(media.map((r) => r.headers["auth"]), ["demo_hdr_value_sample"]);
+    assert.deepEqual(
+      media.map((r) => r.headers["auth"]),
+      ["demo_hdr_value_sample"],
+    );
     await h.page.reload();
     await openFeed(h);
     await card(h, "feed-01").getByText("Downloaded").waitFor();
@@ -132,7 +135,9 @@ describe("the social feed", () => {
     const list = h.module.getByTestId("feed_list");
     await list.waitFor();
     assert.equal(await list.evaluate((e) => e.scrollTop), 0);
-    const visit = await h.page.evaluate(() => window.hostSim.calls.find((c) => c.channel === "qvx/analytics" && (c.args as { name?: string }).name === "Social_visited")?.args);
+    const visit = await h.page.evaluate(
+      () => window.hostSim.calls.find((c) => c.channel === "qvx/analytics" && (c.args as { name?: string }).name === "Social_visited")?.args,
+    );
     assert.deepEqual(visit, { name: "Social_visited", params: { from: "bridge_Screen", get_velindras_video_status: "no" } });
     await h.module.getByTestId("social_back").click();
     await waitForTopRoute(h, "/");
@@ -217,7 +222,10 @@ describe("the social feed", () => {
         const box = el.getBoundingClientRect();
         const link = el.querySelector('[data-testid="feed_read_more"]')?.getBoundingClientRect();
         const pad = parseFloat(getComputedStyle(el).paddingTop) + parseFloat(getComputedStyle(el).paddingBottom);
-        return { lines: Math.round((box.height - pad) / line), linkLine: link ? Math.floor((link.top - box.top - parseFloat(getComputedStyle(el).paddingTop)) / line) + 1 : 0 };
+        return {
+          lines: Math.round((box.height - pad) / line),
+          linkLine: link ? Math.floor((link.top - box.top - parseFloat(getComputedStyle(el).paddingTop)) / line) + 1 : 0,
+        };
       });
     assert.deepEqual(await look(), { lines: 2, linkLine: 2 });
     assert.equal((await caption.innerText()).match(/…/g)?.length, 1);

@@ -24,7 +24,10 @@ async function openSwapOfFirstSquad(h: ReturnType<typeof useHarness>) {
   await tapStandingsTab(h, "Upcoming");
   await standingsList(h, "Upcoming").locator(`[data-match="${id}"]`).click();
   await waitForTopRoute(h, "/PotTabs");
-  await h.module.getByTestId("pot-bottom-bar").getByText(/MY POTS/).click();
+  await h.module
+    .getByTestId("pot-bottom-bar")
+    .getByText(/MY POTS/)
+    .click();
   const tab = h.module.getByTestId("match-detail-tab");
   const pot = tab.locator(`[data-testid="joined-pot"][data-pot="${potId}"]`);
   await pot.getByTestId("squads-switch").click();
@@ -59,7 +62,10 @@ describe("swapping a squad in a joined pot", () => {
     for (let i = 0; i < 100 && (await detailLoads(h)) === before; i++) await new Promise((r) => setTimeout(r, 50));
     const log = await requestLog(h);
     const swapAt = log.findIndex((r) => r.path.endsWith("/Standing/updateSwitchTeam"));
-    assert.ok(log.slice(swapAt + 1).some((r) => r.path.endsWith("/Standing/matchDetails") && r.form["match_id"] === id), "no reload after the swap");
+    assert.ok(
+      log.slice(swapAt + 1).some((r) => r.path.endsWith("/Standing/matchDetails") && r.form["match_id"] === id),
+      "no reload after the swap",
+    );
   });
 
   it("after a swap the pot's squads list the squad swapped in", async () => {

@@ -31,9 +31,14 @@ describe("squads of a match", () => {
     // The squad saved first, its captain at the price the players list gives.
     const { players } = playersFor(CRICKET_MATCH, 1, Date.now())!;
     const saved = pickSquad(1, players, 0)!;
-    const shown = await ground.locator('[data-testid^="ground_player_"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid?.replace("ground_player_", "")));
+    const shown = await ground
+      .locator('[data-testid^="ground_player_"]')
+      .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.testid?.replace("ground_player_", "")));
     assert.deepEqual(shown.sort(), [...saved.players].sort());
-    assert.equal(await ground.getByTestId(`ground_player_${saved.captain}`).getByTestId("ground_gems").innerText(), players.find((p) => p.match_player_id === saved.captain)!.gems);
+    assert.equal(
+      await ground.getByTestId(`ground_player_${saved.captain}`).getByTestId("ground_gems").innerText(),
+      players.find((p) => p.match_player_id === saved.captain)!.gems,
+    );
     await screenshotModule(h.page, "squad-ground");
 
     const shared = await captureShare(h);
@@ -47,7 +52,14 @@ describe("squads of a match", () => {
 
   it("shows a live-fantasy squad's multiplier badges as loaded pictures", async () => {
     const reply = squadsReply({ pot_id: "0" }, {});
-    const player = (id: string, flag: string, team: string) => ({ player_id: id, player_name: `Player ${id}`, player_img: `p${id}`, player_team_short_name: team, player_score: "0", [flag]: true });
+    const player = (id: string, flag: string, team: string) => ({
+      player_id: id,
+      player_name: `Player ${id}`,
+      player_img: `p${id}`,
+      player_team_short_name: team,
+      player_score: "0",
+      [flag]: true,
+    });
     const players = [
       player("1", "is_three_x_player", "MUM"),
       player("2", "is_two_point_five_x_player", "DEL"),
@@ -64,7 +76,12 @@ describe("squads of a match", () => {
     const badges = tiles.getByTestId("card_badge");
     // Every badge's picture is there: a missing one would load with no size.
     for (let i = 0; i < 5; i++) {
-      const width = await badges.nth(i).evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth, () => 0));
+      const width = await badges.nth(i).evaluate((img: HTMLImageElement) =>
+        img.decode().then(
+          () => img.naturalWidth,
+          () => 0,
+        ),
+      );
       assert.ok(width > 0, `badge ${i + 1} loaded`);
     }
   });

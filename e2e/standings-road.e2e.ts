@@ -76,10 +76,16 @@ describe("the standings road", () => {
     await waitForTopRoute(h, "/ViewStandingLeaderboard");
     const board = top(h, "/ViewStandingLeaderboard");
     await waitForLivePolls(h, LIVE_MATCH_ID, standingsPolls + 1);
-    await board.getByTestId("lb-live-score").filter({ hasText: headerScore(standingsPolls) }).waitFor();
+    await board
+      .getByTestId("lb-live-score")
+      .filter({ hasText: headerScore(standingsPolls) })
+      .waitFor();
     await h.page.clock.runFor(15_000);
     await waitForLivePolls(h, LIVE_MATCH_ID, standingsPolls + 2);
-    await board.getByTestId("lb-live-score").filter({ hasText: headerScore(standingsPolls + 1) }).waitFor();
+    await board
+      .getByTestId("lb-live-score")
+      .filter({ hasText: headerScore(standingsPolls + 1) })
+      .waitFor();
 
     // Another user's squad on the ground; a player's points sheet takes the full width.
     const list = board.getByTestId("lb-list");
@@ -99,7 +105,10 @@ describe("the standings road", () => {
     // Compare, then back down the road to STANDINGS.
     await ground.getByTestId("preview_compare").click();
     await waitForTopRoute(h, "/Comparesquad");
-    await h.module.getByTestId("compare_squads").getByText(/You lead by/).waitFor();
+    await h.module
+      .getByTestId("compare_squads")
+      .getByText(/You lead by/)
+      .waitFor();
     await hostBack(h);
     await waitForTopRoute(h, "/PreviewSquad");
     await hostBack(h);
@@ -198,7 +207,7 @@ describe("the standings road", () => {
     const visits = async () => (await hostCalls(h)).filter((c) => c.channel === "qvx/analytics" && JSON.stringify(c.args).includes('"my_squads"')).length;
     // A visit crosses to the host page on its own way, which the request to the services may beat.
     const visitsOnceIn = async (n: number) => {
-      for (const end = Date.now() + 5000; (await visits()) < n && Date.now() < end; ) await new Promise((r) => setTimeout(r, 50));
+      for (const end = Date.now() + 5000; (await visits()) < n && Date.now() < end;) await new Promise((r) => setTimeout(r, 50));
       return visits();
     };
     assert.equal(await visits(), 0);

@@ -43,7 +43,10 @@ function startSources(): string[] {
 describe("the start bundle", () => {
   it("holds no feature beyond the dashboard's frame", () => {
     const features = new Set(startSources().flatMap((s) => /\/src\/features\/([^/]+)\//.exec(s)?.[1] ?? []));
-    assert.deepEqual([...features].filter((f) => !FRAME_FEATURES.includes(f)), []);
+    assert.deepEqual(
+      [...features].filter((f) => !FRAME_FEATURES.includes(f)),
+      [],
+    );
   });
 
   for (const { name, source } of [
@@ -53,7 +56,10 @@ describe("the start bundle", () => {
     { name: "the virtual list", source: "/src/ui/lists/virtual-list.tsx" },
   ]) {
     it(`leaves out ${name}`, () => {
-      assert.deepEqual(startSources().filter((s) => s.endsWith(source)), []);
+      assert.deepEqual(
+        startSources().filter((s) => s.endsWith(source)),
+        [],
+      );
     });
   }
 });

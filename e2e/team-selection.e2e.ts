@@ -94,19 +94,25 @@ describe("squad builder", () => {
     await cont.click();
 
     const saved = await waitForRequest(h, "/Squad/SaveSquad");
-    assert.equal(saved.body, new URLSearchParams({
-      match_id: "70051",
-      players_ids: [1, 2, 3, 25, 26, 29, 33, 37].map(id).join(", "),
-      captain: id(1),
-      vice_captain: id(2),
-      x_factor: "",
-      y_factor: "",
-      z_factor: "",
-    }).toString());
+    assert.equal(
+      saved.body,
+      new URLSearchParams({
+        match_id: "70051",
+        players_ids: [1, 2, 3, 25, 26, 29, 33, 37].map(id).join(", "),
+        captain: id(1),
+        vice_captain: id(2),
+        x_factor: "",
+        y_factor: "",
+        z_factor: "",
+      }).toString(),
+    );
     await waitForBar(h, "Squad saved successfully");
     await h.module.getByTestId("ts-result").filter({ hasText: "true" }).waitFor();
     const squads = (await requestLog(h)).filter((r) => r.path.endsWith("/Squad/getUserMatchSquads"));
-    assert.deepEqual(squads.map((r) => r.form), [{ match_id: "70051" }]);
+    assert.deepEqual(
+      squads.map((r) => r.form),
+      [{ match_id: "70051" }],
+    );
   });
 
   it("cricket: sheets, filter, sort, preview, and leaving with a warning", async () => {
@@ -219,7 +225,13 @@ describe("squad builder", () => {
     assert.equal(await h.module.getByTestId("ts_sort_captain").count(), 0);
     await h.module.getByTestId("ts_btn_continue").click();
     await waitForBar(h, "Please select 1x player");
-    for (const [label, row] of [["3x", 0], ["2.5x", 1], ["2x", 2], ["1.5x", 3], ["1x", 4]] as const) {
+    for (const [label, row] of [
+      ["3x", 0],
+      ["2.5x", 1],
+      ["2x", 2],
+      ["1.5x", 3],
+      ["1x", 4],
+    ] as const) {
       await h.module.getByTestId(`ts_${label}_${row}`).click();
     }
     await h.module.getByTestId("ts_btn_continue").click();

@@ -7,7 +7,6 @@ import { ticket, ticketPage } from "../server/fixtures/tickets";
 import { screenshotModule } from "./support/screenshots";
 import { openRaiseTicket } from "./support/tickets";
 
-
 const page = (h: Harness) => h.module.getByTestId("raise-ticket");
 
 async function expectBar(h: Harness, text: string) {
@@ -51,7 +50,16 @@ describe("support tickets", () => {
     await screenshotModule(h.page, "raise-ticket");
     await submit.click();
     const sent = await waitForRequest(h, "/UserTickets/addUserTicket");
-    assert.deepEqual(Object.keys(sent.form), ["main_topic_id", "email_id", "sub_topic_id", "description", "file_name", "file_data", "main_topic_name", "sub_topic_name"]);
+    assert.deepEqual(Object.keys(sent.form), [
+      "main_topic_id",
+      "email_id",
+      "sub_topic_id",
+      "description",
+      "file_name",
+      "file_data",
+      "main_topic_name",
+      "sub_topic_name",
+    ]);
     assert.deepEqual(sent.form, {
       main_topic_id: "2",
       email_id: "aarav@example.com",
@@ -115,7 +123,10 @@ describe("support tickets", () => {
   });
 
   // The list of topics, and the message in its place when the topics did not come.
-  for (const [topics, sheet] of [["listed", "main-topics-sheet"], ["refused", "topics-message-sheet"]] as const) {
+  for (const [topics, sheet] of [
+    ["listed", "main-topics-sheet"],
+    ["refused", "topics-message-sheet"],
+  ] as const) {
     it(`the main-topic sheet with the topics ${topics} spans the screen`, async () => {
       if (topics === "refused") await stub(h, { method: "GET", path: "/UserTickets/getTicketTopics", status: 500, body: { success: false } });
       await openRaiseTicket(h);
@@ -132,7 +143,11 @@ describe("support tickets", () => {
   it("a ticket with a long topic keeps its dates on one line each, the topic wrapping beside them", async () => {
     const topic = "Payments made through a bank transfer that never reached the wallet";
     const base = ticket(1);
-    await stub(h, { method: "POST", path: "/UserTickets/getUserTickets", body: ticketPage([ticket(1, { status: "2", request_json: { ...base.request_json, main_topic_name: topic } })], 0) });
+    await stub(h, {
+      method: "POST",
+      path: "/UserTickets/getUserTickets",
+      body: ticketPage([ticket(1, { status: "2", request_json: { ...base.request_json, main_topic_name: topic } })], 0),
+    });
     await openRaiseTicket(h);
     await page(h).getByTestId("check_raised_tickets").click();
     const row = h.module.getByTestId("ticket_row").first();

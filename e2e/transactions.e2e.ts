@@ -73,7 +73,12 @@ describe("the transaction history", () => {
 
   it("a reply that says no keeps the rows and says so in red", async () => {
     const page = await openHistory(h);
-    await stub(h, { method: "POST", path: HISTORY, form: { page: "1" }, body: { success: false, filter_data: { filter_type: [], Fantasy: [], Games: [] }, user_transaction: [] } });
+    await stub(h, {
+      method: "POST",
+      path: HISTORY,
+      form: { page: "1" },
+      body: { success: false, filter_data: { filter_type: [], Fantasy: [], Games: [] }, user_transaction: [] },
+    });
     await scrollToEnd(page);
     await waitForBars(h, ["No transactions available"]);
     await card(page, "Amount Deposited").waitFor();

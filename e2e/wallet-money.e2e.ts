@@ -75,7 +75,10 @@ describe("the wallet's money", () => {
     const success = h.module.getByTestId("withdraw-success");
     await success.getByText("SUCCESS").waitFor();
     const sent = (await requestLog(h)).filter((r) => r.path.endsWith("/Withdraw/winning"));
-    assert.deepEqual(sent.map((r) => r.form), [{ withdraw_money: "150", type: "1" }]);
+    assert.deepEqual(
+      sent.map((r) => r.form),
+      [{ withdraw_money: "150", type: "1" }],
+    );
     await screenshotModule(h.page, "wallet-withdraw-success");
     await success.getByText("Okay").click();
     await success.waitFor({ state: "detached" });
@@ -104,7 +107,11 @@ describe("the wallet's money", () => {
   });
 
   it("with no withdrawal type in the settings sends nothing and says so in red", async () => {
-    await stub(h, { method: "POST", path: "/Settings/getDateTime/3/130", body: settingsReply(Date.now(), { withdrawText: withdrawTexts(WITHDRAWAL_TYPES.none) }) });
+    await stub(h, {
+      method: "POST",
+      path: "/Settings/getDateTime/3/130",
+      body: settingsReply(Date.now(), { withdrawText: withdrawTexts(WITHDRAWAL_TYPES.none) }),
+    });
     const page = await openWallet(h);
     await page.getByTestId("wallet-withdraw").click();
     const withdraw = h.module.getByTestId("withdraw-page");
@@ -114,7 +121,10 @@ describe("the wallet's money", () => {
     await withdraw.getByTestId("withdraw-button").click();
     await waitForBars(h, ["No withdrawal type is available right now."]);
     assert.equal(await h.module.getByTestId("withdraw-confirm").count(), 0);
-    assert.deepEqual((await requestLog(h)).filter((r) => r.path.endsWith("/Withdraw/winning")), []);
+    assert.deepEqual(
+      (await requestLog(h)).filter((r) => r.path.endsWith("/Withdraw/winning")),
+      [],
+    );
   });
 
   it("the host page's withdrawals 1 and 3 give the instant and bank rows; the bank row sends type 2", async () => {
@@ -128,10 +138,10 @@ describe("the wallet's money", () => {
     await h.module.getByTestId("wallet-withdraw").click();
     const withdraw = h.module.getByTestId("withdraw-page");
     await withdraw.getByTestId("withdraw-type-3").waitFor();
-    assert.deepEqual(await withdraw.locator('[data-testid^="withdraw-type-"]:not([data-testid$="check"])').evaluateAll((rows) => rows.map((r) => r.textContent)), [
-      "INSTANT WITHDRAWALS",
-      "BANK WITHDRAWALS",
-    ]);
+    assert.deepEqual(
+      await withdraw.locator('[data-testid^="withdraw-type-"]:not([data-testid$="check"])').evaluateAll((rows) => rows.map((r) => r.textContent)),
+      ["INSTANT WITHDRAWALS", "BANK WITHDRAWALS"],
+    );
     await withdraw.getByTestId("withdraw-type-3").click();
     await withdraw.getByTestId("withdraw-amount").fill("150");
     await withdraw.getByTestId("withdraw-button").click();
@@ -155,10 +165,13 @@ describe("the wallet's money", () => {
     assert.deepEqual(whatsApp, { channel: "FlutterExit", method: "loadInviteRefer", args: { referralCode: "AARAV1001", isWhatsApp: true } });
     await refer.getByText("More", { exact: true }).click();
     await h.page.waitForFunction(() => window.hostSim.calls.filter((c) => c.method === "loadInviteRefer").length === 2);
-    assert.deepEqual((await hostCalls(h)).filter((c) => c.method === "loadInviteRefer").map((c) => c.args), [
-      { referralCode: "AARAV1001", isWhatsApp: true },
-      { referralCode: "AARAV1001", isWhatsApp: false },
-    ]);
+    assert.deepEqual(
+      (await hostCalls(h)).filter((c) => c.method === "loadInviteRefer").map((c) => c.args),
+      [
+        { referralCode: "AARAV1001", isWhatsApp: true },
+        { referralCode: "AARAV1001", isWhatsApp: false },
+      ],
+    );
 
     await refer.getByTestId("refer-totals").click();
     const friends = h.module.getByTestId("invited-friends");

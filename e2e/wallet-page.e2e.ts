@@ -9,7 +9,11 @@ describe("the wallet page", () => {
   const h = useHarness();
 
   it("shows the balances in rupees and the completeness; add_amount 250 opens the sheet with 250.0, 0 opens none", async () => {
-    await stub(h, { method: "POST", path: "/User/getWalletDetails", body: walletReply({ total_amount: "123456.50", winning_amount: "0.00", deposit_amount: "123381.50" }) });
+    await stub(h, {
+      method: "POST",
+      path: "/User/getWalletDetails",
+      body: walletReply({ total_amount: "123456.50", winning_amount: "0.00", deposit_amount: "123381.50" }),
+    });
     await stub(h, { method: "POST", path: "/User/getUserDetails", body: userDetailsReply({ pan_verified: "5", bank_verified: "0" }) });
     await openKit(h, "wallet");
     await h.module.getByTestId("demo-ready").getByText("ready").waitFor();
@@ -32,7 +36,9 @@ describe("the wallet page", () => {
 
   it("shows balances that do not read as not loaded with a retry, never ₹0, in the page and the add-money sheet", async () => {
     let spoiled = true;
-    await h.context.route("**/User/getWalletDetails", (route) => (spoiled ? route.fulfill({ status: 200, contentType: "text/plain", body: "NaN" }) : route.continue()));
+    await h.context.route("**/User/getWalletDetails", (route) =>
+      spoiled ? route.fulfill({ status: 200, contentType: "text/plain", body: "NaN" }) : route.continue(),
+    );
     await openKit(h, "wallet");
     await h.module.getByTestId("demo-ready").getByText("ready").waitFor();
     await h.module.getByTestId("open-wallet-0").click();

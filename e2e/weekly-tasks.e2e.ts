@@ -23,7 +23,12 @@ describe("the weekly tasks", () => {
     assert.equal(list.body, "");
     assert.equal(list.headers["id"], "1001");
     // Ready tasks first, each group in reply order.
-    assert.deepEqual(await page.locator('[data-kind="pending"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.wt)), ["wt3", "wt5", "wt2", "wt4"]);
+    assert.deepEqual(await page.locator('[data-kind="pending"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.wt)), [
+      "wt3",
+      "wt5",
+      "wt2",
+      "wt4",
+    ]);
     await screenshotModule(h.page, "weekly-tasks");
 
     const claimNow = page.getByTestId("task-claim-now");
@@ -40,7 +45,10 @@ describe("the weekly tasks", () => {
     assert.equal(await ready.getByTestId("task-state").innerText(), "Claim Now");
     await ready.getByTestId("task-reward").click();
     await page.locator('[data-kind="completed"][data-wt="wt3"]').waitFor();
-    assert.deepEqual((await requestLog(h)).filter((r) => r.path.endsWith(CLAIM)).map((r) => r.form["wt_id"]), ["wt0", "wt3"]);
+    assert.deepEqual(
+      (await requestLog(h)).filter((r) => r.path.endsWith(CLAIM)).map((r) => r.form["wt_id"]),
+      ["wt0", "wt3"],
+    );
   });
 
   it("at 6 / 7 Claim Now is dim and sends nothing; a refused claim says why in red", async () => {
@@ -56,12 +64,19 @@ describe("the weekly tasks", () => {
     assert.equal(await card.getByTestId("task-progress").innerText(), "4 / 4");
     await card.getByTestId("task-reward").click();
     await h.module.getByTestId("snackbar").filter({ hasText: "Claim window closed" }).waitFor();
-    assert.deepEqual((await requestLog(h)).filter((r) => r.path.endsWith(CLAIM)).map((r) => r.form["wt_id"]), ["wt5"]);
+    assert.deepEqual(
+      (await requestLog(h)).filter((r) => r.path.endsWith(CLAIM)).map((r) => r.form["wt_id"]),
+      ["wt5"],
+    );
   });
 
   it("a task with a long unbroken name keeps both columns of cards side by side on the screen", async () => {
     const long = "Supercalifragilisticexpialidociousname";
-    await stub(h, { method: "POST", path: "/WeeklyTask/getWeeklyTasks", body: weeklyTaskReply(weeklyTasks().map((t) => ({ ...t, task_name: `${t.task_name} ${long}` }))) });
+    await stub(h, {
+      method: "POST",
+      path: "/WeeklyTask/getWeeklyTasks",
+      body: weeklyTaskReply(weeklyTasks().map((t) => ({ ...t, task_name: `${t.task_name} ${long}` }))),
+    });
     await openDashboard(h, "loadLeague");
     await h.module.getByTestId("tab-3").click();
     await waitForTab(h, 3);
@@ -70,7 +85,13 @@ describe("the weekly tasks", () => {
     const boxes = await grid.evaluate((g) => {
       const edge = g.getBoundingClientRect();
       const cards = Array.from(g.querySelectorAll<HTMLElement>('[data-testid="task-card"]')).map((c) => c.getBoundingClientRect());
-      return { gridLeft: edge.left, gridRight: edge.right, lefts: cards.map((c) => Math.round(c.left)), rights: cards.map((c) => Math.round(c.right)), widths: cards.map((c) => Math.round(c.width)) };
+      return {
+        gridLeft: edge.left,
+        gridRight: edge.right,
+        lefts: cards.map((c) => Math.round(c.left)),
+        rights: cards.map((c) => Math.round(c.right)),
+        widths: cards.map((c) => Math.round(c.width)),
+      };
     });
     assert.equal(boxes.widths.length, 4);
     assert.ok(boxes.lefts.every((l) => l >= boxes.gridLeft - 1) && boxes.rights.every((r) => r <= boxes.gridRight + 1), JSON.stringify(boxes));

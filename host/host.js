@@ -199,12 +199,49 @@ for (const b of document.querySelectorAll("[data-user]")) {
 }
 
 // Ready states of the fake world, set through its test seams.
-const SMALL_WALLET = { total_amount: "70.00", success: true, deposit_amount: "30.00", winning_amount: "20.00", bonus_amount: "20.00", series_specific_bonus: "0.00", series_amount: "0.00", otp_verified: "1" };
+const SMALL_WALLET = {
+  total_amount: "70.00",
+  success: true,
+  deposit_amount: "30.00",
+  winning_amount: "20.00",
+  bonus_amount: "20.00",
+  series_specific_bonus: "0.00",
+  series_amount: "0.00",
+  otp_verified: "1",
+};
 const WORLD = {
   reset: { label: "The fake world is back to its seed", seam: "/fake/__reset", body: {} },
-  "empty-lobby": { label: "Empty lobby: the lobby lists no matches", seam: "/fake/__stub", body: { method: "POST", path: "/viewLeague/viewCricketLeagues", body: { isRedisOnWithKey: false, viewCricketLeagueData: { isRedisOnWithKey: false }, success: true, data: [], is_tournament_available: false, is_first_match_safe: false, default_tab: 1, series_list: [], series_list_count: 0, tournament_series_list: [], tournament_series_list_count: 0 } } },
-  "failing-standings": { label: "Failing standings: the joined matches fail to load", seam: "/fake/__stub", body: { method: "POST", path: "/Standing/viewStanding", status: 500, body: { success: false, message: "Server error" } } },
-  "low-wallet": { label: "Low wallet: ₹70 (₹30 deposit, ₹20 winnings, ₹20 bonus)", seam: "/fake/__stub", body: { method: "POST", path: "/User/getWalletDetails", body: SMALL_WALLET } },
+  "empty-lobby": {
+    label: "Empty lobby: the lobby lists no matches",
+    seam: "/fake/__stub",
+    body: {
+      method: "POST",
+      path: "/viewLeague/viewCricketLeagues",
+      body: {
+        isRedisOnWithKey: false,
+        viewCricketLeagueData: { isRedisOnWithKey: false },
+        success: true,
+        data: [],
+        is_tournament_available: false,
+        is_first_match_safe: false,
+        default_tab: 1,
+        series_list: [],
+        series_list_count: 0,
+        tournament_series_list: [],
+        tournament_series_list_count: 0,
+      },
+    },
+  },
+  "failing-standings": {
+    label: "Failing standings: the joined matches fail to load",
+    seam: "/fake/__stub",
+    body: { method: "POST", path: "/Standing/viewStanding", status: 500, body: { success: false, message: "Server error" } },
+  },
+  "low-wallet": {
+    label: "Low wallet: ₹70 (₹30 deposit, ₹20 winnings, ₹20 bonus)",
+    seam: "/fake/__stub",
+    body: { method: "POST", path: "/User/getWalletDetails", body: SMALL_WALLET },
+  },
   "withdraw-instant-bank": { label: "Withdrawal types 1 and 3: instant and bank only", seam: "/fake/__stub", body: () => settingsWithWithdrawals([1, 3]) },
   "withdraw-none": { label: "No withdrawal types: the withdraw page offers none", seam: "/fake/__stub", body: () => settingsWithWithdrawals([]) },
 };

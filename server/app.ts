@@ -137,7 +137,10 @@ export function createApp(options: AppOptions = {}) {
     // A stubbed reply may bring a stricter policy of its own.
     if (!c.res.headers.has("Content-Security-Policy")) {
       const path = c.req.path;
-      c.header("Content-Security-Policy", /^\/(module|kit)\/html-frame\.html$/.test(path) ? FRAME_CSP : /^\/(module|kit)(\/|$)/.test(path) ? moduleCsp(c.req.url) : CSP);
+      c.header(
+        "Content-Security-Policy",
+        /^\/(module|kit)\/html-frame\.html$/.test(path) ? FRAME_CSP : /^\/(module|kit)(\/|$)/.test(path) ? moduleCsp(c.req.url) : CSP,
+      );
     }
     c.header("X-Content-Type-Options", "nosniff");
   });
@@ -222,7 +225,8 @@ export function createApp(options: AppOptions = {}) {
     if (env === "images") {
       // An uploaded photo is the user's own bytes: served as a picture only, never run.
       const picture = uploadedPicture(state, url.pathname);
-      if (picture) return c.body(picture.bytes, 200, { "Content-Type": picture.type, "Content-Security-Policy": "sandbox", "X-Content-Type-Options": "nosniff" });
+      if (picture)
+        return c.body(picture.bytes, 200, { "Content-Type": picture.type, "Content-Security-Policy": "sandbox", "X-Content-Type-Options": "nosniff" });
       return c.body(placeholderSvg(url.pathname), 200, { "Content-Type": "image/svg+xml" });
     }
     const route = findFakeRoute(method, role, path);

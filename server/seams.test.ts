@@ -34,16 +34,13 @@ describe("seam posts", () => {
     expect(await (await s.post(NOTIFICATIONS, "page=0")).text()).not.toContain("stubbed");
   });
 
-  it.each([{ type: "text/plain" }, { type: "application/x-www-form-urlencoded" }, { type: "" }])(
-    "refuses a reset sent as '$type'",
-    async ({ type }) => {
-      const s = server();
-      await s.post(NOTIFICATIONS, "page=0");
-      const res = await s.app.request("/fake/__reset", { method: "POST", headers: type ? { "content-type": type } : {} });
-      expect(res.status).toBe(415);
-      expect(await s.log()).toHaveLength(1);
-    },
-  );
+  it.each([{ type: "text/plain" }, { type: "application/x-www-form-urlencoded" }, { type: "" }])("refuses a reset sent as '$type'", async ({ type }) => {
+    const s = server();
+    await s.post(NOTIFICATIONS, "page=0");
+    const res = await s.app.request("/fake/__reset", { method: "POST", headers: type ? { "content-type": type } : {} });
+    expect(res.status).toBe(415);
+    expect(await s.log()).toHaveLength(1);
+  });
 
   it("takes a reset sent as JSON", async () => {
     const s = server();

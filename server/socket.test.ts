@@ -24,7 +24,8 @@ afterEach(() => {
   server = undefined;
 });
 
-const stub = (base: string, body: unknown) => fetch(`${base}/fake/__stub`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
+const stub = (base: string, body: unknown) =>
+  fetch(`${base}/fake/__stub`, { method: "POST", headers: { "content-type": "application/json" }, body: JSON.stringify(body) });
 
 describe("over a real socket", () => {
   it.each([
@@ -42,7 +43,11 @@ describe("over a real socket", () => {
 
   it("keeps at most a bounded number of bytes of each logged body", async () => {
     const base = await listen({ logBodyBytes: 1024 });
-    await fetch(`${base}/fake/staging/main/v5.8/User/getNotifications`, { method: "POST", headers: { "content-type": "application/x-www-form-urlencoded" }, body: `page=0&pad=${"x".repeat(10_000)}` });
+    await fetch(`${base}/fake/staging/main/v5.8/User/getNotifications`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: `page=0&pad=${"x".repeat(10_000)}`,
+    });
     const [entry] = (await (await fetch(`${base}/fake/__log`)).json()) as { body: string; form: Record<string, string> }[];
     expect(entry.body.length).toBeLessThanOrEqual(1024);
     expect(JSON.stringify(entry.form).length).toBeLessThanOrEqual(1100);

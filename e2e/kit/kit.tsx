@@ -32,7 +32,17 @@ async function main() {
   installLoginKit();
   const name = new URLSearchParams(location.search).get("demo") ?? "";
   const Demo = (await demos[`./demos/${name}.tsx`]?.())?.default;
-  nav.setHome(() => (Demo ? <Demo /> : <ul>{Object.keys(demos).map((d) => <li key={d}>{d}</li>)}</ul>));
+  nav.setHome(() =>
+    Demo ? (
+      <Demo />
+    ) : (
+      <ul>
+        {Object.keys(demos).map((d) => (
+          <li key={d}>{d}</li>
+        ))}
+      </ul>
+    ),
+  );
   (window as unknown as { kit: unknown }).kit = { nav };
   createRoot(document.getElementById("root")!).render(<NavigatorView />);
   if (window.parent !== window) void new MethodChannel("qvx/system").invokeMethod("ready", {}).catch(() => {});

@@ -16,9 +16,7 @@ export async function waitForPotList(h: Harness, pairs: string | Record<string, 
   const want = typeof pairs === "string" ? { type: pairs } : pairs;
   const end = Date.now() + timeoutMs;
   for (;;) {
-    const hit = (await requestLog(h))
-      .filter((r) => r.path.endsWith("/api/getAllPot") && Object.entries(want).every(([k, v]) => r.form[k] === v))
-      .pop();
+    const hit = (await requestLog(h)).filter((r) => r.path.endsWith("/api/getAllPot") && Object.entries(want).every(([k, v]) => r.form[k] === v)).pop();
     if (hit) return hit;
     if (Date.now() > end) throw new Error(`no pot list with ${JSON.stringify(want)}`);
     await new Promise((r) => setTimeout(r, 50));

@@ -116,10 +116,7 @@ export const creds = {
 
 /** Sends the host's start message (an object goes as its JSON text). */
 export async function startModule(h: Harness, method: string, args: object | string = creds): Promise<void> {
-  await h.page.evaluate(
-    ([m, a]) => window.hostSim.open(m as string, a),
-    [method, args] as const,
-  );
+  await h.page.evaluate(([m, a]) => window.hostSim.open(m as string, a), [method, args] as const);
 }
 
 export interface HostCall {
@@ -133,10 +130,7 @@ export async function hostCalls(h: Harness): Promise<HostCall[]> {
 }
 
 export async function waitForHostCall(h: Harness, method: string): Promise<HostCall> {
-  await h.page.waitForFunction(
-    (m) => window.hostSim.calls.some((c) => c.method === m),
-    method,
-  );
+  await h.page.waitForFunction((m) => window.hostSim.calls.some((c) => c.method === m), method);
   return (await hostCalls(h)).find((c) => c.method === method)!;
 }
 
@@ -201,7 +195,9 @@ export async function hostBack(h: Harness): Promise<void> {
 export async function captureShare(h: Harness): Promise<() => Promise<unknown>> {
   const frame = h.page.frame({ url: /\/kit\// });
   if (!frame) throw new Error("no kit frame");
-  await frame.evaluate(`Object.defineProperty(navigator, "share", { configurable: true, value: (d) => { window.shared = d.text; return Promise.resolve(); } })`);
+  await frame.evaluate(
+    `Object.defineProperty(navigator, "share", { configurable: true, value: (d) => { window.shared = d.text; return Promise.resolve(); } })`,
+  );
   return async () => {
     await frame.waitForFunction("window.shared !== undefined");
     return frame.evaluate("window.shared");

@@ -14,7 +14,10 @@ export async function homeRows(h: Harness): Promise<string[]> {
 
 /** Waits until the Home list holds exactly `count` rows. */
 export async function waitForRowCount(h: Harness, count: number): Promise<void> {
-  await h.module.getByTestId("home-row").nth(count - 1).waitFor();
+  await h.module
+    .getByTestId("home-row")
+    .nth(count - 1)
+    .waitFor();
   await h.page.waitForFunction(
     (n) => (document.querySelector("#module") as HTMLIFrameElement).contentDocument?.querySelectorAll("[data-testid=home-row]").length === n,
     count,

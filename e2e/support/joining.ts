@@ -50,7 +50,16 @@ export async function stubSmallWallet(h: Harness): Promise<void> {
   await stub(h, {
     method: "POST",
     path: "/User/getWalletDetails",
-    body: { total_amount: "70.00", success: true, deposit_amount: "30.00", winning_amount: "20.00", bonus_amount: "20.00", series_specific_bonus: "0.00", series_amount: "0.00", otp_verified: "1" },
+    body: {
+      total_amount: "70.00",
+      success: true,
+      deposit_amount: "30.00",
+      winning_amount: "20.00",
+      bonus_amount: "20.00",
+      series_specific_bonus: "0.00",
+      series_amount: "0.00",
+      otp_verified: "1",
+    },
   });
 }
 

@@ -13,7 +13,7 @@ export async function scrollNotificationsToEnd(h: Harness): Promise<void> {
  */
 export async function scrollNotificationsToLast(h: Harness): Promise<void> {
   await h.module.getByTestId("notifications-list").evaluate(async (el) => {
-    for (let last = -1; last !== el.scrollHeight; ) {
+    for (let last = -1; last !== el.scrollHeight;) {
       last = el.scrollHeight;
       el.scrollTop = last;
       await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));

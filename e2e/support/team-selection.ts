@@ -36,7 +36,10 @@ export async function tabLabels(h: Harness): Promise<string[]> {
 }
 
 export async function waitForHint(h: Harness, text: string): Promise<void> {
-  await h.module.getByTestId("ts_tab_hint").filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`) }).waitFor();
+  await h.module
+    .getByTestId("ts_tab_hint")
+    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`) })
+    .waitFor();
 }
 
 export async function gemsLeft(h: Harness): Promise<string> {

@@ -48,8 +48,24 @@ function ownSquadsReply(req: FakeRequest, state: FakeState) {
     squad_id_decode: v.squad.squad_id.replace(/^sq-/, ""),
     team_name: `HOOPSTAR (T${v.n})`,
     is_join: inPot.includes(v.squad.squad_id),
-    ...(v.captain ? { captain: v.captain.player_shortname, captain_gems: v.captain.gems, captain_team_shortname: v.captain.team_shortname, captain_team_name: v.captain.team_name, captain_img: v.captain.player_img } : {}),
-    ...(v.viceCaptain ? { vice_captain: v.viceCaptain.player_shortname, vice_captain_gems: v.viceCaptain.gems, vice_captain_team_shortname: v.viceCaptain.team_shortname, vice_captain_team_name: v.viceCaptain.team_name, vice_captain_img: v.viceCaptain.player_img } : {}),
+    ...(v.captain
+      ? {
+          captain: v.captain.player_shortname,
+          captain_gems: v.captain.gems,
+          captain_team_shortname: v.captain.team_shortname,
+          captain_team_name: v.captain.team_name,
+          captain_img: v.captain.player_img,
+        }
+      : {}),
+    ...(v.viceCaptain
+      ? {
+          vice_captain: v.viceCaptain.player_shortname,
+          vice_captain_gems: v.viceCaptain.gems,
+          vice_captain_team_shortname: v.viceCaptain.team_shortname,
+          vice_captain_team_name: v.viceCaptain.team_name,
+          vice_captain_img: v.viceCaptain.player_img,
+        }
+      : {}),
     team1_shortname: v.team1.short,
     team1_name: v.team1.name,
     team1_count: v.team1.count,
@@ -62,12 +78,17 @@ function ownSquadsReply(req: FakeRequest, state: FakeState) {
 }
 
 // The comparison asks for another user's squads with "is_compare" "0".
-fakeRoute("POST", "joinPotSquads", (req, state) => (req.form["is_compare"] === "0" ? opponentSquadsReply(req.form, joinedCounts(req, state, req.form["match_id"] ?? "")) : ownSquadsReply(req, state)));
+fakeRoute("POST", "joinPotSquads", (req, state) =>
+  req.form["is_compare"] === "0" ? opponentSquadsReply(req.form, joinedCounts(req, state, req.form["match_id"] ?? "")) : ownSquadsReply(req, state),
+);
 
 fakeRoute("POST", "joinPot", (req, state) => {
   const potId = req.form["pot_id"] ?? "";
   const matchId = req.form["match_id"] ?? "";
-  const squads = (req.form["team_id"] ?? req.form["squad_id"] ?? "").split(",").map((s) => s.trim()).filter((s) => s !== "");
+  const squads = (req.form["team_id"] ?? req.form["squad_id"] ?? "")
+    .split(",")
+    .map((s) => s.trim())
+    .filter((s) => s !== "");
   if (potId === "" || squads.length === 0) return { success: false, message: "Please select a team to continue", error_type: 0 };
   const pot = potsOf(req, state, matchId).find((p) => p["pot_id"] === potId);
   const refused = potRefusal(pot, Number(pot?.["total_no_of_teams_in_joined_id"] ?? 0), squads.length);

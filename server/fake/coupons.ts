@@ -16,6 +16,14 @@ fakeRoute("POST", "redeemcoupon", (req, state) => {
   const user = userOf(req, state);
   credit(user, coupon);
   const amount = coupon.deposit ?? coupon.bonus ?? "0.00";
-  logMovement(user, { transaction_type: "4", txn_sub_type: "6", amount, deposit: coupon.deposit ?? "0.00", bonus: coupon.bonus ?? "0.00", transaction_text: `Coupon ${code} redeemed`, p_transaction_summary: `Coupon ${code} redeemed for ₹${amount}` });
+  logMovement(user, {
+    transaction_type: "4",
+    txn_sub_type: "6",
+    amount,
+    deposit: coupon.deposit ?? "0.00",
+    bonus: coupon.bonus ?? "0.00",
+    transaction_text: `Coupon ${code} redeemed`,
+    p_transaction_summary: `Coupon ${code} redeemed for ₹${amount}`,
+  });
   return { success: true, error_type: 0, message: couponRedeemed(code) };
 });

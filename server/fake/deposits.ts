@@ -37,7 +37,16 @@ function creditOnce(req: FakeRequest, state: FakeState, orderId: string): Order 
     const amount = new Big(order.amount).toFixed(2);
     credit(user, { deposit: amount });
     order.credited = true;
-    logMovement(user, { transaction_type: "1", txn_sub_type: "1", amount, deposit: amount, order_id: orderId, json_data: "{'deposit_via':'9'}", transaction_text: "Amount added to your wallet", p_transaction_summary: `Deposit of ₹${amount}, ${orderId}` });
+    logMovement(user, {
+      transaction_type: "1",
+      txn_sub_type: "1",
+      amount,
+      deposit: amount,
+      order_id: orderId,
+      json_data: "{'deposit_via':'9'}",
+      transaction_text: "Amount added to your wallet",
+      p_transaction_summary: `Deposit of ₹${amount}, ${orderId}`,
+    });
   }
   return order;
 }
@@ -69,14 +78,30 @@ fakeRoute("POST", "fetchWalletLinkCheck", () => ({
   ],
 }));
 
-const OLD_FORM = ["source", "Game-Mode", "Platform", "QVX-API-KEY", "Content", "Auth-key", "Client-Service", "ID", "Authorization", "amount", "offer_id", "offer_code"];
+const OLD_FORM = [
+  "source",
+  "Game-Mode",
+  "Platform",
+  "QVX-API-KEY",
+  "Content",
+  "Auth-key",
+  "Client-Service",
+  "ID",
+  "Authorization",
+  "amount",
+  "offer_id",
+  "offer_code",
+];
 const SEAMLESS_FORM = ["method", "token", "key", "amount", "request_platform", "offer_id", "offer_code", "isCreditDebit"];
 
 const escape = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A page of the flow: no script, forms only, so it runs in the view as it would anywhere. */
 function page(title: string, body: string): { body: string; contentType: string } {
-  return { body: `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body><h3>${escape(title)}</h3>${body}</body></html>`, contentType: "text/html; charset=utf-8" };
+  return {
+    body: `<!doctype html><html><head><meta charset="utf-8"><title>${escape(title)}</title></head><body><h3>${escape(title)}</h3>${body}</body></html>`,
+    contentType: "text/html; charset=utf-8",
+  };
 }
 
 const mainPath = (req: FakeRequest, path: string) => new URL(req.c.req.url).pathname.replace(/\/WalletAdd\/callWallet$/, path);

@@ -1,5 +1,14 @@
 import config from "../../public/config.json";
-import { carromPotsReply, catalogueReply, codePot, commonPotsReply, ludoPotsReply, sheepFightPotsReply, sllPotsReply, soccerPotsReply } from "../fixtures/games";
+import {
+  carromPotsReply,
+  catalogueReply,
+  codePot,
+  commonPotsReply,
+  ludoPotsReply,
+  sheepFightPotsReply,
+  sllPotsReply,
+  soccerPotsReply,
+} from "../fixtures/games";
 import { fakeRoute, type FakeRequest } from "./registry";
 import { userPart } from "./store";
 
@@ -16,7 +25,9 @@ const userOfGame = (req: FakeRequest) => req.headers.userid ?? req.form.userId ?
 /** The game number a request is for, from its server segment and path. */
 function gameOf(req: FakeRequest): string | undefined {
   const server = `/fake/games/${req.role}`;
-  const numbers = Object.entries(config.gameServers).filter(([, address]) => address === server).map(([n]) => n);
+  const numbers = Object.entries(config.gameServers)
+    .filter(([, address]) => address === server)
+    .map(([n]) => n);
   if (numbers.includes("33") && req.path.startsWith("//ant")) return "33";
   return numbers.find((n) => n !== "33") ?? numbers[0];
 }
@@ -44,7 +55,14 @@ for (const prefix of ["", "/android", "/android-v1", "//ant"]) {
     fakeRoute("GET", "*", prefix + path, (req) => {
       const joined = req.query.joinedId ?? "";
       if (!joined) return { success: false, message: "No match to reconnect" };
-      return { success: true, message: "Reconnect data", data: [{ joinedId: joined, userId: req.query.userId ?? "" }, { matchId: `match-${joined}`, turn: 3 }] };
+      return {
+        success: true,
+        message: "Reconnect data",
+        data: [
+          { joinedId: joined, userId: req.query.userId ?? "" },
+          { matchId: `match-${joined}`, turn: 3 },
+        ],
+      };
     });
   }
 }
@@ -79,7 +97,9 @@ fakeRoute("GET", "sf", "/getAllPots", () => sheepFightPotsReply());
 fakeRoute("POST", "ludo", "/authenticate", (req) => authenticated(req.form));
 fakeRoute("GET", "ludo", "/pots", (req, state) => ludoPotsReply(room(req, state, "24")));
 fakeRoute("POST", "sll", "/sllPots/oauthCheck", (req) => authenticated(req.form, "user_id"));
-fakeRoute("POST", "sll", "/sllPots/potLists", (req, state) => (req.form.user_id && req.form.token ? sllPotsReply(room(req, state, "12")) : { status: 401, body: "no credentials" }));
+fakeRoute("POST", "sll", "/sllPots/potLists", (req, state) =>
+  req.form.user_id && req.form.token ? sllPotsReply(room(req, state, "12")) : { status: 401, body: "no credentials" },
+);
 
 // Private codes: "123456" names a pot, "000000" is accepted with no pot, any other is refused.
 function codeReply(gameNo: 24 | 12, code: string): Record<string, unknown> {

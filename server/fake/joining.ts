@@ -13,7 +13,13 @@ const DECIMAL = /^\d+(\.\d+)?$/;
  * deduct percentage over the squads, cash floored to paise and bonus to whole rupees, as
  * the app works it out; private pots take no bonus.
  */
-export function chargeJoin(user: FakeUser, feeText: string, squads: number, deductText: string, bonusAllowed: boolean): { success: false; message: string; error_type: 0 } | { cash: Big; bonus: Big } {
+export function chargeJoin(
+  user: FakeUser,
+  feeText: string,
+  squads: number,
+  deductText: string,
+  bonusAllowed: boolean,
+): { success: false; message: string; error_type: 0 } | { cash: Big; bonus: Big } {
   if (!DECIMAL.test(feeText) || !DECIMAL.test(deductText) || squads === 0) return { success: false, message: "Invalid entry fee", error_type: 0 };
   const w = user.wallet;
   const fee = new Big(feeText);
@@ -40,7 +46,11 @@ export const SQUAD_LIMIT_MESSAGE = "You have reached the squad limit of this pot
 const sizeLimit = (s: number) => (s < 10 ? 1 : s < 20 ? 3 : s < 30 ? 5 : s < 40 ? 7 : s < 60 ? 9 : 12);
 
 /** A full pot, or more squads than the pot's size allows one user, is refused. */
-export function potRefusal(pot: Record<string, unknown> | undefined, joined: number, squads: number): { success: false; message: string; error_type: 0 } | undefined {
+export function potRefusal(
+  pot: Record<string, unknown> | undefined,
+  joined: number,
+  squads: number,
+): { success: false; message: string; error_type: 0 } | undefined {
   if (!pot) return undefined;
   const size = Number.parseInt(String(pot["no_of_joinees"] ?? "0"), 10) || 0;
   const unlimited = pot["scheme_type"] === "3";
@@ -50,7 +60,12 @@ export function potRefusal(pot: Record<string, unknown> | undefined, joined: num
 }
 
 /** Records a paid join in the wallet's movements: what it took of the wallet, of which match and pot. */
-export function logJoin(user: FakeUser, now: number, join: { matchId: string; potName: string; squads: readonly string[] }, paid: { cash: Big; bonus: Big }): void {
+export function logJoin(
+  user: FakeUser,
+  now: number,
+  join: { matchId: string; potName: string; squads: readonly string[] },
+  paid: { cash: Big; bonus: Big },
+): void {
   const amount = paid.cash.plus(paid.bonus);
   if (amount.eq(0)) return;
   const lobby = lobbyMatch(join.matchId, now);

@@ -21,7 +21,15 @@ fakeRoute("POST", "kycSubmit", (req, state) => {
   const k = kyc(req, state);
   const account = req.form["account_number"] ?? "";
   const scenario = SUBMIT_SCENARIOS[account.slice(-1)];
-  if (!scenario) return { success: false, status_code: 9, message: "Unable to verify your details right now", pan_verified: Number(k.pan), bank_verified: Number(k.bank), email_verified: 0 };
+  if (!scenario)
+    return {
+      success: false,
+      status_code: 9,
+      message: "Unable to verify your details right now",
+      pan_verified: Number(k.pan),
+      bank_verified: Number(k.bank),
+      email_verified: 0,
+    };
   k.pan = String(scenario.pan);
   k.bank = String(scenario.bank);
   if (scenario.pan === 2) {
@@ -32,7 +40,14 @@ fakeRoute("POST", "kycSubmit", (req, state) => {
     k.account = account;
     k.ifsc = req.form["bank_ifsc"] ?? "";
   }
-  return { success: true, status_code: scenario.status_code, pan_verified: scenario.pan, bank_verified: scenario.bank, email_verified: 1, message: scenario.message };
+  return {
+    success: true,
+    status_code: scenario.status_code,
+    pan_verified: scenario.pan,
+    bank_verified: scenario.bank,
+    email_verified: 1,
+    message: scenario.message,
+  };
 });
 
 fakeRoute("POST", "kycSaveDetails", (req, state) => {

@@ -8,7 +8,22 @@ const FORM = { "content-type": "application/x-www-form-urlencoded" };
 const LOGIN = config.staging.loginBase;
 const WALLET = `${config.staging.mainApiBase}/User/getWalletDetails`;
 // The rest of the code check's form, as the module sends it.
-const CHECK = { login_type: "1", login_with: "1", type: "1", game: "1", email: "", ga_id: "", utm_source: "", utm_campaign: "", utm_medium: "", utm_content: "", utm_term: "", click_id: "", device_id: "d", platform: "1" };
+const CHECK = {
+  login_type: "1",
+  login_with: "1",
+  type: "1",
+  game: "1",
+  email: "",
+  ga_id: "",
+  utm_source: "",
+  utm_campaign: "",
+  utm_medium: "",
+  utm_content: "",
+  utm_term: "",
+  click_id: "",
+  device_id: "d",
+  platform: "1",
+};
 
 async function post(app: ReturnType<typeof createApp>, path: string, form: Record<string, string>, id?: string) {
   const r = await app.request(path, { method: "POST", headers: { ...FORM, ...(id ? { ID: id } : {}) }, body: new URLSearchParams(form).toString() });

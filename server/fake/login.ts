@@ -75,7 +75,8 @@ fakeRoute("POST", "resendOtpNew", (req, state) => {
   const login = loginOf(state);
   const userId = req.form["user_id"] ?? "";
   const sent = login.codes.get(userId);
-  if (!sent || sent.mobileNo !== req.form["mobile_no"]) return { success: false, error_type: 1, message: "Please request a new OTP", user_id: userId, mobile_no: req.form["mobile_no"] ?? "" };
+  if (!sent || sent.mobileNo !== req.form["mobile_no"])
+    return { success: false, error_type: 1, message: "Please request a new OTP", user_id: userId, mobile_no: req.form["mobile_no"] ?? "" };
   return { success: true, error_type: 0, message: "OTP resent successfully", user_id: userId, mobile_no: sent.mobileNo };
 });
 
@@ -109,7 +110,14 @@ fakeRoute("POST", "saveSignUp", (req, state) => {
     const store = userOf(user.userId, state);
     const bonus = new Big(welcomeBonus(req.form["login_type"] ?? "", isSkip === "2" ? code : "")).toFixed(2);
     credit(store, { bonus });
-    logMovement(store, { transaction_type: "4", txn_sub_type: "1", amount: bonus, bonus, transaction_text: "Welcome bonus", p_transaction_summary: `Welcome bonus of ₹${bonus}` });
+    logMovement(store, {
+      transaction_type: "4",
+      txn_sub_type: "1",
+      amount: bonus,
+      bonus,
+      transaction_text: "Welcome bonus",
+      p_transaction_summary: `Welcome bonus of ₹${bonus}`,
+    });
   }
   return { ...signedInReply(user, false, "Signup details saved"), user_data: undefined };
 });

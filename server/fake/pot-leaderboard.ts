@@ -18,7 +18,11 @@ fakeRoute("POST", "getPotLeaderBoard", (req, state) => {
   const squads = (joined?.["squad_details"] ?? []) as Record<string, unknown>[];
   const seeded = SEEDED_JOINS[matchId]?.find((j) => j.potId === pot["pot_id"])?.squads.length ?? 0;
   const filled = Number(pot["no_of_users"]);
-  const own = squads.map((s, i) => ({ id: String(s["squad_id"]), name: String(s["squad_name"]), rank: i < seeded ? SEEDED_JOIN_RANK + i : filled - squads.length + i + 1 }));
+  const own = squads.map((s, i) => ({
+    id: String(s["squad_id"]),
+    name: String(s["squad_name"]),
+    rank: i < seeded ? SEEDED_JOIN_RANK + i : filled - squads.length + i + 1,
+  }));
   const reply = listedPotLeaderboardPage(req.form, { potId: String(pot["pot_id"]), filled, winners: String(pot["no_of_winners"]), own }, userIdOf(req));
   const { match } = lobby;
   const data = reply["data"] as Record<string, unknown>;

@@ -1,5 +1,14 @@
 import Big from "big.js";
-import { FRIEND_POT, FRIEND_POT_CODE, newPotCode, privatePool, privatePotJson, privateSchemeReply, winnerChoices, type PrivatePotFields } from "../fixtures/private-pots";
+import {
+  FRIEND_POT,
+  FRIEND_POT_CODE,
+  newPotCode,
+  privatePool,
+  privatePotJson,
+  privateSchemeReply,
+  winnerChoices,
+  type PrivatePotFields,
+} from "../fixtures/private-pots";
 import { chargeJoin, logJoin } from "./joining";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
 import { userOf } from "./store";
@@ -93,7 +102,8 @@ function createProblem(form: Record<string, string>): string | undefined {
   if (!WHOLE.test(entry) || Number(entry) < 5 || Number(entry) > 10000) return "Entry Amount must be between 5 and 10000";
   if (!WHOLE.test(size) || Number(size) < 2 || Number(size) > 10000) return "Pot size must be between 2 and 10000";
   const pool = form["pot_amount"] ?? "";
-  if (!/^\d+(\.\d+)?$/.test(pool) || !new Big(pool).eq(privatePool(Number(entry), Number(size)))) return "The winning amount does not match the entry and the pot size";
+  if (!/^\d+(\.\d+)?$/.test(pool) || !new Big(pool).eq(privatePool(Number(entry), Number(size))))
+    return "The winning amount does not match the entry and the pot size";
   const winners = Number.parseInt(form["no_of_winner"] ?? "", 10) || 0;
   const single = form["winner_type"] === "single";
   if (single ? winners !== 1 : !winnerChoices(Number(size)).includes(winners)) return "Please choose the number of winners again";
@@ -125,7 +135,16 @@ fakeRoute("POST", "createPrivatePot", (req, state) => {
   s.byCode[code] = pot;
   logJoin(userOf(req, state), state.now, { matchId, potName: pot.name, squads }, paid);
   recordJoin(req, state, matchId, pot.id, squads, { cash: paid.cash.toFixed(2), bonus: "0.00" });
-  return { success: true, message: "Pot created", user_id: userOf(req, state).id, match_id: matchId, squad_id: squads[0], referral_code: code, entry_fee: Number(pot.entry), error_type: 0 };
+  return {
+    success: true,
+    message: "Pot created",
+    user_id: userOf(req, state).id,
+    match_id: matchId,
+    squad_id: squads[0],
+    referral_code: code,
+    entry_fee: Number(pot.entry),
+    error_type: 0,
+  };
 });
 
 fakeRoute("POST", "joinPrivatePot", (req, state) => {

@@ -34,10 +34,21 @@ describe("the fake profile photo", () => {
 
   it("only the fixture user starts with a verified address; a verified code marks it in the record", async () => {
     const app = createApp();
-    const status = async (id: string) => ((await post(app, "/User/getUserDetails", { qvx_id: id }, id)) as { user_data: { user_status: string; email: string }[] }).user_data[0];
+    const status = async (id: string) =>
+      ((await post(app, "/User/getUserDetails", { qvx_id: id }, id)) as { user_data: { user_status: string; email: string }[] }).user_data[0];
     expect([(await status("1001")).user_status, (await status("2001")).user_status]).toEqual(["1", "0"]);
-    expect(await post(app, "/User/sendEmailOtp", { request_platform: "1", email: "n@x.in", is_resend: "0", verify_with: "1" }, "2001")).toMatchObject({ success: true, attempts_left: 3 });
-    expect(await post(app, "/User/verifyEmailOtp", { request_platform: "1", email: "n@x.in", code: "12a4", token: "", verify_with: "1", social_id: "", ga_id: "" }, "2001")).toMatchObject({ success: true });
+    expect(await post(app, "/User/sendEmailOtp", { request_platform: "1", email: "n@x.in", is_resend: "0", verify_with: "1" }, "2001")).toMatchObject({
+      success: true,
+      attempts_left: 3,
+    });
+    expect(
+      await post(
+        app,
+        "/User/verifyEmailOtp",
+        { request_platform: "1", email: "n@x.in", code: "12a4", token: "", verify_with: "1", social_id: "", ga_id: "" },
+        "2001",
+      ),
+    ).toMatchObject({ success: true });
     expect(await status("2001")).toMatchObject({ user_status: "1", email: "n@x.in" });
   });
 });

@@ -30,7 +30,10 @@ const profileOf = userPart<ProfileState>(PROFILE, (user) => ({
   saved: user.id === FIXTURE_USER_ID ? {} : { user_status: "0" },
   pictures: {},
   savedProfiles: [],
-  blocked: user.id === FIXTURE_USER_ID ? blockListReply().data.flatMap((d) => d.follower.map((f) => ({ userId: f.userId ?? "", name: f.name ?? "", image_name: f.image_name ?? "" }))) : [],
+  blocked:
+    user.id === FIXTURE_USER_ID
+      ? blockListReply().data.flatMap((d) => d.follower.map((f) => ({ userId: f.userId ?? "", name: f.name ?? "", image_name: f.image_name ?? "" })))
+      : [],
 }));
 
 /** The user's record as saved: the fixture record with every saved field over it, verified as far as the user's identity verification says. */

@@ -8,11 +8,18 @@ const FEEDS = `${config.initial.eventsBase}/feeds/users/1001`;
 const headers = { id: "1001" };
 
 async function feeds(app: ReturnType<typeof createApp>, query = "?limit=10&skip=0") {
-  return (await (await app.request(FEEDS + query, { headers })).json()) as { data: { _id: string; likeCount: number; downloadCount: number }[]; videoRequest: number };
+  return (await (await app.request(FEEDS + query, { headers })).json()) as {
+    data: { _id: string; likeCount: number; downloadCount: number }[];
+    videoRequest: number;
+  };
 }
 
 const post = (app: ReturnType<typeof createApp>, path: string, form: Record<string, string>) =>
-  app.request(`${config.initial.eventsBase}${path}`, { method: "POST", headers: { ...headers, "content-type": "application/x-www-form-urlencoded" }, body: new URLSearchParams(form) });
+  app.request(`${config.initial.eventsBase}${path}`, {
+    method: "POST",
+    headers: { ...headers, "content-type": "application/x-www-form-urlencoded" },
+    body: new URLSearchParams(form),
+  });
 
 describe("fake social feed", () => {
   it("gives ten of its twelve feeds, and the rest past them", async () => {

@@ -106,7 +106,8 @@ fakeRoute("GET", MEDIA_ROLE, `${MEDIA_FOLDER}/*`, (req, state) => {
   const range = req.headers["range"];
   if (name.endsWith(".png")) return serveBytes(range, bytes, "image/png", { chunk: bytes.length });
   const download = req.headers["auth"] === DOWNLOAD_HEADER;
-  if (name === HELD_CLIP && download) return serveBytes(range, bytes, "video/mp4", { hold: { at: (bytes.length * HELD_AT_PER_CENT) / 100, ms: HELD_MS }, chunk: 100_000 });
+  if (name === HELD_CLIP && download)
+    return serveBytes(range, bytes, "video/mp4", { hold: { at: (bytes.length * HELD_AT_PER_CENT) / 100, ms: HELD_MS }, chunk: 100_000 });
   if (name === BROKEN_CLIP && download && socialOf(req, state).brokenFetches++ === 0) {
     const socket = req.c.env?.incoming?.socket as { destroy(): void } | undefined;
     return serveBytes(range, bytes, "video/mp4", { cut: { at: Math.floor(bytes.length / 2), drop: dropConnection(socket) } });

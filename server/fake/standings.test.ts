@@ -10,12 +10,21 @@ const pot = `j${UPCOMING_MATCH_ID}1`;
 
 function server() {
   const app = createApp();
-  const post = async (path: string, form: Record<string, string>) => (await app.request(path, { method: "POST", headers: FORM, body: new URLSearchParams(form).toString() })).json();
+  const post = async (path: string, form: Record<string, string>) =>
+    (await app.request(path, { method: "POST", headers: FORM, body: new URLSearchParams(form).toString() })).json();
   return {
     swap: (current: string, next: string) =>
-      post(`${squadBase}/Standing/updateSwitchTeam`, { pot_id: `${UPCOMING_MATCH_ID}1`, match_id: UPCOMING_MATCH_ID, updated_team_id: next, joined_id: pot, current_team_id: current }),
+      post(`${squadBase}/Standing/updateSwitchTeam`, {
+        pot_id: `${UPCOMING_MATCH_ID}1`,
+        match_id: UPCOMING_MATCH_ID,
+        updated_team_id: next,
+        joined_id: pot,
+        current_team_id: current,
+      }),
     squadsInPot: async () => {
-      const reply = (await post(`${leaderboardBase}/Standing/matchDetails`, { match_id: UPCOMING_MATCH_ID })) as { response: { joined_id: string; squad_details: { squad_id: string; squad_name: string }[] }[] };
+      const reply = (await post(`${leaderboardBase}/Standing/matchDetails`, { match_id: UPCOMING_MATCH_ID })) as {
+        response: { joined_id: string; squad_details: { squad_id: string; squad_name: string }[] }[];
+      };
       return reply.response.find((p) => p.joined_id === pot)!.squad_details.map((s) => `${s.squad_id} ${s.squad_name}`);
     },
     reset: () => app.request("/fake/__reset", { method: "POST", headers: { "content-type": "application/json" }, body: "{}" }),

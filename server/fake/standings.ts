@@ -1,4 +1,15 @@
-import { SWAP_SQUAD_IDS, joinedMatches, statusInSport, liveScoreReply, matchDetailsReply, matchStatsReply, swapListReply, swapSquadName, viewedSquadReply, viewStandingReply } from "../fixtures/standings";
+import {
+  SWAP_SQUAD_IDS,
+  joinedMatches,
+  statusInSport,
+  liveScoreReply,
+  matchDetailsReply,
+  matchStatsReply,
+  swapListReply,
+  swapSquadName,
+  viewedSquadReply,
+  viewStandingReply,
+} from "../fixtures/standings";
 import { compareReply, fixtureMatchUpcoming, OWN_SCORES } from "../fixtures/squads";
 import { lobbyMatch } from "../fixtures/league";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
@@ -63,7 +74,12 @@ function fixtureMatches(req: FakeRequest, state: FakeState): Json[] {
   const mode = headerMode(req);
   return joinedMatches(state.now).map((m) => {
     const id = String(m["match_id"]);
-    return { ...m, match_status: statusInSport(mode, m), total_team_count: squadsOf(req, state, id).length, joined_pot_count: Object.keys(joinsOf(req, state, id)).length };
+    return {
+      ...m,
+      match_status: statusInSport(mode, m),
+      total_team_count: squadsOf(req, state, id).length,
+      joined_pot_count: Object.keys(joinsOf(req, state, id)).length,
+    };
   });
 }
 
@@ -90,7 +106,11 @@ fakeRoute("POST", "getSquadSwap", (req, state) => {
   if (!lobbyMatch(matchId, state.now)) return swapListReply(matchId, current);
   // A lobby match's swap offers the user's squads of the match, those named as the pot lists them.
   const views = viewSquads(req, state, matchId);
-  const reply = swapListReply(matchId, current, views.map((v) => `T${v.n}`));
+  const reply = swapListReply(
+    matchId,
+    current,
+    views.map((v) => `T${v.n}`),
+  );
   const template = (reply["team_list_for_join"] as Json[])[0];
   const list = views.map((v) => ({
     ...template,
@@ -142,8 +162,17 @@ fakeRoute("POST", "getMatchStats", (req, state) => {
   return found ? matchStatsOf(found.mode, found.players) : matchStatsReply();
 });
 
-/** A squad of a match as a pick of its players: the user's own from the store (a fixture pot's own row is the first squad), another user's made up by its id. */
-function squadOfRequest(req: FakeRequest, state: FakeState, matchId: string, owner: string, squadId: string): { mode: number; players: MatchPlayerJson[]; pick: SquadPick; own: boolean } | undefined {
+/**
+ * A squad of a match as a pick of its players: the user's own from the store (a fixture pot's
+ * own row is the first squad), another user's made up by its id.
+ */
+function squadOfRequest(
+  req: FakeRequest,
+  state: FakeState,
+  matchId: string,
+  owner: string,
+  squadId: string,
+): { mode: number; players: MatchPlayerJson[]; pick: SquadPick; own: boolean } | undefined {
   const found = playersOfRequest(req, matchId, state);
   if (!found) return undefined;
   const own = owner === userIdOf(req);
@@ -154,7 +183,11 @@ function squadOfRequest(req: FakeRequest, state: FakeState, matchId: string, own
   const squads = squadsOf(req, state, matchId);
   const stored = squads.find((s) => s.squad_id === squadId) ?? squads[0];
   if (!stored) return undefined;
-  return { ...found, own, pick: { players: stored.user_players_id.split(", "), captain: stored.user_team_captain, viceCaptain: stored.user_team_vice_captain } };
+  return {
+    ...found,
+    own,
+    pick: { players: stored.user_players_id.split(", "), captain: stored.user_team_captain, viceCaptain: stored.user_team_vice_captain },
+  };
 }
 
 fakeRoute("POST", "getBestSquad", (req, state) => {

@@ -14,7 +14,8 @@ fakeRoute("POST", "main", "/StoreTest/visit", (req, state) => ({ success: true, 
 
 function server() {
   const app = createApp();
-  const post = async (path: string, id?: string) => (await app.request(path, { method: "POST", headers: { ...FORM, ...(id ? { ID: id } : {}) }, body: "" })).json();
+  const post = async (path: string, id?: string) =>
+    (await app.request(path, { method: "POST", headers: { ...FORM, ...(id ? { ID: id } : {}) }, body: "" })).json();
   return {
     post,
     wallet: async (id?: string) => ((await post(WALLET, id)) as { total_amount: string }).total_amount,

@@ -142,7 +142,11 @@ const amount = (a: Big | string | undefined) => (a === undefined ? new Big(0) : 
 /** Takes the amounts off the wallet, all or nothing; false when a balance is short. */
 export function pay(user: FakeUser, amounts: Amounts): boolean {
   const w = user.wallet;
-  const next = { bonus: w.bonus.minus(amount(amounts.bonus)), deposit: w.deposit.minus(amount(amounts.deposit)), winning: w.winning.minus(amount(amounts.winning)) };
+  const next = {
+    bonus: w.bonus.minus(amount(amounts.bonus)),
+    deposit: w.deposit.minus(amount(amounts.deposit)),
+    winning: w.winning.minus(amount(amounts.winning)),
+  };
   if (next.bonus.lt(0) || next.deposit.lt(0) || next.winning.lt(0)) return false;
   user.wallet = next;
   return true;
@@ -151,7 +155,11 @@ export function pay(user: FakeUser, amounts: Amounts): boolean {
 /** Adds the amounts to the wallet. */
 export function credit(user: FakeUser, amounts: Amounts): void {
   const w = user.wallet;
-  user.wallet = { bonus: w.bonus.plus(amount(amounts.bonus)), deposit: w.deposit.plus(amount(amounts.deposit)), winning: w.winning.plus(amount(amounts.winning)) };
+  user.wallet = {
+    bonus: w.bonus.plus(amount(amounts.bonus)),
+    deposit: w.deposit.plus(amount(amounts.deposit)),
+    winning: w.winning.plus(amount(amounts.winning)),
+  };
 }
 
 /** The wallet's total, two decimals. */
@@ -169,7 +177,12 @@ export function logMovement(user: FakeUser, row: MovementRow): void {
 export function walletOfUser(user: FakeUser): ReturnType<typeof walletReply> {
   const w = user.wallet;
   const total = w.bonus.plus(w.deposit).plus(w.winning);
-  return walletReply({ bonus_amount: w.bonus.toFixed(2), deposit_amount: w.deposit.toFixed(2), winning_amount: w.winning.toFixed(2), total_amount: total.toFixed(2) });
+  return walletReply({
+    bonus_amount: w.bonus.toFixed(2),
+    deposit_amount: w.deposit.toFixed(2),
+    winning_amount: w.winning.toFixed(2),
+    total_amount: total.toFixed(2),
+  });
 }
 
 /** Every store made since the reset, by user id (for the state seam). */

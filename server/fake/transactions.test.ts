@@ -6,7 +6,19 @@ import { LONG_HISTORY_SIZE, LONG_HISTORY_USER } from "../fixtures/transactions";
 
 const FORM = { "content-type": "application/x-www-form-urlencoded" };
 const base = config.staging.mainApiBase;
-const DEFAULTS = { filter_text: "", page: "0", from_date: "", to_date: "", table_type: "new", status_code: "0", date: "", transaction_type: "0", filter_type: "1", game_modes: "", is_refund: "" };
+const DEFAULTS = {
+  filter_text: "",
+  page: "0",
+  from_date: "",
+  to_date: "",
+  table_type: "new",
+  status_code: "0",
+  date: "",
+  transaction_type: "0",
+  filter_type: "1",
+  game_modes: "",
+  is_refund: "",
+};
 
 interface Page {
   next_page: number;
@@ -15,7 +27,8 @@ interface Page {
 
 function server() {
   const app = createApp();
-  const post = async (path: string, form: Record<string, string>, id = "1001", at = base) => (await app.request(`${at}${path}`, { method: "POST", headers: { ...FORM, ID: id }, body: new URLSearchParams(form).toString() })).json();
+  const post = async (path: string, form: Record<string, string>, id = "1001", at = base) =>
+    (await app.request(`${at}${path}`, { method: "POST", headers: { ...FORM, ID: id }, body: new URLSearchParams(form).toString() })).json();
   const history = (form: Partial<typeof DEFAULTS> = {}, id?: string) => post("/User/transactionHistoryNewTest", { ...DEFAULTS, ...form }, id) as Promise<Page>;
   return { app, post, history };
 }
@@ -26,14 +39,24 @@ describe("the fake transaction history", () => {
     const first = await s.history();
     const second = await s.history({ page: "1" });
     expect([first.user_transaction.length, first.next_page, second.next_page]).toEqual([20, 1, -1]);
-    expect(new Set([...first.user_transaction, ...second.user_transaction].map((r) => r.id)).size).toBe(first.user_transaction.length + second.user_transaction.length);
+    expect(new Set([...first.user_transaction, ...second.user_transaction].map((r) => r.id)).size).toBe(
+      first.user_transaction.length + second.user_transaction.length,
+    );
   });
 
   it.each([
     { name: "a day", form: { date: "2024-03-05" }, keeps: (r: Page["user_transaction"][number]) => r.created_date.startsWith("2024-03-05") },
-    { name: "the withdrawals, pending", form: { transaction_type: "5", status_code: "3" }, keeps: (r: Page["user_transaction"][number]) => r.transaction_type === "5" && /PENDING|INITIATE/i.test(r.status ?? "") },
+    {
+      name: "the withdrawals, pending",
+      form: { transaction_type: "5", status_code: "3" },
+      keeps: (r: Page["user_transaction"][number]) => r.transaction_type === "5" && /PENDING|INITIATE/i.test(r.status ?? ""),
+    },
     { name: "the games", form: { filter_type: "3" }, keeps: (r: Page["user_transaction"][number]) => Number(r.transaction_type) >= 8 },
-    { name: "Ludo", form: { filter_type: "3", game_modes: "33" }, keeps: (r: Page["user_transaction"][number]) => ["33", "34", "35"].includes(r.transaction_type) },
+    {
+      name: "Ludo",
+      form: { filter_type: "3", game_modes: "33" },
+      keeps: (r: Page["user_transaction"][number]) => ["33", "34", "35"].includes(r.transaction_type),
+    },
   ])("narrows the list to $name", async ({ form, keeps }) => {
     const rows = (await server().history(form)).user_transaction;
     expect(rows.length).toBeGreaterThan(0);

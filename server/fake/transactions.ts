@@ -1,4 +1,13 @@
-import { historyPage, LONG_HISTORY_USER, longHistory, matchBonusReply, monthlyDetails, seededHistory, transactionRow, type TransactionJson } from "../fixtures/transactions";
+import {
+  historyPage,
+  LONG_HISTORY_USER,
+  longHistory,
+  matchBonusReply,
+  monthlyDetails,
+  seededHistory,
+  transactionRow,
+  type TransactionJson,
+} from "../fixtures/transactions";
 import { fakeRoute, type FakeRequest, type FakeState } from "./registry";
 import { userOf, userPart, type FakeUser } from "./store";
 
@@ -9,9 +18,7 @@ const seededOf = userPart<TransactionJson[]>("transactions", (user, now) => (use
 
 /** The store's movements as the history lists them, newest first. */
 export function movementRows(user: FakeUser): TransactionJson[] {
-  return user.ledger
-    .map((m, i) => transactionRow({ ...m.row, id: `W${i + 1}`, user_id: user.id, created_date: m.time, after_balance: m.closing }))
-    .reverse();
+  return user.ledger.map((m, i) => transactionRow({ ...m.row, id: `W${i + 1}`, user_id: user.id, created_date: m.time, after_balance: m.closing })).reverse();
 }
 
 function historyRows(req: FakeRequest, state: FakeState): TransactionJson[] {

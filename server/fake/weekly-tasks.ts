@@ -19,6 +19,13 @@ fakeRoute("POST", "claimTask", (req, state) => {
   const reward = /^\d+(\.\d+)?$/.test(task.claim_amount) ? new Big(task.claim_amount).toFixed(2) : "0.00";
   const user = userOf(req, state);
   credit(user, { bonus: reward });
-  logMovement(user, { transaction_type: "4", txn_sub_type: "4", amount: reward, bonus: reward, transaction_text: "Weekly task bonus", p_transaction_summary: `Weekly task reward of ₹${reward}` });
+  logMovement(user, {
+    transaction_type: "4",
+    txn_sub_type: "4",
+    amount: reward,
+    bonus: reward,
+    transaction_text: "Weekly task bonus",
+    p_transaction_summary: `Weekly task reward of ₹${reward}`,
+  });
   return { success: true, error_type: 0, claim_redeem_code: `WK-${wt_id ?? ""}`, message: "Reward claimed successfully" };
 });

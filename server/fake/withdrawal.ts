@@ -29,6 +29,14 @@ fakeRoute("POST", "withdrawal", (req, state) => {
   if (!pay(user, { winning: amount })) return refusal(WITHDRAWAL_REFUSALS.winnings);
   const time = serverDateTime(Date.now());
   withdrawalsOf(req, state).push({ amount: amount.toFixed(2), type, time });
-  logMovement(user, { transaction_type: "5", txn_sub_type: "1", amount: amount.toFixed(2), winning: amount.toFixed(2), status: "PENDING", transaction_text: "Withdrawal requested", p_transaction_summary: `Withdrawal of ₹${amount.toFixed(2)}` });
+  logMovement(user, {
+    transaction_type: "5",
+    txn_sub_type: "1",
+    amount: amount.toFixed(2),
+    winning: amount.toFixed(2),
+    status: "PENDING",
+    transaction_text: "Withdrawal requested",
+    p_transaction_summary: `Withdrawal of ₹${amount.toFixed(2)}`,
+  });
   return { success: true, error_type: 0, txn_date_time: time, message: withdrawalAccepted(amount.toString()) };
 });

@@ -2,7 +2,17 @@ import Big from "big.js";
 import { potListReply, type JoinedCounts, type PotJson, type PotView } from "../fixtures/contests";
 import { lobbyMatch } from "../fixtures/league";
 import type { MatchPlayerJson } from "../fixtures/team-selection";
-import { categoryName, joinedLobbyMatch, joinedPotOf, pickSquad, playersFor, SEEDED_JOINS, seededJoinsOutsideLobby, seededSquadCount, type JoinedSquad } from "../fixtures/world";
+import {
+  categoryName,
+  joinedLobbyMatch,
+  joinedPotOf,
+  pickSquad,
+  playersFor,
+  SEEDED_JOINS,
+  seededJoinsOutsideLobby,
+  seededSquadCount,
+  type JoinedSquad,
+} from "../fixtures/world";
 import { fakeSeed, type FakeRequest, type FakeState } from "./registry";
 import { seedUser, userOf, type FakeUser, type Joining, type StoredSquad } from "./store";
 
@@ -22,7 +32,11 @@ export const potKey = (matchId: string, potId: string): string => `${matchId}/${
 export const headerMode = (req: Pick<FakeRequest, "headers">): number => Number(req.headers["game-mode"] ?? "5") || 5;
 
 /** The players of a match in its sport, for the request. */
-export function playersOfRequest(req: Pick<FakeRequest, "headers">, matchId: string, state: FakeState): { mode: number; players: MatchPlayerJson[] } | undefined {
+export function playersOfRequest(
+  req: Pick<FakeRequest, "headers">,
+  matchId: string,
+  state: FakeState,
+): { mode: number; players: MatchPlayerJson[] } | undefined {
   return playersFor(matchId, headerMode(req), state.now);
 }
 
@@ -79,7 +93,14 @@ export function filledSince(state: FakeState, matchId: string, potId: string): n
 }
 
 /** Records a join: the squads go into the user's joining, what it paid adds to what the joining paid before, and the pot fills by as many. */
-export function recordJoin(req: Pick<FakeRequest, "headers">, state: FakeState, matchId: string, potId: string, squadIds: string[], paid: Joining["paid"]): void {
+export function recordJoin(
+  req: Pick<FakeRequest, "headers">,
+  state: FakeState,
+  matchId: string,
+  potId: string,
+  squadIds: string[],
+  paid: Joining["paid"],
+): void {
   const user = userOf(req, state);
   const key = potKey(matchId, potId);
   const j = (user.joins[key] ??= { matchId, squadIds: [], paid: { cash: "0", bonus: "0" } });
@@ -107,7 +128,10 @@ export function viewSquads(req: Pick<FakeRequest, "headers">, state: FakeState, 
   const byId = new Map(players.map((p) => [p.match_player_id, p]));
   const teamIds = [...new Set(players.map((p) => p.team_id))];
   return squadsOf(req, state, matchId).map((squad, i) => {
-    const picked = squad.user_players_id.split(", ").map((id) => byId.get(id)).filter((p): p is MatchPlayerJson => p !== undefined);
+    const picked = squad.user_players_id
+      .split(", ")
+      .map((id) => byId.get(id))
+      .filter((p): p is MatchPlayerJson => p !== undefined);
     const team = (k: number) => {
       const first = players.find((p) => p.team_id === teamIds[k]);
       return { short: first?.team_shortname ?? "", name: first?.team_name ?? "", count: picked.filter((p) => p.team_id === teamIds[k]).length };
@@ -157,7 +181,16 @@ function joinedSquads(views: readonly SquadView[], ids: readonly string[]): Join
     const v = views.find((w) => w.squad.squad_id === id);
     if (!v) return [];
     const person = (p?: MatchPlayerJson) => (p ? { id: p.match_player_id, name: p.player_shortname } : undefined);
-    return [{ id, name: `T${v.n}`, players: v.squad.user_players_id.split(", "), captain: person(v.captain), viceCaptain: person(v.viceCaptain), categories: v.categories }];
+    return [
+      {
+        id,
+        name: `T${v.n}`,
+        players: v.squad.user_players_id.split(", "),
+        captain: person(v.captain),
+        viceCaptain: person(v.viceCaptain),
+        categories: v.categories,
+      },
+    ];
   });
 }
 

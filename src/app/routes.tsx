@@ -81,7 +81,14 @@ const potLeaderboard = chunk(loaders.potLeaderboard);
 
 // The road from the lobby first (pots, the squad chooser and its joining kit, the builder,
 // the leaderboards), then every other feature's screens.
-const roadFirst: readonly (() => Promise<unknown>)[] = [loaders.matchLobby, loaders.contests, loadJoiningKit, loaders.squads, loaders.potLeaderboard, loaders.teamSelection];
+const roadFirst: readonly (() => Promise<unknown>)[] = [
+  loaders.matchLobby,
+  loaders.contests,
+  loadJoiningKit,
+  loaders.squads,
+  loaders.potLeaderboard,
+  loaders.teamSelection,
+];
 
 /** The match lobby's pot page, the dashboard's own later parts, the fantasy road's screens, then the rest. */
 const prefetched = [loaders.matchLobby, ...dashboardChunks, ...roadFirst, ...Object.values(loaders).filter((l) => !roadFirst.includes(l))];

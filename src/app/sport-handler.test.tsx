@@ -56,7 +56,7 @@ describe("the start message", () => {
     expect(SessionValues.authorization).toBe("Bearer tök\ten");
   });
 
-  it("stores the credentials as texts, an absent key as \"null\"", () => {
+  it('stores the credentials as texts, an absent key as "null"', () => {
     const { ID: _id, ...rest } = creds;
     start("loadLeague", rest);
     expect(SessionValues.userId).toBe("null");

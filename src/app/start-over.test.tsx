@@ -12,7 +12,14 @@ import { SportHandler, SportHandlerState } from "./sport-handler";
 const { fake, session } = withFakeSession();
 
 const USER = "/User/getUserDetails";
-const creds = (id: string) => ({ ID: id, Authorization: `token-${id}`, "QVX-API-KEY": `key-${id}`, "Client-Service": "mobile-client-qc", versionCode: "130", versionName: "1.3.0" });
+const creds = (id: string) => ({
+  ID: id,
+  Authorization: `token-${id}`,
+  "QVX-API-KEY": `key-${id}`,
+  "Client-Service": "mobile-client-qc",
+  versionCode: "130",
+  versionName: "1.3.0",
+});
 
 /** The root as the module's start-up mounts it, waiting for the start message. */
 function mountRoot(): SportHandlerState {

@@ -83,7 +83,10 @@ export async function startModule() {
         () =>
           (timer = setTimeout(() => {
             // Hindi names in the services' data need a Devanagari face; its files come only with such a text.
-            import("@ui/text/devanagari-faces").then((m) => m.addDevanagariFaces(), () => {});
+            import("@ui/text/devanagari-faces").then(
+              (m) => m.addDevanagariFaces(),
+              () => {},
+            );
             prefetchScreens();
           }, PREFETCH_AFTER_START_MS)),
       );

@@ -18,7 +18,10 @@ describe("analytics events", () => {
     expect(Analytics.debugLevel).toBe(3);
     expect(Analytics.events).toEqual([{ name: "Bridge_Screen_Loaded" }]);
     expect(Analytics.events[0]).not.toHaveProperty("params");
-    expect(calls).toEqual([["debug", 3], ["record", "Bridge_Screen_Loaded"]]);
+    expect(calls).toEqual([
+      ["debug", 3],
+      ["record", "Bridge_Screen_Loaded"],
+    ]);
   });
 
   it("passes the caller's map unchanged, an empty one included", () => {

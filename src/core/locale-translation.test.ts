@@ -36,12 +36,18 @@ describe("tr", () => {
     { key: "we_ve_sent_an_OTP", text: "We've sent an OTP to " },
     { key: "insufficient_balance_you_need_rs_in_your_account", text: "Insufficient balance. You need ₹xyz in your account" },
     { key: "you_have_swapped_with_do_you_want_to_save_the_change", text: "You have swapped xyz with xyz.\nDo you want to save the change?" },
-    { key: "by_continuing_i_confirm_that_im_not_playing_from_state_names_i_agree", text: "By continuing, I confirm that I'm not playing from ...........State names & I agree to the T&C's" },
+    {
+      key: "by_continuing_i_confirm_that_im_not_playing_from_state_names_i_agree",
+      text: "By continuing, I confirm that I'm not playing from ...........State names & I agree to the T&C's",
+    },
     { key: "refer_n_earn", text: "Refer & Earn" },
     { key: "squads_top_winner", text: "Squads Top 1234 winner" },
     { key: "every_time_he_plays_you_earn_x_of_his_joining_amount", text: "Every time he plays you earn x% of his joining amount" },
     { key: "complete_kyc_in_x_n_get", text: "Complete KYC in x & get" },
-    { key: "check_this_squad_for_match_vs_click_on_this_link_to_view_the_post", text: "Check this squad for abc match def vs xyz. Click on this link to view the post" },
+    {
+      key: "check_this_squad_for_match_vs_click_on_this_link_to_view_the_post",
+      text: "Check this squad for abc match def vs xyz. Click on this link to view the post",
+    },
     { key: "1_crore", text: "1 Crore+" },
     { key: "10_crore", text: "10 Crore+" },
     { key: "trusted_users", text: "Trusted Users" },
@@ -105,7 +111,10 @@ describe("tr", () => {
     { key: "games", text: "Games" },
     { key: "quiz_type", text: "Quiz Type" },
     { key: "join_now", text: "Join Now?" },
-    { key: "to_join_the_game_select_fantasy_squad_of_players_consisting_of", text: "To join the game select fantasy xyz squad of xyz players, consisting of :" },
+    {
+      key: "to_join_the_game_select_fantasy_squad_of_players_consisting_of",
+      text: "To join the game select fantasy xyz squad of xyz players, consisting of :",
+    },
   ])("a later pair of $key replaces the earlier one", ({ key, text }) => {
     expect(tr(key)).toBe(text);
   });

@@ -20,14 +20,32 @@ const WITHOUT = [6, 7, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 24, 25, 2
 
 describe("squad rule tables", () => {
   it("hold 32 entries each", () => {
-    for (const t of [MAX_GAME_PLAYERS, MAX_PLAYERS_PER_TEAM, PLAYER_CATEGORIES_COUNT, PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE, PLAYER_CATEGORIES_SHORT_NAMES, PLAYER_CATEGORIES_FULL_NAMES, PLAYER_CATEGORIES_ICON, PLAYER_CATEGORIES_MIN_MAX, GAME_MODE_IMAGE_BACKGROUNDS, GAME_MODE_IMAGE_SQUAD_BACKGROUNDS]) {
+    for (const t of [
+      MAX_GAME_PLAYERS,
+      MAX_PLAYERS_PER_TEAM,
+      PLAYER_CATEGORIES_COUNT,
+      PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE,
+      PLAYER_CATEGORIES_SHORT_NAMES,
+      PLAYER_CATEGORIES_FULL_NAMES,
+      PLAYER_CATEGORIES_ICON,
+      PLAYER_CATEGORIES_MIN_MAX,
+      GAME_MODE_IMAGE_BACKGROUNDS,
+      GAME_MODE_IMAGE_SQUAD_BACKGROUNDS,
+    ]) {
       expect(t).toHaveLength(32);
     }
   });
 
   it.each(WITH_RULES.map((mode) => ({ mode })))("mode $mode: lists as long as its categories, minimums and maximums around the squad size", ({ mode }) => {
     const n = PLAYER_CATEGORIES_COUNT[mode];
-    for (const t of [PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE, PLAYER_CATEGORIES_SHORT_NAMES, PLAYER_CATEGORIES_FULL_NAMES, PLAYER_CATEGORIES_ICON, PLAYER_CATEGORIES_MIN_MAX]) expect(t[mode]).toHaveLength(n);
+    for (const t of [
+      PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE,
+      PLAYER_CATEGORIES_SHORT_NAMES,
+      PLAYER_CATEGORIES_FULL_NAMES,
+      PLAYER_CATEGORIES_ICON,
+      PLAYER_CATEGORIES_MIN_MAX,
+    ])
+      expect(t[mode]).toHaveLength(n);
     const mins = PLAYER_CATEGORIES_MIN_MAX[mode].reduce((s, p) => s + p[0], 0);
     const maxs = PLAYER_CATEGORIES_MIN_MAX[mode].reduce((s, p) => s + p[1], 0);
     expect(mins).toBeLessThanOrEqual(MAX_GAME_PLAYERS[mode]);
@@ -35,9 +53,20 @@ describe("squad rule tables", () => {
   });
 
   it("entry 0 is a placeholder and modes without squads are empty", () => {
-    expect([MAX_GAME_PLAYERS[0], PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE[0], PLAYER_CATEGORIES_SHORT_NAMES[0], PLAYER_CATEGORIES_MIN_MAX[0], GAME_MODE_IMAGE_BACKGROUNDS[0]]).toEqual([-1, [-1], ["-1"], [[-1]], "-1"]);
+    expect([
+      MAX_GAME_PLAYERS[0],
+      PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE[0],
+      PLAYER_CATEGORIES_SHORT_NAMES[0],
+      PLAYER_CATEGORIES_MIN_MAX[0],
+      GAME_MODE_IMAGE_BACKGROUNDS[0],
+    ]).toEqual([-1, [-1], ["-1"], [[-1]], "-1"]);
     for (const mode of WITHOUT) {
-      expect([MAX_GAME_PLAYERS[mode], PLAYER_CATEGORIES_COUNT[mode], PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE[mode], GAME_MODE_IMAGE_BACKGROUNDS[mode]]).toEqual([0, 0, [], ""]);
+      expect([MAX_GAME_PLAYERS[mode], PLAYER_CATEGORIES_COUNT[mode], PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE[mode], GAME_MODE_IMAGE_BACKGROUNDS[mode]]).toEqual([
+        0,
+        0,
+        [],
+        "",
+      ]);
     }
   });
 

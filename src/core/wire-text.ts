@@ -8,8 +8,7 @@ class UtcDateTime extends Date {}
 
 // ISO 8601 as servers send it: "2021-05-20 10:15:00", "1990-01-31", "2021-05-20T10:15:00.123Z",
 // "...+05:30"; a blank may stand for the "T".
-const DATE_TIME =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+const DATE_TIME = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
 /**
  * Reads a wire date-time. A text without a zone is a local time; one with a zone is kept

@@ -3,17 +3,7 @@ import type { ENDPOINT_FORMS, FormOf } from "./endpoint-forms";
 
 /** Service base roles; each entry's address starts with its role's base. */
 export type BaseRole =
-  | "main"
-  | "login"
-  | "standings"
-  | "squad"
-  | "join"
-  | "pot"
-  | "deposit"
-  | "appLeaderboard"
-  | "events"
-  | "gamesCatalogue"
-  | "identityVerification";
+  "main" | "login" | "standings" | "squad" | "join" | "pot" | "deposit" | "appLeaderboard" | "events" | "gamesCatalogue" | "identityVerification";
 
 function baseOf(role: BaseRole): string {
   // A table entry is fixed on first read; building one before a configuration is loaded

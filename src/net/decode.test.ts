@@ -14,8 +14,14 @@ const Sample = record("Sample", {
 describe("what a missing key becomes", () => {
   it.each([
     { wire: { id: 1, tags: [] }, read: { id: 1, count: 0, total: 0, label: "null", code: "null", tags: [] } },
-    { wire: { id: 1, tags: [], name: null, count: null, total_count: null, label: null }, read: { id: 1, count: 0, total: 0, label: "null", code: "null", tags: [] } },
-    { wire: { id: 1, tags: ["a"], name: "n", count: 3, total_count: 4, label: 5, code_text: { a: 1 } }, read: { id: 1, name: "n", count: 3, total: 4, label: "5", code: '{"a":1}', tags: ["a"] } },
+    {
+      wire: { id: 1, tags: [], name: null, count: null, total_count: null, label: null },
+      read: { id: 1, count: 0, total: 0, label: "null", code: "null", tags: [] },
+    },
+    {
+      wire: { id: 1, tags: ["a"], name: "n", count: 3, total_count: 4, label: 5, code_text: { a: 1 } },
+      read: { id: 1, name: "n", count: 3, total: 4, label: "5", code: '{"a":1}', tags: ["a"] },
+    },
   ])("$wire reads $read", ({ wire, read }) => {
     expect(Sample.fromJson(wire)).toEqual(read);
   });

@@ -63,7 +63,10 @@ export const jsonObject: Kind<Record<string, unknown>, Record<string, unknown>> 
 
 /** Any value, kept as its text form. */
 export const asText: Kind<string, unknown> = {
-  schema: z.pipe(z.unknown(), z.transform((v: unknown) => textForm(v))),
+  schema: z.pipe(
+    z.unknown(),
+    z.transform((v: unknown) => textForm(v)),
+  ),
   write: same,
 };
 
@@ -168,7 +171,10 @@ export function textOf(key: string = ""): AnyField {
 /** A text read through a closed table (own keys only); a text outside it leaves the field absent. */
 export function oneOf<T>(lookup: (text: string) => T | undefined, reverse: (member: T) => string | undefined): Kind<T, string> {
   return {
-    schema: z.pipe(z.string(), z.transform((v: string) => lookup(v))) as unknown as z.ZodMiniType<T, string>,
+    schema: z.pipe(
+      z.string(),
+      z.transform((v: string) => lookup(v)),
+    ) as unknown as z.ZodMiniType<T, string>,
     write: (member) => reverse(member) ?? null,
   };
 }

@@ -74,15 +74,25 @@ class Loads {
 describe("tracked", () => {
   it.each([
     { outcome: "a reply", work: async () => ({ data: [1] }), failsWhen: undefined, end: "done" },
-    { outcome: "a reply with nothing to show", work: async () => ({ data: undefined }), failsWhen: (r: { data?: number[] }) => r.data === undefined, end: "failed" },
+    {
+      outcome: "a reply with nothing to show",
+      work: async () => ({ data: undefined }),
+      failsWhen: (r: { data?: number[] }) => r.data === undefined,
+      end: "failed",
+    },
     { outcome: "a service failure", work: () => Promise.reject(new FetchDataException("down")), failsWhen: undefined, end: "failed" },
   ])("is pending during the work and $end after $outcome", async ({ work, failsWhen, end }) => {
     const h = new Loads();
     let seen: LoadStatus = "idle";
-    await tracked(h, "status", () => {
-      seen = h.status;
-      return work();
-    }, { failsWhen }).catch(() => {});
+    await tracked(
+      h,
+      "status",
+      () => {
+        seen = h.status;
+        return work();
+      },
+      { failsWhen },
+    ).catch(() => {});
     expect([seen, h.status]).toEqual(["pending", end]);
   });
 

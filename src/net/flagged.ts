@@ -46,7 +46,14 @@ function share(owner: object, key: PropertyKey, by: number, failed = false): { n
  * The one place a field follows a work: `up` while it runs, then `down(failed)` in every
  * outcome, so no failure can leave a spinner up.
  */
-async function tracking<R>(owner: object, key: PropertyKey, up: unknown, down: (failed: boolean) => unknown, work: () => Promise<R>, { shared = false, current, store, failsWhen }: LoadOptions<R>): Promise<R> {
+async function tracking<R>(
+  owner: object,
+  key: PropertyKey,
+  up: unknown,
+  down: (failed: boolean) => unknown,
+  work: () => Promise<R>,
+  { shared = false, current, store, failsWhen }: LoadOptions<R>,
+): Promise<R> {
   const field = owner as Record<PropertyKey, unknown>;
   const end = (failed: boolean) => {
     const run = shared ? share(owner, key, -1, failed) : { n: 0, failed };

@@ -18,7 +18,10 @@ export function outcomeUnknown(e: Error): boolean {
  * `success` false is "refused", with the service's message in the red bar; anything but true
  * is "unknown". A reply that joined is given back. Any other failure is passed on.
  */
-export async function readMoneyReply<R extends { success?: boolean; message?: string }>(send: () => Promise<R>, keep: (reply: R) => void): Promise<R | "refused" | "unknown"> {
+export async function readMoneyReply<R extends { success?: boolean; message?: string }>(
+  send: () => Promise<R>,
+  keep: (reply: R) => void,
+): Promise<R | "refused" | "unknown"> {
   let reply: R;
   try {
     reply = await send();

@@ -139,9 +139,19 @@ describe("on the wire", () => {
   });
 
   it.each([
-    { name: "get", call: (s: PostService, u: string) => s.get(u), expected: { platform: v.platformName, version: v.gamesVersion, userid: "1001" }, absent: ["id", "authorization"] },
+    {
+      name: "get",
+      call: (s: PostService, u: string) => s.get(u),
+      expected: { platform: v.platformName, version: v.gamesVersion, userid: "1001" },
+      absent: ["id", "authorization"],
+    },
     { name: "getWithCommonHeaders", call: (s: PostService, u: string) => s.getWithCommonHeaders(u), expected: common, absent: ["version", "userid"] },
-    { name: "getsocials", call: (s: PostService, u: string) => s.getsocials(u), expected: { id: "1001", authorization: "token-1001", "qvx-api-key": "key-1001" }, absent: ["platform", "content-type"] },
+    {
+      name: "getsocials",
+      call: (s: PostService, u: string) => s.getsocials(u),
+      expected: { id: "1001", authorization: "token-1001", "qvx-api-key": "key-1001" },
+      absent: ["platform", "content-type"],
+    },
   ])("$name sends its own set", async ({ call, expected, absent }) => {
     await call(service, APIS.heighlatePots);
     const req = await fake.last("/ViewLeague/getBanners/1");
@@ -276,7 +286,12 @@ describe("reply mapping", () => {
 
 describe("a long-list reply read as it comes in", () => {
   const POTS = "/api/getAllPot";
-  const long = JSON.stringify({ success: true, message: "Pots fetched", data: Array.from({ length: 30 }, (_, i) => ({ pot_id: `p-${i}`, t: "₹ \"x\"" })), total_squad: 2 });
+  const long = JSON.stringify({
+    success: true,
+    message: "Pots fetched",
+    data: Array.from({ length: 30 }, (_, i) => ({ pot_id: `p-${i}`, t: '₹ "x"' })),
+    total_squad: 2,
+  });
   /** A 200 whose connection drops halfway through the body. */
   const dropped = () =>
     vi.stubGlobal("fetch", () => {
@@ -301,7 +316,12 @@ describe("a long-list reply read as it comes in", () => {
       (e: unknown) => ({ failure: e instanceof SyntaxError ? "SyntaxError" : `${(e as Error).name}: ${String(e)}` }),
     );
     await settle();
-    const left = { ...end, bars: screen.queryAllByTestId("snackbar").map((b) => b.textContent), dialogs: dialogs().length, loader: screen.queryByTestId("loader") !== null };
+    const left = {
+      ...end,
+      bars: screen.queryAllByTestId("snackbar").map((b) => b.textContent),
+      dialogs: dialogs().length,
+      loader: screen.queryByTestId("loader") !== null,
+    };
     act(() => {
       hideLoader();
       resetSnackbars();

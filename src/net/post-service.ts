@@ -124,7 +124,15 @@ export class PostService {
     return this.send("GET", url, PostService.getHeadersforSocials(), undefined, false);
   }
 
-  private async send(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean, fresh = false, longList?: StreamedList): Promise<Reply> {
+  private async send(
+    method: string,
+    url: string,
+    headers: HeaderMap,
+    body: string | URLSearchParams | undefined,
+    checkForcedLogout: boolean,
+    fresh = false,
+    longList?: StreamedList,
+  ): Promise<Reply> {
     // After a sign-out no request may carry what is left of the session.
     if (SessionValues.ended) throw new SessionEndedException();
     const problem = headerProblem(headers);
@@ -134,7 +142,14 @@ export class PostService {
     return sharedInFlight(requestKey(method, url, headers, body) + String(checkForcedLogout), transmit);
   }
 
-  private async transmit(method: string, url: string, headers: HeaderMap, body: string | URLSearchParams | undefined, checkForcedLogout: boolean, longList?: StreamedList): Promise<Reply> {
+  private async transmit(
+    method: string,
+    url: string,
+    headers: HeaderMap,
+    body: string | URLSearchParams | undefined,
+    checkForcedLogout: boolean,
+    longList?: StreamedList,
+  ): Promise<Reply> {
     let status: number;
     let contentType: string | null;
     let bytes: ArrayBuffer | StreamedBody;

@@ -11,7 +11,10 @@ export function charsetOf(contentType: string | null | undefined): string | unde
     const eq = param.indexOf("=");
     if (eq < 0) continue;
     if (param.slice(0, eq).trim().toLowerCase() !== "charset") continue;
-    const value = param.slice(eq + 1).trim().replace(/^"(.*)"$/, "$1");
+    const value = param
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"(.*)"$/, "$1");
     return value ? value.toLowerCase() : undefined;
   }
   return undefined;

@@ -122,7 +122,10 @@ describe("the own client at a configured address", () => {
 
   it("GETs under the caller's set with no body, and leaves out the Connection header a page may not set", async () => {
     await fake.stub({ method: "GET", path: POTS, body: { success: true, data: [] } });
-    expect(await request.ownAt(POTS, { ignored: "1" }, asJson, { method: "GET", headers: { userid: "1001", Connection: "close" } })).toEqual({ success: true, data: [] });
+    expect(await request.ownAt(POTS, { ignored: "1" }, asJson, { method: "GET", headers: { userid: "1001", Connection: "close" } })).toEqual({
+      success: true,
+      data: [],
+    });
     const req = await fake.last(POTS);
     expect([req.method, req.body, req.headers["userid"], req.headers["connection"]]).toEqual(["GET", "", "1001", undefined]);
     expect(req.headers).not.toHaveProperty("auth-key");

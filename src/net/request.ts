@@ -117,12 +117,22 @@ class RequestLayer {
    * unless told: no busy overlay, no red bar, no forced-logout check. 401, 500 and 503 give
    * no reply (`NoReplyError`); other refusals raise their service exception.
    */
-  own<K extends EndpointName, T>(name: K, body: EndpointBody[K] & Record<string, string>, fromJson: FromJson<T>, headers: HeaderMap = getCommonHeaders()): Promise<T> {
+  own<K extends EndpointName, T>(
+    name: K,
+    body: EndpointBody[K] & Record<string, string>,
+    fromJson: FromJson<T>,
+    headers: HeaderMap = getCommonHeaders(),
+  ): Promise<T> {
     return this.ownAt(APIS[name], body, fromJson, { headers });
   }
 
   /** The own client at an address that is not in the endpoint table (a game server's, an exit address). */
-  ownAt<T>(url: string, body: Record<string, string> | undefined, fromJson: FromJson<T>, { method = "POST", headers = getCommonHeaders(), statuses = "codes" }: OwnOptions = {}): Promise<T> {
+  ownAt<T>(
+    url: string,
+    body: Record<string, string> | undefined,
+    fromJson: FromJson<T>,
+    { method = "POST", headers = getCommonHeaders(), statuses = "codes" }: OwnOptions = {},
+  ): Promise<T> {
     const form = method === "GET" || body === undefined ? undefined : new URLSearchParams(body);
     const key = requestKey(method, url, headers, form) + statuses;
     return sharedInFlight(key, () => ownSend(method, url, headers, form, statuses)).then((r) => read(r, fromJson, url));

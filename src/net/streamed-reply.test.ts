@@ -59,7 +59,13 @@ describe("reading a long-list reply as it comes in", () => {
     const expected = JSON.parse(text) as unknown;
     // Two pieces cut at every byte (inside strings, escapes and characters of several bytes), and pieces of one byte.
     for (let cut = 0; cut <= bytes; cut++) expect(await read(text, path, [cut])).toEqual(expected);
-    expect(await read(text, path, Array.from({ length: bytes }, (_, i) => i))).toEqual(expected);
+    expect(
+      await read(
+        text,
+        path,
+        Array.from({ length: bytes }, (_, i) => i),
+      ),
+    ).toEqual(expected);
   });
 
   it.each([
@@ -97,7 +103,12 @@ describe("reading a long-list reply as it comes in", () => {
     const drawn = () => (steps.push("drawn"), Promise.resolve());
     const cut = text.indexOf("Empty");
     const next = pieces(encode(text), [cut]);
-    const reading = readStreamedReply(() => next().then((p) => (steps.push("piece"), p)), "application/json", { path: ["data", "*", "pot_dataa"], items: 1, early, drawn }, () => Promise.resolve());
+    const reading = readStreamedReply(
+      () => next().then((p) => (steps.push("piece"), p)),
+      "application/json",
+      { path: ["data", "*", "pot_dataa"], items: 1, early, drawn },
+      () => Promise.resolve(),
+    );
     expect(await reading).toEqual(JSON.parse(text));
     const first = JSON.parse(text) as { message: string; data: { pot_dataa: unknown[] }[] };
     // What came before the second pot, with the first: no later section and nothing that follows the list.
@@ -141,7 +152,14 @@ describe("reading a long-list reply as it comes in", () => {
   });
 
   it("reads the character set the reply names", async () => {
-    const latin = Uint8Array.from([...'{"data":["'].map((c) => c.charCodeAt(0)).concat([0xe9], [...'"]}'].map((c) => c.charCodeAt(0))));
+    const latin = Uint8Array.from(
+      [...'{"data":["']
+        .map((c) => c.charCodeAt(0))
+        .concat(
+          [0xe9],
+          [...'"]}'].map((c) => c.charCodeAt(0)),
+        ),
+    );
     const next = pieces(latin, [10]);
     expect(await readStreamedReply(next, "application/json; charset=ISO-8859-1", { path: ["data"], items: 2 })).toEqual({ data: ["é"] });
   });

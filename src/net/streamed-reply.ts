@@ -43,14 +43,19 @@ const PIECE = 64 * 1024;
  * Reads a reply body by the character set its Content-Type names (as `decodeBody`). Fails
  * with what `next` fails with (a dropped connection) or with a SyntaxError.
  */
-export async function readStreamedReply(next: NextBytes, contentType: string | null | undefined, list: StreamedList, pause: () => Promise<void> = yieldToPage): Promise<unknown> {
+export async function readStreamedReply(
+  next: NextBytes,
+  contentType: string | null | undefined,
+  list: StreamedList,
+  pause: () => Promise<void> = yieldToPage,
+): Promise<unknown> {
   const decoder = bodyDecoder(contentType);
   const cutter = new ListCutter(list.path);
   let since = performance.now();
   let early = list.early === undefined;
   const due = (inList: boolean) => (!early && inList && cutter.count > list.items) || performance.now() - since > SLICE_MS;
   const read = async (text: string) => {
-    for (let at = 0; at < text.length; ) {
+    for (let at = 0; at < text.length;) {
       at = cutter.feed(text, at, due);
       if (!early && cutter.inList && cutter.count > list.items) {
         early = true;
@@ -76,10 +81,14 @@ export async function readStreamedReply(next: NextBytes, contentType: string | n
 export async function readBodyStream(body: ReadableStream<Uint8Array>, contentType: string | null, list: StreamedList): Promise<unknown> {
   const reader = body.getReader();
   try {
-    return await readStreamedReply(async () => {
-      const { done, value } = await reader.read();
-      return done ? undefined : value;
-    }, contentType, list);
+    return await readStreamedReply(
+      async () => {
+        const { done, value } = await reader.read();
+        return done ? undefined : value;
+      },
+      contentType,
+      list,
+    );
   } catch (e) {
     reader.cancel().catch(() => {});
     throw e;

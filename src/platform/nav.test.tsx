@@ -31,7 +31,10 @@ describe("nav", () => {
   });
 
   it("opens a route already on top once, however often it is asked for", () => {
-    nav.setRoutes([{ name: "/x", build: () => null }, { name: "/y", build: () => null }]);
+    nav.setRoutes([
+      { name: "/x", build: () => null },
+      { name: "/y", build: () => null },
+    ]);
     nav.setHome(() => null);
     for (let i = 0; i < 8; i++) void nav.toNamed("/x");
     expect(nav.stack.map((e) => e.name)).toEqual(["/", "/x"]);
@@ -63,7 +66,10 @@ describe("nav", () => {
   });
 
   it("replaces the current route and every route", () => {
-    nav.setRoutes([{ name: "/a", build: () => null }, { name: "/b", build: () => null }]);
+    nav.setRoutes([
+      { name: "/a", build: () => null },
+      { name: "/b", build: () => null },
+    ]);
     nav.setHome(() => null);
     void nav.toNamed("/a");
     void nav.offNamed("/b");

@@ -122,9 +122,7 @@ class Navigator {
 
   private open<T = unknown>(render: () => ReactNode, opts: { name?: string; args?: unknown; transition?: Transition }): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.stack.push(
-        this.entry(opts.name ?? "", opts.args, render, opts.transition ?? "default", resolve as (r: unknown) => void),
-      );
+      this.stack.push(this.entry(opts.name ?? "", opts.args, render, opts.transition ?? "default", resolve as (r: unknown) => void));
     });
   }
 

@@ -65,7 +65,10 @@ describe("browser share sheet", () => {
   it("an installed sheet that shares only texts keeps the browser's file sharing", async () => {
     const share = vi.fn(async () => {});
     ShareSheet.install({ share });
-    stub("share", vi.fn(async () => {}));
+    stub(
+      "share",
+      vi.fn(async () => {}),
+    );
     stub("canShare", () => true);
     await ShareSheet.shareFiles([clip()]);
     expect(share).not.toHaveBeenCalled();

@@ -67,7 +67,11 @@ export function VideoProgressBar({ controller, allowScrubbing, colors, paddingTo
         aria-valuenow={Math.round(state.position)}
       >
         {state.buffered.map((b, i) => (
-          <div key={i} className="platform-video-fill" style={{ left: part(b.start), width: `calc(${part(b.end)} - ${part(b.start)})`, background: colors.buffered }} />
+          <div
+            key={i}
+            className="platform-video-fill"
+            style={{ left: part(b.start), width: `calc(${part(b.end)} - ${part(b.start)})`, background: colors.buffered }}
+          />
         ))}
         <div className="platform-video-fill" style={{ left: 0, width: part(state.position), background: colors.played }} />
         {colors.handle && <div className="platform-video-handle" style={{ left: part(state.position), background: colors.handle }} />}

@@ -152,7 +152,7 @@ export class VideoPlayerController {
     const buffered: BufferedRange[] = [];
     for (let i = 0; i < (el.buffered?.length ?? 0); i++) buffered.push({ start: el.buffered.start(i), end: el.buffered.end(i) });
     const code = el.error?.code;
-    const error = playError ?? (code ? (el.error?.message || MEDIA_ERRORS[code] || "Video error") : this.state.error);
+    const error = playError ?? (code ? el.error?.message || MEDIA_ERRORS[code] || "Video error" : this.state.error);
     this.state = {
       initialized: this.state.initialized || el.readyState >= 1,
       playing: this.isPlaying(),

@@ -147,7 +147,9 @@ export const ZoomDrawer = observer(function ZoomDrawer(props: ZoomDrawerProps) {
   };
 
   const scale = 1 - props.mainScreenScale * v;
-  const transition = dragging ? "none" : `transform ${props.durationMs}ms ${c.opened ? props.openCurve : props.closeCurve}, border-radius ${props.durationMs}ms, opacity ${props.durationMs}ms`;
+  const transition = dragging
+    ? "none"
+    : `transform ${props.durationMs}ms ${c.opened ? props.openCurve : props.closeCurve}, border-radius ${props.durationMs}ms, opacity ${props.durationMs}ms`;
   const main: CSSProperties = {
     position: "absolute",
     inset: 0,
@@ -179,14 +181,7 @@ export const ZoomDrawer = observer(function ZoomDrawer(props: ZoomDrawerProps) {
       >
         {props.menuScreen}
       </div>
-      <div
-        className="zoom-drawer-main"
-        style={main}
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
-      >
+      <div className="zoom-drawer-main" style={main} onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} onPointerCancel={onUp}>
         {props.mainScreen}
         <div className="zoom-drawer-overlay" style={overlay} />
       </div>

@@ -5,7 +5,16 @@ import { DeepLinkData, deepLinkKeys, startValueText } from "./deep-link-data";
 describe("DeepLinkData", () => {
   it("takes the seven pot-link values of a start message as texts, 'null' where absent", () => {
     const d = new DeepLinkData();
-    d.setFromStartMessage({ isDeeplink: true, match_id: "m9", game_mode: 1, link_type: "privatePot", tabType: TabType.liveFantasy, temp_match_id: null, referral_code: "ABC", ID: "1001" });
+    d.setFromStartMessage({
+      isDeeplink: true,
+      match_id: "m9",
+      game_mode: 1,
+      link_type: "privatePot",
+      tabType: TabType.liveFantasy,
+      temp_match_id: null,
+      referral_code: "ABC",
+      ID: "1001",
+    });
     expect(d.toJSON()).toEqual({
       pot_id: "null",
       match_id: "m9",

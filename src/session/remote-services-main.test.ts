@@ -238,12 +238,12 @@ describe("buildLeaderboardLanding", () => {
     expect(others.completed!.map((i) => i.id)).toEqual(["inf"]);
   });
 
-  it("reads absent flags as \"0\" and an absent logo as empty", () => {
+  it('reads absent flags as "0" and an absent logo as empty', () => {
     const { is_referral: _r, is_influencer: _i, logo_image: _l, ...bare } = leaderboardListItem("x");
     expect(LeaderboardItem.fromJson(bare)).toMatchObject({ id: "x", is_referral: "0", is_influencer: "0", logo_image: "" });
   });
 
-  it("a list without \"data\" fails the landing", async () => {
+  it('a list without "data" fails the landing', async () => {
     const warned = captureLog();
     await fake.stub({ method: "POST", path: "/appleaderboard/getLeadboardMasterData", body: { success: true, message: "ok" } });
     await expect(RemoteServicesMain.getLeaderboardLanding()).rejects.toBeInstanceOf(DecodeError);

@@ -5,7 +5,6 @@ import { LobbyServices } from "./services/lobby-services";
 import { UserServices } from "./services/user-services";
 import { WalletServices } from "./services/wallet-services";
 
-
 /**
  * The general service calls shared by several features, one file per domain under
  * services/, behind the one name callers use.

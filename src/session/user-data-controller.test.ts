@@ -119,7 +119,7 @@ describe("fetchUserData", () => {
     expect(SessionValues.notificationCount).toBe("3");
   });
 
-  it("an absent notification count is stored as the text \"null\"", async () => {
+  it('an absent notification count is stored as the text "null"', async () => {
     await stubUser({ notification_count: undefined });
     await c.fetchUserData();
     expect(SessionValues.notificationCount).toBe("null");

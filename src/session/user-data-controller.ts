@@ -72,7 +72,6 @@ function verificationStatus(value: string | undefined): number {
   return value !== undefined && INTEGER.test(value) ? Number.parseInt(value, 10) : 0;
 }
 
-
 /**
  * The session store: the signed-in user's record, the server settings, the statistics
  * cards and the dashboard's tab indices. One instance, registered by the root screen.

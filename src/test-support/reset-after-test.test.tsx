@@ -93,7 +93,12 @@ describe("the reset after each test", { shuffle: false }, () => {
     exitApp();
     expect(left.exits).toBe(1);
     expect(await UrlLauncher.canLaunch("whatsapp://send")).toBe(false);
-    const link = { link: "https://example.test/x", uriPrefix: "https://go.example.test", android: { packageName: "a", fallbackUrl: "" }, ios: { appStoreId: "1", bundleId: "b", minimumVersion: "1" } };
+    const link = {
+      link: "https://example.test/x",
+      uriPrefix: "https://go.example.test",
+      android: { packageName: "a", fallbackUrl: "" },
+      ios: { appStoreId: "1", bundleId: "b", minimumVersion: "1" },
+    };
     expect(await ShortLinks.build(link)).toMatch(/^https:\/\/go\.example\.test\/\?link=/);
     expect(vi.isFakeTimers()).toBe(false);
     expect(vi.isMockFunction(KeyValueStorage.getString)).toBe(false);

@@ -16,17 +16,18 @@ export async function resetAfterTest(): Promise<void> {
   cleanup();
   // Then the clock: one left faked would hold up the imports below.
   vi.useRealTimers();
-  const [{ nav }, { Locator }, { resetChannels }, { Analytics }, { setAppExitHandler }, { SystemChrome }, { ShortLinks }, { ShareSheet }, { UrlLauncher }] = await Promise.all([
-    import("@platform/nav"),
-    import("@platform/locator"),
-    import("@platform/channel"),
-    import("@platform/analytics"),
-    import("@platform/app-exit"),
-    import("@platform/system-ui"),
-    import("@platform/short-links"),
-    import("@platform/share-sheet"),
-    import("@platform/url-launcher"),
-  ]);
+  const [{ nav }, { Locator }, { resetChannels }, { Analytics }, { setAppExitHandler }, { SystemChrome }, { ShortLinks }, { ShareSheet }, { UrlLauncher }] =
+    await Promise.all([
+      import("@platform/nav"),
+      import("@platform/locator"),
+      import("@platform/channel"),
+      import("@platform/analytics"),
+      import("@platform/app-exit"),
+      import("@platform/system-ui"),
+      import("@platform/short-links"),
+      import("@platform/share-sheet"),
+      import("@platform/url-launcher"),
+    ]);
   const [{ DeviceInfo }, { SecureStorage }, { SocialSignInService }, { FilePicker }, { ImagePicker }] = await Promise.all([
     import("@platform/device-info"),
     import("@platform/secure-storage"),

@@ -47,7 +47,16 @@ export default function AppHeaderDemo() {
       </button>
       <button
         data-testid="open-live-matches"
-        onClick={() => void nav.push(() => <div className="page"><AppHeader title="LIVE MATCHES" /></div>, { name: "/liveMatches" })}
+        onClick={() =>
+          void nav.push(
+            () => (
+              <div className="page">
+                <AppHeader title="LIVE MATCHES" />
+              </div>
+            ),
+            { name: "/liveMatches" },
+          )
+        }
       >
         Live matches
       </button>

@@ -25,7 +25,10 @@ export default function ForcedLogout() {
         Load wallet
       </button>
       {/* Two requests at once, so that two replies arrive together: asked fresh, they do not share one. */}
-      <button data-testid="load-wallet-twice" onClick={() => void Promise.all([0, 1].map(() => request.post("userWallet", {}, asJson, { fresh: true }))).catch(() => {})}>
+      <button
+        data-testid="load-wallet-twice"
+        onClick={() => void Promise.all([0, 1].map(() => request.post("userWallet", {}, asJson, { fresh: true }))).catch(() => {})}
+      >
         Load it twice
       </button>
     </div>

@@ -21,7 +21,9 @@ function setUp(): void {
   Locator.put(DeepLinkData, () => new DeepLinkData());
   Locator.put(ContestHandler, () => new ContestHandler());
   // As the dashboard does: a failed balance read is the wallet's own unknown state.
-  void Locator.put(WalletController, () => new WalletController()).fetchUserWallet().catch(() => undefined);
+  void Locator.put(WalletController, () => new WalletController())
+    .fetchUserWallet()
+    .catch(() => undefined);
   Locator.put(PaymentController, () => new PaymentController());
   Locator.put(LeagueController, () => new LeagueController());
   Locator.put(WalkthroughController, () => new WalkthroughController(true));

@@ -57,7 +57,6 @@ export default function PotLeaderboardDemo() {
       <button data-testid="open-leaderboard" onClick={() => void openPotLeaderboard(pot, match, 1)}>
         Open the pot leaderboard
       </button>
-
     </div>
   );
 }

@@ -51,7 +51,9 @@ function useBench(): void {
     new MethodChannel("FlutterOpen").setMethodCallHandler(() => {
       b.open();
       stop = stampWhenPainted(
-        () => document.querySelector('[data-testid="no_pots"], [data-testid="pots_failed"]') !== null || screenful(`[data-testid=${b.list}]`, '[data-testid^="pot_card_"]', 4),
+        () =>
+          document.querySelector('[data-testid="no_pots"], [data-testid="pots_failed"]') !== null ||
+          screenful(`[data-testid=${b.list}]`, '[data-testid^="pot_card_"]', 4),
       );
       return null;
     });

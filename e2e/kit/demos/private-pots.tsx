@@ -22,7 +22,9 @@ function setUp(): void {
   signInDemo();
   Locator.put(DeepLinkData, () => new DeepLinkData());
   Locator.put(ContestHandler, () => new ContestHandler());
-  void Locator.put(WalletController, () => new WalletController()).fetchUserWallet().catch(() => undefined);
+  void Locator.put(WalletController, () => new WalletController())
+    .fetchUserWallet()
+    .catch(() => undefined);
   Locator.put(PaymentController, () => new PaymentController());
   Locator.put(WalkthroughController, () => new WalkthroughController(true));
   const json = potMatchJson(Date.now());

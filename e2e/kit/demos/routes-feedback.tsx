@@ -15,7 +15,10 @@ export default function RoutesFeedback() {
   useState(() => signInDemo());
   return (
     <div className="page">
-      <button data-testid="open-team-selection" onClick={() => void toNamed("/TeamSelection", { isEditTeam: true, SelectedTeamId: "77", isTeamClone: false, tabType: TabType.liveFantasy })}>
+      <button
+        data-testid="open-team-selection"
+        onClick={() => void toNamed("/TeamSelection", { isEditTeam: true, SelectedTeamId: "77", isTeamClone: false, tabType: TabType.liveFantasy })}
+      >
         Team selection
       </button>
       <button data-testid="open-wallet" onClick={() => void toNamed("/wallet", { url: "/wallet?", title: "wallet" })}>

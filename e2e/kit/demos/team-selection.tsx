@@ -25,7 +25,9 @@ export default observer(function TeamSelectionDemo() {
   });
   const open = (isEditTeam: boolean, isTeamClone: boolean) => {
     setResult("open");
-    void toNamed("/TeamSelection", { isEditTeam, SelectedTeamId: q.get("squad") ?? "", isTeamClone, tabType: TabType.fullMatch }).then((r) => setResult(String(r)));
+    void toNamed("/TeamSelection", { isEditTeam, SelectedTeamId: q.get("squad") ?? "", isTeamClone, tabType: TabType.fullMatch }).then((r) =>
+      setResult(String(r)),
+    );
   };
   return (
     <div className="page">

@@ -25,7 +25,14 @@ const whenDue = (opened: boolean) => (opened ? (work: () => void) => work() : af
 export function constructLeaderBoardLanding(owner?: string, opened = true): ReactNode {
   whenDue(opened)(() => void load().then((m) => m.registerLanding(owner), chunkMissing));
   return (
-    <Suspense key="leaderboard" fallback={<div data-testid="leaderboard-page" data-loading="true"><Spinner inline /></div>}>
+    <Suspense
+      key="leaderboard"
+      fallback={
+        <div data-testid="leaderboard-page" data-loading="true">
+          <Spinner inline />
+        </div>
+      }
+    >
       <LazyLanding />
     </Suspense>
   );
@@ -38,7 +45,14 @@ export function constructLeaderBoardLanding(owner?: string, opened = true): Reac
 export function constructWeeklyTaskPage(owner?: string, opened = true): ReactNode {
   whenDue(opened)(() => void load().then((m) => m.registerWeeklyTasks(owner), chunkMissing));
   return (
-    <Suspense key="weekly" fallback={<div data-testid="weekly-task-page" data-loading="true"><Spinner inline /></div>}>
+    <Suspense
+      key="weekly"
+      fallback={
+        <div data-testid="weekly-task-page" data-loading="true">
+          <Spinner inline />
+        </div>
+      }
+    >
       <LazyWeeklyTasks />
     </Suspense>
   );

@@ -14,7 +14,8 @@ import { AppHeaderView, type AppHeaderProps } from "./views/app-header";
 export const AppHeader = observer(function AppHeader(props: AppHeaderProps) {
   // All are registered before any match header is built.
   const model = useScreenModel(
-    () => new AppHeaderModel({ walkthrough: Locator.find(WalkthroughController), contests: Locator.find(ContestHandler), deepLink: Locator.find(DeepLinkData) }),
+    () =>
+      new AppHeaderModel({ walkthrough: Locator.find(WalkthroughController), contests: Locator.find(ContestHandler), deepLink: Locator.find(DeepLinkData) }),
   );
   useController(LiveScoreController, () => new LiveScoreController());
   return <AppHeaderView model={model} {...props} />;

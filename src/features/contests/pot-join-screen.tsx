@@ -2,7 +2,13 @@
 import { nav } from "@platform/nav";
 import { openStatePrompt } from "@features/profile";
 import { commonAddMoney } from "@features/wallet";
-import { PotJoinConfirmationController, refusedBeforeOpening, type ConfirmationResult, type JoinContext, type JoinSheets } from "./controllers/pot-join-confirmation-controller";
+import {
+  PotJoinConfirmationController,
+  refusedBeforeOpening,
+  type ConfirmationResult,
+  type JoinContext,
+  type JoinSheets,
+} from "./controllers/pot-join-confirmation-controller";
 import { PotJoinConfirmation } from "./views/pot-join-confirmation";
 
 const defaultSheets: JoinSheets = {

@@ -6,4 +6,11 @@ import { GameFlow } from "./views/game-flow";
 import { GameListPage as GameListPageView } from "./views/game-list-page";
 
 /** "/gameListPage", drawn from the catalogue the sport strip's controller holds. */
-export const GameListPage = modelScreen(() => new GameListScreen(() => Locator.maybeFind(GameController), (game) => GameFlow.joinGame(game)), GameListPageView);
+export const GameListPage = modelScreen(
+  () =>
+    new GameListScreen(
+      () => Locator.maybeFind(GameController),
+      (game) => GameFlow.joinGame(game),
+    ),
+  GameListPageView,
+);

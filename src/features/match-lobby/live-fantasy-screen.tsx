@@ -30,7 +30,8 @@ export function LiveFantasyTabs({ potPage }: LiveFantasyTabsProps) {
   const holder = useController<CurrentSlotSource>(currentSlotKey, () => new CurrentSlot());
   const slots = useController(LiveFantasyController, () => new LiveFantasyController());
   const model = useScreenModel(
-    () => new LiveFantasySlotsScreen({ match: Locator.find(CurrentMatch).currentMatch, slots, holder, tabsFor: (count) => tabsFor(count, owner).tabController }),
+    () =>
+      new LiveFantasySlotsScreen({ match: Locator.find(CurrentMatch).currentMatch, slots, holder, tabsFor: (count) => tabsFor(count, owner).tabController }),
   );
   return <LiveFantasyTabsView model={model} potPage={potPage} />;
 }

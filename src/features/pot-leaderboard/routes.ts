@@ -24,7 +24,11 @@ export interface LeaderboardScreenArgs {
 export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/ViewStandingLeaderboard": (a: unknown): LeaderboardScreenArgs => {
     const l = Arg.list(a);
-    return { joinedPot: Arg.map(l[0]) as Response | undefined, match: Arg.map(l[1]) as LeagueMatchObject | undefined, tabType: tabTypeArg(Arg.int(l[2])) ?? TabType.fullMatch };
+    return {
+      joinedPot: Arg.map(l[0]) as Response | undefined,
+      match: Arg.map(l[1]) as LeagueMatchObject | undefined,
+      tabType: tabTypeArg(Arg.int(l[2])) ?? TabType.fullMatch,
+    };
   },
   "/WinnerBifurcation": prizeTableArgs,
 });

@@ -18,6 +18,11 @@ export const ViewStandingLeaderboard = modelScreen(
 /** The prize table of the route's pot, for the current match. */
 export const WinnerBifurcation = modelScreen(
   (args, route) =>
-    new PrizeTableScreen(readScreenArgs("/WinnerBifurcation", args), Locator.maybeFind(CurrentMatch)?.currentMatch, route, () => Locator.maybeFind(ContestHandler)?.mySquads ?? 0),
+    new PrizeTableScreen(
+      readScreenArgs("/WinnerBifurcation", args),
+      Locator.maybeFind(CurrentMatch)?.currentMatch,
+      route,
+      () => Locator.maybeFind(ContestHandler)?.mySquads ?? 0,
+    ),
   PrizeTableView,
 );

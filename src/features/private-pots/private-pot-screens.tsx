@@ -22,7 +22,9 @@ import { SelectSquadForPrivatePotView } from "./views/select-squad-for-private-p
  */
 function controllerFor(route: ScreenRoute): PrivatePotController | undefined {
   if (!PrivatePotController.canRegister()) return undefined;
-  return Locator.put(PrivatePotController, () => new PrivatePotController(PrivatePotController.depsFromLocator(openSharePotSheet, openSetWinners)), { owner: route.key });
+  return Locator.put(PrivatePotController, () => new PrivatePotController(PrivatePotController.depsFromLocator(openSharePotSheet, openSetWinners)), {
+    owner: route.key,
+  });
 }
 
 /** "/createprivate": a private pot for the opened match; opened by name, it takes tab type 1. */
@@ -35,7 +37,10 @@ export const CreatePrivatePot = modelScreen((args, route) => {
 }, CreatePrivatePotView);
 
 /** "/privateCode": a private pot of the opened match by its code, or the pot of a shared link. */
-export const PrivateView = modelScreen((args, route) => new PrivateCodeScreen(controllerFor(route), readScreenArgs("/privateCode", args), Locator.maybeFind(DeepLinkData)), PrivateViewScreen);
+export const PrivateView = modelScreen(
+  (args, route) => new PrivateCodeScreen(controllerFor(route), readScreenArgs("/privateCode", args), Locator.maybeFind(DeepLinkData)),
+  PrivateViewScreen,
+);
 
 /** "/selectSquadPrivatePot": the squad the creator enters the new pot with, from the create page's controller. */
 export const SelectSquadForPrivatePot = modelScreen((args) => {

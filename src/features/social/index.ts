@@ -8,5 +8,9 @@ const LazySocialPage = lazy(() => import("./screens").then((m) => ({ default: m.
 
 /** The feed as the root shows it for the host's "loadSocial". */
 export function SocialRoot(props: SocialPageProps) {
-  return createElement(Suspense, { fallback: createElement("div", { className: "root-spinner", "data-testid": "route-spinner" }, createElement(Spinner)) }, createElement(LazySocialPage, props));
+  return createElement(
+    Suspense,
+    { fallback: createElement("div", { className: "root-spinner", "data-testid": "route-spinner" }, createElement(Spinner)) },
+    createElement(LazySocialPage, props),
+  );
 }

@@ -21,7 +21,9 @@ export interface MySquadProps {
 
 /** The my-squads tab of a pot page, built from its model with the pot page's squads; it tells the model when it is selected and shown. */
 export function MySquad({ match, tabType, potContest, selected = true, shown = true }: MySquadProps) {
-  const model = useScreenModel(() => new MySquadsModel(match, tabType, { squads: potContest, handler: Locator.find(ContestHandler), openPreview: pushPreviewSquad }));
+  const model = useScreenModel(
+    () => new MySquadsModel(match, tabType, { squads: potContest, handler: Locator.find(ContestHandler), openPreview: pushPreviewSquad }),
+  );
   // The tab is built with the pot page, whichever page shows: each selection is a visit.
   useEffect(() => {
     if (selected) model.selected();

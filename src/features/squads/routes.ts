@@ -40,7 +40,14 @@ export const { useScreenArgs, readScreenArgs } = screenArgs({
     // A scheme-2 pot that came without a code simply has none.
     const code = pot?.scheme_type === "2" ? Arg.text(l[4]) : undefined;
     const squads = Array.isArray(l[5]) ? (Arg.list(l[5]).filter((x) => Arg.map(x) !== undefined) as TeamListForJoin[]) : undefined;
-    return { match: Arg.map(l[0]) as MatchArg | undefined, pot, common: Arg.map(l[2]) as PotCommonArg | undefined, tabType: tabTypeArg(Arg.int(l[3])) ?? TabType.fullMatch, code, squads };
+    return {
+      match: Arg.map(l[0]) as MatchArg | undefined,
+      pot,
+      common: Arg.map(l[2]) as PotCommonArg | undefined,
+      tabType: tabTypeArg(Arg.int(l[3])) ?? TabType.fullMatch,
+      code,
+      squads,
+    };
   },
   "/swapSquad": (a: unknown) => {
     const l = Arg.list(a);

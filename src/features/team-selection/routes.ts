@@ -14,7 +14,12 @@ export const { useScreenArgs, readScreenArgs } = screenArgs({
   "/TeamSelection": (a: unknown) => {
     const m = Arg.map(a);
     return m
-      ? { isEditTeam: Arg.flag(m.isEditTeam), SelectedTeamId: Arg.text(m.SelectedTeamId), isTeamClone: Arg.flag(m.isTeamClone), tabType: tabTypeArg(Arg.int(m.tabType)) }
+      ? {
+          isEditTeam: Arg.flag(m.isEditTeam),
+          SelectedTeamId: Arg.text(m.SelectedTeamId),
+          isTeamClone: Arg.flag(m.isTeamClone),
+          tabType: tabTypeArg(Arg.int(m.tabType)),
+        }
       : undefined;
   },
 });

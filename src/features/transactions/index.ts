@@ -8,5 +8,7 @@ const LazyTransactionListview = lazy(() => import("./screens").then((m) => ({ de
 
 /** Opens the transaction history as a page of its own, showing the wallet's total balance as it is now. */
 export function openTransactionListview(totalBalance: number): void {
-  void nav.push(() => createElement(Suspense, { fallback: createElement(Spinner) }, createElement(LazyTransactionListview, { totalBalance })), { name: "TransactionListview" });
+  void nav.push(() => createElement(Suspense, { fallback: createElement(Spinner) }, createElement(LazyTransactionListview, { totalBalance })), {
+    name: "TransactionListview",
+  });
 }

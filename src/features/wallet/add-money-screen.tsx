@@ -23,6 +23,9 @@ export const walletWiring: AddMoneyWiring = {
   },
   payment: () => Locator.find(PaymentController),
   renderSheet: (args, close) => (
-    <AddMoneyBottomSheet make={() => new AddMoneySheetModel(Locator.find(PaymentController), Locator.find(WalletController), args, close, ways)} armAfterMs={SHEET_ARM_MS} />
+    <AddMoneyBottomSheet
+      make={() => new AddMoneySheetModel(Locator.find(PaymentController), Locator.find(WalletController), args, close, ways)}
+      armAfterMs={SHEET_ARM_MS}
+    />
   ),
 };

@@ -23,13 +23,18 @@ import { Withdrawmoney } from "./views/withdrawmoney";
 /** The wallet page, on the module's wallet; an amount in the route opens the add-money sheet with it. */
 export const WalletPage = modelScreen(
   (args) =>
-    new WalletPageController(Locator.put(WalletController, () => new WalletController()), Locator.maybeFind(UserDataController), readScreenArgs("/wallet", args)?.add_amount, {
-      addMoney: (options) => void commonAddMoney(options),
-      withdraw: (wallet) => void nav.push(() => <Withdrawmoney wallet={wallet} session={Locator.find(UserDataController)} />, { name: "Withdrawmoney" }),
-      history: openTransactionListview,
-      redeemCoupon: openRedeemCoupon,
-      kyc: openAutoKyc,
-    }),
+    new WalletPageController(
+      Locator.put(WalletController, () => new WalletController()),
+      Locator.maybeFind(UserDataController),
+      readScreenArgs("/wallet", args)?.add_amount,
+      {
+        addMoney: (options) => void commonAddMoney(options),
+        withdraw: (wallet) => void nav.push(() => <Withdrawmoney wallet={wallet} session={Locator.find(UserDataController)} />, { name: "Withdrawmoney" }),
+        history: openTransactionListview,
+        redeemCoupon: openRedeemCoupon,
+        kyc: openAutoKyc,
+      },
+    ),
   WalletPageView,
 );
 

@@ -4,11 +4,17 @@ import { MatchScoreModel } from "./match-score";
 describe("the live-score record", () => {
   it.each([
     { name: "no list", wire: {}, written: {} },
-    { name: "an entry without score_json", wire: { data: [{ mapping_id: "7101" }] }, written: { data: [{ mapping_id: "7101", mapping_id_decode: null, current_over: null }] } },
+    {
+      name: "an entry without score_json",
+      wire: { data: [{ mapping_id: "7101" }] },
+      written: { data: [{ mapping_id: "7101", mapping_id_decode: null, current_over: null }] },
+    },
     {
       name: "a score without team scores",
       wire: { data: [{ mapping_id: "7101", score_json: { match_status: "Toss" } }] },
-      written: { data: [{ mapping_id: "7101", mapping_id_decode: null, current_over: null, score_json: { match_status: "Toss", innings: null, current_over: null } }] },
+      written: {
+        data: [{ mapping_id: "7101", mapping_id_decode: null, current_over: null, score_json: { match_status: "Toss", innings: null, current_over: null } }],
+      },
     },
   ])("leaves absent optional objects and lists out when written: $name", ({ wire, written }) => {
     expect(MatchScoreModel.toJson(MatchScoreModel.fromJson(wire))).toEqual(written);

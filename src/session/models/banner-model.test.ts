@@ -59,10 +59,13 @@ describe("BannerModel", () => {
   });
 
   it.each([
-    { case: "no data", reply: (() => {
-      const { data: _d, ...rest } = bannersReply(NOW);
-      return json(rest);
-    })() },
+    {
+      case: "no data",
+      reply: (() => {
+        const { data: _d, ...rest } = bannersReply(NOW);
+        return json(rest);
+      })(),
+    },
     { case: "no banner list", reply: json({ ...bannersReply(NOW), data: { highlightPotData: [] } }) },
     { case: "a banner without to_date", reply: withBanner({ to_date: undefined }) },
     { case: "an unreadable show_upto", reply: withBanner({ show_upto: "tomorrow" }) },

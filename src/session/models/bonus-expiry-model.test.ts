@@ -36,7 +36,10 @@ describe("BonusWallet", () => {
     { case: "data without a bonus list", reply: { data: { refer_and_earn: [] } } },
     { case: "data without refer_and_earn", reply: { data: { bonus: [] } } },
     { case: "a bonus without an expiry", reply: { data: { refer_and_earn: [], bonus: [{ amount: "1", amount_expired_of_d_date: "2024-03-31" }] } } },
-    { case: "a bonus amount as a number", reply: { data: { refer_and_earn: [], bonus: [{ amount: 1, expiry_date: "2024-03-31", amount_expired_of_d_date: "2024-03-31" }] } } },
+    {
+      case: "a bonus amount as a number",
+      reply: { data: { refer_and_earn: [], bonus: [{ amount: 1, expiry_date: "2024-03-31", amount_expired_of_d_date: "2024-03-31" }] } },
+    },
   ])("fails on $case", ({ reply }) => {
     expect(safeFromJson({ success: true, ...reply }).success).toBe(false);
     expect(() => fromJson({ success: true, ...reply })).toThrow(DecodeError);

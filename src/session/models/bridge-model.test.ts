@@ -141,9 +141,12 @@ describe("absent, null and defaulted fields", () => {
     expect(m.data.sections[5].data).toEqual([]);
   });
 
-  it.each([{ value: 1 }, { value: "text" }, { value: [1, "a", null] }, { value: { a: { b: [] } } }, { value: true }])("keeps misc_json $value as received", ({ value }) => {
-    expect(Datum.fromJson({ misc_json: value }).misc_json).toEqual(value);
-  });
+  it.each([{ value: 1 }, { value: "text" }, { value: [1, "a", null] }, { value: { a: { b: [] } } }, { value: true }])(
+    "keeps misc_json $value as received",
+    ({ value }) => {
+      expect(Datum.fromJson({ misc_json: value }).misc_json).toEqual(value);
+    },
+  );
 
   it("gives an empty record for the controller's starting state", () => {
     expect(BridgeModel.empty()).toEqual({});
@@ -220,12 +223,9 @@ describe("date-time texts", () => {
     expect(datumSchema.safeParse({ created_date: "0000-00-00 00:00:00", modified_date: "0000-00-00 00:00:00" }).success).toBe(true);
   });
 
-  it.each(["", "soon", "2025-03-10 13:30:00 IST", "10/03/2025"])(
-    "refuses %j",
-    (text) => {
-      expect(datumSchema.safeParse({ match_start_datetime: text }).success).toBe(false);
-    },
-  );
+  it.each(["", "soon", "2025-03-10 13:30:00 IST", "10/03/2025"])("refuses %j", (text) => {
+    expect(datumSchema.safeParse({ match_start_datetime: text }).success).toBe(false);
+  });
 });
 
 describe("a value that does not fit fails the whole reply", () => {

@@ -10,14 +10,21 @@ describe("the leaderboard lists", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const reply = LeaderboardBulkResponse.fromJson({
       success: true,
-      data: [leaderboardListItem("a"), { ...leaderboardListItem("b"), id: 12 }, leaderboardListItem("c", { winning_distribution: [{ type: "1" }] as never }), leaderboardListItem("d")],
+      data: [
+        leaderboardListItem("a"),
+        { ...leaderboardListItem("b"), id: 12 },
+        leaderboardListItem("c", { winning_distribution: [{ type: "1" }] as never }),
+        leaderboardListItem("d"),
+      ],
     });
     expect(reply.data?.map((i) => i.id)).toEqual(["a", "d"]);
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it("read a band's ranks and amount whatever their kind", () => {
-    const item = LeaderboardItem.fromJson(leaderboardListItem("a", { winning_distribution: [{ winner_rank1: 4, winner_rank2: "10", winning_amount: 1000, type: 2 }] }));
+    const item = LeaderboardItem.fromJson(
+      leaderboardListItem("a", { winning_distribution: [{ winner_rank1: 4, winner_rank2: "10", winning_amount: 1000, type: 2 }] }),
+    );
     expect(item.winning_distribution?.[0]).toEqual({ winner_rank1: "4", winner_rank2: "10", winning_amount: "1000", type: 2 });
   });
 });
@@ -27,7 +34,7 @@ describe("a rank row", () => {
     { name: "a team name", json: { team_name: "Tigers", user_name: "ravi" }, field: "name", value: "Tigers" },
     { name: "only a user name", json: { user_name: "ravi" }, field: "name", value: "ravi" },
     { name: "no name", json: {}, field: "name", value: "-" },
-    { name: "an amount of \"-\"", json: { winning_amount: "-" }, field: "winning_amount", value: "" },
+    { name: 'an amount of "-"', json: { winning_amount: "-" }, field: "winning_amount", value: "" },
     { name: "a type as text", json: { type: "2" }, field: "type", value: 2 },
     { name: "no type", json: {}, field: "type", value: 1 },
     { name: "a point difference as text", json: { point_difference: "12" }, field: "point_difference", value: 12 },
@@ -52,17 +59,17 @@ describe("a rank row", () => {
 
 describe("a rank page's number", () => {
   it.each([
-    { name: "\"next_page\" 3", json: { next_page: 3, page: "7" }, page: 3 },
-    { name: "\"page\" \"0\" without \"next_page\"", json: { page: "0" }, page: 0 },
-    { name: "\"next_page\" -1", json: { next_page: -1 }, page: -1 },
+    { name: '"next_page" 3', json: { next_page: 3, page: "7" }, page: 3 },
+    { name: '"page" "0" without "next_page"', json: { page: "0" }, page: 0 },
+    { name: '"next_page" -1', json: { next_page: -1 }, page: -1 },
   ])("$name: $page", ({ json, page }) => {
     expect(LeaderboardDetailResponse.fromJson({ success: true, ...json }).page).toBe(page);
   });
 
   it.each([
     { name: "neither key", json: {} },
-    { name: "a \"next_page\" as text", json: { next_page: "3" } },
-    { name: "a \"page\" that is no number", json: { page: "x" } },
+    { name: 'a "next_page" as text', json: { next_page: "3" } },
+    { name: 'a "page" that is no number', json: { page: "x" } },
   ])("fails with $name", ({ json }) => {
     expect(() => LeaderboardDetailResponse.fromJson({ success: true, ...json })).toThrow(DecodeError);
   });

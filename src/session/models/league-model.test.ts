@@ -4,7 +4,7 @@ import { DecodeError } from "@net/decode";
 import { LeagueMatchObject, LeagueModel, Score, SeriesList } from "./league-model";
 
 const NOW = Date.UTC(2024, 4, 12, 8, 30); // 14:00 in India
-const json = <T,>(x: T) => JSON.parse(JSON.stringify(x)) as Record<string, unknown>;
+const json = <T>(x: T) => JSON.parse(JSON.stringify(x)) as Record<string, unknown>;
 const seed = { id: "9", series: 0, startsIn: HOUR, teams: ["AAA", "Team A", "BBB", "Team B"] as [string, string, string, string] };
 const wireMatch = (extra: Record<string, unknown> = {}) => ({ ...json(leagueMatch(seed, LEAGUE_SERIES[0], NOW, 5)), ...extra });
 const withMatch = (m: Record<string, unknown>) => json(leagueReply([m as never], LEAGUE_SERIES));
@@ -61,7 +61,16 @@ describe("LeagueModel", () => {
 
 describe("LeagueMatchObject", () => {
   it("reads absent counts as 0 and absent texts of the standings as empty", () => {
-    const m = only(wireMatch({ total_team_count: null, joined_pot_count: undefined, total_won_amount: undefined, current_over: null, match_status: undefined, misc_json: undefined }));
+    const m = only(
+      wireMatch({
+        total_team_count: null,
+        joined_pot_count: undefined,
+        total_won_amount: undefined,
+        current_over: null,
+        match_status: undefined,
+        misc_json: undefined,
+      }),
+    );
     expect(m).toMatchObject({ total_team_count: 0, joined_pot_count: 0, total_won_amount: "", current_over: "", match_status: "", misc_json: "" });
     expect(m.total_pot_join).toBe(0);
     expect(only(wireMatch({ total_pot_join: undefined }))).not.toHaveProperty("total_pot_join");

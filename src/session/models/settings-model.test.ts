@@ -13,7 +13,10 @@ describe("SettingsModel", () => {
     expect(s.seamlessActive).toBe(true);
     expect(s.is_deposit_juspay).toBe(false);
     expect(s.bannedStates).toContain("Assam");
-    expect(s.withdrawText?.[1]).toEqual({ notes: ["Winnings reach the Paytm wallet linked to your mobile number.", "जीत की राशि आपके मोबाइल नंबर से जुड़े पेटीएम वॉलेट में आती है।"], type: 2 });
+    expect(s.withdrawText?.[1]).toEqual({
+      notes: ["Winnings reach the Paytm wallet linked to your mobile number.", "जीत की राशि आपके मोबाइल नंबर से जुड़े पेटीएम वॉलेट में आती है।"],
+      type: 2,
+    });
     expect(s.datetime).toBeInstanceOf(Date);
   });
 
@@ -32,8 +35,24 @@ describe("SettingsModel", () => {
   });
 
   it.each([
-    { case: "a withdrawal block without notes", patch: { withdrawText: [{ type: 1 }, { notes: ["b"], type: 2 }] }, withdraw: [{ notes: [], type: 1 }, { notes: ["b"], type: 2 }] },
-    { case: "withdrawal notes that are not a list", patch: { withdrawText: [{ notes: "x", type: 1 }, { notes: ["b"], type: 2 }] }, withdraw: [{ notes: ["b"], type: 2 }] },
+    {
+      case: "a withdrawal block without notes",
+      patch: { withdrawText: [{ type: 1 }, { notes: ["b"], type: 2 }] },
+      withdraw: [
+        { notes: [], type: 1 },
+        { notes: ["b"], type: 2 },
+      ],
+    },
+    {
+      case: "withdrawal notes that are not a list",
+      patch: {
+        withdrawText: [
+          { notes: "x", type: 1 },
+          { notes: ["b"], type: 2 },
+        ],
+      },
+      withdraw: [{ notes: ["b"], type: 2 }],
+    },
     { case: "a withdrawal block that is no object", patch: { withdrawText: ["x", { notes: ["b"], type: 2 }] }, withdraw: [{ notes: ["b"], type: 2 }] },
     { case: "no withdrawal list", patch: { withdrawText: undefined }, withdraw: [] },
   ])("still reads with $case, the switches kept", ({ patch, withdraw }) => {

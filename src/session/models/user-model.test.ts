@@ -57,7 +57,9 @@ describe("UserDataModel", () => {
     const row = { win_amount: "1", pot_joined: 4, pot_win: "1", sport_type: "1", sport_text: "Cricket", match_joined: "1" };
     expect(UserDatum.fromJson(json(userRecord({ stats_new: [row] }))).statsNew?.[0].potJoined).toBe(4);
     const good = { ...row, pot_joined: "4" };
-    expect(UserDatum.fromJson(json(userRecord({ stats: [row as never, good] }))).stats).toEqual([{ winAmount: "1", potJoined: "4", potWin: "1", sportType: "1", sportText: "Cricket", match_joined: "1" }]);
+    expect(UserDatum.fromJson(json(userRecord({ stats: [row as never, good] }))).stats).toEqual([
+      { winAmount: "1", potJoined: "4", potWin: "1", sportType: "1", sportText: "Cricket", match_joined: "1" },
+    ]);
   });
 
   it.each<{ case: string; patch: Record<string, unknown>; key: "stats" | "statsNew" }>([

@@ -63,8 +63,14 @@ export const LeaderboardServices = {
    * (headers unused). A page may hold thousands of rows: they are read a slice at a time;
    * one that does not read fails the page.
    */
-  async getLeaderboardDetail(body: EndpointBody["fantasyLeaderboardDetail"], headers: HeaderMap | undefined, isGames: boolean): Promise<LeaderboardDetailResponse> {
-    const reply = isGames ? await request.post("gameLeaderboardDetail", body, asJson, { headers }) : await request.post("fantasyLeaderboardDetail", body, asJson);
+  async getLeaderboardDetail(
+    body: EndpointBody["fantasyLeaderboardDetail"],
+    headers: HeaderMap | undefined,
+    isGames: boolean,
+  ): Promise<LeaderboardDetailResponse> {
+    const reply = isGames
+      ? await request.post("gameLeaderboardDetail", body, asJson, { headers })
+      : await request.post("fantasyLeaderboardDetail", body, asJson);
     const page = await decodeLongList(reply, ["data"], LeaderboardDetailResponse.fromJson, DetailDataItem.orNone);
     return { ...page, data: page.data?.filter((r): r is DetailDataItem => r !== undefined) };
   },

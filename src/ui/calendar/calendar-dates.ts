@@ -28,9 +28,7 @@ export const compareDays = (a: Day, b: Day): number => dayKey(a) - dayKey(b);
 
 export function dayOf(p: PickedDay): Day {
   const d = p.date;
-  return p.utc
-    ? { year: d.getUTCFullYear(), month: d.getUTCMonth(), day: d.getUTCDate() }
-    : { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
+  return p.utc ? { year: d.getUTCFullYear(), month: d.getUTCMonth(), day: d.getUTCDate() } : { year: d.getFullYear(), month: d.getMonth(), day: d.getDate() };
 }
 
 export const localDay = (d: Date): Day => ({ year: d.getFullYear(), month: d.getMonth(), day: d.getDate() });

@@ -90,11 +90,7 @@ export function CalendarGrid(props: CalendarGridProps) {
           </span>
         ))}
       </div>
-      <div
-        key={`${focusedMonth.year}-${focusedMonth.month}`}
-        className={`kit-cal-days${slide ? ` kit-cal-slide-${slide}` : ""}`}
-        role="grid"
-      >
+      <div key={`${focusedMonth.year}-${focusedMonth.month}`} className={`kit-cal-days${slide ? ` kit-cal-slide-${slide}` : ""}`} role="grid">
         {monthCells(focusedMonth).map((d) => {
           const disabled = compareDays(d, firstDay) < 0 || compareDays(d, lastDay) > 0;
           const look = disabled

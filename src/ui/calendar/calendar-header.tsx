@@ -17,12 +17,7 @@ export function CalendarHeader({ shownMonth, years, onPrevious, onNext, onYearCh
   const arrow = assetUrl("Assets/images/right_calendar.png");
   return (
     <div className="kit-cal-header">
-      <select
-        className="kit-cal-year"
-        aria-label="Year"
-        value={year}
-        onChange={(e) => onYearChosen(Number(e.target.value))}
-      >
+      <select className="kit-cal-year" aria-label="Year" value={year} onChange={(e) => onYearChosen(Number(e.target.value))}>
         {years.map((y) => (
           <option key={y} value={y} className={y === year ? "kit-cal-year-current" : undefined}>
             {y}

@@ -2,18 +2,7 @@ import { useState, type ReactNode } from "react";
 import { nav } from "@platform/nav";
 import { CalendarGrid, stepMonth, type MonthRef } from "./calendar-grid";
 import { CalendarHeader } from "./calendar-header";
-import {
-  clampDay,
-  dayForYear,
-  dayOf,
-  hundredYearArray,
-  localDay,
-  pickedText,
-  utcPicked,
-  type Day,
-  type PickedDay,
-  type PickerBounds,
-} from "./calendar-dates";
+import { clampDay, dayForYear, dayOf, hundredYearArray, localDay, pickedText, utcPicked, type Day, type PickedDay, type PickerBounds } from "./calendar-dates";
 import "./kit-calendar.css";
 
 export interface CalendarPickerProps {

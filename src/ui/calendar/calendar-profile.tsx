@@ -12,9 +12,7 @@ export interface CalendarPickerDialogProps {
 export function CalendarProfile({ onApply, onClose }: CalendarPickerDialogProps) {
   const [now] = useState(() => new Date());
   const [bounds] = useState(() => profileBounds(now));
-  return (
-    <CalendarPicker bounds={bounds} now={now} store={(t) => setPickedDate("profile", t)} onApply={onApply} onClose={onClose} />
-  );
+  return <CalendarPicker bounds={bounds} now={now} store={(t) => setPickedDate("profile", t)} onApply={onApply} onClose={onClose} />;
 }
 
 /** Opens the date-of-birth picker; a tap outside or the back key closes it and changes nothing. */

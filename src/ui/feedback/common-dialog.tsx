@@ -54,7 +54,6 @@ interface CommonDialogViewProps extends CommonDialogOptions {
   action?: () => void;
 }
 
-
 export function CommonDialogView({ heading, message, btnCaption, action, cnclBtnCaption, onPressedCancel }: CommonDialogViewProps) {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => box.current?.focus(), []);
@@ -67,9 +66,13 @@ export function CommonDialogView({ heading, message, btnCaption, action, cnclBtn
   };
   return (
     <div ref={box} className="kit-dialog" role="dialog" aria-modal="true" tabIndex={-1} onKeyDown={onKeyDown} data-testid="common-dialog">
-      <span className="kit-dialog-text" style={{ ...textStyle("title-bold", palette.ink), textAlign: "left" }}>{tr(heading)}</span>
+      <span className="kit-dialog-text" style={{ ...textStyle("title-bold", palette.ink), textAlign: "left" }}>
+        {tr(heading)}
+      </span>
       <div className="kit-dialog-rule" />
-      <span className="kit-dialog-text" style={{ ...textStyle("body-regular", palette.steel), textAlign: "center" }}>{tr(message)}</span>
+      <span className="kit-dialog-text" style={{ ...textStyle("body-regular", palette.steel), textAlign: "center" }}>
+        {tr(message)}
+      </span>
       <div className="kit-dialog-buttons">
         {cnclBtnCaption !== undefined && onPressedCancel && (
           <button type="button" className="kit-dialog-button kit-dialog-cancel" onClick={() => onPressedCancel()}>

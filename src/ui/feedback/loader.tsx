@@ -27,7 +27,13 @@ export function showLoader(): void {
   // The overlay belongs to the screen on top now: it goes when that screen goes, reply or not.
   const owner = nav.top?.key;
   unwatch?.();
-  unwatch = owner === undefined ? undefined : reaction(() => nav.stack.some((e) => e.key === owner), (present) => present || dropLoader());
+  unwatch =
+    owner === undefined
+      ? undefined
+      : reaction(
+          () => nav.stack.some((e) => e.key === owner),
+          (present) => present || dropLoader(),
+        );
   // Inserted after the current work, so a caller may ask for it while a screen renders.
   queueMicrotask(() => {
     if (!pending) return;

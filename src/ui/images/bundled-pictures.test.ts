@@ -44,7 +44,8 @@ function colours(file: string, limit = 3): Set<string> | undefined {
       const up = prev[x];
       const upLeft = x >= 4 ? prev[x - 4] : 0;
       const p = left + up - upLeft;
-      const paeth = Math.abs(p - left) <= Math.abs(p - up) && Math.abs(p - left) <= Math.abs(p - upLeft) ? left : Math.abs(p - up) <= Math.abs(p - upLeft) ? up : upLeft;
+      const paeth =
+        Math.abs(p - left) <= Math.abs(p - up) && Math.abs(p - left) <= Math.abs(p - upLeft) ? left : Math.abs(p - up) <= Math.abs(p - upLeft) ? up : upLeft;
       const add = [0, left, up, (left + up) >> 1, paeth][filter] ?? 0;
       row[x] = (v + add) & 0xff;
     }

@@ -21,9 +21,7 @@ export function NetworkImage({ url, height, width, placeholder }: NetworkImagePr
   const fill = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
   return (
     <div className="kit-netimg" style={{ position: "relative", width, height, overflow: "hidden" }}>
-      {status !== "loaded" && (
-        <img src={assetUrl(placeholder)} alt="" aria-hidden="true" data-role="placeholder" style={{ ...fill, objectFit: "fill" }} />
-      )}
+      {status !== "loaded" && <img src={assetUrl(placeholder)} alt="" aria-hidden="true" data-role="placeholder" style={{ ...fill, objectFit: "fill" }} />}
       {status !== "failed" && url !== "" && !held && (
         <img
           src={url}
@@ -46,12 +44,5 @@ export function getTeamImage(url: string, height: number, width: number, placeho
 
 /** The player's picture in a box of the given size. */
 export function getPlayerImage(playerImg: string | null | undefined, height: number, width: number) {
-  return (
-    <NetworkImage
-      url={getPlayerImagePath(playerImg)}
-      height={height}
-      width={width}
-      placeholder="Assets/images/player_placeholder.png"
-    />
-  );
+  return <NetworkImage url={getPlayerImagePath(playerImg)} height={height} width={width} placeholder="Assets/images/player_placeholder.png" />;
 }

@@ -52,7 +52,19 @@ function whenQuiet(f: () => void): () => void {
  * of rows costs about what a screenful does. Rows are measured once drawn; the scroll
  * height is the sum of the measured and estimated heights.
  */
-export function VirtualList<T>({ items, getKey, estimateSize, children, rowProps, className, rowClassName, testId, onScroll, listRef, header }: VirtualListProps<T>) {
+export function VirtualList<T>({
+  items,
+  getKey,
+  estimateSize,
+  children,
+  rowProps,
+  className,
+  rowClassName,
+  testId,
+  onScroll,
+  listRef,
+  header,
+}: VirtualListProps<T>) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const inner = useRef<HTMLDivElement>(null);
   const onList = useRef(listRef);

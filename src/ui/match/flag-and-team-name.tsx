@@ -7,7 +7,6 @@ import { TimerView } from "@ui/timer/timer-view";
 import "./kit-views.css";
 import { palette } from "@ui/theme/palette";
 
-
 export interface MatchStripProps {
   time: Date | string | null | undefined;
   team1Flag: string | null | undefined;

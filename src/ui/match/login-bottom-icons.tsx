@@ -3,7 +3,6 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import "./kit-views.css";
 import { palette } from "@ui/theme/palette";
 
-
 const BADGES = [
   { icon: "Assets/images/million-users.png", size: 30, fit: "contain", first: "10 Million+", second: "trusted_users" },
   { icon: "Assets/images/instant-withdrawal.png", size: 25, fit: "contain", first: "instant", second: "withdrawal" },

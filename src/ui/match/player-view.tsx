@@ -23,7 +23,6 @@ export function playerStatusDot(match: PlayerTileMatch, isPlaying: boolean): Pla
   return "red";
 }
 
-
 /** One player tile of a squad card; side 1 is team 1, any other number team 2. */
 export function getPlayerView(
   match: PlayerTileMatch,

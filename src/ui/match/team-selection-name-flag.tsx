@@ -5,7 +5,6 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import "./kit-views.css";
 import { palette } from "@ui/theme/palette";
 
-
 function bg(asset: string): CSSProperties {
   return { backgroundImage: `url("${assetUrl(asset)}")` };
 }
@@ -40,7 +39,15 @@ export function getteamselectionNameFlag(
       </div>
       <div className="kit-pick-team kit-pick-team-right" style={bg("Assets/images/team_name_bg.png")}>
         <CountBadge count={team2Count} asset="Assets/images/team2_bg.png" testId="pick_count_team2" />
-        <TextLanCommon text={team2Name ?? ""} variant="body-semibold" color={palette.frost} textAlign="right" maxLines={1} overflow="ellipsis" className="kit-pick-name" />
+        <TextLanCommon
+          text={team2Name ?? ""}
+          variant="body-semibold"
+          color={palette.frost}
+          textAlign="right"
+          maxLines={1}
+          overflow="ellipsis"
+          className="kit-pick-name"
+        />
         <TeamFlag flag={team2Flag} />
       </div>
       <div className="kit-pick-total" style={bg("Assets/images/team_total_count_bg.png")} data-testid="pick_total">

@@ -121,7 +121,11 @@ export function RoundedImage({ avatarUrl, ringWidth = 0, width, height, ringGrad
   const ok = loaded?.url === avatarUrl && loaded.ok;
   const failed = loaded?.url === avatarUrl && !loaded.ok;
   return (
-    <div className={css.ring} style={{ width, height, borderRadius: width / 2, padding: ringWidth, background: ringGradient ?? "transparent" }} data-testid="rounded-image">
+    <div
+      className={css.ring}
+      style={{ width, height, borderRadius: width / 2, padding: ringWidth, background: ringGradient ?? "transparent" }}
+      data-testid="rounded-image"
+    >
       <div className={css.ringInner} style={{ borderRadius: width / 2 }}>
         {!ok && <img src={assetUrl(MAN)} alt="" data-role="placeholder" />}
         {!failed && avatarUrl !== "" && (

@@ -17,9 +17,7 @@ export interface BoxShadow {
 /** CSS box-shadow of a shadow list ("none" for an empty one). */
 export function boxShadowCss(shadows: readonly BoxShadow[]): string {
   if (shadows.length === 0) return "none";
-  return shadows
-    .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${argbToCss(s.color)}`)
-    .join(", ");
+  return shadows.map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blurRadius}px ${s.spreadRadius}px ${argbToCss(s.color)}`).join(", ");
 }
 
 /** The shared look of cards and bars. */

@@ -37,8 +37,7 @@ export class RoundedBorderPainter {
     this.lastRadius = r;
     const s45 = r * Math.SQRT1_2;
     // Each arc piece sweeps -45 degrees (y points down), so an SVG sweep flag of 0.
-    const arc = (from: [number, number], to: [number, number]) =>
-      r > 0 ? `M ${pt(...from)} A ${r3(r)} ${r3(r)} 0 0 0 ${pt(...to)}` : "";
+    const arc = (from: [number, number], to: [number, number]) => (r > 0 ? `M ${pt(...from)} A ${r3(r)} ${r3(r)} 0 0 0 ${pt(...to)}` : "");
     const line = (from: [number, number], to: [number, number]) => `M ${pt(...from)} L ${pt(...to)}`;
     // Bottom corners: circles centred at (w - r, h - r) and (r, h - r). The top corners'
     // pieces are arcs of an empty oval and draw nothing.

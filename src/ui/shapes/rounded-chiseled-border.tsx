@@ -27,14 +27,7 @@ export function RoundedChiseledBorder({ children, ...options }: RoundedChiseledB
     <div ref={box} className="kit-chiseled">
       <svg className="kit-chiseled-frame" width={size.width} height={size.height} aria-hidden="true">
         {paths.map((p) => (
-          <path
-            key={p.side}
-            d={p.d}
-            fill="none"
-            stroke={p.color}
-            strokeWidth={options.strokeWidth}
-            strokeLinecap="round"
-          />
+          <path key={p.side} d={p.d} fill="none" stroke={p.color} strokeWidth={options.strokeWidth} strokeLinecap="round" />
         ))}
       </svg>
       {children}

@@ -46,7 +46,10 @@ describe("CustomClipPath", () => {
 describe("UpperCaseTextFormatter", () => {
   const f = new UpperCaseTextFormatter();
   it("turns typed letters into capitals with the caret after the last character", () => {
-    const out = f.formatEditUpdate({ text: "", selection: { start: 0, end: 0 } }, { text: "ab12", selection: { start: 4, end: 4 }, composing: { start: 0, end: 4 } });
+    const out = f.formatEditUpdate(
+      { text: "", selection: { start: 0, end: 0 } },
+      { text: "ab12", selection: { start: 4, end: 4 }, composing: { start: 0, end: 4 } },
+    );
     expect(out).toEqual({ text: "AB12", selection: { start: 4, end: 4 } });
   });
 

@@ -5,7 +5,6 @@ import { TintedImage } from "@ui/images/tinted-image";
 import "./kit-sheets.css";
 import { palette } from "@ui/theme/palette";
 
-
 export interface BannerBottomSheetProps {
   /** The banner's HTML text, from the server. */
   html: string;

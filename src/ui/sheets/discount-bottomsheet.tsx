@@ -57,7 +57,14 @@ export function DiscountBottomsheet({ pot, onClose = () => nav.back() }: Discoun
             <div key={i} data-testid="discount-row">
               <div className="kit-discount-row">
                 <TextLanCommon text={row.entry} variant="caption-regular" color={palette.ink} textAlign="left" />
-                <TextLanCommon text={row.actual} variant="caption-regular" color={palette.ink} style={row.struck ? STRUCK : undefined} textAlign="center" testId={row.struck ? "struck" : undefined} />
+                <TextLanCommon
+                  text={row.actual}
+                  variant="caption-regular"
+                  color={palette.ink}
+                  style={row.struck ? STRUCK : undefined}
+                  textAlign="center"
+                  testId={row.struck ? "struck" : undefined}
+                />
                 <TextLanCommon text={row.amount} variant="caption-regular" color={palette.ink} textAlign="right" />
               </div>
               <div className="kit-discount-divider" />

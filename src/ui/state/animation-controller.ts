@@ -6,9 +6,7 @@ import { ChangeNotifier, useNotifierValue } from "./change-notifier";
  */
 export type AnimationStatus = "dismissed" | "forward" | "reverse" | "completed";
 
-type Run =
-  | { kind: "to"; from: number; to: number; start: number; ms: number }
-  | { kind: "repeat"; from: number; start: number; ms: number; reverse: boolean };
+type Run = { kind: "to"; from: number; to: number; start: number; ms: number } | { kind: "repeat"; from: number; start: number; ms: number; reverse: boolean };
 
 const now = () => performance.now();
 

@@ -53,11 +53,15 @@ describe("ShakeAnimation", () => {
   beforeEach(() => vi.useFakeTimers());
 
   it("repeats 0 -> 1 every 1.5 s from its start, and stops when released", () => {
-    const s = Locator.put(ShakeAnimation, () => {
-      const a = new ShakeAnimation();
-      a.onInit();
-      return a;
-    }, { owner: "r" });
+    const s = Locator.put(
+      ShakeAnimation,
+      () => {
+        const a = new ShakeAnimation();
+        a.onInit();
+        return a;
+      },
+      { owner: "r" },
+    );
     vi.advanceTimersByTime(750);
     expect(s.animationController.value).toBeCloseTo(0.5, 1);
     vi.advanceTimersByTime(1500);

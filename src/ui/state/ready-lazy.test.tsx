@@ -10,14 +10,22 @@ describe("a lazily loaded part", () => {
     let arrive = (_: { Part: typeof Part }) => {};
     const load = preloadable(() => new Promise<{ Part: typeof Part }>((r) => (arrive = r)));
     const Lazy = readyLazy(load, (m) => m.Part);
-    const first = render(<Suspense fallback={<i>waiting</i>}><Lazy label="one" /></Suspense>);
+    const first = render(
+      <Suspense fallback={<i>waiting</i>}>
+        <Lazy label="one" />
+      </Suspense>,
+    );
     expect(screen.getByText("waiting")).toBeTruthy();
     arrive({ Part });
     expect(await screen.findByText("one")).toBeTruthy();
     first.unmount();
 
     // Drawn in the same pass: no fallback shows at all.
-    render(<Suspense fallback={<i>waiting</i>}><Lazy label="two" /></Suspense>);
+    render(
+      <Suspense fallback={<i>waiting</i>}>
+        <Lazy label="two" />
+      </Suspense>,
+    );
     expect(screen.getByText("two")).toBeTruthy();
     expect(screen.queryByText("waiting")).toBeNull();
   });
@@ -47,8 +55,16 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 describe("a part loaded without suspending", () => {
   it("shows its stand-in, never the boundary's fallback, until its code is here", async () => {
     let arrive = (_: { Part: typeof Part }) => {};
-    const Loaded = loadedPart(preloadable(() => new Promise<{ Part: typeof Part }>((r) => (arrive = r))), (m) => m.Part, <i>stand-in</i>);
-    render(<Suspense fallback={<i>waiting</i>}><Loaded label="here" /></Suspense>);
+    const Loaded = loadedPart(
+      preloadable(() => new Promise<{ Part: typeof Part }>((r) => (arrive = r))),
+      (m) => m.Part,
+      <i>stand-in</i>,
+    );
+    render(
+      <Suspense fallback={<i>waiting</i>}>
+        <Loaded label="here" />
+      </Suspense>,
+    );
     expect(screen.getByText("stand-in")).toBeTruthy();
     expect(screen.queryByText("waiting")).toBeNull();
     arrive({ Part });
@@ -57,8 +73,16 @@ describe("a part loaded without suspending", () => {
 
   it("hands a failed load to the error boundary", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    const Loaded = loadedPart(preloadable(() => Promise.reject<{ Part: typeof Part }>(new Error("offline"))), (m) => m.Part, <i>stand-in</i>);
-    render(<Boundary><Loaded label="here" /></Boundary>);
+    const Loaded = loadedPart(
+      preloadable(() => Promise.reject<{ Part: typeof Part }>(new Error("offline"))),
+      (m) => m.Part,
+      <i>stand-in</i>,
+    );
+    render(
+      <Boundary>
+        <Loaded label="here" />
+      </Boundary>,
+    );
     expect(await screen.findByText("failed")).toBeTruthy();
   });
 });

@@ -31,6 +31,8 @@ export function addDevanagariFaces(fonts: FontFaceSet | undefined = typeof docum
   if (added || !fonts || typeof FontFace !== "function") return;
   added = true;
   for (const [weight, url] of FILES) {
-    fonts.add(new FontFace("Roboto", `url("${url}") format("woff2")`, { weight: String(weight), style: "normal", display: "swap", unicodeRange: DEVANAGARI_RANGE }));
+    fonts.add(
+      new FontFace("Roboto", `url("${url}") format("woff2")`, { weight: String(weight), style: "normal", display: "swap", unicodeRange: DEVANAGARI_RANGE }),
+    );
   }
 }

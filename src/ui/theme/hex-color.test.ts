@@ -17,12 +17,9 @@ describe("HexColor._getColorFromHex", () => {
     expect(HexColor._getColorFromHex(hex)).toBe(argb);
   });
 
-  it.each(["", "#", "red", "#12345G", " #40b46e", "FF40B46E00", "-1", "0x40b46e", "4.0b46e"])(
-    "falls back to opaque white for the malformed %j",
-    (hex) => {
-      expect(HexColor._getColorFromHex(hex)).toBe(0xffffffff);
-    },
-  );
+  it.each(["", "#", "red", "#12345G", " #40b46e", "FF40B46E00", "-1", "0x40b46e", "4.0b46e"])("falls back to opaque white for the malformed %j", (hex) => {
+    expect(HexColor._getColorFromHex(hex)).toBe(0xffffffff);
+  });
 
   it("gives the colour's CSS form", () => {
     expect(new HexColor("#97aec2").css).toBe("#97AEC2FF");

@@ -61,7 +61,10 @@ const COLOUR_SLOT = /(?:colou?r|background|border\w*|outline\w*|shadow|fill|stro
 export function rawInlineColours(source: string): string[] {
   const found: string[] = [];
   for (const m of source.matchAll(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|`(?:[^`\\]|\\.)*`/g)) {
-    const body = m[0].slice(1, -1).replace(/var\(--[a-z0-9-]+\)/gi, "").replace(/\$\{[^}]*\}/g, "");
+    const body = m[0]
+      .slice(1, -1)
+      .replace(/var\(--[a-z0-9-]+\)/gi, "")
+      .replace(/\$\{[^}]*\}/g, "");
     const before = source.slice(Math.max(0, m.index - 80), m.index);
     const raw = RAW_COLOUR.test(body) || (COLOUR_SLOT.test(before) && new RegExp(`^\\s*${NAMED.source}\\s*$`, "i").test(body));
     if (raw) found.push(`${source.slice(0, m.index).split("\n").length}: ${m[0]}`);
@@ -78,7 +81,9 @@ export function rawInlineFontSizes(source: string): string[] {
   const found: string[] = [];
   for (const m of source.matchAll(/\bfontSize\s*:\s*([^,;}\n]+)/g)) {
     const value = m[1];
-    const raw = /(?<![\w.$[\]])\d*\.?\d+(?![\w%.])/.test(value.replace(/(["'`])(?:(?!\1)[^\\]|\\.)*\1/g, (t) => (/^.\s*\d*\.?\d+px\s*.$/.test(t) ? "0" : '""')));
+    const raw = /(?<![\w.$[\]])\d*\.?\d+(?![\w%.])/.test(
+      value.replace(/(["'`])(?:(?!\1)[^\\]|\\.)*\1/g, (t) => (/^.\s*\d*\.?\d+px\s*.$/.test(t) ? "0" : '""')),
+    );
     if (raw) found.push(`${source.slice(0, m.index).split("\n").length}: ${m[0].trim()}`);
   }
   return found;

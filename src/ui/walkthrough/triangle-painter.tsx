@@ -1,8 +1,6 @@
 /** Path of a tip's arrow in a w-by-h box; its base reaches one pixel into the bubble. */
 export function trianglePath(pointsDown: boolean, width: number, height: number): string {
-  return pointsDown
-    ? `M0 -1 L${width} -1 L${width / 2} ${height} Z`
-    : `M${width / 2} 0 L0 ${height + 1} L${width} ${height + 1} Z`;
+  return pointsDown ? `M0 -1 L${width} -1 L${width / 2} ${height} Z` : `M${width / 2} 0 L0 ${height + 1} L${width} ${height + 1} Z`;
 }
 
 export interface TrianglePainterProps {

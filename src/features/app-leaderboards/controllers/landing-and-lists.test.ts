@@ -11,7 +11,10 @@ describe("the landing", () => {
     SessionValues.authorization = "tok";
     SessionValues.apiKey = "key";
     const landing = buildLeaderboardLanding([], []);
-    const get = vi.fn<LandingServices["getLeaderboardLanding"]>().mockResolvedValueOnce(landing).mockRejectedValueOnce(new FetchDataException("No Internet connection"));
+    const get = vi
+      .fn<LandingServices["getLeaderboardLanding"]>()
+      .mockResolvedValueOnce(landing)
+      .mockRejectedValueOnce(new FetchDataException("No Internet connection"));
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const c = new LeaderBoardLandingController({ getLeaderboardLanding: get });
     await c.fetchLeaderboardList();

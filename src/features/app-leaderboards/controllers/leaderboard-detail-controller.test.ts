@@ -9,9 +9,22 @@ import { leaderboardListItem } from "../../../../server/fixtures/leaderboards";
 import { LeaderboardDetailController, PAGE_DELAY_MS, STAGE_PICTURE, type DetailServices } from "./leaderboard-detail-controller";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
-const card = (leaderboardId: number): LeaderboardLandingItem => ({ leaderboardId, imageUrl: "", name: "", title: "", tintColor: "", ongoing: [], completed: [] });
+const card = (leaderboardId: number): LeaderboardLandingItem => ({
+  leaderboardId,
+  imageUrl: "",
+  name: "",
+  title: "",
+  tintColor: "",
+  ongoing: [],
+  completed: [],
+});
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => DetailDataItem.fromJson({ id: `r${from + i}`, current_rank: String(from + i) }));
-const page = (data: DetailDataItem[], pageNo: number, pagination?: string, success = true): LeaderboardDetailResponse => ({ success, page: pageNo, pagination, data });
+const page = (data: DetailDataItem[], pageNo: number, pagination?: string, success = true): LeaderboardDetailResponse => ({
+  success,
+  page: pageNo,
+  pagination,
+  data,
+});
 
 function setUp(replies: (LeaderboardDetailResponse | Error | undefined)[], { games = false, completed = false } = {}) {
   SessionValues.userId = "1001";
@@ -19,7 +32,9 @@ function setUp(replies: (LeaderboardDetailResponse | Error | undefined)[], { gam
   SessionValues.apiKey = "key";
   const asked: { body: Record<string, string>; headers: Record<string, string> | undefined; games: boolean }[] = [];
   const services: DetailServices = {
-    fetchUserData: vi.fn(async () => ({ user_data: [{ profileImageName: "me.png", teamName: "Mine", mobileNo: "9876543210" }] })) as unknown as DetailServices["fetchUserData"],
+    fetchUserData: vi.fn(async () => ({
+      user_data: [{ profileImageName: "me.png", teamName: "Mine", mobileNo: "9876543210" }],
+    })) as unknown as DetailServices["fetchUserData"],
     getLeaderboardDetail: vi.fn(async (body: Record<string, string>, headers: Record<string, string> | undefined, isGames: boolean) => {
       asked.push({ body, headers, games: isGames });
       const next = replies.shift();
@@ -96,8 +111,18 @@ describe("a sports leaderboard", () => {
   });
 
   it.each([
-    { name: "a refused first page shows the server's message", reply: { success: false, message: "Not yet", page: 0 } as LeaderboardDetailResponse, message: "Not yet", told: false },
-    { name: "a first page that does not read shows the default text", reply: unreadable("LeaderboardDetailResponse", ["data"], "not a list"), message: "", told: true },
+    {
+      name: "a refused first page shows the server's message",
+      reply: { success: false, message: "Not yet", page: 0 } as LeaderboardDetailResponse,
+      message: "Not yet",
+      told: false,
+    },
+    {
+      name: "a first page that does not read shows the default text",
+      reply: unreadable("LeaderboardDetailResponse", ["data"], "not a list"),
+      message: "",
+      told: true,
+    },
   ])("$name", async ({ reply, message, told }) => {
     const warned = captureLog();
     const { c } = setUp([reply]);

@@ -26,7 +26,10 @@ describe("the weekly-task controller", () => {
 
   it("a failed load keeps the lists and ends the spinner", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
-    const fetchAllTask = vi.fn<TaskServices["fetchAllTask"]>().mockResolvedValueOnce(week()).mockRejectedValueOnce(new FetchDataException("No Internet connection"));
+    const fetchAllTask = vi
+      .fn<TaskServices["fetchAllTask"]>()
+      .mockResolvedValueOnce(week())
+      .mockRejectedValueOnce(new FetchDataException("No Internet connection"));
     const c = new WeeklyTaskController(services({ fetchAllTask }));
     await c.fetchWeeklyTask();
     await c.fetchWeeklyTask();
@@ -79,7 +82,10 @@ describe("the weekly-task controller", () => {
   it("after an unknown outcome offers no claim until the reloaded list is in", async () => {
     const warned = captureLog();
     let reloaded = (_: WeeklyTaskModel) => {};
-    const fetchAllTask = vi.fn<TaskServices["fetchAllTask"]>().mockResolvedValueOnce(week()).mockImplementationOnce(() => new Promise((r) => (reloaded = r)));
+    const fetchAllTask = vi
+      .fn<TaskServices["fetchAllTask"]>()
+      .mockResolvedValueOnce(week())
+      .mockImplementationOnce(() => new Promise((r) => (reloaded = r)));
     const s = services({ fetchAllTask, claimTask: vi.fn(async () => Promise.reject(new NoReplyError("claimTask"))) });
     const c = new WeeklyTaskController(s);
     await c.fetchWeeklyTask();
@@ -98,7 +104,9 @@ describe("the weekly-task controller", () => {
   it("a claim refused with a 400 says the service's message and reloads", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const red = vi.spyOn(snackbar, "showRedSnackbar");
-    const s = services({ claimTask: vi.fn(async () => Promise.reject(new BadRequestException(JSON.stringify({ success: false, message: "Task not achieved" })))) });
+    const s = services({
+      claimTask: vi.fn(async () => Promise.reject(new BadRequestException(JSON.stringify({ success: false, message: "Task not achieved" })))),
+    });
     const c = new WeeklyTaskController(s);
     await c.fetchWeeklyTask();
     await c.claimTask(c.pendingList[0]);

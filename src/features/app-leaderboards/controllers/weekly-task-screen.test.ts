@@ -15,7 +15,6 @@ async function opened() {
   return model;
 }
 
-
 describe("the weekly-task screen", () => {
   it("opening loads the week; Claim Now claims the week's task once, reloads, and is not offered again", async () => {
     const model = await opened();

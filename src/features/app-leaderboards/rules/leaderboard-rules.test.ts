@@ -9,10 +9,10 @@ describe("isWinnerCheck", () => {
   it.each([
     { name: "type 1 with a text prize", json: { type: 1, winning_amount: "Smart Watch" }, winner: true },
     { name: "type 1 with blanks only", json: { type: 1, winning_amount: "   " }, winner: false },
-    { name: "type \"2\" with 150", json: { type: "2", winning_amount: "150" }, winner: true },
+    { name: 'type "2" with 150', json: { type: "2", winning_amount: "150" }, winner: true },
     { name: "type 2 with 0", json: { type: 2, winning_amount: "0" }, winner: false },
     { name: "type 2 with abc", json: { type: 2, winning_amount: "abc" }, winner: false },
-    { name: "the wire's \"-\"", json: { type: 1, winning_amount: "-" }, winner: false },
+    { name: 'the wire\'s "-"', json: { type: 1, winning_amount: "-" }, winner: false },
     { name: "no amount", json: { type: 2 }, winner: false },
     { name: "isPlayed false with an amount", json: { type: 2, winning_amount: "500", isPlayed: false }, winner: false },
     { name: "another type with an amount", json: { type: 3, winning_amount: "500" }, winner: false },

@@ -33,7 +33,11 @@ export function LeaderboardLandingCell({ model, card }: { model: LeaderBoardLand
       <span className={css.cardTitle}>{card.title}</span>
       {card.name !== "" && (
         <span className={css.cardStrip} style={{ background: card.leaderboardId === 2 ? STRIP_OTHERS : STRIP_BLUE }}>
-          <span className={`kit-text kit-text-lines kit-text-ellipsis ${css.stripText}`} style={{ ["--kit-text-lines" as string]: 2 }} data-testid="lb-card-line">
+          <span
+            className={`kit-text kit-text-lines kit-text-ellipsis ${css.stripText}`}
+            style={{ ["--kit-text-lines" as string]: 2 }}
+            data-testid="lb-card-line"
+          >
             {card.name}
           </span>
         </span>
@@ -49,15 +53,19 @@ export const LeaderBoardLanding = observer(function LeaderBoardLanding() {
   usePullToRefresh(list, () => model.pull());
   return (
     <div className={css.landing} ref={setList} data-testid="leaderboard-page" data-status={model.status}>
-      {statusView(model.status, () => (
-        <AppPageWidget>
-          <div className={css.cards}>
-            {model.cards.map((card) => (
-              <LeaderboardLandingCell key={card.leaderboardId} model={model} card={card} />
-            ))}
-          </div>
-        </AppPageWidget>
-      ), () => model.retry())}
+      {statusView(
+        model.status,
+        () => (
+          <AppPageWidget>
+            <div className={css.cards}>
+              {model.cards.map((card) => (
+                <LeaderboardLandingCell key={card.leaderboardId} model={model} card={card} />
+              ))}
+            </div>
+          </AppPageWidget>
+        ),
+        () => model.retry(),
+      )}
     </div>
   );
 });

@@ -50,7 +50,11 @@ export const LeaderboardDetailViewCell = observer(function LeaderboardDetailView
       data-winner={winner}
     >
       <div className={css.cellLine}>
-        {picture !== "" ? <RoundedImage avatarUrl={address} width={35} height={35} /> : <img src={assetUrl("Assets/images/man.png")} width={35} height={35} alt="" />}
+        {picture !== "" ? (
+          <RoundedImage avatarUrl={address} width={35} height={35} />
+        ) : (
+          <img src={assetUrl("Assets/images/man.png")} width={35} height={35} alt="" />
+        )}
         <span className={`kit-text kit-text-lines kit-text-ellipsis ${css.cellName}`} style={{ ["--kit-text-lines" as string]: 2 }} data-testid="lb-rank-name">
           {isOwn ? (
             <>
@@ -69,7 +73,11 @@ export const LeaderboardDetailViewCell = observer(function LeaderboardDetailView
         </span>
         {!isCompleted && (
           <span className={css.cellArrow} data-movement={movement}>
-            {movement === "none" ? <span style={{ width: 10, height: 10 }} /> : <img src={assetUrl(ARROWS[movement].src)} height={ARROWS[movement].height} alt="" />}
+            {movement === "none" ? (
+              <span style={{ width: 10, height: 10 }} />
+            ) : (
+              <img src={assetUrl(ARROWS[movement].src)} height={ARROWS[movement].height} alt="" />
+            )}
           </span>
         )}
       </div>

@@ -115,7 +115,13 @@ const RankView = observer(function RankView({ c }: { c: LeaderboardDetailControl
       estimateSize={(row) => (row.id === LOADING_ROW_ID ? 50 : completed ? 90 : 60)}
       onScroll={(el) => c.onScroll(el.scrollTop, el.scrollHeight - el.clientHeight)}
     >
-      {(row) => (row.id === LOADING_ROW_ID ? <LoadingRow /> : <LeaderboardDetailViewCell row={row} isOwn={row.user_id_encode === SessionValues.userId} isCompleted={completed} />)}
+      {(row) =>
+        row.id === LOADING_ROW_ID ? (
+          <LoadingRow />
+        ) : (
+          <LeaderboardDetailViewCell row={row} isOwn={row.user_id_encode === SessionValues.userId} isCompleted={completed} />
+        )
+      }
     </VirtualList>
   );
 });
@@ -131,11 +137,24 @@ export const LeaderboardDetailView = observer(function LeaderboardDetailView({ i
   return (
     <Page fill="parent" className={css.page} testId="leaderboard-detail" data-status={c.pageStatus} data-completed={completed}>
       <div className={css.pageBody} style={{ position: "relative", paddingTop: c.pageStatus === PageStatus.success ? 0 : 60 }}>
-        {statusView(c.pageStatus, () => <RankView c={c} />, () => c.refresh(), c.errorMessage)}
+        {statusView(
+          c.pageStatus,
+          () => (
+            <RankView c={c} />
+          ),
+          () => c.refresh(),
+          c.errorMessage,
+        )}
       </div>
       <div className={css.headerOver}>
         {completed ? (
-          <LeaderboardAppHeader title={item.name ?? ""} logoUrl={item.logo_image ?? ""} backgroundImage={c.headerBackground} showInfo onInfoTap={() => onClickAction(item)} />
+          <LeaderboardAppHeader
+            title={item.name ?? ""}
+            logoUrl={item.logo_image ?? ""}
+            backgroundImage={c.headerBackground}
+            showInfo
+            onInfoTap={() => onClickAction(item)}
+          />
         ) : (
           <LeaderboardAppHeader title="leaderboard" showInfo onInfoTap={() => onClickAction(item)} />
         )}

@@ -71,17 +71,27 @@ export const LeaderboardInfoSheet = observer(function LeaderboardInfoSheet({ ite
       <div className={css.sheetTitle}>LEADERBOARD INFO</div>
       <div className={css.sheetRule} />
       <div className={css.sheetBody}>
-        {statusView(c.pageStatus, () =>
-          c.tabController ? (
-            <TabBarWidget
-              tabs={[...c.tabs]}
-              controller={c.tabController}
-              onSelect={(i) => c.onTabSelect(i)}
-              showDividerBelow
-              showShadow={false}
-              pages={c.tabs.map((t) => (t === PRIZE_TAB ? <BoardListView key={t} bands={c.bands} /> : <div key={t} className={css.termsPage}><LocalWebWidget html={c.terms} /></div>))}
-            />
-          ) : null,
+        {statusView(
+          c.pageStatus,
+          () =>
+            c.tabController ? (
+              <TabBarWidget
+                tabs={[...c.tabs]}
+                controller={c.tabController}
+                onSelect={(i) => c.onTabSelect(i)}
+                showDividerBelow
+                showShadow={false}
+                pages={c.tabs.map((t) =>
+                  t === PRIZE_TAB ? (
+                    <BoardListView key={t} bands={c.bands} />
+                  ) : (
+                    <div key={t} className={css.termsPage}>
+                      <LocalWebWidget html={c.terms} />
+                    </div>
+                  ),
+                )}
+              />
+            ) : null,
           () => c.fetchLudoPots(),
         )}
       </div>

@@ -30,7 +30,11 @@ export function LeaderboardListCell({ item, card }: { item: LeaderboardItem; car
           <NetworkImage url={item.logo_image ?? ""} width={61} height={68} placeholder="Assets/images/cup-white.png" />
         </span>
         <span className={css.listText}>
-          <span className={`kit-text kit-text-lines kit-text-ellipsis ${css.listName}`} style={{ ["--kit-text-lines" as string]: 2 }} data-testid="lb-list-name">
+          <span
+            className={`kit-text kit-text-lines kit-text-ellipsis ${css.listName}`}
+            style={{ ["--kit-text-lines" as string]: 2 }}
+            data-testid="lb-list-name"
+          >
             {(item.name ?? "").toUpperCase().trim()}
           </span>
           <span className={css.listDate} data-testid="lb-list-date">
@@ -71,17 +75,19 @@ export const LeaderboardListView = observer(function LeaderboardListView({ card 
       <AppSafeArea>
         <LeaderboardAppHeader title={card.title.toUpperCase()} />
         <div className={css.pageBody} data-status={c.pageStatus}>
-          {statusView(c.pageStatus, () =>
-            c.tabController ? (
-              <TabBarWidget
-                tabs={[...c.tabs]}
-                controller={c.tabController}
-                onSelect={(i) => c.onTabSelect(i)}
-                pages={[...c.tabPages.values()].map((list, i) => (
-                  <BoardListView key={i} list={list} card={card} />
-                ))}
-              />
-            ) : null,
+          {statusView(
+            c.pageStatus,
+            () =>
+              c.tabController ? (
+                <TabBarWidget
+                  tabs={[...c.tabs]}
+                  controller={c.tabController}
+                  onSelect={(i) => c.onTabSelect(i)}
+                  pages={[...c.tabPages.values()].map((list, i) => (
+                    <BoardListView key={i} list={list} card={card} />
+                  ))}
+                />
+              ) : null,
             () => c.fetchLudoPots(),
           )}
         </div>

@@ -15,8 +15,17 @@ export const WeeklyTaskCard = observer(function WeeklyTaskCard({ model, task, ki
   const pending = kind === "pending";
   const achieved = task.is_achieve === true;
   return (
-    <div className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.setOnlyBottomShadow()) }} data-testid="task-card" data-kind={kind} data-wt={task.wt_id}>
-      <div className={css.flag} style={{ backgroundImage: `url("${assetUrl(pending ? "Assets/images/weekly_task_active_flag.png" : "Assets/images/weekly_task_inactive_flag.png")}")` }}>
+    <div
+      className={css.card}
+      style={{ boxShadow: boxShadowCss(DesignConstants.setOnlyBottomShadow()) }}
+      data-testid="task-card"
+      data-kind={kind}
+      data-wt={task.wt_id}
+    >
+      <div
+        className={css.flag}
+        style={{ backgroundImage: `url("${assetUrl(pending ? "Assets/images/weekly_task_active_flag.png" : "Assets/images/weekly_task_inactive_flag.png")}")` }}
+      >
         <span>ACTIVITY</span>
         <b>{task.activity_no}</b>
       </div>

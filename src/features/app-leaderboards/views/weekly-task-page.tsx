@@ -19,7 +19,16 @@ function ProgressRing({ count }: { count: number | undefined }) {
     <div className={css.ring} data-testid="task-ring" data-done={done}>
       <svg width="75" height="75" viewBox="0 0 75 75" aria-hidden="true">
         <circle cx="37.5" cy="37.5" r={r} fill="none" stroke={palette.indigo39} strokeWidth="2" />
-        <circle cx="37.5" cy="37.5" r={r} fill="none" stroke={palette.green} strokeWidth="2" strokeDasharray={`${share * length} ${length}`} transform="rotate(-90 37.5 37.5)" />
+        <circle
+          cx="37.5"
+          cy="37.5"
+          r={r}
+          fill="none"
+          stroke={palette.green}
+          strokeWidth="2"
+          strokeDasharray={`${share * length} ${length}`}
+          transform="rotate(-90 37.5 37.5)"
+        />
       </svg>
       <img className={`${css.trophy} ${done ? "" : css.trophyTinted}`} src={assetUrl("Assets/images/trophy_task.png")} alt="" />
       <span className={css.ringText} data-testid="task-count">

@@ -10,7 +10,10 @@ vi.mock("@ui/feedback/snackbar", async (load) => ({ ...(await load<object>()), s
 const DEFINITION = { Data: [{ category_name: "Entry Fees", sub_category: [{ subcategory_name: "₹1 - ₹50" }, { subcategory_name: "₹51 - ₹100" }] }] };
 
 beforeEach(() => {
-  vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify(DEFINITION))));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(JSON.stringify(DEFINITION))),
+  );
   nav.setRoutes([{ name: "/ViewAllPots", build: () => null }]);
   nav.setHome(() => null);
 });
@@ -48,7 +51,10 @@ describe("the pot filter's model", () => {
   });
 
   it("an unreadable definition leaves the sheet without categories", async () => {
-    vi.stubGlobal("fetch", vi.fn(async () => new Response("not json")));
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("not json")),
+    );
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const model = new FilterPageModel(TabType.fullMatch, true, () => {});
     model.open();

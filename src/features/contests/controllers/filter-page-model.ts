@@ -41,7 +41,14 @@ export class FilterPageModel implements ScreenModel {
     if (startAfresh) savedFilterSelection.keys = [];
     this.keys = [...savedFilterSelection.keys];
     this.shared = savedFilterSelection.keys.length > 0;
-    makeAutoObservable<FilterPageModel, "tabType" | "close" | "live" | "round">(this, { tabType: false, close: false, live: false, round: false, keys: observable.ref, categories: observable.ref });
+    makeAutoObservable<FilterPageModel, "tabType" | "close" | "live" | "round">(this, {
+      tabType: false,
+      close: false,
+      live: false,
+      round: false,
+      keys: observable.ref,
+      categories: observable.ref,
+    });
   }
 
   open(): void {
@@ -90,6 +97,13 @@ export class FilterPageModel implements ScreenModel {
       return;
     }
     this.close();
-    void toNamed("/ViewAllPots", { action: "potFilterBean", tabType: this.tabType, feeitem: l.fees.join(","), squaditem: l.squads.join(","), winitem: l.winnings.join(","), pottypeitem: l.potTypes.join(",") });
+    void toNamed("/ViewAllPots", {
+      action: "potFilterBean",
+      tabType: this.tabType,
+      feeitem: l.fees.join(","),
+      squaditem: l.squads.join(","),
+      winitem: l.winnings.join(","),
+      pottypeitem: l.potTypes.join(","),
+    });
   }
 }

@@ -4,7 +4,6 @@ import { getMatchIdOnMatchType, getMatchStatus } from "@session/match/current-sl
 import { type LeagueMatchObject } from "@session/models/league-model";
 import { CurrentMatch } from "@session/match/current-match";
 
-
 /** The match the pot pages show. */
 export type PotMatch = LeagueMatchObject;
 

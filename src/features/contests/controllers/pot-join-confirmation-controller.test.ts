@@ -30,12 +30,38 @@ import type { PotJoinService } from "./pot-join-service";
 const squad = (id: string): TeamListForJoin => ({ squad_id: id, category: [], is_join: false, isSelected: true, isDisabled: false }) as TeamListForJoin;
 
 function context(o: { pot?: Partial<PotDataa>; bonus?: string; cash?: string; code?: string; squads?: TeamListForJoin[] } = {}): JoinContext {
-  const pot = { pot_id: "p-1", no_of_joinees: "100", scheme_type: "1", baseamount: "49", bonus_array: ["10", "15"], joined_id: "j-1", schemename: "Mega", winamount: "4000", no_of_winners: "1", discount_json: [], total_no_of_teams_in_joined_id: 0, ...o.pot } as PotDataa;
+  const pot = {
+    pot_id: "p-1",
+    no_of_joinees: "100",
+    scheme_type: "1",
+    baseamount: "49",
+    bonus_array: ["10", "15"],
+    joined_id: "j-1",
+    schemename: "Mega",
+    winamount: "4000",
+    no_of_winners: "1",
+    discount_json: [],
+    total_no_of_teams_in_joined_id: 0,
+    ...o.pot,
+  } as PotDataa;
   const squads = o.squads ?? [squad("sq-1"), squad("sq-2")];
   const discounts = pot.discount_json ?? [];
   const joinAmount = calculateJoinAmount(decimalOrZero(pot.baseamount), discounts, true, squads.length, 0, discounts.length > 0);
-  const controller = { joinSquadsList: squads, joinAmount, referralCode: o.code ?? "", isMultipleJoin: false, potJoinReply: {}, joinPrivatePotReply: {}, createPrivatePotReply: {} } as unknown as PotJoinService;
-  const wallet = { bonusAmount: new Big(o.bonus ?? "20"), cashBalance: new Big(o.cash ?? "50"), balanceKnown: true, fetchUserWallet: vi.fn(async () => true) } as unknown as WalletController;
+  const controller = {
+    joinSquadsList: squads,
+    joinAmount,
+    referralCode: o.code ?? "",
+    isMultipleJoin: false,
+    potJoinReply: {},
+    joinPrivatePotReply: {},
+    createPrivatePotReply: {},
+  } as unknown as PotJoinService;
+  const wallet = {
+    bonusAmount: new Big(o.bonus ?? "20"),
+    cashBalance: new Big(o.cash ?? "50"),
+    balanceKnown: true,
+    fetchUserWallet: vi.fn(async () => true),
+  } as unknown as WalletController;
   const match = { match_id: "5101", second_inning_id: "6101", series_id: "301" } as LeagueMatchObject;
   return { pot, wallet, match, tabType: TabType.fullMatch, controller };
 }
@@ -82,7 +108,21 @@ describe("the bodies", () => {
     const ctx = { ...context({ pot: { scheme_type: "2" } }), tabType: TabType.secondInnings };
     const f = joinFigures(ctx);
     expect(joinBody(ctx, f).match_id).toBe("6101");
-    expect(Object.keys(createPrivateBody(ctx, f))).toEqual(["user_id", "pot_name", "match_id", "series_id", "pot_amount", "pot_type", "no_of_members", "squad_id", "user_squad_name", "per_member_entry_amount", "no_of_winner", "winner_type", "is_multiple_join"]);
+    expect(Object.keys(createPrivateBody(ctx, f))).toEqual([
+      "user_id",
+      "pot_name",
+      "match_id",
+      "series_id",
+      "pot_amount",
+      "pot_type",
+      "no_of_members",
+      "squad_id",
+      "user_squad_name",
+      "per_member_entry_amount",
+      "no_of_winner",
+      "winner_type",
+      "is_multiple_join",
+    ]);
     expect(createPrivateBody(ctx, f)).toMatchObject({ user_id: "1001", match_id: "6101", winner_type: "single", is_multiple_join: "0", pot_type: "PAID" });
   });
 });
@@ -91,10 +131,16 @@ describe("paying", () => {
   it("sends one join for two taps while the first is on its way, and closes on success", async () => {
     const ctx = context({ cash: "500" });
     let finish = () => {};
-    const joinPot = vi.fn(() => new Promise<string>((r) => (finish = () => {
-      (ctx.controller as { potJoinReply: unknown }).potJoinReply = { success: true };
-      r("joined");
-    })));
+    const joinPot = vi.fn(
+      () =>
+        new Promise<string>(
+          (r) =>
+            (finish = () => {
+              (ctx.controller as { potJoinReply: unknown }).potJoinReply = { success: true };
+              r("joined");
+            }),
+        ),
+    );
     Object.assign(ctx.controller, { joinPot });
     const close = vi.fn();
     const c = new PotJoinConfirmationController(ctx, { addMoney: vi.fn(), stateSheet: vi.fn() }, close);

@@ -171,7 +171,10 @@ export class PotJoinService {
 
   async createPrivatePot(body: EndpointBody["createPrivatePot"], tabType: TabType): Promise<JoinOutcome> {
     return this.one(async () => {
-      const reply = await readMoneyReply(() => RemoteServicesPot.createPrivatePot(body), (r) => (this.createPrivatePotReply = r));
+      const reply = await readMoneyReply(
+        () => RemoteServicesPot.createPrivatePot(body),
+        (r) => (this.createPrivatePotReply = r),
+      );
       if (typeof reply === "string") return reply;
       const share = sharePotOpener();
       this.popToPots(["/PotTabs"]);
@@ -187,7 +190,10 @@ export class PotJoinService {
 
   async joinPrivatePot(body: EndpointBody["joinPrivatePot"]): Promise<JoinOutcome> {
     return this.one(async () => {
-      const reply = await readMoneyReply(() => RemoteServicesPot.joinPrivatePot(body), (r) => (this.joinPrivatePotReply = r));
+      const reply = await readMoneyReply(
+        () => RemoteServicesPot.joinPrivatePot(body),
+        (r) => (this.joinPrivatePotReply = r),
+      );
       if (typeof reply === "string") return reply;
       this.popToPots(["/PotTabs"]);
       showGreenSnackbar("Joined Successfully");

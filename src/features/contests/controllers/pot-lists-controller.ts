@@ -147,11 +147,20 @@ export class PotListsController {
    * One pot list's load: a long list shows its first screenful as soon as it is in, once the
    * reply has said it is a list; should the rest not read, the list goes back to what it was.
    */
-  private async loadPots<M extends ListReply>(kind: "sectioned" | "flat", load: Load<M | undefined>, fetch: (first: FirstScreenful<M>) => Promise<M>, stored?: (reply: M) => void): Promise<void> {
+  private async loadPots<M extends ListReply>(
+    kind: "sectioned" | "flat",
+    load: Load<M | undefined>,
+    fetch: (first: FirstScreenful<M>) => Promise<M>,
+    stored?: (reply: M) => void,
+  ): Promise<void> {
     const mine = ++this.runs[kind];
     const current = () => mine === this.runs[kind];
     // A first screenful an earlier load left is not a list to go back to: its whole list is.
-    const before = (kind === "sectioned" ? this.showsFirstScreenful : this.showsFirstScreenfulByCategory) ? this.whole[kind] : kind === "sectioned" ? this.potList : this.potListByCategory;
+    const before = (kind === "sectioned" ? this.showsFirstScreenful : this.showsFirstScreenfulByCategory)
+      ? this.whole[kind]
+      : kind === "sectioned"
+        ? this.potList
+        : this.potListByCategory;
     let early = false;
     let refused = false;
     const first: FirstScreenful<M> = {

@@ -58,8 +58,16 @@ describe("pot lists", () => {
   });
 
   it.each([
-    { list: "sectioned", load: (c: PotPageControllers) => c.lists.fetchPotList({ match_id: "5101", type: "1" }), of: (c: PotPageControllers) => c.lists.sectionedLoad },
-    { list: "flat", load: (c: PotPageControllers) => c.lists.fetchPotListByCat({ match_id: "5101", contest_type: "1", type: "4" }), of: (c: PotPageControllers) => c.lists.flatLoad },
+    {
+      list: "sectioned",
+      load: (c: PotPageControllers) => c.lists.fetchPotList({ match_id: "5101", type: "1" }),
+      of: (c: PotPageControllers) => c.lists.sectionedLoad,
+    },
+    {
+      list: "flat",
+      load: (c: PotPageControllers) => c.lists.fetchPotListByCat({ match_id: "5101", contest_type: "1", type: "4" }),
+      of: (c: PotPageControllers) => c.lists.flatLoad,
+    },
   ])("a $list list refused with success false shows its message and offers a retry, not an empty list", async ({ load, of }) => {
     await fake.stub({ method: "POST", path: "/api/getAllPot", body: { success: false, message: "Pots are being updated.", data: [] }, times: 1 });
     await act(() => load(controller));
@@ -130,7 +138,10 @@ describe("a long pot list", () => {
   /** The fixture's sections, each pot copied under new ids, 30 a section. */
   const long = () => {
     const reply = potListReply({ type: "1", match_id: "5101" }, Date.now()) as { data: { pot_dataa: Record<string, unknown>[] }[] };
-    reply.data = reply.data.map((d, s) => ({ ...d, pot_dataa: Array.from({ length: 30 }, (_, i) => ({ ...d.pot_dataa[i % d.pot_dataa.length], pot_id: `b-${s}-${i}` })) }));
+    reply.data = reply.data.map((d, s) => ({
+      ...d,
+      pot_dataa: Array.from({ length: 30 }, (_, i) => ({ ...d.pot_dataa[i % d.pot_dataa.length], pot_id: `b-${s}-${i}` })),
+    }));
     return reply;
   };
 
@@ -139,7 +150,12 @@ describe("a long pot list", () => {
     const seen: { pots: number; early: boolean; loading: boolean }[] = [];
     const stop = reaction(
       () => controller.lists.potList,
-      (l) => seen.push({ pots: (l.data ?? []).reduce((n, d) => n + (d.pot_dataa?.length ?? 0), 0), early: controller.lists.showsFirstScreenful, loading: controller.lists.sectionedLoad.awaitingOutcome }),
+      (l) =>
+        seen.push({
+          pots: (l.data ?? []).reduce((n, d) => n + (d.pot_dataa?.length ?? 0), 0),
+          early: controller.lists.showsFirstScreenful,
+          loading: controller.lists.sectionedLoad.awaitingOutcome,
+        }),
     );
     await controller.lists.fetchPotList({ match_id: "5101", type: "1" });
     stop();
@@ -175,14 +191,18 @@ describe("a long flat pot list (View All)", () => {
     const seen: { pots: number; early: boolean; loading: boolean }[] = [];
     const stop = reaction(
       () => controller.lists.potListByCategory,
-      (l) => seen.push({ pots: l.data?.length ?? 0, early: controller.lists.showsFirstScreenfulByCategory, loading: controller.lists.flatLoad.awaitingOutcome }),
+      (l) =>
+        seen.push({ pots: l.data?.length ?? 0, early: controller.lists.showsFirstScreenfulByCategory, loading: controller.lists.flatLoad.awaitingOutcome }),
     );
     await controller.lists.fetchPotListByCat(form);
     stop();
     expect(seen.map((s) => s.pots)).toEqual([12, 40]);
     expect(seen[0]).toMatchObject({ early: true, loading: true });
     expect(controller.lists.potListByCategory.data?.map((p) => p.pot_id)).toEqual(Array.from({ length: 40 }, (_, i) => `f-${i}`));
-    expect({ early: controller.lists.showsFirstScreenfulByCategory, loading: controller.lists.flatLoad.awaitingOutcome }).toEqual({ early: false, loading: false });
+    expect({ early: controller.lists.showsFirstScreenfulByCategory, loading: controller.lists.flatLoad.awaitingOutcome }).toEqual({
+      early: false,
+      loading: false,
+    });
   });
 
   it("whose later pot does not read goes back to the list it had and offers a retry", async () => {
@@ -253,7 +273,9 @@ describe("squads and joins", () => {
       void nav.push(() => null, { name: "/PotTabs" });
     });
     SessionValues.email = "user@example.com";
-    expect(await act(() => controller.join.joinPot({ pot_id: "p-goodies", match_id: "5101", team_id: "sq-1", base_amt: "10.0", deduct_percentage: "20.0" }))).toBe("joined");
+    expect(
+      await act(() => controller.join.joinPot({ pot_id: "p-goodies", match_id: "5101", team_id: "sq-1", base_amt: "10.0", deduct_percentage: "20.0" })),
+    ).toBe("joined");
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(warn).toHaveBeenCalledWith("banners reload failed", expect.any(SyntaxError));
   });
@@ -290,7 +312,9 @@ describe("a join's outcome", () => {
     // A user with an address: the joins open no e-mail prompt after the test.
     SessionValues.email = "user@example.com";
     await fake.stub({ method: "POST", path: JOIN, delayMs: 50, body: { success: true, message: "Joined" } });
-    const [first, second] = await act(() => Promise.all([controller.join.joinPot(body), controller.join.joinPrivatePot({ squad_id: "sq-1", match_id: "5101", referral_code: "X" })]));
+    const [first, second] = await act(() =>
+      Promise.all([controller.join.joinPot(body), controller.join.joinPrivatePot({ squad_id: "sq-1", match_id: "5101", referral_code: "X" })]),
+    );
     expect([first, second]).toEqual(["joined", "busy"]);
     expect((await fake.log()).filter((r) => r.path.endsWith(JOIN) || r.path.endsWith("/joinPrivatePot")).length).toBe(1);
     expect(await act(() => controller.join.joinPot(body))).toBe("joined");

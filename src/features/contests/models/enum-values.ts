@@ -18,12 +18,12 @@ export type PotDescription = (typeof PotDescription)[keyof typeof PotDescription
 
 // Opaque identifiers of the form the services write (32-character Base64).
 export const joinedIdValues = new EnumValues<JoinedId>({
-  "UXZ4Sm9pbmVkSWRPbmUwMDAwMDAwMDAw": JoinedId.ONE,
-  "UXZ4Sm9pbmVkSWRUd28wMDAwMDAwMDAw": JoinedId.TWO,
+  UXZ4Sm9pbmVkSWRPbmUwMDAwMDAwMDAw: JoinedId.ONE,
+  UXZ4Sm9pbmVkSWRUd28wMDAwMDAwMDAw: JoinedId.TWO,
 });
-export const seriesIdValues = new EnumValues<SeriesId>({ "UXZ4U2VyaWVzSWRPbmUwMDAwMDAwMDAw": SeriesId.ONE });
-export const masterTeam2Values = new EnumValues<MasterTeam2>({ "UXZ4TWFzdGVyVGVhbTJPbmUwMDAwMDAw": MasterTeam2.ONE });
-export const matchIdValues = new EnumValues<MatchId>({ "UXZ4TWF0Y2hJZE9uZTAwMDAwMDAwMDAw": MatchId.ONE });
+export const seriesIdValues = new EnumValues<SeriesId>({ UXZ4U2VyaWVzSWRPbmUwMDAwMDAwMDAw: SeriesId.ONE });
+export const masterTeam2Values = new EnumValues<MasterTeam2>({ UXZ4TWFzdGVyVGVhbTJPbmUwMDAwMDAw: MasterTeam2.ONE });
+export const matchIdValues = new EnumValues<MatchId>({ UXZ4TWF0Y2hJZE9uZTAwMDAwMDAwMDAw: MatchId.ONE });
 export const team1ShortnameValues = new EnumValues<Team1Shortname>({ Ind: Team1Shortname.IND });
 export const team2ShortnameValues = new EnumValues<Team2Shortname>({ Pak: Team2Shortname.PAK });
 export const potDescriptionValues = new EnumValues<PotDescription>({

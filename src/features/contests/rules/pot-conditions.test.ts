@@ -136,10 +136,13 @@ describe("join amount, exact decimals", () => {
     { base: "49.99", list: [], allJoin: false, n: 3, joined: 0, applies: false, prices: ["49.99", "49.99", "49.99"], total: "149.97" },
     { base: "49", list: [25, 30], allJoin: false, n: 1, joined: 12, applies: true, prices: ["49"], total: "49" },
     { base: "49", list: [25], allJoin: true, n: 0, joined: 0, applies: true, prices: [], total: "0" },
-  ])("base $base, list $list, all-join $allJoin, $n new after $joined, applies $applies: $total", ({ base, list, allJoin, n, joined, applies, prices, total }) => {
-    expect(calculateJoinAmount(new Big(base), list, allJoin, n, joined, applies).toString()).toBe(total);
-    expect(text(joiningAmountList)).toEqual(prices);
-  });
+  ])(
+    "base $base, list $list, all-join $allJoin, $n new after $joined, applies $applies: $total",
+    ({ base, list, allJoin, n, joined, applies, prices, total }) => {
+      expect(calculateJoinAmount(new Big(base), list, allJoin, n, joined, applies).toString()).toBe(total);
+      expect(text(joiningAmountList)).toEqual(prices);
+    },
+  );
 
   it("clears the previous prices", () => {
     calculateJoinAmount(new Big(10), [], false, 4, 0, false);
@@ -156,7 +159,15 @@ describe("join amount, exact decimals", () => {
 
 describe("next squad's fee and bonus share", () => {
   it("takes the discount of the next entry while it applies", () => {
-    const p = pot({ baseamount: "49", discount_json: [25, 30], is_offer_active: true, discount_timer: at(60), discount_timer_type: "2", no_of_joinees: "100", total_no_of_teams_in_joined_id: "1" });
+    const p = pot({
+      baseamount: "49",
+      discount_json: [25, 30],
+      is_offer_active: true,
+      discount_timer: at(60),
+      discount_timer_type: "2",
+      no_of_joinees: "100",
+      total_no_of_teams_in_joined_id: "1",
+    });
     expect(getBaseamount(p.discount_json ?? [], 1, "49", p, NOW)).toBe("30");
     expect(getBaseamount(p.discount_json ?? [], 1, "49", p, new Date(NOW.getTime() + 61_000))).toBe("49");
   });
@@ -206,21 +217,48 @@ describe("card values", () => {
 
   it("shows the discounted fee struck against the base with the time left", () => {
     const v = PotConditions(
-      pot({ baseamount: "49", discount_json: [25, 30], is_offer_active: true, discount_timer: at(3600), discount_timer_type: "2", no_of_joinees: "100", total_no_of_teams_in_joined_id: 1, bonus_array: ["10", "15"] }),
+      pot({
+        baseamount: "49",
+        discount_json: [25, 30],
+        is_offer_active: true,
+        discount_timer: at(3600),
+        discount_timer_type: "2",
+        no_of_joinees: "100",
+        total_no_of_teams_in_joined_id: 1,
+        bonus_array: ["10", "15"],
+      }),
       "",
       NOW,
     );
-    expect(v).toMatchObject({ entryText: "₹30", showDiscountStrip: true, showStrikePrice: true, showTimer: true, timerLabel: "Time Left", bonusText: "15%", hasBonus: true, squadLimitText: "12" });
+    expect(v).toMatchObject({
+      entryText: "₹30",
+      showDiscountStrip: true,
+      showStrikePrice: true,
+      showTimer: true,
+      timerLabel: "Time Left",
+      bonusText: "15%",
+      hasBonus: true,
+      squadLimitText: "12",
+    });
     expect(v.timerEnd?.getTime()).toBe(NOW.getTime() + 3_600_000);
   });
 
   it("keeps the closing countdown of a pot whose discount does not apply", () => {
-    const v = PotConditions(pot({ baseamount: "50", discount_json: [40], is_offer_active: false, discount_timer: at(600), discount_timer_type: "3", no_of_joinees: "50" }), "", NOW);
+    const v = PotConditions(
+      pot({ baseamount: "50", discount_json: [40], is_offer_active: false, discount_timer: at(600), discount_timer_type: "3", no_of_joinees: "50" }),
+      "",
+      NOW,
+    );
     expect(v).toMatchObject({ showDiscountStrip: true, showTimer: true, timerLabel: "Pot closes in", showStrikePrice: false });
   });
 
   it("fills an unlimited pot with entries to 90 of 100", () => {
-    expect(PotConditions(pot({ scheme_type: "3", no_of_users: 1, no_of_joinees: "0" }), "", NOW)).toMatchObject({ filledCount: 90, capacity: 100, potSizeText: "Unlimited", canJoin: true });
+    expect(PotConditions(pot({ scheme_type: "3", no_of_users: 1, no_of_joinees: "0" }), "", NOW)).toMatchObject({
+      filledCount: 90,
+      capacity: 100,
+      potSizeText: "Unlimited",
+      canJoin: true,
+    });
     expect(PotConditions(pot({ scheme_type: "3", no_of_users: 0, no_of_joinees: "0" }), "", NOW)).toMatchObject({ filledCount: 0, capacity: 0 });
   });
 
@@ -230,7 +268,10 @@ describe("card values", () => {
   });
 
   it("closes a private single-entry pot", () => {
-    expect(PotConditions(pot({ scheme_type: "2", special_type: "0", no_of_joinees: "10", no_of_users: 2 }), "0", NOW)).toMatchObject({ canJoin: false, notFull: false });
+    expect(PotConditions(pot({ scheme_type: "2", special_type: "0", no_of_joinees: "10", no_of_users: 2 }), "0", NOW)).toMatchObject({
+      canJoin: false,
+      notFull: false,
+    });
   });
 
   it("shows unreadable amounts as 0", () => {

@@ -113,7 +113,13 @@ export function getBaseamount(discounts: readonly number[], j: number, base: str
 }
 
 /** Usable bonus percent for the next squad, as text. */
-export function getBonusCalculatedEntry(joinees: string | undefined, scheme: string | undefined, bonus: readonly string[] | undefined, j: number, flat: string | undefined): string {
+export function getBonusCalculatedEntry(
+  joinees: string | undefined,
+  scheme: string | undefined,
+  bonus: readonly string[] | undefined,
+  j: number,
+  flat: string | undefined,
+): string {
   if (wholeOrZero(joinees) < 10 && scheme !== "3") return flat ?? "0";
   if (bonus && bonus.length > 0) {
     const v = j >= 0 && j < bonus.length ? bonus[j] : bonus[bonus.length - 1];

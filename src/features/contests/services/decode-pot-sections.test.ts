@@ -10,7 +10,10 @@ const NOW = Date.UTC(2026, 0, 1);
 function sections(n: number): { data: { pot_dataa: Record<string, unknown>[] }[] } {
   const reply = JSON.parse(JSON.stringify(potListReply({ type: "1", match_id: "5101" }, NOW))) as { data: { pot_dataa: Record<string, unknown>[] }[] };
   const per = Math.ceil(n / reply.data.length);
-  reply.data = reply.data.map((d, s) => ({ ...d, pot_dataa: Array.from({ length: per }, (_, i) => ({ ...d.pot_dataa[i % d.pot_dataa.length], pot_id: `b-${s}-${i}` })) }));
+  reply.data = reply.data.map((d, s) => ({
+    ...d,
+    pot_dataa: Array.from({ length: per }, (_, i) => ({ ...d.pot_dataa[i % d.pot_dataa.length], pot_id: `b-${s}-${i}` })),
+  }));
   return reply;
 }
 
@@ -64,7 +67,10 @@ describe("reading a long sectioned pot list", () => {
         return { failed: true };
       }
     })();
-    const got = await decodePotSections(reply).then((ok) => ({ ok }), () => ({ failed: true }));
+    const got = await decodePotSections(reply).then(
+      (ok) => ({ ok }),
+      () => ({ failed: true }),
+    );
     expect(got).toEqual(whole);
   });
 });

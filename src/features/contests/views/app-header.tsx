@@ -22,7 +22,6 @@ export interface AppHeaderProps {
   liveFantasyController?: { title: string };
 }
 
-
 /** Opens the pot-information sheet once the current frame is drawn. */
 export function openPotInformation(): void {
   requestAnimationFrame(() => {
@@ -52,14 +51,22 @@ export const AppHeaderView = observer(function AppHeaderView({ model, title, mat
 
   const completed = model.walkthroughDone;
   return (
-    <header className={headerCss["app-header"]} data-testid="app-header" style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
+    <header
+      className={headerCss["app-header"]}
+      data-testid="app-header"
+      style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}
+    >
       <div className={headerCss["app-header-row"]}>
         <div className={headerCss["app-header-start"]}>
           {getBackIcon({ action: () => model.back(), testId: "app_header_back" })}
           <TextLanCommon text={shown} className={headerCss["app-header-title"]} style={{}} maxLines={1} overflow="ellipsis" testId="app-header-title" />
         </div>
         <div className={headerCss["app-header-end"]}>
-          {completed && <span className={headerCss["app-header-wallet"]} data-testid="app-header-wallet">{getWalletIcon()}</span>}
+          {completed && (
+            <span className={headerCss["app-header-wallet"]} data-testid="app-header-wallet">
+              {getWalletIcon()}
+            </span>
+          )}
           {completed && <span data-testid="app-header-info">{getInfoIcon(openPotInformation)}</span>}
           {!completed && (
             <button type="button" className={headerCss["app-header-skip"]} onClick={() => model.skipWalkthrough()}>

@@ -17,7 +17,13 @@ const Category = observer(function Category({ model, category, ci }: { model: Fi
         {(category.sub_category ?? []).slice(0, 10).map((v, vi) => {
           const key = filterKey(ci, vi);
           return (
-            <button type="button" key={vi} className={model.isChosen(key) ? styles.chipOn : styles.chip} data-testid={`filter_chip_${key}`} onClick={() => model.choose(key)}>
+            <button
+              type="button"
+              key={vi}
+              className={model.isChosen(key) ? styles.chipOn : styles.chip}
+              data-testid={`filter_chip_${key}`}
+              onClick={() => model.choose(key)}
+            >
               {v.subcategory_name}
             </button>
           );

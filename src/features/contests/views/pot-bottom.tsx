@@ -34,7 +34,10 @@ const POT_KINDS: readonly PotInfoModel[] = [
   },
 ];
 
-const NOTES: readonly Note[] = [{ text: "Paid infinity pot has a limit of 4,00,000 squads." }, { text: "You can earn a referral amount on all pots aparts from the private pots.*" }];
+const NOTES: readonly Note[] = [
+  { text: "Paid infinity pot has a limit of 4,00,000 squads." },
+  { text: "You can earn a referral amount on all pots aparts from the private pots.*" },
+];
 
 /** The sheet's lists, filled from the fixed texts when it is built. */
 class PotBottomState {

@@ -18,7 +18,9 @@ const at = (ms: number) => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 };
 const pot = (fields: Record<string, unknown>) =>
-  PotDataa.fromJson(potJson({ id: String(fields["pot_id"] ?? "p-1"), category: "6", fields }, "5101", NOW, Number(fields["total_no_of_teams_in_joined_id"] ?? 0)));
+  PotDataa.fromJson(
+    potJson({ id: String(fields["pot_id"] ?? "p-1"), category: "6", fields }, "5101", NOW, Number(fields["total_no_of_teams_in_joined_id"] ?? 0)),
+  );
 
 let controller: PotListsController;
 beforeEach(() => {
@@ -30,7 +32,9 @@ beforeEach(() => {
 
 function card(p: PotDataa, { status = "0", section = 0, quotaRule = true } = {}) {
   const match: LeagueMatchObject = { match_id: "5101", status };
-  return render(<PotCardItems pot={p} match={match} position={0} section={section} insidePrizeTable={false} tabType={TabType.fullMatch} quotaRule={quotaRule} />);
+  return render(
+    <PotCardItems pot={p} match={match} position={0} section={section} insidePrizeTable={false} tabType={TabType.fullMatch} quotaRule={quotaRule} />,
+  );
 }
 
 const buttons = () => [screen.queryByTestId("join_pot") ? "join" : "", screen.queryByTestId("invite_pot") ? "invite" : ""].filter(Boolean);
@@ -44,7 +48,10 @@ describe("pot card buttons", () => {
     { size: "15", users: 15, joined: 0, open: "0", status: "0", quotaRule: false, shown: [] },
     { size: "15", users: 4, joined: 3, open: "0", status: "0", quotaRule: false, shown: ["invite"] },
   ])("size $size, $users in, $joined mine, status $status, quota rule $quotaRule: $shown", ({ size, users, joined, open, status, quotaRule, shown }) => {
-    card(pot({ no_of_joinees: size, no_of_users: users, total_no_of_teams_in_joined_id: joined, remainingh2hCount: open, baseamount: "20" }), { status, quotaRule });
+    card(pot({ no_of_joinees: size, no_of_users: users, total_no_of_teams_in_joined_id: joined, remainingh2hCount: open, baseamount: "20" }), {
+      status,
+      quotaRule,
+    });
     expect(buttons()).toEqual(shown);
   });
 
@@ -72,7 +79,15 @@ describe("pot card buttons", () => {
 
 describe("countdown end", () => {
   async function endOf(type: string, section: number) {
-    const p = pot({ pot_id: "p-end", no_of_joinees: "50", baseamount: "50", discount_json: [40], is_offer_active: true, discount_timer: at(2000), discount_timer_type: type });
+    const p = pot({
+      pot_id: "p-end",
+      no_of_joinees: "50",
+      baseamount: "50",
+      discount_json: [40],
+      is_offer_active: true,
+      discount_timer: at(2000),
+      discount_timer_type: type,
+    });
     controller.potList = { data: [{ pot_dataa: [pot({ pot_id: "p-first" }), p] }] };
     card(p, { section });
     await act(async () => void vi.advanceTimersByTime(5000));
@@ -81,8 +96,22 @@ describe("countdown end", () => {
 
   it.each([
     { type: "3", section: 0, after: [["p-first", "0"]] },
-    { type: "2", section: 0, after: [["p-first", "0"], ["p-end", "-1"]] },
-    { type: "3", section: -1, after: [["p-first", "0"], ["p-end", "3"]] },
+    {
+      type: "2",
+      section: 0,
+      after: [
+        ["p-first", "0"],
+        ["p-end", "-1"],
+      ],
+    },
+    {
+      type: "3",
+      section: -1,
+      after: [
+        ["p-first", "0"],
+        ["p-end", "3"],
+      ],
+    },
   ])("timer type $type in section $section", async ({ type, section, after }) => {
     expect(await endOf(type, section)).toEqual(after);
   });
@@ -107,7 +136,15 @@ describe("pot card tap", () => {
 
   it("on a pot without a prize pool opens nothing", () => {
     nav.setRoutes([{ name: "/WinnerBifurcation", build: () => null }]);
-    render(<PotCardItems pot={pot({ no_of_joinees: "15", winamount: "0" })} match={{ match_id: "5101", status: "0" }} insidePrizeTable={false} tabType={TabType.fullMatch} quotaRule={true} />);
+    render(
+      <PotCardItems
+        pot={pot({ no_of_joinees: "15", winamount: "0" })}
+        match={{ match_id: "5101", status: "0" }}
+        insidePrizeTable={false}
+        tabType={TabType.fullMatch}
+        quotaRule={true}
+      />,
+    );
     act(() => screen.getByTestId("pot_body").click());
     expect(nav.stack).toEqual([]);
   });

@@ -72,7 +72,14 @@ const DiscountStrip = observer(function DiscountStrip({ pot, values, onCountdown
 });
 
 /** The prize headline and the card's one button: join, else invite. */
-const HeadRow = observer(function HeadRow(props: { pot: PotDataa; values: Values; showJoin: boolean; showInvite: boolean; join: () => void; sendInvite: () => void }) {
+const HeadRow = observer(function HeadRow(props: {
+  pot: PotDataa;
+  values: Values;
+  showJoin: boolean;
+  showInvite: boolean;
+  join: () => void;
+  sendInvite: () => void;
+}) {
   const { pot, values, showJoin, showInvite, join, sendInvite } = props;
   const headline = NUMBER.test(values.winningText) ? formatAmountFloor(values.winningText) : values.winningText;
   return (
@@ -80,7 +87,12 @@ const HeadRow = observer(function HeadRow(props: { pot: PotDataa; values: Values
       <div className={styles.headLeft}>
         <div className={styles.poolLine}>
           {pot.win_amount !== "0" && <span className={styles.rupee}>₹</span>}
-          <TextLanCommon style={INHERIT} text={`Winning Pool${isGuarantiedPot(pot.scheme_type, pot.special_type) ? " - Guaranteed" : ""}`} className={styles.poolLabel} testId="pot_pool_label" />
+          <TextLanCommon
+            style={INHERIT}
+            text={`Winning Pool${isGuarantiedPot(pot.scheme_type, pot.special_type) ? " - Guaranteed" : ""}`}
+            className={styles.poolLabel}
+            testId="pot_pool_label"
+          />
         </div>
         <span className={styles.prize} data-testid="pot_prize">
           {headline}
@@ -174,9 +186,7 @@ export const PotCardItems = observer(function PotCardItems(props: PotCardItemsPr
   const quotaFilled = isQuotaFilled(pot.no_of_joinees, pot.scheme_type, pot.special_type, joinedOf(pot), wholeOrZero(pot.remainingh2hCount));
 
   const showJoin = upcoming && (quotaRule ? !quotaFilled : values.canJoin || (pot.scheme_type === "2" && users < size));
-  const showInvite =
-    upcoming &&
-    (quotaRule ? quotaFilled : (!values.canJoin && values.notFull) || (pot.scheme_type === "2" && marker !== "1" && users < size));
+  const showInvite = upcoming && (quotaRule ? quotaFilled : (!values.canJoin && values.notFull) || (pot.scheme_type === "2" && marker !== "1" && users < size));
 
   const join = () => {
     if (insidePrizeTable) nav.back();

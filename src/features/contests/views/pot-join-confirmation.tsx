@@ -65,7 +65,9 @@ const FeeRows = observer(function FeeRows({ c }: Model) {
           Deposit + Winnings
           <span className={styles.sub}>{`(Ava.Bal. ${balanceText(c, wallet.cashBalance)})`}</span>
         </span>
-        <span className={styles.amount} data-testid="join_cash">{balanceText(c, f.cash)}</span>
+        <span className={styles.amount} data-testid="join_cash">
+          {balanceText(c, f.cash)}
+        </span>
       </div>
     </>
   );
@@ -84,13 +86,17 @@ const BonusAndDiscountRows = observer(function BonusAndDiscountRows({ c }: Model
             </span>
             <span className={styles.sub}>{`(Ava.Bal. ${balanceText(c, c.ctx.wallet.bonusAmount)})`}</span>
           </span>
-          <span className={styles.amount} data-testid="join_bonus">{balanceText(c, f.bonusUsed)}</span>
+          <span className={styles.amount} data-testid="join_bonus">
+            {balanceText(c, f.bonusUsed)}
+          </span>
         </div>
       )}
       {f.discountShown && (
         <div className={styles.row}>
           <span>Discount</span>
-          <span className={styles.amount} data-testid="join_discount">{rupees(f.discount)}</span>
+          <span className={styles.amount} data-testid="join_discount">
+            {rupees(f.discount)}
+          </span>
         </div>
       )}
     </>
@@ -130,7 +136,9 @@ export const PotJoinConfirmation = observer(function PotJoinConfirmation({ make 
       <BonusAndDiscountRows c={c} />
       <div className={styles.total}>
         <span>Grand Total </span>
-        <span className={styles.amount} data-testid="join_grand_total">{rupees(c.ctx.controller.joinAmount)}</span>
+        <span className={styles.amount} data-testid="join_grand_total">
+          {rupees(c.ctx.controller.joinAmount)}
+        </span>
       </div>
       <p className={styles.terms}>{interpolate(TERMS, [bannedStates])}</p>
       <Buttons c={c} />

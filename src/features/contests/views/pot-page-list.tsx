@@ -92,7 +92,17 @@ const rowSize = (row: PotRowItem) => ROW_SIZES[row.kind];
 function PotRow({ row, model }: { row: Exclude<PotRowItem, { kind: "tools" }>; model: PotPageListModel }) {
   if (row.kind === "head") return <PotSectionHead section={row.section} index={row.index} viewAll={() => model.viewAll(row.section)} />;
   if (row.kind === "end") return <div className={styles.thinDivider} />;
-  return <PotCardItems pot={row.pot} match={model.match} position={row.position} section={row.section} insidePrizeTable={false} tabType={model.tabType} quotaRule={true} />;
+  return (
+    <PotCardItems
+      pot={row.pot}
+      match={model.match}
+      position={row.position}
+      section={row.section}
+      insidePrizeTable={false}
+      tabType={model.tabType}
+      quotaRule={true}
+    />
+  );
 }
 
 function PotSectionHead({ section, index, viewAll }: { section: Datum; index: number; viewAll: () => void }) {

@@ -19,7 +19,11 @@ export class CarrompotController {
         authBody: () => credentialsForm(),
         fetchPots: async () => {
           const r = CarromModel.fromJson(await RemoteServicesGames.get(GamesApis.url("carromPots")));
-          return { roomId: r.RoomId ?? "", gameNo: r.game_no === undefined ? "" : String(r.game_no), categories: r.data.map((d) => ({ title: d.title ?? "", pots: d.pots })) };
+          return {
+            roomId: r.RoomId ?? "",
+            gameNo: r.game_no === undefined ? "" : String(r.game_no),
+            categories: r.data.map((d) => ({ title: d.title ?? "", pots: d.pots })),
+          };
         },
       },
       askUnfinished,

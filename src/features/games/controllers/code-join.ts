@@ -54,6 +54,12 @@ export class CodeJoin {
       showRedSnackbar(refusalMessage(reply));
       return;
     }
-    this.join({ baseAmount: String(entry.baseamount ?? ""), deductJson: entry.deduct_json ?? [], gameMode: this.gameNo, type: "0", pot: codeJoinPot(entry, code) });
+    this.join({
+      baseAmount: String(entry.baseamount ?? ""),
+      deductJson: entry.deduct_json ?? [],
+      gameMode: this.gameNo,
+      type: "0",
+      pot: codeJoinPot(entry, code),
+    });
   }
 }

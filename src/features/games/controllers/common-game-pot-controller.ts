@@ -40,7 +40,13 @@ export class CommonGamePotController {
     /** Opens the unfinished-match dialog; set by the view. */
     private readonly askUnfinished: (m: UnfinishedMatch) => void = () => {},
   ) {
-    makeAutoObservable<this, "loads" | "askUnfinished">(this, { potList: observable.ref, authentication: observable.ref, rejoinReply: observable.ref, loads: false, askUnfinished: false });
+    makeAutoObservable<this, "loads" | "askUnfinished">(this, {
+      potList: observable.ref,
+      authentication: observable.ref,
+      rejoinReply: observable.ref,
+      loads: false,
+      askUnfinished: false,
+    });
   }
 
   get isLoading(): boolean {

@@ -9,7 +9,10 @@ const { fake } = withFakeSession();
 describe("the games catalogue page's model", () => {
   it("shows the first four categories of the catalogue the strip loaded, and loads nothing itself", async () => {
     const games = new GameController();
-    const screen = new GameListScreen(() => games, vi.fn(async () => {}));
+    const screen = new GameListScreen(
+      () => games,
+      vi.fn(async () => {}),
+    );
     screen.open();
     expect(screen.categories).toEqual([]);
     await games.fetchGames();
@@ -22,7 +25,12 @@ describe("the games catalogue page's model", () => {
   });
 
   it("without a catalogue holder the page lists nothing", () => {
-    expect(new GameListScreen(() => undefined, vi.fn(async () => {})).categories).toEqual([]);
+    expect(
+      new GameListScreen(
+        () => undefined,
+        vi.fn(async () => {}),
+      ).categories,
+    ).toEqual([]);
   });
 
   it("a tile's tap records the visit and launches that game once; a failed launch is only logged", async () => {

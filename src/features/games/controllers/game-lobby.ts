@@ -41,7 +41,11 @@ export interface LobbySpec<P> {
   reconnectFirst: boolean;
 }
 
-export const credentialsForm = (userKey = "userId"): GameForm => ({ [userKey]: SessionValues.userId, token: SessionValues.authorization, key: SessionValues.apiKey });
+export const credentialsForm = (userKey = "userId"): GameForm => ({
+  [userKey]: SessionValues.userId,
+  token: SessionValues.authorization,
+  key: SessionValues.apiKey,
+});
 
 /**
  * A casual game's own pot lobby: authenticates on the game's server, loads its pots by
@@ -65,7 +69,14 @@ export class GameLobby<P> {
     /** Opens the unfinished-match dialog; set by the view. */
     private readonly askUnfinished: (m: UnfinishedMatch) => void,
   ) {
-    makeAutoObservable<this, "askUnfinished">(this, { spec: false, list: observable.ref, authentication: observable.ref, rejoinReply: observable.ref, tabs: observable.ref, askUnfinished: false });
+    makeAutoObservable<this, "askUnfinished">(this, {
+      spec: false,
+      list: observable.ref,
+      authentication: observable.ref,
+      rejoinReply: observable.ref,
+      tabs: observable.ref,
+      askUnfinished: false,
+    });
   }
 
   get isLoading(): boolean {

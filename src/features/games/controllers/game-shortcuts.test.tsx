@@ -6,7 +6,17 @@ import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
 import { UserDataModel } from "@session/models/user-model";
 import { UserDataController } from "@session/user-data-controller";
-import { gameLaunchMap, gameRejoinMap, handleGameTileClick, handleRetryGame, launchStepFor, setGameWiring, type GameLobby, type LaunchStep, type RejoinSource } from "./game-shortcuts";
+import {
+  gameLaunchMap,
+  gameRejoinMap,
+  handleGameTileClick,
+  handleRetryGame,
+  launchStepFor,
+  setGameWiring,
+  type GameLobby,
+  type LaunchStep,
+  type RejoinSource,
+} from "./game-shortcuts";
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 

@@ -146,4 +146,3 @@ export async function handleRetryGame(gameNo: string, roomId: string): Promise<v
   const map = gameRejoinMap(gameNo, roomId);
   void new Channels().rejoinGames(map).catch(() => {});
 }
-

@@ -13,20 +13,38 @@ beforeEach(() => {
 const payment = (sheepFight: boolean) => ({ sheepFight, roomBody: () => ({ potId: "1901" }), send: vi.fn() });
 
 describe("GamesController.pay", () => {
-  it.each([{ sheepFight: false }, { sheepFight: true }])("two calls at once send one join, and none after it (sheep fight: $sheepFight)", async ({ sheepFight }) => {
-    const games = new GamesController();
-    const p = payment(sheepFight);
-    await Promise.all([games.pay(p), games.pay(p)]);
-    await games.pay(p);
-    expect(p.send).toHaveBeenCalledTimes(1);
-    expect(games.payment).toBe("done");
-    expect(games.canPay).toBe(false);
-  });
+  it.each([{ sheepFight: false }, { sheepFight: true }])(
+    "two calls at once send one join, and none after it (sheep fight: $sheepFight)",
+    async ({ sheepFight }) => {
+      const games = new GamesController();
+      const p = payment(sheepFight);
+      await Promise.all([games.pay(p), games.pay(p)]);
+      await games.pay(p);
+      expect(p.send).toHaveBeenCalledTimes(1);
+      expect(games.payment).toBe("done");
+      expect(games.canPay).toBe(false);
+    },
+  );
 
   it.each([
-    { case: "a refused room", reply: { status: 200, body: { success: false, error_code: 3, message: "full", data: { roomId: "", version: 0 } } }, red: "full", told: false },
-    { case: "a refused room without a message", reply: { status: 200, body: { success: false, error_code: 3, data: { roomId: "", version: 0 } } }, red: "Error occurred while communicating with server", told: false },
-    { case: "a failed room request", reply: { status: 500, body: "down" }, red: "Error occured while Communication with Server with StatusCode : 500", told: true },
+    {
+      case: "a refused room",
+      reply: { status: 200, body: { success: false, error_code: 3, message: "full", data: { roomId: "", version: 0 } } },
+      red: "full",
+      told: false,
+    },
+    {
+      case: "a refused room without a message",
+      reply: { status: 200, body: { success: false, error_code: 3, data: { roomId: "", version: 0 } } },
+      red: "Error occurred while communicating with server",
+      told: false,
+    },
+    {
+      case: "a failed room request",
+      reply: { status: 500, body: "down" },
+      red: "Error occured while Communication with Server with StatusCode : 500",
+      told: true,
+    },
   ])("$case fails the payment, sends nothing and says why in red; the next call sends", async ({ reply, red, told }) => {
     const warned = captureLog();
     const bar = vi.spyOn(snackbar, "showRedSnackbar");

@@ -53,7 +53,14 @@ function fakeEnv(first: Balances, reloads: (Balances | Spoilt)[] = [], addMoney:
   return { env, wallet, confirmed, topUps };
 }
 
-const args = (over: Partial<JoinGameArgs> = {}): JoinGameArgs => ({ baseAmount: "25", deductJson: [10, 90], gameMode: "18", type: "0", pot: { pot_id: 1801 }, ...over });
+const args = (over: Partial<JoinGameArgs> = {}): JoinGameArgs => ({
+  baseAmount: "25",
+  deductJson: [10, 90],
+  gameMode: "18",
+  type: "0",
+  pot: { pot_id: 1801 },
+  ...over,
+});
 
 afterEach(() => {
   GameEntry.openedForGame = false;
@@ -152,9 +159,28 @@ describe("a casual-game join", () => {
   it.each<{ name: string; known: boolean; first: Balances; reloads: (Balances | Spoilt)[]; added?: boolean[]; told: boolean }>([
     { name: "never read, and the reload gets no reply", known: false, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["no reply"], told: false },
     { name: "never read, and the reload does not read", known: false, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["unreadable"], told: true },
-    { name: "covered, and the reload before the sheet gets no reply", known: true, first: { deposit: "100", winnings: "0", bonus: "0" }, reloads: ["no reply"], told: false },
-    { name: "covered, and the reload before the sheet does not read", known: true, first: { deposit: "100", winnings: "0", bonus: "0" }, reloads: ["unreadable"], told: true },
-    { name: "short, and the reload after the top-up gets no reply", known: true, first: { deposit: "0", winnings: "0", bonus: "0" }, reloads: ["no reply"], added: [true], told: false },
+    {
+      name: "covered, and the reload before the sheet gets no reply",
+      known: true,
+      first: { deposit: "100", winnings: "0", bonus: "0" },
+      reloads: ["no reply"],
+      told: false,
+    },
+    {
+      name: "covered, and the reload before the sheet does not read",
+      known: true,
+      first: { deposit: "100", winnings: "0", bonus: "0" },
+      reloads: ["unreadable"],
+      told: true,
+    },
+    {
+      name: "short, and the reload after the top-up gets no reply",
+      known: true,
+      first: { deposit: "0", winnings: "0", bonus: "0" },
+      reloads: ["no reply"],
+      added: [true],
+      told: false,
+    },
   ])("balances that do not read price nothing: $name", async ({ known, first, reloads, added = [], told }) => {
     const warned = captureLog();
     const { env, confirmed } = fakeEnv(first, reloads, [...added], known);

@@ -51,7 +51,15 @@ export const BALANCE_NOT_LOADED = "Your balance could not be loaded, so nothing 
 
 /** The join map of a play-again join that the balance covers, keys in the host's order. */
 export function sufficientJoinMap(parts: JoinParts, args: JoinGameArgs, userData: Record<string, unknown>): Record<string, unknown> {
-  return { potData: args.pot, winning: parts.winning, bonus: parts.bonus, deposit: parts.deposit, gameMode: args.gameMode, type: "sufficient", userdata: userData };
+  return {
+    potData: args.pot,
+    winning: parts.winning,
+    bonus: parts.bonus,
+    deposit: parts.deposit,
+    gameMode: args.gameMode,
+    type: "sufficient",
+    userdata: userData,
+  };
 }
 
 /**
@@ -117,7 +125,7 @@ export class JoinGame {
 
   private async check(split: Split): Promise<void> {
     const fee = this.fee!;
-    for (let s = split; ; ) {
+    for (let s = split; ;) {
       if (s.kind === "short") {
         if (!(await this.topUp(fee, s))) return;
         if (!(await this.reload())) return;

@@ -23,7 +23,11 @@ export class LudopotController {
         authBody: () => credentialsForm(),
         fetchPots: async () => {
           const r = LudoPots.fromJson(await RemoteServicesGames.get(GamesApis.url("ludoPots")));
-          return { roomId: r.RoomId ?? "", gameNo: r.game_no === undefined ? "" : String(r.game_no), categories: r.data.map((d) => ({ title: d.title ?? "", pots: d.pots })) };
+          return {
+            roomId: r.RoomId ?? "",
+            gameNo: r.game_no === undefined ? "" : String(r.game_no),
+            categories: r.data.map((d) => ({ title: d.title ?? "", pots: d.pots })),
+          };
         },
       },
       askUnfinished,

@@ -27,7 +27,11 @@ describe("a game's own lobby", () => {
     await c.lobby.load();
     expect((await fake.last("/android-v1/authenticate")).form).toEqual({ userId: "1001", token: "token-1001", key: "key-1001" });
     expect((await fake.last("/android-v1/pots")).query).toEqual({ version: "98" });
-    expect(c.lobby.list?.categories.map((k) => [k.title, k.pots.length])).toEqual([["Regular", 3], ["Freestyle", 1], ["Private", 0]]);
+    expect(c.lobby.list?.categories.map((k) => [k.title, k.pots.length])).toEqual([
+      ["Regular", 3],
+      ["Freestyle", 1],
+      ["Private", 0],
+    ]);
     expect(c.lobby.tabs?.length).toBe(3);
     expect(asked).toEqual([{ gameNo: "20", roomId: "room-20-1" }]);
 
@@ -39,8 +43,18 @@ describe("a game's own lobby", () => {
   });
 
   it.each([
-    { case: "a refused authentication", stubbed: { method: "POST", path: "/android-v1/authenticate", body: { success: false, error_code: 1, message: "no" } }, status: "refused", told: false },
-    { case: "a pot list that does not read", stubbed: { method: "GET", path: "/android-v1/pots", body: { success: true, data: [{ title: "x", pots: [{ pot_id: 1 }] }] } }, status: "failed", told: true },
+    {
+      case: "a refused authentication",
+      stubbed: { method: "POST", path: "/android-v1/authenticate", body: { success: false, error_code: 1, message: "no" } },
+      status: "refused",
+      told: false,
+    },
+    {
+      case: "a pot list that does not read",
+      stubbed: { method: "GET", path: "/android-v1/pots", body: { success: true, data: [{ title: "x", pots: [{ pot_id: 1 }] }] } },
+      status: "failed",
+      told: true,
+    },
     { case: "a failing pot list", stubbed: { method: "GET", path: "/android-v1/pots", status: 503, body: "down" }, status: "failed", told: true },
   ])("$case ends the spinner", async ({ stubbed, status, told }) => {
     const warned = captureLog();
@@ -53,16 +67,29 @@ describe("a game's own lobby", () => {
   });
 
   it("snakes and ladders sends its credentials in the form and resigns under game 12", async () => {
-    const c = new SllPotController(() => {}, () => {});
+    const c = new SllPotController(
+      () => {},
+      () => {},
+    );
     await c.lobby.load();
     expect((await fake.last("/sllPots/oauthCheck")).form).toEqual({ user_id: "1001", token: "token-1001", key: "key-1001" });
-    expect((await fake.last("/sllPots/potLists")).form).toEqual({ Connection: "close", user_id: "1001", token: "token-1001", platform: "android", is_private: "", v: "98" });
+    expect((await fake.last("/sllPots/potLists")).form).toEqual({
+      Connection: "close",
+      user_id: "1001",
+      token: "token-1001",
+      platform: "android",
+      is_private: "",
+      v: "98",
+    });
     await c.lobby.resign("room-12-1");
     expect((await fake.last("/resign")).path).toBe("/fake/games/sll/v1/resign");
   });
 
   it("ludo's Okay goes straight to the host, without reconnect data", async () => {
-    const c = new LudopotController(() => {}, () => {});
+    const c = new LudopotController(
+      () => {},
+      () => {},
+    );
     await c.lobby.load();
     await c.lobby.rejoin("room-24-2");
     expect((await fake.log()).some((r) => r.path.endsWith("/reconnect-data"))).toBe(false);
@@ -97,7 +124,11 @@ describe("a private pot's code", () => {
   });
 
   it.each([
-    { case: "another message", reply: { message: "This pot code is not valid", data: [{ id: 1, deduct_json: [], winner_list: [] }] }, shown: "This pot code is not valid" },
+    {
+      case: "another message",
+      reply: { message: "This pot code is not valid", data: [{ id: 1, deduct_json: [], winner_list: [] }] },
+      shown: "This pot code is not valid",
+    },
     { case: "success with no pot", reply: { message: "success", data: [] }, shown: "success" },
   ])("$case shows the server's words in red and keeps the code", async ({ reply, shown }) => {
     const { c, joined, release } = codes([reply]);

@@ -32,7 +32,11 @@ export class SllPotController {
       GameNo.snakesLadders,
       async (code) =>
         VerifySllCodeModel.fromJson(
-          await RemoteServicesGames.postSllPrivatePot(GamesApis.url("validateSllCode"), { private_pot_code: code, user_id: SessionValues.userId, token: SessionValues.authorization }),
+          await RemoteServicesGames.postSllPrivatePot(GamesApis.url("validateSllCode"), {
+            private_pot_code: code,
+            user_id: SessionValues.userId,
+            token: SessionValues.authorization,
+          }),
         ),
       join,
     );

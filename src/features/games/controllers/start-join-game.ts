@@ -13,7 +13,12 @@ const wiredEnv: JoinGameEnv = {
   addMoney: (o) => commonAddMoney(o),
   confirm: (parts, args) => {
     const w = Locator.find(WalletController);
-    return openGamePaymentConfirmation({ parts, args, userData, wallet: { cash: w.depositAmount.plus(w.winningAmount), bonus: w.bonusAmount, total: w.totalAmount } });
+    return openGamePaymentConfirmation({
+      parts,
+      args,
+      userData,
+      wallet: { cash: w.depositAmount.plus(w.winningAmount), bonus: w.bonusAmount, total: w.totalAmount },
+    });
   },
   userData,
 };

@@ -27,7 +27,19 @@ describe("catalogue and pot records", () => {
     expect(list.info_url).toEqual([]);
     const pot = list.data[0].pots[0];
     expect(Object.keys(CommonGamePot.toJson(pot))).toEqual([
-      "pot_id", "baseamount", "winAmount", "maxUsers", "noOfWinners", "deduct_json", "winner_list", "is_private", "createdDate", "isMultipleWinner", "game_mode", "width", "height",
+      "pot_id",
+      "baseamount",
+      "winAmount",
+      "maxUsers",
+      "noOfWinners",
+      "deduct_json",
+      "winner_list",
+      "is_private",
+      "createdDate",
+      "isMultipleWinner",
+      "game_mode",
+      "width",
+      "height",
     ]);
     expect(CommonGamePot.toJson(pot).createdDate).toBe("2026-12-01T10:00:00.000Z");
   });

@@ -20,9 +20,21 @@ function without(reply: Record<string, unknown>, key: string, where: "reply" | "
 
 describe("the lobbies' pot lists", () => {
   it.each([
-    { game: "carrom", record: CarromModel as Reader, reply: carromPotsReply(""), where: "pot" as const, keys: ["deduct_json", "winner_list", "createdDate", "game_config"] },
+    {
+      game: "carrom",
+      record: CarromModel as Reader,
+      reply: carromPotsReply(""),
+      where: "pot" as const,
+      keys: ["deduct_json", "winner_list", "createdDate", "game_config"],
+    },
     { game: "soccer", record: SoccerPots as Reader, reply: soccerPotsReply(""), where: "pot" as const, keys: ["deduct_json", "winner_list", "createdDate"] },
-    { game: "sheep fight", record: SheepFightPots as Reader, reply: sheepFightPotsReply(), where: "flat" as const, keys: ["time", "deduct_json", "created_date", "modified_date", "winner_list"] },
+    {
+      game: "sheep fight",
+      record: SheepFightPots as Reader,
+      reply: sheepFightPotsReply(),
+      where: "flat" as const,
+      keys: ["time", "deduct_json", "created_date", "modified_date", "winner_list"],
+    },
     { game: "ludo", record: LudoPots as Reader, reply: ludoPotsReply(""), where: "pot" as const, keys: ["deduct_json", "winner_list", "createdDate"] },
     { game: "snakes and ladders", record: SllPots as Reader, reply: sllPotsReply(""), where: "pot" as const, keys: ["time", "deduct_json", "winner_list"] },
   ])("$game reads its list and fails without a required key", ({ record, reply, where, keys }) => {
@@ -34,7 +46,22 @@ describe("the lobbies' pot lists", () => {
   it("a carrom pot goes to the host with its keys in order, coins as numbers and the date in ISO form", () => {
     const pot = CarromModel.fromJson(carromPotsReply("")).data[0].pots[0];
     const json = CarromPot.toJson(pot);
-    expect(Object.keys(json)).toEqual(["pot_id", "baseamount", "winAmount", "maxUsers", "noOfWinners", "deduct_json", "winner_list", "is_private", "createdDate", "isMultipleWinner", "game_mode", "game_config", "title", "coinSize"]);
+    expect(Object.keys(json)).toEqual([
+      "pot_id",
+      "baseamount",
+      "winAmount",
+      "maxUsers",
+      "noOfWinners",
+      "deduct_json",
+      "winner_list",
+      "is_private",
+      "createdDate",
+      "isMultipleWinner",
+      "game_mode",
+      "game_config",
+      "title",
+      "coinSize",
+    ]);
     expect(json.createdDate).toBe("2026-12-01T10:00:00.000Z");
     expect((json.game_config as { coins: { x: number }[] }).coins[1].x).toBe(1);
   });
@@ -53,10 +80,34 @@ describe("the pot of an accepted code", () => {
   ])("$game: keys in the host's order, the code as text, the typed code and the flags", ({ reply, code }) => {
     const map = codeJoinPot(reply.data![0], "123456");
     expect(Object.keys(map)).toEqual([
-      "pot_id", "baseamount", "winAmount", "maxUsers", "noOfWinners", "deduct_json", "winner_list", "is_private", "createdDate", "isMultipleWinner",
-      "game_mode", "title", "code", "generateUserId", "privatePotCode", "isJoining_pvtPot", "isFromCode",
+      "pot_id",
+      "baseamount",
+      "winAmount",
+      "maxUsers",
+      "noOfWinners",
+      "deduct_json",
+      "winner_list",
+      "is_private",
+      "createdDate",
+      "isMultipleWinner",
+      "game_mode",
+      "title",
+      "code",
+      "generateUserId",
+      "privatePotCode",
+      "isJoining_pvtPot",
+      "isFromCode",
     ]);
-    expect(map).toMatchObject({ code, privatePotCode: "123456", isJoining_pvtPot: true, isFromCode: true, game_mode: null, title: null, generateUserId: null, createdDate: "2026-12-01T10:00:00.000Z" });
+    expect(map).toMatchObject({
+      code,
+      privatePotCode: "123456",
+      isJoining_pvtPot: true,
+      isFromCode: true,
+      game_mode: null,
+      title: null,
+      generateUserId: null,
+      createdDate: "2026-12-01T10:00:00.000Z",
+    });
   });
 
   it("an snakes-and-ladders code that is not a number fails the reply", () => {

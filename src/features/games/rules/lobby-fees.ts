@@ -12,7 +12,11 @@ export type LobbyKind = "carrom" | "soccer" | "sheepFight" | "ludo" | "sll";
 /** The cash a pot takes after its bonus share, floored: what the struck fee is replaced by. */
 export function cashAfterBonus(fee: number, share: number): string {
   const p = Math.min(100, Math.max(0, share));
-  return new Big(fee).times(100 - p).div(100).round(0, Big.roundDown).toFixed();
+  return new Big(fee)
+    .times(100 - p)
+    .div(100)
+    .round(0, Big.roundDown)
+    .toFixed();
 }
 
 /**

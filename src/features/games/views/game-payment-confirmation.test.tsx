@@ -14,7 +14,13 @@ const { fake } = withFakeSession();
 
 const parts: JoinParts = { fee: "25", winning: "12", bonus: "3", deposit: "10" };
 const wallet = { cash: new Big("100"), bonus: new Big("50"), total: new Big("150") };
-const args = (gameMode: string): JoinGameArgs => ({ baseAmount: "25", deductJson: [10], gameMode, type: gameMode === "19" ? "19" : "0", pot: { pot_id: 1901, baseamount: 25 } });
+const args = (gameMode: string): JoinGameArgs => ({
+  baseAmount: "25",
+  deductJson: [10],
+  gameMode,
+  type: gameMode === "19" ? "19" : "0",
+  pot: { pot_id: 1901, baseamount: 25 },
+});
 
 function sheet(gameMode = "18") {
   const close = vi.fn();
@@ -51,7 +57,9 @@ describe("the casual-game confirmation", () => {
     const close = sheet();
     fireEvent.click(screen.getByTestId("game_pay"));
     fireEvent.click(screen.getByTestId("game_pay"));
-    expect(joins()).toEqual([{ potData: { pot_id: 1901, baseamount: 25 }, winning: "12", bonus: "3", deposit: "10", gameMode: "18", type: "0", userdata: { user_id: "1001" } }]);
+    expect(joins()).toEqual([
+      { potData: { pot_id: 1901, baseamount: 25 }, winning: "12", bonus: "3", deposit: "10", gameMode: "18", type: "0", userdata: { user_id: "1001" } },
+    ]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 

@@ -100,22 +100,30 @@ export const GamePaymentConfirmation = observer(function GamePaymentConfirmation
             Deposit + Winnings
             <span className={styles.sub}>{`(Ava.Bal. ₹${wallet.cash.toFixed()})`}</span>
           </span>
-          <span className={styles.amount} data-testid="game_cash">{rupees(cashPaid)}</span>
+          <span className={styles.amount} data-testid="game_cash">
+            {rupees(cashPaid)}
+          </span>
         </div>
         <div className={styles.row}>
           <span>
             <span className={styles.label}>
               <TextLanCommon text="bonus" variant="label-medium" />
-              <span className={styles.info} data-asset="Assets/images/info.png" aria-hidden="true">i</span>
+              <span className={styles.info} data-asset="Assets/images/info.png" aria-hidden="true">
+                i
+              </span>
             </span>
             <span className={styles.sub}>{`(Ava.Bal. ₹${wallet.bonus.toFixed()})`}</span>
           </span>
-          <span className={styles.amount} data-testid="game_bonus">{rupees(new Big(parts.bonus))}</span>
+          <span className={styles.amount} data-testid="game_bonus">
+            {rupees(new Big(parts.bonus))}
+          </span>
         </div>
       </div>
       <div className={styles.total}>
         <span>Grand Total </span>
-        <span className={styles.amount} data-testid="game_grand_total">{rupees(new Big(parts.fee))}</span>
+        <span className={styles.amount} data-testid="game_grand_total">
+          {rupees(new Big(parts.fee))}
+        </span>
       </div>
       <p className={styles.terms}>{interpolate(BaseConfig.games.potTerms, [bannedStates])}</p>
       <div className={styles.buttons}>

@@ -66,7 +66,14 @@ export const GamePots = observer(function GamePots({ gameNo }: { gameNo?: string
             <Spinner />
           </div>
         )}
-        {c.status === "failed" && <LoadFailed text="The pots could not be loaded." onRetry={() => void c.authenticateUser(gameNo)} testId="game-pots-failed" retryTestId="game-pots-retry" />}
+        {c.status === "failed" && (
+          <LoadFailed
+            text="The pots could not be loaded."
+            onRetry={() => void c.authenticateUser(gameNo)}
+            testId="game-pots-failed"
+            retryTestId="game-pots-retry"
+          />
+        )}
         {c.status === "refused" && c.refusal !== undefined && c.pots.length === 0 && (
           <LoadFailed text={c.refusal} onRetry={() => void c.authenticateUser(gameNo)} testId="game-pots-refused" retryTestId="game-pots-retry" />
         )}
@@ -85,7 +92,13 @@ export const GamePots = observer(function GamePots({ gameNo }: { gameNo?: string
             // The common lobby's fee button shows the fee alone.
             fee={{ lead: "Fee ", tail: `  ₹${pot.baseamount ?? ""}` }}
             onJoin={() =>
-              void startJoinGame({ baseAmount: String(pot.baseamount ?? ""), deductJson: pot.deduct_json ?? [], gameMode: gameNo ?? "", type: "0", pot: CommonGamePot.toJson(pot) })
+              void startJoinGame({
+                baseAmount: String(pot.baseamount ?? ""),
+                deductJson: pot.deduct_json ?? [],
+                gameMode: gameNo ?? "",
+                type: "0",
+                pot: CommonGamePot.toJson(pot),
+              })
             }
           />
         ))}

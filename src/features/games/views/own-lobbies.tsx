@@ -58,7 +58,22 @@ export const CarromGamePots = observer(function CarromGamePots() {
       headerHeight={60}
       walletImage="Assets/images/walletnew.png"
       potKey={(p, i) => p.pot_id ?? i}
-      renderPot={(p) => gamePotCard("carrom", GameNo.carrom, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseamount, shares: p.deduct_json, coins: p.coinSize ?? 0, title: carromTitle(p.title) }, CarromPot.toJson(p))}
+      renderPot={(p) =>
+        gamePotCard(
+          "carrom",
+          GameNo.carrom,
+          {
+            pool: p.winAmount,
+            winners: p.noOfWinners,
+            size: p.maxUsers,
+            fee: p.baseamount,
+            shares: p.deduct_json,
+            coins: p.coinSize ?? 0,
+            title: carromTitle(p.title),
+          },
+          CarromPot.toJson(p),
+        )
+      }
     />
   );
 });
@@ -75,7 +90,14 @@ export const SoccerGamePots = observer(function SoccerGamePots() {
       walletImage="Assets/images/wallet.png"
       placeholders
       potKey={(p, i) => p.pot_id ?? i}
-      renderPot={(p) => gamePotCard("soccer", GameNo.soccer, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseAmount, shares: p.deduct_json }, SoccerPot.toJson(p))}
+      renderPot={(p) =>
+        gamePotCard(
+          "soccer",
+          GameNo.soccer,
+          { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseAmount, shares: p.deduct_json },
+          SoccerPot.toJson(p),
+        )
+      }
     />
   );
 });
@@ -93,7 +115,14 @@ export const SheepfightPots = observer(function SheepfightPots() {
       placeholders
       potKey={(p, i) => p.pot_id ?? i}
       // The sheep-fight join asks its server for a room first: its type says so.
-      renderPot={(p) => gamePotCard("sheepFight", GameNo.sheepFight, { pool: p.winamount, winners: p.noofwinners, size: p.maxusers, fee: p.baseamount, shares: p.deduct_json, type: GameNo.sheepFight }, SheepFightPot.toJson(p))}
+      renderPot={(p) =>
+        gamePotCard(
+          "sheepFight",
+          GameNo.sheepFight,
+          { pool: p.winamount, winners: p.noofwinners, size: p.maxusers, fee: p.baseamount, shares: p.deduct_json, type: GameNo.sheepFight },
+          SheepFightPot.toJson(p),
+        )
+      }
     />
   );
 });
@@ -109,7 +138,14 @@ export const LudoGamePots = observer(function LudoGamePots() {
       headerHeight={60}
       secondTabTop={<PotCodeSection codes={c.codes} />}
       potKey={(p, i) => p.pot_id ?? i}
-      renderPot={(p) => gamePotCard("ludo", GameNo.ludo, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseamount, shares: p.deduct_json, title: p.title }, LudoPot.toJson(p))}
+      renderPot={(p) =>
+        gamePotCard(
+          "ludo",
+          GameNo.ludo,
+          { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseamount, shares: p.deduct_json, title: p.title },
+          LudoPot.toJson(p),
+        )
+      }
     />
   );
 });
@@ -125,7 +161,14 @@ export const SllGamePots = observer(function SllGamePots() {
       headerHeight={60}
       secondTabTop={<PotCodeSection codes={c.codes} />}
       potKey={(p, i) => p.pot_id ?? i}
-      renderPot={(p) => gamePotCard("sll", GameNo.snakesLadders, { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseamount, shares: p.deduct_json }, SllPot.toJson(p))}
+      renderPot={(p) =>
+        gamePotCard(
+          "sll",
+          GameNo.snakesLadders,
+          { pool: p.winAmount, winners: p.noOfWinners, size: p.maxUsers, fee: p.baseamount, shares: p.deduct_json },
+          SllPot.toJson(p),
+        )
+      }
     />
   );
 });

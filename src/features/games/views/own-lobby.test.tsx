@@ -8,7 +8,18 @@ const lobby = { status: "pending", list: undefined, tabs: undefined, load: async
 describe("an own lobby's header", () => {
   it("with a wallet picture shows it and opens nothing on a tap", () => {
     const open = vi.spyOn(nav, "openOverlay");
-    render(<OwnLobby lobby={lobby} title="CARROM POTS" testId="lobby" headerAsset="" headerHeight={60} walletImage="Assets/images/walletnew.png" potKey={(_, i) => i} renderPot={() => null} />);
+    render(
+      <OwnLobby
+        lobby={lobby}
+        title="CARROM POTS"
+        testId="lobby"
+        headerAsset=""
+        headerHeight={60}
+        walletImage="Assets/images/walletnew.png"
+        potKey={(_, i) => i}
+        renderPot={() => null}
+      />,
+    );
     expect(screen.queryByRole("button", { name: "Wallet" })).toBeNull();
     fireEvent.click(screen.getByTestId("lobby-wallet-image"));
     expect(open).not.toHaveBeenCalled();

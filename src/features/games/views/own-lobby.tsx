@@ -47,7 +47,11 @@ export const OwnLobby = observer(function OwnLobby<P>(props: OwnLobbyProps<P>) {
         {getBackIcon()}
         <TextLanCommon text={title} variant="headingLarge-bold" color={palette.white} />
         <span className={styles.headerEnd}>
-          {walletImage ? <img className="kit-wallet-icon" src={assetUrl(walletImage)} alt="" aria-hidden="true" data-testid="lobby-wallet-image" /> : getWalletIcon()}
+          {walletImage ? (
+            <img className="kit-wallet-icon" src={assetUrl(walletImage)} alt="" aria-hidden="true" data-testid="lobby-wallet-image" />
+          ) : (
+            getWalletIcon()
+          )}
           <span className={styles.info} data-asset="Assets/images/information.png" aria-hidden="true">
             i
           </span>
@@ -65,9 +69,15 @@ export const OwnLobby = observer(function OwnLobby<P>(props: OwnLobbyProps<P>) {
             <Spinner />
           </div>
         ))}
-      {lobby.status === "failed" && <LoadFailed text="The pots could not be loaded." onRetry={() => void lobby.load()} testId="lobby-failed" retryTestId="lobby-retry" />}
-      {lobby.status === "refused" && <LoadFailed text={lobby.refusal ?? ""} onRetry={() => void lobby.load()} testId="lobby-refused" retryTestId="lobby-retry" />}
-      {lobby.status === "done" && lobby.tabs && (flat ? <CategoryPage {...props} index={0} pots={categories[0]?.pots ?? []} /> : <Tabs {...props} tabs={lobby.tabs} />)}
+      {lobby.status === "failed" && (
+        <LoadFailed text="The pots could not be loaded." onRetry={() => void lobby.load()} testId="lobby-failed" retryTestId="lobby-retry" />
+      )}
+      {lobby.status === "refused" && (
+        <LoadFailed text={lobby.refusal ?? ""} onRetry={() => void lobby.load()} testId="lobby-refused" retryTestId="lobby-retry" />
+      )}
+      {lobby.status === "done" &&
+        lobby.tabs &&
+        (flat ? <CategoryPage {...props} index={0} pots={categories[0]?.pots ?? []} /> : <Tabs {...props} tabs={lobby.tabs} />)}
     </div>
   );
 }) as <P>(props: OwnLobbyProps<P>) => ReactNode;

@@ -58,7 +58,15 @@ describe("the check", () => {
     const leave = vi.fn(() => order.push(`leave:${String(c.showEmailVerified)}`));
     await act(() => c.checkVerifyEmail("a.b@x.com", "", EMAIL_CODE, true, leave));
     expect(order).toEqual(["leave:false"]);
-    expect((await fake.last(CHECK)).form).toEqual({ request_platform: "1", email: "a.b@x.com", code: EMAIL_CODE, token: "", verify_with: "1", social_id: "", ga_id: "" });
+    expect((await fake.last(CHECK)).form).toEqual({
+      request_platform: "1",
+      email: "a.b@x.com",
+      code: EMAIL_CODE,
+      token: "",
+      verify_with: "1",
+      social_id: "",
+      ga_id: "",
+    });
     expect([session().currentUser.userStatus, session().currentUser.email]).toEqual(["1", "a.b@x.com"]);
     await vi.waitFor(() => expect(bar()).toBe(EMAIL_MESSAGES.verified));
   });

@@ -15,7 +15,12 @@ const requests = async (suffix: string) => (await fake.log()).filter((r) => r.pa
 const bar = () => document.querySelector("[data-overlay=snackbar]")?.textContent ?? "";
 const loaders = () => nav.overlays.filter((o) => o.kind === "loader").length;
 const SERVER_ERROR = "Error occurred while communicating with server";
-const noGoogle = (): SocialSignIn => ({ googleSignOut: async () => {}, googleSignIn: async () => undefined, facebookLogin: async () => undefined, facebookEmail: async () => undefined });
+const noGoogle = (): SocialSignIn => ({
+  googleSignOut: async () => {},
+  googleSignIn: async () => undefined,
+  facebookLogin: async () => undefined,
+  facebookEmail: async () => undefined,
+});
 
 beforeEach(() => {
   vi.spyOn(console, "warn").mockImplementation(() => {});
@@ -78,7 +83,13 @@ describe("the bank page's model", () => {
     page.done();
     page.done();
     await vi.waitFor(() => expect(page.kyc.issueIFSC).toBe(true));
-    expect([page.kyc.errorText, page.kyc.bankProceed, (await requests("/Kyc/checkIfsc")).length, nav.top?.key, loaders()]).toEqual(["Invalid IFSC code", false, 1, key, 0]);
+    expect([page.kyc.errorText, page.kyc.bankProceed, (await requests("/Kyc/checkIfsc")).length, nav.top?.key, loaders()]).toEqual([
+      "Invalid IFSC code",
+      false,
+      1,
+      key,
+      0,
+    ]);
   });
 
   it("a checked pair closes the page with true", async () => {

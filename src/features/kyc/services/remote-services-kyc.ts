@@ -34,7 +34,15 @@ export const RemoteServicesKyc = {
   fetchEmailOtp(body: { request_platform: string; email: string; is_resend: string; verify_with: string }): Promise<VerifyEmailOtp> {
     return request.own("verifyEmailOtp", body, VerifyEmailOtp.fromJson, ownHeaders());
   },
-  fetchEmail(body: { request_platform: string; email: string; code: string; token: string; verify_with: string; social_id: string; ga_id: string }): Promise<VerifyEmail> {
+  fetchEmail(body: {
+    request_platform: string;
+    email: string;
+    code: string;
+    token: string;
+    verify_with: string;
+    social_id: string;
+    ga_id: string;
+  }): Promise<VerifyEmail> {
     return request.own("verifyEmail", body, VerifyEmail.fromJson, ownHeaders());
   },
 };

@@ -45,7 +45,12 @@ const KycBody = observer(function KycBody({ model }: { model: AutoKycScreen }) {
         <KYCMainDetailsWidget controller={c} kind={2} />
       </div>
       {showDone && (
-        <button type="button" className={`${styles.done}${model.ready && !c.panVerfied && !c.bankVerfied ? ` ${styles.doneOn}` : ""}`} data-testid="kyc-done" onClick={() => model.done()}>
+        <button
+          type="button"
+          className={`${styles.done}${model.ready && !c.panVerfied && !c.bankVerfied ? ` ${styles.doneOn}` : ""}`}
+          data-testid="kyc-done"
+          onClick={() => model.done()}
+        >
           {tr("done")}
         </button>
       )}

@@ -28,7 +28,12 @@ export function KYCInfo() {
         ))}
       </div>
       {getFadedLine()}
-      <button type="button" className={styles.video} data-testid="kyc-video" onClick={() => void UrlLauncher.launch(BaseConfig.values.kycHelpVideoUrl ?? "").catch(() => {})}>
+      <button
+        type="button"
+        className={styles.video}
+        data-testid="kyc-video"
+        onClick={() => void UrlLauncher.launch(BaseConfig.values.kycHelpVideoUrl ?? "").catch(() => {})}
+      >
         <span className={styles.videoThumb} data-asset="Assets/images/youtube.png" aria-hidden="true">
           ▶
         </span>

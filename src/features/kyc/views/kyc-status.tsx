@@ -20,6 +20,28 @@ function Circle({ done, no, open }: { done: boolean; no: boolean; open: boolean 
   );
 }
 
+/** The e-mail, bank and PAN rows: open while the reply is awaited, then done or not. */
+const StatusRows = observer(function StatusRows({ controller: c }: { controller: KycController }) {
+  const state = c.resultState;
+  const rowDone = (flag: boolean) => state === 2 || ((state === 3 || state === 4) && flag);
+  return (
+    <div className={styles.statusRows}>
+      <div className={styles.statusRow}>
+        <Circle done={c.emailVerifiedStatus === 1} no={c.emailVerifiedStatus === 0} open={c.emailVerifiedStatus === 2} />
+        E-mail
+      </div>
+      <div className={styles.statusRow}>
+        <Circle done={rowDone(c.bankVerfied)} no={state !== 0 && !rowDone(c.bankVerfied)} open={state === 0} />
+        Bank Details
+      </div>
+      <div className={styles.statusRow}>
+        <Circle done={rowDone(c.panVerfied)} no={state !== 0 && !rowDone(c.panVerfied)} open={state === 0} />
+        {"PAN Details "}
+      </div>
+    </div>
+  );
+});
+
 /** Submits PAN and bank details together and shows the outcome. */
 export const KycStatus = observer(function KycStatus({ controller: c }: { controller: KycController }) {
   const close = useCloseOwn();
@@ -49,12 +71,18 @@ export const KycStatus = observer(function KycStatus({ controller: c }: { contro
   const play = c.allowPlay || state === 4 || c.takingMoreTime;
   const label = play ? "Let's Play" : state === 2 ? "Done" : "Retry";
   const back = !play && (state === 1 || state === 3 || c.submitRefused);
-  const rowDone = (flag: boolean) => state === 2 || ((state === 3 || state === 4) && flag);
 
   return (
     <div className={styles.result} data-testid="kyc-status">
       {state === 1 || state === 3 || c.submitRefused ? (
-        <button type="button" className={styles.close} aria-label="Close" data-asset="Assets/images/cancel-1.png" data-testid="kyc-status-close" onClick={() => close()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Close"
+          data-asset="Assets/images/cancel-1.png"
+          data-testid="kyc-status-close"
+          onClick={() => close()}
+        >
           ✕
         </button>
       ) : (
@@ -73,23 +101,15 @@ export const KycStatus = observer(function KycStatus({ controller: c }: { contro
           {both ? "✓" : any ? "!" : "✕"}
         </div>
       )}
-      <div className={styles.statusRows}>
-        <div className={styles.statusRow}>
-          <Circle done={c.emailVerifiedStatus === 1} no={c.emailVerifiedStatus === 0} open={c.emailVerifiedStatus === 2} />
-          E-mail
-        </div>
-        <div className={styles.statusRow}>
-          <Circle done={rowDone(c.bankVerfied)} no={state !== 0 && !rowDone(c.bankVerfied)} open={state === 0} />
-          Bank Details
-        </div>
-        <div className={styles.statusRow}>
-          <Circle done={rowDone(c.panVerfied)} no={state !== 0 && !rowDone(c.panVerfied)} open={state === 0} />
-          {"PAN Details "}
-        </div>
-      </div>
+      <StatusRows controller={c} />
       {c.takingMoreTime && <p className={styles.slow}>{"This may take more few minutes.\n Once we are done will let you know."}</p>}
       {showButton && (
-        <button type="button" className={styles.resultButton} data-testid="kyc-status-button" onClick={() => (back ? close() : void offAllNamed("/DashboardVC"))}>
+        <button
+          type="button"
+          className={styles.resultButton}
+          data-testid="kyc-status-button"
+          onClick={() => (back ? close() : void offAllNamed("/DashboardVC"))}
+        >
           {label}
         </button>
       )}

@@ -36,7 +36,15 @@ export const PersonalDetailsView = observer(function PersonalDetailsView({ model
         </label>
         <label className={styles.field}>
           <span className={styles.label}>Date of Birth (DD/MM/YYYY)</span>
-          <input className={styles.input} data-testid="kyc-dob" placeholder="Enter Date of Birth" readOnly value={c.txtDob} disabled={!model.dobEnabled} onClick={() => model.openCalendar()} />
+          <input
+            className={styles.input}
+            data-testid="kyc-dob"
+            placeholder="Enter Date of Birth"
+            readOnly
+            value={c.txtDob}
+            disabled={!model.dobEnabled}
+            onClick={() => model.openCalendar()}
+          />
         </label>
         {model.manual && <AttachmentBox controller={c} isBank={false} />}
       </div>

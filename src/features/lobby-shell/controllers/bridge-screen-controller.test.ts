@@ -62,19 +62,22 @@ describe("tapping a bottom item", () => {
     { item: 3, gamesOpen: true, current: 2, mode: 11, wantCurrent: 3, wantSelected: 3, wantGames: false, wantMode: 11, calls: [] },
     { item: 4, gamesOpen: false, current: 1, mode: 5, wantCurrent: 4, wantSelected: 4, wantGames: false, wantMode: 5, calls: [] },
     { item: 4, gamesOpen: true, current: 2, mode: 11, wantCurrent: 4, wantSelected: 4, wantGames: false, wantMode: 11, calls: [] },
-  ])("item $item (games open $gamesOpen, on tab $current, mode $mode)", ({ item, gamesOpen, current, mode, wantCurrent, wantSelected, wantGames, wantMode, calls }) => {
-    const c = make();
-    c.home.isGamesOpen = gamesOpen;
-    session.currentTabIndex = current;
-    session.selectedTabIndex = 7;
-    SessionValues.gameMode = mode;
-    c.onTabTap(item);
-    expect(session.currentTabIndex).toBe(wantCurrent);
-    expect(session.selectedTabIndex).toBe(wantSelected);
-    expect(c.home.isGamesOpen).toBe(wantGames);
-    expect(SessionValues.gameMode).toBe(wantMode);
-    expect(hostMethods()).toEqual(calls);
-  });
+  ])(
+    "item $item (games open $gamesOpen, on tab $current, mode $mode)",
+    ({ item, gamesOpen, current, mode, wantCurrent, wantSelected, wantGames, wantMode, calls }) => {
+      const c = make();
+      c.home.isGamesOpen = gamesOpen;
+      session.currentTabIndex = current;
+      session.selectedTabIndex = 7;
+      SessionValues.gameMode = mode;
+      c.onTabTap(item);
+      expect(session.currentTabIndex).toBe(wantCurrent);
+      expect(session.selectedTabIndex).toBe(wantSelected);
+      expect(c.home.isGamesOpen).toBe(wantGames);
+      expect(SessionValues.gameMode).toBe(wantMode);
+      expect(hostMethods()).toEqual(calls);
+    },
+  );
 
   it("STANDINGS while the casual games are chosen goes back to the sports: position, loads, event", () => {
     const c = make();
@@ -152,7 +155,7 @@ describe("the back key", () => {
     expect(c.backPressCount).toBe(1);
   });
 
-  it("the message is \"Press again to exit\"", () => {
+  it('the message is "Press again to exit"', () => {
     const c = make();
     withUser();
     render(createElement(OverlayHost));

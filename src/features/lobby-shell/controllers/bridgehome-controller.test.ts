@@ -160,7 +160,10 @@ describe("a long first page", () => {
     await fake.stub({ method: "GET", path: LOBBY, body: bigHome(40, TEST_NOW) });
     const c = new BridgehomeController();
     const seen: number[] = [];
-    const stop = reaction(() => c.homeSections.length, (n) => seen.push(n));
+    const stop = reaction(
+      () => c.homeSections.length,
+      (n) => seen.push(n),
+    );
     await c.getBridgeData("");
     stop();
     expect(seen[0]).toBeGreaterThan(4);
@@ -175,7 +178,10 @@ describe("a long first page", () => {
     await fake.stub({ method: "GET", path: LOBBY, body: reply });
     const c = new BridgehomeController();
     const seen: number[] = [];
-    const stop = reaction(() => c.homeSections.length, (n) => seen.push(n));
+    const stop = reaction(
+      () => c.homeSections.length,
+      (n) => seen.push(n),
+    );
     await expect(c.getBridgeData("")).rejects.toThrow();
     stop();
     expect(seen[0]).toBeGreaterThan(0);

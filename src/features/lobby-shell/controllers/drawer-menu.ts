@@ -5,18 +5,7 @@ export type DrawerRoute = { [K in RouteName]: WebArgs extends RouteArgs[K] ? K :
 
 /** What a drawer row is: taps and buttons act on this, never on the row's caption. */
 export type DrawerKind =
-  | "wallet"
-  | "offers"
-  | "kyc"
-  | "referAndEarn"
-  | "social"
-  | "newsFeed"
-  | "fantasyPoints"
-  | "howToPlay"
-  | "faq"
-  | "whatsNew"
-  | "contactUs"
-  | "settings";
+  "wallet" | "offers" | "kyc" | "referAndEarn" | "social" | "newsFeed" | "fantasyPoints" | "howToPlay" | "faq" | "whatsNew" | "contactUs" | "settings";
 
 /** One row of the side drawer's menu. */
 export interface DrawerModel {

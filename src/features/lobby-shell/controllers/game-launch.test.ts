@@ -8,7 +8,11 @@ const DETAILS = "/game_details";
 
 describe("a Home game tile's launch", () => {
   it.each([
-    { case: "details that do not read", stub: { body: { success: true, data: { gameNo: "twelve" } } }, red: ["Error occurred while communicating with server"] },
+    {
+      case: "details that do not read",
+      stub: { body: { success: true, data: { gameNo: "twelve" } } },
+      red: ["Error occurred while communicating with server"],
+    },
     { case: "a refusal", stub: { body: { success: false, message: "Game not found" } }, red: ["Game not found"] },
     { case: "a refusal without a message", stub: { body: { success: false } }, red: ["Error occurred while communicating with server"] },
   ])("$case launches nothing and says why in red", async ({ stub, red }) => {

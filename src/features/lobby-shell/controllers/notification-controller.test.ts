@@ -9,7 +9,7 @@ import { NotificationsController } from "./notification-controller";
 const { fake, requests } = setUpNotificationsFake();
 
 describe("NotificationsController against the fake services", () => {
-  it("asks for a page with the form field \"page\" and keeps the reply", async () => {
+  it('asks for a page with the form field "page" and keeps the reply', async () => {
     const c = new NotificationsController();
     expect(c.loading).toBe(true);
     await c.getNotified("0");
@@ -33,7 +33,7 @@ describe("NotificationsController against the fake services", () => {
     expect(c.nextPage).toBeUndefined();
   });
 
-  it("lets page \"0\" start the list afresh, so the second load after mark-read shows nothing twice", async () => {
+  it('lets page "0" start the list afresh, so the second load after mark-read shows nothing twice', async () => {
     const c = new NotificationsController();
     await c.getNotified("0");
     expect(c.notifications.filter((n) => n.is_read === "0")).toHaveLength(3);
@@ -49,7 +49,10 @@ describe("NotificationsController against the fake services", () => {
   it.each([
     { what: "success false", body: { success: false, error_type: 0, next_page: -1, notification_data: [] } },
     { what: "no notification_data", body: { success: true, error_type: 0, next_page: -1 } },
-    { what: "a created_date that is no date", body: { success: true, error_type: 0, next_page: -1, notification_data: [{ text: "x", created_date: "yesterday" }] } },
+    {
+      what: "a created_date that is no date",
+      body: { success: true, error_type: 0, next_page: -1, notification_data: [{ text: "x", created_date: "yesterday" }] },
+    },
   ])("keeps the list and the last reply on a reply with $what", async ({ body }) => {
     const c = new NotificationsController();
     await c.getNotified("0");
@@ -94,7 +97,10 @@ describe("a long first page", () => {
     await fake.stub({ method: "POST", path: PAGE, body: { ...long(), next_page: 1 } });
     const c = new NotificationsController();
     const seen: { count: number; next: string | undefined }[] = [];
-    const stop = reaction(() => c.notifications.length, (count) => seen.push({ count, next: c.nextPage }));
+    const stop = reaction(
+      () => c.notifications.length,
+      (count) => seen.push({ count, next: c.nextPage }),
+    );
     await c.getNotified("0");
     stop();
     expect(seen[0].count).toBeLessThan(100);
@@ -111,7 +117,10 @@ describe("a long first page", () => {
     const before = { list: c.notifications, last: c.lastPage };
     await fake.stub({ method: "POST", path: PAGE, body: reply });
     const seen: number[] = [];
-    const stop = reaction(() => c.notifications.length, (count) => seen.push(count));
+    const stop = reaction(
+      () => c.notifications.length,
+      (count) => seen.push(count),
+    );
     await c.getNotified("0", true);
     stop();
     expect(seen[0]).toBeGreaterThan(10);
@@ -165,7 +174,9 @@ function heldBody(json: unknown, { cut = 0, drop = false } = {}) {
 function hold(path: string, ...bodies: ReturnType<typeof heldBody>[]) {
   const route = globalThis.fetch;
   const left = [...bodies];
-  vi.stubGlobal("fetch", (url: string, init?: RequestInit) => (url.includes(path) && left.length > 0 ? Promise.resolve(left.shift()!.response()) : route(url, init)));
+  vi.stubGlobal("fetch", (url: string, init?: RequestInit) =>
+    url.includes(path) && left.length > 0 ? Promise.resolve(left.shift()!.response()) : route(url, init),
+  );
 }
 
 /** Page requests answered by the held bodies in turn; the rest go to the fake services. */
@@ -178,13 +189,16 @@ describe("a long first page read as it comes in", () => {
   it.each([
     { what: "ahead of the list, shows its first screenful before the rest is read", ahead: true },
     { what: "after the list, shows nothing before the whole page is read", ahead: false },
-  ])("whose \"success\" true comes $what", async ({ ahead }) => {
+  ])('whose "success" true comes $what', async ({ ahead }) => {
     const { success, ...rest } = long();
     const body = heldBody(ahead ? { success, ...rest } : { ...rest, success });
     holdPages(body);
     const c = new NotificationsController();
     const seen: { count: number; wholeRead: boolean }[] = [];
-    const stop = reaction(() => c.notifications, (list) => seen.push({ count: list.length, wholeRead: body.wholeRead }));
+    const stop = reaction(
+      () => c.notifications,
+      (list) => seen.push({ count: list.length, wholeRead: body.wholeRead }),
+    );
     const loading = c.getNotified("0");
     body.open();
     await loading;
@@ -205,7 +219,10 @@ describe("a long first page read as it comes in", () => {
     const body = heldBody({ ...long(), next_page: 7 }, { cut, drop });
     holdPages(body);
     const seen: number[] = [];
-    const stop = reaction(() => c.notifications.length, (count) => seen.push(count));
+    const stop = reaction(
+      () => c.notifications.length,
+      (count) => seen.push(count),
+    );
     const loading = c.getNotified("0", true);
     body.open();
     await loading;
@@ -234,7 +251,10 @@ describe("a long first page superseded on its way", () => {
     holdPages(older, newer);
     const c = new NotificationsController();
     const seen: number[] = [];
-    const stop = reaction(() => c.notifications, () => seen.push(unreadOf(c)));
+    const stop = reaction(
+      () => c.notifications,
+      () => seen.push(unreadOf(c)),
+    );
     const marked = c.readNotified();
     const opening = c.getNotified("0");
     await marked;
@@ -261,7 +281,10 @@ describe("a long first page superseded on its way", () => {
     hold(READ, read);
     const c = new NotificationsController();
     const seen: number[] = [];
-    const stop = reaction(() => c.notifications, () => seen.push(unreadOf(c)));
+    const stop = reaction(
+      () => c.notifications,
+      () => seen.push(unreadOf(c)),
+    );
     const marked = c.readNotified();
     const opening = c.getNotified("0");
     older.open(60_000);
@@ -278,7 +301,6 @@ describe("a long first page superseded on its way", () => {
     expect(c.notifications).toHaveLength(500);
   });
 });
-
 
 /** A service whose replies the test hands out one by one. */
 function heldService() {

@@ -16,7 +16,11 @@ export class RemoteServicesNotifications {
    * once read whole; one that `first.wanted` no longer wants at its first screenful is let go
    * there, the call failing with `DecodeAbandoned`.
    */
-  static async fetchNotifications(body: EndpointBody["getNotifications"], first?: FirstScreenful<NotificationModel>, supersedable = false): Promise<NotificationModel> {
+  static async fetchNotifications(
+    body: EndpointBody["getNotifications"],
+    first?: FirstScreenful<NotificationModel>,
+    supersedable = false,
+  ): Promise<NotificationModel> {
     const early = first ? firstAsItComes(first, supersedable) : undefined;
     // Read for this caller alone: the early showing and the letting go are its own.
     const reply = await request.post("getNotifications", body, asJson, { longList: early?.list, fresh: early !== undefined });

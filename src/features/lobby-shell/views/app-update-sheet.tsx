@@ -72,8 +72,20 @@ export const AppupdateVC = observer(function AppupdateVC({ userDataController, c
         <img className={homeCss["home-update-art"]} src={assetUrl("Assets/images/app_update.png")} alt="" />
         <div className={homeCss["home-update-card"]}>
           <TextLanCommon text="UPDATE AVAILABLE" variant="heading-bold" color={INK} textAlign="center" />
-          <TextLanCommon text="New Version of the application is availble." variant="small-medium" color={INK} textAlign="center" className={homeCss["home-update-line1"]} />
-          <TextLanCommon text="You Can update the app from the navigation drawer." variant="small-medium" color={INK} textAlign="center" className={homeCss["home-update-line2"]} />
+          <TextLanCommon
+            text="New Version of the application is availble."
+            variant="small-medium"
+            color={INK}
+            textAlign="center"
+            className={homeCss["home-update-line1"]}
+          />
+          <TextLanCommon
+            text="You Can update the app from the navigation drawer."
+            variant="small-medium"
+            color={INK}
+            textAlign="center"
+            className={homeCss["home-update-line2"]}
+          />
           <TextLanCommon text="   What's New" variant="title-bold" color={INK} textAlign="left" className={homeCss["home-update-whatsnew"]} />
           <ul className={homeCss["home-update-list"]} style={{ height: whatsNew.length * 20 }} data-testid="app-update-whats-new">
             {whatsNew.map((text, i) => (

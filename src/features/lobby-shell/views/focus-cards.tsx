@@ -47,7 +47,9 @@ function LargeCard({ item }: { item: Datum }) {
   const button = item.extra_data;
   return (
     <div className={homeCss["home-focus-card"]} data-testid="focus-large-card">
-      {picture && !failed && <img className={homeCss["home-focus-card-bg"]} src={picture} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />}
+      {picture && !failed && (
+        <img className={homeCss["home-focus-card-bg"]} src={picture} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
+      )}
       <div className={homeCss["home-focus-card-tags"]}>
         {first && <SlantedTag tag={first} width={95} />}
         {second && <SlantedTag tag={second} width={80} />}

@@ -24,7 +24,14 @@ beforeEach(() => handOff.mockClear());
 
 /** A games section of the first n fixture games; the third has every tag hidden. */
 const gamesSection = (n: number) =>
-  Section.fromJson(homeSection(TEST_NOW, 9, "focus_cards", HOME_GAMES.slice(0, n).map((g, i) => gameItem(g, i === 2 ? { visible: [false, false, false] } : {}))));
+  Section.fromJson(
+    homeSection(
+      TEST_NOW,
+      9,
+      "focus_cards",
+      HOME_GAMES.slice(0, n).map((g, i) => gameItem(g, i === 2 ? { visible: [false, false, false] } : {})),
+    ),
+  );
 
 function showFocus(n = 5) {
   const home = Locator.put(BridgehomeController, () => new BridgehomeController());

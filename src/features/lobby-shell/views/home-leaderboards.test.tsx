@@ -13,7 +13,15 @@ import { setUpHomeFake } from "@test-support/home-test-support";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
 const item = (id: string, name = id) => LeaderboardItem.fromJson(leaderboardListItem(id, { name }));
-const card = (leaderboardId: number, ongoing: LeaderboardItem[], completed: LeaderboardItem[]): LeaderboardLandingItem => ({ leaderboardId, imageUrl: "", name: "", title: "", tintColor: "", ongoing, completed });
+const card = (leaderboardId: number, ongoing: LeaderboardItem[], completed: LeaderboardItem[]): LeaderboardLandingItem => ({
+  leaderboardId,
+  imageUrl: "",
+  name: "",
+  title: "",
+  tintColor: "",
+  ongoing,
+  completed,
+});
 
 describe("the lookup order", () => {
   const sports = card(0, [item("7", "sports ongoing"), item("7", "sports ongoing again")], [item("7", "sports completed"), item("8")]);

@@ -43,10 +43,15 @@ export function appBarTitleKey(selectedTab: number): string | undefined {
   }
 }
 
-
 const Bell = observer(function Bell({ model }: { model: AppBarModel }) {
   return (
-    <button type="button" className={shellCss["appbar-bell"]} aria-label="Notifications" data-testid="btn_notification" onClick={() => model.openNotifications()}>
+    <button
+      type="button"
+      className={shellCss["appbar-bell"]}
+      aria-label="Notifications"
+      data-testid="btn_notification"
+      onClick={() => model.openNotifications()}
+    >
       <span className={shellCss["appbar-bell-icon"]}>
         <img src={assetUrl("Assets/images/Notification.png")} alt="" style={{ height: 22 }} />
         {hasUnreadBadge(SessionValues.notificationCount) && (
@@ -83,7 +88,13 @@ const Action = observer(function Action({ model }: { model: AppBarModel }) {
   if (tab === Tab.lobby) return model.walkthroughDone ? <Bell model={model} /> : null;
   if (tab === Tab.weeklyTask) {
     return (
-      <button type="button" className={shellCss["appbar-info"]} aria-label="Weekly task rules" data-testid="btn_info" onClick={() => appBarInfo.buildInfoSheet()}>
+      <button
+        type="button"
+        className={shellCss["appbar-info"]}
+        aria-label="Weekly task rules"
+        data-testid="btn_info"
+        onClick={() => appBarInfo.buildInfoSheet()}
+      >
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
           <circle cx="12" cy="12" r="10" fill="none" stroke={palette.white} strokeWidth="2" />
           <path d="M12 10.5v6" stroke={palette.white} strokeWidth="2.2" strokeLinecap="round" />
@@ -105,14 +116,13 @@ export const AppbarcustomView = observer(function Appbarcustom({ model, height =
   const tab = model.selectedTab;
   const titleKey = appBarTitleKey(tab);
   return (
-    <header className={shellCss.appbar} data-testid="lobby-app-bar" data-tab={tab} style={{ height, backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
-      <button
-        type="button"
-        className={shellCss["appbar-avatar"]}
-        aria-label="Menu"
-        data-testid="appbar-avatar"
-        onClick={() => model.toggleDrawer()}
-      >
+    <header
+      className={shellCss.appbar}
+      data-testid="lobby-app-bar"
+      data-tab={tab}
+      style={{ height, backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}
+    >
+      <button type="button" className={shellCss["appbar-avatar"]} aria-label="Menu" data-testid="appbar-avatar" onClick={() => model.toggleDrawer()}>
         <NetworkImage url={profilePictureUrl(session.currentUser.profileImageName)} width={42} height={42} placeholder="Assets/images/Profile.png" />
       </button>
       <div className={shellCss["appbar-title"]} data-testid="appbar-title">

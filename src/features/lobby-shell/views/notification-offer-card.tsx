@@ -84,14 +84,7 @@ export const NotificationOfferCard = observer(function NotificationOfferCard({ g
         return (
           <div key={i}>
             {i > 0 && <div className={notifCss["notif-offer-rule"]} />}
-            <button
-              type="button"
-              role="radio"
-              aria-checked={on}
-              className={notifCss["notif-offer-row"]}
-              data-testid="offer-row"
-              onClick={() => choose(i)}
-            >
+            <button type="button" role="radio" aria-checked={on} className={notifCss["notif-offer-row"]} data-testid="offer-row" onClick={() => choose(i)}>
               <span className={notifCss["notif-offer-amount"]}>
                 <span style={textStyle("body-regular", palette.ink)}>Deposit </span>
                 <span style={textStyle("body-black", palette.ink)}>{`₹${offer.deposit_amount ?? ""} `}</span>

@@ -117,7 +117,11 @@ describe("NotificationWidget", () => {
     { failure: "401", reply: { status: 401, body: { message: "Session expired" } }, message: "Session expired" },
     { failure: "403 without a message", reply: { status: 403, body: "denied" }, message: "Error occurred while communicating with server" },
     { failure: "a body that is not JSON", reply: { body: "<html>", contentType: "text/html" }, message: "Error occurred while communicating with server" },
-    { failure: "a reply of the wrong shape", reply: { body: { success: true, notification_data: "none" } }, message: "Error occurred while communicating with server" },
+    {
+      failure: "a reply of the wrong shape",
+      reply: { body: { success: true, notification_data: "none" } },
+      message: "Error occurred while communicating with server",
+    },
     { failure: "a 500", reply: { status: 500, body: {} }, message: "Error occurred while communicating with server" },
   ])("shows $failure as a failure with a retry, not as no notifications", async ({ reply, message }) => {
     await fake.stub({ method: "POST", path: PAGE, ...reply });
@@ -143,7 +147,7 @@ describe("NotificationWidget", () => {
     expect(screen.queryByTestId("notifications-empty")).toBeNull();
   });
 
-  it("shows \"No Offers found\" once the balances have loaded and there are no offers", async () => {
+  it('shows "No Offers found" once the balances have loaded and there are no offers', async () => {
     await fake.stub({ method: "POST", path: OFFERS, body: { success: true, error_type: 0, offer_data: [], first_deposit_offers: [] } });
     const wallet = new WalletController();
     openPage(wallet);
@@ -156,7 +160,7 @@ describe("NotificationWidget", () => {
   it.each([
     { case: "a 500", stub: { status: 500 } },
     { case: "a reply that does not read", stub: { body: { success: true, error_type: 0, offer_data: "none" } } },
-  ])("offers that fail with $case say so with Try again, never \"No Offers found\"", async ({ stub }) => {
+  ])('offers that fail with $case say so with Try again, never "No Offers found"', async ({ stub }) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     await fake.stub({ method: "POST", path: OFFERS, ...stub });
     const wallet = new WalletController();

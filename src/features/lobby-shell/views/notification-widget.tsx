@@ -168,12 +168,7 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
     <div className={notifCss["notif-empty"]} data-testid="notifications-empty">
       <TextLanCommon text="No notification found" variant="display-black" color={palette.ink} />
       <div style={{ height: 25 }} />
-      <TextLanCommon
-        text={"We didn’t found any notification.\nLet’s start exploring"}
-        textAlign="center"
-        variant="small-regular"
-        color={palette.text}
-      />
+      <TextLanCommon text={"We didn’t found any notification.\nLet’s start exploring"} textAlign="center" variant="small-regular" color={palette.text} />
       <div style={{ height: 50 }} />
       <div className={notifCss["notif-explore"]}>
         <TextLanCommon text="Start Exploring" variant="bodyLarge-regular" color={palette.white} />
@@ -195,7 +190,15 @@ const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: Wallet
   }
   if (wallet.isLoading || wallet.offersLoading) return null;
   if (wallet.offersFailure !== undefined) {
-    return <LoadFailed text={wallet.offersFailure.text} onRetry={() => void wallet.fetchUserOffers()} testId="offers-failure" retryTestId="offers-retry" role="alert" />;
+    return (
+      <LoadFailed
+        text={wallet.offersFailure.text}
+        onRetry={() => void wallet.fetchUserOffers()}
+        testId="offers-failure"
+        retryTestId="offers-retry"
+        role="alert"
+      />
+    );
   }
   return (
     <div className={notifCss["notif-empty"]} data-testid="offers-empty">

@@ -87,10 +87,12 @@ describe("the rows", () => {
     render(<QVXDrawerController />);
     expect(screen.getByTestId("drawer-row-FAQ").textContent).toContain("FAQ");
     expect(screen.getByTestId("drawer-row-refer_n_earn").textContent).toContain("Earn upto ₹1500");
-    expect(screen.getAllByRole("button").filter((b) => b.dataset.testid?.startsWith("drawer_")).map((b) => b.dataset.testid)).toEqual([
-      "drawer_ Add Cash ",
-      "drawer_Invite",
-    ]);
+    expect(
+      screen
+        .getAllByRole("button")
+        .filter((b) => b.dataset.testid?.startsWith("drawer_"))
+        .map((b) => b.dataset.testid),
+    ).toEqual(["drawer_ Add Cash ", "drawer_Invite"]);
   });
 
   it.each([

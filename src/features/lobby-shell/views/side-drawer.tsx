@@ -143,13 +143,7 @@ export const SideDrawerView = observer(function SideDrawerView({ model }: { mode
       </div>
       <footer className={shellCss["drawer-footer"]}>
         <img src={assetUrl("Assets/images/Quorvantix_text.png")} alt="Quorvantix" style={{ height: 15 }} />
-        <TextLanCommon
-          text={SessionValues.versionName}
-          variant="bodyLarge-bold"
-          color={palette.navy}
-          style={{ marginTop: 10 }}
-          testId="drawer-version"
-        />
+        <TextLanCommon text={SessionValues.versionName} variant="bodyLarge-bold" color={palette.navy} style={{ marginTop: 10 }} testId="drawer-version" />
       </footer>
     </div>
   );

@@ -21,7 +21,15 @@ const plan = (startsIn: number, short1 = "IND", short2 = "AUS", extra: Partial<M
 
 /** A section of matches starting at the given offsets from NOW (ms), in local wall-clock texts. */
 function section(plans: MatchPlan[]): Section {
-  return Section.fromJson(homeSection(NOW, 7, "ongoing_matches", plans.map((p, i) => matchItem(NOW, i, p, { zone: "local" })), { zone: "local" }));
+  return Section.fromJson(
+    homeSection(
+      NOW,
+      7,
+      "ongoing_matches",
+      plans.map((p, i) => matchItem(NOW, i, p, { zone: "local" })),
+      { zone: "local" },
+    ),
+  );
 }
 
 const HOUR = 3_600_000;

@@ -7,7 +7,6 @@ import { useScreenArgs } from "../routes";
 import webViewCss from "./web-view-container.module.css";
 import { palette } from "@ui/theme/palette";
 
-
 /** Route "/webview": one page of the product's web content under a title bar. */
 export function WebViewContainer() {
   const { url, title } = useScreenArgs("/webview");

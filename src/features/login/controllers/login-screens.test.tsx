@@ -13,7 +13,12 @@ const { fake } = withFakeSession({ deviceId: "device-9" });
 const requests = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix));
 const bar = () => document.querySelector("[data-overlay=snackbar]")?.textContent ?? "";
 const loaders = () => nav.overlays.filter((o) => o.kind === "loader").length;
-const noProvider = (): SocialSignIn => ({ googleSignOut: async () => {}, googleSignIn: async () => undefined, facebookLogin: async () => undefined, facebookEmail: async () => undefined });
+const noProvider = (): SocialSignIn => ({
+  googleSignOut: async () => {},
+  googleSignIn: async () => undefined,
+  facebookLogin: async () => undefined,
+  facebookEmail: async () => undefined,
+});
 const SERVER_ERROR = "Error occurred while communicating with server";
 
 beforeEach(() => {
@@ -132,7 +137,12 @@ describe("the new social user's number page's model", () => {
     expect([page.number, page.usable]).toEqual(["9876512345", true]);
     await act(() => page.getOtp());
     const sent = (await requests("/enterMobileNo"))[0]!;
-    expect([sent.form.mobile_no, sent.form.email, sent.form.token, sent.form.login_with]).toEqual(["9876512345", "new@example.com", "fake-google-id-token-new", "3"]);
+    expect([sent.form.mobile_no, sent.form.email, sent.form.token, sent.form.login_with]).toEqual([
+      "9876512345",
+      "new@example.com",
+      "fake-google-id-token-new",
+      "3",
+    ]);
     await vi.waitFor(() => expect(nav.currentRoute).toBe("/otp"));
     page.dispose();
   });

@@ -32,10 +32,18 @@ export class OtpScreenModel implements ScreenModel {
   readonly timer = new TimerController();
   private readonly check = loginAction(() =>
     RemoteServicesLogin.verifyMobileOtp(
-      verifyOtpBody({ userId: this.flow.otpModel.userId ?? "", otp: this.code, mobileNo: this.flow.mobileNumber ?? "", loginType: this.flow.loginType, provider: this.flow.provider }),
+      verifyOtpBody({
+        userId: this.flow.otpModel.userId ?? "",
+        otp: this.code,
+        mobileNo: this.flow.mobileNumber ?? "",
+        loginType: this.flow.loginType,
+        provider: this.flow.provider,
+      }),
     ),
   );
-  private readonly resend = loginAction(() => RemoteServicesLogin.resendOtp(resendOtpBody({ userId: this.flow.otpModel.userId ?? "", otp: this.code, mobileNo: this.flow.mobileNumber ?? "" })));
+  private readonly resend = loginAction(() =>
+    RemoteServicesLogin.resendOtp(resendOtpBody({ userId: this.flow.otpModel.userId ?? "", otp: this.code, mobileNo: this.flow.mobileNumber ?? "" })),
+  );
   private frame: number | undefined = undefined;
 
   constructor(readonly flow: MobileNumberController) {

@@ -62,7 +62,14 @@ export class SignUpEmailScreen implements ScreenModel {
     if (!this.usable || flow.isLoading) return;
     const number = this.number;
     flow.setMobileNumber(number);
-    const body = socialMobileOtpBody({ mobileNo: number, email: this.email, token: flow.socialToken, socialId: flow.socialId, loginType: flow.loginType, provider: flow.provider });
+    const body = socialMobileOtpBody({
+      mobileNo: number,
+      email: this.email,
+      token: flow.socialToken,
+      socialId: flow.socialId,
+      loginType: flow.loginType,
+      provider: flow.provider,
+    });
     blurField();
     const record = await flow.getMobileOtp(body);
     if (!record) return;

@@ -13,7 +13,14 @@ export function mobileOtpBody(mobileNo: string): EndpointBody["getOtpMobile"] {
 }
 
 /** Code request of a social user who adds a number. */
-export function socialMobileOtpBody(f: { mobileNo: string; email: string; token: string; socialId: string; loginType: string; provider: string }): EndpointBody["getOtpMobile"] {
+export function socialMobileOtpBody(f: {
+  mobileNo: string;
+  email: string;
+  token: string;
+  socialId: string;
+  loginType: string;
+  provider: string;
+}): EndpointBody["getOtpMobile"] {
   return {
     mobile_no: f.mobileNo,
     email: f.email,

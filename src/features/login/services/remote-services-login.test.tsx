@@ -39,8 +39,16 @@ it("status 400 raises the bad-request exception with the body", async () => {
 });
 
 it.each([
-  { name: "the code check", call: () => RemoteServicesLogin.verifyMobileOtp(verifyOtpBody({ userId: "1001", otp: "1234", mobileNo: "9876543210", loginType: "1", provider: "1" })), message: "Please cheeck internet connection" },
-  { name: "the resend", call: () => RemoteServicesLogin.resendOtp(resendOtpBody({ userId: "1001", otp: "", mobileNo: "9876543210" })), message: "Please check internet connection" },
+  {
+    name: "the code check",
+    call: () => RemoteServicesLogin.verifyMobileOtp(verifyOtpBody({ userId: "1001", otp: "1234", mobileNo: "9876543210", loginType: "1", provider: "1" })),
+    message: "Please cheeck internet connection",
+  },
+  {
+    name: "the resend",
+    call: () => RemoteServicesLogin.resendOtp(resendOtpBody({ userId: "1001", otp: "", mobileNo: "9876543210" })),
+    message: "Please check internet connection",
+  },
 ])("a lost connection on $name shows $message in red", async ({ call, message }) => {
   vi.stubGlobal("fetch", () => Promise.reject(new TypeError("Failed to fetch")));
   await act(() => expect(call()).rejects.toEqual(new FetchDataException("No Internet connection")));
@@ -52,5 +60,8 @@ it.each([
 
 it("a flag sent as text fails the read", () => {
   expect(() => OtpVerifiedModel.fromJson({ success: "true" })).toThrow();
-  expect(OtpVerifiedModel.fromJson({ success: true, user_data: [{ dob: null, series_amount: 5 }] })).toEqual({ success: true, userData: [{ seriesAmount: 5 }] });
+  expect(OtpVerifiedModel.fromJson({ success: true, user_data: [{ dob: null, series_amount: 5 }] })).toEqual({
+    success: true,
+    userData: [{ seriesAmount: 5 }],
+  });
 });

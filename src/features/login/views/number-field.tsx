@@ -2,7 +2,19 @@ import { tr } from "@core/locale-translation";
 import { loginStyles as styles } from "./login-page";
 
 /** The "+91 " number field of the login pages: digits only, ten at most, a numeric keyboard. */
-export function NumberField({ label, value, error, onTap, onChange }: { label: string; value: string; error: boolean; onTap: () => void; onChange: (text: string) => void }) {
+export function NumberField({
+  label,
+  value,
+  error,
+  onTap,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  error: boolean;
+  onTap: () => void;
+  onChange: (text: string) => void;
+}) {
   return (
     <label className={styles.field}>
       <span className={styles.label}>{label}</span>

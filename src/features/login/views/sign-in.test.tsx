@@ -10,7 +10,10 @@ const { fake } = withFakeSession({ deviceId: "device-9" });
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 function open(): void {
-  nav.setRoutes([{ name: "/otp", build: () => <p>code page</p> }, { name: "/signUpEmail", build: () => <p>number page</p> }]);
+  nav.setRoutes([
+    { name: "/otp", build: () => <p>code page</p> },
+    { name: "/signUpEmail", build: () => <p>number page</p> },
+  ]);
   nav.setHome(() => <SignIn />);
   render(<NavigatorView />);
 }

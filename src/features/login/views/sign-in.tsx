@@ -20,15 +20,35 @@ export const SignInView = observer(function SignInView({ model }: { model: SignI
         onChange={(text) => model.edit(text)}
       />
       {valid && <p className={styles.hint}>{tr("we_will_send_an_OTP_for_verification")}</p>}
-      <button type="button" className={`${styles.button}${valid ? ` ${styles.buttonOn}` : ""}`} data-testid="get_otp" aria-disabled={!valid} onClick={() => void model.getOtp()}>
+      <button
+        type="button"
+        className={`${styles.button}${valid ? ` ${styles.buttonOn}` : ""}`}
+        data-testid="get_otp"
+        aria-disabled={!valid}
+        onClick={() => void model.getOtp()}
+      >
         Get Otp
       </button>
       <div className={styles.or}>{tr("or")}</div>
       <div className={styles.socials}>
-        <button type="button" className={`${styles.social} ${styles.google}`} data-testid="google_sign_in" data-asset="Assets/images/google.png" aria-label="Google" onClick={() => void model.google()}>
+        <button
+          type="button"
+          className={`${styles.social} ${styles.google}`}
+          data-testid="google_sign_in"
+          data-asset="Assets/images/google.png"
+          aria-label="Google"
+          onClick={() => void model.google()}
+        >
           G
         </button>
-        <button type="button" className={`${styles.social} ${styles.facebook}`} data-testid="facebook_login" data-asset="Assets/images/facebook_new.png" aria-label="Facebook" onClick={() => void model.facebook()}>
+        <button
+          type="button"
+          className={`${styles.social} ${styles.facebook}`}
+          data-testid="facebook_login"
+          data-asset="Assets/images/facebook_new.png"
+          aria-label="Facebook"
+          onClick={() => void model.facebook()}
+        >
           f
         </button>
       </div>

@@ -14,7 +14,14 @@ export const SignUpMobileEmailView = observer(function SignUpMobileEmailView({ m
       <label className={styles.field}>
         <span className={styles.label}>Email Address</span>
         <span className={`${styles.box}${emails.emailValid ? "" : ` ${styles.boxError}`}`}>
-          <input className={styles.input} data-testid="email_address" type="email" inputMode="email" value={model.email} onChange={(e) => model.editEmail(e.target.value)} />
+          <input
+            className={styles.input}
+            data-testid="email_address"
+            type="email"
+            inputMode="email"
+            value={model.email}
+            onChange={(e) => model.editEmail(e.target.value)}
+          />
         </span>
         {!emails.emailValid && <span className={styles.error}>Sorry, this is an invalid email</span>}
       </label>

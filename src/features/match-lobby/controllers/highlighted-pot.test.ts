@@ -21,10 +21,13 @@ describe("the match of a highlighted pot", () => {
     expect(matchOfHighlight(list, potMatch)).toEqual({ match: list[match], tabType });
   });
 
-  it.each([{ potMatch: "99" }, { potMatch: "" }, { potMatch: undefined }])("a pot of an unlisted match ($potMatch) has none, never the last match", ({ potMatch }) => {
-    expect(matchOfHighlight(list, potMatch)).toBeUndefined();
-    expect(matchOfHighlight([], "10")).toBeUndefined();
-  });
+  it.each([{ potMatch: "99" }, { potMatch: "" }, { potMatch: undefined }])(
+    "a pot of an unlisted match ($potMatch) has none, never the last match",
+    ({ potMatch }) => {
+      expect(matchOfHighlight(list, potMatch)).toBeUndefined();
+      expect(matchOfHighlight([], "10")).toBeUndefined();
+    },
+  );
 });
 
 describe("the pot record of a highlighted pot", () => {

@@ -61,7 +61,10 @@ export function potOfHighlight(h: HighlightPotDatum): PotDataa {
  * match itself, 3 for its second innings; a later match of the list wins. A pot of a match the
  * list does not hold has none: it must never open another match's pots.
  */
-export function matchOfHighlight(matches: readonly LeagueMatchObject[], potMatchId: string | undefined): { match: LeagueMatchObject; tabType: typeof TabType.fullMatch | typeof TabType.secondInnings } | undefined {
+export function matchOfHighlight(
+  matches: readonly LeagueMatchObject[],
+  potMatchId: string | undefined,
+): { match: LeagueMatchObject; tabType: typeof TabType.fullMatch | typeof TabType.secondInnings } | undefined {
   if (potMatchId === undefined || potMatchId === "") return undefined;
   let found: { match: LeagueMatchObject; tabType: typeof TabType.fullMatch | typeof TabType.secondInnings } | undefined;
   for (const match of matches) {

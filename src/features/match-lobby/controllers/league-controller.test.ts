@@ -23,7 +23,7 @@ vi.mock("@ui/feedback/snackbar", async (importOriginal) => ({
 
 const { fake } = withFakeSession();
 const LIST = "/viewLeague/viewCricketLeagues";
-const json = <T,>(x: T) => JSON.parse(JSON.stringify(x)) as unknown;
+const json = <T>(x: T) => JSON.parse(JSON.stringify(x)) as unknown;
 const lobby = () => LeagueModel.fromJson(json(leagueListReply(Date.now(), 5)));
 
 /** Services answered by hand: each call waits until the test settles it. */
@@ -52,10 +52,7 @@ describe("loading the match list", () => {
     expect(req.form).toEqual({ qvx_series_id: "1001" });
     expect(req.headers["game-mode"]).toBe("5");
     expect(c.matchList.map((m) => m.match_id)).toEqual(["5101", "5102", "5103", "5104", "5105", "5106", "5201"]);
-    expect(c.seriesFilters.map((s) => [s.seriesName, s.isSelected])).toEqual([
-      ["All Matches", true],
-      ...LEAGUE_SERIES.map((s) => [s.name, true]),
-    ]);
+    expect(c.seriesFilters.map((s) => [s.seriesName, s.isSelected])).toEqual([["All Matches", true], ...LEAGUE_SERIES.map((s) => [s.name, true])]);
     expect(c.selectedSeries).toEqual([]);
     expect(c.isMatchLoading).toBe(false);
     expect(c.liveMatchModel.data?.map((m) => m.match_id)).toEqual(["5201"]);
@@ -149,10 +146,47 @@ describe("the series filter", () => {
   it.each([
     // Reply order: 5101 P, 5102 Q, 5103 P, 5104 R, 5105 Q, 5106 R, 5201 P.
     { steps: "untick Q", ticks: [[2, false]], selection: [P, R], chipsAfter: [false, true, false, true], shown: ["5101", "5103", "5201", "5104", "5106"] },
-    { steps: "untick Q, tick Q", ticks: [[2, false], [2, true]], selection: [P, Q, R], chipsAfter: [true, true, true, true], shown: ["5101", "5103", "5201", "5102", "5105", "5104", "5106"] },
-    { steps: "untick Q, tick All", ticks: [[2, false], [0, false]], selection: [], chipsAfter: [true, true, true, true], shown: ["5101", "5102", "5103", "5104", "5105", "5106", "5201"] },
-    { steps: "untick every series", ticks: [[1, false], [2, false], [3, false]], selection: [], chipsAfter: [false, false, false, false], shown: ["5101", "5102", "5103", "5104", "5105", "5106", "5201"] },
-    { steps: "untick P and R", ticks: [[1, false], [3, false]], selection: [Q], chipsAfter: [false, false, true, false], shown: ["5102", "5105"] },
+    {
+      steps: "untick Q, tick Q",
+      ticks: [
+        [2, false],
+        [2, true],
+      ],
+      selection: [P, Q, R],
+      chipsAfter: [true, true, true, true],
+      shown: ["5101", "5103", "5201", "5102", "5105", "5104", "5106"],
+    },
+    {
+      steps: "untick Q, tick All",
+      ticks: [
+        [2, false],
+        [0, false],
+      ],
+      selection: [],
+      chipsAfter: [true, true, true, true],
+      shown: ["5101", "5102", "5103", "5104", "5105", "5106", "5201"],
+    },
+    {
+      steps: "untick every series",
+      ticks: [
+        [1, false],
+        [2, false],
+        [3, false],
+      ],
+      selection: [],
+      chipsAfter: [false, false, false, false],
+      shown: ["5101", "5102", "5103", "5104", "5105", "5106", "5201"],
+    },
+    {
+      steps: "untick P and R",
+      ticks: [
+        [1, false],
+        [3, false],
+      ],
+      selection: [Q],
+      chipsAfter: [false, false, true, false],
+      shown: ["5102", "5105"],
+    },
   ] as const)("$steps, then apply", async ({ ticks, selection, chipsAfter, shown }) => {
     const c = await loaded();
     for (const [i, v] of ticks) c.setSeriesChecked(i, v);
@@ -190,8 +224,8 @@ describe("scrolling the sport strip", () => {
   it.each([
     { index: 7, count: 8, target: 600 },
     { index: 1, count: 10, target: 0 },
-    { index: 6, count: 10, target: (400 + 600) * 4 / 10 },
-    { index: 5, count: 10, target: (400 + 600) * 3 / 10 },
+    { index: 6, count: 10, target: ((400 + 600) * 4) / 10 },
+    { index: 5, count: 10, target: ((400 + 600) * 3) / 10 },
   ])("chip $index of $count scrolls to $target", ({ index, count, target }) => {
     const c = new LeagueController();
     const scrollTo = vi.fn();
@@ -288,7 +322,15 @@ describe("a pot link in the start message", () => {
     SessionValues.rawStartText = start({});
     c.afterBuild(deepLink);
     expect(SessionValues.rawStartText).toBe("");
-    expect(deepLink.toJSON()).toEqual({ pot_id: "55", match_id: "777", game_mode: "null", link_type: "normalPot", tabType: "null", temp_match_id: "null", referral_code: "null" });
+    expect(deepLink.toJSON()).toEqual({
+      pot_id: "55",
+      match_id: "777",
+      game_mode: "null",
+      link_type: "normalPot",
+      tabType: "null",
+      temp_match_id: "null",
+      referral_code: "null",
+    });
     // A rebuild during the load starts another load.
     c.afterBuild(deepLink);
     calls[0].resolve(LeagueModel.fromJson(json(leagueReply([inList], LEAGUE_SERIES))));

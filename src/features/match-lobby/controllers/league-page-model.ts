@@ -69,13 +69,15 @@ export class LeaguePageModel implements ScreenModel {
   }
 
   private loadSettings(): void {
-    this.settings.run(() => this.parts.session.fetchUserSettingsData()).then(
-      () => this.settle(),
-      (e: unknown) => {
-        this.settle();
-        console.warn("settings request failed", e);
-      },
-    );
+    this.settings
+      .run(() => this.parts.session.fetchUserSettingsData())
+      .then(
+        () => this.settle(),
+        (e: unknown) => {
+          this.settle();
+          console.warn("settings request failed", e);
+        },
+      );
   }
 
   /** A newer request still running (or a closed page) keeps what the strip shows. */

@@ -13,9 +13,27 @@ const slot = (i: number, status: string | null, squad: boolean) =>
 
 describe("the keep rule", () => {
   it.each([
-    { case: "two started slots without a squad before one to come", slots: [["1", false], ["1", false], ["0", false]], kept: [2] },
+    {
+      case: "two started slots without a squad before one to come",
+      slots: [
+        ["1", false],
+        ["1", false],
+        ["0", false],
+      ],
+      kept: [2],
+    },
     { case: "an ended slot with a squad", slots: [["2", true]], kept: [0] },
-    { case: "every slot of a run of drops is looked at", slots: [["1", false], ["2", false], ["0", false], ["1", false], ["0", true]], kept: [2, 4] },
+    {
+      case: "every slot of a run of drops is looked at",
+      slots: [
+        ["1", false],
+        ["2", false],
+        ["0", false],
+        ["1", false],
+        ["0", true],
+      ],
+      kept: [2, 4],
+    },
     { case: "a slot without a status and no squad", slots: [[null, false]], kept: [] },
     { case: "no slot", slots: [], kept: [] },
   ] as { case: string; slots: [string | null, boolean][]; kept: number[] }[])("$case", ({ slots, kept }) => {

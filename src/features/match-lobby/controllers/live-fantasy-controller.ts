@@ -45,7 +45,9 @@ export class LiveFantasyController {
   /** Loads the slots of a match and keeps the playable ones; a failure keeps the last list and is passed on. */
   async fetchSlots(body: { match_id: string }): Promise<LiveFantasySlotsModel> {
     try {
-      await tracked<LiveFantasyController, LiveFantasySlotsModel>(this, "status", () => this.source(body), { store: (reply) => (this.slots = { ...reply, data: keptSlots(reply.data ?? []) }) });
+      await tracked<LiveFantasyController, LiveFantasySlotsModel>(this, "status", () => this.source(body), {
+        store: (reply) => (this.slots = { ...reply, data: keptSlots(reply.data ?? []) }),
+      });
     } catch (e) {
       // No reply (the request layer has said so): the last list stays.
       if (!isNoReply(e)) throw e;

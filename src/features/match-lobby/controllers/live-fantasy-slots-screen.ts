@@ -30,10 +30,12 @@ export class LiveFantasySlotsScreen implements ScreenModel {
   }
 
   open(): void {
-    void this.load.run(() => this.parts.slots.fetchSlots({ match_id: this.parts.match.match_id ?? "" })).then((model) => {
-      if (model) this.show(model.data ?? []);
-      else if (this.load.isFailed) console.warn("slot load failed", this.load.failure);
-    });
+    void this.load
+      .run(() => this.parts.slots.fetchSlots({ match_id: this.parts.match.match_id ?? "" }))
+      .then((model) => {
+        if (model) this.show(model.data ?? []);
+        else if (this.load.isFailed) console.warn("slot load failed", this.load.failure);
+      });
   }
 
   dispose(): void {

@@ -13,7 +13,14 @@ const count = async (suffix: string) => (await fake.log()).filter((r) => r.path.
 
 function lobbyPage(parts: Partial<LeaguePageParts> = {}) {
   const league = new LeagueController();
-  const model = new LeaguePageModel({ league, session: session(), walkthrough: new WalkthroughController(true), deepLink: new DeepLinkData(), owner: undefined, ...parts });
+  const model = new LeaguePageModel({
+    league,
+    session: session(),
+    walkthrough: new WalkthroughController(true),
+    deepLink: new DeepLinkData(),
+    owner: undefined,
+    ...parts,
+  });
   return { league, model };
 }
 

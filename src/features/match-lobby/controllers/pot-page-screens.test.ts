@@ -15,7 +15,12 @@ const { fake } = withFakeSession();
 const SQUADS = "/Standing/teamListForMultipleJoin";
 const JOINED = "/Standing/matchDetails";
 const asked = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix)).length;
-const upcoming = (): LeagueMatchObject => ({ match_id: "5101", status: "0", series_name: "Coastal Premier League", match_start_datetime: new Date(Date.now() + 3_600_000) });
+const upcoming = (): LeagueMatchObject => ({
+  match_id: "5101",
+  status: "0",
+  series_name: "Coastal Premier League",
+  match_start_datetime: new Date(Date.now() + 3_600_000),
+});
 
 let contests: ContestHandler;
 let pages: PotPageControllers;
@@ -80,7 +85,10 @@ describe("a play type's page of the pot screen", () => {
     const changed = vi.spyOn(pages.squads, "refreshSquadsChanged");
     const p = page();
     p.open();
-    for (const [saved, told] of [[undefined, 0], [true, 1]] as const) {
+    for (const [saved, told] of [
+      [undefined, 0],
+      [true, 1],
+    ] as const) {
       const done = p.createSquad();
       await vi.waitFor(() => expect(nav.currentRoute).toBe("/TeamSelection"));
       nav.back(saved);

@@ -47,7 +47,13 @@ export function ContactUs() {
           {expanded && (
             <div className={css.numbers}>
               {[c.firstPhone, c.secondPhone].map((phone, i) => (
-                <button key={phone} type="button" className={css.number} data-testid={`contact_phone_${i}`} onClick={() => void UrlLauncher.launch(telAddress(phone)).catch(() => {})}>
+                <button
+                  key={phone}
+                  type="button"
+                  className={css.number}
+                  data-testid={`contact_phone_${i}`}
+                  onClick={() => void UrlLauncher.launch(telAddress(phone)).catch(() => {})}
+                >
                   {phone}
                 </button>
               ))}

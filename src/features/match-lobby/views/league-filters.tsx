@@ -49,7 +49,12 @@ export const MatchSheet = observer(function MatchSheet({ controller, close }: { 
             <label className={chip.isSelected ? `${css.row} ${css.selected}` : css.row} data-testid={`series_${i}`} data-selected={chip.isSelected}>
               <span className={css.dot} />
               <span className={css.name}>{chip.seriesName}</span>
-              <input type="checkbox" className={css.check} checked={chip.isSelected} onChange={(e) => controller.setSeriesChecked(i, e.currentTarget.checked)} />
+              <input
+                type="checkbox"
+                className={css.check}
+                checked={chip.isSelected}
+                onChange={(e) => controller.setSeriesChecked(i, e.currentTarget.checked)}
+              />
             </label>
           </li>
         ))}

@@ -77,9 +77,13 @@ export const LeagueMatchCard = observer(function LeagueMatchCard({ position, liv
           <div className={css.line} />
         </div>
         <div className={css.names}>
-          <span className={css.name} style={{ width: "calc((100% - 54px) / 3)" }}>{match.team1_name ?? ""}</span>
+          <span className={css.name} style={{ width: "calc((100% - 54px) / 3)" }}>
+            {match.team1_name ?? ""}
+          </span>
           <img className={css.versus} src={assetUrl("Assets/images/versus.png")} alt="vs" />
-          <span className={`${css.name} ${css.nameEnd}`} style={{ width: "calc((100% - 54px) / 3)" }}>{match.team2_name ?? ""}</span>
+          <span className={`${css.name} ${css.nameEnd}`} style={{ width: "calc((100% - 54px) / 3)" }}>
+            {match.team2_name ?? ""}
+          </span>
         </div>
       </button>
     </div>

@@ -20,7 +20,12 @@ export function LiveFantasySlots({ slot }: { slot: LiveFantasySlot }) {
   );
 }
 
-const SlotStrip = observer(function SlotStrip({ model, slots, tabs, potPage }: { model: LiveFantasySlotsScreen; slots: LiveFantasySlot[]; tabs: TabController } & LiveFantasyTabsProps) {
+const SlotStrip = observer(function SlotStrip({
+  model,
+  slots,
+  tabs,
+  potPage,
+}: { model: LiveFantasySlotsScreen; slots: LiveFantasySlot[]; tabs: TabController } & LiveFantasyTabsProps) {
   const index = Math.min(useTabIndex(tabs), slots.length - 1);
   const slot = slots[index];
   useEffect(() => model.select(slot), [model, slot]);

@@ -100,7 +100,10 @@ describe("the match card", () => {
     await act(async () => {});
     expect(nav.currentRoute).toBe("/PotTabs");
     expect(Locator.find(CurrentMatch).currentMatch.match_id).toBe("77");
-    expect(Analytics.events[0]).toMatchObject({ name: "Match_Card", params: { Match_Name: "MUMvsDEL", Teams: "MUM,DEL", Lineups_Out: "yes", Innings_Type: "full match", Activity: "league screen" } });
+    expect(Analytics.events[0]).toMatchObject({
+      name: "Match_Card",
+      params: { Match_Name: "MUMvsDEL", Teams: "MUM,DEL", Lineups_Out: "yes", Innings_Type: "full match", Activity: "league screen" },
+    });
   });
 
   it("an inactive match is refused and the current match stays", async () => {

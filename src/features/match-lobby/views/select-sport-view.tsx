@@ -26,9 +26,7 @@ const Chip = observer(function Chip({ i, mode, deps, id }: { i: number; mode: nu
       aria-pressed={on}
       onClick={() => tapSport(i, id, deps)}
     >
-      <span className={css.disc}>
-        {icon && <span className={css.icon} style={{ maskImage: icon, WebkitMaskImage: icon }} />}
-      </span>
+      <span className={css.disc}>{icon && <span className={css.icon} style={{ maskImage: icon, WebkitMaskImage: icon }} />}</span>
       <span className={css.name}>{tr(name)}</span>
       {mode === LOBBY_GAME_MODE && <img className={css.badge} src={assetUrl("Assets/images/betagame.png")} alt="" />}
     </button>

@@ -21,16 +21,35 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const row = (id: string, team: string, score: number) => ({ player_id: id, player_name: `P ${id}`, series_team_id: team, score, selected_percentage: "50", captain_percentage: "1", vice_captain_percentage: "2" });
+const row = (id: string, team: string, score: number) => ({
+  player_id: id,
+  player_name: `P ${id}`,
+  series_team_id: team,
+  score,
+  selected_percentage: "50",
+  captain_percentage: "1",
+  vice_captain_percentage: "2",
+});
 const stats = () => MatchStats.fromJson({ data: [row("11", "41", 40), row("12", "42", 12), row("13", "41", 75), row("14", "42", 3)] });
 const squads = (mps: string[]) =>
-  JoinPotSquadsModel.fromJson({ top_point_in_match: {}, team_list_for_join: mps.map((m, i) => ({ mps_id: m, squad_id: `s${i}`, captain_decode: m.split(",")[0], vice_captain_decode: m.split(",")[1], category: [] })) });
+  JoinPotSquadsModel.fromJson({
+    top_point_in_match: {},
+    team_list_for_join: mps.map((m, i) => ({
+      mps_id: m,
+      squad_id: `s${i}`,
+      captain_decode: m.split(",")[0],
+      vice_captain_decode: m.split(",")[1],
+      category: [],
+    })),
+  });
 
 function services(over: Partial<LeaderboardServices> = {}) {
   return {
     getPotRealtedTeams: vi.fn(async () => undefined),
     fetchMatchStats: vi.fn(async () => stats()),
-    fetchpotPlayers: vi.fn(async () => TeamListByPotsModel.fromJson({ game_suggestion: [], player_count: [{ player_id: "12", count: 5, captain: 2, vice_captain: 0 }] })),
+    fetchpotPlayers: vi.fn(async () =>
+      TeamListByPotsModel.fromJson({ game_suggestion: [], player_count: [{ player_id: "12", count: 5, captain: 2, vice_captain: 0 }] }),
+    ),
     joinNormalPot: vi.fn(async () => squads(["11,13", "12,14", "13,12"])),
     fetchDownloadStatus: vi.fn(async () => DownloadPdfModel.fromJson({ status: 1, message: "ok" })),
     ...over,
@@ -80,7 +99,10 @@ describe("player statistics", () => {
 
   it("a load superseded by a sub-tab change is dropped, and leaves no spinner up", async () => {
     const slow = deferred<MatchStats | undefined>();
-    const fetchMatchStats = vi.fn().mockReturnValueOnce(slow.promise).mockResolvedValueOnce(MatchStats.fromJson({ data: [row("99", "41", 1)] }));
+    const fetchMatchStats = vi
+      .fn()
+      .mockReturnValueOnce(slow.promise)
+      .mockResolvedValueOnce(MatchStats.fromJson({ data: [row("99", "41", 1)] }));
     const c = new LeaderboardController(pot, match, services({ fetchMatchStats }));
     const first = c.stats.getMatchPlayers(1);
     await c.stats.selectSubTab(1, 1);
@@ -180,7 +202,11 @@ describe("team sheets", () => {
   });
 
   it("a refusal shows its message and opens nothing", async () => {
-    const c = new LeaderboardController(pot, match, services({ fetchDownloadStatus: vi.fn(async () => DownloadPdfModel.fromJson({ status: 0, message: "Teams not locked yet" })) }));
+    const c = new LeaderboardController(
+      pot,
+      match,
+      services({ fetchDownloadStatus: vi.fn(async () => DownloadPdfModel.fromJson({ status: 0, message: "Teams not locked yet" })) }),
+    );
     await c.getPdfStatus();
     expect(showRedSnackbar).toHaveBeenCalledWith("Teams not locked yet");
     expect(c.pdfAccepted).toBe(0);

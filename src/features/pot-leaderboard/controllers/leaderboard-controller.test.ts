@@ -13,7 +13,15 @@ import { noReply } from "@test-support/no-reply";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
 const pot = { pot_id: "71011", joined_id: "j71011", exact_winners: "10", is_multiple_winner: "1" } as Response;
-const match = { match_id: "7101", second_inning_id: "7102", status: "1", master_team1: "41", team1_name: "Mumbai", master_team2: "42", team2_name: "Delhi" } as LeagueMatchObject;
+const match = {
+  match_id: "7101",
+  second_inning_id: "7102",
+  status: "1",
+  master_team1: "41",
+  team1_name: "Mumbai",
+  master_team2: "42",
+  team2_name: "Delhi",
+} as LeagueMatchObject;
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -23,7 +31,9 @@ function deferred<T>() {
 }
 
 /** Pages as the fake services give them, each body kept. */
-function services(page: (body: PotLeaderboardBody) => Promise<PotRelatedTeams | undefined> = async (b) => PotRelatedTeams.fromJson(potLeaderboardPage(b, "1001"))) {
+function services(
+  page: (body: PotLeaderboardBody) => Promise<PotRelatedTeams | undefined> = async (b) => PotRelatedTeams.fromJson(potLeaderboardPage(b, "1001")),
+) {
   const bodies: PotLeaderboardBody[] = [];
   const getPotRealtedTeams = vi.fn(async (b: PotLeaderboardBody) => {
     bodies.push({ ...b });
@@ -32,7 +42,8 @@ function services(page: (body: PotLeaderboardBody) => Promise<PotRelatedTeams | 
   return { bodies, s: { getPotRealtedTeams } as unknown as LeaderboardServices };
 }
 
-const squadIds = (c: LeaderboardController): string[] => c.squads.leaderboardList.map((r) => (r.kind === "squad" ? (r.squad.rank ?? "") : `unit ${r.unit.id ?? ""}`));
+const squadIds = (c: LeaderboardController): string[] =>
+  c.squads.leaderboardList.map((r) => (r.kind === "squad" ? (r.squad.rank ?? "") : `unit ${r.unit.id ?? ""}`));
 
 afterEach(() => {
   DisplayUnits.reset();
@@ -169,7 +180,18 @@ describe("pages of ranked squads", () => {
   });
 
   it("a page of squads without a next page ends the paging, so no page is asked for and appended twice", async () => {
-    const { s, bodies } = services(async () => PotRelatedTeams.fromJson({ success: true, data: { last_rank: 2, squad_list: [{ squad_id: "a", rank: "1" }, { squad_id: "b", rank: "2" }] } }));
+    const { s, bodies } = services(async () =>
+      PotRelatedTeams.fromJson({
+        success: true,
+        data: {
+          last_rank: 2,
+          squad_list: [
+            { squad_id: "a", rank: "1" },
+            { squad_id: "b", rank: "2" },
+          ],
+        },
+      }),
+    );
     const c = new LeaderboardController(pot, match, s);
     await c.squads.fetchPotRealtedTeams(false, 1);
     await c.squads.fetchPotRealtedTeams(true, 1);
@@ -189,7 +211,9 @@ describe("pages of ranked squads", () => {
 
 describe("promoted banners", () => {
   const deliver = (units: { id: string; position: string }[]) =>
-    DisplayUnits.deliver([{ custom_kv: JSON.stringify({ data: JSON.stringify(units.map((u) => ({ image_url: `b${u.id}.png`, game_mode: "-1", add_amount: "50", ...u }))) }) }]);
+    DisplayUnits.deliver([
+      { custom_kv: JSON.stringify({ data: JSON.stringify(units.map((u) => ({ image_url: `b${u.id}.png`, game_mode: "-1", add_amount: "50", ...u }))) }) },
+    ]);
 
   async function tenRows() {
     const { s } = services();
@@ -200,9 +224,31 @@ describe("promoted banners", () => {
   }
 
   it.each([
-    { name: "position 1 tops the list, 5 is the fifth row", units: [{ id: "A", position: "1" }, { id: "B", position: "5" }], want: ["unit A", "1", "2", "3", "unit B", "4"] },
-    { name: "two at position 3: the later one ends on the third row", units: [{ id: "A", position: "3" }, { id: "B", position: "3" }], want: ["1", "2", "unit B", "unit A", "3", "4"] },
-    { name: "one past the end and one that is no number are not placed", units: [{ id: "A", position: "40" }, { id: "B", position: "x" }, { id: "C", position: "0" }], want: ["1", "2", "3", "4", "5", "6"] },
+    {
+      name: "position 1 tops the list, 5 is the fifth row",
+      units: [
+        { id: "A", position: "1" },
+        { id: "B", position: "5" },
+      ],
+      want: ["unit A", "1", "2", "3", "unit B", "4"],
+    },
+    {
+      name: "two at position 3: the later one ends on the third row",
+      units: [
+        { id: "A", position: "3" },
+        { id: "B", position: "3" },
+      ],
+      want: ["1", "2", "unit B", "unit A", "3", "4"],
+    },
+    {
+      name: "one past the end and one that is no number are not placed",
+      units: [
+        { id: "A", position: "40" },
+        { id: "B", position: "x" },
+        { id: "C", position: "0" },
+      ],
+      want: ["1", "2", "3", "4", "5", "6"],
+    },
   ])("$name", async ({ units, want }) => {
     const c = await tenRows();
     deliver(units);
@@ -213,7 +259,10 @@ describe("promoted banners", () => {
   it("a second delivery places its banners once, the earlier copies removed", async () => {
     const c = await tenRows();
     deliver([{ id: "A", position: "2" }]);
-    deliver([{ id: "A", position: "2" }, { id: "B", position: "4" }]);
+    deliver([
+      { id: "A", position: "2" },
+      { id: "B", position: "4" },
+    ]);
     await Promise.resolve();
     expect(squadIds(c).filter((r) => r.startsWith("unit"))).toEqual(["unit A", "unit B"]);
     expect(c.squads.leaderboardList).toHaveLength(12);
@@ -221,7 +270,10 @@ describe("promoted banners", () => {
 
   it("a banner past the rows loaded takes its place once a page reaches it; further pages move none", async () => {
     const c = await tenRows();
-    deliver([{ id: "A", position: "3" }, { id: "B", position: "15" }]);
+    deliver([
+      { id: "A", position: "3" },
+      { id: "B", position: "15" },
+    ]);
     await Promise.resolve();
     expect(squadIds(c).indexOf("unit B")).toBe(-1);
     await c.squads.fetchPotRealtedTeams(true, 1);
@@ -233,7 +285,10 @@ describe("promoted banners", () => {
 
   it("a refresh places the kept banners again; a plain first-page load leaves them out", async () => {
     const c = await tenRows();
-    deliver([{ id: "A", position: "1" }, { id: "B", position: "3" }]);
+    deliver([
+      { id: "A", position: "1" },
+      { id: "B", position: "3" },
+    ]);
     await Promise.resolve();
     await c.squads.refreshPotRelatedTeams(1);
     expect(squadIds(c).slice(0, 4)).toEqual(["unit A", "1", "unit B", "2"]);

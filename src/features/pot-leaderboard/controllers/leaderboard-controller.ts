@@ -81,7 +81,11 @@ export class LeaderboardController {
   async getPdfStatus(): Promise<void> {
     let reply;
     try {
-      reply = await this.services.fetchDownloadStatus({ contest_id: this.joinedPot.pot_id ?? "", match_id: this.match.match_id ?? "", joined_id: this.joinedPot.joined_id ?? "" });
+      reply = await this.services.fetchDownloadStatus({
+        contest_id: this.joinedPot.pot_id ?? "",
+        match_id: this.match.match_id ?? "",
+        joined_id: this.joinedPot.joined_id ?? "",
+      });
     } catch (e) {
       // The request layer has told its failure: nothing comes of it here.
       if (!isServiceFailure(e)) throw e;

@@ -10,7 +10,15 @@ const { fake } = withFakeSession({ gameMode: 1 });
 
 const pot = { pot_id: "71011", joined_id: "j71011", exact_winners: "10", is_multiple_winner: "1" } as Response;
 // A completed match: nothing polls the live score.
-const match = { match_id: "7101", second_inning_id: "7102", status: "2", master_team1: "41", team1_name: "Mumbai", master_team2: "42", team2_name: "Delhi" } as LeagueMatchObject;
+const match = {
+  match_id: "7101",
+  second_inning_id: "7102",
+  status: "2",
+  master_team1: "41",
+  team1_name: "Mumbai",
+  master_team2: "42",
+  team2_name: "Delhi",
+} as LeagueMatchObject;
 
 function onRoute({ joinedPot, m }: { joinedPot?: Response; m?: LeagueMatchObject } = { joinedPot: pot, m: match }): LeaderboardScreen {
   nav.setHome(() => null);

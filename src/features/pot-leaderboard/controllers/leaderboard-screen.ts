@@ -50,7 +50,10 @@ function asPotData(pot: Response): PotDataa {
 /** Opens the player's points breakup once the match has started; a player without statistics is told so. */
 export async function tapPlayerRow(holder: PlayerPointsController, match: LeagueMatchObject, row: MatchStatsRow, tabType: TabType): Promise<void> {
   await holder.fetchMatchStats(match.match_id ?? "", row.player_id ?? "");
-  const found = row.player_id !== undefined && holder.matchStatsRows?.some((r) => r.player_id === row.player_id) === true && holder.selectedPlayerStats.player_id === row.player_id;
+  const found =
+    row.player_id !== undefined &&
+    holder.matchStatsRows?.some((r) => r.player_id === row.player_id) === true &&
+    holder.selectedPlayerStats.player_id === row.player_id;
   if (!found) {
     showRedSnackbar("Info not available");
     return;
@@ -107,7 +110,12 @@ export class LeaderboardScreen implements ScreenModel {
       }
     }
     // Every accepted team-sheet reply opens the download sheet.
-    this.scope.add(reaction(() => c.pdfAccepted, () => void openDownloadPdf(c.pdfModel)));
+    this.scope.add(
+      reaction(
+        () => c.pdfAccepted,
+        () => void openDownloadPdf(c.pdfModel),
+      ),
+    );
     // Every arrival at the Player Stats tab loads the statistics of the chosen sub-tab again.
     let shown = this.tabs.index;
     if (shown === STATS_TAB) this.loadStats();

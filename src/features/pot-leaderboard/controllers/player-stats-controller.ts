@@ -139,7 +139,9 @@ export class PlayerStatsController {
 
   getVcImgPath(row: MatchStatsRow): string {
     const squad = this.joinedSquads[this.selectedSquadIndex];
-    return squad !== undefined && squad.vice_captain_decode === row.player_id ? "Assets/images/ps_vice_captain.png" : "Assets/images/ps_vice_captain_inactive.png";
+    return squad !== undefined && squad.vice_captain_decode === row.player_id
+      ? "Assets/images/ps_vice_captain.png"
+      : "Assets/images/ps_vice_captain_inactive.png";
   }
 
   /** Whether a player is in the selected squad. */
@@ -192,7 +194,9 @@ export class PlayerStatsController {
   /** Writes the pot's pick counts into the statistics rows, then loads the user's squads of the pot. */
   private async getPlayerPointsByPot(tabType: TabType, ticket: number): Promise<void> {
     const pot = this.joinedPot;
-    const reply = await this.quietly("pick counts not loaded", () => this.services.fetchpotPlayers(this.matchId(tabType), pot.pot_id ?? "", pot.joined_id ?? ""));
+    const reply = await this.quietly("pick counts not loaded", () =>
+      this.services.fetchpotPlayers(this.matchId(tabType), pot.pot_id ?? "", pot.joined_id ?? ""),
+    );
     if (ticket !== this.statsTicket || !reply) return;
     runInAction(() => {
       this.teamListByPots = reply;
@@ -215,7 +219,12 @@ export class PlayerStatsController {
     const current = () => ticket === this.statsTicket;
     let reply;
     try {
-      reply = await tracked<PlayerStatsController, Awaited<ReturnType<LeaderboardServices["joinNormalPot"]>>>(this, "squadsLoad", () => this.services.joinNormalPot(potId, this.matchId(tabType), joinedId), { current });
+      reply = await tracked<PlayerStatsController, Awaited<ReturnType<LeaderboardServices["joinNormalPot"]>>>(
+        this,
+        "squadsLoad",
+        () => this.services.joinNormalPot(potId, this.matchId(tabType), joinedId),
+        { current },
+      );
     } catch (e) {
       if (!isNoReply(e)) throw e;
       return;

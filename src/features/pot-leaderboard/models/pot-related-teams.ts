@@ -92,8 +92,7 @@ export type DisplayData = z.infer<typeof DisplayData.schema>;
  * long list can follow a row as banners come and go above it.
  */
 export type BaseSquadModel =
-  | { readonly kind: "squad"; readonly key: number; readonly squad: SquadList }
-  | { readonly kind: "unit"; readonly key: number; readonly unit: DisplayData };
+  { readonly kind: "squad"; readonly key: number; readonly squad: SquadList } | { readonly kind: "unit"; readonly key: number; readonly unit: DisplayData };
 
 let rowKeys = 0;
 

@@ -24,6 +24,8 @@ describe("pick counts of a pot's squads", () => {
 
   it("a 404 fails with the status check's message", async () => {
     await fake.stub({ method: "POST", path: PATH, status: 404, body: {} });
-    await expect(RemoteServicesLeaderboard.fetchpotPlayers("7101", "71011", "j71011")).rejects.toThrow(new FetchDataException("Error occured while Communication with Server with StatusCode : 404"));
+    await expect(RemoteServicesLeaderboard.fetchpotPlayers("7101", "71011", "j71011")).rejects.toThrow(
+      new FetchDataException("Error occured while Communication with Server with StatusCode : 404"),
+    );
   });
 });

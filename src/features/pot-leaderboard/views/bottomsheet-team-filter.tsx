@@ -9,7 +9,14 @@ import { SheetHeader } from "@ui/page-kit/page-frame";
 export const BottomsheetTeamFilter = observer(function BottomsheetTeamFilter({ c, close }: { c: PlayerStatsController; close: () => void }) {
   return (
     <div className={styles.sheet} data-testid="team-filter">
-      <SheetHeader title={tr("FILTER BY TEAM")} onClose={close} close="⌄" closeTestId="team-filter-close" className={styles.sheetHead} closeClassName={styles.sheetClose} />
+      <SheetHeader
+        title={tr("FILTER BY TEAM")}
+        onClose={close}
+        close="⌄"
+        closeTestId="team-filter-close"
+        className={styles.sheetHead}
+        closeClassName={styles.sheetClose}
+      />
       {c.filterData.map((f, i) => (
         <button
           key={`${f.teamId}:${i}`}

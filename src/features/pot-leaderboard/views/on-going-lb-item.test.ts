@@ -12,7 +12,14 @@ describe("winning status of a ranked squad", () => {
   it.each([
     { name: "own, outside, live", row: squad({}), status: "1", least: 410, winners: "10", want: "You are 14.50 points away from winning zone" },
     { name: "own, outside, completed", row: squad({}), status: "2", least: 410, winners: "10", want: "You missed winning by 14.50 points" },
-    { name: "own, outside, a decimal bar", row: squad({ team_score: "350" }), status: "1", least: 350.5, winners: "10", want: "You are 0.50 points away from winning zone" },
+    {
+      name: "own, outside, a decimal bar",
+      row: squad({ team_score: "350" }),
+      status: "1",
+      least: 350.5,
+      winners: "10",
+      want: "You are 0.50 points away from winning zone",
+    },
     { name: "own, outside, other status", row: squad({}), status: "0", least: 410, winners: "10", want: "" },
     { name: "another user's, outside", row: squad({ user_id: "77" }), status: "1", least: 410, winners: "10", want: "" },
     { name: "inside, live", row: squad({ rank: "3", user_id: "77" }), status: "1", least: 410, winners: "10", want: "In Winning Zone" },

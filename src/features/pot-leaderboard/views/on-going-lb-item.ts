@@ -32,7 +32,13 @@ export function isOutside(row: SquadList, joinedPot: Response): boolean {
  * The status line of a ranked squad: how far the user's own squad is from the winning
  * places, or that it is in them, or what it won.
  */
-export function getWinningStatusText(row: SquadList, reply: PotRelatedTeams, matchStatus: string | undefined, joinedPot: Response, userId: string = SessionValues.userId): string {
+export function getWinningStatusText(
+  row: SquadList,
+  reply: PotRelatedTeams,
+  matchStatus: string | undefined,
+  joinedPot: Response,
+  userId: string = SessionValues.userId,
+): string {
   if (isOutside(row, joinedPot)) {
     if (!isOwnSquad(row, userId)) return "";
     const least = decimalOrAbsent(reply.data?.least_win_points_required);

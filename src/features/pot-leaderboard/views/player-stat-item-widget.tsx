@@ -23,7 +23,13 @@ export const PlayerStatItemWidget = observer(function PlayerStatItemWidget({ ind
   const [left, right] = rowDecoration(inSquad);
   const liveFantasy = SessionValues.gameMode === GameMode.liveFantasy;
   return (
-    <div className={`${styles.player} ${inSquad ? styles.playerIn : ""}`} data-testid="player-stat" data-index={index} data-player={row.player_id ?? ""} data-in-squad={inSquad}>
+    <div
+      className={`${styles.player} ${inSquad ? styles.playerIn : ""}`}
+      data-testid="player-stat"
+      data-index={index}
+      data-player={row.player_id ?? ""}
+      data-in-squad={inSquad}
+    >
       <button type="button" className={styles.playerTop} data-testid="player-stat-open" onClick={onTap}>
         <span className={styles.decoLeft} data-asset={left} aria-hidden="true" />
         <span className={styles.decoRight} data-asset={right} aria-hidden="true" />
@@ -59,13 +65,23 @@ export const PlayerStatItemWidget = observer(function PlayerStatItemWidget({ ind
       ) : (
         <div className={styles.roles} data-testid="player-roles">
           <span className={styles.role}>
-            <span className={styles.roleMark} data-asset={controller.getCaptainImgPath(row)} data-on={controller.getCaptainImgPath(row) === "Assets/images/ps_captain.png"} aria-hidden="true">
+            <span
+              className={styles.roleMark}
+              data-asset={controller.getCaptainImgPath(row)}
+              data-on={controller.getCaptainImgPath(row) === "Assets/images/ps_captain.png"}
+              aria-hidden="true"
+            >
               C
             </span>
             <span>{`${row.captain_percentage ?? ""}%`}</span>
           </span>
           <span className={styles.role}>
-            <span className={styles.roleMark} data-asset={controller.getVcImgPath(row)} data-on={controller.getVcImgPath(row) === "Assets/images/ps_vice_captain.png"} aria-hidden="true">
+            <span
+              className={styles.roleMark}
+              data-asset={controller.getVcImgPath(row)}
+              data-on={controller.getVcImgPath(row) === "Assets/images/ps_vice_captain.png"}
+              aria-hidden="true"
+            >
               VC
             </span>
             <span>{`${row.vice_captain_percentage ?? ""}%`}</span>

@@ -60,7 +60,9 @@ const LeaderboardHeader = observer(function LeaderboardHeader({ model, c }: { mo
           </button>
         </div>
       </div>
-      {getflagAndTeamName(match.match_start_datetime, match.team1_flag, match.team2_flag, match.team1_shortname, match.team2_shortname, { status: match.status })}
+      {getflagAndTeamName(match.match_start_datetime, match.team1_flag, match.team2_flag, match.team1_shortname, match.team2_shortname, {
+        status: match.status,
+      })}
       <div className={styles.scoreRow} data-testid="lb-live-score">
         {score && (
           <>
@@ -81,7 +83,15 @@ const LeaderboardTabs = observer(function LeaderboardTabs({ model, c }: { model:
     <>
       <div className={styles.tabs} role="tablist" data-testid="lb-tabs">
         {MAIN_TABS.map((title, i) => (
-          <button key={title} type="button" role="tab" aria-selected={tab === i} className={`${styles.tab} ${tab === i ? styles.tabOn : ""}`} data-testid={`lb-tab-${i}`} onClick={() => tabs.animateTo(i)}>
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`${styles.tab} ${tab === i ? styles.tabOn : ""}`}
+            data-testid={`lb-tab-${i}`}
+            onClick={() => tabs.animateTo(i)}
+          >
             {title}
           </button>
         ))}
@@ -198,7 +208,15 @@ const RankedList = observer(function RankedList({ model, c }: { model: Leaderboa
       >
         {(row, index) =>
           row.kind === "squad" ? (
-            <OnGoingLBItemWidget index={index} tabType={model.tabType} potRelatedTeams={s.potRelatedTeam} matchData={c.match} joinedPot={c.joinedPot} row={row.squad} onTap={(r) => model.openSquad(r, isOwnSquad(r))} />
+            <OnGoingLBItemWidget
+              index={index}
+              tabType={model.tabType}
+              potRelatedTeams={s.potRelatedTeam}
+              matchData={c.match}
+              joinedPot={c.joinedPot}
+              row={row.squad}
+              onTap={(r) => model.openSquad(r, isOwnSquad(r))}
+            />
           ) : (
             <UnitRow unit={row.unit} onTap={() => model.openUnit(row.unit)} />
           )

@@ -76,7 +76,12 @@ export class CreatePrivatePotScreen implements ScreenModel {
     }
     let squads: TeamListForJoin[] | undefined;
     try {
-      squads = await c.getTeamList({ pot_id: "0", match_id: getMatchIdOnMatchType(c.currentMatch.currentMatch, this.tabType) ?? "", joined_id: "0", opponent_id: "0" });
+      squads = await c.getTeamList({
+        pot_id: "0",
+        match_id: getMatchIdOnMatchType(c.currentMatch.currentMatch, this.tabType) ?? "",
+        joined_id: "0",
+        opponent_id: "0",
+      });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       showRedSnackbar(failureMessage(e));

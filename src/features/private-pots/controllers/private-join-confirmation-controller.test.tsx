@@ -84,7 +84,12 @@ describe("the private join confirmation", () => {
   });
 
   it.each([
-    { name: "a blocked user", session: { kycBlocked: true, stateId: "0", email: "" }, bar: "Your kyc is blocked. Please contact customer support!", sheet: undefined },
+    {
+      name: "a blocked user",
+      session: { kycBlocked: true, stateId: "0", email: "" },
+      bar: "Your kyc is blocked. Please contact customer support!",
+      sheet: undefined,
+    },
     { name: "no state", session: { stateId: "0", email: "" }, bar: undefined, sheet: "stateSheet" as const },
     { name: "no e-mail, never prompted", session: { email: "null" }, bar: undefined, sheet: "emailSheet" as const },
   ])("$name stops before any money moves", async ({ session, bar, sheet }) => {
@@ -118,7 +123,21 @@ describe("the private join confirmation", () => {
       winner_type: "single",
       is_multiple_join: "0",
     });
-    expect(Object.keys(privateCreateBody(k.ctx))).toEqual(["user_id", "pot_name", "match_id", "series_id", "pot_amount", "pot_type", "no_of_members", "squad_id", "user_squad_name", "per_member_entry_amount", "no_of_winner", "winner_type", "is_multiple_join"]);
+    expect(Object.keys(privateCreateBody(k.ctx))).toEqual([
+      "user_id",
+      "pot_name",
+      "match_id",
+      "series_id",
+      "pot_amount",
+      "pot_type",
+      "no_of_members",
+      "squad_id",
+      "user_squad_name",
+      "per_member_entry_amount",
+      "no_of_winner",
+      "winner_type",
+      "is_multiple_join",
+    ]);
   });
 
   it("a second tap while the create is on its way sends nothing: one pot, one charge", async () => {

@@ -130,7 +130,12 @@ export class PrivatePotJoinConfirmationController {
     const f = this.figures;
     const entry = this.ctx.controller.entryAmount;
     await this.whileSending(async () => {
-      const added = await this.sheets.addMoney({ addToWallet: f.toAdd.toNumber(), baseAmount: Number.parseInt(entry, 10) || 0, deposit: entry, discount: "0.0" });
+      const added = await this.sheets.addMoney({
+        addToWallet: f.toAdd.toNumber(),
+        baseAmount: Number.parseInt(entry, 10) || 0,
+        deposit: entry,
+        discount: "0.0",
+      });
       // What the wallet holds now decides the button: the money added is never asked for again.
       if (added === true) await this.reloadBalance();
     });

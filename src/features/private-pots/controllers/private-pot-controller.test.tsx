@@ -33,7 +33,13 @@ const schemeFor = (winners: number[], rows: number) => ({
   type: "2",
   winner_list: winners,
   no_of_winners: String(rows),
-  displayArr: Array.from({ length: rows }, (_, i) => ({ winner_rank: String(i + 1), winner_rank1: String(i + 1), winner_rank2: "0", winning_amount: "10", percent_amount: "10" })),
+  displayArr: Array.from({ length: rows }, (_, i) => ({
+    winner_rank: String(i + 1),
+    winner_rank1: String(i + 1),
+    winner_rank2: "0",
+    winning_amount: "10",
+    percent_amount: "10",
+  })),
 });
 
 describe("the create form", () => {
@@ -177,7 +183,11 @@ describe("creating and joining", () => {
   });
 
   it("returns to the pot page, says so, opens the share sheet and reloads the pot page", async () => {
-    nav.setRoutes([{ name: "/PotTabs", build: () => null }, { name: "/createprivate", build: () => null }, { name: "/selectSquadPrivatePot", build: () => null }]);
+    nav.setRoutes([
+      { name: "/PotTabs", build: () => null },
+      { name: "/createprivate", build: () => null },
+      { name: "/selectSquadPrivatePot", build: () => null },
+    ]);
     nav.setHome(() => null);
     void nav.toNamed("/PotTabs");
     void nav.toNamed("/createprivate");
@@ -197,7 +207,10 @@ describe("creating and joining", () => {
 
   it("from the dashboard with no pot page, a new pot page opens over it", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout"] });
-    nav.setRoutes([{ name: "/PotTabs", build: () => null }, { name: "/createprivate", build: () => null }]);
+    nav.setRoutes([
+      { name: "/PotTabs", build: () => null },
+      { name: "/createprivate", build: () => null },
+    ]);
     nav.setHome(() => null);
     void nav.toNamed("/createprivate");
     await act(() => c.joinPrivatePot(form(), 1));

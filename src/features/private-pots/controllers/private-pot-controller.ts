@@ -11,7 +11,15 @@ import { readMoneyReply } from "@net/money-reply";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CurrentMatch } from "@session/match/current-match";
-import { PotPageControllers, POT_CONTEST_TAG, type PotJoinService, type CreatePrivatePotModel, type JoinPotSquadsModel, type PotContestModelCategory, type TeamListForJoin } from "@features/contests";
+import {
+  PotPageControllers,
+  POT_CONTEST_TAG,
+  type PotJoinService,
+  type CreatePrivatePotModel,
+  type JoinPotSquadsModel,
+  type PotContestModelCategory,
+  type TeamListForJoin,
+} from "@features/contests";
 import { WalletController } from "@features/wallet";
 import { isUsableScheme, type PrivatePotSchemeModel } from "../models/private-pot-scheme-model";
 import { isEntryAmountValid, PrivatePotWinnerType, winningAmountOf } from "../rules/private-pot-rules";
@@ -392,7 +400,10 @@ export class PrivatePotController {
 
   private create(body: EndpointBody["createPrivatePot"], tabType: TabType): Promise<CreateOutcome> {
     return through(this.potLoad, async (): Promise<CreateOutcome> => {
-      const reply = await readMoneyReply(() => PrivatePotServices.createPrivatePot(body), (r) => (this.createPrivatePotModel = r));
+      const reply = await readMoneyReply(
+        () => PrivatePotServices.createPrivatePot(body),
+        (r) => (this.createPrivatePotModel = r),
+      );
       if (typeof reply === "string") return reply;
       this.afterCreate(reply.referral_code ?? "", tabType);
       return "joined";

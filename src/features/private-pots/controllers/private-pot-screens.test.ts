@@ -34,7 +34,12 @@ beforeEach(() => {
   Locator.put(CurrentMatch, () => new CurrentMatch()).setMatch(match);
   Locator.put(PotPageControllers, () => new PotPageControllers(), { tag: POT_CONTEST_TAG });
   sheetsOpened = 0;
-  c = new PrivatePotController(PrivatePotController.depsFromLocator(() => {}, () => sheetsOpened++));
+  c = new PrivatePotController(
+    PrivatePotController.depsFromLocator(
+      () => {},
+      () => sheetsOpened++,
+    ),
+  );
   toNamed.mockClear();
   red = vi.spyOn(snackbar, "showRedSnackbar").mockImplementation(() => {});
   green = vi.spyOn(snackbar, "showGreenSnackbar").mockImplementation(() => {});
@@ -132,7 +137,11 @@ describe("the find-by-code page's model", () => {
   });
 
   it("a link of another match shows no pot and asks nothing", async () => {
-    const m = new PrivateCodeScreen(c, { isRefferal: true, tabType: TabType.fullMatch, link: { link_type: "normalPot", temp_match_id: "9999", pot_id: "p-mega" } }, undefined);
+    const m = new PrivateCodeScreen(
+      c,
+      { isRefferal: true, tabType: TabType.fullMatch, link: { link_type: "normalPot", temp_match_id: "9999", pot_id: "p-mega" } },
+      undefined,
+    );
     m.open();
     expect(m.opening.kind).toBe("wrongMatch");
     expect(m.codeEntry).toBe(false);

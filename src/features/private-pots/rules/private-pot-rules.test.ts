@@ -78,7 +78,15 @@ describe("prize rows", () => {
 describe("the join's gates", () => {
   // Read as the stored times are, so both sides stand in one zone.
   const SERVER = parseDateTime("2025-01-15 12:00:00");
-  const open: PrivateJoinGates = { kycBlocked: false, stateId: "12", email: "a@b.in", promptShownAt: undefined, serverTime: SERVER, balanceKnown: true, short: false };
+  const open: PrivateJoinGates = {
+    kycBlocked: false,
+    stateId: "12",
+    email: "a@b.in",
+    promptShownAt: undefined,
+    serverTime: SERVER,
+    balanceKnown: true,
+    short: false,
+  };
 
   it.each<{ name: string; gates: Partial<PrivateJoinGates>; step: string }>([
     { name: "a blocked user, whatever else", gates: { kycBlocked: true, stateId: "0", email: "", short: true }, step: "kycBlocked" },

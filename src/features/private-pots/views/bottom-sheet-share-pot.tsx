@@ -35,7 +35,17 @@ export const shareText = (winningAmount: string, code: string) =>
     : `The pot with winning amount Rs.${winningAmount} is created, the code is ${code}. Share this code with your friends and start playing now.`;
 
 /** "PLAY WITH FRIENDS": the new pot's code, to copy or to hand to the host as an invitation. */
-export const BottomSheetSharePot = observer(function BottomSheetSharePot({ c, referralCode, tabType, close }: { c: PrivatePotController; referralCode: string; tabType: TabType; close: () => void }) {
+export const BottomSheetSharePot = observer(function BottomSheetSharePot({
+  c,
+  referralCode,
+  tabType,
+  close,
+}: {
+  c: PrivatePotController;
+  referralCode: string;
+  tabType: TabType;
+  close: () => void;
+}) {
   // A create reply without a code has nothing to copy or share.
   const noCode = referralCode.trim() === "";
   const copy = () => {

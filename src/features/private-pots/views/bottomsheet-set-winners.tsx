@@ -15,12 +15,26 @@ const NOTE =
   "If the number of entries are less than the pot size, then the winning amount will be distributed on the basis of %. If the number of entries are less than or equal to the number of winners, then the winning amount will be distributed among top 40%, based on % as given for new winning amount. Any balance amount will be equally distributed among the winners.";
 
 /** One number of winners to choose; a tap asks for its scheme and makes the choice count. */
-export const ListItemNoWinners = observer(function ListItemNoWinners({ winners, position, c }: { winners: readonly number[]; position: number; c: PrivatePotController }) {
+export const ListItemNoWinners = observer(function ListItemNoWinners({
+  winners,
+  position,
+  c,
+}: {
+  winners: readonly number[];
+  position: number;
+  c: PrivatePotController;
+}) {
   const n = winners[position];
   const chosen = c.selectedNoOfWinners === n;
   const tap = () => c.pickWinners(n);
   return (
-    <button type="button" className={chosen ? `${styles.chip} ${styles.chipOn}` : styles.chip} data-testid={`winner_chip_${n}`} data-chosen={chosen} onClick={tap}>
+    <button
+      type="button"
+      className={chosen ? `${styles.chip} ${styles.chipOn}` : styles.chip}
+      data-testid={`winner_chip_${n}`}
+      data-chosen={chosen}
+      onClick={tap}
+    >
       {n}
     </button>
   );

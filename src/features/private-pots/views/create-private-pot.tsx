@@ -106,7 +106,13 @@ const WinnerRows = observer(function WinnerRows({ model, c }: { model: CreatePri
 
 function CreatePage({ model, c }: { model: CreatePrivatePotScreen; c: PrivatePotController }) {
   return (
-    <Page fill="parent" tone="plain" className={styles.page} testId="create_private_pot_page" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+    <Page
+      fill="parent"
+      tone="plain"
+      className={styles.page}
+      testId="create_private_pot_page"
+      onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}
+    >
       <PrivatePotHeader title="PRIVATE POT" currentMatch={c.currentMatch} />
       <div className={styles.form}>
         <label className={styles.field}>

@@ -10,10 +10,22 @@ import { getWalletIcon } from "@features/wallet";
 import styles from "./private-pots.module.css";
 
 /** The header of the private-pot pages: back, title, wallet and information, then the match strip. */
-export const PrivatePotHeader = observer(function PrivatePotHeader({ title, currentMatch, onBack }: { title: string; currentMatch: CurrentMatch; onBack?: () => void }) {
+export const PrivatePotHeader = observer(function PrivatePotHeader({
+  title,
+  currentMatch,
+  onBack,
+}: {
+  title: string;
+  currentMatch: CurrentMatch;
+  onBack?: () => void;
+}) {
   const m = currentMatch.currentMatch;
   return (
-    <header className={styles.header} data-testid="private_pot_header" style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}>
+    <header
+      className={styles.header}
+      data-testid="private_pot_header"
+      style={{ backgroundImage: `url("${assetUrl("Assets/images/pot_page_header_bg.png")}")` }}
+    >
       <div className={styles.headerRow}>
         <div className={styles.headerStart}>
           {getBackIcon({ action: onBack ?? (() => nav.back()), testId: "private_pot_back" })}
@@ -26,7 +38,9 @@ export const PrivatePotHeader = observer(function PrivatePotHeader({ title, curr
           </button>
         </div>
       </div>
-      <div className={styles.headerMatch}>{getflagAndTeamName(m.match_start_datetime, m.team1_flag, m.team2_flag, m.team1_shortname, m.team2_shortname, { status: m.status })}</div>
+      <div className={styles.headerMatch}>
+        {getflagAndTeamName(m.match_start_datetime, m.team1_flag, m.team2_flag, m.team1_shortname, m.team2_shortname, { status: m.status })}
+      </div>
     </header>
   );
 });

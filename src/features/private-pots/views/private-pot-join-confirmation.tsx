@@ -8,11 +8,7 @@ import { TextLanCommon } from "@ui/text/text-lan-common";
 import { palette } from "@ui/theme/palette";
 import { openEmailPrompt, openStatePrompt } from "@features/profile";
 import { commonAddMoney } from "@features/wallet";
-import {
-  PrivatePotJoinConfirmationController,
-  type PrivateJoinContext,
-  type PrivateJoinSheets,
-} from "../controllers/private-join-confirmation-controller";
+import { PrivatePotJoinConfirmationController, type PrivateJoinContext, type PrivateJoinSheets } from "../controllers/private-join-confirmation-controller";
 import styles from "./private-pots.module.css";
 
 // The text takes the look of its place in the layout.
@@ -93,7 +89,14 @@ export const PrivatePotJoinConfirmation = observer(function PrivatePotJoinConfir
         <button type="button" className={styles.darkButton} data-testid="private_join_cancel" onClick={close}>
           <TextLanCommon text="cancel" style={INHERIT} />
         </button>
-        <button type="button" className={styles.greenButton} data-testid="private_join_pay" aria-busy={k.sending} disabled={!armed} onClick={() => armed && void k.joinPot()}>
+        <button
+          type="button"
+          className={styles.greenButton}
+          data-testid="private_join_pay"
+          aria-busy={k.sending}
+          disabled={!armed}
+          onClick={() => armed && void k.joinPot()}
+        >
           {main}
         </button>
       </div>

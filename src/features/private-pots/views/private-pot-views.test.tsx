@@ -116,7 +116,12 @@ describe("the create page", () => {
   });
 
   it("without a squad for the match it opens the squad builder; with one, the squad chooser", async () => {
-    await fake.stub({ method: "POST", path: "/Standing/teamListForMultipleJoin", body: { success: true, top_point_in_match: {}, team_list_for_join: [] }, times: 1 });
+    await fake.stub({
+      method: "POST",
+      path: "/Standing/teamListForMultipleJoin",
+      body: { success: true, top_point_in_match: {}, team_list_for_join: [] },
+      times: 1,
+    });
     fireEvent.click(screen.getByTestId("create_private_pot_button"));
     await screen.findByTestId("team-selection");
     expect(nav.top?.args).toEqual({ isEditTeam: false, isTeamClone: false, SelectedTeamId: "0", tabType: TabType.fullMatch });
@@ -125,7 +130,15 @@ describe("the create page", () => {
     await screen.findByTestId("squad-chooser");
     const [m, pot, , tabType, code] = nav.top?.args as unknown[];
     expect(m).toEqual(match);
-    expect(pot).toMatchObject({ scheme_type: "2", baseamount: "5", winamount: "9.0", no_of_joinees: "2", no_of_winners: "1", is_multiple_join: "0", bonus_array: Array(12).fill("0") });
+    expect(pot).toMatchObject({
+      scheme_type: "2",
+      baseamount: "5",
+      winamount: "9.0",
+      no_of_joinees: "2",
+      no_of_winners: "1",
+      is_multiple_join: "0",
+      bonus_array: Array(12).fill("0"),
+    });
     expect([tabType, code]).toEqual([1, undefined]);
   });
 
@@ -153,12 +166,21 @@ describe("the find-by-code page", () => {
   });
 
   it("a private-pot link fills the code and waits for Submit", async () => {
-    act(() => void nav.toNamed("/privateCode", { isRefferal: true, tabType: TabType.fullMatch, link: { link_type: "privatePot", referral_code: "ABC123", temp_match_id: "5101" } }));
+    act(
+      () =>
+        void nav.toNamed("/privateCode", {
+          isRefferal: true,
+          tabType: TabType.fullMatch,
+          link: { link_type: "privatePot", referral_code: "ABC123", temp_match_id: "5101" },
+        }),
+    );
     expect(screen.getByTestId("private_pot_title").textContent).toBe("POT");
     expect(screen.getByTestId("pot_code_submit").getAttribute("aria-disabled")).toBe("false");
     expect(await requests("/api/getAllPot")).toHaveLength(0);
     fireEvent.click(screen.getByTestId("pot_code_submit"));
-    await waitFor(async () => expect((await requests("/api/getAllPot"))[0]?.form).toEqual({ match_id: "5101", contest_id: "", type: "3", referral_code: "ABC123" }));
+    await waitFor(async () =>
+      expect((await requests("/api/getAllPot"))[0]?.form).toEqual({ match_id: "5101", contest_id: "", type: "3", referral_code: "ABC123" }),
+    );
   });
 
   it.each([
@@ -220,7 +242,9 @@ describe("the share sheet", () => {
 
   it("a create reply without a code says the pot was made and where its code is, and offers nothing to share", () => {
     sheet("");
-    expect(screen.getByTestId("share_pot_text").textContent).toBe("The pot with winning amount Rs.63 is created, but its code could not be read. You will find the pot and its code in MY POTS.");
+    expect(screen.getByTestId("share_pot_text").textContent).toBe(
+      "The pot with winning amount Rs.63 is created, but its code could not be read. You will find the pot and its code in MY POTS.",
+    );
     expect((screen.getByTestId("share_copy_code") as HTMLButtonElement).disabled).toBe(true);
     expect((screen.getByTestId("share_invite") as HTMLButtonElement).disabled).toBe(true);
   });
@@ -245,7 +269,16 @@ describe("the share sheet", () => {
     const { c } = sheet();
     const map = privateInviteMap(c, "XYZ789");
     expect(Object.keys(map)).toEqual(["matchaData", "potId", "winamount", "baseAmount", "schemeType", "joined_id_invite", "referral_code", "type"]);
-    expect({ ...map, matchaData: undefined }).toEqual({ matchaData: undefined, potId: "", winamount: "63", baseAmount: "7", schemeType: "2", joined_id_invite: "", referral_code: "XYZ789", type: "2" });
+    expect({ ...map, matchaData: undefined }).toEqual({
+      matchaData: undefined,
+      potId: "",
+      winamount: "63",
+      baseAmount: "7",
+      schemeType: "2",
+      joined_id_invite: "",
+      referral_code: "XYZ789",
+      type: "2",
+    });
   });
 });
 

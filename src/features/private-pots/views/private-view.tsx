@@ -39,7 +39,13 @@ const Result = observer(function Result({ c, tabType, withHeading }: { c: Privat
 
 const Submit = observer(function Submit({ c, onSubmit }: { c: PrivatePotController; onSubmit: () => void }) {
   return (
-    <button type="button" className={c.isCodeComplete ? `${styles.submit} ${styles.submitOn}` : styles.submit} data-testid="pot_code_submit" aria-disabled={!c.isCodeComplete} onClick={onSubmit}>
+    <button
+      type="button"
+      className={c.isCodeComplete ? `${styles.submit} ${styles.submitOn}` : styles.submit}
+      data-testid="pot_code_submit"
+      aria-disabled={!c.isCodeComplete}
+      onClick={onSubmit}
+    >
       Submit
     </button>
   );

@@ -63,7 +63,12 @@ const Chooser = observer(function Chooser({ model, match }: { model: PrivateSqua
             <TextLanCommon text="create_squad" style={INHERIT} />
           </button>
         )}
-        <button type="button" className={picked ? `${styles.chooserPay} ${styles.chooserPayOn}` : styles.chooserPay} data-testid="private_squads_pay" onClick={() => model.proceed()}>
+        <button
+          type="button"
+          className={picked ? `${styles.chooserPay} ${styles.chooserPayOn}` : styles.chooserPay}
+          data-testid="private_squads_pay"
+          onClick={() => model.proceed()}
+        >
           {picked ? `Pay ₹${model.c?.entryAmount ?? ""}` : "Select Squad"}
         </button>
       </div>

@@ -45,7 +45,12 @@ describe("the block list's screen", () => {
 
   it.each([
     { case: "a refused unblock", services: {}, stub: true, text: SERVER_ERROR_MESSAGE },
-    { case: "a dropped connection", services: { fetchUnblock: () => Promise.reject(new FetchDataException("No Internet connection")) }, stub: false, text: "No Internet connection" },
+    {
+      case: "a dropped connection",
+      services: { fetchUnblock: () => Promise.reject(new FetchDataException("No Internet connection")) },
+      stub: false,
+      text: "No Internet connection",
+    },
   ])("$case says so in red and keeps the rows", async ({ services, stub, text }) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const red = vi.spyOn(snackbar, "showRedSnackbar");

@@ -14,7 +14,10 @@ export type BlockListServices = typeof RemoteServiceBlockList;
 export class BlockListController implements ScreenModel {
   /** The list's loads, under the busy overlay. */
   readonly list = new Load<BlockListModel>();
-  private readonly loading = new Action(() => this.list.run(() => this.services.fetchBlockList(), { failsWhen: (r) => r.success !== true, store: (r) => this.keep(r) }), { withLoader: true });
+  private readonly loading = new Action(
+    () => this.list.run(() => this.services.fetchBlockList(), { failsWhen: (r) => r.success !== true, store: (r) => this.keep(r) }),
+    { withLoader: true },
+  );
   /** An unblock on its way, under the busy overlay: one tap is one request. */
   readonly unblock = new Action((user: Follower) => this.sendUnblock(user), { withLoader: true });
   blockListReply: BlockListModel = {};

@@ -57,7 +57,10 @@ describe("the edit page's models", () => {
     expect(red).toHaveBeenCalledWith("Too big");
     expect(SessionValues.profileImage).toBe("aarav.png");
     await page.upload.upload("iVBORw==");
-    expect((await requests(UPLOAD)).map((r) => r.form)).toEqual([{ is_upload: "1", user_image: "iVBORw==" }, { is_upload: "1", user_image: "iVBORw==" }]);
+    expect((await requests(UPLOAD)).map((r) => r.form)).toEqual([
+      { is_upload: "1", user_image: "iVBORw==" },
+      { is_upload: "1", user_image: "iVBORw==" },
+    ]);
     expect(SessionValues.profileImage).toBe("1001-1.png");
     await vi.waitFor(() => expect(form.record.profileImageName).toBe("1001-1.png"));
   });

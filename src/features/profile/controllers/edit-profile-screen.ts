@@ -11,7 +11,17 @@ import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { ScreenModel } from "@ui/state/screen-model";
 import { openAutoKyc } from "@features/kyc";
 import { filterEmailInput } from "../rules/email-address";
-import { ADDRESS_MAX, BIO_MAX, filterFullName, pickedDob, profileFormProblem, profileSaveBody, recordDob, shownDob, type ProfileForm } from "../rules/edit-profile";
+import {
+  ADDRESS_MAX,
+  BIO_MAX,
+  filterFullName,
+  pickedDob,
+  profileFormProblem,
+  profileSaveBody,
+  recordDob,
+  shownDob,
+  type ProfileForm,
+} from "../rules/edit-profile";
 import { putUpdateProfileController, RadioButtonccontroller, UpdateProfileimageController, type UpdateProfileController } from "./update-profile-controller";
 
 const textOf = (v: unknown) => (typeof v === "string" ? v : "");
@@ -178,7 +188,13 @@ export class EditFormModel implements ScreenModel {
       showRedSnackbar(problem);
       return;
     }
-    const body = profileSaveBody(this.form, { stateId: profile.selectedstateid, cityId: profile.selctedcityid, gender: this.gender.gender, chosenDob: profile.dob, recordDob: recordDob(this.record.dob) });
+    const body = profileSaveBody(this.form, {
+      stateId: profile.selectedstateid,
+      cityId: profile.selctedcityid,
+      gender: this.gender.gender,
+      chosenDob: profile.dob,
+      recordDob: recordDob(this.record.dob),
+    });
     // Undefined: the page keeps its values.
     const reply = await profile.saveProfile(body);
     if (!reply) return;
@@ -227,5 +243,11 @@ export class EditProfileScreen implements ScreenModel {
 
 /** The edit page's screen for its route, with the profile changes registered for it. */
 export function makeEditProfileScreen(routeKey: string | undefined): EditProfileScreen {
-  return new EditProfileScreen(Locator.find(UserDataController), putUpdateProfileController(routeKey), new RadioButtonccontroller(), new UpdateProfileimageController(), routeKey);
+  return new EditProfileScreen(
+    Locator.find(UserDataController),
+    putUpdateProfileController(routeKey),
+    new RadioButtonccontroller(),
+    new UpdateProfileimageController(),
+    routeKey,
+  );
 }

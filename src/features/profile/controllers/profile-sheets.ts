@@ -174,7 +174,16 @@ export class StateSheetModel implements ScreenModel {
   private kept(): KeptProfile {
     const u = this.session?.currentUser ?? {};
     const t = (v: unknown) => (v === undefined || v === null ? "" : textForm(v));
-    return { full_name: t(u.fullName), about_me: t(u.aboutMe), pin_code: t(u.pinCode), gender: t(u.gender), city_id: t(u.cityId), email: t(u.email), mobile_no: t(u.mobileNo), address: t(u.address) };
+    return {
+      full_name: t(u.fullName),
+      about_me: t(u.aboutMe),
+      pin_code: t(u.pinCode),
+      gender: t(u.gender),
+      city_id: t(u.cityId),
+      email: t(u.email),
+      mobile_no: t(u.mobileNo),
+      address: t(u.address),
+    };
   }
 
   /** Saves the date and state; true when the sheet may close. */

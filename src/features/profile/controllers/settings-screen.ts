@@ -51,5 +51,9 @@ export class SettingsScreen implements ScreenModel {
 
 /** The settings' screen, with the session's sign-out; `openBlockList` opens the block list page. */
 export function makeSettingsScreen(openBlockList: () => void): SettingsScreen {
-  return new SettingsScreen(new DndSwitchState(), Locator.put(LogoutController, () => new LogoutController()), openBlockList);
+  return new SettingsScreen(
+    new DndSwitchState(),
+    Locator.put(LogoutController, () => new LogoutController()),
+    openBlockList,
+  );
 }

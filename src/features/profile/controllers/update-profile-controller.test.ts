@@ -7,7 +7,13 @@ import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { pushSaveSquadName } from "@features/team-selection";
 import { statesReply } from "../../../../server/fixtures/states";
 import { SessionValues } from "@core/session-values";
-import { CITY_PLACEHOLDER, RadioButtonccontroller, STATE_PLACEHOLDER, UpdateProfileController, UpdateProfileimageController } from "./update-profile-controller";
+import {
+  CITY_PLACEHOLDER,
+  RadioButtonccontroller,
+  STATE_PLACEHOLDER,
+  UpdateProfileController,
+  UpdateProfileimageController,
+} from "./update-profile-controller";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession();

@@ -43,6 +43,17 @@ describe("save bodies", () => {
 
   it("the birth-date-and-state save keeps the record's own values, so it wipes nothing", () => {
     const body = dobStateSaveBody("18", "2001-03-09", { full_name: "Aarav Sharma", email: "a@b.co", mobile_no: "9876543210", city_id: "1207" });
-    expect(body).toEqual({ full_name: "Aarav Sharma", about_me: "", pin_code: "", state_id: "18", gender: "", city_id: "1207", email: "a@b.co", mobile_no: "9876543210", address: "", dob: "2001-03-09" });
+    expect(body).toEqual({
+      full_name: "Aarav Sharma",
+      about_me: "",
+      pin_code: "",
+      state_id: "18",
+      gender: "",
+      city_id: "1207",
+      email: "a@b.co",
+      mobile_no: "9876543210",
+      address: "",
+      dob: "2001-03-09",
+    });
   });
 });

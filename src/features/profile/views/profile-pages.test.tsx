@@ -50,7 +50,11 @@ describe("the profile page", () => {
     expect(within(page).getByTestId("profile-name").textContent).toBe("Aarav");
     expect(within(page).getByText("Kerala")).toBeTruthy();
     expect([within(page).getByTestId("profile-pots-played").textContent, within(page).getByTestId("profile-cash-won").textContent]).toEqual(["5", "112.5"]);
-    expect(within(page).getAllByTestId("match-data-tile").map((t) => t.textContent)).toEqual(["3₹100Cricket"]);
+    expect(
+      within(page)
+        .getAllByTestId("match-data-tile")
+        .map((t) => t.textContent),
+    ).toEqual(["3₹100Cricket"]);
   });
 
   it.each([
@@ -107,7 +111,11 @@ describe("the profile page", () => {
     ]);
     expect(within(sheet).getAllByTestId("fantasy-row")[0].textContent).toContain("Pots Won1");
     fireEvent.click(tabs[1]);
-    expect(within(sheet).getAllByTestId("game-row").map((r) => r.textContent)).toEqual(["LudoPots Played2Pots Won0Amount Won₹12.5"]);
+    expect(
+      within(sheet)
+        .getAllByTestId("game-row")
+        .map((r) => r.textContent),
+    ).toEqual(["LudoPots Played2Pots Won0Amount Won₹12.5"]);
     fireEvent.click(within(sheet).getByTestId("match-data-close"));
     expect(screen.queryByTestId("match-data-sheet")).toBeNull();
   });

@@ -146,7 +146,13 @@ describe("the birth-date-and-state sheet", () => {
     await vi.waitFor(() => expect(screen.queryByTestId("state-sheet")).toBeNull());
     const [sent] = await saves();
     expect(Object.keys(sent.form)).toEqual(["full_name", "about_me", "pin_code", "state_id", "gender", "city_id", "email", "mobile_no", "address", "dob"]);
-    expect(sent.form).toMatchObject({ full_name: "Aarav Sharma", state_id: "18", mobile_no: "9876543210", email: "aarav.sharma@example.in", dob: "2001-03-09" });
+    expect(sent.form).toMatchObject({
+      full_name: "Aarav Sharma",
+      state_id: "18",
+      mobile_no: "9876543210",
+      email: "aarav.sharma@example.in",
+      dob: "2001-03-09",
+    });
     expect(SessionValues.stateId).toBe("18");
     expect([c.dob, c.DOBselectedstateid, c.selectedstate]).toEqual(["", "", "State"]);
   });
@@ -225,7 +231,10 @@ describe("settings and the block list", () => {
 
   it.each([
     { case: "an empty list", stub: { body: { success: true, error_code: 0, msg: "", data: [] } } },
-    { case: "a non-zero error code", stub: { body: { success: true, error_code: 3, msg: "", data: [{ follower: [{ userId: "1", name: "X", image_name: "" }] }] } } },
+    {
+      case: "a non-zero error code",
+      stub: { body: { success: true, error_code: 3, msg: "", data: [{ follower: [{ userId: "1", name: "X", image_name: "" }] }] } },
+    },
   ])("$case shows the message, no spinner left", async ({ stub }) => {
     await fake.stub({ method: "GET", path: "/events/getBlocklist/1001", ...stub });
     act(() => void nav.push(() => <BlockList />, { name: "BlockList" }));

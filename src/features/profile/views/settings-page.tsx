@@ -23,7 +23,13 @@ const LogoutDialog = observer(function LogoutDialog({ close, model }: { close: (
         <button type="button" className={styles.cancel} data-testid="logout-cancel" onClick={close}>
           Cancel
         </button>
-        <button type="button" className={styles.confirm} data-testid="logout-confirm" disabled={model.signingOut} onClick={() => void model.confirmLogout(close)}>
+        <button
+          type="button"
+          className={styles.confirm}
+          data-testid="logout-confirm"
+          disabled={model.signingOut}
+          onClick={() => void model.confirmLogout(close)}
+        >
           Logout
         </button>
       </div>

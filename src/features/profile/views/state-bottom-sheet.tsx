@@ -45,13 +45,7 @@ export const Statebottomsheet = observer(function Statebottomsheet({ close, owne
       <div className={styles.body}>
         <div className={styles.titleRow}>
           <span className={styles.title}>{tr("DOB & STATE")}</span>
-          <button
-            type="button"
-            className={styles.arrow}
-            aria-label="Close"
-            data-testid="state-sheet-close"
-            onClick={() => model.dismiss()}
-          >
+          <button type="button" className={styles.arrow} aria-label="Close" data-testid="state-sheet-close" onClick={() => model.dismiss()}>
             <img src={assetUrl("Assets/images/down_arrow_white.png")} alt="" />
           </button>
         </div>

@@ -53,7 +53,10 @@ export class SocialController {
       this.userfeedlist = reply.data ?? [];
     };
     try {
-      await tracked<SocialController, UserFeeds>(this, "feedsLoad", () => this.services.fetchuserFeeds(userId), { store, failsWhen: (reply) => reply.success !== true });
+      await tracked<SocialController, UserFeeds>(this, "feedsLoad", () => this.services.fetchuserFeeds(userId), {
+        store,
+        failsWhen: (reply) => reply.success !== true,
+      });
     } catch (e) {
       // No reply is a failed load like a refusal, told by the request layer; it is not passed on.
       if (!isNoReply(e)) throw e;

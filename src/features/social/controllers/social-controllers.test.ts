@@ -9,7 +9,15 @@ import { SocialController } from "./social-controller";
 import { noReply } from "@test-support/no-reply";
 
 const CLIP = "https://media.example/feeds/clip-01.mp4";
-const feed = (id: string, o: Partial<Datum> = {}): Datum => ({ _id: id, type: "global", subType: "video", media: { source: CLIP }, likeCount: 5, dateCreated: new Date(0), ...o });
+const feed = (id: string, o: Partial<Datum> = {}): Datum => ({
+  _id: id,
+  type: "global",
+  subType: "video",
+  media: { source: CLIP },
+  likeCount: 5,
+  dateCreated: new Date(0),
+  ...o,
+});
 
 function services(reply: UserFeeds | (() => Promise<UserFeeds>) = { success: true, videoRequest: 0, data: [feed("f1")] }) {
   return {
@@ -105,8 +113,15 @@ describe("the feed's downloads", () => {
     downloads.download(row);
     await vi.waitFor(() => expect(row.taskId).toBe("t9"));
     expect(d.enqueue).toHaveBeenCalledTimes(1);
-    expect(d.enqueue.mock.calls[0]).toEqual([expect.objectContaining({ url: CLIP, savedDir: FEED_DIRECTORY, fileName: "clip-01.mp4", headers: { auth: "hdr_value" } })]);
-    for (const report of [["t9", S.running, 40], ["t9", S.running, 100], ["t9", S.complete, 100]]) downloads.onPortMessage(report);
+    expect(d.enqueue.mock.calls[0]).toEqual([
+      expect.objectContaining({ url: CLIP, savedDir: FEED_DIRECTORY, fileName: "clip-01.mp4", headers: { auth: "hdr_value" } }),
+    ]);
+    for (const report of [
+      ["t9", S.running, 40],
+      ["t9", S.running, 100],
+      ["t9", S.complete, 100],
+    ])
+      downloads.onPortMessage(report);
     expect(row).toMatchObject({ status: S.complete, progress: 100 });
     expect(s.downloadFeed.mock.calls).toEqual([[{ feedId: "f1" }]]);
   });

@@ -71,7 +71,11 @@ export class FeedShares {
   /** A card's share: the share-as sheet once its file is downloaded, the link's sheet before. */
   shareCard(feed: Datum, row: TaskInfo): void {
     if (isVideo(feed)) {
-      pushCleverTapEventWithParams("social_video_shared", { ...feedEvent(feed), video_sharedby: "", video_download_status: STATUS_NAMES[row.status] ?? String(row.status) });
+      pushCleverTapEventWithParams("social_video_shared", {
+        ...feedEvent(feed),
+        video_sharedby: "",
+        video_download_status: STATUS_NAMES[row.status] ?? String(row.status),
+      });
     }
     if (row.status === DownloadTaskStatus.complete) this.sheets.shareAs(this, feed._id ?? "", feed);
     else this.sheets.share(this, feed._id ?? "", { isDirect: false });
@@ -210,7 +214,8 @@ export class SocialPageScreen implements ScreenModel {
     }
     this.downloads.download(row);
     // Read at the tap: a finished download tapped again sends it.
-    if (row.progress === 100 && isVideo(feed)) pushCleverTapEventWithParams("social_video_download", { ...feedEvent(feed), Video_download_number: feed.downloadCount ?? 0 });
+    if (row.progress === 100 && isVideo(feed))
+      pushCleverTapEventWithParams("social_video_download", { ...feedEvent(feed), Video_download_number: feed.downloadCount ?? 0 });
   }
 
   share(feed: Datum, row: TaskInfo): void {

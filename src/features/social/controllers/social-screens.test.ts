@@ -15,7 +15,14 @@ import { ALL_FIELDS_REQUIRED, makeReelbuddyScreen } from "./reelbuddy-screen";
 import { DOWNLOAD_NOT_AVAILABLE, FILE_MISSING, makeSocialPageScreen, type ShareFeedOptions, type SocialSheets } from "./social-page-screen";
 
 const { fake, session } = withFakeSession();
-const user: UserDatum = { mobileNo: "9876543210", email: "aarav.sharma@example.in", fullName: "Aarav Sharma", userStatus: "1", teamName: "AaravXI", state: "Maharashtra" };
+const user: UserDatum = {
+  mobileNo: "9876543210",
+  email: "aarav.sharma@example.in",
+  fullName: "Aarav Sharma",
+  userStatus: "1",
+  teamName: "AaravXI",
+  state: "Maharashtra",
+};
 const asked = async (suffix: string) => (await fake.log()).filter((r) => r.path.endsWith(suffix));
 const events = (name: string) => Analytics.events.filter((e) => e.name === name).map((e) => e.params);
 
@@ -130,7 +137,9 @@ describe("the celebrity-video request's screen", () => {
     const { screen, requested, social } = await form();
     expect(screen.social.formComplete).toBe(true);
     await Promise.all([screen.submit(), screen.submit()]);
-    expect((await asked("/feeds/userRequest")).map((r) => r.form)).toEqual([{ email: "aarav.sharma@example.in", number: "9876543210", username: "Aarav Sharma" }]);
+    expect((await asked("/feeds/userRequest")).map((r) => r.form)).toEqual([
+      { email: "aarav.sharma@example.in", number: "9876543210", username: "Aarav Sharma" },
+    ]);
     expect(requested).toHaveBeenCalledTimes(1);
     expect(social.showBanner).toBe(false);
     expect(events("get_velindras_video_initiate")).toHaveLength(1);

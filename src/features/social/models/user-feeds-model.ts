@@ -6,8 +6,8 @@ export const UserId = { OFFICIAL: "UserId.OFFICIAL", STUDIO: "UserId.STUDIO" } a
 export type UserId = (typeof UserId)[keyof typeof UserId];
 
 export const userIdValues = new EnumValues<UserId>({
-  "UXZ4RmVlZE9mZmljaWFsMDAwMDAwMDAw": UserId.OFFICIAL,
-  "UXZ4RmVlZFN0dWRpbzAwMDAwMDAwMDAw": UserId.STUDIO,
+  UXZ4RmVlZE9mZmljaWFsMDAwMDAwMDAw: UserId.OFFICIAL,
+  UXZ4RmVlZFN0dWRpbzAwMDAwMDAwMDAw: UserId.STUDIO,
 });
 
 const userIdKind = enumKind(userIdValues);

@@ -4,13 +4,26 @@ import { applyReport, newRow, pairTasks, type TaskInfo } from "./download-rows";
 
 const CLIP = "https://media.example/feeds/clip-01.mp4";
 const video = (o: Partial<Datum> = {}): Datum => ({ _id: "f1", subType: "video", media: { source: CLIP }, dateCreated: new Date(0), ...o });
-const stored = (o: Partial<DownloadTask>): DownloadTask => ({ taskId: "t1", status: S.complete, progress: 100, url: CLIP, filename: "clip-01.mp4", savedDir: "/d", timeCreated: 1, ...o });
+const stored = (o: Partial<DownloadTask>): DownloadTask => ({
+  taskId: "t1",
+  status: S.complete,
+  progress: 100,
+  url: CLIP,
+  filename: "clip-01.mp4",
+  savedDir: "/d",
+  timeCreated: 1,
+  ...o,
+});
 
 describe("a feed's download row", () => {
   it.each([
     { name: "a video", feed: video(), row: { name: "clip-01.mp4", link: CLIP } },
     { name: "a video without media", feed: video({ media: undefined }), row: { name: "", link: "" } },
-    { name: "a picture", feed: video({ subType: "text", feedImage: "https://media.example/p/pic.png" }), row: { name: "pic.png", link: "https://media.example/p/pic.png" } },
+    {
+      name: "a picture",
+      feed: video({ subType: "text", feedImage: "https://media.example/p/pic.png" }),
+      row: { name: "pic.png", link: "https://media.example/p/pic.png" },
+    },
     { name: "a picture feed without a picture", feed: video({ subType: "text", feedImage: "" }), row: { name: "test", link: "" } },
   ])("$name", ({ feed, row }) => {
     expect(newRow(feed)).toEqual({ ...row, feedId: "f1", taskId: undefined, progress: 0, downloading: false, status: S.undefined });
@@ -33,7 +46,10 @@ describe("pairing the stored tasks", () => {
   });
 
   it("the newest task of an address wins, whatever order the list comes in", () => {
-    const { rows } = pairTasks([newRow(video())], [stored({ taskId: "new", status: S.enqueued, progress: 0, timeCreated: 9 }), stored({ taskId: "old", timeCreated: 2 })]);
+    const { rows } = pairTasks(
+      [newRow(video())],
+      [stored({ taskId: "new", status: S.enqueued, progress: 0, timeCreated: 9 }), stored({ taskId: "old", timeCreated: 2 })],
+    );
     expect(rows[0]).toMatchObject({ taskId: "new", status: S.enqueued });
   });
 
@@ -53,7 +69,14 @@ describe("the downloader's reports", () => {
 
   it("running 40, running 100, complete 100: the ring moves, then one finished download", () => {
     const r = row();
-    const finished = ([[S.running, 40], [S.running, 100], [S.complete, 100], [S.complete, 100]] as const).map(([s, p]) => {
+    const finished = (
+      [
+        [S.running, 40],
+        [S.running, 100],
+        [S.complete, 100],
+        [S.complete, 100],
+      ] as const
+    ).map(([s, p]) => {
       const done = applyReport(r, s, p);
       return { status: r.status, progress: r.progress, done };
     });

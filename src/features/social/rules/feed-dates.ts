@@ -11,7 +11,16 @@ function wallClockIn(instant: Date, timeZone: string | undefined): Date {
   if (timeZone === undefined) return new Date(instant.getTime());
   let clock = zoneClocks.get(timeZone);
   if (!clock) {
-    clock = new Intl.DateTimeFormat("en-US", { timeZone, year: "numeric", month: "numeric", day: "numeric", hour: "numeric", minute: "numeric", second: "numeric", hourCycle: "h23" });
+    clock = new Intl.DateTimeFormat("en-US", {
+      timeZone,
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+      hour: "numeric",
+      minute: "numeric",
+      second: "numeric",
+      hourCycle: "h23",
+    });
     zoneClocks.set(timeZone, clock);
   }
   const p: Record<string, number> = {};

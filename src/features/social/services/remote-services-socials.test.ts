@@ -25,7 +25,12 @@ describe("the feed records", () => {
   });
 
   it("reads an unknown poster as unset and writes it back as null; a known one round-trips", () => {
-    const [unknown, known] = UserFeeds.fromJson({ data: [{ ...feed, userId: "nobody" }, { ...feed, userId: "UXZ4RmVlZE9mZmljaWFsMDAwMDAwMDAw" }] }).data!;
+    const [unknown, known] = UserFeeds.fromJson({
+      data: [
+        { ...feed, userId: "nobody" },
+        { ...feed, userId: "UXZ4RmVlZE9mZmljaWFsMDAwMDAwMDAw" },
+      ],
+    }).data!;
     expect(unknown.userId).toBeUndefined();
     expect(UserFeeds.toJson({ data: [unknown] }).data).toMatchObject([{ userId: null }]);
     expect(known.userId).toBe("UserId.OFFICIAL");

@@ -50,14 +50,7 @@ beforeEach(() => {
 const bars = () => screen.queryAllByTestId("snackbar").map((b) => b.textContent);
 
 describe("messenger address", () => {
-  it.each([
-    "win & share #1",
-    "a=b&c=d",
-    "100% sure + more",
-    "line one\nline two",
-    "जीतो ₹500",
-    "",
-  ])("carries %j whole as its text value", (text) => {
+  it.each(["win & share #1", "a=b&c=d", "100% sure + more", "line one\nline two", "जीतो ₹500", ""])("carries %j whole as its text value", (text) => {
     for (const ios of [false, true]) {
       const url = messengerShareUrl(text, ios);
       const parsed = new URL(url);

@@ -18,7 +18,14 @@ export function LikeIcon({ filled }: { filled: boolean }) {
 export function DownloadIcon() {
   return (
     <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true" data-asset="Assets/socialimages/download.png">
-      <path d="M8 1.5 V10.5 M4.2 7 L8 10.8 L11.8 7 M2 14.5 H14" fill="none" stroke={palette.ink} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M8 1.5 V10.5 M4.2 7 L8 10.8 L11.8 7 M2 14.5 H14"
+        fill="none"
+        stroke={palette.ink}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -40,7 +47,17 @@ export function ProgressRing({ progress }: { progress: number }) {
   const length = 2 * Math.PI * r;
   const done = (Math.max(0, Math.min(100, progress)) / 100) * length;
   return (
-    <svg viewBox="0 0 16 16" width="16" height="16" role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100} data-testid="download_ring" style={{ transform: "rotate(-90deg)" }}>
+    <svg
+      viewBox="0 0 16 16"
+      width="16"
+      height="16"
+      role="progressbar"
+      aria-valuenow={progress}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      data-testid="download_ring"
+      style={{ transform: "rotate(-90deg)" }}
+    >
       <circle cx="8" cy="8" r={r} fill="none" stroke={palette.greyLight} strokeWidth="3" />
       <circle cx="8" cy="8" r={r} fill="none" stroke={palette.green} strokeWidth="3" strokeDasharray={`${done} ${length}`} />
     </svg>

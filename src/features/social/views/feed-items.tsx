@@ -52,7 +52,15 @@ function Caption({ text }: { text: string }) {
 }
 
 /** The video, from the downloaded file once there is one. */
-const FeedVideo = observer(function FeedVideo({ feed, row, fileUrlOf }: { feed: Datum; row: TaskInfo; fileUrlOf: (row: TaskInfo) => Promise<string | undefined> }) {
+const FeedVideo = observer(function FeedVideo({
+  feed,
+  row,
+  fileUrlOf,
+}: {
+  feed: Datum;
+  row: TaskInfo;
+  fileUrlOf: (row: TaskInfo) => Promise<string | undefined>;
+}) {
   const [fileUrl, setFileUrl] = useState<string | undefined>(undefined);
   const complete = row.status === DownloadTaskStatus.complete;
   useEffect(() => {

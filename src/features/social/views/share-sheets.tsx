@@ -23,10 +23,7 @@ function SheetHead({ title, close, light = false }: { title: string; close: Clos
     <div className={`${css.sheetHead} ${light ? css.sheetHeadLight : ""}`}>
       <span>{title}</span>
       <button type="button" className={css.sheetClose} aria-label="Close" data-testid="sheet_close" onClick={close}>
-        <span
-          className={light ? css.arrowDark : css.arrowWhite}
-          data-asset={light ? "Assets/images/down_arrow.png" : "Assets/images/down_arrow_white.png"}
-        />
+        <span className={light ? css.arrowDark : css.arrowWhite} data-asset={light ? "Assets/images/down_arrow.png" : "Assets/images/down_arrow_white.png"} />
       </button>
     </div>
   );
@@ -40,7 +37,14 @@ const OptionRows = observer(function OptionRows({ shares, labels, bullet }: { sh
       {labels.map((label, i) => {
         const ticked = c.optionTick !== -1 && c.optionTick === i;
         return (
-          <button key={label} type="button" className={`${css.option} ${ticked ? css.optionTicked : ""}`} data-testid="share_option" data-ticked={ticked} onClick={() => shares.tick(i)}>
+          <button
+            key={label}
+            type="button"
+            className={`${css.option} ${ticked ? css.optionTicked : ""}`}
+            data-testid="share_option"
+            data-ticked={ticked}
+            onClick={() => shares.tick(i)}
+          >
             <span>{`${bullet}${label}`}</span>
             <span className={`${css.mark} ${ticked ? css.markOn : ""}`}>{ticked ? "✓" : ""}</span>
           </button>

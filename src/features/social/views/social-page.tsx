@@ -90,7 +90,13 @@ export const SocialPage = observer(function SocialPage({ model }: { model: Socia
         </button>
       </header>
       {model.showBanner && (
-        <button type="button" className={css.banner} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="velindra_banner" onClick={() => model.openReelbuddy()}>
+        <button
+          type="button"
+          className={css.banner}
+          style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }}
+          data-testid="velindra_banner"
+          onClick={() => model.openReelbuddy()}
+        >
           <span className={css.bannerPicture} data-asset="Assets/socialimages/Velindra_4.png" />
           <span className={css.bannerText}>Play Games &amp; Get Velindra’s Video For You</span>
           <img className={css.bannerArrow} src={assetUrl("Assets/images/next.png")} alt="" />

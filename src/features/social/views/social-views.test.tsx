@@ -19,7 +19,14 @@ import { SocialPage } from "../screens";
 
 const fake = startFakeServer();
 
-const user: UserDatum = { mobileNo: "9876543210", email: "aarav.sharma@example.in", fullName: "Aarav Sharma", userStatus: "1", teamName: "AaravXI", state: "Maharashtra" };
+const user: UserDatum = {
+  mobileNo: "9876543210",
+  email: "aarav.sharma@example.in",
+  fullName: "Aarav Sharma",
+  userStatus: "1",
+  teamName: "AaravXI",
+  state: "Maharashtra",
+};
 
 beforeAll(() => {
   loadAppConfig(cfg);
@@ -116,7 +123,10 @@ describe("the share-as and category sheets", () => {
   async function sheets() {
     const { socialSheets } = await import("./share-sheets");
     const shares = new FeedShares(Locator.find(SocialController), Locator.find(FeedDownloads), socialSheets);
-    return { openShareFeedWithOptions: (id: string, feed: Datum | undefined) => socialSheets.shareAs(shares, id, feed!), openFeedFilter: () => socialSheets.filter(shares) };
+    return {
+      openShareFeedWithOptions: (id: string, feed: Datum | undefined) => socialSheets.shareAs(shares, id, feed!),
+      openFeedFilter: () => socialSheets.filter(shares),
+    };
   }
 
   it.each([
@@ -127,7 +137,11 @@ describe("the share-as and category sheets", () => {
     const { openShareFeedWithOptions } = await sheets();
     const feed = Locator.find(SocialController).userfeedlist.find((f) => f._id === id)!;
     act(() => void openShareFeedWithOptions(id, feed));
-    expect(within(topSheet()).getAllByTestId("share_option").map((o) => o.textContent)).toEqual(options);
+    expect(
+      within(topSheet())
+        .getAllByTestId("share_option")
+        .map((o) => o.textContent),
+    ).toEqual(options);
   });
 
   it("Apply with nothing ticked opens the link's share sheet over the share-as sheet, which stays", async () => {
@@ -147,7 +161,11 @@ describe("the share-as and category sheets", () => {
     fireEvent.click(within(topSheet()).getAllByTestId("share_option")[3]);
     fireEvent.click(within(topSheet()).getByTestId("sheet_close"));
     act(() => void openShareFeedWithOptions("feed-01", Locator.find(SocialController).userfeedlist[0]));
-    expect(within(topSheet()).getAllByTestId("share_option").map((o) => o.dataset.ticked)).toEqual(["false", "false"]);
+    expect(
+      within(topSheet())
+        .getAllByTestId("share_option")
+        .map((o) => o.dataset.ticked),
+    ).toEqual(["false", "false"]);
     fireEvent.click(within(topSheet()).getByTestId("share_apply"));
     expect(screen.getByTestId("share_feed")).toBeTruthy();
     expect(screen.getByTestId("share_feed_as")).toBeTruthy();

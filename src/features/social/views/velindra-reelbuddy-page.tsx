@@ -42,7 +42,18 @@ const Fields = observer(function Fields({ model }: { model: ReelbuddyScreen }) {
         {" Mobile Number"}
       </label>
       <div className={css.row}>
-        <input id="reelbuddy_mobile" className={css.field} data-testid="reelbuddy_mobile" type="tel" inputMode="tel" maxLength={50} placeholder="Enter Mobile Number" value={model.mobile} disabled readOnly />
+        <input
+          id="reelbuddy_mobile"
+          className={css.field}
+          data-testid="reelbuddy_mobile"
+          type="tel"
+          inputMode="tel"
+          maxLength={50}
+          placeholder="Enter Mobile Number"
+          value={model.mobile}
+          disabled
+          readOnly
+        />
         <Verified />
       </div>
       <label className={css.label} htmlFor="reelbuddy_email">
@@ -73,7 +84,15 @@ const Fields = observer(function Fields({ model }: { model: ReelbuddyScreen }) {
         Enter Full Name
       </label>
       <div className={css.row}>
-        <input id="reelbuddy_name" className={css.field} data-testid="reelbuddy_name" type="text" placeholder="Enter Full Name" value={model.fullName} onChange={(e) => model.changeName(e.target.value)} />
+        <input
+          id="reelbuddy_name"
+          className={css.field}
+          data-testid="reelbuddy_name"
+          type="text"
+          placeholder="Enter Full Name"
+          value={model.fullName}
+          onChange={(e) => model.changeName(e.target.value)}
+        />
       </div>
     </>
   );
@@ -92,7 +111,12 @@ export const VelindraReelbuddyPage = observer(function VelindraReelbuddyPage({ m
           <Fields model={model} />
         </div>
       </div>
-      <button type="button" className={`${css.bar} ${model.social.formComplete ? css.barOn : css.barOff}`} data-testid="reelbuddy_submit" onClick={() => void model.submit()}>
+      <button
+        type="button"
+        className={`${css.bar} ${model.social.formComplete ? css.barOn : css.barOff}`}
+        data-testid="reelbuddy_submit"
+        onClick={() => void model.submit()}
+      >
         Get your Velindra’s Video
       </button>
     </Page>

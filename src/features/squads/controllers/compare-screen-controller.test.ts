@@ -5,7 +5,16 @@ import { Locator } from "@platform/locator";
 import { ContestHandler } from "@session/match/contest-handler";
 import { CompareListsController } from "@features/contests/joining-kit";
 import type { CompareArgs } from "../routes";
-import { applyChoice, CompareScreenController, markSquad, OPPONENT_SQUAD, PICK_ONE_TEXT, SELF_SQUAD, sectionPointsText, type SideTitle } from "./compare-screen-controller";
+import {
+  applyChoice,
+  CompareScreenController,
+  markSquad,
+  OPPONENT_SQUAD,
+  PICK_ONE_TEXT,
+  SELF_SQUAD,
+  sectionPointsText,
+  type SideTitle,
+} from "./compare-screen-controller";
 import { CompareSquadController } from "./compare-squad-controller";
 
 const { fake } = withFakeSession({ gameMode: 1 });
@@ -106,7 +115,7 @@ describe("choosing a squad in a sheet", () => {
     expect(compare.firstSquadId).toBe("sq-2");
   });
 
-  it("the other user's squads come with their id and \"is_compare\" \"0\"; a choice there changes the other squad", async () => {
+  it('the other user\'s squads come with their id and "is_compare" "0"; a choice there changes the other squad', async () => {
     const { compare, screen } = make();
     await screen.open();
     await screen.callsquadapi(OPPONENT_SQUAD);
@@ -119,13 +128,16 @@ describe("choosing a squad in a sheet", () => {
     expect(compare.firstSquadId).toBe("sq-1");
   });
 
-  it.each<{ title: SideTitle }>([{ title: SELF_SQUAD }, { title: OPPONENT_SQUAD }])("a second tap on the $title name while its squads load asks once and opens one sheet", async ({ title }) => {
-    const { screen } = make();
-    await screen.open();
-    await Promise.all([screen.callsquadapi(title), screen.callsquadapi(title)]);
-    expect(await squadsRequests()).toHaveLength(2);
-    expect(sheets.map((s) => s.title)).toEqual([title]);
-  });
+  it.each<{ title: SideTitle }>([{ title: SELF_SQUAD }, { title: OPPONENT_SQUAD }])(
+    "a second tap on the $title name while its squads load asks once and opens one sheet",
+    async ({ title }) => {
+      const { screen } = make();
+      await screen.open();
+      await Promise.all([screen.callsquadapi(title), screen.callsquadapi(title)]);
+      expect(await squadsRequests()).toHaveLength(2);
+      expect(sheets.map((s) => s.title)).toEqual([title]);
+    },
+  );
 
   it("applying with no squad marked asks for one and changes nothing", async () => {
     const { compare, screen } = make();
@@ -154,7 +166,10 @@ describe("choosing a squad in a sheet", () => {
     await screen.callsquadapi(SELF_SQUAD);
     await screen.callsquadapi(OPPONENT_SQUAD);
     await screen.refresh();
-    expect((await comparisons()).map((f) => [f.qvx_s_data, f.qvx_s_data2])).toEqual([["sq-1", "sq-9"], ["sq-1", "sq-9"]]);
+    expect((await comparisons()).map((f) => [f.qvx_s_data, f.qvx_s_data2])).toEqual([
+      ["sq-1", "sq-9"],
+      ["sq-1", "sq-9"],
+    ]);
     screen.forgetMarks();
     expect([pots.selfSquadIndex, pots.opponentSquadIndex]).toEqual([-1, -1]);
   });

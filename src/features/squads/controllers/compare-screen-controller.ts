@@ -115,7 +115,8 @@ export class CompareScreenController implements ScreenModel {
     let listed: boolean;
     try {
       // A reply never read leaves the controller's empty record, which holds no list.
-      listed = (await pots.selfuserpotlist(this.squadsForm(SELF_SQUAD), this.compare.compareSquadModel.first_user_squad_name ?? "")).team_list_for_join !== undefined;
+      listed =
+        (await pots.selfuserpotlist(this.squadsForm(SELF_SQUAD), this.compare.compareSquadModel.first_user_squad_name ?? "")).team_list_for_join !== undefined;
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       listed = false;

@@ -58,7 +58,11 @@ describe("a comparison", () => {
   });
 
   it("no reply keeps the last one; a failure passes on and lowers the flag", async () => {
-    const calls = vi.fn<() => Promise<ComparesquadModel | undefined>>().mockResolvedValueOnce(reply()).mockResolvedValueOnce(undefined).mockRejectedValueOnce(new FetchDataException("down"));
+    const calls = vi
+      .fn<() => Promise<ComparesquadModel | undefined>>()
+      .mockResolvedValueOnce(reply())
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new FetchDataException("down"));
     const c = new CompareSquadController({ compareSquads: calls });
     await c.compareSquadAPIcall("1001", "sq-1", "2002", "sq-9", "7201");
     await c.compareSquadAPIcall("1001", "sq-2", "2002", "sq-9", "7201");

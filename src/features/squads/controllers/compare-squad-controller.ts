@@ -63,7 +63,9 @@ export class CompareSquadController {
   async compareSquadAPIcall(userId: string, firstSquadId: string, secondUserId: string, secondSquadId: string, matchId: string): Promise<ComparesquadModel> {
     showLoader();
     try {
-      const reply = await tracked<CompareSquadController, Awaited<ReturnType<CompareServices["compareSquads"]>>>(this, "comparisonLoad", () => this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId));
+      const reply = await tracked<CompareSquadController, Awaited<ReturnType<CompareServices["compareSquads"]>>>(this, "comparisonLoad", () =>
+        this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId),
+      );
       if (reply)
         runInAction(() => {
           this.compareSquadModel = reply;
@@ -89,7 +91,13 @@ export class CompareSquadController {
   getScorePoint(): void {
     this.gettextshow();
     const [own, other] = this.compareList;
-    this.sectionLeadTexts = own && other ? [this.starCaptaintext(own.star_captain_points ?? 0, other.star_captain_points ?? 0), this.starCaptaintext(own.uncommon_players_points ?? 0, other.uncommon_players_points ?? 0)] : [];
+    this.sectionLeadTexts =
+      own && other
+        ? [
+            this.starCaptaintext(own.star_captain_points ?? 0, other.star_captain_points ?? 0),
+            this.starCaptaintext(own.uncommon_players_points ?? 0, other.uncommon_players_points ?? 0),
+          ]
+        : [];
   }
 
   playerlistdata(): void {

@@ -9,7 +9,10 @@ import { statusOf } from "./squad-views";
 export async function tapPlayer(controller: PlayerPointsController, match: GroundMatch, tabType: TabType, player: GroundPlayer): Promise<void> {
   await controller.fetchMatchStats(match.match_id ?? "", player.player_id ?? "");
   // The picked row must be this player's: a failed request leaves the last player's picked.
-  const found = player.player_id !== undefined && controller.matchStatsRows?.some((r) => r.player_id === player.player_id) === true && controller.selectedPlayerStats.player_id === player.player_id;
+  const found =
+    player.player_id !== undefined &&
+    controller.matchStatsRows?.some((r) => r.player_id === player.player_id) === true &&
+    controller.selectedPlayerStats.player_id === player.player_id;
   if (!found) {
     showRedSnackbar("Info not available");
     return;

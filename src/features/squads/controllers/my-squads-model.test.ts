@@ -85,7 +85,12 @@ describe("MY SQUADS", () => {
     await settle();
     const open = vi.spyOn(nav, "toNamed").mockResolvedValue(saved);
     await m.openBuilder(m.squads[0], edit);
-    expect(open).toHaveBeenCalledWith("/TeamSelection", { isEditTeam: edit, isTeamClone: !edit, SelectedTeamId: m.squads[0].squad_id, tabType: TabType.fullMatch });
+    expect(open).toHaveBeenCalledWith("/TeamSelection", {
+      isEditTeam: edit,
+      isTeamClone: !edit,
+      SelectedTeamId: m.squads[0].squad_id,
+      tabType: TabType.fullMatch,
+    });
     await vi.waitFor(async () => expect(await asked()).toBe(1 + reloads));
   });
 

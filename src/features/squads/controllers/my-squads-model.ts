@@ -151,17 +151,37 @@ export class MySquadsModel implements ScreenModel {
   openTop(best: boolean): void {
     const top = this.top;
     if (!top) return;
-    this.deps.openPreview({ isBestSquad: best, showCompare: false, match: this.match, squadId: top.team_id ?? "", tabType: this.tabType, userId: top.user_id ?? "", squadName: top.team_name });
+    this.deps.openPreview({
+      isBestSquad: best,
+      showCompare: false,
+      match: this.match,
+      squadId: top.team_id ?? "",
+      tabType: this.tabType,
+      userId: top.user_id ?? "",
+      squadName: top.team_name,
+    });
   }
 
   /** One of the user's squads on the ground. */
   openSquad(squad: TeamListForJoin): void {
-    this.deps.openPreview({ isBestSquad: false, showCompare: false, match: this.match, squadId: squad.squad_id ?? "", tabType: this.tabType, userId: SessionValues.userId });
+    this.deps.openPreview({
+      isBestSquad: false,
+      showCompare: false,
+      match: this.match,
+      squadId: squad.squad_id ?? "",
+      tabType: this.tabType,
+      userId: SessionValues.userId,
+    });
   }
 
   /** The squad builder on a squad: its edit, or (`edit` false) a clone; a squad saved there reloads the list. */
   async openBuilder(squad: TeamListForJoin, edit: boolean): Promise<void> {
-    const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: edit, isTeamClone: !edit, SelectedTeamId: squad.squad_id ?? "", tabType: this.tabType });
+    const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", {
+      isEditTeam: edit,
+      isTeamClone: !edit,
+      SelectedTeamId: squad.squad_id ?? "",
+      tabType: this.tabType,
+    });
     if (saved !== true) return;
     void this.deps.squads.joinNormalPot(reloadForm(this.match, this.tabType), false).catch((e: unknown) => console.warn("squads not reloaded", e));
   }

@@ -8,7 +8,8 @@ import { WalletController } from "@features/wallet";
 import { firstRequestPotId, limitReached, SelectSquadPotController, type ChooserArgs } from "./select-squad-pot-controller";
 
 const intOf = (t: string | undefined) => (t !== undefined && /^\d+$/.test(t) ? Number(t) : 0);
-const pot = (size: string, scheme = "1", h2h = "0"): PotDataa => ({ pot_id: "p-1", no_of_joinees: size, scheme_type: scheme, remainingh2hCount: h2h }) as PotDataa;
+const pot = (size: string, scheme = "1", h2h = "0"): PotDataa =>
+  ({ pot_id: "p-1", no_of_joinees: size, scheme_type: scheme, remainingh2hCount: h2h }) as PotDataa;
 
 describe("the squad limit while picking", () => {
   it.each([
@@ -43,8 +44,23 @@ describe("handing the pick to the confirmation", () => {
     Locator.put(WalletController, () => new WalletController());
     const joinNormalPot = vi.fn(async () => true);
     const leaveForMyPots = vi.fn();
-    const contest = { joinSquadsList: [{ squad_id: "sq-1", is_join: false, isSelected: true }], joinNormalPot, leaveForMyPots, referralCode, hasUnjoinedSquads: true, joinAmount: new Big(49) };
-    const kit = { openPotJoinConfirmation: vi.fn(open), calculateJoinAmount: vi.fn(() => new Big(0)), decimalOf: (t: string | undefined) => new Big(t ?? "0"), joinedOf: () => 0, intOf, isQuotaFilled: () => false, isDiscountApplicable: () => false };
+    const contest = {
+      joinSquadsList: [{ squad_id: "sq-1", is_join: false, isSelected: true }],
+      joinNormalPot,
+      leaveForMyPots,
+      referralCode,
+      hasUnjoinedSquads: true,
+      joinAmount: new Big(49),
+    };
+    const kit = {
+      openPotJoinConfirmation: vi.fn(open),
+      calculateJoinAmount: vi.fn(() => new Big(0)),
+      decimalOf: (t: string | undefined) => new Big(t ?? "0"),
+      joinedOf: () => 0,
+      intOf,
+      isQuotaFilled: () => false,
+      isDiscountApplicable: () => false,
+    };
     const args = { match: { match_id: "5101" }, pot: potOf, common: { squadLimitText: "12" }, tabType: TabType.fullMatch } as unknown as ChooserArgs;
     const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
     runInAction(() => {
@@ -160,12 +176,27 @@ describe("squads the opener has just loaded", () => {
     class FakePotPage {
       join = new FakeContest();
     }
-    const kit = { PotPageControllers: FakePotPage, POT_CONTEST_TAG: "potContestController", intOf, joinedOf: () => 0, isQuotaFilled: () => false, isDiscountApplicable: () => false, calculateJoinAmount: () => new Big(5), decimalOf: (t: string | undefined) => new Big(t ?? "0") };
+    const kit = {
+      PotPageControllers: FakePotPage,
+      POT_CONTEST_TAG: "potContestController",
+      intOf,
+      joinedOf: () => 0,
+      isQuotaFilled: () => false,
+      isDiscountApplicable: () => false,
+      calculateJoinAmount: () => new Big(5),
+      decimalOf: (t: string | undefined) => new Big(t ?? "0"),
+    };
     const given = [
       { squad_id: "sq-1", is_join: false, isSelected: false },
       { squad_id: "sq-2", is_join: false, isSelected: false },
     ];
-    const args = { match: { match_id: "5101" }, pot: pot("2", "2", "3"), common: { squadLimitText: "1" }, tabType: TabType.fullMatch, squads: given } as unknown as ChooserArgs;
+    const args = {
+      match: { match_id: "5101" },
+      pot: pot("2", "2", "3"),
+      common: { squadLimitText: "1" },
+      tabType: TabType.fullMatch,
+      squads: given,
+    } as unknown as ChooserArgs;
     const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
     await c.start();
     await vi.waitFor(() => expect(c.pageReady).toBe(true));

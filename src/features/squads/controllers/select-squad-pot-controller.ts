@@ -37,7 +37,13 @@ export interface ChooserArgs {
 export function limitReached(pot: PotDataa, count: number, multipleJoin: boolean, intOf: (t: string | undefined) => number): boolean {
   if (pot.scheme_type === "3") return false;
   const s = intOf(pot.no_of_joinees);
-  const tier = (s < 10 && count === 1) || (s < 20 && count === 3) || (s < 30 && count === 5) || (s < 40 && count === 7) || (s < 60 && count === 9) || (s >= 60 && count === 12);
+  const tier =
+    (s < 10 && count === 1) ||
+    (s < 20 && count === 3) ||
+    (s < 30 && count === 5) ||
+    (s < 40 && count === 7) ||
+    (s < 60 && count === 9) ||
+    (s >= 60 && count === 12);
   // A private pot without multiple joining takes one new squad.
   return tier || (pot.scheme_type === "2" && !multipleJoin);
 }
@@ -265,7 +271,14 @@ export class SelectSquadPotController {
     const c = this.contest;
     if (!kit || !c) return;
     const p = this.pot;
-    c.joinAmount = kit.calculateJoinAmount(decimalOrZero(p.baseamount), p.discount_json ?? [], p.all_join_discount ?? false, this.picked.length, this.j, this.discountApplies);
+    c.joinAmount = kit.calculateJoinAmount(
+      decimalOrZero(p.baseamount),
+      p.discount_json ?? [],
+      p.all_join_discount ?? false,
+      this.picked.length,
+      this.j,
+      this.discountApplies,
+    );
   }
 
   /**
@@ -319,7 +332,9 @@ export class SelectSquadPotController {
       return;
     }
     const { match, pot, tabType } = this.args;
-    const result = await this.confirmation.run(() => kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c }));
+    const result = await this.confirmation.run(() =>
+      kit.openPotJoinConfirmation({ pot, wallet: Locator.find(WalletController), match, tabType, controller: c }),
+    );
     if (result === true) await this.continueToJoin();
     // A pot created with no reply has no id this chooser could show it joined under.
     else if (result === "unknown" && pot.scheme_type === "2" && c.referralCode === "") c.leaveForMyPots();

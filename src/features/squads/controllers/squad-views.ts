@@ -72,9 +72,7 @@ export function cardDot(playing11: unknown, status: string, inPlay: unknown): Do
 /** The rows of the ground: one per category that has players, named in upper case, in ground order. */
 export function groundRows<P>(byCategory: Map<number, P[]>, mode: number = SessionValues.gameMode): { name: string; players: P[] }[] {
   const names = PLAYER_CATEGORIES_FULL_NAMES[mode] ?? [];
-  return [...byCategory.keys()]
-    .sort((a, b) => a - b)
-    .map((k) => ({ name: (names[k] ?? "").toUpperCase(), players: byCategory.get(k) ?? [] }));
+  return [...byCategory.keys()].sort((a, b) => a - b).map((k) => ({ name: (names[k] ?? "").toUpperCase(), players: byCategory.get(k) ?? [] }));
 }
 
 /** Gap between tiles of a row: a row of five is set tighter. */

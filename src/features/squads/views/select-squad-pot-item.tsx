@@ -46,8 +46,22 @@ function Body({ squad, match }: { squad: TeamListForJoin; match: LeagueMatchObje
   return (
     <div className={styles.body} data-asset="Assets/images/squad_bg_half.png">
       <div className={styles.tiles}>
-        {getPlayerView(match, sideOf(match, squad.captain_team_shortname), squad.captain_img, squad.captain, squad.captain_inplay ?? false, "Assets/images/captain_img.png")}
-        {getPlayerView(match, sideOf(match, squad.vice_captain_team_shortname), squad.vice_captain_img, squad.vice_captain, squad.vice_captain_inplay ?? false, "Assets/images/vice_captain.png")}
+        {getPlayerView(
+          match,
+          sideOf(match, squad.captain_team_shortname),
+          squad.captain_img,
+          squad.captain,
+          squad.captain_inplay ?? false,
+          "Assets/images/captain_img.png",
+        )}
+        {getPlayerView(
+          match,
+          sideOf(match, squad.vice_captain_team_shortname),
+          squad.vice_captain_img,
+          squad.vice_captain,
+          squad.vice_captain_inplay ?? false,
+          "Assets/images/vice_captain.png",
+        )}
       </div>
       <div className={styles.chips}>
         <span className={styles.chip1}>
@@ -88,7 +102,9 @@ export const SelectSquadPotItem = observer(function SelectSquadPotItem({ squad, 
         {!joined && squad.isDisabled && <span className={styles.lockVeil} data-testid="squad_lock" />}
         <span className={styles.teamName}>
           {squad.team_name}
-          {showsNotPlaying(match, squad.players_not_playing_count) && <span className={styles.notPlaying}>{` - ${squad.players_not_playing_count ?? 0} Players Not Playing`}</span>}
+          {showsNotPlaying(match, squad.players_not_playing_count) && (
+            <span className={styles.notPlaying}>{` - ${squad.players_not_playing_count ?? 0} Players Not Playing`}</span>
+          )}
         </span>
         <span className={ticked ? styles.tickOn : styles.tickOff}>✓</span>
       </div>

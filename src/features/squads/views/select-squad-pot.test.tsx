@@ -21,7 +21,12 @@ function chooser(listed: () => Promise<true | undefined>) {
   const contest = { joinSquadsList: [], joinNormalPot, hasUnjoinedSquads: true, joinAmount: new Big(0), isSquadsLoading: false };
   const kit = { intOf, joinedOf: () => 0 };
   const pot = { pot_id: "p-1", no_of_joinees: "100", scheme_type: "1", remainingh2hCount: "0" } as PotDataa;
-  const args = { match: { match_id: "5101", team1_shortname: "MUM", team2_shortname: "DEL" }, pot, common: { squadLimitText: "12" }, tabType: TabType.fullMatch } as unknown as ChooserArgs;
+  const args = {
+    match: { match_id: "5101", team1_shortname: "MUM", team2_shortname: "DEL" },
+    pot,
+    common: { squadLimitText: "12" },
+    tabType: TabType.fullMatch,
+  } as unknown as ChooserArgs;
   const c = new SelectSquadPotController(args, async () => kit as unknown as JoiningKit);
   runInAction(() => {
     c.kit = kit as unknown as JoiningKit;

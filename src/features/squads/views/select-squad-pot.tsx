@@ -56,7 +56,12 @@ const BottomBar = observer(function BottomBar({ c }: { c: SelectSquadPotControll
           <TextLanCommon text="create_squad" color={palette.white} fontWeight={700} />
         </button>
       )}
-      <button type="button" className={n > 0 ? `${styles.pay} ${styles.payOn}` : styles.pay} data-testid="select_squad_pay" onClick={() => void c.continueToJoin()}>
+      <button
+        type="button"
+        className={n > 0 ? `${styles.pay} ${styles.payOn}` : styles.pay}
+        data-testid="select_squad_pay"
+        onClick={() => void c.continueToJoin()}
+      >
         {text}
       </button>
     </div>

@@ -92,17 +92,36 @@ export class JoinedSquadRowModel {
 
   preview(): void {
     const { match, pot, squad, tabType } = this;
-    void toNamed("/PreviewSquad", { isBestSquad: false, showCompare: false, match, squadId: squad.squad_id ?? "", tabType, userId: SessionValues.userId, potId: pot.pot_id, joinID: pot.joined_id });
+    void toNamed("/PreviewSquad", {
+      isBestSquad: false,
+      showCompare: false,
+      match,
+      squadId: squad.squad_id ?? "",
+      tabType,
+      userId: SessionValues.userId,
+      potId: pot.pot_id,
+      joinID: pot.joined_id,
+    });
   }
 
   async swap(): Promise<void> {
     hideCurrentSnackbar();
-    const swapped = await toNamed<"/swapSquad", boolean>("/swapSquad", [this.squad.squad_id ?? "", this.pot.pot_id ?? "", this.tabType, this.pot.joined_id ?? ""]);
+    const swapped = await toNamed<"/swapSquad", boolean>("/swapSquad", [
+      this.squad.squad_id ?? "",
+      this.pot.pot_id ?? "",
+      this.tabType,
+      this.pot.joined_id ?? "",
+    ]);
     if (swapped === true) this.reload();
   }
 
   async edit(): Promise<void> {
-    const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", { isEditTeam: true, isTeamClone: false, SelectedTeamId: this.squad.squad_id ?? "", tabType: this.tabType });
+    const saved = await toNamed<"/TeamSelection", boolean>("/TeamSelection", {
+      isEditTeam: true,
+      isTeamClone: false,
+      SelectedTeamId: this.squad.squad_id ?? "",
+      tabType: this.tabType,
+    });
     if (saved === true) this.reload();
   }
 }

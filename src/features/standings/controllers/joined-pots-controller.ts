@@ -82,7 +82,8 @@ export class JoinedPotsController {
       this.contestHandler.myPots = pots.length;
     };
     try {
-      if (this.firstLoad === "idle") await tracked<JoinedPotsController, MatchDetails>(this, "firstLoad", () => this.services.fetchMatchDetails(matchId), { store });
+      if (this.firstLoad === "idle")
+        await tracked<JoinedPotsController, MatchDetails>(this, "firstLoad", () => this.services.fetchMatchDetails(matchId), { store });
       else {
         const reply = await this.services.fetchMatchDetails(matchId);
         runInAction(() => store(reply));

@@ -73,7 +73,10 @@ export class MatchDetailsScreen implements ScreenModel {
     this.noticeScope?.dispose();
     this.notice = compressed;
     this.noticeScope = new Scope();
-    this.noticeScope.later(NOTICE_MS, action(() => (this.notice = undefined)));
+    this.noticeScope.later(
+      NOTICE_MS,
+      action(() => (this.notice = undefined)),
+    );
   }
 
   closeNotice(): void {
@@ -85,7 +88,8 @@ export class MatchDetailsScreen implements ScreenModel {
     const place = this.place;
     if (!place) return;
     const id = matchIdFor(place.match, place.tabType);
-    if (id !== undefined) void (first ? this.standing.openMatchDetails(id) : this.standing.fetchMatchDetails(id)).catch(warnOnServiceFailure("joined pots not loaded"));
+    if (id !== undefined)
+      void (first ? this.standing.openMatchDetails(id) : this.standing.fetchMatchDetails(id)).catch(warnOnServiceFailure("joined pots not loaded"));
   }
 
   // Joining another pot of an upcoming match from the pot pages reloads the list.

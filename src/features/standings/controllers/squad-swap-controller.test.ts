@@ -13,7 +13,14 @@ import { SquadSwapController, UNKNOWN_SWAP } from "./squad-swap-controller";
 vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
 
 function services(over: Partial<StandingsServices>): StandingsServices {
-  return { fetchViewStandingList: vi.fn(), fetchMatchDetails: vi.fn(), fetchMatchScore: vi.fn(), fetchSquadSwap: vi.fn(), updateSwapSquad2: vi.fn(), ...over } as StandingsServices;
+  return {
+    fetchViewStandingList: vi.fn(),
+    fetchMatchDetails: vi.fn(),
+    fetchMatchScore: vi.fn(),
+    fetchSquadSwap: vi.fn(),
+    updateSwapSquad2: vi.fn(),
+    ...over,
+  } as StandingsServices;
 }
 
 beforeEach(() => {

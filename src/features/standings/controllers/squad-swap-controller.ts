@@ -43,7 +43,9 @@ export class SquadSwapController {
   async getSquadForSwap(potId: string, matchId: string, currentSquadId: string, joinedId: string): Promise<void> {
     showLoader();
     try {
-      const reply = await tracked<SquadSwapController, DisplaySwitchTeam>(this, "status", () => this.services.fetchSquadSwap(potId, matchId, currentSquadId, joinedId));
+      const reply = await tracked<SquadSwapController, DisplaySwitchTeam>(this, "status", () =>
+        this.services.fetchSquadSwap(potId, matchId, currentSquadId, joinedId),
+      );
       runInAction(() => {
         this.swapReply = reply;
         this.swapList = reply.team_list_for_join ?? [];
@@ -60,7 +62,9 @@ export class SquadSwapController {
   async updateSwapSquad2(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<"unknown" | undefined> {
     showLoader();
     try {
-      const reply = await tracked<SquadSwapController, UpdateSwitchTeam>(this, "status", () => this.services.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId));
+      const reply = await tracked<SquadSwapController, UpdateSwitchTeam>(this, "status", () =>
+        this.services.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId),
+      );
       runInAction(() => (this.swapResult = reply));
       if (reply.success === true) {
         nav.back(true);

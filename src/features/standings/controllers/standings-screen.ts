@@ -98,8 +98,15 @@ export class StandingsScreen implements ScreenModel {
     // Fetched while the cards show; a tap before it has arrived asks once it has.
     const start = loadJoinedPotsStart.current;
     if (start !== undefined) start.startJoinedPots(match);
-    else void loadJoinedPotsStart().then((m) => m.startJoinedPots(match), () => {});
-    void loadPotPageStart().then((m) => m.startPotPage(match), () => {});
+    else
+      void loadJoinedPotsStart().then(
+        (m) => m.startJoinedPots(match),
+        () => {},
+      );
+    void loadPotPageStart().then(
+      (m) => m.startPotPage(match),
+      () => {},
+    );
     afterScreens.later(0, () => void toNamed("/PotTabs"));
   }
 

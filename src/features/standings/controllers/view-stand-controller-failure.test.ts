@@ -17,7 +17,11 @@ const SERVER = "Error occurred while communicating with server";
 const failures = [
   { status: "401", outcome: new NoReplyError("no reply"), shown: SERVER },
   { status: "403", outcome: new UnauthorisedException(JSON.stringify({ message: "Not allowed" })), shown: "Not allowed" },
-  { status: "404", outcome: new FetchDataException("Error occured while Communication with Server with StatusCode : 404"), shown: "Error occured while Communication with Server with StatusCode : 404" },
+  {
+    status: "404",
+    outcome: new FetchDataException("Error occured while Communication with Server with StatusCode : 404"),
+    shown: "Error occured while Communication with Server with StatusCode : 404",
+  },
   { status: "500", outcome: new NoReplyError("no reply"), shown: SERVER },
   { status: "no reply", outcome: new FetchDataException("No Internet connection"), shown: "No Internet connection" },
   { status: "400", outcome: new BadRequestException("{}"), shown: SERVER },

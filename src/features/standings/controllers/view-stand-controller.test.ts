@@ -53,7 +53,9 @@ describe("joined matches", () => {
   });
 
   it("keeps a reply whatever its success; a failure keeps the old list, clears the flag and goes on to the caller", async () => {
-    const list = vi.fn<StandingsServices["fetchViewStandingList"]>(async () => ViewStanding.fromJson({ success: false, message: "x", data: joinedMatches(NOW) }));
+    const list = vi.fn<StandingsServices["fetchViewStandingList"]>(async () =>
+      ViewStanding.fromJson({ success: false, message: "x", data: joinedMatches(NOW) }),
+    );
     const c = new ViewStandController(services({ fetchViewStandingList: list }));
     await c.fetchViewStandingList();
     expect(c.counts["1"]).toBe(1);
@@ -124,7 +126,10 @@ describe("match details", () => {
   it("a reload counts afresh, and the cancelled notice follows the current reply only", async () => {
     const fetch = vi.fn<StandingsServices["fetchMatchDetails"]>();
     const twoCancelled = [joinedPot("1", "a", { league_status: 1 }), joinedPot("1", "b", { league_status: 1 }), joinedPot("1", "c")];
-    fetch.mockResolvedValueOnce(details(twoCancelled)).mockResolvedValueOnce(details(twoCancelled)).mockResolvedValueOnce(details([joinedPot("1", "c")]));
+    fetch
+      .mockResolvedValueOnce(details(twoCancelled))
+      .mockResolvedValueOnce(details(twoCancelled))
+      .mockResolvedValueOnce(details([joinedPot("1", "c")]));
     const c = new JoinedPotsController(services({ fetchMatchDetails: fetch }));
     await c.fetchMatchDetails("1");
     await c.fetchMatchDetails("1");

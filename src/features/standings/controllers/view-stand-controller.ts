@@ -70,7 +70,8 @@ export class ViewStandController {
       this.standingsFailure = undefined;
     };
     try {
-      if (this.firstLoad === "idle") await tracked<ViewStandController, ViewStanding>(this, "firstLoad", () => this.services.fetchViewStandingList(), { store });
+      if (this.firstLoad === "idle")
+        await tracked<ViewStandController, ViewStanding>(this, "firstLoad", () => this.services.fetchViewStandingList(), { store });
       else {
         const reply = await this.services.fetchViewStandingList();
         runInAction(() => store(reply));

@@ -39,7 +39,14 @@ describe("a squad on the ground", () => {
   });
 
   it("a category with no player leaves a gap in the keys", async () => {
-    const only = squad("x", { team_players_data: [[{ player_id: "1", player_category: "4", series_team_id: "41" }, { player_id: "2", player_category: "2", series_team_id: "41" }]] });
+    const only = squad("x", {
+      team_players_data: [
+        [
+          { player_id: "1", player_category: "4", series_team_id: "41" },
+          { player_id: "2", player_category: "2", series_team_id: "41" },
+        ],
+      ],
+    });
     const c = new ViewedSquadController(services({ fetchCompareSquad: async () => only }));
     await c.fetchCompareSquad("1002", "9", "7101");
     expect([...c.playersByCategory.keys()]).toEqual([0, 3]);
@@ -56,9 +63,16 @@ describe("a squad on the ground", () => {
 
   it.each([
     { name: "a squad without a name", odd: () => squad(undefined, { first_user_squad_name: null }) },
-    { name: "a player of a category the mode does not have", odd: () => squad("b", { team1_id: "99", team_players_data: [[{ player_id: "9", player_category: "7" }]] }) },
+    {
+      name: "a player of a category the mode does not have",
+      odd: () => squad("b", { team1_id: "99", team_players_data: [[{ player_id: "9", player_category: "7" }]] }),
+    },
   ])("$name does not read: the squad shown before stays and the load fails, to be tried again", async ({ odd }) => {
-    const fetchBestSquad = vi.fn<StandingsServices["fetchBestSquad"]>().mockResolvedValueOnce(squad("Team 1")).mockResolvedValueOnce(odd()).mockResolvedValueOnce(squad("Team 2"));
+    const fetchBestSquad = vi
+      .fn<StandingsServices["fetchBestSquad"]>()
+      .mockResolvedValueOnce(squad("Team 1"))
+      .mockResolvedValueOnce(odd())
+      .mockResolvedValueOnce(squad("Team 2"));
     const c = new ViewedSquadController(services({ fetchBestSquad }));
     await c.fetchBestSquad("1");
     await expect(c.fetchBestSquad("1")).rejects.toThrow(DecodeError);
@@ -69,7 +83,10 @@ describe("a squad on the ground", () => {
 });
 
 describe("player statistics", () => {
-  const stats = (json: Record<string, unknown> = matchStatsReply()) => async () => MatchStats.fromJson(json);
+  const stats =
+    (json: Record<string, unknown> = matchStatsReply()) =>
+    async () =>
+      MatchStats.fromJson(json);
 
   it("selects the player's row and splits the profile into two lines", async () => {
     const c = new PlayerPointsController(services({ fetchMatchStats: stats() }));

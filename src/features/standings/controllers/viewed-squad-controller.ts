@@ -96,7 +96,8 @@ export class ViewedSquadController {
     for (const [i, players] of (squad.team_players_data ?? []).entries()) {
       for (const p of players) {
         const category = Number(p.player_category);
-        if (!/^\d+$/.test(p.player_category ?? "") || category > count) throw unreadable("ViewCompareSquad", ["team_players_data", i, "player_category"], `player category ${p.player_category ?? ""}`);
+        if (!/^\d+$/.test(p.player_category ?? "") || category > count)
+          throw unreadable("ViewCompareSquad", ["team_players_data", i, "player_category"], `player category ${p.player_category ?? ""}`);
         buckets[category].push(p);
         if (p.series_team_id === squad.team1_id) team1++;
         else team2++;

@@ -34,7 +34,10 @@ describe("MatchDetails", () => {
   });
 
   it.each([
-    { what: "a squad without category", reply: () => matchDetailsReply(NOW, "1", [joinedPot("1", "1", { squad_details: [{ ...squadDetail("1"), category: undefined }] })]) },
+    {
+      what: "a squad without category",
+      reply: () => matchDetailsReply(NOW, "1", [joinedPot("1", "1", { squad_details: [{ ...squadDetail("1"), category: undefined }] })]),
+    },
     { what: "a pot without teams", reply: () => matchDetailsReply(NOW, "1", [{ ...joinedPot("1", "1"), teams: undefined }]) },
     { what: "no score_json", reply: () => ({ ...matchDetailsReply(NOW, "1"), score_json: undefined }) },
     { what: "a start time that does not parse", reply: () => ({ ...matchDetailsReply(NOW, "1"), match_start_datetime: "soon" }) },

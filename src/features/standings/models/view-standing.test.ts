@@ -9,7 +9,9 @@ const reply = (data: unknown[]) => ViewStanding.fromJson({ success: true, messag
 describe("joined matches", () => {
   it("read a numeric line-up count and the keys the lobby's record keeps", () => {
     const [first] = joinedMatches(NOW);
-    const read = reply([{ ...first, playing_11: 2, team1_name: "India", team2_name: "Australia", second_inning: true, live_fantasy: true, master_team1: "11" }]);
+    const read = reply([
+      { ...first, playing_11: 2, team1_name: "India", team2_name: "Australia", second_inning: true, live_fantasy: true, master_team1: "11" },
+    ]);
     const match = read.data?.[0];
     expect(match).toMatchObject({ playing_11: "2", team1_name: "India", team2_name: "Australia", second_inning: true, live_fantasy: true, master_team1: "11" });
     // The invite hands the host the match as the lobby writes it.

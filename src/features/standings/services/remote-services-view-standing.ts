@@ -36,7 +36,11 @@ export const RemoteServicesViewStanding = {
 
   /** Two users' squads compared; the reply is read by the comparison. */
   fetchSquadComparison(userId: string, squadId: string, secondUserId: string, secondSquadId: string, matchId: string): Promise<unknown> {
-    return request.own("compareSqaud", { qvx_data: userId, qvx_s_data: squadId, qvx_data2: secondUserId, qvx_s_data2: secondSquadId, match_id: matchId }, asJson);
+    return request.own(
+      "compareSqaud",
+      { qvx_data: userId, qvx_s_data: squadId, qvx_data2: secondUserId, qvx_s_data2: secondSquadId, match_id: matchId },
+      asJson,
+    );
   },
 
   /** The user's squads of the match, the one in the pot marked. No reply fails the call. */

@@ -138,7 +138,11 @@ export const UpcomingMatches = observer(function UpcomingMatches({ match }: { ma
           </span>
         )}
       </div>
-      <TeamsRow match={match} pillClass={styles.pillGreen} pill={<TimerView time={match.match_start_datetime} color={palette.white} fontWeight={700} status={match.status} />} />
+      <TeamsRow
+        match={match}
+        pillClass={styles.pillGreen}
+        pill={<TimerView time={match.match_start_datetime} color={palette.white} fontWeight={700} status={match.status} />}
+      />
       <CountsBox match={match} />
     </CardBox>
   );

@@ -31,13 +31,27 @@ describe("a tap on a joined pot's card", () => {
     fireEvent.click(screen.getByTestId("joined-pot-card"));
     expect(toNamed.mock.calls.map((c) => c[0])).toEqual(route ? [route] : []);
     if (route === "/WinnerBifurcation") {
-      expect(toNamed.mock.calls[0][1]).toEqual({ openedFromCard: false, pot: expect.objectContaining({ pot_id: "70011" }), tabType: TabType.secondInnings, potCode: "PRIV42" });
+      expect(toNamed.mock.calls[0][1]).toEqual({
+        openedFromCard: false,
+        pot: expect.objectContaining({ pot_id: "70011" }),
+        tabType: TabType.secondInnings,
+        potCode: "PRIV42",
+      });
     }
     if (route === "/ViewStandingLeaderboard") expect(toNamed.mock.calls[0][1]).toEqual([p, m, 3]);
   });
 
   it("the switch, the entry button and a squad row take their own taps", async () => {
-    render(<JoinedPotCard pot={pot({})} match={{ ...match, status: "1" } as LeagueMatchObject} status="1" tabType={TabType.fullMatch} reload={() => {}} notice={() => {}} />);
+    render(
+      <JoinedPotCard
+        pot={pot({})}
+        match={{ ...match, status: "1" } as LeagueMatchObject}
+        status="1"
+        tabType={TabType.fullMatch}
+        reload={() => {}}
+        notice={() => {}}
+      />,
+    );
     fireEvent.click(screen.getByTestId("squads-switch"));
     fireEvent.click(screen.getByTestId("pot-entry"));
     fireEvent.click(screen.getByTestId("joined-squad"));
@@ -54,7 +68,16 @@ describe("joining a joined pot with more squads", () => {
     ${"public"}  | ${"1"} | ${[]}
   `("a $kind pot passes $sent after the display values, then reloads", async ({ scheme, sent }) => {
     const reload = vi.fn();
-    render(<JoinedPotCard pot={pot({ scheme_type: scheme, referral_code: "PRIV42", max_users: "500", is_multiple_join: "1", special_type: "1" })} match={match} status="0" tabType={TabType.fullMatch} reload={reload} notice={() => {}} />);
+    render(
+      <JoinedPotCard
+        pot={pot({ scheme_type: scheme, referral_code: "PRIV42", max_users: "500", is_multiple_join: "1", special_type: "1" })}
+        match={match}
+        status="0"
+        tabType={TabType.fullMatch}
+        reload={reload}
+        notice={() => {}}
+      />,
+    );
     fireEvent.click(screen.getByTestId("squads-switch"));
     fireEvent.click(screen.getByTestId("join-more"));
     await waitFor(() => expect(reload).toHaveBeenCalledOnce());
@@ -64,9 +87,27 @@ describe("joining a joined pot with more squads", () => {
   });
 
   it("a completed pot that ran shows its cash and rank; a cancelled one ignores taps and shows no result", () => {
-    const { rerender } = render(<JoinedPotCard pot={pot({ total_cash_won_by_user: "0", main_rank: "4" })} match={{ ...match, status: "2" } as LeagueMatchObject} status="2" tabType={TabType.fullMatch} reload={() => {}} notice={() => {}} />);
+    const { rerender } = render(
+      <JoinedPotCard
+        pot={pot({ total_cash_won_by_user: "0", main_rank: "4" })}
+        match={{ ...match, status: "2" } as LeagueMatchObject}
+        status="2"
+        tabType={TabType.fullMatch}
+        reload={() => {}}
+        notice={() => {}}
+      />,
+    );
     expect(screen.getByTestId("pot-result").textContent).toBe("Rank 4");
-    rerender(<JoinedPotCard pot={pot({ league_status: 1 })} match={{ ...match, status: "2" } as LeagueMatchObject} status="2" tabType={TabType.fullMatch} reload={() => {}} notice={() => {}} />);
+    rerender(
+      <JoinedPotCard
+        pot={pot({ league_status: 1 })}
+        match={{ ...match, status: "2" } as LeagueMatchObject}
+        status="2"
+        tabType={TabType.fullMatch}
+        reload={() => {}}
+        notice={() => {}}
+      />,
+    );
     expect(screen.queryByTestId("pot-result")).toBeNull();
     expect(screen.getByTestId("pot-fill").dataset.state).toBe("cancelled");
   });
@@ -85,7 +126,16 @@ describe("a joined pot's facts", () => {
   });
 
   it("take the pot's size from no_of_joinees, not from max_users", () => {
-    render(<JoinedPotCard pot={pot({ no_of_users: 2, no_of_joinees: "2", max_users: "500", no_of_winners: "1", percentage_winners: "1" })} match={match} status="1" tabType={TabType.fullMatch} reload={() => {}} notice={() => {}} />);
+    render(
+      <JoinedPotCard
+        pot={pot({ no_of_users: 2, no_of_joinees: "2", max_users: "500", no_of_winners: "1", percentage_winners: "1" })}
+        match={match}
+        status="1"
+        tabType={TabType.fullMatch}
+        reload={() => {}}
+        notice={() => {}}
+      />,
+    );
     expect(screen.getByTestId("pot-users").textContent).toBe("2/2");
     expect(screen.getByTestId("pot-winners").textContent).toBe("Winners 50%");
   });

@@ -79,13 +79,22 @@ function CardHead({ card }: { card: JoinedPotCardModel }) {
             <div className={styles.prize}>{/^\d+(\.\d+)?$/.test(label) ? formatAmountFloor(label) : label}</div>
           </div>
         </div>
-        <button type="button" className={`${styles.entry} ${card.upcoming && card.mayJoinMore ? styles.entryActive : ""}`} data-testid="pot-entry" onClick={ownTap(() => card.entryTap())}>
+        <button
+          type="button"
+          className={`${styles.entry} ${card.upcoming && card.mayJoinMore ? styles.entryActive : ""}`}
+          data-testid="pot-entry"
+          onClick={ownTap(() => card.entryTap())}
+        >
           {entry}
         </button>
       </div>
       <div className={styles.facts}>
-        <span className={styles.fact} data-testid="pot-first-prize">1st Prize {firstPrizeText(pot.first_winner_prize, formatAmountFloor)}</span>
-        <span className={styles.fact} data-testid="pot-winners">Winners {values.winnersText}</span>
+        <span className={styles.fact} data-testid="pot-first-prize">
+          1st Prize {firstPrizeText(pot.first_winner_prize, formatAmountFloor)}
+        </span>
+        <span className={styles.fact} data-testid="pot-winners">
+          Winners {values.winnersText}
+        </span>
         <span className={styles.fact}>
           Squad limit {joined} / {values.squadLimitText}
         </span>
@@ -108,7 +117,12 @@ function FillBar({ card }: { card: JoinedPotCardModel }) {
       </div>
       {state === "cancelled" && (
         // Over the dark red fill the texts turn white; over the bare track they stay dark.
-        <div className={`${styles.barTexts} ${styles.barTextsOnFill}`} style={{ clipPath: `inset(0 ${100 - fill}% 0 0)` }} data-testid="pot-bar-texts-on-fill" aria-hidden="true">
+        <div
+          className={`${styles.barTexts} ${styles.barTextsOnFill}`}
+          style={{ clipPath: `inset(0 ${100 - fill}% 0 0)` }}
+          data-testid="pot-bar-texts-on-fill"
+          aria-hidden="true"
+        >
           <span>{winnersShare(pot.percentage_winners)}</span>
           <span>{`${pot.no_of_users ?? 0}/${values.potSizeText}`}</span>
         </div>
@@ -117,7 +131,17 @@ function FillBar({ card }: { card: JoinedPotCardModel }) {
   );
 }
 
-function SquadsLine({ card, squadsShown, toggle, notice }: { card: JoinedPotCardModel; squadsShown: boolean; toggle: () => void; notice: (compressed: boolean) => void }) {
+function SquadsLine({
+  card,
+  squadsShown,
+  toggle,
+  notice,
+}: {
+  card: JoinedPotCardModel;
+  squadsShown: boolean;
+  toggle: () => void;
+  notice: (compressed: boolean) => void;
+}) {
   const { pot } = card;
   const cancelled = isCancelled(pot);
   const compressed = isCompressed(pot);
@@ -127,7 +151,12 @@ function SquadsLine({ card, squadsShown, toggle, notice }: { card: JoinedPotCard
       <span>{`Joined with ${joined} squads`}</span>
       <div className={styles.stateCol}>
         {!card.upcoming && (compressed || cancelled) && (
-          <button type="button" className={`${styles.stateLabel} ${compressed ? styles.stateCompressed : styles.stateCancelled}`} data-testid="pot-state" onClick={ownTap(() => notice(compressed))}>
+          <button
+            type="button"
+            className={`${styles.stateLabel} ${compressed ? styles.stateCompressed : styles.stateCancelled}`}
+            data-testid="pot-state"
+            onClick={ownTap(() => notice(compressed))}
+          >
             {compressed ? "Pot Compressed" : "Pot Cancelled"}
             <span className={styles.info} aria-hidden="true">
               i

@@ -8,28 +8,30 @@ const squad = (o: Partial<SquadDetail> = {}) => ({ is_winner: "0", final_rank: 0
 
 describe("joined pot facts", () => {
   it.each`
-    status | isWinner | rank | exact        | zone
-    ${"1"} | ${"1"}   | ${99} | ${"5"}      | ${true}
-    ${"1"} | ${"0"}   | ${0}  | ${"5"}      | ${false}
-    ${"1"} | ${"0"}   | ${5}  | ${"5"}      | ${true}
-    ${"1"} | ${"0"}   | ${6}  | ${"5"}      | ${false}
-    ${"1"} | ${"0"}   | ${1}  | ${"five"}   | ${false}
-    ${"2"} | ${"1"}   | ${1}  | ${"5"}      | ${false}
-    ${"0"} | ${"1"}   | ${1}  | ${"5"}      | ${false}
+    status | isWinner | rank  | exact     | zone
+    ${"1"} | ${"1"}   | ${99} | ${"5"}    | ${true}
+    ${"1"} | ${"0"}   | ${0}  | ${"5"}    | ${false}
+    ${"1"} | ${"0"}   | ${5}  | ${"5"}    | ${true}
+    ${"1"} | ${"0"}   | ${6}  | ${"5"}    | ${false}
+    ${"1"} | ${"0"}   | ${1}  | ${"five"} | ${false}
+    ${"2"} | ${"1"}   | ${1}  | ${"5"}    | ${false}
+    ${"0"} | ${"1"}   | ${1}  | ${"5"}    | ${false}
   `("status $status, is_winner $isWinner, rank $rank of $exact: winning zone $zone", ({ status, isWinner, rank, exact, zone }) => {
-    expect(inWinningZone(status as string, squad({ is_winner: isWinner as string, final_rank: rank as number }), pot({ exact_winners: exact as string }))).toBe(zone);
+    expect(inWinningZone(status as string, squad({ is_winner: isWinner as string, final_rank: rank as number }), pot({ exact_winners: exact as string }))).toBe(
+      zone,
+    );
   });
 
   it.each`
-    prize        | shown
-    ${undefined} | ${"#Respect"}
-    ${"₹0"}      | ${"#Respect"}
-    ${"₹1500"}   | ${"1,500"}
-    ${"2500.75"} | ${"2,500"}
+    prize            | shown
+    ${undefined}     | ${"#Respect"}
+    ${"₹0"}          | ${"#Respect"}
+    ${"₹1500"}       | ${"1,500"}
+    ${"2500.75"}     | ${"2,500"}
     ${"Gift Hamper"} | ${"Gift Hamper"}
-    ${""}        | ${""}
-    ${"₹1,500"}  | ${"₹1,500"}
-    ${"₹"}       | ${"₹"}
+    ${""}            | ${""}
+    ${"₹1,500"}      | ${"₹1,500"}
+    ${"₹"}           | ${"₹"}
   `("first prize $prize reads $shown", ({ prize, shown }) => {
     expect(firstPrizeText(prize as string | undefined, formatAmountFloor)).toBe(shown);
   });
@@ -42,11 +44,11 @@ describe("joined pot facts", () => {
   });
 
   it.each`
-    amount      | shown
-    ${"0"}      | ${undefined}
-    ${"0.00"}   | ${undefined}
-    ${"250.75"} | ${"250.75"}
-    ${"n/a"}    | ${undefined}
+    amount       | shown
+    ${"0"}       | ${undefined}
+    ${"0.00"}    | ${undefined}
+    ${"250.75"}  | ${"250.75"}
+    ${"n/a"}     | ${undefined}
     ${undefined} | ${undefined}
   `("a won amount $amount shows $shown", ({ amount, shown }) => {
     expect(wonText(amount as string | undefined)).toBe(shown);
@@ -71,7 +73,16 @@ describe("joined pot facts", () => {
 
   it("invites to a private pot by its code and to another pot by its ids", () => {
     const p = pot({ scheme_type: "2", pot_id: "9", joined_id_invite: "i9", referral_code: "ABC", winamount: "100", base_amount: "10" });
-    expect(inviteMap(p, { match_id: "1" })).toEqual({ matchaData: { match_id: "1" }, potId: "", winamount: "100", baseAmount: "10", schemeType: "2", joined_id_invite: "", referral_code: "ABC", type: "2" });
+    expect(inviteMap(p, { match_id: "1" })).toEqual({
+      matchaData: { match_id: "1" },
+      potId: "",
+      winamount: "100",
+      baseAmount: "10",
+      schemeType: "2",
+      joined_id_invite: "",
+      referral_code: "ABC",
+      type: "2",
+    });
     expect(inviteMap({ ...p, scheme_type: "1" }, {})).toMatchObject({ potId: "9", joined_id_invite: "i9", referral_code: "" });
   });
 });

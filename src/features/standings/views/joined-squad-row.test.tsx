@@ -48,7 +48,16 @@ describe("a joined squad's taps", () => {
     row("1");
     fireEvent.click(screen.getByTestId("joined-squad"));
     await waitFor(() => expect(toNamed).toHaveBeenCalledWith("/PreviewSquad", expect.anything()));
-    expect(toNamed.mock.calls.find((c) => c[0] === "/PreviewSquad")?.[1]).toMatchObject({ isBestSquad: false, showCompare: false, match, squadId: "9001", tabType: TabType.fullMatch, userId: "1001", potId: "70011", joinID: "j70011" });
+    expect(toNamed.mock.calls.find((c) => c[0] === "/PreviewSquad")?.[1]).toMatchObject({
+      isBestSquad: false,
+      showCompare: false,
+      match,
+      squadId: "9001",
+      tabType: TabType.fullMatch,
+      userId: "1001",
+      potId: "70011",
+      joinID: "j70011",
+    });
   });
 
   it("the edit icon opens the builder and not the preview", async () => {

@@ -64,11 +64,25 @@ export function JoinedSquadRow({ match, pot, squad, status, tabType, reload }: J
           <span className={styles.roleLabel}>{multipliers ? "2.5x player" : "Vice-Captain"}</span>
         </div>
         <span className={styles.spacer} />
-        <button type="button" className={`${styles.icon} ${styles.edit}`} data-asset="Assets/images/edit_white.png" aria-label="Edit squad" data-testid="squad-edit" onClick={ownTap(() => row.edit())}>
+        <button
+          type="button"
+          className={`${styles.icon} ${styles.edit}`}
+          data-asset="Assets/images/edit_white.png"
+          aria-label="Edit squad"
+          data-testid="squad-edit"
+          onClick={ownTap(() => row.edit())}
+        >
           ✎
         </button>
         {row.swappable && (
-          <button type="button" className={`${styles.icon} ${styles.swap}`} data-asset="Assets/images/swap.png" aria-label="Swap squad" data-testid="swap" onClick={ownTap(() => row.swap())}>
+          <button
+            type="button"
+            className={`${styles.icon} ${styles.swap}`}
+            data-asset="Assets/images/swap.png"
+            aria-label="Swap squad"
+            data-testid="swap"
+            onClick={ownTap(() => row.swap())}
+          >
             ⇄
           </button>
         )}

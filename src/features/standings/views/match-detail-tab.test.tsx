@@ -23,7 +23,9 @@ let detail: ReturnType<typeof vi.fn<StandingsServices["fetchMatchDetails"]>>;
 beforeEach(() => {
   Locator.put(ContestHandler, () => new ContestHandler());
   detail = vi.fn<StandingsServices["fetchMatchDetails"]>();
-  Locator.put(JoinedPotsController, () => new JoinedPotsController({ fetchMatchDetails: detail } as unknown as StandingsServices), { tag: StandingsTags.matchDetail });
+  Locator.put(JoinedPotsController, () => new JoinedPotsController({ fetchMatchDetails: detail } as unknown as StandingsServices), {
+    tag: StandingsTags.matchDetail,
+  });
 });
 
 describe("match-detail tab", () => {

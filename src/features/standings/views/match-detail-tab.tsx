@@ -69,7 +69,15 @@ export const ViewStandingMatchDetails = observer(function ViewStandingMatchDetai
       ) : (
         <div className={styles.list}>
           {pots.map((pot, i) => (
-            <JoinedPotCard key={`${i}-${pot.joined_id ?? ""}-${built.current.generation}`} pot={pot} match={match} status={status} tabType={tabType} reload={() => model.reload()} notice={(c) => model.showNotice(c)} />
+            <JoinedPotCard
+              key={`${i}-${pot.joined_id ?? ""}-${built.current.generation}`}
+              pot={pot}
+              match={match}
+              status={status}
+              tabType={tabType}
+              reload={() => model.reload()}
+              notice={(c) => model.showNotice(c)}
+            />
           ))}
         </div>
       )}

@@ -5,7 +5,6 @@ import type { LeagueMatchObject } from "@session/models/league-model";
 import { LiveScoreController } from "@session/match/live-score-controller";
 import type { LiveFigures } from "./joined-match-cards";
 
-
 /**
  * Polls a live match's score while its card can be seen (`active`): the slot's mapping id in
  * live-fantasy cricket, the match id otherwise. The polling stops when the card is hidden or

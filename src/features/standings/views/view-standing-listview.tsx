@@ -49,7 +49,8 @@ export const ViewStandingListview = observer(function ViewStandingListview({ sta
   let rows;
   if (controller.standingsLoading) rows = <Placeholders />;
   // A failed load never reads as "no matches"; matches kept from an earlier reply stay listed.
-  else if (matches.length === 0 && failure !== undefined) rows = <LoadFailed text={failure} onRetry={() => model.refresh()} testId="standings-failed" retryTestId="standings-retry" />;
+  else if (matches.length === 0 && failure !== undefined)
+    rows = <LoadFailed text={failure} onRetry={() => model.refresh()} testId="standings-failed" retryTestId="standings-retry" />;
   else rows = <JoinedMatchRows status={status} matches={matches} model={model} shown={seen} />;
   return (
     <div ref={setEl} className={styles.list} data-testid={`standings-list-${status}`} data-count={controller.counts[status]}>

@@ -21,7 +21,13 @@ export const ViewStandingNomatch = observer(function ViewStandingNomatch() {
       <div className={styles.picture} style={{ backgroundImage: `url("${assetUrl("Assets/leaderboard_assets/stadium_light.png")}")` }}>
         <img className={styles.pictureImage} src={assetUrl("Assets/images/squads-final.png")} alt="" width={200} height={200} />
         <div className={styles.pictureText}>
-          <TextLanCommon text={"You haven’t created any squads for this match \n Don’t miss your chances to win."} className={styles.emptyText} style={{}} textAlign="center" testId="empty-text" />
+          <TextLanCommon
+            text={"You haven’t created any squads for this match \n Don’t miss your chances to win."}
+            className={styles.emptyText}
+            style={{}}
+            textAlign="center"
+            testId="empty-text"
+          />
         </div>
       </div>
       <div className={styles.gapAfterPicture} />

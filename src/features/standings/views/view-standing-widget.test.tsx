@@ -46,8 +46,16 @@ describe("standings tab", { timeout: 30_000 }, () => {
     mount();
     expect(page("0").querySelectorAll("[data-role=loading-placeholder]")).toHaveLength(3);
     await waitFor(() => expect(within(page("0")).getAllByTestId("upcoming-card")).toHaveLength(2), LONG);
-    expect(within(page("1")).getAllByTestId("live-card").map((c) => c.dataset.match)).toEqual(["7101"]);
-    expect(within(page("2")).getAllByTestId("completed-card").map((c) => c.dataset.match)).toEqual(["7201", "7202"]);
+    expect(
+      within(page("1"))
+        .getAllByTestId("live-card")
+        .map((c) => c.dataset.match),
+    ).toEqual(["7101"]);
+    expect(
+      within(page("2"))
+        .getAllByTestId("completed-card")
+        .map((c) => c.dataset.match),
+    ).toEqual(["7201", "7202"]);
     expect(screen.getByTestId("standings-tabs").textContent).toBe("UpcomingLiveCompleted");
     expect(await fake.last("/Standing/viewStanding")).toBeTruthy();
     // The strip shows once the settings request has ended.
@@ -96,7 +104,17 @@ describe("standings tab", { timeout: 30_000 }, () => {
     expect(Locator.find(CurrentMatch).currentMatch?.match_id).toBe("7001");
     const event = Analytics.events.find((e) => e.name === "Match_Card");
     expect(Object.keys(event?.params ?? {})).toEqual([
-      "Sports_Mode", "Series_Name", "Series_Id", "Match_Id", "Match_Name", "Match_Date_Time", "Match_Type", "Innings_Type", "Teams", "Lineups_Out", "Activity",
+      "Sports_Mode",
+      "Series_Name",
+      "Series_Id",
+      "Match_Id",
+      "Match_Name",
+      "Match_Date_Time",
+      "Match_Type",
+      "Innings_Type",
+      "Teams",
+      "Lineups_Out",
+      "Activity",
     ]);
     expect(event?.params).toMatchObject({
       Sports_Mode: "Cricket",

@@ -40,7 +40,7 @@ describe("loading and prefilling", () => {
   it.each([
     { opening: "a copy prefills as an edit does", row, flags: { clone: true }, selected: [id(1), id(3), id(7)] },
     { opening: "a new squad prefills nothing", row, flags: {}, selected: [] },
-    { opening: "a saved row listing \"0\" prefills nothing", row: { ...row, user_players_id: "0" }, flags: { edit: true }, selected: [] },
+    { opening: 'a saved row listing "0" prefills nothing', row: { ...row, user_players_id: "0" }, flags: { edit: true }, selected: [] },
     { opening: "an unsuccessful squads reply leaves the edit empty", row, flags: { edit: true, success: false }, selected: [] },
     { opening: "another squad id prefills nothing", row: { ...row, squad_id: 9002 }, flags: { edit: true }, selected: [] },
   ])("$opening", async ({ row: r, flags, selected }) => {
@@ -52,14 +52,20 @@ describe("loading and prefilling", () => {
     SessionValues.gameMode = 23;
     const m = "70231";
     const c = await opened(
-      { squad_id: "9001", user_players_id: `${m}-1,${m}-2,${m}-3`, user_team_captain: `${m}-1`, user_team_vice_captain: `${m}-2`, user_team_x_factor: `${m}-3` },
+      {
+        squad_id: "9001",
+        user_players_id: `${m}-1,${m}-2,${m}-3`,
+        user_team_captain: `${m}-1`,
+        user_team_vice_captain: `${m}-2`,
+        user_team_x_factor: `${m}-3`,
+      },
       { edit: true, match: m },
     );
     const p = c.selectedPlayerList;
     expect([p[0].is_2x, p[0].is_team_captain, p[1].is_1_5x, p[2].is_3x]).toEqual([true, true, true, true]);
   });
 
-  it("line-ups are out when a player's in_play reads \"true\" in any case", async () => {
+  it('line-ups are out when a player\'s in_play reads "true" in any case', async () => {
     const c = await opened(undefined);
     expect(c.isLineupsOut).toBe(true);
     const basketball = await opened(undefined, { match: "70051" });
@@ -82,7 +88,14 @@ describe("loading and prefilling", () => {
 
 // A cricket eleven within the fake service's rules: 7 + 4 players, 940 gems.
 const ELEVEN = [3, 5, 8, 10, 13, 15, 18, 23, 25, 33, 35];
-const pick = (ids = ELEVEN): SquadPick => ({ players_ids: ids.map(id).join(", "), captain: id(3), vice_captain: id(5), x_factor: "", y_factor: "", z_factor: "" });
+const pick = (ids = ELEVEN): SquadPick => ({
+  players_ids: ids.map(id).join(", "),
+  captain: id(3),
+  vice_captain: id(5),
+  x_factor: "",
+  y_factor: "",
+  z_factor: "",
+});
 
 describe("saving", () => {
   it("an accepted save shows the server's message in green and closes with true", async () => {

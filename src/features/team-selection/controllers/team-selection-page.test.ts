@@ -28,7 +28,12 @@ const dialogText = () => nav.overlays.filter((o) => o.kind === "dialog").length;
 describe("the squad builder's page", () => {
   it("opens with the mode's tabs, budget and first hint", async () => {
     const { page } = await openPage();
-    expect([page.state.categoryShortnameList, page.state.gemsTotal, page.state.tabMsg, page.state.maxPlyer]).toEqual([["Pg", "Sg", "Sf", "Pf", "C"], 1000, "Select Min 1 to Max 4 Point Guards", 8]);
+    expect([page.state.categoryShortnameList, page.state.gemsTotal, page.state.tabMsg, page.state.maxPlyer]).toEqual([
+      ["Pg", "Sg", "Sf", "Pf", "C"],
+      1000,
+      "Select Min 1 to Max 4 Point Guards",
+      8,
+    ]);
     expect(Locator.find(TeamSelectionController)).toBe(page.state);
   });
 

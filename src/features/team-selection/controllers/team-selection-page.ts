@@ -85,11 +85,15 @@ export class TeamSelectionPage implements ScreenModel {
     private readonly walkthrough?: WalkthroughController,
   ) {
     const owner = routeKey;
-    this.state = Locator.put(TeamSelectionController, () => {
-      const c = new TeamSelectionController();
-      c.onInit();
-      return c;
-    }, { owner });
+    this.state = Locator.put(
+      TeamSelectionController,
+      () => {
+        const c = new TeamSelectionController();
+        c.onInit();
+        return c;
+      },
+      { owner },
+    );
     this.squad = Locator.put(SquadController, () => new SquadController(), { owner });
     this.mode = SessionValues.gameMode;
     this.isEditTeam = args?.isEditTeam ?? false;

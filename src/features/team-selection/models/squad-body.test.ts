@@ -7,7 +7,7 @@ describe("save and edit bodies", () => {
   players[3].is_team_captain = true;
   players[7].is_team_vice_captain = true;
 
-  it("a cricket squad: eleven ids joined by \", \" in list order, empty factors, keys in wire order", () => {
+  it('a cricket squad: eleven ids joined by ", " in list order, empty factors, keys in wire order', () => {
     const check = collectPick(1, players);
     expect(check.ok).toBe(true);
     if (!check.ok) return;
@@ -22,7 +22,16 @@ describe("save and edit bodies", () => {
       y_factor: "",
       z_factor: "",
     });
-    expect(Object.keys(editBody("70011", check.pick, "9001"))).toEqual(["match_id", "players_ids", "captain", "vice_captain", "squad_id", "x_factor", "y_factor", "z_factor"]);
+    expect(Object.keys(editBody("70011", check.pick, "9001"))).toEqual([
+      "match_id",
+      "players_ids",
+      "captain",
+      "vice_captain",
+      "squad_id",
+      "x_factor",
+      "y_factor",
+      "z_factor",
+    ]);
   });
 
   it.each([

@@ -7,11 +7,16 @@ import { TeamPlayer } from "./team-player-model";
 const player = () => matchPlayers(5)[0] as unknown as Record<string, unknown>;
 
 describe("squad records", () => {
-  it("reads a player loosely: numbers as text, \"True\" as \"true\", an absent share as \"null\"", () => {
+  it('reads a player loosely: numbers as text, "True" as "true", an absent share as "null"', () => {
     const p = player();
     delete p["captain_percentage"];
     const d = TeamPlayer.fromJson({ success: true, data: [{ ...p, in_play: "True", score: 26.5 }] }).data![0];
-    expect([d.in_play, d.score, d.captain_percentage, d.player_selected_count?.player]).toEqual(["true", "26.5", "null", p["player_selected_count"] && (p["player_selected_count"] as { player: number }).player]);
+    expect([d.in_play, d.score, d.captain_percentage, d.player_selected_count?.player]).toEqual([
+      "true",
+      "26.5",
+      "null",
+      p["player_selected_count"] && (p["player_selected_count"] as { player: number }).player,
+    ]);
   });
 
   it.each([
@@ -29,7 +34,7 @@ describe("squad records", () => {
     expect(TeamPlayer.safeFromJson({ success: true }).success).toBe(false);
   });
 
-  it("a saved squad without a captain holds \"null\" there; ids read as text whatever their type", () => {
+  it('a saved squad without a captain holds "null" there; ids read as text whatever their type', () => {
     const s = Squad.fromJson({ success: true, data: [{ squad_id: 9001, user_players_id: "1, 2" }] });
     expect(s.data![0]).toMatchObject({ squad_id: "9001", user_players_id: "1, 2", user_team_captain: "null" });
     expect(Squad.fromJson({ success: true }).data).toBeUndefined();

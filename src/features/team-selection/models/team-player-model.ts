@@ -3,7 +3,10 @@ import { bool, int, listOf, opt, record, req, text, textOf, type Kind } from "@n
 
 /** A text kept in lower case ("True" reads "true"). */
 const lowerText: Kind<string, string> = {
-  schema: z.pipe(z.string(), z.transform((v: string) => v.toLowerCase())),
+  schema: z.pipe(
+    z.string(),
+    z.transform((v: string) => v.toLowerCase()),
+  ),
   write: (v) => v,
 };
 
@@ -45,4 +48,3 @@ export const TeamPlayer = record("TeamPlayer", {
   data: req(listOf(TeamPlayerDatum)),
 });
 export type TeamPlayer = z.infer<typeof TeamPlayer.schema>;
-

@@ -4,7 +4,8 @@ import { select1_5x, select1x, select2_5x, select2x, select3x, selectCaptain, se
 import { changeTeamFilter, sortPlayers, toggleHeader, type TeamFilterItem } from "./sorting";
 import { TeamSelectionController } from "../controllers/team-selection-controller";
 
-const holders = (list: ReturnType<typeof roster>, flag: "is_team_captain" | "is_team_vice_captain" | "is_3x" | "is_2x") => list.filter((p) => p[flag]).map((p) => p.id.split("-")[1]);
+const holders = (list: ReturnType<typeof roster>, flag: "is_team_captain" | "is_team_vice_captain" | "is_3x" | "is_2x") =>
+  list.filter((p) => p[flag]).map((p) => p.id.split("-")[1]);
 
 describe("captain, vice-captain and multipliers", () => {
   it("a new captain replaces the old one; the holder's own tap leaves no captain", () => {
@@ -32,7 +33,12 @@ describe("captain, vice-captain and multipliers", () => {
     expect(holders(squad, "is_3x")).toEqual(["2"]);
     select2x(squad, b);
     expect([holders(squad, "is_3x"), holders(squad, "is_2x")]).toEqual([[], ["2"]]);
-    for (const [op, p] of [[select2_5x, squad[2]], [select1_5x, squad[3]], [select1x, squad[4]]] as const) op(squad, p);
+    for (const [op, p] of [
+      [select2_5x, squad[2]],
+      [select1_5x, squad[3]],
+      [select1x, squad[4]],
+    ] as const)
+      op(squad, p);
     expect(squad.map((p) => [p.is_3x, p.is_2_5x, p.is_2x, p.is_1_5x, p.is_1x].filter(Boolean).length)).toEqual([0, 1, 1, 1, 1]);
   });
 });
@@ -48,7 +54,7 @@ describe("sort headers", () => {
   });
 
   it("orders by the number in the text, fractions too; equal keys keep their order", () => {
-    const list = roster(5, (_p, n) => ({ score: [3, "10.5", "2", "10.5"][n - 1] ?? 99 } as never)).slice(0, 4);
+    const list = roster(5, (_p, n) => ({ score: [3, "10.5", "2", "10.5"][n - 1] ?? 99 }) as never).slice(0, 4);
     sortPlayers(list, "score", true);
     expect(list.map((p) => p.d.score)).toEqual(["2", "3", "10.5", "10.5"]);
     expect(list.slice(2).map((p) => p.id)).toEqual(["70051-2", "70051-4"]);
@@ -71,7 +77,7 @@ describe("team filter", () => {
     { taps: [0], ticked: [false, false, false], filter: "" },
     { taps: [0, 1], ticked: [false, true, false], filter: "501" },
     { taps: [0, 1, 2], ticked: [true, true, true], filter: "" },
-  ])("taps $taps from all ticked: $ticked, filter \"$filter\"", ({ taps, ticked, filter }) => {
+  ])('taps $taps from all ticked: $ticked, filter "$filter"', ({ taps, ticked, filter }) => {
     const l = items();
     let f = "";
     for (const i of taps) f = changeTeamFilter(l, i, f);

@@ -100,7 +100,11 @@ describe("the recount", () => {
     expect(disabled(t.ctx).filter((n) => !isBowler(n))).toEqual([]);
     expect(t.by(18).isDisabled && t.by(1).isDisabled === false && t.by(11).isDisabled === false).toBe(true);
     checkPlayerAndUpdate(t.ctx, t.by(7));
-    expect(disabled(t.ctx).filter((n) => !isBowler(n)).every(isBatsman)).toBe(true);
+    expect(
+      disabled(t.ctx)
+        .filter((n) => !isBowler(n))
+        .every(isBatsman),
+    ).toBe(true);
     expect(t.by(7).isDisabled && t.by(27).isDisabled).toBe(true);
   });
 
@@ -157,25 +161,28 @@ describe("the recount", () => {
 });
 
 describe("every sport of the rule tables", () => {
-  it.each([1, 2, 3, 4, 5, 8, 9, 10, 23, 31].map((mode) => ({ mode })))("mode $mode: picking whatever is not veiled, tab by tab, ends in a squad the service accepts", ({ mode }) => {
-    // Fixture prices (80-120 gems) with the real budgets.
-    const players = roster(mode, () => ({}));
-    const ctx = pickContext(mode, players);
-    const size = ctx.state.maxPlyer;
-    for (let round = 0; round < size && ctx.squad.selectedPlayerList.length < size; round++) {
-      for (const code of PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE[mode]) {
-        // The tab's recount when it is shown, then one pick of its cheapest open player.
-        const tab = players.filter((p) => p.d.player_category === String(code));
-        checkPlayerAndUpdate(ctx, tab[0]);
-        const open = tab.filter((p) => !p.isSelected && !p.isDisabled).sort((a, b) => a.gems - b.gems);
-        if (open[0] && ctx.squad.selectedPlayerList.length < size) selectPlayer(ctx, open[0], () => {});
+  it.each([1, 2, 3, 4, 5, 8, 9, 10, 23, 31].map((mode) => ({ mode })))(
+    "mode $mode: picking whatever is not veiled, tab by tab, ends in a squad the service accepts",
+    ({ mode }) => {
+      // Fixture prices (80-120 gems) with the real budgets.
+      const players = roster(mode, () => ({}));
+      const ctx = pickContext(mode, players);
+      const size = ctx.state.maxPlyer;
+      for (let round = 0; round < size && ctx.squad.selectedPlayerList.length < size; round++) {
+        for (const code of PLAYER_CATEGORIES_VIEW_SQUAD_SEQUENCE[mode]) {
+          // The tab's recount when it is shown, then one pick of its cheapest open player.
+          const tab = players.filter((p) => p.d.player_category === String(code));
+          checkPlayerAndUpdate(ctx, tab[0]);
+          const open = tab.filter((p) => !p.isSelected && !p.isDisabled).sort((a, b) => a.gems - b.gems);
+          if (open[0] && ctx.squad.selectedPlayerList.length < size) selectPlayer(ctx, open[0], () => {});
+        }
       }
-    }
-    expect(ctx.squad.selectedPlayerList).toHaveLength(size);
-    const players_ids = ctx.squad.selectedPlayerList.map((p) => p.id).join(", ");
-    const [c, v] = ctx.squad.selectedPlayerList;
-    const roles = mode === 23 ? ctx.squad.selectedPlayerList.map((p) => p.id) : [c.id, v.id, "", "", ""];
-    const form = { players_ids, captain: roles[0], vice_captain: roles[1], x_factor: roles[2], y_factor: roles[3], z_factor: roles[4] };
-    expect(squadFault(mode, matchPlayers(mode), form)).toBeUndefined();
-  });
+      expect(ctx.squad.selectedPlayerList).toHaveLength(size);
+      const players_ids = ctx.squad.selectedPlayerList.map((p) => p.id).join(", ");
+      const [c, v] = ctx.squad.selectedPlayerList;
+      const roles = mode === 23 ? ctx.squad.selectedPlayerList.map((p) => p.id) : [c.id, v.id, "", "", ""];
+      const form = { players_ids, captain: roles[0], vice_captain: roles[1], x_factor: roles[2], y_factor: roles[3], z_factor: roles[4] };
+      expect(squadFault(mode, matchPlayers(mode), form)).toBeUndefined();
+    },
+  );
 });

@@ -28,7 +28,11 @@ export class RemoteServicesSquad {
 
   /** A player's last five matches; only a successful reply is read. */
   static async fetchPlayerLastFiveMatches(matchId: string, matchPlayerId: string): Promise<PlayerinfoFiveMatchData | undefined> {
-    const reply = await request.post("lastFiveMatchesPlayer", { match_id: matchId, match_player_id: matchPlayerId, game_mode: String(SessionValues.gameMode) }, asJson);
+    const reply = await request.post(
+      "lastFiveMatchesPlayer",
+      { match_id: matchId, match_player_id: matchPlayerId, game_mode: String(SessionValues.gameMode) },
+      asJson,
+    );
     if ((reply as { success?: unknown }).success !== true) return undefined;
     return PlayerinfoFiveMatchData.fromJson(reply);
   }

@@ -19,7 +19,11 @@ export function changePlayerOrder(mode: number, list: MatchPlayer[]): MatchPlaye
 
 /** The announced players of each team, in display order. */
 export function bifurcatePlayerOnTeam(mode: number, players: readonly MatchPlayer[], match: SquadMatch): [MatchPlayer[], MatchPlayer[]] {
-  const of = (team: string | undefined) => changePlayerOrder(mode, players.filter((p) => p.d.team_id === team && p.d.in_play === "true"));
+  const of = (team: string | undefined) =>
+    changePlayerOrder(
+      mode,
+      players.filter((p) => p.d.team_id === team && p.d.in_play === "true"),
+    );
   return [of(match.master_team1), of(match.master_team2)];
 }
 
@@ -34,7 +38,11 @@ function Side({ player, mode, right }: { player: MatchPlayer | undefined; mode: 
     </span>
   );
   return (
-    <div className={`${styles.lineupSide} ${right ? styles.lineupSideRight : ""} ${player.isSelected ? styles.lineupPicked : ""}`} data-testid="ts_lineup_player" data-picked={player.isSelected}>
+    <div
+      className={`${styles.lineupSide} ${right ? styles.lineupSideRight : ""} ${player.isSelected ? styles.lineupPicked : ""}`}
+      data-testid="ts_lineup_player"
+      data-picked={player.isSelected}
+    >
       {right ? [text, photo] : [photo, text]}
     </div>
   );

@@ -15,7 +15,11 @@ export function nameLines(name: string | undefined): [string, string] {
 
 /** The playing status: announced line-ups say who plays, before them the last match does. */
 export function PlayingStatus({ player, lineupsOut }: { player: MatchPlayer; lineupsOut: boolean }) {
-  const [cls, label] = !lineupsOut ? [styles.dotLast, "Played last match"] : player.d.in_play === "true" ? [styles.dotPlaying, "Playing"] : [styles.dotOut, "Not Playing"];
+  const [cls, label] = !lineupsOut
+    ? [styles.dotLast, "Played last match"]
+    : player.d.in_play === "true"
+      ? [styles.dotPlaying, "Playing"]
+      : [styles.dotOut, "Not Playing"];
   return (
     <span className={styles.status}>
       <span className={`${styles.dot} ${cls}`} />

@@ -54,7 +54,11 @@ const Tile = observer(function Tile({ player, match, mode, live }: { player: Mat
   const badge = badgeOf(mode, player);
   const dot = match.playing_11 !== undefined && !["", "0", "1"].includes(match.playing_11);
   return (
-    <div className={`${styles.tile} ${player.d.team_id === match.master_team1 ? styles.tile1 : styles.tile2}`} data-testid="ts_preview_player" data-asset={player.d.team_id === match.master_team1 ? "Assets/images/team_1_bg.png" : "Assets/images/team_2_bg.png"}>
+    <div
+      className={`${styles.tile} ${player.d.team_id === match.master_team1 ? styles.tile1 : styles.tile2}`}
+      data-testid="ts_preview_player"
+      data-asset={player.d.team_id === match.master_team1 ? "Assets/images/team_1_bg.png" : "Assets/images/team_2_bg.png"}
+    >
       <div className={styles.tileTop}>
         <div className={styles.tileLeft}>
           {badge ? (
@@ -109,9 +113,25 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
           <span className={styles.timer}>
             <TimerView time={match.match_start_datetime} color="var(--text-inverse)" status={match.status} />
           </span>
-          <button type="button" className={styles.close} aria-label="Close" data-testid="ts_btn_squad_preview_cancel" data-asset="Assets/images/close_white.png" onClick={() => page.closePreview()} />
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="Close"
+            data-testid="ts_btn_squad_preview_cancel"
+            data-asset="Assets/images/close_white.png"
+            onClick={() => page.closePreview()}
+          />
         </div>
-        {getteamselectionNameFlag(state.team1Count + state.team2Count, state.team1Count, state.team2Count, size, match.team1_shortname, match.team2_shortname, match.team1_flag, match.team2_flag)}
+        {getteamselectionNameFlag(
+          state.team1Count + state.team2Count,
+          state.team1Count,
+          state.team2Count,
+          size,
+          match.team1_shortname,
+          match.team2_shortname,
+          match.team1_flag,
+          match.team2_flag,
+        )}
         {status !== "0" && <div className={styles.series}>{match.series_name ?? ""}</div>}
       </div>
       <div className={`${styles.ground} ${styles[`ground${mode}`] ?? ""}`} data-asset={GAME_MODE_IMAGE_BACKGROUNDS[mode]}>
@@ -120,7 +140,11 @@ export const PreviewSquadTeamSelection = observer(function PreviewSquadTeamSelec
           return (
             <div key={i} className={styles.groundRow} data-testid="ts_preview_row">
               {players && <span className={styles.pill}>{(names[i] ?? "").toUpperCase()}</span>}
-              <div className={styles.tiles}>{players?.map((p) => <Tile key={p.id} player={p} match={match} mode={mode} live={live} />)}</div>
+              <div className={styles.tiles}>
+                {players?.map((p) => (
+                  <Tile key={p.id} player={p} match={match} mode={mode} live={live} />
+                ))}
+              </div>
             </div>
           );
         })}

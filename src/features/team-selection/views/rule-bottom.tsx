@@ -63,27 +63,30 @@ export function openRuleSheet(tabType: TabType): void {
   const mode = SessionValues.gameMode;
   const rows = buildRuleRows(mode, tabType);
   const intro = ruleIntro(mode, tabType);
-  openSheet((close) => (
-    <div className={styles.sheet} data-testid="ts_rules_sheet">
-      <SheetTitle title="RULES" close={close} testId="ts_rules_close" />
-      <div className={styles.body}>
-        <div className={styles.ruleHead}>
-          <span className={styles.ruleHeadBig}>Game Changer </span>
-          <span className={styles.ruleHeadSmall}>(Make a wise choice)</span>
-        </div>
-        <p className={styles.intro}>{intro}</p>
-        {rows.map((r) => (
-          <div key={r.name} className={styles.rule} data-testid="ts_rule">
-            <span className={styles.ruleIcon} data-asset={r.icon}>
-              {r.name.slice(0, 2).toUpperCase()}
-            </span>
-            <div>
-              <div className={styles.ruleName}>{r.name}</div>
-              <div className={styles.ruleText}>{r.text}</div>
-            </div>
+  openSheet(
+    (close) => (
+      <div className={styles.sheet} data-testid="ts_rules_sheet">
+        <SheetTitle title="RULES" close={close} testId="ts_rules_close" />
+        <div className={styles.body}>
+          <div className={styles.ruleHead}>
+            <span className={styles.ruleHeadBig}>Game Changer </span>
+            <span className={styles.ruleHeadSmall}>(Make a wise choice)</span>
           </div>
-        ))}
+          <p className={styles.intro}>{intro}</p>
+          {rows.map((r) => (
+            <div key={r.name} className={styles.rule} data-testid="ts_rule">
+              <span className={styles.ruleIcon} data-asset={r.icon}>
+                {r.name.slice(0, 2).toUpperCase()}
+              </span>
+              <div>
+                <div className={styles.ruleName}>{r.name}</div>
+                <div className={styles.ruleText}>{r.text}</div>
+              </div>
+            </div>
+          ))}
+        </div>
       </div>
-    </div>
-  ), { draggable: true });
+    ),
+    { draggable: true },
+  );
 }

@@ -16,16 +16,12 @@ const SquadNameCard = observer(function SquadNameCard({ page }: { page: SquadNam
         <TintedImage asset="Assets/images/down_arrow_white.png" width={24} height={20} color="var(--text)" />
       </button>
       <div style={{ height: "6vh" }} />
-      <p className={`kit-squad-text ${styles.heading}`}>
-        Set Your Squad Name
-      </p>
+      <p className={`kit-squad-text ${styles.heading}`}>Set Your Squad Name</p>
       <div style={{ height: "0.1vh" }} />
       <div className="kit-squad-picture">
         <img src={assetUrl("Assets/images/squad_front_face.png")} alt="" />
       </div>
-      <p className={`kit-squad-text ${styles.note}`}>
-        Your squad name can never be edited. Set it once. Set it right.
-      </p>
+      <p className={`kit-squad-text ${styles.note}`}>Your squad name can never be edited. Set it once. Set it right.</p>
       <input
         className="kit-squad-input"
         data-testid="squad-name-input"
@@ -38,9 +34,7 @@ const SquadNameCard = observer(function SquadNameCard({ page }: { page: SquadNam
         onChange={(e) => page.edit(e.target.value)}
       />
       <div style={{ height: 1 }} />
-      <p className={`kit-squad-text ${styles.rule}`}>
-        Min 6 to max 12 characters. Space allowed. No special character.
-      </p>
+      <p className={`kit-squad-text ${styles.rule}`}>Min 6 to max 12 characters. Space allowed. No special character.</p>
     </div>
   );
 });

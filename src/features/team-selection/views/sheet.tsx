@@ -7,7 +7,10 @@ import { palette } from "@ui/theme/palette";
 export const SHEET_BARRIER = palette.black75;
 
 /** Opens a bottom sheet over a 75 % black barrier; back and a tap outside close it, and a downward drag when draggable. */
-export function openSheet(render: (close: () => void) => ReactNode, { draggable = false }: { draggable?: boolean } = {}): { close: () => void; result: Promise<unknown> } {
+export function openSheet(
+  render: (close: () => void) => ReactNode,
+  { draggable = false }: { draggable?: boolean } = {},
+): { close: () => void; result: Promise<unknown> } {
   const h = nav.openOverlay({ kind: "sheet", barrierColor: SHEET_BARRIER, draggable, render: (close) => render(() => close()) });
   return { close: () => h.close(), result: h.result };
 }

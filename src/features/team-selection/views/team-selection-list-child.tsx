@@ -29,9 +29,7 @@ export const TeamSelectionListChild = observer(function TeamSelectionListChild({
     );
   }
   if (squad.loadFailed) {
-    return (
-      <LoadFailed text="The players could not be loaded." onRetry={() => page.load()} testId="ts_players_failed" retryTestId="ts_players_retry" />
-    );
+    return <LoadFailed text="The players could not be loaded." onRetry={() => page.load()} testId="ts_players_failed" retryTestId="ts_players_retry" />;
   }
   if (players.length === 0) {
     return (

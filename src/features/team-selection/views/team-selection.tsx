@@ -20,7 +20,8 @@ import styles from "./team-selection.module.css";
 import { Page } from "@ui/page-kit/page-frame";
 
 /** The squad builder: picking players by category, then captain and vice-captain (or multipliers). */
-export const TeamSelectionView = observer(function TeamSelectionView({ model: page }: { model: TeamSelectionPage }) {  // The page never lets the back key close it by itself.
+export const TeamSelectionView = observer(function TeamSelectionView({ model: page }: { model: TeamSelectionPage }) {
+  // The page never lets the back key close it by itself.
   useBackHandler(() => {
     page.onBackPressed();
     return true;
@@ -118,13 +119,23 @@ const Legend = observer(function Legend({ page }: { page: TeamSelectionPage }) {
       <div className={styles.legend} data-testid="ts_legend">
         <div className={styles.legendTitle}>Choose your </div>
         <div className={styles.legendRow}>
-          <span><b>3</b>x  get x3 points</span>
-          <span><b>2.5</b>x  get x2.5 points</span>
-          <span><b>2</b>x  get x2 points</span>
+          <span>
+            <b>3</b>x get x3 points
+          </span>
+          <span>
+            <b>2.5</b>x get x2.5 points
+          </span>
+          <span>
+            <b>2</b>x get x2 points
+          </span>
         </div>
         <div className={styles.legendRow}>
-          <span><b>1.5</b>x  get x1.5 points</span>
-          <span><b>1</b>x  get x1 points</span>
+          <span>
+            <b>1.5</b>x get x1.5 points
+          </span>
+          <span>
+            <b>1</b>x get x1 points
+          </span>
         </div>
         <CaptainSortHeader page={page} />
       </div>
@@ -134,8 +145,12 @@ const Legend = observer(function Legend({ page }: { page: TeamSelectionPage }) {
     <div className={styles.legend} data-testid="ts_legend">
       <div className={styles.legendTitle}>Choose your Captain and Vice-Captain</div>
       <div className={styles.legendRow}>
-        <span><b className={styles.legendBadge}>C</b> get 2x points,</span>
-        <span><b className={styles.legendBadge}>VC</b> get 1.5x points</span>
+        <span>
+          <b className={styles.legendBadge}>C</b> get 2x points,
+        </span>
+        <span>
+          <b className={styles.legendBadge}>VC</b> get 1.5x points
+        </span>
       </div>
       <CaptainSortHeader page={page} />
     </div>
@@ -164,7 +179,13 @@ const HintRow = observer(function HintRow({ page }: { page: TeamSelectionPage })
         {s.tabMsg}
       </span>
       {page.squad.isLineupsOut && (
-        <button type="button" className={styles.iconButton} aria-label="Line-ups" data-testid="ts_lineups" onClick={() => openLineupSheet(page.squad, page.match!)}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Line-ups"
+          data-testid="ts_lineups"
+          onClick={() => openLineupSheet(page.squad, page.match!)}
+        >
           <span className={styles.lineupIcon} data-asset="Assets/images/lineup.png" />
         </button>
       )}
@@ -216,7 +237,13 @@ const BottomBar = observer(function BottomBar({ page }: { page: TeamSelectionPag
       <button type="button" className={styles.preview} data-testid="ts_btn_squad_preview" onClick={() => page.canPreview() && openSquadPreview(page)}>
         Squad Preview
       </button>
-      <button type="button" className={`${styles.continue} ${full ? styles.continueOn : ""}`} data-testid="ts_btn_continue" data-ready={full} onClick={() => page.onContinue()}>
+      <button
+        type="button"
+        className={`${styles.continue} ${full ? styles.continueOn : ""}`}
+        data-testid="ts_btn_continue"
+        data-ready={full}
+        onClick={() => page.onContinue()}
+      >
         {page.state.isPlayerSelScreen ? "Continue" : "Save"}
       </button>
     </div>

@@ -3,7 +3,16 @@ import { FilePicker } from "@platform/file-picker";
 import type { TicketServices } from "../services/remote-services-ticket";
 import { TicketsController } from "./tickets-controller";
 
-const body = { main_topic_id: "1", email_id: "a@b.co", sub_topic_id: "11", description: "hello", file_name: "", file_data: "", main_topic_name: "P", sub_topic_name: "D" };
+const body = {
+  main_topic_id: "1",
+  email_id: "a@b.co",
+  sub_topic_id: "11",
+  description: "hello",
+  file_name: "",
+  file_data: "",
+  main_topic_name: "P",
+  sub_topic_name: "D",
+};
 
 function make(reply: Awaited<ReturnType<TicketServices["uploadTicket"]>>) {
   const services = { fetchTicketTopics: vi.fn(), uploadTicket: vi.fn(async () => reply), fetchUserTickets: vi.fn() } as unknown as TicketServices;
@@ -43,8 +52,18 @@ describe("submitting a ticket", () => {
 
   it.each([
     { name: "a cancel drops the attachment", file: null, fileName: "", fileData: "" },
-    { name: "a picture over 2 MB is refused and the one attached stays", file: new File([new Uint8Array(3 * 1024 * 1024)], "big.png"), fileName: "x.png", fileData: "AAAA" },
-    { name: "a file that is no image is refused and the one attached stays", file: new File([new Uint8Array([1, 2, 3])], "notes.pdf"), fileName: "x.png", fileData: "AAAA" },
+    {
+      name: "a picture over 2 MB is refused and the one attached stays",
+      file: new File([new Uint8Array(3 * 1024 * 1024)], "big.png"),
+      fileName: "x.png",
+      fileData: "AAAA",
+    },
+    {
+      name: "a file that is no image is refused and the one attached stays",
+      file: new File([new Uint8Array([1, 2, 3])], "notes.pdf"),
+      fileName: "x.png",
+      fileData: "AAAA",
+    },
     { name: "a small PNG is taken", file: new File([new Uint8Array([1, 2, 3])], "ok.PNG"), fileName: "ok.PNG", fileData: "AQID" },
   ])("$name", async ({ file, fileName, fileData }) => {
     const red = vi.spyOn(snackbar, "showRedSnackbar");

@@ -68,7 +68,14 @@ export const RaiseTicket = observer(function RaiseTicket({ model }: { model: Rai
           <span className={css.label}>Add Description</span>
           {short && <span className={css.counter} data-testid="ticket_counter">{`Please enter atleast ${description.length}/5 characters`}</span>}
         </div>
-        <textarea className={`${css.field} ${css.textarea}`} rows={4} placeholder="Type Here" value={description} data-testid="ticket_description" onChange={(e) => model.typeDescription(e.target.value)} />
+        <textarea
+          className={`${css.field} ${css.textarea}`}
+          rows={4}
+          placeholder="Type Here"
+          value={description}
+          data-testid="ticket_description"
+          onChange={(e) => model.typeDescription(e.target.value)}
+        />
         <button type="button" className={`${css.field} ${css.attach}`} data-testid="ticket_attach" onClick={() => model.attach()}>
           <span className={`${css.attachName} ${c.fileName ? "" : css.hint}`} data-testid="ticket_file_name">
             {c.fileName || "Attach your Softcopy"}
@@ -77,7 +84,13 @@ export const RaiseTicket = observer(function RaiseTicket({ model }: { model: Rai
         </button>
         <div className={css.note}>.jpeg, jpg &amp; png files allowed maximum upto 2MB</div>
       </div>
-      <button type="button" className={css.submit} style={{ background: short ? "var(--color-silver)" : "var(--accent)" }} data-testid="ticket_submit" onClick={() => void model.submit()}>
+      <button
+        type="button"
+        className={css.submit}
+        style={{ background: short ? "var(--color-silver)" : "var(--accent)" }}
+        data-testid="ticket_submit"
+        onClick={() => void model.submit()}
+      >
         Submit
       </button>
     </Page>

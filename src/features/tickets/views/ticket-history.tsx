@@ -22,10 +22,18 @@ export function StatusBadge({ status }: { status: string | undefined }) {
 function TicketCard({ ticket }: { ticket: Datum }) {
   const closed = !isPending(ticket.status);
   return (
-    <button type="button" className={css.ticket} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="ticket_row" onClick={() => void toNamed("/ticketInfo", ticket)}>
+    <button
+      type="button"
+      className={css.ticket}
+      style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }}
+      data-testid="ticket_row"
+      onClick={() => void toNamed("/ticketInfo", ticket)}
+    >
       <div className={css.ticketLine}>
         <span className={css.ticketTopic}>{ticket.request_json?.main_topic_name}</span>
-        <span className={css.date} data-testid="ticket_created">{listDate(ticket.created_date)}</span>
+        <span className={css.date} data-testid="ticket_created">
+          {listDate(ticket.created_date)}
+        </span>
       </div>
       <div className={css.rule} />
       <div className={css.ticketLine}>
@@ -55,7 +63,8 @@ export const TicketHistory = observer(function TicketHistory() {
   const failure = c.pageFailure;
   // A list too short to scroll stands at its end: the next page is asked for at once.
   useEffect(() => {
-    if (list && usable && count > 0 && next !== undefined && failure === undefined && list.scrollHeight <= list.clientHeight + 1) void c.getUserTickets(String(next));
+    if (list && usable && count > 0 && next !== undefined && failure === undefined && list.scrollHeight <= list.clientHeight + 1)
+      void c.getUserTickets(String(next));
   }, [list, usable, count, next, failure, c]);
   const retry = () => {
     if (failure) void c.getUserTickets(failure.page);

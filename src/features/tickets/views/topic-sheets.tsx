@@ -14,7 +14,15 @@ interface TicketsSheetProps extends SheetProps {
   tickets: TicketsController;
 }
 
-function TopicSheet({ title, names, tick, onTick, onOkay, close, testId }: SheetProps & { title: string; names: string[]; tick: number; onTick: (i: number) => void; onOkay: () => void; testId: string }) {
+function TopicSheet({
+  title,
+  names,
+  tick,
+  onTick,
+  onOkay,
+  close,
+  testId,
+}: SheetProps & { title: string; names: string[]; tick: number; onTick: (i: number) => void; onOkay: () => void; testId: string }) {
   return (
     <div className={css.sheet} data-testid={testId}>
       <SheetHeader
@@ -27,7 +35,14 @@ function TopicSheet({ title, names, tick, onTick, onOkay, close, testId }: Sheet
       />
       <div className={css.sheetList}>
         {names.map((name, i) => (
-          <button key={i} type="button" className={`${css.topicRow} ${i === tick ? css.topicTicked : ""}`} data-testid="topic-row" data-ticked={i === tick} onClick={() => onTick(i)}>
+          <button
+            key={i}
+            type="button"
+            className={`${css.topicRow} ${i === tick ? css.topicTicked : ""}`}
+            data-testid="topic-row"
+            data-ticked={i === tick}
+            onClick={() => onTick(i)}
+          >
             <span>{`●   ${name}`}</span>
             <span className={`${css.mark} ${i === tick ? css.markOn : ""}`}>{i === tick ? "✓" : ""}</span>
           </button>

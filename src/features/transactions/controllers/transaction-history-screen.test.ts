@@ -61,7 +61,9 @@ describe("the transaction history's screen", () => {
     const green = vi.spyOn(snackbar, "showGreenSnackbar");
     const { screen, shown } = opened();
     await settled(screen);
-    const referral = UserTransaction.fromJson(transactionRow({ id: "R1", created_date: "2024-03-05 21:05:00", transaction_type: "4", txn_sub_type: "2", sports_type: "1", match_id: "5001" }));
+    const referral = UserTransaction.fromJson(
+      transactionRow({ id: "R1", created_date: "2024-03-05 21:05:00", transaction_type: "4", txn_sub_type: "2", sports_type: "1", match_id: "5001" }),
+    );
     const deposit = UserTransaction.fromJson(transactionRow({ id: "D1", created_date: "2024-03-05 21:05:00", transaction_type: "1" }));
     screen.openDetails([deposit, referral], 0);
     screen.openDetails([deposit, referral], 1);

@@ -11,7 +11,12 @@ import { captureLog, logLabels } from "@test-support/captured-log";
 const row = (id: string) => UserTransaction.fromJson(transactionRow({ id, created_date: "2024-03-05 21:05:00" }));
 
 function pageOf(ids: string[], next: number, filter = HISTORY_FILTER_DATA): UserTransactionModel {
-  return UserTransactionModel.fromJson({ success: true, filter_data: filter, next_page: next, user_transaction: ids.map((id) => transactionRow({ id, created_date: "2024-03-05 21:05:00" })) });
+  return UserTransactionModel.fromJson({
+    success: true,
+    filter_data: filter,
+    next_page: next,
+    user_transaction: ids.map((id) => transactionRow({ id, created_date: "2024-03-05 21:05:00" })),
+  });
 }
 
 /** Services whose history replies the test hands out one by one. */
@@ -157,7 +162,12 @@ describe("the history controller", () => {
     const { c, answer } = make();
     const odd = (id: string) => ({ ...transactionRow({ id, created_date: "2024-03-05 21:05:00" }), json_data: "not json" });
     const withOdd = (good: string[], bad: string[], next: number) =>
-      UserTransactionModel.fromJson({ success: true, filter_data: HISTORY_FILTER_DATA, next_page: next, user_transaction: [...good.map((id) => transactionRow({ id, created_date: "2024-03-05 21:05:00" })), ...bad.map(odd)] });
+      UserTransactionModel.fromJson({
+        success: true,
+        filter_data: HISTORY_FILTER_DATA,
+        next_page: next,
+        user_transaction: [...good.map((id) => transactionRow({ id, created_date: "2024-03-05 21:05:00" })), ...bad.map(odd)],
+      });
     const first = c.getUserTransactions("0");
     await answer(withOdd(["a"], ["x"], 1));
     await first;

@@ -151,7 +151,8 @@ export class UserTransactionController {
         let reply: UserTransactionModel;
         try {
           reply = await this.services.getUserTransactions(this.historyBody(page));
-          if (reply.success === undefined && mine === this.generation) throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
+          if (reply.success === undefined && mine === this.generation)
+            throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
         } catch (e) {
           // The page says why with a retry where no rows are left to show.
           if (mine === this.generation && isServiceFailure(e)) runInAction(() => (this.historyFailure = failureMessage(e)));

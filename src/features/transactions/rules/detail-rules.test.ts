@@ -21,7 +21,17 @@ import {
 
 /** The sections a row shows, by rule name. */
 function sections(row: DetailRow): string[] {
-  const rules = { isMatchDataVisible, isSquadDataVisible, reversalVisibility, entryFeeVisible, referralLayoutVisibility, cashbackVisibility, reasonVisibility, winningAmountVisible, isDepositVisible };
+  const rules = {
+    isMatchDataVisible,
+    isSquadDataVisible,
+    reversalVisibility,
+    entryFeeVisible,
+    referralLayoutVisibility,
+    cashbackVisibility,
+    reasonVisibility,
+    winningAmountVisible,
+    isDepositVisible,
+  };
   return Object.entries(rules)
     .filter(([, rule]) => rule(row))
     .map(([name]) => name);

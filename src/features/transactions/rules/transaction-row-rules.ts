@@ -75,7 +75,9 @@ const GAME_IMAGES: readonly (readonly [first: number, image: string])[] = [
   [69, `Assets/gameimages/${GAME_IMAGE_FILES[RUNNER_GAME]}`],
   [75, "Assets/images/rummy.png"],
 ];
-const GAME_IMAGE_BY_TYPE: ReadonlyMap<string, string> = new Map(GAME_IMAGES.flatMap(([first, image]) => range(first, first + 2).map((t) => [t, image] as const)));
+const GAME_IMAGE_BY_TYPE: ReadonlyMap<string, string> = new Map(
+  GAME_IMAGES.flatMap(([first, image]) => range(first, first + 2).map((t) => [t, image] as const)),
+);
 
 export const RUPEE_IMAGE = "Assets/images/rupee-indian-button.png";
 export const OTHER_IMAGE = "Assets/images/cancel.png";

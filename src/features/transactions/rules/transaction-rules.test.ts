@@ -1,7 +1,17 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
-import { getSportImage, hasInstantCash, isTransactionCancelled, isTransactionFailed, isTransactionPending, OTHER_IMAGE, RUPEE_IMAGE, filterTransactionsWithDate, dayHeader } from "./transaction-row-rules";
+import {
+  getSportImage,
+  hasInstantCash,
+  isTransactionCancelled,
+  isTransactionFailed,
+  isTransactionPending,
+  OTHER_IMAGE,
+  RUPEE_IMAGE,
+  filterTransactionsWithDate,
+  dayHeader,
+} from "./transaction-row-rules";
 import { TRANSACTION_GREEN, TRANSACTION_RED, transactionColor, transactionIsGames, transactionName, UserTransactionFilter } from "./user-transaction-filter";
 
 const green = TRANSACTION_GREEN;
@@ -110,7 +120,10 @@ describe("a row's status, cashback and picture", () => {
 
   it("names only pictures the module carries", () => {
     const images = new Set<string>();
-    for (let t = 0; t <= 80; t++) for (let s = 0; s <= 18; s++) for (const sport of ["1", "2", "3", "4", "5", "8", "9", "10", "23", "31", "0"]) images.add(getSportImage({ transaction_type: String(t), txn_sub_type: String(s), sports_type: sport }));
+    for (let t = 0; t <= 80; t++)
+      for (let s = 0; s <= 18; s++)
+        for (const sport of ["1", "2", "3", "4", "5", "8", "9", "10", "23", "31", "0"])
+          images.add(getSportImage({ transaction_type: String(t), txn_sub_type: String(s), sports_type: sport }));
     const missing = [...images].filter((i) => !existsSync(path.resolve(__dirname, "../../../../public", i)));
     expect(missing).toEqual([]);
   });

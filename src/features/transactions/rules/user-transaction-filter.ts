@@ -30,9 +30,38 @@ const one: Subs = [["1", NAME]];
 // Code, type name, sub-types, colour, games. Labels stay exactly as the services' users know them:
 // mixed case and trailing blanks included.
 const ROWS: readonly (readonly [code: number, type: string, subs: Subs, color: number, games: boolean])[] = [
-  [1, "Deposit", [["1", "Amount Deposited"], ["2", "Admin Amount Deposited"]], G, false],
-  [2, "Joining", [["1-3", "Joined a pot"], ["4-6", "Joined a Pot"]], R, false],
-  [3, "Winning", [["1-5", "Won a pot"], ["6", "Referral Bonus Received"], ["7", "Admin Winning"], ["8", "Deposit Referral Received"]], G, false],
+  [
+    1,
+    "Deposit",
+    [
+      ["1", "Amount Deposited"],
+      ["2", "Admin Amount Deposited"],
+    ],
+    G,
+    false,
+  ],
+  [
+    2,
+    "Joining",
+    [
+      ["1-3", "Joined a pot"],
+      ["4-6", "Joined a Pot"],
+    ],
+    R,
+    false,
+  ],
+  [
+    3,
+    "Winning",
+    [
+      ["1-5", "Won a pot"],
+      ["6", "Referral Bonus Received"],
+      ["7", "Admin Winning"],
+      ["8", "Deposit Referral Received"],
+    ],
+    G,
+    false,
+  ],
   [
     4,
     "Bonus",
@@ -60,16 +89,53 @@ const ROWS: readonly (readonly [code: number, type: string, subs: Subs, color: n
   ],
   [5, "Withdrawal", [["1-7", "Amount Withdrawn"]], G, false],
   [6, "Reversal", [["1-7", "Reversal Amount"]], G, false],
-  [7, "TDS", [["1", "TDS deducted"], ["2", "Bonus deducted"]], R, false],
+  [
+    7,
+    "TDS",
+    [
+      ["1", "TDS deducted"],
+      ["2", "Bonus deducted"],
+    ],
+    R,
+    false,
+  ],
   [8, "Quiz Joining", [["1", "Joined a Pot"]], R, true],
   [9, "Quiz Refund", [["1", "Refund received"]], G, true],
   [10, "Quiz winning", [["1", "Won a Pot"]], G, true],
   [11, "Joined a SLL pot", [["1-2", "Joined a pot"]], R, true],
   [12, "SLL pot refund", [["1-2", "Refund received"]], G, true],
   [13, "Won a SLL pot", [["1-2", "Won a pot"]], G, true],
-  [14, "Joined Rummy pot", [["1-3", "Joined a Pot"], ["4", "Game Lost"]], R, true],
-  [15, "Rummy pot refund", [["1", "Refund Received"], ["2", "Joined a Pot"], ["3", "Rummy Unlocked Money"]], G, true],
-  [16, "Won a Rummy pot", [["1-2", "Won a Pot"], ["3", "Rummy Winning"]], G, true],
+  [
+    14,
+    "Joined Rummy pot",
+    [
+      ["1-3", "Joined a Pot"],
+      ["4", "Game Lost"],
+    ],
+    R,
+    true,
+  ],
+  [
+    15,
+    "Rummy pot refund",
+    [
+      ["1", "Refund Received"],
+      ["2", "Joined a Pot"],
+      ["3", "Rummy Unlocked Money"],
+    ],
+    G,
+    true,
+  ],
+  [
+    16,
+    "Won a Rummy pot",
+    [
+      ["1-2", "Won a Pot"],
+      ["3", "Rummy Winning"],
+    ],
+    G,
+    true,
+  ],
   [18, "Chess Joining", [["1-2", "Joined a Pot"]], R, true],
   [19, "Chess Refund", [["1-2", "Refund received"]], G, true],
   [20, "Chess Winning", [["1-2", "Won a Pot"]], G, true],

@@ -9,7 +9,13 @@ const { fake } = withFakeSession();
 const HISTORY = "/User/transactionHistoryNewTest";
 const at = "2024-03-05 21:05:00";
 
-const page = (rows: unknown[], extra: Record<string, unknown> = {}) => ({ success: true, filter_data: HISTORY_FILTER_DATA, next_page: -1, user_transaction: rows, ...extra });
+const page = (rows: unknown[], extra: Record<string, unknown> = {}) => ({
+  success: true,
+  filter_data: HISTORY_FILTER_DATA,
+  next_page: -1,
+  user_transaction: rows,
+  ...extra,
+});
 
 describe("the history request", () => {
   it("sends the eleven fields in order, at their defaults", async () => {
@@ -51,7 +57,11 @@ describe("the history request", () => {
     { name: "a row that is no object", row: "oops" },
   ])("leaves out the row with $name and keeps the others", async ({ row }) => {
     const odd = typeof row === "string" ? row : { ...transactionRow({ id: "ODD", created_date: at }), ...row };
-    await fake.stub({ method: "POST", path: HISTORY, body: page([transactionRow({ id: "A", created_date: at }), odd, transactionRow({ id: "B", created_date: at })]) });
+    await fake.stub({
+      method: "POST",
+      path: HISTORY,
+      body: page([transactionRow({ id: "A", created_date: at }), odd, transactionRow({ id: "B", created_date: at })]),
+    });
     const reply = await RemoteServicesTransactions.getUserTransactions(new UserTransactionController().historyBody("0"));
     expect(reply.user_transaction.map((r) => r.id)).toEqual(["A", "B"]);
     expect(reply.rowsLeftOut).toBe(1);
@@ -90,7 +100,12 @@ describe("a movement's record", () => {
     { name: "a numeric match id", fields: { match_id: 12 }, read: (r: UserTransaction) => r.match_id, value: "12" },
     { name: "no match id", fields: { match_id: undefined }, read: (r: UserTransaction) => r.match_id, value: "null" },
     { name: "a real bonus expiry", fields: { bonus_expiry_date: "2024-04-01" }, read: (r: UserTransaction) => r.bonus_expiry_date, value: undefined },
-    { name: "the zero bonus expiry", fields: { bonus_expiry_date: "0000-00-00" }, read: (r: UserTransaction) => r.bonus_expiry_date, value: "BonusExpiryDate.THE_00000000" },
+    {
+      name: "the zero bonus expiry",
+      fields: { bonus_expiry_date: "0000-00-00" },
+      read: (r: UserTransaction) => r.bonus_expiry_date,
+      value: "BonusExpiryDate.THE_00000000",
+    },
   ])("$name", ({ fields, read, value }) => {
     const wire = transactionRow({ created_date: at });
     Object.assign(wire, fields);

@@ -35,7 +35,13 @@ const Boxes = observer(function Boxes({ boxes, onTap, testId }: { boxes: readonl
 });
 
 /** "SELECT": one category and, for deposits and withdrawals, one status; "Apply" reloads the history with them. */
-export const TransactionCategoriesBottomsheet = observer(function TransactionCategoriesBottomsheet({ model, close }: { model: TransactionHistoryScreen; close: () => void }) {
+export const TransactionCategoriesBottomsheet = observer(function TransactionCategoriesBottomsheet({
+  model,
+  close,
+}: {
+  model: TransactionHistoryScreen;
+  close: () => void;
+}) {
   const c = model.history;
   // The shown ticks return to the applied ones shortly after each opening; the sheet says when.
   const [restored, setRestored] = useState(false);

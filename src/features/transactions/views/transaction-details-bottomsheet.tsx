@@ -96,8 +96,17 @@ function AmountSections({ row }: { row: UserTransaction }) {
   const summary = row.p_transaction_summary ?? "";
   return (
     <>
-      {reversalVisibility(row) && <Section testId="details-withdrawal" title={text("Withdrawal Via", undefined, label)} sub={text(reversalViaText(row))} amount={rupees(row.amount)} />}
-      {entryFeeVisible(row) && <Section testId="details-entry-fee" title={text("Entry fee", undefined, label)} sub={text(entryFeeBreakdown(row), "details-entry-breakdown")} amount={rupees(row.amount)} />}
+      {reversalVisibility(row) && (
+        <Section testId="details-withdrawal" title={text("Withdrawal Via", undefined, label)} sub={text(reversalViaText(row))} amount={rupees(row.amount)} />
+      )}
+      {entryFeeVisible(row) && (
+        <Section
+          testId="details-entry-fee"
+          title={text("Entry fee", undefined, label)}
+          sub={text(entryFeeBreakdown(row), "details-entry-breakdown")}
+          amount={rupees(row.amount)}
+        />
+      )}
       {winningSectionVisible(row) && (
         <Section
           testId="details-winning-amount"
@@ -110,7 +119,14 @@ function AmountSections({ row }: { row: UserTransaction }) {
           amount={rupees(detail?.winning_amount)}
         />
       )}
-      {referralLayoutVisibility(row) && <Section testId="details-referral" title={text("Referral Amount", undefined, label)} sub={text(`Will expire on ${expiry(row)}`)} amount={rupees(row.amount)} />}
+      {referralLayoutVisibility(row) && (
+        <Section
+          testId="details-referral"
+          title={text("Referral Amount", undefined, label)}
+          sub={text(`Will expire on ${expiry(row)}`)}
+          amount={rupees(row.amount)}
+        />
+      )}
       {cashbackVisibility(row) && (
         <Section
           testId="details-cashback"
@@ -119,8 +135,23 @@ function AmountSections({ row }: { row: UserTransaction }) {
           amount={rupees(row.instant_cash !== undefined && row.instant_cash !== "0.00" ? row.instant_cash : row.amount)}
         />
       )}
-      {reasonVisibility(row) && <Section testId="details-reason" wide title={text("Reason", undefined, label)} sub={<span className={css.wrap}>{detail?.reason ?? summary}</span>} amount={rupees(row.amount)} />}
-      {winningAmountVisible(row) && <Section testId="details-winnings" title={text("amount_won", undefined, label)} sub={text(winningsBreakdown(row), "details-winnings-breakdown")} amount={rupees(row.amount)} />}
+      {reasonVisibility(row) && (
+        <Section
+          testId="details-reason"
+          wide
+          title={text("Reason", undefined, label)}
+          sub={<span className={css.wrap}>{detail?.reason ?? summary}</span>}
+          amount={rupees(row.amount)}
+        />
+      )}
+      {winningAmountVisible(row) && (
+        <Section
+          testId="details-winnings"
+          title={text("amount_won", undefined, label)}
+          sub={text(winningsBreakdown(row), "details-winnings-breakdown")}
+          amount={rupees(row.amount)}
+        />
+      )}
       {isDepositVisible(row) && (
         <Section
           testId="details-deposit"

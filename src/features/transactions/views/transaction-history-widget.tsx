@@ -57,7 +57,15 @@ export const TransactionHistoryWidget = observer(function TransactionHistoryWidg
           <TextLanCommon text={dayHeader(row.created_date)} style={{}} />
         </div>
       )}
-      <button type="button" className={css.card} style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }} data-testid="transaction-card" data-name={name} data-id={row.id} onClick={onOpen}>
+      <button
+        type="button"
+        className={css.card}
+        style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }}
+        data-testid="transaction-card"
+        data-name={name}
+        data-id={row.id}
+        onClick={onOpen}
+      >
         <span className={css.time}>
           <TextLanCommon text={format(row.created_date, "hh:mm a")} style={{}} testId="transaction-time" />
         </span>
@@ -67,7 +75,12 @@ export const TransactionHistoryWidget = observer(function TransactionHistoryWidg
               <img className={css.tileImage} src={assetUrl(image)} alt="" />
             </span>
           ) : (
-            <span className={css.tile} style={{ background: color === undefined ? NEUTRAL_TILE : argbToCss(color) }} data-testid="transaction-tile" data-asset={image}>
+            <span
+              className={css.tile}
+              style={{ background: color === undefined ? NEUTRAL_TILE : argbToCss(color) }}
+              data-testid="transaction-tile"
+              data-asset={image}
+            >
               <TintedImage asset={image} width={18} height={18} color="var(--color-white)" />
             </span>
           )}

@@ -75,7 +75,14 @@ export const TransactionListview = observer(function TransactionListview({ model
           estimateSize={() => 86}
           onScroll={onScroll}
         >
-          {(_row, i) => <TransactionHistoryWidget index={i} rows={c.userTransactionList} monthlyDetails={c.monthlyDetails} onOpen={() => model.openDetails(c.userTransactionList, i)} />}
+          {(_row, i) => (
+            <TransactionHistoryWidget
+              index={i}
+              rows={c.userTransactionList}
+              monthlyDetails={c.monthlyDetails}
+              onOpen={() => model.openDetails(c.userTransactionList, i)}
+            />
+          )}
         </VirtualList>
       )}
     </Page>

@@ -166,7 +166,12 @@ describe("an SDK result that comes after its page was left", () => {
   it.each([
     { case: "a confirmed payment", stub: { body: { success: true, message: "₹150.0 added" } }, green: [["₹150.0 added", 4]], red: [] },
     { case: "a failed payment", stub: { status: 200, body: { success: false, message: "Payment failed" } }, green: [], red: [["Payment failed", 4]] },
-    { case: "a status that does not come", stub: { status: 500, body: "down" }, green: [], red: [["Error occurred while communicating with server"], [UNKNOWN_OUTCOME, 4]] },
+    {
+      case: "a status that does not come",
+      stub: { status: 500, body: "down" },
+      green: [],
+      red: [["Error occurred while communicating with server"], [UNKNOWN_OUTCOME, 4]],
+    },
   ])("$case is told in its bar, not credited in silence", async ({ stub, green, red }) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const greenBar = vi.spyOn(snackbar, "showGreenSnackbar");
@@ -206,7 +211,20 @@ describe("payment modes and the web page", () => {
   it("the forms go in table order, urlencoded, so a '&' in a token adds no field", () => {
     Object.assign(SessionValues, { authorization: "tok&amount=1", apiKey: "key-1001" });
     const old = getOldParams("150.0");
-    expect([...old.keys()]).toEqual(["source", "Game-Mode", "Platform", "QVX-API-KEY", "Content", "Auth-key", "Client-Service", "ID", "Authorization", "amount", "offer_id", "offer_code"]);
+    expect([...old.keys()]).toEqual([
+      "source",
+      "Game-Mode",
+      "Platform",
+      "QVX-API-KEY",
+      "Content",
+      "Auth-key",
+      "Client-Service",
+      "ID",
+      "Authorization",
+      "amount",
+      "offer_id",
+      "offer_code",
+    ]);
     expect(old.toString()).toContain("Authorization=tok%26amount%3D1&amount=150.0&offer_id=&offer_code=");
     const seamless = getSeamelessParams(2, { url_key: "netbank" }, "150.0");
     expect([...seamless.entries()][0]).toEqual(["method", "netbank"]);

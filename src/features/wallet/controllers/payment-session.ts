@@ -37,7 +37,12 @@ export class PaymentSession implements ScreenModel {
     private readonly amountText: string,
     private readonly close: (r: DepositResult) => void,
   ) {
-    makeAutoObservable<PaymentSession, "payment" | "amountText" | "close" | "checking">(this, { payment: false, amountText: false, close: false, checking: false });
+    makeAutoObservable<PaymentSession, "payment" | "amountText" | "close" | "checking">(this, {
+      payment: false,
+      amountText: false,
+      close: false,
+      checking: false,
+    });
   }
 
   open(): void {

@@ -41,7 +41,13 @@ describe("the web payment page", () => {
 
   it("a first page that is no payment page says what failed, and closes with nothing when left", () => {
     const { page, close } = opened();
-    act(() => page.loadStopped(abs(APIS.walletWebPageLink), { status: 200, contentType: "application/json", text: '{"success":false,"message":"Deposits are paused"}' }));
+    act(() =>
+      page.loadStopped(abs(APIS.walletWebPageLink), {
+        status: 200,
+        contentType: "application/json",
+        text: '{"success":false,"message":"Deposits are paused"}',
+      }),
+    );
     expect(page.failed).toBe("Deposits are paused");
     page.leave();
     expect(close).toHaveBeenCalledWith(undefined);

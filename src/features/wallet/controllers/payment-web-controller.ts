@@ -13,7 +13,8 @@ import type { PaymentOptionController } from "./payment-option-controller";
 /** The outcome a finished address names, exactly; none for any other address. */
 export function outcomeOf(address: string): { heading: string; message: string; success: boolean } | undefined {
   const abs = (a: string) => new URL(a, location.href).href;
-  if (address === abs(APIS.walletWebPageSucess)) return { heading: "Success", message: "Your account has been successfully topped up! Start playing now!", success: true };
+  if (address === abs(APIS.walletWebPageSucess))
+    return { heading: "Success", message: "Your account has been successfully topped up! Start playing now!", success: true };
   if (address === abs(APIS.walletWebPageFail)) return { heading: "Oops!", message: "The request for the deposit you initiated has failed!", success: false };
   if (address === abs(APIS.walletWebPageFailAdd)) return { heading: "Oops!", message: "Some error occurred, try after some time.", success: false };
   return undefined;

@@ -103,7 +103,12 @@ describe("claiming a coupon", () => {
     const { closeSheet } = setUp();
     const claim = vi.fn(async () => Promise.reject(new NoReplyError("redeemcoupon")));
     const c = new RedeemController({ fetchredeemcoupon: claim });
-    await fake.stub({ method: "POST", path: "/User/getWalletDetails", delayMs: 200, body: { success: true, total_amount: "1825.50", deposit_amount: "500", winning_amount: "1250.50", bonus_amount: "75", series_specific_bonus: "0" } });
+    await fake.stub({
+      method: "POST",
+      path: "/User/getWalletDetails",
+      delayMs: 200,
+      body: { success: true, total_amount: "1825.50", deposit_amount: "500", winning_amount: "1250.50", bonus_amount: "75", series_specific_bonus: "0" },
+    });
     const first = c.redeem("WELCOME50", closeSheet);
     await vi.waitFor(() => expect(c.reloading).toBe(true));
     expect(c.canRedeem).toBe(false);

@@ -35,7 +35,11 @@ describe("fetchUserWallet", () => {
   });
 
   it("keeps 0.1 + 0.2 exact in the cash balance", async () => {
-    await fake.stub({ method: "POST", path: WALLET, body: { bonus_amount: "0", deposit_amount: "0.1", total_amount: "0.3", winning_amount: "0.2", series_specific_bonus: "0" } });
+    await fake.stub({
+      method: "POST",
+      path: WALLET,
+      body: { bonus_amount: "0", deposit_amount: "0.1", total_amount: "0.3", winning_amount: "0.2", series_specific_bonus: "0" },
+    });
     await w.fetchUserWallet();
     expect(w.cashBalance.toString()).toBe("0.3");
   });
@@ -43,7 +47,12 @@ describe("fetchUserWallet", () => {
 
 describe("a balance that does not read", () => {
   it.each([
-    { reply: "NaN amounts", status: 200, body: { bonus_amount: "NaN", deposit_amount: "NaN", total_amount: "NaN", winning_amount: "NaN", series_specific_bonus: "NaN" }, contentType: undefined },
+    {
+      reply: "NaN amounts",
+      status: 200,
+      body: { bonus_amount: "NaN", deposit_amount: "NaN", total_amount: "NaN", winning_amount: "NaN", series_specific_bonus: "NaN" },
+      contentType: undefined,
+    },
     { reply: "a text", status: 200, body: "wallet down", contentType: "text/plain" },
     { reply: "null", status: 200, body: "null", contentType: "application/json" },
     { reply: "an empty record", status: 200, body: {}, contentType: undefined },
@@ -86,10 +95,32 @@ describe("fetchUserOffers", () => {
   });
 
   it("reads every key of both lists", async () => {
-    const offer = { offer_id: "3", name: "N", heading: "H", description: "D", offer_code: "C", deposit_amount: "50", offer_start_date: null, offer_end_date: "2030-01-01 10:00:00", is_date_applicable: 1, offer_type: "1", is_global: "0", is_claimed: 0, is_third_party_offer: true, offer_limit: "2", is_first_deposit_offer: "1" };
+    const offer = {
+      offer_id: "3",
+      name: "N",
+      heading: "H",
+      description: "D",
+      offer_code: "C",
+      deposit_amount: "50",
+      offer_start_date: null,
+      offer_end_date: "2030-01-01 10:00:00",
+      is_date_applicable: 1,
+      offer_type: "1",
+      is_global: "0",
+      is_claimed: 0,
+      is_third_party_offer: true,
+      offer_limit: "2",
+      is_first_deposit_offer: "1",
+    };
     await fake.stub({ method: "POST", path: OFFERS, times: 1, body: { success: true, error_type: 0, offer_data: [offer], first_deposit_offers: [offer] } });
     expect(await w.fetchUserOffers()).toBe(true);
     const first = w.userOffers.first_deposit_offers![0];
-    expect([first.is_third_party_offer, first.is_claimed, first.offer_limit, first.is_first_deposit_offer, first.offer_start_date]).toEqual([true, 0, "2", "1", undefined]);
+    expect([first.is_third_party_offer, first.is_claimed, first.offer_limit, first.is_first_deposit_offer, first.offer_start_date]).toEqual([
+      true,
+      0,
+      "2",
+      "1",
+      undefined,
+    ]);
   });
 });

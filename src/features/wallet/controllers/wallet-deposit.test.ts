@@ -132,7 +132,11 @@ describe("Confirm", () => {
     { name: "a refusal of error type 0 still stores the time", errorType: 0, stored: "2025-01-15 12:00:00.000" },
   ])("$name", async ({ errorType, stored }) => {
     const red = vi.spyOn(snackbar, "showRedSnackbar");
-    await fake.stub({ method: "POST", path: WITHDRAW, body: { success: false, error_type: errorType, txn_date_time: "2025-01-15 12:00:00", message: "Complete your KYC first" } });
+    await fake.stub({
+      method: "POST",
+      path: WITHDRAW,
+      body: { success: false, error_type: errorType, txn_date_time: "2025-01-15 12:00:00", message: "Complete your KYC first" },
+    });
     const { c, wallet, opened, successes, rows } = setUp();
     await wallet.fetchUserWallet();
     c.withdrawapicall("150", rows);
@@ -173,7 +177,12 @@ describe("Confirm", () => {
     await wallet.fetchUserWallet();
     c.setAmount("300");
     c.withdrawapicall(c.amount, rows);
-    await fake.stub({ method: "POST", path: WALLET, delayMs: 200, body: { success: true, total_amount: "1525.50", deposit_amount: "500", winning_amount: "950.50", bonus_amount: "75", series_specific_bonus: "0" } });
+    await fake.stub({
+      method: "POST",
+      path: WALLET,
+      delayMs: 200,
+      body: { success: true, total_amount: "1525.50", deposit_amount: "500", winning_amount: "950.50", bonus_amount: "75", series_specific_bonus: "0" },
+    });
     opened[0].confirm();
     await vi.waitFor(() => expect(c.reloading).toBe(true));
     expect(c.amount).toBe("");

@@ -35,7 +35,14 @@ describe("the amount checks, in order", () => {
 
 describe("rows by type", () => {
   const rowsOf = (types: number[]) =>
-    withdrawalRows(withdrawTexts(types).map((e) => WithdrawText.fromJson(e))).map((r) => ({ position: r.position, label: r.kind.label, mode: r.kind.modeName, heading: r.kind.heading, key: r.kind.storageKey, sent: sentType(r.kind) }));
+    withdrawalRows(withdrawTexts(types).map((e) => WithdrawText.fromJson(e))).map((r) => ({
+      position: r.position,
+      label: r.kind.label,
+      mode: r.kind.modeName,
+      heading: r.kind.heading,
+      key: r.kind.storageKey,
+      sent: sentType(r.kind),
+    }));
 
   it("lists 1 to 4 as the usual positions", () => {
     expect(rowsOf([1, 2, 3, 4])).toEqual([
@@ -62,6 +69,11 @@ describe("rows by type", () => {
   });
 
   it("skips an unknown type and keeps the places of the others", () => {
-    expect(withdrawalRows([{ notes: [], type: 9 }, { notes: ["n"], type: 4 }]).map((r) => [r.position, r.kind.type, r.entry.notes])).toEqual([[1, 4, ["n"]]]);
+    expect(
+      withdrawalRows([
+        { notes: [], type: 9 },
+        { notes: ["n"], type: 4 },
+      ]).map((r) => [r.position, r.kind.type, r.entry.notes]),
+    ).toEqual([[1, 4, ["n"]]]);
   });
 });

@@ -34,7 +34,16 @@ const KINDS: readonly WithdrawalKind[] = [
     ],
     storageKey: "withDrawTimerType1",
   },
-  { type: 2, label: "PAYTM", logo: PAYTM_LOGO, modeName: "Paytm", heading: "PAYTM WITHDRAWAL", headingLogo: PAYTM_LOGO, notes: IN_24_HOURS, storageKey: "withDrawTimerType2" },
+  {
+    type: 2,
+    label: "PAYTM",
+    logo: PAYTM_LOGO,
+    modeName: "Paytm",
+    heading: "PAYTM WITHDRAWAL",
+    headingLogo: PAYTM_LOGO,
+    notes: IN_24_HOURS,
+    storageKey: "withDrawTimerType2",
+  },
   {
     type: 3,
     label: "BANK WITHDRAWALS",
@@ -43,7 +52,16 @@ const KINDS: readonly WithdrawalKind[] = [
     notes: ["Withdrawal will be done in 2 to 3 working days.", "Rs. 10 transaction charges are levied if the withdrawn amount is above Rs. 9,999."],
     storageKey: "withDrawTimerType3",
   },
-  { type: 4, label: "AMAZON PAY", logo: AMAZON_LOGO, modeName: "Amazon Pay", heading: "AMAZON WITHDRAWAL", headingLogo: AMAZON_LOGO, notes: IN_24_HOURS, storageKey: "withDrawTimerType4" },
+  {
+    type: 4,
+    label: "AMAZON PAY",
+    logo: AMAZON_LOGO,
+    modeName: "Amazon Pay",
+    heading: "AMAZON WITHDRAWAL",
+    headingLogo: AMAZON_LOGO,
+    notes: IN_24_HOURS,
+    storageKey: "withDrawTimerType4",
+  },
 ];
 
 /** The kind of a settings entry's "type"; none for a type the module does not know. */

@@ -107,7 +107,7 @@ const TopUp = observer(function TopUp({ m }: { m: AddMoneySheetModel }) {
           <span className={styles.box} data-testid="add-money-shortfall">
             ₹ {toAdd}
           </span>
-          <span className={styles.note}>(Amount to be added  ₹ {toAdd} to join the selected pot) </span>
+          <span className={styles.note}>(Amount to be added ₹ {toAdd} to join the selected pot) </span>
         </span>
       </div>
       <div className={styles.or}>
@@ -149,7 +149,13 @@ const Bottom = observer(function Bottom({ m, armed }: { m: AddMoneySheetModel; a
           <b data-testid="add-money-to-add">₹ {pointedDecimal(m.payment.amount)}</b>
         </div>
       )}
-      <button type="button" className={styles.addMoney} data-testid="add-money-pay" disabled={!armed || m.payment.paying} onClick={() => armed && void m.tapAddMoney()}>
+      <button
+        type="button"
+        className={styles.addMoney}
+        data-testid="add-money-pay"
+        disabled={!armed || m.payment.paying}
+        onClick={() => armed && void m.tapAddMoney()}
+      >
         <TextLanCommon text="add_money" />
       </button>
     </div>
@@ -182,5 +188,11 @@ export const AddMoneyBottomSheet = observer(function AddMoneyBottomSheet({ make,
 
 /** Replaces the deposit pages (tests); nothing puts the real ones back. */
 export function setDepositPages(p: DepositPages | undefined): void {
-  Object.assign(pages, p ?? { sdk: (t: string) => import("../payment-page-screen").then((m) => m.openPaymentPage(t)), modes: (t: string) => import("./payment-option").then((m) => m.openPaymentOption(t)) });
+  Object.assign(
+    pages,
+    p ?? {
+      sdk: (t: string) => import("../payment-page-screen").then((m) => m.openPaymentPage(t)),
+      modes: (t: string) => import("./payment-option").then((m) => m.openPaymentOption(t)),
+    },
+  );
 }

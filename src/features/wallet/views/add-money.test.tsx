@@ -19,9 +19,12 @@ describe("addMoneySheetHeight", () => {
     { keyboardVisible: false, addToWallet: 0, firstDepositOffers: 1, offers: 0, height: 0.8 * H },
     { keyboardVisible: false, addToWallet: 0, firstDepositOffers: 0, offers: 0, height: 310 },
     { keyboardVisible: false, addToWallet: 0, firstDepositOffers: 0, offers: 4, height: 0.8 * H },
-  ])("keyboard $keyboardVisible, addToWallet $addToWallet, $firstDepositOffers first-deposit and $offers offers: $height", ({ keyboardVisible, addToWallet, firstDepositOffers, offers, height }) => {
-    expect(addMoneySheetHeight({ keyboardVisible, addToWallet, firstDepositOffers, offers, screenHeight: H })).toBe(height);
-  });
+  ])(
+    "keyboard $keyboardVisible, addToWallet $addToWallet, $firstDepositOffers first-deposit and $offers offers: $height",
+    ({ keyboardVisible, addToWallet, firstDepositOffers, offers, height }) => {
+      expect(addMoneySheetHeight({ keyboardVisible, addToWallet, firstDepositOffers, offers, screenHeight: H })).toBe(height);
+    },
+  );
 });
 
 describe("offerIndexOf", () => {
@@ -89,7 +92,11 @@ describe("commonAddMoney", () => {
   });
 
   it.each([
-    { case: "a reply that does not read", failure: { text: "Error occurred while communicating with server", told: false }, red: ["Error occurred while communicating with server"] },
+    {
+      case: "a reply that does not read",
+      failure: { text: "Error occurred while communicating with server", told: false },
+      red: ["Error occurred while communicating with server"],
+    },
     { case: "a refusal", failure: { text: "Offers are paused", told: false }, red: ["Offers are paused"] },
     { case: "a failure the request layer has told", failure: { text: "Error occurred while communicating with server", told: true }, red: [] },
   ])("offers that fail with $case end the tap in words, said once", async ({ failure, red }) => {
@@ -125,7 +132,12 @@ describe("commonAddMoney", () => {
   });
 
   it("preselects the notification's offer", async () => {
-    const w = wire({ offers: [{ offer_id: "1", deposit_amount: "100" }, { offer_id: "2", deposit_amount: "250" }] });
+    const w = wire({
+      offers: [
+        { offer_id: "1", deposit_amount: "100" },
+        { offer_id: "2", deposit_amount: "250" },
+      ],
+    });
     void commonAddMoney({ offerId: "2", depositAmount: "250", preFilledAmt: 75 });
     await flush();
     expect(w.opened).toEqual([{ index: 1, preFilledAmt: 75 }]);

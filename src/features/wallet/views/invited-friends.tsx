@@ -100,7 +100,13 @@ const SearchBar = observer(function SearchBar({ c }: { c: ReferAndEarnController
         </button>
       </div>
       {c.searchVisible && (
-        <input className={styles.search} data-testid="friends-search-field" placeholder="Enter team name" value={text} onChange={(e) => setText(e.currentTarget.value)} />
+        <input
+          className={styles.search}
+          data-testid="friends-search-field"
+          placeholder="Enter team name"
+          value={text}
+          onChange={(e) => setText(e.currentTarget.value)}
+        />
       )}
     </>
   );

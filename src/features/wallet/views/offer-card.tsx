@@ -73,10 +73,22 @@ export function OfferCard({ title, payment, offerdata, firstdepositoffers, index
         <TextLanCommon text={title} />
       </div>
       {firstdepositoffers?.map((o, i) => (
-        <Row key={`f${i}`} offer={o} testId="first-deposit-offer" chosen={() => payment.firstDepositIndex === i} onTap={() => chooseOffer(payment, o, "firstDeposit", i)} />
+        <Row
+          key={`f${i}`}
+          offer={o}
+          testId="first-deposit-offer"
+          chosen={() => payment.firstDepositIndex === i}
+          onTap={() => chooseOffer(payment, o, "firstDeposit", i)}
+        />
       ))}
       {offerdata?.map((o, i) => (
-        <Row key={`o${i}`} offer={o} testId="deposit-offer-row" chosen={() => payment.offerDataIndex === i} onTap={() => chooseOffer(payment, o, "offers", i)} />
+        <Row
+          key={`o${i}`}
+          offer={o}
+          testId="deposit-offer-row"
+          chosen={() => payment.offerDataIndex === i}
+          onTap={() => chooseOffer(payment, o, "offers", i)}
+        />
       ))}
     </div>
   );

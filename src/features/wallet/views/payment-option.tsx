@@ -27,9 +27,7 @@ export function addAmountHeader(amount: string) {
 
 /** The shared page header of the payment pages: back and the title. */
 export function PaymentHeader({ onBack }: { onBack: () => void }) {
-  return (
-    <PageHeader title="PAYMENT MODES" onBack={onBack} backTestId="payment-back" />
-  );
+  return <PageHeader title="PAYMENT MODES" onBack={onBack} backTestId="payment-back" />;
 }
 
 export const StatusArea = observer(function StatusArea({ c, children }: { c: PaymentOptionController; children: () => React.ReactNode }) {
@@ -95,7 +93,12 @@ export const PaymentOption = observer(function PaymentOption({ make, close }: { 
 
 /** Opens the payment modes page, whose modes live as long as it; the back key closes it as cancelled. */
 export async function openPaymentOption(amount: string): Promise<DepositResult> {
-  const modes = new PaymentOptionController(amount, (kind, record, served) => import("./payment-web-page").then((m) => m.openPaymentWebPage(kind, record, amount, served)));
-  const r = await openPageOverlay<DepositResult>((close) => <PaymentOption make={() => modes} close={close} />, (close) => close(CANCELLED));
+  const modes = new PaymentOptionController(amount, (kind, record, served) =>
+    import("./payment-web-page").then((m) => m.openPaymentWebPage(kind, record, amount, served)),
+  );
+  const r = await openPageOverlay<DepositResult>(
+    (close) => <PaymentOption make={() => modes} close={close} />,
+    (close) => close(CANCELLED),
+  );
   return r ?? CANCELLED;
 }

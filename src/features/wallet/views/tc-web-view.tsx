@@ -21,5 +21,8 @@ export function TCWebView({ close }: { close: () => void }) {
 
 /** Opens the terms page over the benefits sheet, which stays beneath it. */
 export function openTerms(): void {
-  void openPageOverlay<void>((close) => <TCWebView close={() => close()} />, (close) => close());
+  void openPageOverlay<void>(
+    (close) => <TCWebView close={() => close()} />,
+    (close) => close(),
+  );
 }

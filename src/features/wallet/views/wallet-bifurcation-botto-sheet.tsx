@@ -29,7 +29,17 @@ const balancesOf = (w: WalletController): Balances => ({ total: w.totalAmount, d
  * The split as it was when the sheet opened: it does not change while open. Balances that had
  * not read by then are not loaded, with a retry, and follow the wallet once they read.
  */
-const Split = observer(function Split({ wallet, opened, onClose, onAddCash }: { wallet: WalletController; opened: Balances | undefined; onClose: () => void; onAddCash: () => void }) {
+const Split = observer(function Split({
+  wallet,
+  opened,
+  onClose,
+  onAddCash,
+}: {
+  wallet: WalletController;
+  opened: Balances | undefined;
+  onClose: () => void;
+  onAddCash: () => void;
+}) {
   const known = opened !== undefined || wallet.balanceKnown;
   const b = opened ?? balancesOf(wallet);
   const shown = (v: Big) => (known ? `₹${pointedDecimal(v)}` : "—");

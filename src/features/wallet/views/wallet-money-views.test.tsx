@@ -117,7 +117,15 @@ describe("the withdraw page", () => {
   });
 
   it("shows the chosen type's notes and keeps digits and blanks only", () => {
-    withdrawPage({ settingsLoading: false, settings: { withdrawText: [{ notes: ["a"], type: 1 }, { notes: ["b", "c"], type: 3 }] } });
+    withdrawPage({
+      settingsLoading: false,
+      settings: {
+        withdrawText: [
+          { notes: ["a"], type: 1 },
+          { notes: ["b", "c"], type: 3 },
+        ],
+      },
+    });
     fireEvent.click(screen.getByTestId("withdraw-type-3"));
     expect([...screen.getByTestId("withdraw-notes").querySelectorAll("li")].map((li) => li.textContent)).toEqual(["b", "c"]);
     fireEvent.change(screen.getByTestId("withdraw-amount"), { target: { value: "1a5 0" } });
@@ -126,7 +134,9 @@ describe("the withdraw page", () => {
 
   it("two taps on Withdraw in one frame open one confirmation", () => {
     const wallet = Object.assign(new WalletController(), { winningAmount: new Big("500"), balanceKnown: true });
-    const session = Locator.put(UserDataController, () => Object.assign(new UserDataController(), { settingsLoading: false, settings: { withdrawText: withdrawTexts([1]).map((e) => WithdrawText.fromJson(e)) } }));
+    const session = Locator.put(UserDataController, () =>
+      Object.assign(new UserDataController(), { settingsLoading: false, settings: { withdrawText: withdrawTexts([1]).map((e) => WithdrawText.fromJson(e)) } }),
+    );
     mount(() => <Withdrawmoney wallet={wallet} session={session} />);
     fireEvent.change(screen.getByTestId("withdraw-amount"), { target: { value: "150" } });
     act(() => {

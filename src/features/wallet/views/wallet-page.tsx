@@ -24,12 +24,7 @@ const Unread = observer(function Unread({ wallet }: { wallet: WalletController }
 const KycCard = observer(function KycCard({ c }: { c: WalletPageController }) {
   const percent = c.kycPercent;
   return (
-    <button
-      type="button"
-      className={styles.kyc}
-      data-testid="wallet-kyc"
-      onClick={() => c.openKyc()}
-    >
+    <button type="button" className={styles.kyc} data-testid="wallet-kyc" onClick={() => c.openKyc()}>
       <img className={styles.kycIcon} src={assetUrl("Assets/images/navigation_KYC.png")} alt="" />
       <span className={styles.kycText}>
         <TextLanCommon text="kyc" className={styles.label} />
@@ -46,9 +41,7 @@ const KycCard = observer(function KycCard({ c }: { c: WalletPageController }) {
 });
 
 const Header = observer(function Header({ c }: { c: WalletPageController }) {
-  return (
-    <PageHeader title="WALLET" image={c.headerBackground || undefined} className={styles.header} testId="wallet-header" />
-  );
+  return <PageHeader title="WALLET" image={c.headerBackground || undefined} className={styles.header} testId="wallet-header" />;
 });
 
 /** The wallet: balances, verification progress and the ways on (add money, withdraw, history, coupon). */

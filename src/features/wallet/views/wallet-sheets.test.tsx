@@ -84,7 +84,13 @@ describe("the wallet's add-money sheet through the kit shortcut", () => {
   });
 
   it("the wallet button opens the split sheet, whose add-cash opens the add-money sheet", async () => {
-    Object.assign(Locator.find(WalletController), { totalAmount: new Big("1825.5"), depositAmount: new Big("500"), winningAmount: new Big("1250.5"), bonusAmount: new Big("75"), balanceKnown: true });
+    Object.assign(Locator.find(WalletController), {
+      totalAmount: new Big("1825.5"),
+      depositAmount: new Big("500"),
+      winningAmount: new Big("1250.5"),
+      bonusAmount: new Big("75"),
+      balanceKnown: true,
+    });
     act(() => nav.setHome(() => getWalletIcon()));
     fireEvent.click(screen.getByRole("button", { name: "Wallet" }));
     expect(screen.getByTestId("wallet-split-sheet").textContent).toContain("₹1825.5");

@@ -86,4 +86,3 @@ export const withdrawalDialogs: WithdrawalDialogs = {
     nav.openOverlay({ kind: "dialog", barrierColor: VEIL, render: (close) => <Successdialog message={message} onOkay={() => close()} /> });
   },
 };
-

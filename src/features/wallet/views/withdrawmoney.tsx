@@ -19,7 +19,13 @@ export const PaymentMode = observer(function PaymentMode({ row, c, rows }: { row
   const chosen = c.selectedRow(rows) === row;
   const { kind } = row;
   return (
-    <button type="button" className={`${styles.row} ${chosen ? styles.chosen : ""}`} data-testid={`withdraw-type-${kind.type}`} aria-pressed={chosen} onClick={() => c.select(row)}>
+    <button
+      type="button"
+      className={`${styles.row} ${chosen ? styles.chosen : ""}`}
+      data-testid={`withdraw-type-${kind.type}`}
+      aria-pressed={chosen}
+      onClick={() => c.select(row)}
+    >
       {kind.logo ? <img className={styles.logo} src={assetUrl(kind.logo)} alt={kind.label} /> : <TextLanCommon text={kind.label} variant="label-semibold" />}
       {chosen ? (
         <span className={styles.check} data-asset="Assets/images/check_round_border.png" data-testid="withdraw-type-check" />
@@ -33,7 +39,12 @@ export const PaymentMode = observer(function PaymentMode({ row, c, rows }: { row
 /** The winnings as reloaded after a withdrawal of unknown outcome, for the user to check before another. */
 const Winnings = observer(function Winnings({ c, wallet }: { c: WalletDeposit; wallet: WalletController }) {
   if (!c.winningsShown && !c.reloading) return null;
-  const text = c.reloading || wallet.isLoading ? "Winnings: loading…" : wallet.balanceKnown ? `Winnings: ${rupees(wallet.winningAmount)}` : "Winnings: could not be loaded";
+  const text =
+    c.reloading || wallet.isLoading
+      ? "Winnings: loading…"
+      : wallet.balanceKnown
+        ? `Winnings: ${rupees(wallet.winningAmount)}`
+        : "Winnings: could not be loaded";
   return (
     <span className={styles.winnings} data-testid="withdraw-winnings">
       {text}
@@ -90,7 +101,13 @@ const Body = observer(function Body({ c, session, wallet }: { c: WalletDeposit; 
           </ul>
         </AppPageWidget>
       </div>
-      <button type="button" className={styles.withdraw} data-testid="withdraw-button" disabled={!c.canWithdraw} onClick={() => c.withdrawapicall(c.amount, rows)}>
+      <button
+        type="button"
+        className={styles.withdraw}
+        data-testid="withdraw-button"
+        disabled={!c.canWithdraw}
+        onClick={() => c.withdrawapicall(c.amount, rows)}
+      >
         Withdraw
       </button>
     </>

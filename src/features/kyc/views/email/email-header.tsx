@@ -3,9 +3,7 @@ import styles from "./email.module.css";
 
 /** The band over both e-mail screens: back (no result) and the title. */
 export function EmailHeader() {
-  return (
-    <PageHeader title="MAIL VERIFICATION" backTestId="email_back" asset="Assets/images/kyc_header.png" className={styles.header} />
-  );
+  return <PageHeader title="MAIL VERIFICATION" backTestId="email_back" asset="Assets/images/kyc_header.png" className={styles.header} />;
 }
 
 /** The envelope picture of both screens, drawn in CSS. */

@@ -21,7 +21,14 @@ export const EmailVerificationView = observer(function EmailVerificationView({ m
           <>
             <p className={styles.or}>or</p>
             <div className={styles.socials}>
-              <button type="button" className={styles.google} data-testid="email-google" data-asset="Assets/images/Google_Icon.png" aria-label="Google" onClick={() => void model.google()}>
+              <button
+                type="button"
+                className={styles.google}
+                data-testid="email-google"
+                data-asset="Assets/images/Google_Icon.png"
+                aria-label="Google"
+                onClick={() => void model.google()}
+              >
                 G
               </button>
             </div>

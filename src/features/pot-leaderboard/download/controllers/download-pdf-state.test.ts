@@ -19,7 +19,16 @@ const model = DownloadPdfModel.fromJson({
   ],
 });
 
-const stored = (o: Partial<DownloadTask>): DownloadTask => ({ taskId: "old", status: S.complete, progress: 100, url: SHEET, filename: "Pot123.pdf", savedDir: SHEET_DIRECTORY, timeCreated: 1, ...o });
+const stored = (o: Partial<DownloadTask>): DownloadTask => ({
+  taskId: "old",
+  status: S.complete,
+  progress: 100,
+  url: SHEET,
+  filename: "Pot123.pdf",
+  savedDir: SHEET_DIRECTORY,
+  timeCreated: 1,
+  ...o,
+});
 
 function downloader(tasks: DownloadTask[] | null = []): SheetDownloader & { [K in keyof SheetDownloader]: ReturnType<typeof vi.fn> } {
   return {
@@ -72,7 +81,9 @@ describe("team-sheet sheet", () => {
   });
 
   it("a stored task of a file's address shows as it was left, the newest winning", async () => {
-    const { state } = await opened(downloader([stored({ taskId: "newer", timeCreated: 5 }), stored({ taskId: "older", status: S.failed, progress: 30, timeCreated: 2 })]));
+    const { state } = await opened(
+      downloader([stored({ taskId: "newer", timeCreated: 5 }), stored({ taskId: "older", status: S.failed, progress: 30, timeCreated: 2 })]),
+    );
     expect(state.taskList[0]).toMatchObject({ downloadTaskId: "newer", status: S.complete, progress: 100 });
     expect(state.taskList[1]).toMatchObject({ downloadTaskId: null, status: S.undefined });
   });
@@ -118,7 +129,14 @@ describe("team-sheet sheet", () => {
   it("a download request saves the file under its name with .pdf in the save directory, without notification", async () => {
     const { state, d } = await opened();
     await state.requestDownload(state.taskList[1]);
-    expect(d.enqueue).toHaveBeenCalledWith({ url: OTHER, savedDir: SHEET_DIRECTORY, fileName: "Pot123_part2.pdf", showNotification: false, openFileFromNotification: false, saveInPublicStorage: false });
+    expect(d.enqueue).toHaveBeenCalledWith({
+      url: OTHER,
+      savedDir: SHEET_DIRECTORY,
+      fileName: "Pot123_part2.pdf",
+      showNotification: false,
+      openFileFromNotification: false,
+      saveInPublicStorage: false,
+    });
     expect(state.taskList[1]).toMatchObject({ downloadTaskId: "new1", status: S.enqueued });
   });
 

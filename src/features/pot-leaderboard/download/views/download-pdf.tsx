@@ -131,7 +131,16 @@ function buildTrailing(task: TaskInfo, onOpen: (t: TaskInfo) => void, onAction: 
         />
       );
     case DownloadTaskStatus.paused:
-      return <StateButton testId="pdf_resume" label="Resume" asset={STOP_ICON} main={size} hint={<TextLanCommon text="Resume" className={styles.hint} style={{}} />} onClick={act} />;
+      return (
+        <StateButton
+          testId="pdf_resume"
+          label="Resume"
+          asset={STOP_ICON}
+          main={size}
+          hint={<TextLanCommon text="Resume" className={styles.hint} style={{}} />}
+          onClick={act}
+        />
+      );
     case DownloadTaskStatus.failed:
       return (
         <StateButton

@@ -13,7 +13,8 @@ import { captureLog, logLabels } from "@test-support/captured-log";
 const { fake } = withFakeSession({ gameMode: 5 });
 
 const match = LeagueMatchObject.fromJson(potMatchJson(TEST_NOW));
-const listed = (id: string) => PotDataa.fromJson((potListReply({ type: "6", match_id: "5101" }, TEST_NOW).data as unknown[]).find((p) => (p as { pot_id: string }).pot_id === id));
+const listed = (id: string) =>
+  PotDataa.fromJson((potListReply({ type: "6", match_id: "5101" }, TEST_NOW).data as unknown[]).find((p) => (p as { pot_id: string }).pot_id === id));
 const shown = (c: WinnerBifurcationController) => c.prizeRows.map((r) => [rankText(r), r.percent_amount, prizeText(r)]);
 const SCHEME = "/Pots/getWinnerScheme";
 
@@ -54,7 +55,11 @@ describe("prize table controller", () => {
   });
 
   it.each([
-    { name: "a single-winner pot ignores the reply's rows", kind: "0", body: { displayArr: [{ winner_rank: "1", winner_rank2: "3", winning_amount: 10, percent_amount: "10%" }] } },
+    {
+      name: "a single-winner pot ignores the reply's rows",
+      kind: "0",
+      body: { displayArr: [{ winner_rank: "1", winner_rank2: "3", winning_amount: 10, percent_amount: "10%" }] },
+    },
     { name: "a single-winner pot with an empty list", kind: "0", body: { displayArr: [] } },
   ])("$name and shows one winner taking the prize", async ({ kind, body }) => {
     await fake.stub({ method: "POST", path: SCHEME, body: { success: true, ...body } });

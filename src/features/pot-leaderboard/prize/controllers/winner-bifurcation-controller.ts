@@ -110,7 +110,10 @@ export class WinnerBifurcationController {
       this.getWinnerData();
     };
     try {
-      await tracked<WinnerBifurcationController, WinnerSchemeModel | undefined>(this, "schemeLoad", load, { store, failsWhen: () => this.prizeRows.length === 0 });
+      await tracked<WinnerBifurcationController, WinnerSchemeModel | undefined>(this, "schemeLoad", load, {
+        store,
+        failsWhen: () => this.prizeRows.length === 0,
+      });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       runInAction(() => (this.prizeRows = []));

@@ -17,7 +17,12 @@ const pageForms = async () => (await fake.log()).filter((r) => r.path.endsWith(P
 const page = (next: number, last: number, squads: number) => ({
   success: true,
   message: "",
-  data: { no_of_users: "64", next_page: next, last_rank: last, squad_list: Array.from({ length: squads }, (_, i) => ({ squad_id: `s${last - squads + i + 1}`, rank: String(last - squads + i + 1) })) },
+  data: {
+    no_of_users: "64",
+    next_page: next,
+    last_rank: last,
+    squad_list: Array.from({ length: squads }, (_, i) => ({ squad_id: `s${last - squads + i + 1}`, rank: String(last - squads + i + 1) })),
+  },
 });
 
 describe("joined squads of the prize table", () => {
@@ -91,7 +96,21 @@ describe("joined squads of the prize table", () => {
   });
 
   it("a page of squads without a next page ends the paging, so no page is asked for and appended twice", async () => {
-    await fake.stub({ method: "POST", path: PAGES, body: { success: true, data: { no_of_users: "2", last_rank: 2, squad_list: [{ squad_id: "a", rank: "1" }, { squad_id: "b", rank: "2" }] } } });
+    await fake.stub({
+      method: "POST",
+      path: PAGES,
+      body: {
+        success: true,
+        data: {
+          no_of_users: "2",
+          last_rank: 2,
+          squad_list: [
+            { squad_id: "a", rank: "1" },
+            { squad_id: "b", rank: "2" },
+          ],
+        },
+      },
+    });
     const c = new WinnerBifurcationController(mega, match);
     await c.fetchPotRealtedTeams(false, 1);
     await c.fetchPotRealtedTeams(true, 1);

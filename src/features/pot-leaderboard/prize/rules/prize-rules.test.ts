@@ -1,7 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { bonusPot } from "../../../../../server/fixtures/prize-table";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
-import { bonusRowCount, getBonusData, getEntry, getPageTitle, getTabTitle, prizeTabs, prizeText, rankText, singleWinnerRow, swapShown, PrizeTab } from "./prize-rules";
+import {
+  bonusRowCount,
+  getBonusData,
+  getEntry,
+  getPageTitle,
+  getTabTitle,
+  prizeTabs,
+  prizeText,
+  rankText,
+  singleWinnerRow,
+  swapShown,
+  PrizeTab,
+} from "./prize-rules";
 
 const pot = (fields: Parameters<typeof bonusPot>[0]) => PotDataa.fromJson(bonusPot(fields));
 const rows = (p: PotDataa) => getBonusData(p).map((r) => [r.entry, r.amount, r.percentage]);
@@ -41,7 +53,14 @@ describe("usable bonus per entry", () => {
   });
 
   it.each([
-    { name: "a list shorter than the entries a pot of 100 allows", bonus: [10, "15"], want: [["1", "10.0", "10"], ["2", "15.0", "15"]] },
+    {
+      name: "a list shorter than the entries a pot of 100 allows",
+      bonus: [10, "15"],
+      want: [
+        ["1", "10.0", "10"],
+        ["2", "15.0", "15"],
+      ],
+    },
     { name: "an empty list", bonus: [], want: [] },
     { name: "a percentage that is no number", bonus: ["ten", "5"], want: [["2", "5.0", "5"]] },
   ])("$name gives rows for the entries it holds only", ({ bonus, want }) => {
@@ -57,8 +76,24 @@ describe("usable bonus per entry", () => {
   });
 
   it.each([
-    { name: "no discounted fees at all", discounts: [], want: [["1", "10.0", "10"], ["2", "10.0", "10"], ["3", "10.0", "10"]] },
-    { name: "fewer discounted fees than entries", discounts: [50], want: [["1", "5.0", "10"], ["2", "10.0", "10"], ["3", "10.0", "10"]] },
+    {
+      name: "no discounted fees at all",
+      discounts: [],
+      want: [
+        ["1", "10.0", "10"],
+        ["2", "10.0", "10"],
+        ["3", "10.0", "10"],
+      ],
+    },
+    {
+      name: "fewer discounted fees than entries",
+      discounts: [50],
+      want: [
+        ["1", "5.0", "10"],
+        ["2", "10.0", "10"],
+        ["3", "10.0", "10"],
+      ],
+    },
   ])("with a pot-code discount and $name, an entry without one costs the base amount", ({ discounts, want }) => {
     expect(rows(pot({ size: "15", base: "100", bonus: ["10", "10", "10"], discounts, codeDiscount: true }))).toEqual(want);
   });

@@ -21,7 +21,14 @@ export const LeaderboardItemWidget = observer(function LeaderboardItemWidget({ r
   const swap = () => model.swap(row);
 
   return (
-    <div className={styles.squadRow} role={own ? "button" : undefined} tabIndex={own ? 0 : undefined} data-testid="prize_squad" data-own={own} onClick={preview}>
+    <div
+      className={styles.squadRow}
+      role={own ? "button" : undefined}
+      tabIndex={own ? 0 : undefined}
+      data-testid="prize_squad"
+      data-own={own}
+      onClick={preview}
+    >
       <OwnerPicture image={row.user_image} className={styles.avatar} />
       <span className={styles.squadName} data-testid="prize_squad_name">
         {row.squad_name ?? ""}

@@ -152,7 +152,9 @@ describe("prize table screen", () => {
     it("lists the squads joined so far with the pot's count; only the user's own has the swap", async () => {
       const page = await squadsTab(2);
       expect(within(page).getByTestId("prize_squads_count").textContent).toBe("Squads: 64");
-      const own = within(page).getAllByTestId("prize_squad").filter((r) => r.dataset.own === "true");
+      const own = within(page)
+        .getAllByTestId("prize_squad")
+        .filter((r) => r.dataset.own === "true");
       expect(own.map((r) => within(r).getByTestId("prize_squad_name").textContent)).toEqual(["T1"]);
       expect(within(page).getAllByTestId("swap")).toHaveLength(1);
       expect(within(own[0]).getByTestId("swap")).toBeTruthy();

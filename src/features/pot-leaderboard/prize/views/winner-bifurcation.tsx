@@ -26,7 +26,21 @@ interface ViewProps {
 }
 
 /** A tab's first load: the spinner while it runs, then its failure with a way to try again. */
-function LoadState({ loading, failed, failedId, retryId, text, onRetry }: { loading: boolean; failed: boolean; failedId: string; retryId: string; text: string; onRetry: () => void }) {
+function LoadState({
+  loading,
+  failed,
+  failedId,
+  retryId,
+  text,
+  onRetry,
+}: {
+  loading: boolean;
+  failed: boolean;
+  failedId: string;
+  retryId: string;
+  text: string;
+  onRetry: () => void;
+}) {
   if (loading) {
     return (
       <div className={styles.spinner}>
@@ -56,7 +70,14 @@ const WinningsView = observer(function WinningsView({ c, model }: ViewProps) {
           {showPercentage && <span className={styles.centre}>Percentage</span>}
           <span className={styles.right}>{tr("winning_amount")}</span>
         </div>
-        <LoadState loading={c.isSchemeLoading} failed={c.schemeFailed} failedId="prize_failed" retryId="prize_retry" text="The prize table could not be loaded." onRetry={() => model.retryScheme()} />
+        <LoadState
+          loading={c.isSchemeLoading}
+          failed={c.schemeFailed}
+          failedId="prize_failed"
+          retryId="prize_retry"
+          text="The prize table could not be loaded."
+          onRetry={() => model.retryScheme()}
+        />
         {c.prizeRows.map((row, i) => (
           <WinnerWidget key={i} row={row} showPercentage={showPercentage} />
         ))}
@@ -117,7 +138,14 @@ const SquadsView = observer(function SquadsView({ c, model }: ViewProps) {
     <div className={styles.view} ref={list} onScroll={more} data-testid="prize_squads">
       <div className={styles.card}>
         <div className={styles.squadsBar} data-testid="prize_squads_count">{`Squads: ${users ?? ""}`}</div>
-        <LoadState loading={c.isTeamsLoading} failed={c.teamsFailed} failedId="squads_failed" retryId="squads_retry" text="The squads could not be loaded." onRetry={() => model.loadSquads(false)} />
+        <LoadState
+          loading={c.isTeamsLoading}
+          failed={c.teamsFailed}
+          failedId="squads_failed"
+          retryId="squads_retry"
+          text="The squads could not be loaded."
+          onRetry={() => model.loadSquads(false)}
+        />
         {c.potSquads.map((row, i) => (
           <LeaderboardItemWidget key={`${row.squad_id ?? ""}-${i}`} row={row} model={model} />
         ))}
@@ -164,7 +192,14 @@ const PrizeTable = observer(function PrizeTable({ model, t }: { model: PrizeTabl
         {model.upcoming && (
           <div className={styles.cardSlot}>
             <Suspense fallback={null}>
-              <PotCardItems pot={pot} match={match} insidePrizeTable={true} potCode={pot.scheme_type === "2" ? model.potCode : undefined} tabType={model.tabType} quotaRule={model.openedFromCard} />
+              <PotCardItems
+                pot={pot}
+                match={match}
+                insidePrizeTable={true}
+                potCode={pot.scheme_type === "2" ? model.potCode : undefined}
+                tabType={model.tabType}
+                quotaRule={model.openedFromCard}
+              />
             </Suspense>
           </div>
         )}

@@ -71,7 +71,15 @@ const DobField = observer(function DobField({ form }: { form: EditFormModel }) {
         </button>
       }
     >
-      <input className={styles.input} data-testid="edit-dob" placeholder="Select Date of birth" readOnly disabled={locked} value={form.profile.dobtext} onClick={locked ? undefined : pickDate} />
+      <input
+        className={styles.input}
+        data-testid="edit-dob"
+        placeholder="Select Date of birth"
+        readOnly
+        disabled={locked}
+        value={form.profile.dobtext}
+        onClick={locked ? undefined : pickDate}
+      />
     </Field>
   );
 });
@@ -82,7 +90,15 @@ const GenderRow = observer(function GenderRow({ form }: { form: EditFormModel })
     <div className={styles.genderRow} role="radiogroup" aria-label="Gender">
       <span className={styles.genderTitle}>Gender</span>
       {GENDERS.map(([name, code]) => (
-        <button key={code} type="button" role="radio" aria-checked={gender.gendertype === code} className={styles.gender} data-testid={`edit-gender-${code}`} onClick={() => gender.Setgendertype(code)}>
+        <button
+          key={code}
+          type="button"
+          role="radio"
+          aria-checked={gender.gendertype === code}
+          className={styles.gender}
+          data-testid={`edit-gender-${code}`}
+          onClick={() => gender.Setgendertype(code)}
+        >
           <span className={`${styles.radio}${gender.gendertype === code ? ` ${styles.radioOn}` : ""}`} />
           {name}
         </button>
@@ -114,7 +130,15 @@ const EmailField = observer(function EmailField({ form }: { form: EditFormModel 
         )
       }
     >
-      <input className={styles.input} data-testid="edit-email" inputMode="email" placeholder="Enter Email Address" disabled={verified} value={form.form.email} onChange={(e) => form.type("email", e.target.value)} />
+      <input
+        className={styles.input}
+        data-testid="edit-email"
+        inputMode="email"
+        placeholder="Enter Email Address"
+        disabled={verified}
+        value={form.form.email}
+        onChange={(e) => form.type("email", e.target.value)}
+      />
     </Field>
   );
 });
@@ -125,13 +149,35 @@ const TextFields = observer(function TextFields({ form }: { form: EditFormModel 
   return (
     <>
       <Field label="Bio" below={<p className={styles.counter} data-testid="edit-bio-count">{` ${f.bio.length}/${BIO_MAX}`}</p>}>
-        <input className={styles.input} data-testid="edit-bio" placeholder="Bio" maxLength={BIO_MAX} value={f.bio} onChange={(e) => form.type("bio", e.target.value)} />
+        <input
+          className={styles.input}
+          data-testid="edit-bio"
+          placeholder="Bio"
+          maxLength={BIO_MAX}
+          value={f.bio}
+          onChange={(e) => form.type("bio", e.target.value)}
+        />
       </Field>
       <Field label="Address" below={<p className={styles.counter}>{` ${f.address.length}/${ADDRESS_MAX}`}</p>}>
-        <input className={styles.input} data-testid="edit-address" placeholder="Address" maxLength={ADDRESS_MAX} value={f.address} onChange={(e) => form.type("address", e.target.value)} />
+        <input
+          className={styles.input}
+          data-testid="edit-address"
+          placeholder="Address"
+          maxLength={ADDRESS_MAX}
+          value={f.address}
+          onChange={(e) => form.type("address", e.target.value)}
+        />
       </Field>
       <Field label={tr("pin_code")}>
-        <input className={styles.input} data-testid="edit-pin" inputMode="numeric" placeholder="Pin Code" maxLength={6} value={f.pinCode} onChange={(e) => form.type("pinCode", e.target.value)} />
+        <input
+          className={styles.input}
+          data-testid="edit-pin"
+          inputMode="numeric"
+          placeholder="Pin Code"
+          maxLength={6}
+          value={f.pinCode}
+          onChange={(e) => form.type("pinCode", e.target.value)}
+        />
       </Field>
     </>
   );
@@ -141,7 +187,12 @@ const PlaceFields = observer(function PlaceFields({ form }: { form: EditFormMode
   const profile = form.profile;
   return (
     <>
-      <Dropdown testId="edit-state" shown={profile.selectedstate} items={profile.statelistList.map((s) => s.name ?? "")} onPick={(name) => form.pickState(name)} />
+      <Dropdown
+        testId="edit-state"
+        shown={profile.selectedstate}
+        items={profile.statelistList.map((s) => s.name ?? "")}
+        onPick={(name) => form.pickState(name)}
+      />
       <Dropdown testId="edit-city" shown={profile.selectedcity} items={profile.citylistList.map((c) => c.name ?? "")} onPick={(name) => form.pickCity(name)} />
     </>
   );
@@ -154,7 +205,13 @@ const EditForm = observer(function EditForm({ page, record }: { page: EditProfil
       <div className={styles.body}>
         <PhotoRow form={form} />
         <Field label={tr("full_name")}>
-          <input className={styles.input} data-testid="edit-full-name" placeholder="Full Name" value={form.form.fullName} onChange={(e) => form.type("fullName", e.target.value)} />
+          <input
+            className={styles.input}
+            data-testid="edit-full-name"
+            placeholder="Full Name"
+            value={form.form.fullName}
+            onChange={(e) => form.type("fullName", e.target.value)}
+          />
         </Field>
         <DobField form={form} />
         <GenderRow form={form} />

@@ -30,5 +30,11 @@ function PhotoChoiceDialog({ upload, close }: { upload: PhotoUpload; close: () =
 
 /** Opens "Choose option"; the back key or a tap outside closes it. */
 export function showPhotoChoice(upload: PhotoUpload): void {
-  nav.openOverlay({ kind: "dialog", key: "photo-choice", backDismissible: true, barrierDismissible: true, render: (close) => <PhotoChoiceDialog upload={upload} close={() => close()} /> });
+  nav.openOverlay({
+    kind: "dialog",
+    key: "photo-choice",
+    backDismissible: true,
+    barrierDismissible: true,
+    render: (close) => <PhotoChoiceDialog upload={upload} close={() => close()} />,
+  });
 }

@@ -33,7 +33,12 @@ function Rows({ list, kind }: { list: readonly SportData[]; kind: "0" | "1" }) {
         <Fragment key={`${d.sportType ?? ""}-${i}`}>
           {i > 0 && <div className={styles.separator} />}
           <div className={styles.row} data-testid={kind === "0" ? "fantasy-row" : "game-row"}>
-            <img className={styles.rowPicture} src={assetUrl(kind === "0" ? sportPicture(d.imageName) : "Assets/images/gameimages/Cricket.png")} alt="" onError={(e) => (e.currentTarget.src = assetUrl(APP_ICON))} />
+            <img
+              className={styles.rowPicture}
+              src={assetUrl(kind === "0" ? sportPicture(d.imageName) : "Assets/images/gameimages/Cricket.png")}
+              alt=""
+              onError={(e) => (e.currentTarget.src = assetUrl(APP_ICON))}
+            />
             <Lines title={d.title ?? ""} lines={kind === "0" ? fantasyLines(d) : gameLines(d)} />
           </div>
         </Fragment>
@@ -49,7 +54,8 @@ export function Matchdatasheet({ fantasyList, gamesList, close }: { fantasyList:
   // The pages follow a tap on a label; a swipe between them selects the label.
   useEffect(() => {
     const el = pages.current;
-    if (el && Math.round(el.scrollLeft / Math.max(1, el.clientWidth)) !== selectedTab) el.scrollTo?.({ left: selectedTab * el.clientWidth, behavior: "smooth" });
+    if (el && Math.round(el.scrollLeft / Math.max(1, el.clientWidth)) !== selectedTab)
+      el.scrollTo?.({ left: selectedTab * el.clientWidth, behavior: "smooth" });
   }, [selectedTab]);
   const onScroll = () => {
     const el = pages.current;
@@ -67,7 +73,15 @@ export function Matchdatasheet({ fantasyList, gamesList, close }: { fantasyList:
       </div>
       <div className={styles.tabBar} role="tablist">
         {TABS.map((t, i) => (
-          <button key={t} type="button" role="tab" aria-selected={i === selectedTab} className={`${styles.tab}${i === selectedTab ? ` ${styles.tabOn}` : ""}`} data-testid="match-data-tab" onClick={() => setSelectedTab(i)}>
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={i === selectedTab}
+            className={`${styles.tab}${i === selectedTab ? ` ${styles.tabOn}` : ""}`}
+            data-testid="match-data-tab"
+            onClick={() => setSelectedTab(i)}
+          >
             {t}
           </button>
         ))}

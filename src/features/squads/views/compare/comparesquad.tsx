@@ -33,11 +33,25 @@ const Panel = observer(function Panel({ screen, title }: { screen: CompareScreen
   const marked = own ? pots?.selfSquadIndex : pots?.opponentSquadIndex;
   const chosen = (own ? pots?.selfSquadName : pots?.opponentSquadName) ?? "";
   // A squad chosen here shows as listed; the compared one as the reply names it, in capitals.
-  const name = marked !== undefined && marked !== -1 && chosen !== "" ? chosen : text(own ? reply.first_user_squad_name : reply.second_user_squad_name).toUpperCase();
+  const name =
+    marked !== undefined && marked !== -1 && chosen !== "" ? chosen : text(own ? reply.first_user_squad_name : reply.second_user_squad_name).toUpperCase();
   return (
     <div className={styles.panel} data-testid={own ? "compare_own_panel" : "compare_other_panel"}>
-      <button type="button" className={styles.nameRow} data-testid={own ? "compare_own_choose" : "compare_other_choose"} onClick={() => void screen.callsquadapi(title)}>
-        <TextLanCommon text={name} variant="label-bold" color="var(--text-inverse)" maxLines={1} overflow="ellipsis" className={styles.name} testId={own ? "compare_own_name" : "compare_other_name"} />
+      <button
+        type="button"
+        className={styles.nameRow}
+        data-testid={own ? "compare_own_choose" : "compare_other_choose"}
+        onClick={() => void screen.callsquadapi(title)}
+      >
+        <TextLanCommon
+          text={name}
+          variant="label-bold"
+          color="var(--text-inverse)"
+          maxLines={1}
+          overflow="ellipsis"
+          className={styles.name}
+          testId={own ? "compare_own_name" : "compare_other_name"}
+        />
         <span className={styles.arrow} data-asset="Assets/images/down_arrow.png" />
       </button>
       <span className={styles.who}>{own ? "( You )" : "( Opponent )"}</span>
@@ -48,7 +62,12 @@ const Panel = observer(function Panel({ screen, title }: { screen: CompareScreen
 
 const Sections = observer(function Sections({ screen }: { screen: CompareScreenController }) {
   const c = screen.compare;
-  if (screen.noOwnSquad) return <div className={styles.state} data-testid="compare_no_squad">You have no squad in this pot to compare.</div>;
+  if (screen.noOwnSquad)
+    return (
+      <div className={styles.state} data-testid="compare_no_squad">
+        You have no squad in this pot to compare.
+      </div>
+    );
   if (screen.failed) {
     return (
       <div className={styles.state} data-testid="compare_error">
@@ -101,7 +120,14 @@ export const CompareScreen = observer(function CompareScreen({ model: screen }: 
         <button type="button" className={styles.squadView} data-testid="compare_squad_view" onClick={() => screen.squadView()}>
           Squad View
         </button>
-        <button type="button" className={`${styles.icon} ${styles.refresh}`} aria-label="Refresh" data-asset="Assets/images/refresh.png" data-testid="compare_refresh" onClick={() => void screen.refresh()}>
+        <button
+          type="button"
+          className={`${styles.icon} ${styles.refresh}`}
+          aria-label="Refresh"
+          data-asset="Assets/images/refresh.png"
+          data-testid="compare_refresh"
+          onClick={() => void screen.refresh()}
+        >
           ↻
         </button>
         <button

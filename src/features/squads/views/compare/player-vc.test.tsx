@@ -24,11 +24,26 @@ async function loaded(edit: (sides: Json[]) => void = () => {}) {
 
 describe("role badges", () => {
   it.each([
-    { name: "captain and vice-captain both: the captain", mode: 1, flags: { is_star_player: true, is_captain_player: true }, badge: "Assets/images/captain_img.png" },
+    {
+      name: "captain and vice-captain both: the captain",
+      mode: 1,
+      flags: { is_star_player: true, is_captain_player: true },
+      badge: "Assets/images/captain_img.png",
+    },
     { name: "vice-captain", mode: 1, flags: { is_captain_player: true }, badge: "Assets/images/vice_captain.png" },
     { name: "a multiplier outside live fantasy", mode: 1, flags: { is_three_x_player: true }, badge: "" },
-    { name: "captain in live fantasy: its multiplier", mode: GameMode.liveFantasy, flags: { is_star_player: true, is_two_x_player: true }, badge: "Assets/images/2x.png" },
-    { name: "first multiplier wins", mode: GameMode.liveFantasy, flags: { is_one_x_player: true, is_two_point_five_x_player: true }, badge: "Assets/images/2.5x-active.png" },
+    {
+      name: "captain in live fantasy: its multiplier",
+      mode: GameMode.liveFantasy,
+      flags: { is_star_player: true, is_two_x_player: true },
+      badge: "Assets/images/2x.png",
+    },
+    {
+      name: "first multiplier wins",
+      mode: GameMode.liveFantasy,
+      flags: { is_one_x_player: true, is_two_point_five_x_player: true },
+      badge: "Assets/images/2.5x-active.png",
+    },
     { name: "none in live fantasy", mode: GameMode.liveFantasy, flags: { is_star_player: true }, badge: "" },
   ])("$name", ({ mode, flags, badge }) => {
     expect(cVcImg(flags, mode)).toBe(badge);
@@ -81,7 +96,7 @@ describe("a section's columns", () => {
   it("in live fantasy leave the middle empty and show the multipliers", async () => {
     SessionValues.gameMode = GameMode.liveFantasy;
     const c = await loaded((sides) => {
-      ((sides[1]["star_captain"] as Json[])[0])["is_three_x_player"] = true;
+      (sides[1]["star_captain"] as Json[])[0]["is_three_x_player"] = true;
     });
     render(<PlayerVC controller={c} section={0} />);
     expect(screen.getByTestId("compare_section_lead").textContent).toBe("");

@@ -49,10 +49,19 @@ function PlayerCard({ player, firstTeam, own }: { player: ComparePlayer; firstTe
   const background = first ? "Assets/images/team_1_bg.png" : "Assets/images/team_2_bg.png";
   return (
     <div className={styles.slot}>
-      <div className={`${styles.card} ${first ? styles.team1 : styles.team2}`} style={{ backgroundImage: `url("${assetUrl(background)}")` }} data-asset={background} data-testid={`compare_player_${player.player_id ?? ""}`}>
+      <div
+        className={`${styles.card} ${first ? styles.team1 : styles.team2}`}
+        style={{ backgroundImage: `url("${assetUrl(background)}")` }}
+        data-asset={background}
+        data-testid={`compare_player_${player.player_id ?? ""}`}
+      >
         <div className={styles.cardLeft}>
           {badge ? (
-            <span className={`${styles.badge} ${badge === VICE_CAPTAIN ? styles.badgeVice : `${styles.badgeBig} ${own ? styles.badgeOwn : ""}`}`} data-asset={badge} data-testid="compare_badge">
+            <span
+              className={`${styles.badge} ${badge === VICE_CAPTAIN ? styles.badgeVice : `${styles.badgeBig} ${own ? styles.badgeOwn : ""}`}`}
+              data-asset={badge}
+              data-testid="compare_badge"
+            >
               {BADGE_LABELS[badge]}
             </span>
           ) : (

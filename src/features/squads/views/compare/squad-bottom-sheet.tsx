@@ -40,7 +40,14 @@ const SquadChoiceSheet = observer(function SquadChoiceSheet({ apply, title, cont
         {squads.map((s, i) => {
           const ticked = i === marked || i === remembered;
           return (
-            <button type="button" key={`${s.squad_id ?? ""}-${i}`} className={styles.sheetRow} data-testid={`squad_choice_${s.squad_id ?? i}`} aria-pressed={ticked} onClick={() => tap(i)}>
+            <button
+              type="button"
+              key={`${s.squad_id ?? ""}-${i}`}
+              className={styles.sheetRow}
+              data-testid={`squad_choice_${s.squad_id ?? i}`}
+              aria-pressed={ticked}
+              onClick={() => tap(i)}
+            >
               <span>{`●   ${s.team_name ?? ""}`}</span>
               <span className={`${styles.tick} ${ticked ? styles.ticked : ""}`} data-testid={ticked ? "squad_choice_ticked" : undefined} />
             </button>

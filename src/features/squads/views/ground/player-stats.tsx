@@ -36,7 +36,17 @@ function Figure({ value }: { value: unknown }) {
 }
 
 /** A player's points breakup in the match, drawn from the statistics the holder picked. */
-export const PlayerStats = observer(function PlayerStats({ holder, score, close }: { holder: PlayerPointsController; match?: GroundMatch; score: string; tabType?: TabType; close: () => void }) {
+export const PlayerStats = observer(function PlayerStats({
+  holder,
+  score,
+  close,
+}: {
+  holder: PlayerPointsController;
+  match?: GroundMatch;
+  score: string;
+  tabType?: TabType;
+  close: () => void;
+}) {
   if (holder.statsLoading)
     return (
       <div className={styles.sheet} data-testid="player_stats">

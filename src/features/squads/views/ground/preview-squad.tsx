@@ -21,7 +21,13 @@ const Header = observer(function Header({ model }: { model: PreviewSquadModel })
       </div>
       <div className={styles.headBox}>
         <div className={styles.pill} data-testid="preview_status">
-          {status === "0" ? <TimerView time={model.props.match.match_start_datetime} color="var(--text-inverse)" status="0" /> : status === "1" ? tr("live") : tr("completed")}
+          {status === "0" ? (
+            <TimerView time={model.props.match.match_start_datetime} color="var(--text-inverse)" status="0" />
+          ) : status === "1" ? (
+            tr("live")
+          ) : (
+            tr("completed")
+          )}
         </div>
       </div>
       <div className={`${styles.headBox} ${styles.actions}`}>
@@ -79,13 +85,27 @@ const Ground = observer(function Ground({ model }: { model: PreviewSquadModel })
       <div className={styles.overlayButtons}>
         {status !== "0" &&
           (model.props.showCompare ? (
-            <button type="button" className={styles.roundButton} aria-label="Compare" data-testid="preview_compare" data-asset="Assets/images/compare_icon.png" onClick={() => model.compare()}>
+            <button
+              type="button"
+              className={styles.roundButton}
+              aria-label="Compare"
+              data-testid="preview_compare"
+              data-asset="Assets/images/compare_icon.png"
+              onClick={() => model.compare()}
+            >
               ⇄
             </button>
           ) : (
             <span className={styles.spot} />
           ))}
-        <button type="button" className={styles.roundButton} aria-label="Share" data-testid="preview_share" data-asset="Assets/images/invite_icon.png" onClick={() => model.share()}>
+        <button
+          type="button"
+          className={styles.roundButton}
+          aria-label="Share"
+          data-testid="preview_share"
+          data-asset="Assets/images/invite_icon.png"
+          onClick={() => model.share()}
+        >
           ↗
         </button>
       </div>

@@ -7,7 +7,17 @@ import type { GroundMatch, GroundPlayer } from "./ground-types";
 import styles from "./ground.module.css";
 
 /** The squad's players on the ground, one row per category in the ground's order. */
-export const SquadList = observer(function SquadList({ controller, match, tabType, onTap }: { controller: ViewedSquadController; match: GroundMatch; tabType: TabType; onTap: (p: GroundPlayer) => void }) {
+export const SquadList = observer(function SquadList({
+  controller,
+  match,
+  tabType,
+  onTap,
+}: {
+  controller: ViewedSquadController;
+  match: GroundMatch;
+  tabType: TabType;
+  onTap: (p: GroundPlayer) => void;
+}) {
   if (controller.squadLoading) return null;
   const rows = groundRows(controller.playersByCategory);
   const width = typeof window === "undefined" ? 412 : Math.min(window.innerWidth, 600);
@@ -29,7 +39,19 @@ export const SquadList = observer(function SquadList({ controller, match, tabTyp
   );
 });
 
-function PlayerInfo({ player, match, tabType, controller, onTap }: { player: GroundPlayer; match: GroundMatch; tabType: TabType; controller: ViewedSquadController; onTap: (p: GroundPlayer) => void }) {
+function PlayerInfo({
+  player,
+  match,
+  tabType,
+  controller,
+  onTap,
+}: {
+  player: GroundPlayer;
+  match: GroundMatch;
+  tabType: TabType;
+  controller: ViewedSquadController;
+  onTap: (p: GroundPlayer) => void;
+}) {
   const status = statusOf(match, tabType);
   const badge = groundBadge(player);
   const dot = groundDot(match.playing_11, player.is_playing, status);

@@ -103,7 +103,8 @@ function Control({ label, testId, asset, onTap, children }: { label: string; tes
 const Strip = observer(function Strip({ squad, model }: { squad: Squad; model: MySquadsModel }) {
   const { match } = model;
   const notPlaying = squad.players_not_playing_count ?? 0;
-  const showNotice = match.status === "0" && lineupKnown(match.playing_11) && squad.captain_inplay === true && squad.vice_captain_inplay === true && notPlaying !== 0;
+  const showNotice =
+    match.status === "0" && lineupKnown(match.playing_11) && squad.captain_inplay === true && squad.vice_captain_inplay === true && notPlaying !== 0;
   return (
     <div className={styles.strip}>
       <TextLanCommon text={squad.team_name ?? ""} />
@@ -145,7 +146,13 @@ const Body = observer(function Body({ squad, model }: { squad: Squad; model: MyS
   return (
     <div className={styles.body}>
       <div className={styles.leaders}>
-        <Leader badge="Assets/images/captain_img.png" name={squad.captain} img={squad.captain_img} team1={squad.captain_team_shortname === squad.team1_shortname} dot={cardDot(match.playing_11, status, squad.captain_inplay)} />
+        <Leader
+          badge="Assets/images/captain_img.png"
+          name={squad.captain}
+          img={squad.captain_img}
+          team1={squad.captain_team_shortname === squad.team1_shortname}
+          dot={cardDot(match.playing_11, status, squad.captain_inplay)}
+        />
         <Leader
           badge="Assets/images/vice_captain.png"
           name={squad.vice_captain}

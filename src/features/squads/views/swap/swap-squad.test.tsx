@@ -22,7 +22,10 @@ type Reply = { success: boolean; message?: string };
 
 const match = { match_id: "7001", status: "0", second_inning_id: "7002", second_inning_status: "0" } as LeagueMatchObject;
 
-function services(list: unknown = swapListReply("7001", "9002"), swap: (...a: string[]) => Promise<Reply> = async () => ({ success: true, message: "Squad swapped" })) {
+function services(
+  list: unknown = swapListReply("7001", "9002"),
+  swap: (...a: string[]) => Promise<Reply> = async () => ({ success: true, message: "Squad swapped" }),
+) {
   return {
     fetchSquadSwap: vi.fn(async (..._a: string[]) => DisplaySwitchTeam.fromJson(list)),
     updateSwapSquad2: vi.fn(swap),

@@ -59,7 +59,8 @@ function Heading({ bold, rest, sub }: { bold: string; rest: string; sub: string 
 }
 
 const Options = observer(function Options({ model }: { model: SwapSquadModel }) {
-  if (model.listFailed) return <LoadFailed text="The squads could not be loaded." onRetry={() => void model.loadList()} testId="swap_failed" retryTestId="swap_retry" />;
+  if (model.listFailed)
+    return <LoadFailed text="The squads could not be loaded." onRetry={() => void model.loadList()} testId="swap_failed" retryTestId="swap_retry" />;
   if (model.busy) return null;
   const chosen = model.swaps.swapSelectedIndex;
   return (
@@ -105,7 +106,13 @@ export const SwapSquadView = observer(function SwapSquadView({ model }: { model:
   const shown = !model.busy && !model.listFailed;
   return (
     <Page fill="parent" className={styles.page} testId="swap_squad">
-      <PageHeader title="SQUAD SWAP" backTestId="swap_back" asset="Assets/images/pot_page_header_bg.png" className={styles.header} titleClassName={styles.title} />
+      <PageHeader
+        title="SQUAD SWAP"
+        backTestId="swap_back"
+        asset="Assets/images/pot_page_header_bg.png"
+        className={styles.header}
+        titleClassName={styles.title}
+      />
       <Heading bold="Already" rest=" Joined" sub="Squads that you have already joined" />
       <div className={styles.card} data-testid="swap_current">
         {shown && <SquadFace squad={current} captainLabel="Captain" />}
@@ -115,7 +122,13 @@ export const SwapSquadView = observer(function SwapSquadView({ model }: { model:
       <div className={styles.list} data-testid="swap_list">
         <Options model={model} />
       </div>
-      <button type="button" className={`${styles.bar} ${model.picked ? styles.barOn : ""}`} data-testid="swap_confirm" aria-disabled={!model.picked} onClick={() => void model.swap()}>
+      <button
+        type="button"
+        className={`${styles.bar} ${model.picked ? styles.barOn : ""}`}
+        data-testid="swap_confirm"
+        aria-disabled={!model.picked}
+        onClick={() => void model.swap()}
+      >
         {model.barText}
       </button>
     </Page>
