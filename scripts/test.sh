@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything CI checks: typecheck, lint, unit tests, production build, browser tests.
+# Everything CI checks: typecheck, lint, formatting, unit tests, production build, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
