@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 
 /*
  * What the built module's page loads before any of its chunks: the entry script and the
@@ -18,8 +18,13 @@ function startScripts(): string[] {
   const html = readFileSync(`${DIST}/index.html`, "utf8");
   const entry = /<script type="module"[^>]*src="\/module\/([^"]+)"/.exec(html)?.[1];
   assert.ok(entry, "the page names its entry script");
-  const seen = new Set<string>([entry]);
-  const queue = [entry];
+  return staticClosure(entry);
+}
+
+/** A script and the scripts it imports statically, below dist/module. */
+function staticClosure(start: string): string[] {
+  const seen = new Set<string>([start]);
+  const queue = [start];
   while (queue.length) {
     const file = queue.shift()!;
     const code = readFileSync(`${DIST}/${file}`, "utf8");
@@ -35,9 +40,14 @@ function startScripts(): string[] {
   return [...seen];
 }
 
+/** The source files some scripts were built from. */
+function sourcesOf(scripts: string[]): string[] {
+  return scripts.flatMap((f) => (JSON.parse(readFileSync(`${DIST}/${f}.map`, "utf8")) as { sources: string[] }).sources);
+}
+
 /** The source files the start bundle was built from. */
 function startSources(): string[] {
-  return startScripts().flatMap((f) => (JSON.parse(readFileSync(`${DIST}/${f}.map`, "utf8")) as { sources: string[] }).sources);
+  return sourcesOf(startScripts());
 }
 
 describe("the start bundle", () => {
@@ -62,4 +72,17 @@ describe("the start bundle", () => {
       );
     });
   }
+
+  // The lobby's views come with the first screen (the standings' sport strip uses them too):
+  // the pages a lobby tap opens come later.
+  it("the lobby's first views leave out the pot page's header and the add-money sheet", () => {
+    const chunk = readdirSync(`${DIST}/assets`).find((f) => /^lobby-views-[\w-]+\.js$/.test(f));
+    assert.ok(chunk, "the build has the lobby's views chunk");
+    const sources = sourcesOf(staticClosure(`assets/${chunk}`));
+    assert.ok(sources.some((s) => s.endsWith("/src/features/match-lobby/views/league-page.tsx")));
+    assert.deepEqual(
+      sources.filter((s) => s.endsWith("/src/features/contests/views/app-header.tsx") || s.endsWith("/src/features/wallet/views/add-money-bottom-sheet.tsx")),
+      [],
+    );
+  });
 });

@@ -15,7 +15,7 @@ import { CurrentMatch } from "@session/match/current-match";
 import { LeagueController } from "../controllers/league-controller";
 import { ContactUs } from "./contact-us";
 import { LeagueMatchCard } from "../lobby-part-screens";
-import { LiveMatchList } from "../lobby-screens";
+import { LiveMatchList } from "../live-matches-screen";
 import { seriesSummary } from "./league-filters";
 import { noReply } from "@test-support/no-reply";
 
