@@ -178,13 +178,21 @@ export type ConfirmationResult = true | "unknown";
 export class PotJoinConfirmationController implements ScreenModel {
   // The add-money sheet or the join on its way.
   private readonly tap = new Action((work: () => Promise<unknown>) => work());
+  // A join went out and the sheet closed on it (joined or unknown): a late tap sends nothing.
+  private closedOnJoin = false;
 
   constructor(
     readonly ctx: JoinContext,
     private readonly sheets: JoinSheets,
     private readonly close: (result?: ConfirmationResult) => void,
   ) {
-    makeAutoObservable<PotJoinConfirmationController, "sheets" | "close" | "tap">(this, { ctx: false, sheets: false, close: false, tap: false });
+    makeAutoObservable<PotJoinConfirmationController, "sheets" | "close" | "tap" | "closedOnJoin">(this, {
+      ctx: false,
+      sheets: false,
+      close: false,
+      tap: false,
+      closedOnJoin: false,
+    });
   }
 
   /** A tap's work is on its way: the main button takes no other. */
@@ -232,7 +240,7 @@ export class PotJoinConfirmationController implements ScreenModel {
   }
 
   async pay(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || this.closedOnJoin) return;
     const f = this.figures;
     const step = joinStep(this.ctx, f);
     if (step === "badAmount") {
@@ -273,10 +281,14 @@ export class PotJoinConfirmationController implements ScreenModel {
       if (outcome === "refused") showRedSnackbar(e instanceof CustomException ? e.toString() : SERVER_ERROR_MESSAGE);
     }
     if (outcome === "joined" || outcome === "busy") {
-      if (outcome === "joined") this.close();
+      if (outcome === "joined") {
+        this.closedOnJoin = true;
+        this.close();
+      }
       return;
     }
     if (outcome === "unknown") {
+      this.closedOnJoin = true;
       this.close("unknown");
       showRedSnackbar(UNKNOWN_JOIN_MESSAGE);
       c.reloadAfterUnknownJoin();

@@ -92,6 +92,8 @@ describe("the public join confirmation against the services", () => {
     await vi.waitFor(() => expect(wallet.totalAmount.toFixed(2)).toBe("1815.50"));
     expect(wallet.balanceKnown).toBe(true);
     expect(nav.currentRoute).toBe("/PotTabs");
+    await model.pay();
+    expect(await sent(JOIN)).toHaveLength(1);
     model.dispose();
   });
 
@@ -116,6 +118,8 @@ describe("the public join confirmation against the services", () => {
     const reply = pots.join.potJoinReply;
     await fake.stub({ method: "POST", path: JOIN, status, body, contentType, delayMs: 20, times: 1 });
     await Promise.all([model.pay(), model.pay()]);
+    // A tap that still reaches the closed sheet.
+    await model.pay();
     expect(await sent(JOIN)).toHaveLength(1);
     expect(close.mock.calls).toEqual([["unknown"]]);
     expect(red).toHaveBeenCalledWith(UNKNOWN_JOIN_MESSAGE);
