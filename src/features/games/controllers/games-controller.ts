@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { tracked, type LoadStatus, awaitingOutcome, isServiceFailure } from "@net/flagged";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { Action } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { failureMessage, refusalMessage } from "@net/failure-message";
 import type { RequestRoom, RoomData } from "../models/request-room";
@@ -23,9 +23,11 @@ export class GamesController {
   room: RequestRoom | undefined = undefined;
   /** The sheet's join: "done" once it is sent, for good; "failed" when no room came, so a new tap tries again. */
   payment: LoadStatus = "idle";
+  // The room request, under the busy overlay; "Pay Now" already sends one at a time.
+  private readonly roomAsking = new Action((body: GameForm) => this.askRoom(body), { withLoader: true });
 
   constructor() {
-    makeAutoObservable(this, { room: observable.ref });
+    makeAutoObservable<GamesController, "roomAsking">(this, { room: observable.ref, roomAsking: false });
   }
 
   get isLoading(): boolean {
@@ -38,15 +40,14 @@ export class GamesController {
   }
 
   /** Asks the sheep-fight server for a room under the busy overlay; a failure is passed on. */
-  async requestRoomForSheepFight(body: GameForm): Promise<RequestRoom | undefined> {
-    showLoader();
-    try {
-      const reply = await tracked<GamesController, RequestRoom | undefined>(this, "roomLoad", () => RemoteServicesGames.requestRoom(body));
-      runInAction(() => (this.room = reply));
-      return this.room;
-    } finally {
-      hideLoader();
-    }
+  requestRoomForSheepFight(body: GameForm): Promise<RequestRoom | undefined> {
+    return this.roomAsking.run(body);
+  }
+
+  private async askRoom(body: GameForm): Promise<RequestRoom | undefined> {
+    const reply = await tracked<GamesController, RequestRoom | undefined>(this, "roomLoad", () => RemoteServicesGames.requestRoom(body));
+    runInAction(() => (this.room = reply));
+    return this.room;
   }
 
   /**

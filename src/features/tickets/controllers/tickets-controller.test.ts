@@ -1,5 +1,6 @@
 import * as snackbar from "@ui/feedback/snackbar";
 import { FilePicker } from "@platform/file-picker";
+import { nav } from "@platform/nav";
 import type { TicketServices } from "../services/remote-services-ticket";
 import { TicketsController } from "./tickets-controller";
 
@@ -73,5 +74,33 @@ describe("submitting a ticket", () => {
     expect(c.fileName).toBe(fileName);
     expect(c.fileData).toBe(fileData);
     expect(red).toHaveBeenCalledTimes(fileName === "x.png" ? 1 : 0);
+  });
+});
+
+describe("the ticket pages", () => {
+  const loaders = () => nav.overlays.filter((o) => o.kind === "loader");
+
+  it("asks for one page at a time under the overlay, which goes with the reply or with the history", async () => {
+    let answer: (r: unknown) => void = () => {};
+    const services = {
+      fetchUserTickets: vi.fn(() => new Promise((resolve) => (answer = resolve))),
+    } as unknown as TicketServices;
+    const c = new TicketsController(services);
+    const first = c.getUserTickets("0");
+    await c.getUserTickets("0");
+    expect(services.fetchUserTickets).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(loaders()).toHaveLength(1));
+    answer({ success: true, error_type: "0", data: [{ id: "1" }], next_page: 1 });
+    await first;
+    expect(loaders()).toHaveLength(0);
+    expect(c.userTicketList).toHaveLength(1);
+
+    const second = c.getUserTickets("1");
+    await vi.waitFor(() => expect(loaders()).toHaveLength(1));
+    c.pageLoading.dispose();
+    expect(loaders()).toHaveLength(0);
+    answer({ success: true, error_type: "0", data: [], next_page: -1 });
+    await second;
+    expect(services.fetchUserTickets).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,6 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { FilePicker } from "@platform/file-picker";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { Action } from "@net/load";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { isNoReply } from "@net/request";
 import { failureMessage, refusalMessage } from "@net/failure-message";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
@@ -29,13 +28,14 @@ export class TicketsController {
   pageFailure: { page: string; text: string } | undefined = undefined;
   /** A ticket on its way, under the busy overlay: a second tap meanwhile sends nothing. */
   readonly submitting = new Action((body: NewTicketBody) => this.send(body), { withLoader: true });
-  private paging = false;
+  /** A history page on its way, under the busy overlay: one page request at a time. */
+  readonly pageLoading = new Action((page: string) => this.loadPage(page), { withLoader: true });
 
   constructor(private readonly services: TicketServices = RemoteServicesTicket) {
-    makeAutoObservable<TicketsController, "services" | "paging">(this, {
+    makeAutoObservable<TicketsController, "services">(this, {
       services: false,
       submitting: false,
-      paging: false,
+      pageLoading: false,
       topicList: observable.ref,
       userTickets: observable.ref,
       userTicketList: observable.shallow,
@@ -158,9 +158,10 @@ export class TicketsController {
 
   /** One page of the user's tickets, appended when usable; one page request at a time. */
   async getUserTickets(page: string): Promise<void> {
-    if (this.paging) return;
-    this.paging = true;
-    showLoader();
+    await this.pageLoading.run(page);
+  }
+
+  private async loadPage(page: string): Promise<void> {
     const load = async () => {
       const reply = await this.services.fetchUserTickets({ page_no: page });
       runInAction(() => {
@@ -180,9 +181,6 @@ export class TicketsController {
       if (!isServiceFailure(e)) throw e;
       console.warn("ticket page failed", e);
       runInAction(() => (this.pageFailure = { page, text: failureMessage(e) }));
-    } finally {
-      this.paging = false;
-      hideLoader();
     }
   }
 

@@ -52,8 +52,11 @@ export const TicketHistory = observer(function TicketHistory() {
   const c = useController(TicketsController, () => new TicketsController());
   useEffect(() => {
     void c.getUserTickets("0");
-    // Leaving the history empties its list; the last page reply stays.
-    return () => c.clearTicketList();
+    // Leaving the history empties its list, and a page's overlay goes; the last page reply stays.
+    return () => {
+      c.clearTicketList();
+      c.pageLoading.dispose();
+    };
   }, [c]);
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const reply = c.userTickets;

@@ -7,6 +7,7 @@ import type { HistoryBody, TransactionServices } from "../services/remote-servic
 import { ROWS_LEFT_OUT, UserTransactionController } from "./user-transaction-controller";
 import { NoReplyError } from "@net/request";
 import { captureLog, logLabels } from "@test-support/captured-log";
+import { nav } from "@platform/nav";
 
 const row = (id: string) => UserTransaction.fromJson(transactionRow({ id, created_date: "2024-03-05 21:05:00" }));
 
@@ -319,5 +320,31 @@ describe("the filter sheet's choice", () => {
     c.resetFilter();
     c.applyFilter();
     expect([c.filterView, c.historyBody("0").game_modes, c.historyBody("0").filter_type]).toEqual([[], "", "1"]);
+  });
+});
+
+describe("the history's overlay", () => {
+  const loaders = () => nav.overlays.filter((o) => o.kind === "loader");
+
+  it.each([
+    { name: "a referral's bonuses", ask: (c: UserTransactionController) => c.getMatchBonus("5001", "1001", "1"), service: "getMatchBonus" as const },
+    {
+      name: "the month's sums",
+      ask: (c: UserTransactionController) => c.getTransactionDetails(new Date(2024, 2, 31)),
+      service: "getUserTransactionDetails" as const,
+    },
+  ])("covers $name, asked once at a time, and goes with the page", async ({ ask, service }) => {
+    const { c, services } = make();
+    let answer: (r: unknown) => void = () => {};
+    vi.mocked(services[service]).mockImplementation((() => new Promise((resolve) => (answer = resolve))) as never);
+    const first = ask(c);
+    await ask(c);
+    expect(services[service]).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(loaders()).toHaveLength(1));
+    c.dispose();
+    expect(loaders()).toHaveLength(0);
+    answer(service === "getMatchBonus" ? { success: false, data: [] } : []);
+    await first;
+    expect(loaders()).toHaveLength(0);
   });
 });

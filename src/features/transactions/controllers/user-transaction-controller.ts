@@ -4,6 +4,7 @@ import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@ne
 import { isNoReply } from "@net/request";
 import { failureMessage } from "@net/failure-message";
 import { Scope } from "@core/scope";
+import { Action } from "@net/load";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { CheckBoxSelectModel } from "../models/checkbox-select-model";
@@ -75,22 +76,33 @@ export class UserTransactionController {
   private paging = false;
   // The list whose left-out rows have been told of.
   private leftOutTold = -1;
+  // A referral's squad bonuses and the month's sums, each under the busy overlay; the page's
+  // own loads stay apart, as a reload must supersede a page still on its way.
+  private readonly bonusAsking = new Action((matchId: string, userId: string, gameMode: string) => this.askMatchBonus(matchId, userId, gameMode), {
+    withLoader: true,
+  });
+  private readonly monthAsking = new Action((now: Date) => this.askTransactionDetails(now), { withLoader: true });
 
   constructor(private readonly services: TransactionServices = RemoteServicesTransactions) {
-    makeAutoObservable<UserTransactionController, "services" | "generation" | "modelGeneration" | "paging" | "leftOutTold">(this, {
-      scope: false,
-      leftOutTold: false,
-      services: false,
-      generation: false,
-      modelGeneration: false,
-      paging: false,
-      selectedGameModes: false,
-      transactionModel: observable.ref,
-      userTransactionList: observable.shallow,
-      matchBonus: observable.ref,
-      matchBonusList: observable.shallow,
-      monthlyDetails: observable.shallow,
-    });
+    makeAutoObservable<UserTransactionController, "services" | "generation" | "modelGeneration" | "paging" | "leftOutTold" | "bonusAsking" | "monthAsking">(
+      this,
+      {
+        scope: false,
+        bonusAsking: false,
+        monthAsking: false,
+        leftOutTold: false,
+        services: false,
+        generation: false,
+        modelGeneration: false,
+        paging: false,
+        selectedGameModes: false,
+        transactionModel: observable.ref,
+        userTransactionList: observable.shallow,
+        matchBonus: observable.ref,
+        matchBonusList: observable.shallow,
+        monthlyDetails: observable.shallow,
+      },
+    );
   }
 
   /** Run once at registration: the category and status boxes, "All" applied. */
@@ -207,21 +219,22 @@ export class UserTransactionController {
 
   /** The squad bonuses of a match; a reply that says no changes nothing. */
   async getMatchBonus(matchId: string, userId: string, gameMode: string): Promise<void> {
-    showLoader();
     try {
-      await this.first(async () => {
-        const reply = await this.services.getMatchBonus({ match_id: matchId, user_id: userId, game_mode: gameMode });
-        if (reply.success !== true) return;
-        runInAction(() => {
-          this.matchBonus = reply;
-          this.matchBonusList.splice(0, this.matchBonusList.length, ...reply.data);
-        });
-      });
+      await this.bonusAsking.run(matchId, userId, gameMode);
     } catch (e) {
       if (!isNoReply(e)) throw e;
-    } finally {
-      hideLoader();
     }
+  }
+
+  private askMatchBonus(matchId: string, userId: string, gameMode: string): Promise<void> {
+    return this.first(async () => {
+      const reply = await this.services.getMatchBonus({ match_id: matchId, user_id: userId, game_mode: gameMode });
+      if (reply.success !== true) return;
+      runInAction(() => {
+        this.matchBonus = reply;
+        this.matchBonusList.splice(0, this.matchBonusList.length, ...reply.data);
+      });
+    });
   }
 
   /**
@@ -229,18 +242,19 @@ export class UserTransactionController {
    * here rather than passed to every opening of the page.
    */
   async getTransactionDetails(now: Date = new Date()): Promise<void> {
-    showLoader();
     try {
-      await this.first(async () => {
-        const days = await this.services.getUserTransactionDetails({ month: String(now.getMonth() + 1), year: String(now.getFullYear()) });
-        runInAction(() => this.monthlyDetails.push(...days));
-      });
+      await this.monthAsking.run(now);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("monthly transaction details failed", e);
-    } finally {
-      hideLoader();
     }
+  }
+
+  private askTransactionDetails(now: Date): Promise<void> {
+    return this.first(async () => {
+      const days = await this.services.getUserTransactionDetails({ month: String(now.getMonth() + 1), year: String(now.getFullYear()) });
+      runInAction(() => this.monthlyDetails.push(...days));
+    });
   }
 
   // ---- the categories sheet: shown ticks while it is open, applied ones on "Apply" ----
@@ -343,5 +357,7 @@ export class UserTransactionController {
 
   dispose(): void {
     this.scope.dispose();
+    this.bonusAsking.dispose();
+    this.monthAsking.dispose();
   }
 }
