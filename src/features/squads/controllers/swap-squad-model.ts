@@ -48,7 +48,10 @@ export class SwapSquadModel implements ScreenModel {
     void this.loadList();
   }
 
-  dispose(): void {}
+  /** The screen went: the overlay of a load or swap on its way goes with it. */
+  dispose(): void {
+    this.swaps.dispose();
+  }
 
   /** Loads the squads; a failure leaves the retry. */
   async loadList(): Promise<void> {

@@ -113,4 +113,20 @@ describe("squad swap", () => {
     expect([c.swapping, c.squadLoading]).toEqual([false, false]);
     expect(vi.mocked(nav.back)).not.toHaveBeenCalled();
   });
+
+  it("the screen going takes the overlay of a swap on its way down; the swap is not sent again", async () => {
+    let answer = (_: { success: boolean; message: string }) => {};
+    const updateSwapSquad2 = vi.fn<StandingsServices["updateSwapSquad2"]>(() => new Promise((r) => (answer = r)));
+    const c = new SquadSwapController(services({ fetchSquadSwap: async () => DisplaySwitchTeam.fromJson(swapListReply("1", "9002")), updateSwapSquad2 }));
+    await c.getSquadForSwap("p", "1", "9002", "j");
+    const first = c.swap("p", "1", "9003", "j", "9001");
+    await vi.waitFor(() => expect(nav.overlays.filter((o) => o.kind === "loader")).toHaveLength(1));
+    c.dispose();
+    expect(nav.overlays.filter((o) => o.kind === "loader")).toEqual([]);
+    await c.swap("p", "1", "9003", "j", "9001");
+    answer({ success: true, message: "swapped" });
+    await first;
+    expect(updateSwapSquad2).toHaveBeenCalledTimes(1);
+    expect(c.swapping).toBe(false);
+  });
 });

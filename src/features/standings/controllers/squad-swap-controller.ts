@@ -1,8 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { nav } from "@platform/nav";
 import { flagged, isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { Action } from "@net/load";
 import { outcomeUnknown } from "@net/money-reply";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { DisplaySwitchTeam, TeamListForJoin, UpdateSwitchTeam } from "../models/display-switch-team";
 import { RemoteServicesViewStanding, type StandingsServices } from "../services/remote-services-view-standing";
@@ -23,15 +23,33 @@ export class SquadSwapController {
   swapping = false;
 
   private readonly services: StandingsServices;
+  // The list's load and the swap's request, each under the busy overlay.
+  private readonly listLoad = new Action(
+    (potId: string, matchId: string, currentSquadId: string, joinedId: string) => this.loadSwapList(potId, matchId, currentSquadId, joinedId),
+    { withLoader: true },
+  );
+  private readonly swapSend = new Action(
+    (potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string) =>
+      this.sendSwap(potId, matchId, newSquadId, joinedId, currentSquadId),
+    { withLoader: true },
+  );
 
   constructor(services: StandingsServices = RemoteServicesViewStanding) {
     this.services = services;
-    makeAutoObservable<SquadSwapController, "services">(this, {
+    makeAutoObservable<SquadSwapController, "services" | "listLoad" | "swapSend">(this, {
       services: false,
+      listLoad: false,
+      swapSend: false,
       swapReply: observable.ref,
       swapList: observable.ref,
       swapResult: observable.ref,
     });
+  }
+
+  /** The swap screen went: the overlay of a load or swap on its way goes with it. */
+  dispose(): void {
+    this.listLoad.dispose();
+    this.swapSend.dispose();
   }
 
   /** Busy from the start until the list has loaded, and while a swap is on its way. */
@@ -41,18 +59,17 @@ export class SquadSwapController {
 
   /** Loads the squads a joined pot's squad can be swapped for, under the busy overlay. */
   async getSquadForSwap(potId: string, matchId: string, currentSquadId: string, joinedId: string): Promise<void> {
-    showLoader();
-    try {
-      const reply = await tracked<SquadSwapController, DisplaySwitchTeam>(this, "status", () =>
-        this.services.fetchSquadSwap(potId, matchId, currentSquadId, joinedId),
-      );
-      runInAction(() => {
-        this.swapReply = reply;
-        this.swapList = reply.team_list_for_join ?? [];
-      });
-    } finally {
-      hideLoader();
-    }
+    await this.listLoad.run(potId, matchId, currentSquadId, joinedId);
+  }
+
+  private async loadSwapList(potId: string, matchId: string, currentSquadId: string, joinedId: string): Promise<void> {
+    const reply = await tracked<SquadSwapController, DisplaySwitchTeam>(this, "status", () =>
+      this.services.fetchSquadSwap(potId, matchId, currentSquadId, joinedId),
+    );
+    runInAction(() => {
+      this.swapReply = reply;
+      this.swapList = reply.team_list_for_join ?? [];
+    });
   }
 
   /**
@@ -60,22 +77,21 @@ export class SquadSwapController {
    * "unknown" for a reply that says neither yes nor no.
    */
   async updateSwapSquad2(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<"unknown" | undefined> {
-    showLoader();
-    try {
-      const reply = await tracked<SquadSwapController, UpdateSwitchTeam>(this, "status", () =>
-        this.services.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId),
-      );
-      runInAction(() => (this.swapResult = reply));
-      if (reply.success === true) {
-        nav.back(true);
-        showGreenSnackbar(reply.message ?? "");
-      } else if (reply.success === false) {
-        showRedSnackbar(refusalMessage(reply));
-      } else return "unknown";
-      return undefined;
-    } finally {
-      hideLoader();
-    }
+    return this.swapSend.run(potId, matchId, newSquadId, joinedId, currentSquadId);
+  }
+
+  private async sendSwap(potId: string, matchId: string, newSquadId: string, joinedId: string, currentSquadId: string): Promise<"unknown" | undefined> {
+    const reply = await tracked<SquadSwapController, UpdateSwitchTeam>(this, "status", () =>
+      this.services.updateSwapSquad2(potId, matchId, newSquadId, joinedId, currentSquadId),
+    );
+    runInAction(() => (this.swapResult = reply));
+    if (reply.success === true) {
+      nav.back(true);
+      showGreenSnackbar(reply.message ?? "");
+    } else if (reply.success === false) {
+      showRedSnackbar(refusalMessage(reply));
+    } else return "unknown";
+    return undefined;
   }
 
   /**

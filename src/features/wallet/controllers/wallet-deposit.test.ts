@@ -213,6 +213,25 @@ describe("Confirm", () => {
     expect(logLabels(warned)).toContain("withdrawal failed");
   });
 
+  it("the page going takes the overlay of a withdrawal on its way down; the request is not sent again", async () => {
+    await fake.stub({
+      method: "POST",
+      path: WITHDRAW,
+      delayMs: 200,
+      body: { success: true, error_type: 0, txn_date_time: "2025-01-15 12:00:00", message: "ok" },
+    });
+    const { c, wallet, opened, rows } = setUp();
+    await wallet.fetchUserWallet();
+    c.withdrawapicall("150", rows);
+    opened[0].confirm();
+    await vi.waitFor(() => expect(nav.overlays.filter((o) => o.kind === "loader")).toHaveLength(1));
+    c.dispose();
+    expect(nav.overlays.filter((o) => o.kind === "loader")).toEqual([]);
+    opened[0].confirm();
+    await vi.waitFor(() => expect(c.sending).toBe(false));
+    expect(await requests(WITHDRAW)).toHaveLength(1);
+  });
+
   it("keeps the winnings compared exactly: 150.5 lets 150 through", () => {
     const { c, wallet, opened, rows } = setUp();
     wallet.winningAmount = new Big("150.5");

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { writeDateTime } from "@core/wire-text";
-import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
 import { failureMessage, refusalMessage } from "@net/failure-message";
+import { Action } from "@net/load";
 import { outcomeUnknown } from "@net/money-reply";
 import { KeyValueStorage } from "@platform/storage";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { Withdrawmoney } from "../models/withdrawmoney";
 import { ABOVE_WINNINGS, amountFieldText, sentType, storedTime, withdrawalRefusal, type WithdrawalKind, type WithdrawalRow } from "../rules/withdrawal";
@@ -31,21 +31,39 @@ export class WalletDeposit {
   lastReply: Withdrawmoney | undefined = undefined;
   /** Position in the settings' list of the chosen entry; none chosen yet: the first row. */
   chosen: number | undefined = undefined;
-  /** A withdrawal request is on its way. */
-  sending = false;
   /** The amount field's text. */
   amount = "";
   /** After a withdrawal of unknown outcome the balances are reloading: nothing goes out until they are in. */
   reloading = false;
   /** The winnings are shown beside the field: a withdrawal's outcome was unknown, so the user checks them. */
   winningsShown = false;
+  // The withdrawal request, under the busy overlay: one at a time.
+  private readonly withdrawal = new Action(
+    (amountText: string, kind: WithdrawalKind) => this.services.walletdeposited({ withdraw_money: amountText, type: sentType(kind) }),
+    { withLoader: true },
+  );
 
   constructor(
     private readonly wallet: WalletController,
     private readonly dialogs: WithdrawalDialogs,
     private readonly services: WithdrawServices = RemoteServicesWithdraw,
   ) {
-    makeAutoObservable<WalletDeposit, "wallet" | "dialogs" | "services">(this, { wallet: false, dialogs: false, services: false });
+    makeAutoObservable<WalletDeposit, "wallet" | "dialogs" | "services" | "withdrawal">(this, {
+      wallet: false,
+      dialogs: false,
+      services: false,
+      withdrawal: false,
+    });
+  }
+
+  /** The page went: the overlay of a withdrawal on its way goes with it. */
+  dispose(): void {
+    this.withdrawal.dispose();
+  }
+
+  /** A withdrawal request is on its way. */
+  get sending(): boolean {
+    return this.withdrawal.running;
   }
 
   /** The row that is chosen: the one tapped last while it is still listed, else the first. */
@@ -103,22 +121,18 @@ export class WalletDeposit {
    * The balances reload either way.
    */
   async callwalletapidata(amountText: string, kind: WithdrawalKind, confirmation: ConfirmationHandle): Promise<void> {
+    // Checked here, not left to the action: a refused run would read as a failed request.
     if (this.sending) return;
-    showLoader();
     let reply: Withdrawmoney | undefined;
     let mayHaveMoved = false;
     let refusal: string | undefined;
     try {
-      reply = await flagged<WalletDeposit, Withdrawmoney>(this, "sending", () =>
-        this.services.walletdeposited({ withdraw_money: amountText, type: sentType(kind) }),
-      );
+      reply = await this.withdrawal.run(amountText, kind);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("withdrawal failed", e);
       mayHaveMoved = outcomeUnknown(e);
       if (!mayHaveMoved) refusal = failureMessage(e);
-    } finally {
-      hideLoader();
     }
     if (!reply && mayHaveMoved) {
       confirmation.close();
