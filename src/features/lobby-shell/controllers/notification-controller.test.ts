@@ -1,4 +1,5 @@
 import { reaction } from "mobx";
+import { nav } from "@platform/nav";
 import { notificationList, notificationPage } from "../../../../server/fixtures/notifications";
 import type { NotificationModel } from "../models/notification-model";
 import type { ReadNotificationModel } from "../models/read-notification-model";
@@ -362,6 +363,20 @@ describe("NotificationsController requests in flight", () => {
     pages[2].answer(page(["a", "b"], 1));
     pages[1].answer(page(["c"], -1));
     await vi.waitFor(() => expect(c.notifications.map((n) => n.text)).toEqual(["a", "b", "c"]));
+  });
+
+  it("sends one mark-read for two at once; the page going takes its overlay down", async () => {
+    const { service, reads } = heldService();
+    const c = new NotificationsController(service);
+    const loaders = () => nav.overlays.filter((o) => o.kind === "loader").length;
+    void c.readNotified();
+    await c.readNotified();
+    expect(reads).toHaveLength(1);
+    await Promise.resolve();
+    expect(loaders()).toBe(1);
+    c.dispose();
+    expect(loaders()).toBe(0);
+    reads[0]({ success: false, message: "no" });
   });
 
   it("stays loading until every request of the page has ended", async () => {

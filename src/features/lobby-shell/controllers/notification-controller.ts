@@ -8,6 +8,7 @@ import { NoReplyError } from "@net/request";
 import { failureMessage } from "@net/failure-message";
 import { awaitingOutcome, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
 import { Scope } from "@core/scope";
+import { Action } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 
 /** Notifications read before the list is first drawn: more than a screenful. */
@@ -30,9 +31,11 @@ export class NotificationsController {
   /** First pages showing their first screenful while the rest of them is still being read. */
   private readingRest = 0;
   readonly scope = new Scope();
+  /** One mark-read at a time, under the busy overlay. */
+  private readonly reading = new Action(() => this.sendRead(), { withLoader: true });
 
   constructor(private readonly service: typeof RemoteServicesNotifications = RemoteServicesNotifications) {
-    makeAutoObservable<NotificationsController, "service" | "pending" | "requests" | "marking">(this, {
+    makeAutoObservable<NotificationsController, "service" | "pending" | "requests" | "marking" | "reading">(this, {
       // Replies are read, never changed in place: thousands of records stay plain objects.
       notifications: observable.ref,
       lastPage: observable.ref,
@@ -41,13 +44,15 @@ export class NotificationsController {
       requests: false,
       marking: false,
       scope: false,
+      reading: false,
     });
   }
 
   /**
    * Asks for one page ("0" first, then each reply's "next_page"). Scrolling at the end
    * fires again and again, so a page on its way is not asked for twice; a `reload` asks
-   * anyway, and its reply supersedes the earlier one, which is then dropped.
+   * anyway, and its reply supersedes the earlier one, which is then dropped. Pages run side
+   * by side, a reload beside the page it supersedes, so each raises the overlay itself.
    */
   async getNotified(page: string, reload = false): Promise<void> {
     if ((this.pending.has(page) && !reload) || this.scope.isDisposed) return;
@@ -125,17 +130,18 @@ export class NotificationsController {
     void this.getNotified("0");
   }
 
-  /** Tells the server the user has read the notifications, then reloads the first page. */
+  /** Tells the server the user has read the notifications, then reloads the first page; one at a time. */
   async readNotified(): Promise<void> {
     if (this.scope.isDisposed) return;
-    showLoader();
+    await this.reading.run();
+  }
+
+  private async sendRead(): Promise<void> {
     try {
       await tracked<NotificationsController, void>(this, "listLoad", () => this.markRead(), { shared: true });
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       // Nothing more to do: the list stays as the page requests leave it.
-    } finally {
-      hideLoader();
     }
   }
 
@@ -175,5 +181,6 @@ export class NotificationsController {
 
   dispose(): void {
     this.scope.dispose();
+    this.reading.dispose();
   }
 }

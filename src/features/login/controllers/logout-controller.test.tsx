@@ -67,3 +67,20 @@ it("a failed request is passed on after the busy state is cleared", async () => 
   expect(screen.queryByTestId("loader")).toBeNull();
   expect(loginCalls()).toEqual([]);
 });
+
+it.each([
+  { case: "a second tap sends nothing and keeps the session to the first's reply", forced: false, ended: false },
+  { case: "a forced one meanwhile sends nothing more and ends the session", forced: true, ended: true },
+])("while a sign-out is on its way, $case", async ({ forced, ended }) => {
+  await fake.stub({ method: "POST", path: SIGNOUT, body: { success: false, error_type: 0, message: "Try again later" } });
+  let second: boolean | undefined;
+  await act(async () => {
+    const first = logout.callLogout();
+    second = await logout.callLogout({ forced });
+    await first;
+  });
+  expect(second).toBe(ended);
+  expect((await fake.log()).filter((r) => r.path.endsWith(SIGNOUT))).toHaveLength(1);
+  expect(loginCalls()).toHaveLength(ended ? 1 : 0);
+  expect(screen.queryByTestId("loader")).toBeNull();
+});

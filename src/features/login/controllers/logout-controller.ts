@@ -3,12 +3,12 @@ import { makeAutoObservable, runInAction } from "mobx";
 import { FlutterChannels } from "@core/flutter-channels";
 import { SessionValues } from "@core/session-values";
 import { flagged, isServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
 import { isNoReply, request } from "@net/request";
 import { Locator } from "@platform/locator";
 import { KeyValueStorage } from "@platform/storage";
 import { SecureStorage } from "@platform/secure-storage";
 import { UserDataController } from "@session/user-data-controller";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { LogoutModel } from "../models/logout-model";
 import { refusalMessage } from "@net/failure-message";
@@ -29,18 +29,33 @@ export class LogoutController {
   isLoading = false;
   logoutModel: LogoutModel = {};
   readonly session: UserDataController;
+  /** One sign-out at a time, under the busy overlay. */
+  private readonly signingOut = new Action((forced: boolean) => this.signOut(forced), { withLoader: true });
 
   constructor() {
     this.session = Locator.find(UserDataController);
-    makeAutoObservable(this, { session: false });
+    makeAutoObservable<LogoutController, "signingOut">(this, { session: false, signingOut: false });
   }
 
   /**
    * Signs out on the server; a clean sign-out clears storage, resets the tabs and asks the
-   * host for its login. True when the session has ended.
+   * host for its login. True when the session has ended. A second call while a sign-out is
+   * on its way sends nothing: false, or for a forced one the session ends here.
    */
   async callLogout({ forced = false }: LogoutOptions = {}): Promise<boolean> {
-    showLoader();
+    const ended = await this.signingOut.run(forced);
+    if (ended !== undefined) return ended;
+    if (!forced) return false;
+    this.endSession();
+    return true;
+  }
+
+  /** The screen went: the overlay of a sign-out still on its way goes with it. */
+  dispose(): void {
+    this.signingOut.dispose();
+  }
+
+  private async signOut(forced: boolean): Promise<boolean> {
     let ended = false;
     try {
       await flagged<LogoutController, void>(this, "isLoading", async () => {
@@ -67,7 +82,6 @@ export class LogoutController {
         this.endSession();
         ended = true;
       }
-      hideLoader();
     }
     return ended;
   }

@@ -101,6 +101,8 @@ export class PhotoUpload {
       if (!isServiceFailure(e)) throw e;
       return;
     }
+    // Undefined: an upload was already on its way, and this one was not sent.
+    if (!reply) return;
     if (reply.success === true) {
       showGreenSnackbar(reply.message ?? "");
       afterScreens.later(0, () => void this.session.fetchUserData().catch(warnOnServiceFailure("user record")));
@@ -216,7 +218,7 @@ export class EditProfileScreen implements ScreenModel {
     readonly session: UserDataController,
     readonly profile: UpdateProfileController,
     readonly gender: RadioButtonccontroller,
-    photo: UpdateProfileimageController,
+    private readonly photo: UpdateProfileimageController,
     /** The page's route: a save closes it only while it is on top. */
     private readonly routeKey: string | undefined,
   ) {
@@ -225,7 +227,9 @@ export class EditProfileScreen implements ScreenModel {
 
   open(): void {}
 
-  dispose(): void {}
+  dispose(): void {
+    this.photo.dispose();
+  }
 
   /** The user record, once it has come. */
   get record(): UserDatum | undefined {

@@ -21,7 +21,7 @@ const { fake } = withFakeSession();
 describe("UpdateProfileController.updateprofileData", () => {
   it("posts the fields as a form with the common headers and keeps the reply", async () => {
     const c = new UpdateProfileController();
-    const reply = await c.updateprofileData({ team_name: "Team One" });
+    const reply = (await c.updateprofileData({ team_name: "Team One" }))!;
     expect(reply).toMatchObject({ success: true, message: "Profile updated successfully" });
     expect(reply.user_data?.[0]?.team_name).toBe("Team One");
     expect(c.profileupdatedata).toEqual(reply);
@@ -129,7 +129,7 @@ describe("the state and city choices", () => {
 
   it("a photo upload keeps its file name as the session's picture", async () => {
     const c = new UpdateProfileimageController();
-    const reply = await c.updateProfileImage({ is_upload: "1", user_image: "iVBORw0KGgo=" });
+    const reply = (await c.updateProfileImage({ is_upload: "1", user_image: "iVBORw0KGgo=" }))!;
     expect(reply.success).toBe(true);
     expect(SessionValues.profileImage).toBe(reply.profile_image_name);
   });
@@ -137,6 +137,22 @@ describe("the state and city choices", () => {
 
 describe("one save and one picker at a time", () => {
   const saves = async () => (await fake.log()).filter((r) => r.path.endsWith("/User/saveUserDetails")).length;
+
+  it("two saves of any of the profile's pages at once send one, the second giving nothing", async () => {
+    const c = new UpdateProfileController();
+    const [first, second] = await Promise.all([c.updateprofileData({ team_name: "Team One" }), c.updateprofileData({ email: "a@b.co" })]);
+    expect([first?.success, second]).toEqual([true, undefined]);
+    expect(await saves()).toBe(1);
+    expect(nav.overlays.filter((o) => o.kind === "loader")).toHaveLength(0);
+  });
+
+  it("two photo uploads at once send one, the second giving nothing", async () => {
+    const c = new UpdateProfileimageController();
+    const body = { is_upload: "1", user_image: "iVBORw0KGgo=" };
+    const [first, second] = await Promise.all([c.updateProfileImage(body), c.updateProfileImage(body)]);
+    expect([first?.success, second]).toEqual([true, undefined]);
+    expect((await fake.log()).filter((r) => r.path.endsWith("/User/uploadUserImages")).length).toBe(1);
+  });
 
   it("two saves at once send one; a save without a reply gives nothing and lowers the flag", async () => {
     const c = new UpdateProfileController();

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
 import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
 import type { PickedFile } from "@platform/file-picker";
 import { ImagePicker, type ImagePickOptions } from "@platform/image-picker";
 import { Locator } from "@platform/locator";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { Profileupdate } from "../models/profileupdate";
 import type { City, StateEdata } from "../models/statelist";
 import type { Uploadprofil } from "../models/uploadprofil";
@@ -43,9 +43,11 @@ export class UpdateProfileController {
   squadNameText = "";
   /** The address typed in the e-mail prompt. */
   emailtext = "";
+  /** One save at a time, under the busy overlay: a second tap sends nothing. */
+  private readonly save = new Action((fields: Record<string, string>) => this.sendProfile(fields), { withLoader: true });
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<UpdateProfileController, "save">(this, { save: false });
   }
 
   /** Runs once a new controller is registered: loads the states. */
@@ -98,18 +100,25 @@ export class UpdateProfileController {
     this.selectedcity = city.name ?? "";
   }
 
-  /** Saves the fields behind the busy overlay; returns the reply, or passes a failure on. */
-  async updateprofileData(fields: Record<string, string>): Promise<Profileupdate> {
-    showLoader();
-    try {
-      return await flagged<UpdateProfileController, Profileupdate>(this, "loading", async () => {
-        const reply = await updateprofileData(fields);
-        runInAction(() => (this.profileupdatedata = reply));
-        return reply;
-      });
-    } finally {
-      hideLoader();
-    }
+  /**
+   * Saves the fields behind the busy overlay; returns the reply, or passes a failure on.
+   * Undefined, with nothing sent, while another save is on its way.
+   */
+  updateprofileData(fields: Record<string, string>): Promise<Profileupdate | undefined> {
+    return this.save.run(fields);
+  }
+
+  /** The screen went: the overlay of a save still on its way goes with it. */
+  dispose(): void {
+    this.save.dispose();
+  }
+
+  private sendProfile(fields: Record<string, string>): Promise<Profileupdate> {
+    return flagged<UpdateProfileController, Profileupdate>(this, "loading", async () => {
+      const reply = await updateprofileData(fields);
+      runInAction(() => (this.profileupdatedata = reply));
+      return reply;
+    });
   }
 
   /**
@@ -119,7 +128,7 @@ export class UpdateProfileController {
   async saveProfile(fields: Record<string, string>): Promise<Profileupdate | undefined> {
     if (this.saving) return undefined;
     try {
-      return await flagged<UpdateProfileController, Profileupdate>(this, "saving", () => this.updateprofileData(fields));
+      return await flagged<UpdateProfileController, Profileupdate | undefined>(this, "saving", () => this.updateprofileData(fields));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       return undefined;
@@ -154,9 +163,10 @@ export class UpdateProfileimageController {
   uploadprofildata: Uploadprofil = {};
   /** The picker is open. */
   picking = false;
+  private readonly upload = new Action((body: { is_upload: string; user_image: string }) => this.sendImage(body), { withLoader: true });
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<UpdateProfileimageController, "upload">(this, { upload: false });
   }
 
   /** Opens the picker, one at a time; undefined for a tap while it is open, a cancel or a picker that failed. */
@@ -170,19 +180,24 @@ export class UpdateProfileimageController {
     }
   }
 
-  async updateProfileImage(body: { is_upload: string; user_image: string }): Promise<Uploadprofil> {
-    showLoader();
-    try {
-      const reply = await updateProfileImage(body);
-      runInAction(() => {
-        this.uploadprofildata = reply;
-        // A refused upload names no photo: the old one stays.
-        if (reply.success === true && reply.profile_image_name) SessionValues.profileImage = reply.profile_image_name;
-      });
-      return reply;
-    } finally {
-      hideLoader();
-    }
+  /** Uploads the photo behind the busy overlay; undefined, with nothing sent, while an upload is on its way. */
+  updateProfileImage(body: { is_upload: string; user_image: string }): Promise<Uploadprofil | undefined> {
+    return this.upload.run(body);
+  }
+
+  /** The screen went: the overlay of an upload still on its way goes with it. */
+  dispose(): void {
+    this.upload.dispose();
+  }
+
+  private async sendImage(body: { is_upload: string; user_image: string }): Promise<Uploadprofil> {
+    const reply = await updateProfileImage(body);
+    runInAction(() => {
+      this.uploadprofildata = reply;
+      // A refused upload names no photo: the old one stays.
+      if (reply.success === true && reply.profile_image_name) SessionValues.profileImage = reply.profile_image_name;
+    });
+    return reply;
   }
 }
 

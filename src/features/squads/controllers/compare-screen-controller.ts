@@ -85,6 +85,7 @@ export class CompareScreenController implements ScreenModel {
 
   dispose(): void {
     this.disposed = true;
+    this.compare.dispose();
   }
 
   /** The screen opens upright, and asks for the own squads. */

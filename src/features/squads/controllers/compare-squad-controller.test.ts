@@ -3,6 +3,7 @@ import { compareReply } from "../../../../server/fixtures/squads";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import { FetchDataException } from "@net/exceptions";
+import { nav } from "@platform/nav";
 import { ComparesquadModel } from "../models/comparesquad-model";
 import { CompareSquadController, leadText, profilename, TIE_TEXT } from "./compare-squad-controller";
 
@@ -69,5 +70,22 @@ describe("a comparison", () => {
     expect(c.scoreLeadText).toBe("You lead by 22.50 pts");
     await expect(c.compareSquadAPIcall("1001", "sq-2", "2002", "sq-9", "7201")).rejects.toBeInstanceOf(FetchDataException);
     expect(c.isLoading).toBe(false);
+  });
+
+  it("while one is on its way a second asks nothing; the screen going takes the overlay down", async () => {
+    let answer: (r: ComparesquadModel) => void = () => {};
+    const calls = vi.fn(() => new Promise<ComparesquadModel | undefined>((r) => (answer = r)));
+    const c = new CompareSquadController({ compareSquads: calls });
+    const loaders = () => nav.overlays.filter((o) => o.kind === "loader").length;
+    const first = c.compareSquadAPIcall("1001", "sq-1", "2002", "sq-9", "7201");
+    await c.compareSquadAPIcall("1001", "sq-2", "2002", "sq-9", "7201");
+    expect(calls).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(loaders()).toBe(1);
+    c.dispose();
+    expect(loaders()).toBe(0);
+    answer(reply());
+    await first;
+    expect(c.scoreLeadText).toBe("You lead by 22.50 pts");
   });
 });

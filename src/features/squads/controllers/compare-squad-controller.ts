@@ -2,10 +2,10 @@ import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { ComparePlayer, ComparesquadModel, TeamPlayersDataCompare } from "../models/comparesquad-model";
 import { RemoteServicesCompare, type CompareServices } from "../services/remote-services-compare";
 import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { Action } from "@net/load";
 
 export const TIE_TEXT = "You & opponent are tied with the same score";
 
@@ -33,6 +33,14 @@ export function profilename(profile: string): string {
   return profile.split(",")[0];
 }
 
+interface ComparedIds {
+  userId: string;
+  firstSquadId: string;
+  secondUserId: string;
+  secondSquadId: string;
+  matchId: string;
+}
+
 const liveFantasy = () => SessionValues.gameMode === GameMode.liveFantasy;
 
 /** Two squads of one pot compared: the lead texts and the three sections of each side. */
@@ -47,36 +55,48 @@ export class CompareSquadController {
   firstSquadId = "";
   secondSquadId = "";
   private readonly services: CompareServices;
+  /** One comparison at a time, under the busy overlay. */
+  private readonly comparing = new Action((ids: ComparedIds) => this.compare(ids), { withLoader: true });
 
   constructor(services: CompareServices = RemoteServicesCompare) {
     this.services = services;
-    makeAutoObservable<CompareSquadController, "services">(this, { services: false, compareSquadModel: observable.ref, compareList: observable.ref });
+    makeAutoObservable<CompareSquadController, "services" | "comparing">(this, {
+      services: false,
+      comparing: false,
+      compareSquadModel: observable.ref,
+      compareList: observable.ref,
+    });
   }
 
   get isLoading(): boolean {
     return awaitingOutcome(this.comparisonLoad);
   }
 
-  dispose(): void {}
+  /** The screen went: the overlay of a comparison still on its way goes with it. */
+  dispose(): void {
+    this.comparing.dispose();
+  }
 
-  /** Asks for the comparison under the busy overlay; no reply keeps the last one. */
+  /**
+   * Asks for the comparison under the busy overlay; no reply keeps the last one. While one is
+   * on its way nothing more is sent, and the comparison shown is what comes back.
+   */
   async compareSquadAPIcall(userId: string, firstSquadId: string, secondUserId: string, secondSquadId: string, matchId: string): Promise<ComparesquadModel> {
-    showLoader();
-    try {
-      const reply = await tracked<CompareSquadController, Awaited<ReturnType<CompareServices["compareSquads"]>>>(this, "comparisonLoad", () =>
-        this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId),
-      );
-      if (reply)
-        runInAction(() => {
-          this.compareSquadModel = reply;
-          this.compareList = reply.team_players_data_compare ?? [];
-          this.getScorePoint();
-          this.playerlistdata();
-        });
-    } finally {
-      hideLoader();
-    }
+    await this.comparing.run({ userId, firstSquadId, secondUserId, secondSquadId, matchId });
     return this.compareSquadModel;
+  }
+
+  private async compare({ userId, firstSquadId, secondUserId, secondSquadId, matchId }: ComparedIds): Promise<void> {
+    const reply = await tracked<CompareSquadController, Awaited<ReturnType<CompareServices["compareSquads"]>>>(this, "comparisonLoad", () =>
+      this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId),
+    );
+    if (reply)
+      runInAction(() => {
+        this.compareSquadModel = reply;
+        this.compareList = reply.team_players_data_compare ?? [];
+        this.getScorePoint();
+        this.playerlistdata();
+      });
   }
 
   gettextshow(): string {

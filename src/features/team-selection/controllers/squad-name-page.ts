@@ -10,7 +10,8 @@ import { putUpdateProfileController } from "@features/profile";
 /** The profile feature's side of the page: its observable name text and its save call. */
 export interface SquadNameProfile {
   squadNameText: string;
-  updateprofileData(fields: Record<string, string>): Promise<{ success?: boolean; message?: string }>;
+  /** Undefined, with nothing sent, while another save is on its way. */
+  updateprofileData(fields: Record<string, string>): Promise<{ success?: boolean; message?: string } | undefined>;
 }
 
 // The profile's update controller, registered (and started) for the page's route; an existing one is kept.
@@ -88,13 +89,15 @@ export class SquadNamePage implements ScreenModel {
       return;
     }
     const name = this.text.trim();
-    let reply: { success?: boolean; message?: string };
+    let reply: { success?: boolean; message?: string } | undefined;
     try {
       reply = await this.profile.updateprofileData({ team_name: name });
     } catch {
       // The request layer has said what went wrong; the page stays as it is.
       return;
     }
+    // Another save of the profile was on its way: this one was not sent, and the page stays.
+    if (!reply) return;
     if (reply.success === true) {
       SessionValues.teamName = name;
       nav.back();
