@@ -22,9 +22,9 @@ describe("squad comparison", () => {
     await ground.getByTestId("preview_compare").click();
     const screen = h.module.getByTestId("compare_squads");
     const lead = screen.getByTestId("compare_lead");
-    await screen.getByText("You lead by 22.50 pts").waitFor();
-    assert.equal(await screen.getByTestId("compare_own_score").innerText(), "Pts- 120.5");
-    assert.equal(await screen.getByTestId("compare_other_score").innerText(), "98- Pts");
+    await screen.getByText("Opponent lead by 95.50 Pts").waitFor();
+    assert.equal(await screen.getByTestId("compare_own_score").innerText(), "Pts- 395.5");
+    assert.equal(await screen.getByTestId("compare_other_score").innerText(), "491- Pts");
     assert.equal(await screen.getByTestId("compare_own_name").innerText(), "HOOPSTAR (T1)");
     assert.equal(await screen.getByTestId("compare_other_name").innerText(), "TOPSHOT (T1)");
     assert.deepEqual(await screen.getByTestId("compare_section_title").allInnerTexts(), ["CAPTAIN-VICE CAPTAIN", "DIFFERENT PLAYERS", "COMMON PLAYERS"]);
@@ -49,8 +49,8 @@ describe("squad comparison", () => {
     await sheet.waitFor({ state: "detached" });
     const second = await waitForForm(h, "/Squad/getViewCompareSquad", { qvx_data2: "u1", qvx_s_data: "sq-2" });
     assert.deepEqual(second.form, { qvx_data: "1001", qvx_s_data: "sq-2", qvx_data2: "u1", qvx_s_data2: "71011-1", match_id: "7101" });
-    await screen.getByText("You lead by 3.25 pts").waitFor();
-    assert.equal(await lead.innerText(), "You lead by 3.25 pts");
+    await screen.getByText("Opponent lead by 389.75 Pts").waitFor();
+    assert.equal(await lead.innerText(), "Opponent lead by 389.75 Pts");
     assert.equal(await screen.getByTestId("compare_own_name").innerText(), "HOOPSTAR (T2)");
 
     // "Squad View" goes back to the squad on the ground.

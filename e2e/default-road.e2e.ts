@@ -8,6 +8,7 @@ import { screenshotModule, waitForPotList } from "./support/contests";
 import { standingsList, tapStandingsTab } from "./support/standings";
 import { waitForBars } from "./support/feedback";
 import { fakeState } from "./support/joining";
+import { rankedRowOf } from "../server/fixtures/pot-leaderboard";
 
 // The default world walked as a newcomer walks it, no stubs: each screen tells the figures of
 // the screen it was opened from.
@@ -169,16 +170,31 @@ describe("the default road", () => {
     await filter.getByTestId("team-filter-close").click();
     await filter.waitFor({ state: "detached" });
     await lb.board.getByTestId("lb-tab-0").click();
-    await lb.board.locator('[data-testid="lb-row"][data-rank="1"]').click();
+    const firstRow = lb.board.locator('[data-testid="lb-row"][data-rank="1"]');
+    const rowPoints = Number(await firstRow.getByTestId("lb-points").innerText());
+    // The user's own squad of the pot ranks twelfth.
+    const ownPoints = Number(rankedRowOf("71011-12")!.points);
+    await firstRow.click();
     await waitForTopRoute(h, "/PreviewSquad");
     await top(h, "/PreviewSquad").getByTestId("ground_rows").waitFor();
     await shot(h, "ground");
+    // The ground scores the squad as its leaderboard row does, its players adding up to it.
+    const groundText = await top(h, "/PreviewSquad").getByTestId("preview_points").innerText();
+    assert.equal(Number(groundText.replace("Points:", "").trim()), rowPoints);
+    const playerCents = (await top(h, "/PreviewSquad").getByTestId("ground_points").allInnerTexts()).map((t) => Math.round(Number(t) * 100));
+    assert.equal(
+      playerCents.reduce((sum, c) => sum + c, 0),
+      Math.round(rowPoints * 100),
+    );
     // Another user's squad of the match: a basketball squad of eight.
     assert.equal(await top(h, "/PreviewSquad").locator('[data-testid^="ground_player_"]').count(), 8);
     await top(h, "/PreviewSquad").getByTestId("preview_compare").click();
     await waitForTopRoute(h, "/Comparesquad");
     const compare = h.module.getByTestId("compare_squads");
-    await compare.getByText(/You lead by/).waitFor();
+    // The user's squad ranks below the first: the comparison's header gives each side its row's points.
+    await compare.getByText(`Opponent lead by ${(rowPoints - ownPoints).toFixed(2)} Pts`).waitFor();
+    assert.equal(await compare.getByTestId("compare_own_score").innerText(), `Pts- ${ownPoints}`);
+    assert.equal(await compare.getByTestId("compare_other_score").innerText(), `${rowPoints}- Pts`);
     await shot(h, "compare");
     // Both sides are squads of eight of the match's two teams.
     const sides = [...(await compare.innerText()).matchAll(/MUM\s+(\d+)\s+DEL\s+(\d+)/g)].map((m) => Number(m[1]) + Number(m[2]));

@@ -107,7 +107,7 @@ describe("the standings road", () => {
     await waitForTopRoute(h, "/Comparesquad");
     await h.module
       .getByTestId("compare_squads")
-      .getByText(/You lead by/)
+      .getByText(/Opponent lead by/)
       .waitFor();
     await hostBack(h);
     await waitForTopRoute(h, "/PreviewSquad");

@@ -12,6 +12,7 @@ import {
 } from "../fixtures/standings";
 import { compareReply, fixtureMatchUpcoming, OWN_SCORES } from "../fixtures/squads";
 import { lobbyMatch } from "../fixtures/league";
+import { rankedRowOf } from "../fixtures/pot-leaderboard";
 import { fakeRoute, fakeSeed, type FakeRequest, type FakeState } from "./registry";
 import { comparisonOf, matchStatsOf, otherSquad, viewedSquadOf, type SquadPick } from "../fixtures/world";
 import type { MatchPlayerJson } from "../fixtures/team-selection";
@@ -205,16 +206,22 @@ fakeRoute("POST", "compareSqaud", (req, state) => {
   }
   const squadId = req.form["qvx_s_data"] ?? "";
   const first = squadOfRequest(req, state, matchId, owner, squadId);
+  // A squad opened from a ranked pot's leaderboard scores what its row there says.
+  const rowOf = (id: string) => (lobbyMatch(matchId, state.now) ? undefined : rankedRowOf(id));
   if (req.form["qvx_data2"]) {
     const otherId = req.form["qvx_s_data2"] ?? "";
     const second = squadOfRequest(req, state, matchId, req.form["qvx_data2"], otherId);
-    const fallback = compareReply(squadId, OWN_SCORES[squadId] ?? "120.5", "98", otherId);
-    if (!first || !second) return fallback;
+    const row = rowOf(otherId);
+    const named = compareReply(squadId, OWN_SCORES[squadId] ?? "120.5", "98", otherId);
+    // The pot ranks one of the user's squads, its first ("T1"), in the user's own row.
+    const ranked = String(named["first_user_squad_name"]).endsWith("(T1)");
+    if (!first || !second) return named;
+    const fallback = row ? { ...named, first_user_score: ranked ? row.ownPoints : named["first_user_score"], second_user_score: row.points } : named;
     const sides = [
       { pick: first.pick, name: String(fallback["first_user_squad_name"]), score: Number(fallback["first_user_score"]) },
       { pick: second.pick, name: String(fallback["second_user_squad_name"]), score: Number(fallback["second_user_score"]) },
     ];
     return comparisonOf(first.mode, sides, first.players);
   }
-  return first ? viewedSquadOf(`Squad ${squadId}`, first.pick, first.players, first.own) : viewedSquadReply(`Squad ${squadId}`);
+  return first ? viewedSquadOf(`Squad ${squadId}`, first.pick, first.players, first.own, rowOf(squadId)?.points) : viewedSquadReply(`Squad ${squadId}`);
 });
