@@ -50,11 +50,7 @@ function asPotData(pot: Response): PotDataa {
 /** Opens the player's points breakup once the match has started; a player without statistics is told so. */
 export async function tapPlayerRow(holder: PlayerPointsController, match: LeagueMatchObject, row: MatchStatsRow, tabType: TabType): Promise<void> {
   await holder.fetchMatchStats(match.match_id ?? "", row.player_id ?? "");
-  const found =
-    row.player_id !== undefined &&
-    holder.matchStatsRows?.some((r) => r.player_id === row.player_id) === true &&
-    holder.selectedPlayerStats.player_id === row.player_id;
-  if (!found) {
+  if (!holder.hasStatsOf(row.player_id)) {
     showRedSnackbar("Info not available");
     return;
   }

@@ -8,12 +8,7 @@ import { statusOf } from "./squad-views";
 /** Opens the points breakup once the match has started; a player without statistics is told so. */
 export async function tapPlayer(controller: PlayerPointsController, match: GroundMatch, tabType: TabType, player: GroundPlayer): Promise<void> {
   await controller.fetchMatchStats(match.match_id ?? "", player.player_id ?? "");
-  // The picked row must be this player's: a failed request leaves the last player's picked.
-  const found =
-    player.player_id !== undefined &&
-    controller.matchStatsRows?.some((r) => r.player_id === player.player_id) === true &&
-    controller.selectedPlayerStats.player_id === player.player_id;
-  if (!found) {
+  if (!controller.hasStatsOf(player.player_id)) {
     showRedSnackbar("Info not available");
     return;
   }

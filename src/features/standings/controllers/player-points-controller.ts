@@ -31,6 +31,11 @@ export class PlayerPointsController {
     return awaitingOutcome(this.statsLoad);
   }
 
+  /** Whether the statistics picked are this player's: a failed request leaves the last player's picked. */
+  hasStatsOf(playerId: string | undefined): boolean {
+    return playerId !== undefined && this.matchStatsRows?.some((r) => r.player_id === playerId) === true && this.selectedPlayerStats.player_id === playerId;
+  }
+
   /** One player's match statistics for the points sheet; completes with false whatever happens. */
   async fetchMatchStats(matchId: string, playerId: string): Promise<false> {
     try {
