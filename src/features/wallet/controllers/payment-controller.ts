@@ -16,6 +16,12 @@ export const UNKNOWN_OUTCOME = "We could not confirm your payment. Your balance 
 /** Checks of one payment's status: the first and three more while it is not confirmed. */
 export const STATUS_CHECKS = 4;
 
+/** The order a status check asks about, with its amount as the session gave it. */
+export interface PaymentOrder {
+  orderId: string;
+  amount: string;
+}
+
 const isRecord = (x: unknown): x is Record<string, unknown> => typeof x === "object" && x !== null && !Array.isArray(x);
 
 /** The status reply as a result: "success" and "message" read, the rest kept. */
@@ -78,9 +84,11 @@ export class PaymentController {
    * Checks the payment's status until it is confirmed, at most four times. A confirmed one
    * reloads the balances (behind the busy overlay) and is the result even when the reload
    * fails; one never confirmed is the last reply; a check that got no reply leaves the
-   * outcome unknown. Nothing here pays again.
+   * outcome unknown. Nothing here pays again. Every check asks about the order it started
+   * for, so a payment started meanwhile cannot answer for this one.
    */
-  async getTransactionStatus(): Promise<DepositResult> {
+  async getTransactionStatus(order: PaymentOrder = { orderId: this.orderId, amount: this.sessionAmount }): Promise<DepositResult> {
+    const { orderId, amount } = order;
     const wallet = Locator.find(WalletController);
     for (let check = 1; ; check++) {
       runInAction(() => {
@@ -89,7 +97,7 @@ export class PaymentController {
       });
       let reply: unknown;
       try {
-        reply = await RemoteServicesMain.getTransactionStatus({ amount: this.sessionAmount, order_id: this.orderId });
+        reply = await RemoteServicesMain.getTransactionStatus({ amount, order_id: orderId });
       } catch (e) {
         if (!isServiceFailure(e)) throw e;
         return "unknown";

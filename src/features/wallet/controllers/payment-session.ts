@@ -9,7 +9,7 @@ import { RemoteServicesMain } from "@session/remote-services-main";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
 import type { ScreenModel } from "@ui/state/screen-model";
 import { PaymentResult, PaymentSessionReply, SdkSession } from "../models/payment-session-model";
-import { UNKNOWN_OUTCOME, type DepositResult, type PaymentController } from "./payment-controller";
+import { UNKNOWN_OUTCOME, type DepositResult, type PaymentController, type PaymentOrder } from "./payment-controller";
 
 /** The status the SDK's result text names; a text that does not read names none. */
 export function resultStatus(text: string | undefined): string {
@@ -31,14 +31,17 @@ export class PaymentSession implements ScreenModel {
   /** The page was left (the back key) before the SDK's result came. */
   left = false;
   private checking = false;
+  /** This page's own order: the controller's is the newest payment's, which may be another page's. */
+  private order: PaymentOrder = { orderId: "", amount: "" };
 
   constructor(
     private readonly payment: PaymentController,
     private readonly amountText: string,
     private readonly close: (r: DepositResult) => void,
   ) {
-    makeAutoObservable<PaymentSession, "payment" | "amountText" | "close" | "checking">(this, {
+    makeAutoObservable<PaymentSession, "payment" | "amountText" | "close" | "checking" | "order">(this, {
       payment: false,
+      order: false,
       amountText: false,
       close: false,
       checking: false,
@@ -79,9 +82,10 @@ export class PaymentSession implements ScreenModel {
       this.close(undefined);
       return;
     }
+    this.order = { orderId: order.data.payload?.orderId ?? "", amount: order.data.payload?.amount ?? "" };
     runInAction(() => {
-      p.sessionAmount = order.data.payload?.amount ?? "";
-      p.orderId = order.data.payload?.orderId ?? "";
+      p.sessionAmount = this.order.amount;
+      p.orderId = this.order.orderId;
     });
     await PaymentSdk.process(sdkPayload, (e) => this.onEvent(e));
   }
@@ -100,7 +104,7 @@ export class PaymentSession implements ScreenModel {
     // One check per payment: a later event or frame starts none.
     if (this.checking) return;
     this.checking = true;
-    void this.payment.getTransactionStatus().then((r) => (this.left ? tellLateResult(r) : this.close(r)));
+    void this.payment.getTransactionStatus(this.order).then((r) => (this.left ? tellLateResult(r) : this.close(r)));
   }
 }
 
