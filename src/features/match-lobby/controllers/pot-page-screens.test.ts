@@ -100,6 +100,19 @@ describe("a play type's page of the pot screen", () => {
     p.dispose();
   });
 
+  it("two quick taps on create squad open one squad builder, and its saved squad tells the squads once", async () => {
+    nav.setHome(() => null);
+    nav.setRoutes([{ name: "/TeamSelection", build: () => null }]);
+    const changed = vi.spyOn(pages.squads, "refreshSquadsChanged");
+    const p = page();
+    const taps = [p.createSquad(), p.createSquad()];
+    expect(nav.stack.map((e) => e.name)).toEqual(["/", "/TeamSelection"]);
+    nav.back(true);
+    await Promise.all(taps);
+    expect(nav.stack.map((e) => e.name)).toEqual(["/"]);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
   it("the joined pots follow the pot list's join replies through one function", () => {
     const p = page();
     expect(p.joinReplies).toBe(p.joinReplies);

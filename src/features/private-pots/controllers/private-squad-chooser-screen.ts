@@ -29,6 +29,9 @@ export interface PrivateSquadChooserDeps {
  * then creates the pot and pays.
  */
 export class PrivateSquadChooserScreen implements ScreenModel {
+  /** The squad builder is open from here: a second tap would get no result from it and close the chooser. */
+  private building = false;
+
   constructor(
     /** None when the page was opened without a create page or without its match. */
     readonly c: PrivatePotController | undefined,
@@ -79,11 +82,20 @@ export class PrivateSquadChooserScreen implements ScreenModel {
     this.deps.openConfirmation({ controller: c, wallet: this.deps.wallet(), match, tabType: this.tabType });
   }
 
-  /** The squad builder for a new squad; the list then reloads, and leaving the builder unsaved leaves this page too. */
+  /**
+   * The squad builder for a new squad, once per tap while it is open; the list then reloads,
+   * and leaving the builder unsaved leaves this page too.
+   */
   async createSquad(): Promise<void> {
     const { c, match, tabType } = this;
-    if (!c || !match) return;
-    const saved = await toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType });
+    if (!c || !match || this.building) return;
+    this.building = true;
+    let saved: unknown;
+    try {
+      saved = await toNamed("/TeamSelection", { isEditTeam: false, isTeamClone: false, SelectedTeamId: "", tabType });
+    } finally {
+      this.building = false;
+    }
     if (saved !== true) {
       this.back();
       return;
