@@ -5,10 +5,12 @@ import { openDashboard, waitForTab, waitForTopRoute } from "./support/dashboard"
 import { livePolls, standingsList, tapStandingsTab, waitForLivePolls } from "./support/standings";
 import { screenshotModule } from "./support/contests";
 import { LIVE_MATCH_ID, UPCOMING_MATCH_ID, liveScoreReply } from "../server/fixtures/standings";
+import { GameMode } from "../src/core/game-modes";
 
-/** The leaderboard header's team-1 figures after the n-th live-score reply. */
+/** The leaderboard header's team-1 figures after the n-th live-score reply, in basketball (the road's sport). */
 function headerScore(n: number): string {
-  const team1 = (liveScoreReply(LIVE_MATCH_ID, n)["data"] as { score_json: { team1_score: { scores: string; overs: string } } }[])[0].score_json.team1_score;
+  const team1 = (liveScoreReply(LIVE_MATCH_ID, n, GameMode.basketball)["data"] as { score_json: { team1_score: { scores: string; overs: string } } }[])[0]
+    .score_json.team1_score;
   return `${team1.scores}(${team1.overs})`;
 }
 

@@ -19,7 +19,7 @@ import type { MatchPlayerJson } from "../fixtures/team-selection";
 import { userIdOf } from "./store";
 import { headerMode, joinsOf, lobbyJoinedMatches, lobbyJoinedPots, playersOfRequest, squadsOf, viewSquads } from "./world";
 
-// Joined matches, match details and the live score; the score moves on with each request.
+// Joined matches, match details and the live score, in the request's sport; the score moves on with each request.
 // A swap is kept until the reset: the pot's squad list shows the squad swapped in.
 
 const POLLS = "standingsLivePolls";
@@ -98,7 +98,7 @@ fakeRoute("POST", "liveMatchStatus", (req, state) => {
   const id = req.form["mapping_ids"] ?? "";
   const seen = polls(state)[id] ?? 0;
   polls(state)[id] = seen + 1;
-  return liveScoreReply(id, seen);
+  return liveScoreReply(id, seen, headerMode(req));
 });
 
 fakeRoute("POST", "getSquadSwap", (req, state) => {
