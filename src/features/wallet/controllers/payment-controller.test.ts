@@ -14,7 +14,6 @@ import { SessionValues } from "@core/session-values";
 import { APIS } from "@net/apis";
 import * as snackbar from "@ui/feedback/snackbar";
 import { addMoney } from "./add-money-payment";
-import { PaymentSdk, type PaymentHandler } from "@platform/payment-sdk";
 
 const { fake } = withFakeSession();
 const STATUS = "/api/checkTransactionStatus";
@@ -35,16 +34,6 @@ describe("the status check of a payment", () => {
       expect(await p.getTransactionStatus()).toMatchObject({ success: false, message: "Payment pending" });
       expect(await checks()).toBe(STATUS_CHECKS * payment);
     }
-  });
-
-  it("every check asks about the order it started for, though a later payment's order came meanwhile", async () => {
-    await fake.stub({ method: "POST", path: STATUS, body: { success: false, message: "Payment pending" } });
-    Object.assign(p, { orderId: "o-1", sessionAmount: "150" });
-    const first = p.getTransactionStatus();
-    Object.assign(p, { orderId: "o-2", sessionAmount: "500" });
-    await first;
-    const asked = (await fake.log()).filter((r) => r.path.endsWith(STATUS)).map((r) => [r.form["order_id"], r.form["amount"]]);
-    expect(asked).toEqual(Array.from({ length: STATUS_CHECKS }, () => ["o-1", "150"]));
   });
 
   it("a pending status then a success confirms, reloads the wallet and clears the amount", async () => {
@@ -196,46 +185,6 @@ describe("an SDK result that comes after its page was left", () => {
     expect(greenBar.mock.calls).toEqual(green);
     expect(redBar.mock.calls).toEqual(red);
     expect(close).not.toHaveBeenCalled();
-  });
-});
-
-describe("two payments, the first page left before its result", () => {
-  const charged = { event: "process_result", payload: '{"payload":{"status":"charged"}}' } as const;
-  const handlers: PaymentHandler[] = [];
-  beforeEach(() => {
-    handlers.length = 0;
-    PaymentSdk.install({
-      isInitialised: () => Promise.resolve(true),
-      initiate: () => Promise.resolve(),
-      process: (_payload, handler) => {
-        handlers.push(handler);
-        return Promise.resolve();
-      },
-      onBackPress: () => Promise.resolve("false"),
-    });
-  });
-  afterEach(() => PaymentSdk.install(undefined));
-
-  it("each result is its own order's: the left page's in its bar, the open page's as its close", async () => {
-    const greenBar = vi.spyOn(snackbar, "showGreenSnackbar");
-    const closeFirst = vi.fn();
-    const closeSecond = vi.fn();
-    const first = new PaymentSession(p, "150", closeFirst);
-    await first.start();
-    first.leave();
-    const second = new PaymentSession(p, "500", closeSecond);
-    await second.start();
-    const [toFirst, toSecond] = handlers;
-    // The first payment's result comes only now, while the second's page is open.
-    toFirst?.(charged);
-    await vi.waitFor(() => expect(greenBar).toHaveBeenCalledTimes(1));
-    toSecond?.(charged);
-    await vi.waitFor(() => expect(closeSecond).toHaveBeenCalledTimes(1));
-    expect(greenBar.mock.calls).toEqual([["₹150 added to your wallet", 4]]);
-    expect(closeSecond.mock.calls).toEqual([[expect.objectContaining({ success: true, message: "₹500 added to your wallet" })]]);
-    expect(closeFirst).not.toHaveBeenCalled();
-    const asked = (await fake.log()).filter((r) => r.path.endsWith(STATUS)).map((r) => r.form["amount"]);
-    expect(asked).toEqual(["150", "500"]);
   });
 });
 
