@@ -16,6 +16,13 @@ if (typeof HTMLElement !== "undefined") {
   });
 }
 
+// jsdom plays no media and reports each load or pause as an error: a screen that draws a player
+// loads and pauses nothing (the player's own tests install a fuller stand-in).
+if (typeof HTMLMediaElement !== "undefined") {
+  HTMLMediaElement.prototype.load = () => {};
+  HTMLMediaElement.prototype.pause = () => {};
+}
+
 // The renderer hears a text box's edits as input events, which a browser sends with every edit;
 // a test that sets a box's value and sends only a change event sends the input event too.
 if (typeof document !== "undefined") {

@@ -1,6 +1,7 @@
 import { settingsReply } from "../../../server/fixtures/settings";
 import { DecodeError } from "@net/decode";
 import { fromJson, safeFromJson, toJson } from "./settings-model";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const NOW = Date.UTC(2024, 2, 31, 4, 30); // 10:00 in India
 const json = (x: unknown) => JSON.parse(JSON.stringify(x)) as Record<string, unknown>;
@@ -56,9 +57,11 @@ describe("SettingsModel", () => {
     { case: "a withdrawal block that is no object", patch: { withdrawText: ["x", { notes: ["b"], type: 2 }] }, withdraw: [{ notes: ["b"], type: 2 }] },
     { case: "no withdrawal list", patch: { withdrawText: undefined }, withdraw: [] },
   ])("still reads with $case, the switches kept", ({ patch, withdraw }) => {
+    const warned = captureLog();
     const s = fromJson(json({ ...settingsReply(NOW), ...patch }));
     expect(s.withdrawText).toEqual(withdraw);
     expect([s.is_deposit_juspay, s.seamlessActive]).toEqual([false, true]);
+    expect(logLabels(warned).filter((l) => l !== "withdrawal notes: element left out")).toEqual([]);
   });
 
   it.each([

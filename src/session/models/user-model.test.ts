@@ -1,6 +1,7 @@
 import { userDetailsReply, userRecord } from "../../../server/fixtures/user";
 import { DecodeError } from "@net/decode";
 import { fromJson, safeFromJson, toJson, UserDatum, type UserDataModel } from "./user-model";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const json = (x: unknown) => JSON.parse(JSON.stringify(x)) as Record<string, unknown>;
 
@@ -54,12 +55,14 @@ describe("UserDataModel", () => {
   });
 
   it("keeps a number in stats_new but leaves out a stats row holding one, the user still read", () => {
+    const warned = captureLog();
     const row = { win_amount: "1", pot_joined: 4, pot_win: "1", sport_type: "1", sport_text: "Cricket", match_joined: "1" };
     expect(UserDatum.fromJson(json(userRecord({ stats_new: [row] }))).statsNew?.[0].potJoined).toBe(4);
     const good = { ...row, pot_joined: "4" };
     expect(UserDatum.fromJson(json(userRecord({ stats: [row as never, good] }))).stats).toEqual([
       { winAmount: "1", potJoined: "4", potWin: "1", sportType: "1", sportText: "Cricket", match_joined: "1" },
     ]);
+    expect(logLabels(warned)).toEqual(["user stats: element left out"]);
   });
 
   it.each<{ case: string; patch: Record<string, unknown>; key: "stats" | "statsNew" }>([
@@ -68,11 +71,13 @@ describe("UserDataModel", () => {
     { case: "a stats row that is not an object", patch: { stats: ["x"] }, key: "stats" },
     { case: "a stats_new row that is not an object", patch: { stats_new: [7] }, key: "statsNew" },
   ])("reads the user with $case, the list empty", ({ patch, key }) => {
+    const warned = captureLog();
     const reply = safeFromJson(json({ ...userDetailsReply(patch as never) }));
     expect(reply.success).toBe(true);
     const user = reply.success ? reply.data.user_data?.[0] : undefined;
     expect(user?.userId).toBe("1001");
     expect(user?.[key]).toEqual([]);
+    expect(logLabels(warned).filter((l) => !/^user stats(_new)?: element left out$/.test(l))).toEqual([]);
   });
 
   it.each<{ case: string; patch: { user?: Record<string, unknown>; reply?: Record<string, unknown> } }>([

@@ -3,6 +3,7 @@ import { SessionValues } from "@core/session-values";
 import { FilePicker } from "@platform/file-picker";
 import { OverlayHost } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import { KycController } from "./kyc-controller";
 
 const { fake } = withFakeSession();
@@ -59,7 +60,9 @@ it("a checked account and IFSC are kept in memory only, and a logout drops them"
   await act(() => again.checkKYCStatus());
   expect([again.txtBankAccNumber, again.txtIFSC, again.bankProceed]).toEqual(["123456780", "SBIN0001234", true]);
   act(() => SessionValues.end());
+  const warned = captureLog();
   const later = new KycController();
   await act(() => later.checkKYCStatus().catch(() => {}));
   expect(later.txtBankAccNumber).toBe("");
+  expect(logLabels(warned)).toContain("verification status failed");
 });

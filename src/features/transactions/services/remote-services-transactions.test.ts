@@ -4,6 +4,7 @@ import { HISTORY_FILTER_DATA, transactionRow } from "../../../../server/fixtures
 import { UserTransactionController } from "../controllers/user-transaction-controller";
 import { matchJsonFromJson, UserTransaction } from "../models/user-transaction-model";
 import { RemoteServicesTransactions } from "./remote-services-transactions";
+import { captureLog, logLabels } from "@test-support/captured-log";
 
 const { fake } = withFakeSession();
 const HISTORY = "/User/transactionHistoryNewTest";
@@ -56,6 +57,7 @@ describe("the history request", () => {
     { name: "a balance that is no number", row: { after_balance: "₹12" } },
     { name: "a row that is no object", row: "oops" },
   ])("leaves out the row with $name and keeps the others", async ({ row }) => {
+    const warned = captureLog();
     const odd = typeof row === "string" ? row : { ...transactionRow({ id: "ODD", created_date: at }), ...row };
     await fake.stub({
       method: "POST",
@@ -65,6 +67,7 @@ describe("the history request", () => {
     const reply = await RemoteServicesTransactions.getUserTransactions(new UserTransactionController().historyBody("0"));
     expect(reply.user_transaction.map((r) => r.id)).toEqual(["A", "B"]);
     expect(reply.rowsLeftOut).toBe(1);
+    expect(logLabels(warned)).toEqual(["transaction row left out"]);
   });
 
   it.each([

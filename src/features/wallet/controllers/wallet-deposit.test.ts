@@ -172,6 +172,7 @@ describe("Confirm", () => {
   });
 
   it("after an unknown outcome clears the amount and takes no Withdraw until the reloaded winnings are in", async () => {
+    const warned = captureLog();
     await fake.stub({ method: "POST", path: WITHDRAW, status: 500, body: "down" });
     const { c, wallet, opened, rows } = setUp();
     await wallet.fetchUserWallet();
@@ -196,6 +197,7 @@ describe("Confirm", () => {
     expect(wallet.winningAmount.toString()).toBe("950.5");
     expect(c.canWithdraw).toBe(true);
     expect(await requests(WITHDRAW)).toHaveLength(1);
+    expect(logLabels(warned)).toContain("withdrawal failed");
   });
 
   it("a withdrawal refused with a 400 keeps the confirmation open and says the service's message: the service said no, so nothing moved", async () => {
