@@ -6,11 +6,10 @@ import { modelScreen, type ScreenRoute } from "@ui/state/screen-model";
 import { AutoKycScreen } from "./controllers/auto-kyc-screen";
 import { EmailVerificationScreen } from "./controllers/email-screens";
 import { KycController } from "./controllers/kyc-controller";
-import { EmailOtpVerification } from "./kyc-screens";
+import { EmailOtpVerification, KycStatus } from "./kyc-screens";
 import { readScreenArgs } from "./routes";
 import { AutoKycView } from "./views/auto-kyc";
 import { EmailVerificationView } from "./views/email/email-verification";
-import { KycStatus } from "./views/kyc-status";
 
 /** The verification's state for the route; an opener that registered one shares it. */
 const kycOf = (route: ScreenRoute) => Locator.put(KycController, () => new KycController(), { owner: route.key });
