@@ -84,6 +84,16 @@ describe("fetchUserData", () => {
     expect(c.userLoading).toBe(false);
   });
 
+  it("a reply that comes for an earlier session stores nothing and leaves the new session waiting", async () => {
+    await fake.stub({ method: "POST", path: USER, body: userDetailsReply(), delayMs: 20 });
+    const late = c.fetchUserData();
+    c.resetForNewSession();
+    expect(await late).toBeUndefined();
+    expect([c.userLoading, c.currentUser]).toEqual([true, {}]);
+    expect(await c.fetchUserData()).toBe(true);
+    expect(c.userLoading).toBe(false);
+  });
+
   it("no reply: nothing changes, the flag comes down, no value", async () => {
     await fake.stub({ method: "POST", path: USER, status: 502 });
     expect(await c.fetchUserData()).toBeUndefined();

@@ -4,7 +4,8 @@ import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
 import { unreadable } from "@net/decode";
-import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import { textForm } from "@core/wire-text";
 import { KeyValueStorage } from "@platform/storage";
@@ -72,15 +73,18 @@ function verificationStatus(value: string | undefined): number {
   return value !== undefined && INTEGER.test(value) ? Number.parseInt(value, 10) : 0;
 }
 
+/** A load whose caller wants the outcome itself: `load` shows where it stands, the caller gets the value or the failure. */
+async function followed<T>(load: Load<T>, work: () => Promise<T>): Promise<T> {
+  const reply = work();
+  await load.run(() => reply).catch(() => undefined);
+  return reply;
+}
+
 /**
  * The session store: the signed-in user's record, the server settings, the statistics
  * cards and the dashboard's tab indices. One instance, registered by the root screen.
  */
 export class UserDataController {
-  /** A user-record load is running. */
-  userLoading = true;
-  /** A settings load is running. */
-  settingsLoading = true;
   settings: SettingsModel = {};
   /** The last user-details reply; no "user_data" until one arrived. */
   userModel: UserDataModel = {};
@@ -101,16 +105,34 @@ export class UserDataController {
 
   /** Counts the sessions this store has served; a reply that comes for an earlier one is dropped. */
   private epoch = 0;
+  private readonly userLoad = new Load<true | undefined>();
+  private readonly settingsLoad = new Load<void>();
 
   constructor() {
-    makeAutoObservable<UserDataController, "epoch">(this, { epoch: false });
+    makeAutoObservable<UserDataController, "epoch" | "userLoad" | "settingsLoad">(this, { epoch: false, userLoad: false, settingsLoad: false });
+  }
+
+  /** No user record has come for this session's last load yet: not asked for, or on its way. */
+  get userLoading(): boolean {
+    return this.userLoad.awaitingOutcome;
+  }
+
+  /** No settings have come for this session's last load yet: not asked for, or on its way. */
+  get settingsLoading(): boolean {
+    return this.settingsLoad.awaitingOutcome;
+  }
+
+  /** Settings handed in rather than loaded (false: they are here) or to be waited for again (true). */
+  set settingsLoading(waiting: boolean) {
+    this.settingsLoad.status = waiting ? "idle" : "done";
   }
 
   /** Another user's session (or one after a sign-out): nothing of the last one stays. */
   resetForNewSession(): void {
     this.epoch++;
-    this.userLoading = true;
-    this.settingsLoading = true;
+    // A reply still on its way for the last session leaves the loads to this one.
+    this.userLoad.reset();
+    this.settingsLoad.reset();
     this.settings = {};
     this.userModel = {};
     this.currentUser = {};
@@ -128,8 +150,7 @@ export class UserDataController {
    */
   fetchUserData(userId?: string): Promise<true | undefined> {
     const epoch = this.epoch;
-    // A reply for an earlier session leaves the flag to the session that owns it now.
-    return flagged<UserDataController, true | undefined>(this, "userLoading", () => this.loadUserData(userId, epoch), { current: () => epoch === this.epoch });
+    return followed(this.userLoad, () => this.loadUserData(userId, epoch));
   }
 
   private async loadUserData(userId: string | undefined, epoch: number): Promise<true | undefined> {
@@ -169,7 +190,7 @@ export class UserDataController {
   async fetchUserSettingsData(): Promise<string> {
     const epoch = this.epoch;
     try {
-      await flagged<UserDataController, void>(this, "settingsLoading", () => this.loadSettings(epoch), { current: () => epoch === this.epoch });
+      await followed(this.settingsLoad, () => this.loadSettings(epoch));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("settings load failed", e);

@@ -4,8 +4,10 @@ import { useScreenModel } from "@ui/state/screen-model";
 import { BankDetailsPage, PersonalDetailsPage } from "./controllers/detail-pages";
 import { EmailCodeScreen } from "./controllers/email-screens";
 import type { KycController } from "./controllers/kyc-controller";
+import { KycResultScreen } from "./controllers/kyc-result-screen";
 import { BankDetailsView } from "./views/bank-details";
 import { EmailOtpVerificationView } from "./views/email/email-otp-verification";
+import { KycStatusView } from "./views/kyc-status";
 import { PersonalDetailsView } from "./views/personal-details";
 
 /** The bank card's page, on the main screen's state. */
@@ -20,6 +22,13 @@ export function PersonalDetails({ controller }: { controller: KycController }) {
   const key = useRouteKey();
   const model = useScreenModel(() => new PersonalDetailsPage(controller, key));
   return <PersonalDetailsView model={model} />;
+}
+
+/** The result page over the main screen: it submits the main screen's details when it opens. */
+export function KycStatus({ controller }: { controller: KycController }) {
+  const key = useRouteKey();
+  const model = useScreenModel(() => new KycResultScreen(controller, key));
+  return <KycStatusView model={model} />;
 }
 
 export interface EmailOtpVerificationProps {

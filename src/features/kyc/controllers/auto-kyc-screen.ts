@@ -7,6 +7,14 @@ import type { KycArgs } from "../routes";
 import { contactProblem } from "../rules/contact-checks";
 import type { KycController } from "./kyc-controller";
 
+/** The pages the main screen opens over itself. */
+export interface KycPages {
+  /** The result page, which submits. */
+  status: () => void;
+  bank: () => void;
+  personal: () => void;
+}
+
 /** The verification main screen: the stored status, the two contact rows, Done. */
 export class AutoKycScreen implements ScreenModel {
   email: string;
@@ -16,12 +24,11 @@ export class AutoKycScreen implements ScreenModel {
     readonly kyc: KycController,
     /** The number and address the screen was opened with. */
     readonly given: KycArgs,
-    /** Opens the result page, which submits. */
-    private readonly openStatus: () => void,
+    private readonly pages: KycPages,
   ) {
     this.email = given.emailAdress;
     this.mobile = given.mobilenumber;
-    makeAutoObservable<AutoKycScreen, "openStatus">(this, { kyc: false, given: false, openStatus: false });
+    makeAutoObservable<AutoKycScreen, "pages">(this, { kyc: false, given: false, pages: false });
   }
 
   open(): void {
@@ -62,10 +69,20 @@ export class AutoKycScreen implements ScreenModel {
     if (this.ready) {
       this.kyc.deleteKeys();
       this.kyc.set("emailVerifiedStatus", 2);
-      this.openStatus();
+      this.pages.status();
     }
     const problem = contactProblem(this.email, this.mobile);
     if (problem) showRedSnackbar(problem, 3);
+  }
+
+  /** A card's tap: the bank page until the account is verified; the personal page once the bank is ready, until the PAN is verified. */
+  openCard(kind: 1 | 2): void {
+    const c = this.kyc;
+    if (kind === 1) {
+      if (!c.bankVerfied) this.pages.bank();
+    } else if (!c.panVerfied && c.bankProceed) {
+      this.pages.personal();
+    }
   }
 
   /** "Verify Now" of the e-mail row: the e-mail verification for the typed address. */

@@ -4,7 +4,7 @@ import type { SocialSignIn } from "@platform/social-sign-in";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { EMAIL_CODE, EMAIL_MESSAGES } from "../../../../server/fixtures/email-verification";
 import { REFUSED_IFSC } from "../../../../server/fixtures/kyc";
-import { AutoKycScreen } from "./auto-kyc-screen";
+import { AutoKycScreen, type KycPages } from "./auto-kyc-screen";
 import { BankDetailsPage, PersonalDetailsPage } from "./detail-pages";
 import { EmailCodeScreen, EmailVerificationScreen } from "./email-screens";
 import { KycController } from "./kyc-controller";
@@ -15,6 +15,7 @@ const requests = async (suffix: string) => (await fake.log()).filter((r) => r.pa
 const bar = () => document.querySelector("[data-overlay=snackbar]")?.textContent ?? "";
 const loaders = () => nav.overlays.filter((o) => o.kind === "loader").length;
 const SERVER_ERROR = "Error occurred while communicating with server";
+const pages = (over: Partial<KycPages> = {}): KycPages => ({ status: () => {}, bank: () => {}, personal: () => {}, ...over });
 const noGoogle = (): SocialSignIn => ({
   googleSignOut: async () => {},
   googleSignIn: async () => undefined,
@@ -38,7 +39,7 @@ function onRoute(name: string): { key: string | undefined; result: Promise<unkno
 describe("the verification main screen's model", () => {
   it("opening loads the stored status; a failure says so and its retry loads again", async () => {
     await fake.stub({ method: "POST", path: "/kyc/getKycStatus", status: 500 });
-    const screen = new AutoKycScreen(new KycController(), { mobilenumber: "9876543210", emailAdress: "a@b.com" }, () => {});
+    const screen = new AutoKycScreen(new KycController(), { mobilenumber: "9876543210", emailAdress: "a@b.com" }, pages());
     screen.open();
     await vi.waitFor(() => expect(screen.kyc.statusFailure).toBe(SERVER_ERROR));
     await fake.reset();
@@ -51,7 +52,7 @@ describe("the verification main screen's model", () => {
 
   it("Done with a ready pair opens the result page; a blank or wrong contact row says why", async () => {
     const openStatus = vi.fn();
-    const screen = new AutoKycScreen(new KycController(), { mobilenumber: "", emailAdress: "" }, openStatus);
+    const screen = new AutoKycScreen(new KycController(), { mobilenumber: "", emailAdress: "" }, pages({ status: openStatus }));
     screen.done();
     await vi.waitFor(() => expect(bar()).toBe("Email ID field cannot be blank!"));
     expect(openStatus).not.toHaveBeenCalled();
@@ -63,8 +64,26 @@ describe("the verification main screen's model", () => {
     expect([openStatus.mock.calls.length, screen.kyc.bankProceed, screen.kyc.emailVerifiedStatus]).toEqual([1, false, 2]);
   });
 
+  it("the cards open the bank page until the account is verified, the personal page only once the bank is ready", async () => {
+    const bank = vi.fn();
+    const personal = vi.fn();
+    const screen = new AutoKycScreen(new KycController(), { mobilenumber: "9876543210", emailAdress: "a@b.com" }, pages({ bank, personal }));
+    screen.open();
+    await vi.waitFor(() => expect(screen.kyc.kycStatusData?.success).toBe(true));
+    screen.openCard(2);
+    screen.openCard(1);
+    screen.kyc.set("bankProceed", true);
+    screen.openCard(2);
+    screen.kyc.set("bankVerfied", true);
+    screen.kyc.set("panVerfied", true);
+    screen.openCard(1);
+    screen.openCard(2);
+    expect([bank.mock.calls.length, personal.mock.calls.length]).toEqual([1, 1]);
+    screen.dispose();
+  });
+
   it("Verify Now refuses an address that is not one, and opens nothing", async () => {
-    const screen = new AutoKycScreen(new KycController(), { mobilenumber: "9876543210", emailAdress: "" }, () => {});
+    const screen = new AutoKycScreen(new KycController(), { mobilenumber: "9876543210", emailAdress: "" }, pages());
     screen.setEmail("a@b");
     await act(() => screen.verifyEmail());
     await vi.waitFor(() => expect(bar()).toBe("Please enter a valid email"));

@@ -41,8 +41,8 @@ const KycBody = observer(function KycBody({ model }: { model: AutoKycScreen }) {
           <KycEmailWidget rowKind={2} model={model} />
         </div>
         <p className={styles.note}>Verify bank account &amp; PAN with same name to complete KYC.</p>
-        <KYCMainDetailsWidget controller={c} kind={1} />
-        <KYCMainDetailsWidget controller={c} kind={2} />
+        <KYCMainDetailsWidget model={model} kind={1} />
+        <KYCMainDetailsWidget model={model} kind={2} />
       </div>
       {showDone && (
         <button

@@ -1,19 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { tr } from "@core/locale-translation";
-import { nav, useRouteKey } from "@platform/nav";
 import { Page } from "@ui/page-kit/page-frame";
 import type { BankDetailsPage } from "../controllers/detail-pages";
 import { AttachmentBox } from "./attachment-box";
 import { KycHeader } from "./kyc-header";
 import styles from "./kyc.module.css";
-
-/** Closes the page that asked, and only while it is still on top. */
-export function useCloseOwn(): (result?: unknown) => void {
-  const key = useRouteKey();
-  return (result) => {
-    if (nav.top?.key === key) nav.back(result);
-  };
-}
 
 /** The bank account number and IFSC; the check (or the manual save) happens on Done. */
 export const BankDetailsView = observer(function BankDetailsView({ model }: { model: BankDetailsPage }) {

@@ -1,27 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { nav } from "@platform/nav";
-import type { KycController } from "../controllers/kyc-controller";
-import { BankDetails, PersonalDetails } from "../kyc-screens";
+import type { AutoKycScreen } from "../controllers/auto-kyc-screen";
 import { showAlertDialog } from "./delink-dialog";
 import styles from "./kyc.module.css";
 
 /** The bank card (kind 1) or the personal card (kind 2) of the main screen. */
-export const KYCMainDetailsWidget = observer(function KYCMainDetailsWidget({ controller: c, kind }: { controller: KycController; kind: 1 | 2 }) {
+export const KYCMainDetailsWidget = observer(function KYCMainDetailsWidget({ model, kind }: { model: AutoKycScreen; kind: 1 | 2 }) {
+  const c = model.kyc;
   const bank = kind === 1;
   const ready = bank ? c.bankProceed : c.panProceed;
   const verified = bank ? c.bankVerfied : c.panVerfied;
   const attached = bank ? c.selectedImagePathBank : c.selectedImagePathPan;
 
-  const open = () => {
-    if (bank) {
-      if (!c.bankVerfied) void nav.push(() => <BankDetails controller={c} />, { name: "BankDetails" });
-    } else if (!c.panVerfied && c.bankProceed) {
-      void nav.push(() => <PersonalDetails controller={c} />, { name: "PersonalDetails" });
-    }
-  };
-
   return (
-    <div className={styles.card} data-testid={bank ? "kyc-bank-card" : "kyc-personal-card"} role="button" tabIndex={0} onClick={open}>
+    <div className={styles.card} data-testid={bank ? "kyc-bank-card" : "kyc-personal-card"} role="button" tabIndex={0} onClick={() => model.openCard(kind)}>
       <div className={styles.cardTitle}>
         <span className={styles.cardIcon} data-asset={bank ? "Assets/images/bank-details.png" : "Assets/images/personal-details.png"} aria-hidden="true">
           {bank ? "₹" : "P"}

@@ -2,7 +2,7 @@ import { Tab } from "@core/tabs";
 import { makeAutoObservable, runInAction } from "mobx";
 import { FlutterChannels } from "@core/flutter-channels";
 import { SessionValues } from "@core/session-values";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
 import { Action } from "@net/load";
 import { isNoReply, request } from "@net/request";
 import { Locator } from "@platform/locator";
@@ -26,7 +26,6 @@ export const SIGN_OUT_VERSION = "6.3.9 Debug";
 
 /** Signs the user out and hands the host its login. */
 export class LogoutController {
-  isLoading = false;
   logoutModel: LogoutModel = {};
   readonly session: UserDataController;
   /** One sign-out at a time, under the busy overlay. */
@@ -35,6 +34,11 @@ export class LogoutController {
   constructor() {
     this.session = Locator.find(UserDataController);
     makeAutoObservable<LogoutController, "signingOut">(this, { session: false, signingOut: false });
+  }
+
+  /** A sign-out is on its way. */
+  get isLoading(): boolean {
+    return this.signingOut.running;
   }
 
   /**
@@ -58,18 +62,16 @@ export class LogoutController {
   private async signOut(forced: boolean): Promise<boolean> {
     let ended = false;
     try {
-      await flagged<LogoutController, void>(this, "isLoading", async () => {
-        const body = { version: SIGN_OUT_VERSION, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId };
-        // The sign-out reply must never open the forced-logout dialog again.
-        const model = await request.post("logout", body, LogoutModel.fromJson, { checkForcedLogout: false });
-        runInAction(() => (this.logoutModel = model));
-        if (model.success === true && model.error_type === 0) {
-          this.endSession();
-          ended = true;
-        } else if (model.success !== true) {
-          showRedSnackbar(refusalMessage(model));
-        }
-      });
+      const body = { version: SIGN_OUT_VERSION, device_id: SessionValues.deviceId, unique_key: SessionValues.deviceId };
+      // The sign-out reply must never open the forced-logout dialog again.
+      const model = await request.post("logout", body, LogoutModel.fromJson, { checkForcedLogout: false });
+      runInAction(() => (this.logoutModel = model));
+      if (model.success === true && model.error_type === 0) {
+        this.endSession();
+        ended = true;
+      } else if (model.success !== true) {
+        showRedSnackbar(refusalMessage(model));
+      }
     } catch (e) {
       // No reply has been told by the request layer; a fault of the code goes on (the
       // session still ends below); a failed sign-out is only logged.

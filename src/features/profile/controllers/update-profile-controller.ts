@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from "mobx";
 import { SessionValues } from "@core/session-values";
-import { flagged, isServiceFailure, warnOnServiceFailure } from "@net/flagged";
-import { Action } from "@net/load";
+import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { Action, Load } from "@net/load";
 import type { PickedFile } from "@platform/file-picker";
 import { ImagePicker, type ImagePickOptions } from "@platform/image-picker";
 import { Locator } from "@platform/locator";
@@ -9,6 +9,13 @@ import type { Profileupdate } from "../models/profileupdate";
 import type { City, StateEdata } from "../models/statelist";
 import type { Uploadprofil } from "../models/uploadprofil";
 import { getcity, getstate, updateProfileImage, updateprofileData } from "../services/profile-service";
+
+/** A load whose caller wants the outcome itself: `load` shows where it stands, the caller gets the value or the failure. */
+async function followed<T>(load: Load<T>, work: () => Promise<T>): Promise<T> {
+  const reply = work();
+  await load.run(() => reply).catch(() => undefined);
+  return reply;
+}
 
 /** Shown first in the state lists, so nothing chosen reads "State" (id "0"). */
 export const STATE_PLACEHOLDER: StateEdata = { name: "State", id: "0", country_id: "0" };
@@ -21,9 +28,6 @@ export const CITY_PLACEHOLDER: City = { name: "City", id: "0", state_id: "0" };
  * shared by every page and sheet that changes the profile.
  */
 export class UpdateProfileController {
-  loading = false;
-  /** The edit page's save is on its way (apart from `loading`, which the states' load raises too). */
-  saving = false;
   profileupdatedata: Profileupdate = {};
   /** The states, the placeholder first; empty until they have loaded. */
   statelistList: StateEdata[] = [];
@@ -45,9 +49,29 @@ export class UpdateProfileController {
   emailtext = "";
   /** One save at a time, under the busy overlay: a second tap sends nothing. */
   private readonly save = new Action((fields: Record<string, string>) => this.sendProfile(fields), { withLoader: true });
+  /** The edit page's save: a reply that did not come gives nothing, the request layer has told it. */
+  private readonly editSave = new Action(async (fields: Record<string, string>) => {
+    try {
+      return await this.updateprofileData(fields);
+    } catch (e) {
+      if (!isServiceFailure(e)) throw e;
+      return undefined;
+    }
+  });
+  private readonly states = new Load<void>();
 
   constructor() {
-    makeAutoObservable<UpdateProfileController, "save">(this, { save: false });
+    makeAutoObservable<UpdateProfileController, "save" | "editSave" | "states">(this, { save: false, editSave: false, states: false });
+  }
+
+  /** The states or a save are on their way. */
+  get loading(): boolean {
+    return this.states.isPending || this.save.running;
+  }
+
+  /** The edit page's save is on its way (apart from `loading`, which the states' load raises too). */
+  get saving(): boolean {
+    return this.editSave.running;
   }
 
   /** Runs once a new controller is registered: loads the states. */
@@ -57,7 +81,7 @@ export class UpdateProfileController {
 
   /** Loads the states with the placeholder in front; a failure is passed on, the list as it was. */
   async getstate(): Promise<void> {
-    await flagged<UpdateProfileController, void>(this, "loading", async () => {
+    await followed(this.states, async () => {
       const reply = await getstate();
       runInAction(() => (this.statelistList = [STATE_PLACEHOLDER, ...(reply.states ?? [])]));
     });
@@ -113,26 +137,18 @@ export class UpdateProfileController {
     this.save.dispose();
   }
 
-  private sendProfile(fields: Record<string, string>): Promise<Profileupdate> {
-    return flagged<UpdateProfileController, Profileupdate>(this, "loading", async () => {
-      const reply = await updateprofileData(fields);
-      runInAction(() => (this.profileupdatedata = reply));
-      return reply;
-    });
+  private async sendProfile(fields: Record<string, string>): Promise<Profileupdate> {
+    const reply = await updateprofileData(fields);
+    runInAction(() => (this.profileupdatedata = reply));
+    return reply;
   }
 
   /**
    * The edit page's save: one at a time, so a second tap sends nothing. Undefined for that
    * tap or for a save that got no reply (the request layer has shown what there is to show).
    */
-  async saveProfile(fields: Record<string, string>): Promise<Profileupdate | undefined> {
-    if (this.saving) return undefined;
-    try {
-      return await flagged<UpdateProfileController, Profileupdate | undefined>(this, "saving", () => this.updateprofileData(fields));
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      return undefined;
-    }
+  saveProfile(fields: Record<string, string>): Promise<Profileupdate | undefined> {
+    return this.editSave.run(fields);
   }
 
   /** Empties the birth-date-and-state sheet's choice. */
@@ -161,23 +177,28 @@ export class RadioButtonccontroller {
 /** The photo upload of the edit page. */
 export class UpdateProfileimageController {
   uploadprofildata: Uploadprofil = {};
-  /** The picker is open. */
-  picking = false;
   private readonly upload = new Action((body: { is_upload: string; user_image: string }) => this.sendImage(body), { withLoader: true });
-
-  constructor() {
-    makeAutoObservable<UpdateProfileimageController, "upload">(this, { upload: false });
-  }
-
-  /** Opens the picker, one at a time; undefined for a tap while it is open, a cancel or a picker that failed. */
-  async pickImage(options: ImagePickOptions): Promise<PickedFile | undefined> {
-    if (this.picking) return undefined;
+  private readonly picker = new Action(async (options: ImagePickOptions) => {
     try {
-      return await flagged<UpdateProfileimageController, PickedFile | undefined>(this, "picking", () => ImagePicker.pickImage(options));
+      return await ImagePicker.pickImage(options);
     } catch {
       console.warn("no picture picked");
       return undefined;
     }
+  });
+
+  constructor() {
+    makeAutoObservable<UpdateProfileimageController, "upload" | "picker">(this, { upload: false, picker: false });
+  }
+
+  /** The picker is open. */
+  get picking(): boolean {
+    return this.picker.running;
+  }
+
+  /** Opens the picker, one at a time; undefined for a tap while it is open, a cancel or a picker that failed. */
+  pickImage(options: ImagePickOptions): Promise<PickedFile | undefined> {
+    return this.picker.run(options);
   }
 
   /** Uploads the photo behind the busy overlay; undefined, with nothing sent, while an upload is on its way. */
