@@ -48,27 +48,22 @@ export class SocialController {
    * the spinner is down.
    */
   async getUserFeeds(userId: string): Promise<UserFeeds> {
-    let failure: unknown;
-    await this.feeds.run(
-      async () => {
-        try {
-          const reply = await this.services.fetchuserFeeds(userId);
-          // A refusal is held too: the page reads the held reply to know the list is not usable.
-          runInAction(() => {
-            this.userFeeds = reply;
-            // A retry after a failure shows the new list alone.
-            this.userfeedlist = reply.data ?? [];
-          });
-          return reply;
-        } catch (e) {
-          failure = e;
-          throw e;
-        }
-      },
-      { failsWhen: (reply) => reply.success !== true },
-    );
-    // No reply is a failed load like a refusal, told by the request layer; it is not passed on.
-    if (failure !== undefined && !isNoReply(failure)) throw failure;
+    const fetch = async () => {
+      const reply = await this.services.fetchuserFeeds(userId);
+      // A refusal is held too: the page reads the held reply to know the list is not usable.
+      runInAction(() => {
+        this.userFeeds = reply;
+        // A retry after a failure shows the new list alone.
+        this.userfeedlist = reply.data ?? [];
+      });
+      return reply;
+    };
+    try {
+      await this.feeds.follow(fetch, { failsWhen: (reply) => reply.success !== true });
+    } catch (e) {
+      // No reply is a failed load like a refusal, told by the request layer; it is not passed on.
+      if (!isNoReply(e)) throw e;
+    }
     return this.userFeeds;
   }
 
