@@ -74,13 +74,10 @@ export class Load<T> {
   }
 
   /** Runs `work`; resolves with its value, or undefined when it failed or was superseded. */
-  async run(work: () => Promise<T>, options: LoadRunOptions<T> = {}): Promise<T | undefined> {
+  run(work: () => Promise<T>, options: LoadRunOptions<T> = {}): Promise<T | undefined> {
     const uncover = this.cover();
-    try {
-      return await this.runOnce(work, options);
-    } finally {
-      uncover?.();
-    }
+    const ran = this.runOnce(work, options);
+    return uncover ? ran.finally(uncover) : ran;
   }
 
   /**
