@@ -72,6 +72,65 @@ describe("Load", () => {
   });
 });
 
+describe("Load.follow", () => {
+  it("completes with the work's own reply or failure, superseded or not, while the status follows the newest run", async () => {
+    const l = new Load<string>();
+    const slow = deferred<string>();
+    const old = l.follow(() => slow.promise);
+    const refused = l.follow(() => Promise.reject(new BadRequestException("Refused")));
+    await expect(refused).rejects.toThrow("Refused");
+    slow.resolve("old");
+    expect(await old).toBe("old");
+    expect([l.status, l.value]).toEqual(["failed", undefined]);
+    expect(await l.follow(async () => "", { failsWhen: (v) => v === "" })).toBe("");
+    expect(l.status).toBe("failed");
+  });
+});
+
+describe("Load withLoader", () => {
+  beforeEach(() => {
+    render(<OverlayHost />);
+  });
+
+  it("covers the screen until each run's own work ends, a superseded one too", async () => {
+    const l = new Load<string>(undefined, { withLoader: true });
+    const slow = deferred<string>();
+    const fresh = deferred<string>();
+    const old = l.run(() => slow.promise);
+    const now = l.run(() => fresh.promise);
+    await act(async () => {});
+    expect(screen.getByTestId("loader")).toBeTruthy();
+    await act(async () => {
+      fresh.resolve("new");
+      await now;
+    });
+    expect(screen.queryByTestId("loader")).toBeNull();
+    await act(async () => {
+      slow.resolve("old");
+      await old;
+    });
+    expect([l.value, screen.queryByTestId("loader")]).toEqual(["new", null]);
+  });
+
+  it("takes its overlay down when the screen goes; a run ending later leaves a newer overlay up", async () => {
+    const l = new Load<string>(undefined, { withLoader: true });
+    const d = deferred<string>();
+    const run = l.run(() => d.promise);
+    await act(async () => {});
+    act(() => l.dispose());
+    expect(screen.queryByTestId("loader")).toBeNull();
+    const other = new Action(() => new Promise<void>(() => {}), { withLoader: true });
+    void other.run();
+    await act(async () => {});
+    await act(async () => {
+      d.resolve("late");
+      await run;
+    });
+    expect(screen.getByTestId("loader")).toBeTruthy();
+    act(() => other.dispose());
+  });
+});
+
 describe("Action", () => {
   it("refuses a second run while one is on its way", async () => {
     const d = deferred<string>();

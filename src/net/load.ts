@@ -12,6 +12,14 @@ export interface LoadRunOptions<T> {
   store?: (value: T) => void;
 }
 
+export interface LoadOverlayOptions {
+  /**
+   * Covers the screen with the busy overlay while a run's work runs: each run holds it until
+   * its own work ends, superseded or not, and `dispose()` (the screen going) takes it down.
+   */
+  withLoader?: boolean;
+}
+
 /**
  * One load of a screen: its status, its last value, and the failure it ended in. `run` starts
  * it; `retry` runs the last work again. A newer run supersedes one still on its way: the older
@@ -26,8 +34,14 @@ export class Load<T> {
   private last: (() => Promise<T>) | undefined = undefined;
   private lastOptions: LoadRunOptions<T> = {};
   private generation = 0;
+  // Runs holding the busy overlay; a run that ends after `dispose()` leaves it alone.
+  private covering = 0;
+  private coverEpoch = 0;
 
-  constructor(initial?: T) {
+  constructor(
+    initial?: T,
+    private readonly overlay: LoadOverlayOptions = {},
+  ) {
     this.value = initial;
     makeObservable<Load<T>, "finish">(this, {
       status: observable,
@@ -60,7 +74,55 @@ export class Load<T> {
   }
 
   /** Runs `work`; resolves with its value, or undefined when it failed or was superseded. */
-  async run(work: () => Promise<T>, options: LoadRunOptions<T> = {}): Promise<T | undefined> {
+  run(work: () => Promise<T>, options: LoadRunOptions<T> = {}): Promise<T | undefined> {
+    const uncover = this.cover();
+    const ran = this.runOnce(work, options);
+    return uncover ? ran.finally(uncover) : ran;
+  }
+
+  /**
+   * Runs `work` as `run` does, but completes with the work's own reply, or fails with its own
+   * failure, also when a newer run superseded it: for a caller that handles its request's
+   * outcome itself. A reply `failsWhen` refuses still completes with that reply.
+   */
+  async follow(work: () => Promise<T>, options: LoadRunOptions<T> = {}): Promise<T> {
+    const seen: { outcome?: { value: T } | { failure: unknown } } = {};
+    await this.run(async () => {
+      try {
+        const value = await work();
+        seen.outcome = { value };
+        return value;
+      } catch (failure) {
+        seen.outcome = { failure };
+        throw failure;
+      }
+    }, options);
+    const outcome = seen.outcome;
+    if (outcome === undefined || "failure" in outcome) throw outcome?.failure;
+    return outcome.value;
+  }
+
+  /** The screen went: the overlay its runs hold goes with it. */
+  dispose(): void {
+    if (this.covering === 0) return;
+    this.covering = 0;
+    this.coverEpoch++;
+    hideLoader({ force: true });
+  }
+
+  private cover(): (() => void) | undefined {
+    if (this.overlay.withLoader !== true) return undefined;
+    const epoch = this.coverEpoch;
+    this.covering++;
+    showLoader();
+    return () => {
+      if (epoch !== this.coverEpoch) return;
+      this.covering--;
+      hideLoader();
+    };
+  }
+
+  private async runOnce(work: () => Promise<T>, options: LoadRunOptions<T>): Promise<T | undefined> {
     this.last = work;
     this.lastOptions = options;
     const mine = ++this.generation;

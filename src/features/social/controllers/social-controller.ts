@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
-import { Action } from "@net/load";
+import { warnOnServiceFailure, type LoadStatus } from "@net/flagged";
+import { Action, Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import type { LikeFeed } from "../models/like-feed-model";
 import type { RequestVideo } from "../models/request-velindra-video-model";
@@ -26,13 +26,14 @@ export class SocialController {
   /** The download folder, once prepared. */
   localPath: string | undefined = undefined;
   /** The feed list's load: it fails on a failure, or on a reply without "success". */
-  feedsLoad: LoadStatus = "idle";
+  readonly feeds = new Load<UserFeeds>();
   /** The video request on its way: a second tap meanwhile sends nothing. */
   readonly requesting = new Action((email: string, number: string, username: string) => this.sendRequest(email, number, username));
 
   constructor(private readonly services: SocialServices = RemoteServicesSocials) {
     makeAutoObservable<SocialController, "services">(this, {
       services: false,
+      feeds: false,
       requesting: false,
       userFeeds: observable.ref,
       likeReply: observable.ref,
@@ -47,16 +48,18 @@ export class SocialController {
    * the spinner is down.
    */
   async getUserFeeds(userId: string): Promise<UserFeeds> {
-    const store = (reply: UserFeeds) => {
-      this.userFeeds = reply;
-      // A retry after a failure shows the new list alone.
-      this.userfeedlist = reply.data ?? [];
+    const fetch = async () => {
+      const reply = await this.services.fetchuserFeeds(userId);
+      // A refusal is held too: the page reads the held reply to know the list is not usable.
+      runInAction(() => {
+        this.userFeeds = reply;
+        // A retry after a failure shows the new list alone.
+        this.userfeedlist = reply.data ?? [];
+      });
+      return reply;
     };
     try {
-      await tracked<SocialController, UserFeeds>(this, "feedsLoad", () => this.services.fetchuserFeeds(userId), {
-        store,
-        failsWhen: (reply) => reply.success !== true,
-      });
+      await this.feeds.follow(fetch, { failsWhen: (reply) => reply.success !== true });
     } catch (e) {
       // No reply is a failed load like a refusal, told by the request layer; it is not passed on.
       if (!isNoReply(e)) throw e;
@@ -64,13 +67,17 @@ export class SocialController {
     return this.userFeeds;
   }
 
+  get feedsLoad(): LoadStatus {
+    return this.feeds.status;
+  }
+
   get isLoadingSocials(): boolean {
-    return awaitingOutcome(this.feedsLoad);
+    return this.feeds.awaitingOutcome;
   }
 
   /** The last load gave no usable list. */
   get loadFailed(): boolean {
-    return this.feedsLoad === "failed";
+    return this.feeds.isFailed;
   }
 
   /** The like control: flips the like and its count at once, and tells the service without waiting. */

@@ -81,6 +81,15 @@ describe("the social page's screen", () => {
     expect(screen.downloads.rows?.length).toBeGreaterThan(0);
   });
 
+  it("a reload refused after a shown feed fails the page and sends no second visit", async () => {
+    const { screen } = opened();
+    await shown(screen);
+    expect(events("Social_visited")).toHaveLength(1);
+    await fake.stub({ method: "GET", path: "/feeds/users/1001", body: { success: false, data: [] }, times: 1 });
+    await screen.load();
+    expect([screen.social.loadFailed, screen.social.userfeedlist.length, events("Social_visited").length]).toEqual([true, 0, 1]);
+  });
+
   it("opened by the host, the back and the back key ask the host; by the route the route takes the key", async () => {
     const byHost = opened(false).screen;
     await shown(byHost);

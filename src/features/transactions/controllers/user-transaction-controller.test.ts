@@ -326,6 +326,20 @@ describe("the filter sheet's choice", () => {
 describe("the history's overlay", () => {
   const loaders = () => nav.overlays.filter((o) => o.kind === "loader");
 
+  it("covers a page on its way and a reload beside it, and goes with the page; the late reply still lands", async () => {
+    const { c, answer, services } = make();
+    const first = c.getUserTransactions("0");
+    await vi.waitFor(() => expect(loaders()).toHaveLength(1));
+    const again = c.reload();
+    expect(services.getUserTransactions).toHaveBeenCalledTimes(2);
+    c.dispose();
+    expect(loaders()).toHaveLength(0);
+    await answer(pageOf(["old"], 1));
+    await answer(pageOf(["new"], -1));
+    await Promise.all([first, again]);
+    expect([loaders().length, ids(c), c.isLoadingTransactions]).toEqual([0, ["new"], false]);
+  });
+
   it.each([
     { name: "a referral's bonuses", ask: (c: UserTransactionController) => c.getMatchBonus("5001", "1001", "1"), service: "getMatchBonus" as const },
     {

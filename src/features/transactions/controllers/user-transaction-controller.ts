@@ -1,11 +1,10 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, type LoadStatus } from "@net/flagged";
 import { isNoReply } from "@net/request";
 import { failureMessage } from "@net/failure-message";
 import { Scope } from "@core/scope";
-import { Action } from "@net/load";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
+import { Action, Load } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { CheckBoxSelectModel } from "../models/checkbox-select-model";
 import type { Datum, MatchBonus } from "../models/match-bonus";
@@ -38,8 +37,9 @@ export const ROWS_LEFT_OUT = "Some transactions could not be read and are not sh
  */
 export class UserTransactionController {
   readonly scope = new Scope();
-  /** Ends with the first request of this controller to end; the list is hidden until then. */
-  firstLoad: LoadStatus = "idle";
+  // Ends with the first request of this controller to end; the list is hidden until then.
+  private readonly firstEnd = new Load<void>();
+  private endFirst: ((asked: Promise<unknown>) => void) | undefined = undefined;
   /** The tab shown in the filter sheet: 0 the first, 1 the sports, any other the games. */
   filterTabIndex = 0;
   /** The last successful page; an empty record before the first. */
@@ -71,38 +71,42 @@ export class UserTransactionController {
   // Each reload from page "0" starts a new list: a page of an earlier list that arrives
   // after it is dropped, so rows of two filters never mix.
   private generation = 0;
-  // The list whose page `transactionModel` is, and whether one of its pages is on its way.
+  // The list whose page `transactionModel` is.
   private modelGeneration = -1;
-  private paging = false;
+  // The list's pages, each under the busy overlay until its reply. A reload from "0" runs
+  // beside a page still on its way and supersedes it; otherwise one page at a time.
+  private readonly pages = new Load<void>(undefined, { withLoader: true });
   // The list whose left-out rows have been told of.
   private leftOutTold = -1;
-  // A referral's squad bonuses and the month's sums, each under the busy overlay; the page's
-  // own loads stay apart, as a reload must supersede a page still on its way.
+  // A referral's squad bonuses and the month's sums, each under the busy overlay and asked
+  // for once at a time.
   private readonly bonusAsking = new Action((matchId: string, userId: string, gameMode: string) => this.askMatchBonus(matchId, userId, gameMode), {
     withLoader: true,
   });
   private readonly monthAsking = new Action((now: Date) => this.askTransactionDetails(now), { withLoader: true });
 
   constructor(private readonly services: TransactionServices = RemoteServicesTransactions) {
-    makeAutoObservable<UserTransactionController, "services" | "generation" | "modelGeneration" | "paging" | "leftOutTold" | "bonusAsking" | "monthAsking">(
-      this,
-      {
-        scope: false,
-        bonusAsking: false,
-        monthAsking: false,
-        leftOutTold: false,
-        services: false,
-        generation: false,
-        modelGeneration: false,
-        paging: false,
-        selectedGameModes: false,
-        transactionModel: observable.ref,
-        userTransactionList: observable.shallow,
-        matchBonus: observable.ref,
-        matchBonusList: observable.shallow,
-        monthlyDetails: observable.shallow,
-      },
-    );
+    makeAutoObservable<
+      UserTransactionController,
+      "services" | "generation" | "modelGeneration" | "pages" | "firstEnd" | "endFirst" | "leftOutTold" | "bonusAsking" | "monthAsking"
+    >(this, {
+      scope: false,
+      bonusAsking: false,
+      monthAsking: false,
+      leftOutTold: false,
+      services: false,
+      generation: false,
+      modelGeneration: false,
+      pages: false,
+      firstEnd: false,
+      endFirst: false,
+      selectedGameModes: false,
+      transactionModel: observable.ref,
+      userTransactionList: observable.shallow,
+      matchBonus: observable.ref,
+      matchBonusList: observable.shallow,
+      monthlyDetails: observable.shallow,
+    });
   }
 
   /** Run once at registration: the category and status boxes, "All" applied. */
@@ -111,14 +115,27 @@ export class UserTransactionController {
     this.statusBoxes.push(...STATUSES.map((name, i) => new CheckBoxSelectModel(i === 0, name, "")));
   }
 
+  /** Ends with the first request of this controller to end. */
+  get firstLoad(): LoadStatus {
+    return this.firstEnd.status;
+  }
+
   /** The list is hidden while true; false once the first request of this controller ends. */
   get isLoadingTransactions(): boolean {
-    return awaitingOutcome(this.firstLoad);
+    return this.firstEnd.awaitingOutcome;
   }
 
   /** Runs `work`; the first of the requests to end, whichever it is, ends the first load. */
   private first<R>(work: () => Promise<R>): Promise<R> {
-    return this.isLoadingTransactions ? tracked<UserTransactionController, R>(this, "firstLoad", work) : work();
+    if (!this.isLoadingTransactions) return work();
+    if (this.firstEnd.status === "idle") {
+      // One run of the first load, which ends as the first request asked meanwhile ends.
+      const ended = new Promise<void>((done, failed) => (this.endFirst = (asked) => void asked.then(() => done(), failed)));
+      this.firstEnd.run(() => ended).catch(() => undefined);
+    }
+    const asked = work();
+    this.endFirst?.(asked);
+    return asked;
   }
 
   /** The history request's eleven fields, in their order. */
@@ -153,46 +170,41 @@ export class UserTransactionController {
    */
   async getUserTransactions(page: string): Promise<void> {
     const fresh = page === "0";
-    if (!fresh && this.paging) return;
+    if (!fresh && this.pages.isPending) return;
     if (fresh) this.generation++;
     const mine = this.generation;
-    this.paging = true;
-    showLoader();
+    await this.pages.follow(() => this.first(() => this.askPage(page, mine)));
+  }
+
+  private async askPage(page: string, mine: number): Promise<void> {
+    let reply: UserTransactionModel;
     try {
-      await this.first(async () => {
-        let reply: UserTransactionModel;
-        try {
-          reply = await this.services.getUserTransactions(this.historyBody(page));
-          if (reply.success === undefined && mine === this.generation)
-            throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
-        } catch (e) {
-          // The page says why with a retry where no rows are left to show.
-          if (mine === this.generation && isServiceFailure(e)) runInAction(() => (this.historyFailure = failureMessage(e)));
-          if (!isNoReply(e)) throw e;
-          // No reply reads as a reply that says no.
-          if (mine === this.generation) showRedSnackbar("No transactions available");
-          return;
-        }
-        if (mine !== this.generation) return;
-        if (reply.success !== true) {
-          showRedSnackbar("No transactions available");
-          return;
-        }
-        runInAction(() => {
-          this.historyFailure = undefined;
-          this.transactionModel = reply;
-          this.modelGeneration = mine;
-          if (this.filterRows.length === 0) this.fillFilterRows(reply);
-          this.userTransactionList.push(...reply.user_transaction);
-        });
-        if (reply.rowsLeftOut > 0 && this.leftOutTold !== mine) {
-          this.leftOutTold = mine;
-          showRedSnackbar(ROWS_LEFT_OUT);
-        }
-      });
-    } finally {
-      if (mine === this.generation) this.paging = false;
-      hideLoader();
+      reply = await this.services.getUserTransactions(this.historyBody(page));
+      if (reply.success === undefined && mine === this.generation)
+        throw new DecodeError("UserTransactionModel", [{ code: "custom", path: ["success"], message: "no success", input: undefined } as never]);
+    } catch (e) {
+      // The page says why with a retry where no rows are left to show.
+      if (mine === this.generation && isServiceFailure(e)) runInAction(() => (this.historyFailure = failureMessage(e)));
+      if (!isNoReply(e)) throw e;
+      // No reply reads as a reply that says no.
+      if (mine === this.generation) showRedSnackbar("No transactions available");
+      return;
+    }
+    if (mine !== this.generation) return;
+    if (reply.success !== true) {
+      showRedSnackbar("No transactions available");
+      return;
+    }
+    runInAction(() => {
+      this.historyFailure = undefined;
+      this.transactionModel = reply;
+      this.modelGeneration = mine;
+      if (this.filterRows.length === 0) this.fillFilterRows(reply);
+      this.userTransactionList.push(...reply.user_transaction);
+    });
+    if (reply.rowsLeftOut > 0 && this.leftOutTold !== mine) {
+      this.leftOutTold = mine;
+      showRedSnackbar(ROWS_LEFT_OUT);
     }
   }
 
@@ -357,6 +369,7 @@ export class UserTransactionController {
 
   dispose(): void {
     this.scope.dispose();
+    this.pages.dispose();
     this.bonusAsking.dispose();
     this.monthAsking.dispose();
   }

@@ -94,6 +94,13 @@ describe("fetchUserOffers", () => {
     expect(logLabels(warned)).toEqual(["offers load failed"]);
   });
 
+  it("is loading while the offers are on their way", async () => {
+    const loading = w.fetchUserOffers();
+    expect(w.offersLoading).toBe(true);
+    expect(await loading).toBe(true);
+    expect(w.offersLoading).toBe(false);
+  });
+
   it("reads every key of both lists", async () => {
     const offer = {
       offer_id: "3",

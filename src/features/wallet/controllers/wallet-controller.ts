@@ -1,8 +1,9 @@
 import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { DecodeError } from "@net/decode";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome, flagged, warnOnServiceFailure } from "@net/flagged";
+import { isServiceFailure, type LoadStatus, warnOnServiceFailure } from "@net/flagged";
 import { failureMessage, refusalMessage } from "@net/failure-message";
+import { Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import type { WalletResponse } from "@session/models/wallet-model";
 import { RemoteServicesMain } from "@session/remote-services-main";
@@ -27,8 +28,8 @@ export class WalletController {
   depositAmount = new Big(0);
   totalAmount = new Big(0);
   winningAmount = new Big(0);
-  /** The last wallet load. */
-  walletLoad: LoadStatus = "idle";
+  /** The balance reloads: a newer one supersedes one still on its way. */
+  private readonly balances = new Load<void>();
   /**
    * The last balance reload read every amount. False before the first one ends and after a
    * reload that failed or did not read: the amounts above are then no balance to pay from.
@@ -47,8 +48,7 @@ export class WalletController {
   /** The selected offer within that card; -1 for none. */
   selectedOfferIndex = -1;
   offerCodeResult: CheckOfferCode = {};
-  /** An offers reload is on its way. */
-  offersLoading = false;
+  private readonly offers = new Load<FirstDepositOffers>();
   /**
    * Why the last offers reload failed, for the screen that asked to say; `told` when the
    * request layer's red bar has said it already. Undefined after a reload that came.
@@ -56,12 +56,22 @@ export class WalletController {
   offersFailure: { text: string; told: boolean } | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<WalletController, "balances" | "offers">(this, { balances: false, offers: false });
+  }
+
+  /** The last wallet load. */
+  get walletLoad(): LoadStatus {
+    return this.balances.status;
   }
 
   /** A balance reload is running; true until the first one ends. */
   get isLoading(): boolean {
-    return awaitingOutcome(this.walletLoad);
+    return this.balances.awaitingOutcome;
+  }
+
+  /** An offers reload is on its way. */
+  get offersLoading(): boolean {
+    return this.offers.isPending;
   }
 
   /** Deposit plus winnings: what pays the cash part of a join. */
@@ -76,7 +86,8 @@ export class WalletController {
   async fetchUserWallet(): Promise<true> {
     let known = false;
     try {
-      await tracked<WalletController, void>(this, "walletLoad", async () => {
+      // Each caller learns its own reload's outcome, even when a newer reload superseded it.
+      await this.balances.follow(async () => {
         let wallet: WalletResponse;
         try {
           wallet = await RemoteServicesMain.fetchUserWallet();
@@ -113,23 +124,7 @@ export class WalletController {
    */
   async fetchUserOffers(): Promise<boolean> {
     try {
-      const reply = await flagged<WalletController, FirstDepositOffers>(this, "offersLoading", () => RemoteServicesMain.fetchUserOffers());
-      runInAction(() => {
-        this.userOffers = reply;
-        this.offerData = reply.offer_data ?? [];
-      });
-      const byId = new Map<number, OfferDatum[]>();
-      for (const offer of this.offerData) {
-        const id = offerId(offer.offer_id);
-        let group = byId.get(id);
-        if (!group) byId.set(id, (group = []));
-        group.push(offer);
-      }
-      runInAction(() => {
-        this.offerGroupMap = byId;
-        this.offerGroups = [...byId.values()];
-        this.offersFailure = undefined;
-      });
+      this.takeOffers(await this.offers.follow(() => RemoteServicesMain.fetchUserOffers()));
       return true;
     } catch (e) {
       if (!isServiceFailure(e) && !(e instanceof RangeError)) throw e;
@@ -137,6 +132,25 @@ export class WalletController {
       runInAction(() => (this.offersFailure = { text: failureMessage(e), told: isNoReply(e) }));
       return false;
     }
+  }
+
+  private takeOffers(reply: FirstDepositOffers): void {
+    runInAction(() => {
+      this.userOffers = reply;
+      this.offerData = reply.offer_data ?? [];
+    });
+    const byId = new Map<number, OfferDatum[]>();
+    for (const offer of this.offerData) {
+      const id = offerId(offer.offer_id);
+      let group = byId.get(id);
+      if (!group) byId.set(id, (group = []));
+      group.push(offer);
+    }
+    runInAction(() => {
+      this.offerGroupMap = byId;
+      this.offerGroups = [...byId.values()];
+      this.offersFailure = undefined;
+    });
   }
 
   /** Asks the server to check an offer code and shows its message; never fails towards the caller. */
