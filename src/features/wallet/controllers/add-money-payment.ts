@@ -1,5 +1,5 @@
 import { pointedDecimal } from "@core/money";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
 import { Locator } from "@platform/locator";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { DepositResult, PaymentController } from "./payment-controller";
@@ -18,7 +18,7 @@ export async function addMoney(payment: PaymentController, open: (amountText: st
     showRedSnackbar("Enter Valid amount ");
     return undefined;
   }
-  return flagged<PaymentController, DepositResult>(payment, "paying", async () => {
+  return payment.payment.run(async () => {
     const result = await open(pointedDecimal(payment.amount));
     // The balances are the server's before anything is said.
     try {

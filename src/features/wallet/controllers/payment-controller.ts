@@ -2,6 +2,7 @@ import Big from "big.js";
 import { makeAutoObservable, runInAction } from "mobx";
 import { BaseConfig } from "@core/base-config";
 import { isServiceFailure, warnOnServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
 import { Locator } from "@platform/locator";
 import { PaymentSdk, type PaymentEvent } from "@platform/payment-sdk";
 import { RemoteServicesMain } from "@session/remote-services-main";
@@ -47,11 +48,16 @@ export class PaymentController {
   amountText = "";
   keyboardVisible = false;
   amount = new Big(150);
-  /** The add-money sheet's payment is on its way: its page open, then the balances reloading (`addMoney`). */
-  paying = false;
+  /** The add-money sheet's payment (`addMoney`): its page open, then the balances reloading; one at a time. */
+  readonly payment = new Action((work: () => Promise<DepositResult>) => work());
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { payment: false });
+  }
+
+  /** The add-money sheet's payment is on its way. */
+  get paying(): boolean {
+    return this.payment.running;
   }
 
   /** One-time initiation of the payment SDK. */
