@@ -390,4 +390,17 @@ describe("NotificationsController requests in flight", () => {
     pages[0].answer(page([], -1));
     await vi.waitFor(() => expect(c.loading).toBe(false));
   });
+
+  it("stays loading while the mark-read is on its way after the page it runs beside has come", async () => {
+    const { service, pages, reads } = heldService();
+    const c = new NotificationsController(service);
+    void c.readNotified();
+    const opening = c.getNotified("0");
+    pages[0].answer(page([], -1));
+    await opening;
+    expect(c.loading).toBe(true);
+    reads[0]({ success: false, message: "no" });
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    expect(c.hasList).toBe(true);
+  });
 });

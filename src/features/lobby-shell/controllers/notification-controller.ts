@@ -6,9 +6,9 @@ import type { ReadNotificationModel } from "../models/read-notification-model";
 import { RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { NoReplyError } from "@net/request";
 import { failureMessage } from "@net/failure-message";
-import { awaitingOutcome, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, type LoadStatus } from "@net/flagged";
 import { Scope } from "@core/scope";
-import { Action } from "@net/load";
+import { Action, Load } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 
 /** Notifications read before the list is first drawn: more than a screenful. */
@@ -16,8 +16,13 @@ const FIRST_SCREENFUL = 30;
 
 /** The notifications page's state: the pages received so far and the mark-read reply. */
 export class NotificationsController {
-  /** This page's requests together (the pages and the mark-read), so "All" never shows its empty state early; a page that fails says why in `failure`. */
-  listLoad: LoadStatus = "idle";
+  /**
+   * The page requests: a newer one supersedes one on its way, whose reply the list drops too.
+   * A page that fails says why in `failure` and ends the load all the same.
+   */
+  private readonly pages = new Load<void>();
+  /** The mark-read, which runs beside the pages. */
+  private readonly marks = new Load<void>();
   notifications: NotificationDatum[] = [];
   lastPage: NotificationModel = {};
   lastRead: ReadNotificationModel = {};
@@ -35,7 +40,7 @@ export class NotificationsController {
   private readonly reading = new Action(() => this.sendRead(), { withLoader: true });
 
   constructor(private readonly service: typeof RemoteServicesNotifications = RemoteServicesNotifications) {
-    makeAutoObservable<NotificationsController, "service" | "pending" | "requests" | "marking" | "reading">(this, {
+    makeAutoObservable<NotificationsController, "service" | "pending" | "requests" | "marking" | "reading" | "pages" | "marks">(this, {
       // Replies are read, never changed in place: thousands of records stay plain objects.
       notifications: observable.ref,
       lastPage: observable.ref,
@@ -45,6 +50,8 @@ export class NotificationsController {
       marking: false,
       scope: false,
       reading: false,
+      pages: false,
+      marks: false,
     });
   }
 
@@ -60,7 +67,7 @@ export class NotificationsController {
     this.pending.set(page, request);
     showLoader();
     try {
-      await tracked<NotificationsController, void>(this, "listLoad", () => this.loadPage(page, request), { shared: true });
+      await this.pages.run(() => this.loadPage(page, request));
     } finally {
       if (this.pending.get(page) === request) this.pending.delete(page);
       hideLoader();
@@ -137,12 +144,8 @@ export class NotificationsController {
   }
 
   private async sendRead(): Promise<void> {
-    try {
-      await tracked<NotificationsController, void>(this, "listLoad", () => this.markRead(), { shared: true });
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      // Nothing more to do: the list stays as the page requests leave it.
-    }
+    // A failure needs nothing more: the list stays as the page requests leave it.
+    await this.marks.run(() => this.markRead());
   }
 
   private async markRead(): Promise<void> {
@@ -161,9 +164,20 @@ export class NotificationsController {
     void this.getNotified("0", true);
   }
 
+  /**
+   * This page's requests together (the pages and the mark-read), so "All" never shows its
+   * empty state early: on their way while either is, not asked for while neither was.
+   */
+  get listLoad(): LoadStatus {
+    const both = [this.pages.status, this.marks.status];
+    if (both.includes("pending")) return "pending";
+    if (both.every((s) => s === "idle")) return "idle";
+    return both.includes("failed") ? "failed" : "done";
+  }
+
   /** Until every request of the page has ended, from before the first is sent. */
   get loading(): boolean {
-    return awaitingOutcome(this.listLoad);
+    return this.listLoad === "idle" || this.listLoad === "pending";
   }
 
   /** The page asked for when the "All" list is scrolled to its end, or none. */
