@@ -10,6 +10,12 @@ export interface LoadRunOptions<T> {
    * so no view sees the status without the data; a superseded run keeps nothing.
    */
   store?: (value: T) => void;
+  /**
+   * Covers the screen with the busy overlay while this run is on its way. Runs side by side
+   * share the one overlay, and the first of them to end takes it down; `dispose()` (the screen
+   * going) takes it down whatever is still on its way.
+   */
+  withLoader?: boolean;
 }
 
 /**
@@ -26,10 +32,12 @@ export class Load<T> {
   private last: (() => Promise<T>) | undefined = undefined;
   private lastOptions: LoadRunOptions<T> = {};
   private generation = 0;
+  /** Runs on their way that raised the overlay and have not lowered it yet. */
+  private raised = 0;
 
   constructor(initial?: T) {
     this.value = initial;
-    makeObservable<Load<T>, "finish">(this, {
+    makeObservable<Load<T>, "finish" | "raised" | "lower">(this, {
       status: observable,
       value: observable.ref,
       failure: observable.ref,
@@ -39,6 +47,8 @@ export class Load<T> {
       awaitingOutcome: computed,
       finish: action,
       reset: action,
+      raised: false,
+      lower: false,
     });
   }
 
@@ -61,28 +71,37 @@ export class Load<T> {
 
   /** Runs `work`; resolves with its value, or undefined when it failed or was superseded. */
   async run(work: () => Promise<T>, options: LoadRunOptions<T> = {}): Promise<T | undefined> {
-    this.last = work;
-    this.lastOptions = options;
-    const mine = ++this.generation;
-    runInAction(() => {
-      this.status = "pending";
-      this.failure = undefined;
-    });
-    let value: T;
-    try {
-      value = await work();
-    } catch (e) {
-      if (!isServiceFailure(e)) {
-        if (mine === this.generation) this.finish("failed", undefined, e instanceof Error ? e : new Error(String(e)));
-        throw e;
-      }
-      if (mine === this.generation) this.finish("failed", undefined, e);
-      return undefined;
+    const covered = options.withLoader === true;
+    if (covered) {
+      this.raised++;
+      showLoader();
     }
-    if (mine !== this.generation) return undefined;
-    const failed = options.failsWhen?.(value) ?? false;
-    this.finish(failed ? "failed" : "done", value, failed ? new Error("The reply brought nothing to show.") : undefined, failed ? undefined : options.store);
-    return failed ? undefined : value;
+    try {
+      this.last = work;
+      this.lastOptions = options;
+      const mine = ++this.generation;
+      runInAction(() => {
+        this.status = "pending";
+        this.failure = undefined;
+      });
+      let value: T;
+      try {
+        value = await work();
+      } catch (e) {
+        if (!isServiceFailure(e)) {
+          if (mine === this.generation) this.finish("failed", undefined, e instanceof Error ? e : new Error(String(e)));
+          throw e;
+        }
+        if (mine === this.generation) this.finish("failed", undefined, e);
+        return undefined;
+      }
+      if (mine !== this.generation) return undefined;
+      const failed = options.failsWhen?.(value) ?? false;
+      this.finish(failed ? "failed" : "done", value, failed ? new Error("The reply brought nothing to show.") : undefined, failed ? undefined : options.store);
+      return failed ? undefined : value;
+    } finally {
+      if (covered) this.lower();
+    }
   }
 
   /** Runs the last work again (nothing when none ran yet). */
@@ -96,6 +115,20 @@ export class Load<T> {
     this.status = "idle";
     this.value = initial;
     this.failure = undefined;
+  }
+
+  /** The screen went: an overlay its runs raised goes with it. */
+  dispose(): void {
+    if (this.raised === 0) return;
+    this.raised = 0;
+    hideLoader({ force: true });
+  }
+
+  private lower(): void {
+    // After `dispose()` a run that ends lowers nothing: the overlay up then is another screen's.
+    if (this.raised === 0) return;
+    this.raised--;
+    hideLoader();
   }
 
   private finish(status: LoadStatus, value: T | undefined, failure: Error | undefined, store?: (value: T) => void): void {

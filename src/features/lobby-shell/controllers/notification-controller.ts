@@ -1,5 +1,4 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { NotificationDatum, NotificationModel } from "../models/notification-model";
 import { DecodeAbandoned, type FirstScreenful } from "@net/decode-long-list";
 import type { ReadNotificationModel } from "../models/read-notification-model";
@@ -59,18 +58,16 @@ export class NotificationsController {
    * Asks for one page ("0" first, then each reply's "next_page"). Scrolling at the end
    * fires again and again, so a page on its way is not asked for twice; a `reload` asks
    * anyway, and its reply supersedes the earlier one, which is then dropped. Pages run side
-   * by side, a reload beside the page it supersedes, so each raises the overlay itself.
+   * by side, a reload beside the page it supersedes, each under the overlay: the first to end takes it down.
    */
   async getNotified(page: string, reload = false): Promise<void> {
     if ((this.pending.has(page) && !reload) || this.scope.isDisposed) return;
     const request = ++this.requests;
     this.pending.set(page, request);
-    showLoader();
     try {
-      await this.pages.run(() => this.loadPage(page, request));
+      await this.pages.run(() => this.loadPage(page, request), { withLoader: true });
     } finally {
       if (this.pending.get(page) === request) this.pending.delete(page);
-      hideLoader();
     }
   }
 
@@ -196,5 +193,6 @@ export class NotificationsController {
   dispose(): void {
     this.scope.dispose();
     this.reading.dispose();
+    this.pages.dispose();
   }
 }
