@@ -129,6 +129,66 @@ describe("Load withLoader", () => {
     expect(screen.getByTestId("loader")).toBeTruthy();
     act(() => other.dispose());
   });
+
+  const loaderShown = () => screen.queryByTestId("loader") !== null;
+
+  it("covers the screen from a run's start; of runs side by side, the first to end takes it down", async () => {
+    const l = new Load<string>();
+    const a = deferred<string>();
+    const b = deferred<string>();
+    const first = l.run(() => a.promise, { withLoader: true });
+    const second = l.run(() => b.promise, { withLoader: true });
+    await act(async () => {});
+    expect(loaderShown()).toBe(true);
+    await act(async () => {
+      b.resolve("b");
+      await second;
+    });
+    expect({ shown: loaderShown(), status: l.status }).toEqual({ shown: false, status: "done" });
+    await act(async () => {
+      a.reject(new FetchDataException("down"));
+      await first;
+    });
+    expect({ shown: loaderShown(), value: l.value }).toEqual({ shown: false, value: "b" });
+  });
+
+  it("a run without it raises nothing", async () => {
+    const l = new Load<string>();
+    const d = deferred<string>();
+    const run = l.run(() => d.promise);
+    await act(async () => {});
+    expect(loaderShown()).toBe(false);
+    d.resolve("x");
+    await run;
+  });
+
+  it("goes with the screen, and a run that ends after that lowers no other screen's overlay", async () => {
+    const l = new Load<string>();
+    const d = deferred<string>();
+    let release = () => {};
+    const run = l.run(
+      () => {
+        release = holdLoader();
+        return d.promise;
+      },
+      { withLoader: true },
+    );
+    await act(async () => {});
+    expect(loaderShown()).toBe(true);
+    act(() => l.dispose());
+    expect(loaderShown()).toBe(false);
+    release();
+    // The next screen's tap covers it; the gone screen's reply leaves that overlay up.
+    const other = new Action(() => new Promise<void>(() => {}), { withLoader: true });
+    void other.run();
+    await act(async () => {});
+    await act(async () => {
+      d.resolve("late");
+      await run;
+    });
+    expect(loaderShown()).toBe(true);
+    act(() => other.dispose());
+  });
 });
 
 describe("Action", () => {

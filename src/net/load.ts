@@ -10,6 +10,8 @@ export interface LoadRunOptions<T> {
    * so no view sees the status without the data; a superseded run keeps nothing.
    */
   store?: (value: T) => void;
+  /** Covers the screen with the busy overlay for this run, as a Load built with `withLoader` does for each. */
+  withLoader?: boolean;
 }
 
 export interface LoadOverlayOptions {
@@ -75,7 +77,7 @@ export class Load<T> {
 
   /** Runs `work`; resolves with its value, or undefined when it failed or was superseded. */
   run(work: () => Promise<T>, options: LoadRunOptions<T> = {}): Promise<T | undefined> {
-    const uncover = this.cover();
+    const uncover = this.cover(options.withLoader ?? this.overlay.withLoader === true);
     const ran = this.runOnce(work, options);
     return uncover ? ran.finally(uncover) : ran;
   }
@@ -110,8 +112,8 @@ export class Load<T> {
     hideLoader({ force: true });
   }
 
-  private cover(): (() => void) | undefined {
-    if (this.overlay.withLoader !== true) return undefined;
+  private cover(covered: boolean): (() => void) | undefined {
+    if (!covered) return undefined;
     const epoch = this.coverEpoch;
     this.covering++;
     showLoader();

@@ -3,7 +3,8 @@ import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
 import { hideLoader, showLoader } from "@ui/feedback/loader";
 import { RemoteServicesMain } from "@session/remote-services-main";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, type LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import type { BannerDatum, BannerModel } from "@session/models/banner-model";
 import { GameController } from "@features/games";
@@ -60,8 +61,10 @@ function sectionKey(section: Section): string {
  * cursor of the next page, and the banners with the refer-and-earn card added.
  */
 export class BridgehomeController {
-  /** The last banner load. */
-  bannerLoad: LoadStatus = "idle";
+  /** The banners; a newer load supersedes one on its way. */
+  private readonly banners = new Load<void>();
+  /** The pages of the Home record; a page fails when it ends with no Home record to show. */
+  private readonly pages = new Load<void>();
   bridgeModel: BridgeModel = BridgeModel.empty();
   bannerModel: BannerModel = {};
   homeSections: HomeSection[] = [];
@@ -71,8 +74,6 @@ export class BridgehomeController {
   bannerList: BannerDatum[] = [];
   /** Set by the match lobby's sport strip while its casual-games entry is chosen. */
   isGamesOpen = false;
-  /** The last page load; it fails when it ends with no Home record to show. */
-  homeLoad: LoadStatus = "idle";
 
   private readonly services: HomeServices;
   // One request per cursor at a time: a second scroll to the end (or a second pull) while a
@@ -81,9 +82,11 @@ export class BridgehomeController {
 
   constructor(services: HomeServices = RemoteServicesMain) {
     this.services = services;
-    makeAutoObservable<BridgehomeController, "services" | "inFlight">(this, {
+    makeAutoObservable<BridgehomeController, "services" | "inFlight" | "banners" | "pages">(this, {
       services: false,
       inFlight: false,
+      banners: false,
+      pages: false,
       bridgeModel: observable.ref,
       bannerModel: observable.ref,
       homeSections: observable.shallow,
@@ -92,8 +95,18 @@ export class BridgehomeController {
     });
   }
 
+  /** The last banner load. */
+  get bannerLoad(): LoadStatus {
+    return this.banners.status;
+  }
+
   get isBannerLoading(): boolean {
-    return awaitingOutcome(this.bannerLoad);
+    return this.banners.awaitingOutcome;
+  }
+
+  /** The last page load; it fails when it ends with no Home record to show. */
+  get homeLoad(): LoadStatus {
+    return this.pages.status;
   }
 
   /** True when a load has ended without any Home record to show, so the page offers a retry. */
@@ -154,8 +167,16 @@ export class BridgehomeController {
         uncover();
       }
     };
-    // Without a record the page would spin for ever: it shows the failure and a retry.
-    await tracked<BridgehomeController, void>(this, "homeLoad", load, { failsWhen: () => this.bridgeModel.data === undefined });
+    // Without a record the page would spin for ever: it shows the failure and a retry. A
+    // failure of the request still goes on to the caller.
+    let failure: unknown;
+    const failing = () =>
+      load().catch((e: unknown) => {
+        failure = e;
+        throw e;
+      });
+    await this.pages.run(failing, { failsWhen: () => this.bridgeModel.data === undefined });
+    if (failure !== undefined) throw failure;
     return this.bridgeModel;
   }
 
@@ -202,13 +223,13 @@ export class BridgehomeController {
 
   /** Loads the banners and adds the refer-and-earn card at their end. */
   async getBanners(): Promise<void> {
-    try {
-      await tracked<BridgehomeController, void>(this, "bannerLoad", () => this.loadBanners());
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      // The previous banners stay; the request layer has said what there was to say.
-      console.warn("banners not loaded", e);
-    }
+    // A failure keeps the previous banners; the request layer has said what there was to say.
+    await this.banners.run(() =>
+      this.loadBanners().catch((e: unknown) => {
+        if (isServiceFailure(e)) console.warn("banners not loaded", e);
+        throw e;
+      }),
+    );
   }
 
   private async loadBanners(): Promise<void> {

@@ -390,4 +390,34 @@ describe("NotificationsController requests in flight", () => {
     pages[0].answer(page([], -1));
     await vi.waitFor(() => expect(c.loading).toBe(false));
   });
+
+  it("stays loading while the mark-read is on its way after the page it runs beside has come", async () => {
+    const { service, pages, reads } = heldService();
+    const c = new NotificationsController(service);
+    void c.readNotified();
+    const opening = c.getNotified("0");
+    pages[0].answer(page([], -1));
+    await opening;
+    expect(c.loading).toBe(true);
+    reads[0]({ success: false, message: "no" });
+    await vi.waitFor(() => expect(c.loading).toBe(false));
+    expect(c.hasList).toBe(true);
+  });
+
+  it("covers a page on its way with one overlay, which the first reply or the page going takes down", async () => {
+    const { service, pages } = heldService();
+    const c = new NotificationsController(service);
+    const loaders = () => nav.overlays.filter((o) => o.kind === "loader").length;
+    void c.getNotified("0");
+    void c.getNotified("0", true);
+    await Promise.resolve();
+    expect(loaders()).toBe(1);
+    pages[1].answer(page(["a"], -1));
+    await vi.waitFor(() => expect(loaders()).toBe(0));
+    void c.getNotified("1");
+    await Promise.resolve();
+    expect(loaders()).toBe(1);
+    c.dispose();
+    expect(loaders()).toBe(0);
+  });
 });

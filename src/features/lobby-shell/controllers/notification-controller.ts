@@ -1,14 +1,13 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { hideLoader, showLoader } from "@ui/feedback/loader";
 import type { NotificationDatum, NotificationModel } from "../models/notification-model";
 import { DecodeAbandoned, type FirstScreenful } from "@net/decode-long-list";
 import type { ReadNotificationModel } from "../models/read-notification-model";
 import { RemoteServicesNotifications } from "../services/remote-services-notifications";
 import { NoReplyError } from "@net/request";
 import { failureMessage } from "@net/failure-message";
-import { awaitingOutcome, isServiceFailure, tracked, type LoadStatus } from "@net/flagged";
+import { isServiceFailure, type LoadStatus } from "@net/flagged";
 import { Scope } from "@core/scope";
-import { Action } from "@net/load";
+import { Action, Load } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 
 /** Notifications read before the list is first drawn: more than a screenful. */
@@ -16,8 +15,13 @@ const FIRST_SCREENFUL = 30;
 
 /** The notifications page's state: the pages received so far and the mark-read reply. */
 export class NotificationsController {
-  /** This page's requests together (the pages and the mark-read), so "All" never shows its empty state early; a page that fails says why in `failure`. */
-  listLoad: LoadStatus = "idle";
+  /**
+   * The page requests: a newer one supersedes one on its way, whose reply the list drops too.
+   * A page that fails says why in `failure` and ends the load all the same.
+   */
+  private readonly pages = new Load<void>();
+  /** The mark-read, which runs beside the pages. */
+  private readonly marks = new Load<void>();
   notifications: NotificationDatum[] = [];
   lastPage: NotificationModel = {};
   lastRead: ReadNotificationModel = {};
@@ -35,7 +39,7 @@ export class NotificationsController {
   private readonly reading = new Action(() => this.sendRead(), { withLoader: true });
 
   constructor(private readonly service: typeof RemoteServicesNotifications = RemoteServicesNotifications) {
-    makeAutoObservable<NotificationsController, "service" | "pending" | "requests" | "marking" | "reading">(this, {
+    makeAutoObservable<NotificationsController, "service" | "pending" | "requests" | "marking" | "reading" | "pages" | "marks">(this, {
       // Replies are read, never changed in place: thousands of records stay plain objects.
       notifications: observable.ref,
       lastPage: observable.ref,
@@ -45,6 +49,8 @@ export class NotificationsController {
       marking: false,
       scope: false,
       reading: false,
+      pages: false,
+      marks: false,
     });
   }
 
@@ -52,18 +58,16 @@ export class NotificationsController {
    * Asks for one page ("0" first, then each reply's "next_page"). Scrolling at the end
    * fires again and again, so a page on its way is not asked for twice; a `reload` asks
    * anyway, and its reply supersedes the earlier one, which is then dropped. Pages run side
-   * by side, a reload beside the page it supersedes, so each raises the overlay itself.
+   * by side, a reload beside the page it supersedes, each under the overlay: the first to end takes it down.
    */
   async getNotified(page: string, reload = false): Promise<void> {
     if ((this.pending.has(page) && !reload) || this.scope.isDisposed) return;
     const request = ++this.requests;
     this.pending.set(page, request);
-    showLoader();
     try {
-      await tracked<NotificationsController, void>(this, "listLoad", () => this.loadPage(page, request), { shared: true });
+      await this.pages.run(() => this.loadPage(page, request), { withLoader: true });
     } finally {
       if (this.pending.get(page) === request) this.pending.delete(page);
-      hideLoader();
     }
   }
 
@@ -137,12 +141,8 @@ export class NotificationsController {
   }
 
   private async sendRead(): Promise<void> {
-    try {
-      await tracked<NotificationsController, void>(this, "listLoad", () => this.markRead(), { shared: true });
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      // Nothing more to do: the list stays as the page requests leave it.
-    }
+    // A failure needs nothing more: the list stays as the page requests leave it.
+    await this.marks.run(() => this.markRead());
   }
 
   private async markRead(): Promise<void> {
@@ -161,9 +161,20 @@ export class NotificationsController {
     void this.getNotified("0", true);
   }
 
+  /**
+   * This page's requests together (the pages and the mark-read), so "All" never shows its
+   * empty state early: on their way while either is, not asked for while neither was.
+   */
+  get listLoad(): LoadStatus {
+    const both = [this.pages.status, this.marks.status];
+    if (both.includes("pending")) return "pending";
+    if (both.every((s) => s === "idle")) return "idle";
+    return both.includes("failed") ? "failed" : "done";
+  }
+
   /** Until every request of the page has ended, from before the first is sent. */
   get loading(): boolean {
-    return awaitingOutcome(this.listLoad);
+    return this.listLoad === "idle" || this.listLoad === "pending";
   }
 
   /** The page asked for when the "All" list is scrolled to its end, or none. */
@@ -182,5 +193,6 @@ export class NotificationsController {
   dispose(): void {
     this.scope.dispose();
     this.reading.dispose();
+    this.pages.dispose();
   }
 }

@@ -10,7 +10,7 @@ import { UserDataController } from "@session/user-data-controller";
 import { WalkthroughController } from "@ui/walkthrough/walkthrough-controller";
 import { StandingsTags, ViewStandController } from "@features/standings";
 import { WalletController } from "@features/wallet";
-import { DashboardVC } from "./dashboard-vc";
+import { DashboardVC } from "../dashboard-screen";
 
 let session: UserDataController;
 

@@ -1,12 +1,9 @@
-import { Suspense, useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from "react";
+import { Suspense, useEffect, useReducer, useRef, type ReactNode, type RefObject } from "react";
 import { observer } from "mobx-react-lite";
-import { useBackHandler, useController, useRouteKey } from "@platform/nav";
+import { useBackHandler } from "@platform/nav";
 import { pushCleverTapEvent } from "@core/analytics-events";
 import { assetUrl } from "@ui/images/image-urls";
 import { BridgeScreenController } from "../controllers/bridge-screen-controller";
-import { loadStandingsPage, ViewStandingTab } from "@features/standings";
-import { constructLeaguePage, loadLobbyViews } from "@features/match-lobby";
-import { constructLeaderBoardLanding, constructWeeklyTaskPage, loadLeaderboardScreens } from "@features/app-leaderboards";
 import { Appbarcustom } from "../app-bar-screen";
 import { Spinner } from "@ui/feedback/spinner";
 import { Bottomimages } from "@ui/images/centre-button-icon";
@@ -14,7 +11,6 @@ import { LoadFailed } from "@ui/state/load-failed";
 import shellCss from "../lobby-shell.module.css";
 import { preloadable, readyLazy } from "@ui/state/ready-lazy";
 import { afterPaint, firstScreenPainted } from "@ui/state/first-screen";
-import { Tab } from "@core/tabs";
 
 const ITEMS: readonly { label: string; icon: string; size: number }[] = [
   { label: "HOME", icon: "Assets/images/home.png", size: 20 },
@@ -108,7 +104,7 @@ const Shell = observer(function Shell({ ctrl, pages, onCentre }: { ctrl: BridgeS
 export const loadHomeTab = preloadable(() => import("../home-tab-screen"));
 const LazyHomeTab = readyLazy(loadHomeTab, (m) => m.HomeTab);
 
-function HomePage() {
+export function HomePage() {
   return (
     <Suspense
       fallback={
@@ -122,48 +118,9 @@ function HomePage() {
   );
 }
 
-/** Each tab's page chunk, by tab: the opened tab's comes with the first screen. */
-const TAB_PAGES: Readonly<Record<Tab, readonly (() => Promise<unknown>)[]>> = {
-  [Tab.home]: [loadHomeTab],
-  // The standings page shows the lobby's sport strip.
-  [Tab.standings]: [loadStandingsPage, loadLobbyViews],
-  [Tab.lobby]: [loadLobbyViews],
-  [Tab.weeklyTask]: [loadLeaderboardScreens],
-  [Tab.leaderboard]: [loadLeaderboardScreens],
-};
-
-/** Fetches the opened tab's page beside the user's record, so that it mostly draws with the shell. */
-function fetchTabPage(tab: number): void {
-  // A chunk that fails to arrive is fetched again when its page draws.
-  for (const load of TAB_PAGES[tab as Tab] ?? []) load().catch(() => {});
-}
-
-/** Building the standings page registers its controller, which the sport strips and pot screens find by tag. */
-function standingsPage(ctrl: BridgeScreenController): ReactNode {
-  ctrl.registerStandings();
-  return <ViewStandingTab key="standings" />;
-}
-
 /** The tab shell in front of the drawer: app bar, the current tab page, bottom bar and centre button. */
-export function BridgeScreen() {
-  const owner = useRouteKey();
-  const ctrl = useController(BridgeScreenController, () => new BridgeScreenController(owner));
-  const [first] = useState(() => {
-    const tab = ctrl.session.currentTabIndex;
-    fetchTabPage(tab);
-    return { tab };
-  });
-  // Home is one constant page; building the others is when the lobby registers its controllers.
-  const [pages] = useState<readonly ReactNode[]>(() => [
-    <HomePage key="home" />,
-    standingsPage(ctrl),
-    constructLeaguePage(owner),
-    constructWeeklyTaskPage(owner, first.tab === Tab.weeklyTask),
-    constructLeaderBoardLanding(owner, first.tab === Tab.leaderboard),
-  ]);
+export function BridgeScreen({ ctrl, pages }: { ctrl: BridgeScreenController; pages: readonly ReactNode[] }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => ctrl.open(), [ctrl]);
   // Each build of the shell counts as a visit.
   useEffect(() => pushCleverTapEvent("Bridge_Screen_Loaded"));
   useBackHandler(() => ctrl.onBackKey());

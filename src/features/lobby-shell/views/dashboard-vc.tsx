@@ -1,9 +1,7 @@
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { useController } from "@platform/nav";
 import { ZoomDrawer, ZoomDrawerController } from "@platform/zoom-drawer";
 import { assetUrl } from "@ui/images/image-urls";
-import { BridgeScreen } from "./bridge-screen";
 import shellCss from "../lobby-shell.module.css";
 import { palette } from "@ui/theme/palette";
 import { preloadable, readyLazy } from "@ui/state/ready-lazy";
@@ -36,14 +34,13 @@ const OPEN_CURVE = "cubic-bezier(0.25, 0.1, 0.25, 1)";
 const CLOSE_CURVE = "ease";
 
 /** The module's main screen: a zoom drawer with the menu behind and the tab shell in front. */
-export function DashboardVC() {
-  const drawer = useController(ZoomDrawerController, () => new ZoomDrawerController());
+export function DashboardView({ drawer, main }: { drawer: ZoomDrawerController; main: ReactNode }) {
   return (
     <div className={`page ${shellCss.dashboard}`} data-testid="dashboard">
       <ZoomDrawer
         controller={drawer}
         menuScreen={<MenuPage drawer={drawer} />}
-        mainScreen={<BridgeScreen />}
+        mainScreen={main}
         mainScreenScale={0.4}
         slideWidth={(w) => w - 60}
         menuScreenWidth={(w) => w}

@@ -1,11 +1,8 @@
 import { palette } from "@ui/theme/palette";
-import { useController } from "@platform/nav";
-import { GameController } from "@features/games";
 import shellCss from "./game-screen.module.css";
 
 /** Placeholder page of the route "/GamesScreen". */
-export function GameScreen() {
-  useController(GameController, () => new GameController());
+export function GameScreenView() {
   return (
     <div className={`page ${shellCss["game-screen"]}`} data-testid="game-screen" style={{ background: palette.drawer }}>
       <header className={shellCss["game-screen-bar"]}>Game </header>

@@ -7,7 +7,8 @@ import { WalletController } from "@features/wallet";
 import { PAGE, READ, setUpNotificationsFake } from "@test-support/notifications-test-support";
 import { NotificationsListView, notificationDateText } from "./notification-list-view";
 import { offerExpiryText } from "./notification-offer-card";
-import { isAtScrollEnd, NotificationWidget } from "./notification-widget";
+import { NotificationWidget } from "../notifications-screen";
+import { isAtScrollEnd } from "./notification-widget";
 
 const OFFERS = "/User/getUserOffers";
 

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import { makeAutoObservable } from "mobx";
+import { useEffect, useRef, type ReactNode } from "react";
 import { observer } from "mobx-react-lite";
-import { nav, useBackHandler, useController } from "@platform/nav";
+import { useBackHandler } from "@platform/nav";
 import { getBackIcon } from "@ui/images/icons";
 import { assetUrl } from "@ui/images/image-urls";
 import { useMyTabController } from "@ui/state/my-tab-controller";
@@ -9,23 +8,11 @@ import { useTabIndex, type TabController } from "@ui/state/tab-controller";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { VirtualList } from "@ui/lists/virtual-list";
 import { LoadFailed } from "@ui/state/load-failed";
-import { WalletController } from "@features/wallet";
-import { NotificationsController } from "../controllers/notification-controller";
+import type { NotificationsPage } from "../controllers/notifications-page";
 import { NotificationsListView } from "./notification-list-view";
 import { NotificationOfferCard } from "./notification-offer-card";
 import notifCss from "./notification-widget.module.css";
 import { palette } from "@ui/theme/palette";
-
-/** The page's own observable state. */
-class NotificationPageState {
-  selectedTabIndex = 0;
-  /** The chosen offer's position within its card; -1 for none. */
-  selectedOfferIndex = -1;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
 
 const TABS = ["All", "Offers"] as const;
 
@@ -38,51 +25,29 @@ export function isAtScrollEnd(el: { scrollTop: number; clientHeight: number; scr
 }
 
 /** Route "/notifications": the user's notifications under "All" and the deposit offers under "Offers". */
-export const NotificationWidget = observer(function NotificationWidget() {
-  const wallet = useController(WalletController, () => new WalletController());
-  const controller = useController(NotificationsController, () => new NotificationsController());
+export const NotificationWidgetView = observer(function NotificationWidgetView({ model }: { model: NotificationsPage }) {
   const tabs = useMyTabController(TABS.length);
-  const [page] = useState(() => new NotificationPageState());
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void wallet.fetchUserOffers();
-    void controller.readNotified();
-    void controller.getNotified("0");
-  }, [wallet, controller]);
 
   useEffect(() => {
     const tc = tabs.tabController;
-    return tc.addListener(() => (page.selectedTabIndex = tc.index));
-  }, [tabs, page]);
+    return tc.addListener(() => (model.selectedTabIndex = tc.index));
+  }, [tabs, model]);
 
-  const leave = () => {
-    wallet.selectedIndex = -1;
-    wallet.selectedOfferIndex = -1;
-  };
   useBackHandler(() => {
-    leave();
+    model.leave();
     return false;
   });
 
   return (
     <div className={notifCss["notif-page"]} data-testid="notifications-page">
       <header className={notifCss["notif-header"]} style={{ backgroundImage: `url("${assetUrl("Assets/images/ground_header_bg.png")}")` }}>
-        {getBackIcon({
-          testId: "notifications_back",
-          action: () => {
-            leave();
-            nav.back();
-          },
-        })}
+        {getBackIcon({ testId: "notifications_back", action: () => model.back() })}
         <TextLanCommon text="NOTIFICATIONS" variant="title-bold" color={palette.frost} />
       </header>
       <NotificationTabBar controller={tabs.tabController} />
       <TabPages controller={tabs.tabController}>
-        <AllTab controller={controller} />
-        <OffersTab wallet={wallet} page={page} />
+        <AllTab model={model} />
+        <OffersTab model={model} />
       </TabPages>
     </div>
   );
@@ -139,10 +104,10 @@ function TabPages({ controller, children }: { controller: TabController; childre
   );
 }
 
-const AllTab = observer(function AllTab({ controller }: { controller: NotificationsController }) {
+const AllTab = observer(function AllTab({ model }: { model: NotificationsPage }) {
+  const controller = model.list;
   const onScroll = (list: HTMLDivElement) => {
-    const next = controller.nextPage;
-    if (next !== undefined && isAtScrollEnd(list)) void controller.getNotified(next);
+    if (isAtScrollEnd(list)) model.atListEnd();
   };
   if (controller.hasList) {
     return (
@@ -177,28 +142,21 @@ const AllTab = observer(function AllTab({ controller }: { controller: Notificati
   );
 });
 
-const OffersTab = observer(function OffersTab({ wallet, page }: { wallet: WalletController; page: NotificationPageState }) {
+const OffersTab = observer(function OffersTab({ model }: { model: NotificationsPage }) {
+  const wallet = model.wallet;
   const reply = wallet.userOffers;
   if (reply.error_type === 0 && reply.success === true && (reply.offer_data?.length ?? 0) > 0) {
     return (
       <div className={notifCss["notif-list"]} data-testid="offers-list">
         {wallet.offerGroups.map((group, i) => (
-          <NotificationOfferCard key={i} group={group} cardIndex={i} wallet={wallet} page={page} />
+          <NotificationOfferCard key={i} group={group} cardIndex={i} wallet={wallet} page={model} />
         ))}
       </div>
     );
   }
   if (wallet.isLoading || wallet.offersLoading) return null;
   if (wallet.offersFailure !== undefined) {
-    return (
-      <LoadFailed
-        text={wallet.offersFailure.text}
-        onRetry={() => void wallet.fetchUserOffers()}
-        testId="offers-failure"
-        retryTestId="offers-retry"
-        role="alert"
-      />
-    );
+    return <LoadFailed text={wallet.offersFailure.text} onRetry={() => model.retryOffers()} testId="offers-failure" retryTestId="offers-retry" role="alert" />;
   }
   return (
     <div className={notifCss["notif-empty"]} data-testid="offers-empty">
