@@ -100,7 +100,10 @@ describe("loading the match list", () => {
   it("raises the flag a turn later, unless the request has ended by then", async () => {
     const { services, calls } = manualServices();
     const c = new LeagueController(services);
-    c.matchLoad = "done";
+    // A first list has come.
+    void c.fetchMatchList();
+    calls.shift()!.resolve(lobby());
+    await settle();
     void c.fetchMatchList();
     expect(c.isMatchLoading).toBe(false);
     await settle();
