@@ -119,6 +119,20 @@ describe("loading the match list", () => {
     expect(c.isMatchLoading).toBe(false);
   });
 
+  it("keeps the spinner up while a reload that overlapped a load is on its way", async () => {
+    const { services, calls } = manualServices();
+    const c = new LeagueController(services);
+    void c.fetchMatchList();
+    void c.fetchMatchList();
+    await settle();
+    calls[0].resolve(lobby());
+    await settle();
+    expect([c.isMatchLoading, c.matchList.length]).toEqual([true, 7]);
+    calls[1].resolve(lobby());
+    await settle();
+    expect(c.isMatchLoading).toBe(false);
+  });
+
   it("lets the later of two overlapping replies win", async () => {
     const { services, calls } = manualServices();
     const c = new LeagueController(services);
