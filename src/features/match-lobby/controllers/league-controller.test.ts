@@ -100,7 +100,10 @@ describe("loading the match list", () => {
   it("raises the flag a turn later, unless the request has ended by then", async () => {
     const { services, calls } = manualServices();
     const c = new LeagueController(services);
-    c.matchLoad = "done";
+    // A first list has come.
+    void c.fetchMatchList();
+    calls.shift()!.resolve(lobby());
+    await settle();
     void c.fetchMatchList();
     expect(c.isMatchLoading).toBe(false);
     await settle();
@@ -112,6 +115,20 @@ describe("loading the match list", () => {
     void c.fetchMatchList();
     calls[1].resolve(lobby());
     await Promise.resolve();
+    await settle();
+    expect(c.isMatchLoading).toBe(false);
+  });
+
+  it("keeps the spinner up while a reload that overlapped a load is on its way", async () => {
+    const { services, calls } = manualServices();
+    const c = new LeagueController(services);
+    void c.fetchMatchList();
+    void c.fetchMatchList();
+    await settle();
+    calls[0].resolve(lobby());
+    await settle();
+    expect([c.isMatchLoading, c.matchList.length]).toEqual([true, 7]);
+    calls[1].resolve(lobby());
     await settle();
     expect(c.isMatchLoading).toBe(false);
   });

@@ -4,7 +4,8 @@ import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
 import { Locator } from "@platform/locator";
 import { CustomException } from "@net/exceptions";
-import { isServiceFailure, tracked, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import { failureMessage } from "@net/failure-message";
 import { SERVER_ERROR_MESSAGE, type FormBody } from "@net/post-service";
@@ -66,7 +67,7 @@ const startKey = (m: LeagueMatchObject) => `${m.match_id ?? ""}@${m.match_start_
  */
 export class LeagueController {
   /** The match list's load, followed from the start before the first list and a turn late after it. */
-  matchLoad: LoadStatus = "idle";
+  private readonly matches = new Load<void>();
   matchList: LeagueMatchObject[] = [];
   /** What the last match-list load that failed said; none once a load succeeds. */
   matchFailure: string | undefined = undefined;
@@ -91,8 +92,9 @@ export class LeagueController {
 
   constructor(services: LeagueServices = RemoteServicesMain) {
     this.services = services;
-    makeAutoObservable<LeagueController, "services" | "loadsRunning" | "reloadedForStart" | "pendingLink">(this, {
+    makeAutoObservable<LeagueController, "services" | "matches" | "loadsRunning" | "reloadedForStart" | "pendingLink">(this, {
       services: false,
+      matches: false,
       pendingLink: false,
       loadsRunning: false,
       reloadedForStart: false,
@@ -107,8 +109,12 @@ export class LeagueController {
     });
   }
 
+  get matchLoad(): LoadStatus {
+    return this.matches.status;
+  }
+
   get isMatchLoading(): boolean {
-    return awaitingOutcome(this.matchLoad);
+    return this.matches.awaitingOutcome;
   }
 
   /** Loads the current game mode's matches; a failure keeps the list and is passed on. */
@@ -124,10 +130,10 @@ export class LeagueController {
       }),
     );
     // The failure is the caller's, below.
-    const follow = () => void tracked<LeagueController, void>(this, "matchLoad", () => loaded).catch(() => undefined);
+    const follow = () => void this.matches.run(() => loaded).catch(() => undefined);
     // Before the first list the spinner is up already; a reload's is raised a turn later, so
     // a request that has already ended leaves it down.
-    if (this.matchLoad === "idle") follow();
+    if (this.matches.status === "idle") follow();
     else {
       this.scope.later(0, () => {
         if (!ended) follow();

@@ -81,6 +81,20 @@ describe("LiveFantasyController", () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it("slots answered after a newer load never replace the newer slots", async () => {
+    const replies: ((m: LiveFantasySlotsModel) => void)[] = [];
+    const c = new LiveFantasyController(() => new Promise((r) => replies.push(r)));
+    const older = c.fetchSlots({ match_id: "1101" });
+    const newer = c.fetchSlots({ match_id: "1101" });
+    const full = LiveFantasySlotsModel.fromJson(liveFantasySlotsReply("1101", NOW));
+    replies[1](full);
+    await newer;
+    expect([c.isLoading, c.slots.data?.length]).toEqual([false, 3]);
+    replies[0]({ ...full, data: keptSlots(full.data!).slice(0, 1) });
+    await expect(older).resolves.toBe(c.slots);
+    expect(c.slots.data).toHaveLength(3);
+  });
+
   it.each([
     { upcoming: true, title: "POTS", details: false },
     { upcoming: false, title: "POT DETAILS", details: true },

@@ -2,7 +2,8 @@ import { makeAutoObservable, observable } from "mobx";
 import { isNoReply } from "@net/request";
 import type { LiveFantasySlot, LiveFantasySlotsModel } from "../models/live-fantasy-slots-model";
 import { RemoteServicesLiveFantasy } from "../services/remote-services-live-fantasy";
-import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import type { LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 
 /** Where the slots come from; tests give their own. */
 export type SlotSource = (body: { match_id: string }) => Promise<LiveFantasySlotsModel>;
@@ -20,7 +21,8 @@ export function keptSlots(slots: readonly LiveFantasySlot[]): LiveFantasySlot[] 
  * One instance per pot screen, shared by its slot tabs.
  */
 export class LiveFantasyController {
-  status: LoadStatus = "idle";
+  /** The last slot load: a newer one supersedes one still on its way, whose reply is dropped. */
+  private readonly load = new Load<LiveFantasySlotsModel>();
   slots: LiveFantasySlotsModel = { data: [] };
   title = "Pots";
   isDetails = false;
@@ -29,11 +31,15 @@ export class LiveFantasyController {
 
   constructor(source: SlotSource = (body) => RemoteServicesLiveFantasy.fetchAllSlots(body)) {
     this.source = source;
-    makeAutoObservable<LiveFantasyController, "source">(this, { source: false, slots: observable.ref });
+    makeAutoObservable<LiveFantasyController, "source" | "load">(this, { source: false, load: false, slots: observable.ref });
+  }
+
+  get status(): LoadStatus {
+    return this.load.status;
   }
 
   get isLoading(): boolean {
-    return awaitingOutcome(this.status);
+    return this.load.awaitingOutcome;
   }
 
   /** The header as the pot page sets it after each build: "POTS" while upcoming, else the details. */
@@ -44,14 +50,16 @@ export class LiveFantasyController {
 
   /** Loads the slots of a match and keeps the playable ones; a failure keeps the last list and is passed on. */
   async fetchSlots(body: { match_id: string }): Promise<LiveFantasySlotsModel> {
-    try {
-      await tracked<LiveFantasyController, LiveFantasySlotsModel>(this, "status", () => this.source(body), {
-        store: (reply) => (this.slots = { ...reply, data: keptSlots(reply.data ?? []) }),
+    // The load keeps the status; this call's own failure goes on to its caller.
+    let failed: { error: unknown } | undefined;
+    const ask = () =>
+      this.source(body).catch((error: unknown) => {
+        failed = { error };
+        throw error;
       });
-    } catch (e) {
-      // No reply (the request layer has said so): the last list stays.
-      if (!isNoReply(e)) throw e;
-    }
+    await this.load.run(ask, { store: (reply) => (this.slots = { ...reply, data: keptSlots(reply.data ?? []) }) });
+    // No reply (the request layer has said so): the last list stays.
+    if (failed && !isNoReply(failed.error)) throw failed.error;
     return this.slots;
   }
 }

@@ -1,7 +1,8 @@
 import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { DisplayUnits } from "@platform/display-units";
-import { flagged, isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, type LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import type { Response } from "@features/standings";
 import { NativeDisplayUnit } from "../models/native-display-model";
@@ -15,15 +16,12 @@ import { placeUnits, withoutUnits } from "./leaderboard-rows";
  * placed between them.
  */
 export class RankedSquadsController {
-  /** The first page's load; a further page shows as `isLoadMoreSquads`. */
-  firstPage: LoadStatus = "idle";
   /** Where the tab's list stood when the tab was left; it comes back there. */
   lbScrollTop = 0;
   potRelatedTeam: PotRelatedTeams = {};
   lastRank = 0;
   /** -1: no further page. */
   nextPage = 0;
-  isLoadMoreSquads = false;
   /**
    * The rows: ranked squads and banners. A plain list, changed in place, so that a pot of
    * 100,000 squads costs no copy per page; `rowsVersion` moves with every change.
@@ -35,10 +33,10 @@ export class RankedSquadsController {
   private readonly joinedPot: Response;
   private readonly matchId: (tabType: TabType) => string;
   private readonly services: LeaderboardServices;
-  // Every first-page load starts a new run; a page of an earlier run that arrives late is dropped.
-  private run = 0;
-  // A page of the current run is on its way: no second one goes out meanwhile.
-  private busy = false;
+  // The first page's load: a newer one supersedes one on its way, whose page is dropped.
+  private readonly first = new Load<PotRelatedTeams>();
+  // A further page's load: a new first page drops one still on its way.
+  private readonly more = new Load<PotRelatedTeams>();
   // Banners whose place lies past the rows loaded so far.
   private waitingUnits: DisplayData[] = [];
 
@@ -46,12 +44,12 @@ export class RankedSquadsController {
     this.joinedPot = joinedPot;
     this.matchId = matchId;
     this.services = services;
-    makeAutoObservable<RankedSquadsController, "joinedPot" | "matchId" | "services" | "run" | "busy" | "waitingUnits">(this, {
+    makeAutoObservable<RankedSquadsController, "joinedPot" | "matchId" | "services" | "first" | "more" | "waitingUnits">(this, {
       joinedPot: false,
       matchId: false,
       services: false,
-      run: false,
-      busy: false,
+      first: false,
+      more: false,
       waitingUnits: false,
       lbScrollTop: false,
       potRelatedTeam: observable.ref,
@@ -60,9 +58,19 @@ export class RankedSquadsController {
     });
   }
 
+  /** The first page's load; a further page shows as `isLoadMoreSquads`. */
+  get firstPage(): LoadStatus {
+    return this.first.status;
+  }
+
+  /** A further page is on its way. */
+  get isLoadMoreSquads(): boolean {
+    return this.more.isPending;
+  }
+
   /** The spinner shows until the first page has come (or failed). */
   get isLoadingLb(): boolean {
-    return awaitingOutcome(this.firstPage);
+    return this.first.awaitingOutcome;
   }
 
   /** The last first-page load failed: the tab offers a way to try again. */
@@ -92,13 +100,12 @@ export class RankedSquadsController {
 
   private async loadPage(isLoadMore: boolean, tabType: TabType, placeBanners: boolean): Promise<void> {
     const matchId = this.matchId(tabType);
-    if (isLoadMore && (this.busy || this.nextPage === -1)) return;
-    const run = isLoadMore ? this.run : ++this.run;
-    this.busy = true;
+    // A page on its way (the first or a further one): no second one goes out meanwhile.
+    if (isLoadMore && (this.first.isPending || this.more.isPending || this.nextPage === -1)) return;
     runInAction(() => {
       if (isLoadMore) return;
-      // A further page of the run this one replaces is dropped on arrival: its flag goes now.
-      this.isLoadMoreSquads = false;
+      // A further page of the list this one replaces is dropped on arrival: its flag goes now.
+      this.more.reset();
       this.lastRank = 0;
       this.nextPage = 0;
       this.lbScrollTop = 0;
@@ -106,21 +113,16 @@ export class RankedSquadsController {
       this.rowsVersion++;
       this.waitingUnits = placeBanners ? [...this.displayUnits] : [];
     });
-    const page = () => this.services.getPotRealtedTeams(pageBody(this.joinedPot, matchId, this));
-    const store = (reply: PotRelatedTeams) => {
-      if (run === this.run) this.takePage(reply);
-    };
-    const current = () => run === this.run;
-    try {
-      if (isLoadMore) {
-        await flagged<RankedSquadsController, PotRelatedTeams>(this, "isLoadMoreSquads", page, { current, store });
-      } else await tracked<RankedSquadsController, PotRelatedTeams>(this, "firstPage", page, { current, store });
-    } catch (e) {
-      // No reply (the request layer has shown its red bar) fails a first page as a refusal does.
-      if (!isNoReply(e)) throw e;
-    } finally {
-      if (run === this.run) this.busy = false;
-    }
+    // The loads keep the status; this page's own failure goes on to the caller.
+    let failed: { error: unknown } | undefined;
+    const page = () =>
+      this.services.getPotRealtedTeams(pageBody(this.joinedPot, matchId, this)).catch((error: unknown) => {
+        failed = { error };
+        throw error;
+      });
+    await (isLoadMore ? this.more : this.first).run(page, { store: (reply) => this.takePage(reply) });
+    // No reply (the request layer has shown its red bar) fails a first page as a refusal does.
+    if (failed && !isNoReply(failed.error)) throw failed.error;
   }
 
   private takePage(reply: PotRelatedTeams): void {

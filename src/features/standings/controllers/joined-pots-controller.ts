@@ -1,7 +1,8 @@
 import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { Locator } from "@platform/locator";
-import { tracked, isServiceFailure, warnOnServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, warnOnServiceFailure, type LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 import { failureMessage } from "@net/failure-message";
 import { isNoReply } from "@net/request";
 import { ContestHandler } from "@session/match/contest-handler";
@@ -12,7 +13,7 @@ import { wonAmount } from "./view-stand-controller";
 /** The pot screens' joined-pots tab: one match's joined pots with the money won and the cancelled pots. */
 export class JoinedPotsController {
   /** The first match-detail load; reloads keep what is shown. */
-  firstLoad: LoadStatus = "idle";
+  private readonly first = new Load<MatchDetails>();
   /** What the request layer said of the last load that brought no reply; none after one that did. */
   matchDetailFailure: string | undefined = undefined;
   joinedPotList: Response[] = [];
@@ -30,8 +31,9 @@ export class JoinedPotsController {
   constructor(services: StandingsServices = RemoteServicesViewStanding) {
     this.services = services;
     this.contestHandler = Locator.find(ContestHandler);
-    makeAutoObservable<JoinedPotsController, "services" | "ticket" | "started">(this, {
+    makeAutoObservable<JoinedPotsController, "services" | "ticket" | "started" | "first">(this, {
       contestHandler: false,
+      first: false,
       services: false,
       ticket: false,
       started: false,
@@ -40,8 +42,12 @@ export class JoinedPotsController {
     });
   }
 
+  get firstLoad(): LoadStatus {
+    return this.first.status;
+  }
+
   get matchDetailLoading(): boolean {
-    return awaitingOutcome(this.firstLoad);
+    return this.first.awaitingOutcome;
   }
 
   /** Asks for a match's joined pots ahead of the tab that shows them, unless asked already. */
@@ -82,9 +88,11 @@ export class JoinedPotsController {
       this.contestHandler.myPots = pots.length;
     };
     try {
-      if (this.firstLoad === "idle")
-        await tracked<JoinedPotsController, MatchDetails>(this, "firstLoad", () => this.services.fetchMatchDetails(matchId), { store });
-      else {
+      if (this.first.status === "idle") {
+        await this.first.run(() => this.services.fetchMatchDetails(matchId), { store });
+        // The first load runs once: its failure is this call's.
+        if (this.first.failure) throw this.first.failure;
+      } else {
         const reply = await this.services.fetchMatchDetails(matchId);
         runInAction(() => store(reply));
       }

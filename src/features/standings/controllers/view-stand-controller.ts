@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, isServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, type LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 import { failureMessage } from "@net/failure-message";
 import { isNoReply } from "@net/request";
 import type { LeagueMatchObject as JoinedMatch } from "@session/models/league-model";
@@ -31,7 +32,7 @@ export type MatchStatusText = (typeof MatchStatus)[keyof typeof MatchStatus];
 /** The STANDINGS tab: the user's joined matches, by status. */
 export class ViewStandController {
   /** The first joined-matches load: the tab's spinner shows until it ends; reloads keep what is shown. */
-  firstLoad: LoadStatus = "idle";
+  private readonly first = new Load<ViewStanding>();
   standingsReply: ViewStanding = {};
   /** What the request layer said of the last joined-matches load that brought no reply; none after one that did. */
   standingsFailure: string | undefined = undefined;
@@ -42,11 +43,20 @@ export class ViewStandController {
 
   constructor(services: StandingsServices = RemoteServicesViewStanding) {
     this.services = services;
-    makeAutoObservable<ViewStandController, "services" | "ticket">(this, { services: false, ticket: false, standingsReply: observable.ref });
+    makeAutoObservable<ViewStandController, "services" | "ticket" | "first">(this, {
+      services: false,
+      ticket: false,
+      first: false,
+      standingsReply: observable.ref,
+    });
+  }
+
+  get firstLoad(): LoadStatus {
+    return this.first.status;
   }
 
   get standingsLoading(): boolean {
-    return awaitingOutcome(this.firstLoad);
+    return this.first.awaitingOutcome;
   }
 
   /** The joined matches of a page's status, in the reply's order. */
@@ -70,9 +80,11 @@ export class ViewStandController {
       this.standingsFailure = undefined;
     };
     try {
-      if (this.firstLoad === "idle")
-        await tracked<ViewStandController, ViewStanding>(this, "firstLoad", () => this.services.fetchViewStandingList(), { store });
-      else {
+      if (this.first.status === "idle") {
+        await this.first.run(() => this.services.fetchViewStandingList(), { store });
+        // The first load runs once: its failure is this call's.
+        if (this.first.failure) throw this.first.failure;
+      } else {
         const reply = await this.services.fetchViewStandingList();
         runInAction(() => store(reply));
       }

@@ -82,6 +82,36 @@ describe("a squad on the ground", () => {
   });
 });
 
+describe("loads of the ground that overlap", () => {
+  it("a squad answered after a newer load never replaces the newer squad, and the newer load's end ends the spinner", async () => {
+    let answerFirst = (_: ViewCompareSquad) => {};
+    const fetchBestSquad = vi
+      .fn<StandingsServices["fetchBestSquad"]>()
+      .mockImplementationOnce(() => new Promise((r) => (answerFirst = r)))
+      .mockResolvedValueOnce(squad("Team 2"));
+    const c = new ViewedSquadController(services({ fetchBestSquad }));
+    const first = c.fetchBestSquad("1");
+    await expect(c.fetchBestSquad("1")).resolves.toBe(true);
+    answerFirst(squad("Team 1"));
+    await expect(first).resolves.toBe(true);
+    expect([c.squadTitle, c.squadLoading, c.squadFailed]).toEqual(["Squad 2", false, false]);
+  });
+
+  it("a failure of a load a newer one superseded still goes on to its caller, and leaves the newer squad", async () => {
+    let failFirst = (_: unknown) => {};
+    const fetchBestSquad = vi
+      .fn<StandingsServices["fetchBestSquad"]>()
+      .mockImplementationOnce(() => new Promise((_r, rej) => (failFirst = rej)))
+      .mockResolvedValueOnce(squad("Team 2"));
+    const c = new ViewedSquadController(services({ fetchBestSquad }));
+    const first = c.fetchBestSquad("1");
+    await c.fetchBestSquad("1");
+    failFirst(new FetchDataException("No Internet connection"));
+    await expect(first).rejects.toThrow(FetchDataException);
+    expect([c.squadTitle, c.squadFailed]).toEqual(["Squad 2", false]);
+  });
+});
+
 describe("player statistics", () => {
   const stats =
     (json: Record<string, unknown> = matchStatsReply()) =>

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import type { LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import { unreadable } from "@net/decode";
 import { SessionValues } from "@core/session-values";
@@ -10,7 +11,8 @@ import { PlayerPointsController } from "./player-points-controller";
 
 /** A squad on the ground (the best squad, a saved squad, another user's), and its players' points. */
 export class ViewedSquadController {
-  squadLoad: LoadStatus = "idle";
+  /** The last squad load: a newer one (a refresh, a retry) supersedes one still on its way. */
+  private readonly squad = new Load<ViewCompareSquad>();
   /** The squad on view, and its players by position in the ground's order. */
   viewedSquad: ViewCompareSquad = {};
   playersByCategory: Map<number, TeamPlayersDatum[]> = new Map();
@@ -25,16 +27,21 @@ export class ViewedSquadController {
   constructor(services: StandingsServices = RemoteServicesViewStanding) {
     this.services = services;
     this.points = new PlayerPointsController(services);
-    makeAutoObservable<ViewedSquadController, "services">(this, {
+    makeAutoObservable<ViewedSquadController, "services" | "squad">(this, {
       services: false,
+      squad: false,
       points: false,
       viewedSquad: observable.ref,
       playersByCategory: observable.ref,
     });
   }
 
+  get squadLoad(): LoadStatus {
+    return this.squad.status;
+  }
+
   get squadLoading(): boolean {
-    return awaitingOutcome(this.squadLoad);
+    return this.squad.awaitingOutcome;
   }
 
   /** No reply came (401, 500, 503) or the request failed: the ground offers the load again. */
@@ -57,13 +64,17 @@ export class ViewedSquadController {
    * have) fails the load as a refused one does: the squad shown before stays, with a retry.
    */
   private async viewSquad(load: () => Promise<ViewCompareSquad>): Promise<boolean> {
-    try {
-      await tracked<ViewedSquadController, ViewCompareSquad>(this, "squadLoad", load, { store: (reply) => this.show(reply) });
-    } catch (e) {
-      if (isNoReply(e)) return false;
-      throw e;
-    }
-    return true;
+    // The load keeps the status; this call's own failure goes on to its caller.
+    let failed: { error: unknown } | undefined;
+    const ask = () =>
+      load().catch((error: unknown) => {
+        failed = { error };
+        throw error;
+      });
+    await this.squad.run(ask, { store: (reply) => this.show(reply) });
+    if (!failed) return true;
+    if (isNoReply(failed.error)) return false;
+    throw failed.error;
   }
 
   private show(reply: ViewCompareSquad): void {

@@ -7,6 +7,8 @@ import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { PotDataa } from "@features/contests/models/pot-contest-model";
 import { LeagueMatchObject } from "@session/models/league-model";
 import { prizeText, rankText } from "../rules/prize-rules";
+import { WinnerSchemeModel } from "../models/winner-scheme-model";
+import type { WinnerSchemeService } from "../services/remote-services-winner-scheme";
 import { WinnerBifurcationController } from "./winner-bifurcation-controller";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
@@ -82,6 +84,21 @@ describe("prize table controller", () => {
     await c.fetchWinnerBifurcation(1);
     expect([c.prizeRows, c.isSchemeLoading, c.schemeFailed]).toEqual([[], false, true]);
     expect(logLabels(warned).includes("winner scheme")).toBe(told);
+  });
+
+  it("a scheme answered after a newer load never replaces the newer table", async () => {
+    const replies: ((m: WinnerSchemeModel) => void)[] = [];
+    const schemes: WinnerSchemeService = { getPotWinnerScheme: () => new Promise((r) => replies.push(r)) };
+    const c = new WinnerBifurcationController(listed("p-classic"), match, schemes);
+    const older = c.fetchWinnerBifurcation(1);
+    const newer = c.fetchWinnerBifurcation(1);
+    const row = (rank: string, amount: number) => ({ winner_rank: rank, winning_amount: amount, percent_amount: "50%" });
+    replies[1](WinnerSchemeModel.fromJson({ success: true, displayArr: [row("1", 20)] }));
+    await newer;
+    replies[0](WinnerSchemeModel.fromJson({ success: true, displayArr: [row("1", 10), row("2", 10)] }));
+    await older;
+    expect(shown(c)).toEqual([["1", "50%", "₹ 20"]]);
+    expect([c.isSchemeLoading, c.schemeFailed]).toEqual([false, false]);
   });
 
   it("a try after a failure loads the table", async () => {

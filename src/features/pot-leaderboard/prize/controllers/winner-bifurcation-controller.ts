@@ -1,6 +1,7 @@
 import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { flagged, isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, type LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import { getMatchIdOnMatchType } from "@session/match/current-slot";
 import type { PotDataa } from "@features/contests";
@@ -17,14 +18,8 @@ import { getBonusData, singleWinnerRow, type BonusData } from "../rules/prize-ru
  * entry, and the squads joined so far while the match is upcoming.
  */
 export class WinnerBifurcationController {
-  /** The last winner-scheme load; it fails when it leaves no prize rows to show. */
-  schemeLoad: LoadStatus = "idle";
   scheme: WinnerSchemeModel = {};
   prizeRows: DisplayArr[] = [];
-  /** The last first-page load of joined squads. */
-  teamsLoad: LoadStatus = "idle";
-  /** A further page of joined squads is loading. */
-  isLoadingMore = false;
   /** The last page of joined squads. */
   potRelatedTeams: PotRelatedTeams = {};
   /** Every joined squad loaded so far, in the server's rank order. */
@@ -37,8 +32,12 @@ export class WinnerBifurcationController {
   readonly matchData: LeagueMatchObject;
   private readonly schemes: WinnerSchemeService;
   private readonly pages: Pick<LeaderboardServices, "getPotRealtedTeams">;
-  // A first-page load starts a new run: pages of an earlier run that arrive late are dropped.
-  private run = 0;
+  // The winner scheme's load: a newer one supersedes one still on its way.
+  private readonly schemeLoader = new Load<WinnerSchemeModel | undefined>();
+  // The first page of joined squads: a newer one supersedes one on its way, whose page is dropped.
+  private readonly firstTeams = new Load<PotRelatedTeams>();
+  // A further page: a new first page drops one still on its way.
+  private readonly moreTeams = new Load<PotRelatedTeams>();
 
   constructor(
     pot: PotDataa,
@@ -50,12 +49,14 @@ export class WinnerBifurcationController {
     this.matchData = match;
     this.schemes = schemes;
     this.pages = pages;
-    makeAutoObservable<WinnerBifurcationController, "schemes" | "pages" | "run">(this, {
+    makeAutoObservable<WinnerBifurcationController, "schemes" | "pages" | "schemeLoader" | "firstTeams" | "moreTeams">(this, {
       potData: false,
       matchData: false,
       schemes: false,
       pages: false,
-      run: false,
+      schemeLoader: false,
+      firstTeams: false,
+      moreTeams: false,
       scheme: observable.ref,
       prizeRows: observable.ref,
       potRelatedTeams: observable.ref,
@@ -63,9 +64,25 @@ export class WinnerBifurcationController {
     });
   }
 
+  /** The last winner-scheme load; it fails when it leaves no prize rows to show. */
+  get schemeLoad(): LoadStatus {
+    const status = this.schemeLoader.status;
+    return status === "done" && this.prizeRows.length === 0 ? "failed" : status;
+  }
+
+  /** The last first-page load of joined squads. */
+  get teamsLoad(): LoadStatus {
+    return this.firstTeams.status;
+  }
+
+  /** A further page of joined squads is loading. */
+  get isLoadingMore(): boolean {
+    return this.moreTeams.isPending;
+  }
+
   /** A winner-scheme request is running; up until the first one ends. */
   get isSchemeLoading(): boolean {
-    return awaitingOutcome(this.schemeLoad);
+    return this.schemeLoader.awaitingOutcome;
   }
 
   /** The last winner-scheme load failed: the prize rows could not be shown. */
@@ -75,7 +92,7 @@ export class WinnerBifurcationController {
 
   /** The first page of joined squads is loading. */
   get isTeamsLoading(): boolean {
-    return awaitingOutcome(this.teamsLoad);
+    return this.firstTeams.awaitingOutcome;
   }
 
   /** The last first-page load of joined squads failed. */
@@ -102,6 +119,7 @@ export class WinnerBifurcationController {
     const load = () =>
       this.schemes.getPotWinnerScheme(body).catch((e: unknown) => {
         if (isNoReply(e)) return undefined;
+        if (isServiceFailure(e)) console.warn("winner scheme", e);
         throw e;
       });
     const store = (reply: WinnerSchemeModel | undefined) => {
@@ -109,16 +127,9 @@ export class WinnerBifurcationController {
       this.scheme = reply;
       this.getWinnerData();
     };
-    try {
-      await tracked<WinnerBifurcationController, WinnerSchemeModel | undefined>(this, "schemeLoad", load, {
-        store,
-        failsWhen: () => this.prizeRows.length === 0,
-      });
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      runInAction(() => (this.prizeRows = []));
-      console.warn("winner scheme", e);
-    }
+    await this.schemeLoader.run(load, { store });
+    // A failed table shows no rows.
+    if (this.schemeLoader.isFailed) runInAction(() => (this.prizeRows = []));
   }
 
   /**
@@ -152,37 +163,32 @@ export class WinnerBifurcationController {
   async fetchPotRealtedTeams(isLoadMore: boolean, tabType: TabType): Promise<void> {
     if (isLoadMore && (this.isTeamsLoading || this.isLoadingMore || this.teamsFailed || this.nextPage === -1)) return;
     const matchId = getMatchIdOnMatchType(this.matchData, tabType) ?? "";
-    const run = isLoadMore ? this.run : ++this.run;
     if (!isLoadMore) {
-      // A further page of the run this one replaces is dropped on arrival: its flag goes now.
-      this.isLoadingMore = false;
+      // A further page of the list this one replaces is dropped on arrival: its flag goes now.
+      this.moreTeams.reset();
       this.lastRank = 0;
       this.nextPage = 0;
       this.potSquads = [];
     }
-    const page = () => this.pages.getPotRealtedTeams(pageBody(this.potData, matchId, this));
+    // No reply has shown the red bar already; a list with nothing in it offers another try.
+    const page = () =>
+      this.pages.getPotRealtedTeams(pageBody(this.potData, matchId, this)).catch((e: unknown) => {
+        if (isServiceFailure(e)) console.warn("joined squads", e);
+        throw e;
+      });
     const store = (reply: PotRelatedTeams) => {
-      if (run !== this.run) return;
       this.potRelatedTeams = reply;
       const data = reply.data;
       if (data?.squad_list === undefined) return;
       this.potSquads = [...this.potSquads, ...data.squad_list];
       ({ nextPage: this.nextPage, lastRank: this.lastRank } = cursorAfter(data, this));
     };
-    const current = () => run === this.run;
-    try {
-      if (isLoadMore) {
-        await flagged<WinnerBifurcationController, PotRelatedTeams>(this, "isLoadingMore", page, { current, store });
-      } else await tracked<WinnerBifurcationController, PotRelatedTeams>(this, "teamsLoad", page, { current, store });
-    } catch (e) {
-      // No reply has shown the red bar already; a list with nothing in it offers another try.
-      if (!isServiceFailure(e)) throw e;
-      console.warn("joined squads", e);
-    }
+    await (isLoadMore ? this.moreTeams : this.firstTeams).run(page, { store });
   }
 
   dispose(): void {
     // Pages still on their way are dropped.
-    this.run++;
+    this.firstTeams.reset();
+    this.moreTeams.reset();
   }
 }
