@@ -87,8 +87,8 @@ export class Load<T> {
    * failure, also when a newer run superseded it: for a caller that handles its request's
    * outcome itself. A reply `failsWhen` refuses still completes with that reply.
    */
-  async follow(work: () => Promise<T>, options: LoadRunOptions<T> = {}): Promise<T> {
-    const seen: { outcome?: { value: T } | { failure: unknown } } = {};
+  async follow<R extends T>(work: () => Promise<R>, options: LoadRunOptions<T> = {}): Promise<R> {
+    const seen: { outcome?: { value: R } | { failure: unknown } } = {};
     await this.run(async () => {
       try {
         const value = await work();
@@ -100,7 +100,8 @@ export class Load<T> {
       }
     }, options);
     const outcome = seen.outcome;
-    if (outcome === undefined || "failure" in outcome) throw outcome?.failure;
+    if (outcome === undefined) throw new Error("the load ran no work");
+    if ("failure" in outcome) throw outcome.failure;
     return outcome.value;
   }
 

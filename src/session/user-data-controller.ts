@@ -73,13 +73,6 @@ function verificationStatus(value: string | undefined): number {
   return value !== undefined && INTEGER.test(value) ? Number.parseInt(value, 10) : 0;
 }
 
-/** A load whose caller wants the outcome itself: `load` shows where it stands, the caller gets the value or the failure. */
-async function followed<T>(load: Load<T>, work: () => Promise<T>): Promise<T> {
-  const reply = work();
-  await load.run(() => reply).catch(() => undefined);
-  return reply;
-}
-
 /**
  * The session store: the signed-in user's record, the server settings, the statistics
  * cards and the dashboard's tab indices. One instance, registered by the root screen.
@@ -150,7 +143,7 @@ export class UserDataController {
    */
   fetchUserData(userId?: string): Promise<true | undefined> {
     const epoch = this.epoch;
-    return followed(this.userLoad, () => this.loadUserData(userId, epoch));
+    return this.userLoad.follow(() => this.loadUserData(userId, epoch));
   }
 
   private async loadUserData(userId: string | undefined, epoch: number): Promise<true | undefined> {
@@ -190,7 +183,7 @@ export class UserDataController {
   async fetchUserSettingsData(): Promise<string> {
     const epoch = this.epoch;
     try {
-      await followed(this.settingsLoad, () => this.loadSettings(epoch));
+      await this.settingsLoad.follow(() => this.loadSettings(epoch));
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("settings load failed", e);

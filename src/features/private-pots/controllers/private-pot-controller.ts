@@ -61,27 +61,6 @@ export interface PrivatePotDeps {
 }
 
 /**
- * Runs `work` as the load's run: the load keeps its status, and the caller gets the reply or
- * the failure itself, even from a run a newer one superseded (a create's reply must be read).
- */
-async function through<T>(load: Load<unknown>, work: () => Promise<T>): Promise<T> {
-  let outcome: { ok: true; value: T } | { ok: false; error: unknown } | undefined;
-  await load.run(async () => {
-    try {
-      const value = await work();
-      outcome = { ok: true, value };
-      return value;
-    } catch (error) {
-      outcome = { ok: false, error };
-      throw error;
-    }
-  });
-  if (!outcome) throw new Error("the load ran no work");
-  if (!outcome.ok) throw outcome.error;
-  return outcome.value;
-}
-
-/**
  * The one controller behind every private-pot screen of the opened match: the create form
  * and its prize pool, the winner scheme, the user's squads for the creator's entry with the
  * one chosen, the pot found by code or by link, and the last create reply.
@@ -251,7 +230,7 @@ export class PrivatePotController {
     const current = () => mine === this.schemeRequest;
     const body = { no_of_members: this.potSize, pot_amount: this.winningAmount, no_of_winner: noOfWinners };
     try {
-      const reply = await through(this.schemeLoad, () => PrivatePotServices.privatePotScheme(body));
+      const reply = await this.schemeLoad.follow(() => PrivatePotServices.privatePotScheme(body));
       if (!current() || !isUsableScheme(reply)) return;
       runInAction(() => (this.winnerScheme = reply));
       onSuccess?.();
@@ -303,7 +282,7 @@ export class PrivatePotController {
   async getReferredPot(matchId: string): Promise<void> {
     const body = { match_id: matchId, contest_id: "", type: potLookupKinds().byCode, referral_code: this.potCode };
     try {
-      const reply = await through(this.potLoad, () => PrivatePotServices.fetchPotByPotCode(body));
+      const reply = await this.potLoad.follow(() => PrivatePotServices.fetchPotByPotCode(body));
       this.takeLookup(reply, body.referral_code);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
@@ -323,7 +302,7 @@ export class PrivatePotController {
   async getdPotbyId(matchId: string, potId: string): Promise<void> {
     const body = { match_id: matchId, type: potLookupKinds().byId, contest_id: potId };
     try {
-      const reply = await through(this.potLoad, () => PrivatePotServices.fetchPotByID(body));
+      const reply = await this.potLoad.follow(() => PrivatePotServices.fetchPotByID(body));
       this.takeLookup(reply, undefined);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
@@ -349,7 +328,7 @@ export class PrivatePotController {
 
   /** The user's squads of the match, or nothing when no reply came; a failure is passed on. */
   async getTeamList(body: EndpointBody["joinPotSquads"]): Promise<TeamListForJoin[] | undefined> {
-    return through(this.squadsLoad, async (): Promise<TeamListForJoin[] | undefined> => {
+    return this.squadsLoad.follow(async (): Promise<TeamListForJoin[] | undefined> => {
       let reply: JoinPotSquadsModel;
       try {
         reply = await PrivatePotServices.teamList(body);
@@ -399,7 +378,7 @@ export class PrivatePotController {
   }
 
   private create(body: EndpointBody["createPrivatePot"], tabType: TabType): Promise<CreateOutcome> {
-    return through(this.potLoad, async (): Promise<CreateOutcome> => {
+    return this.potLoad.follow(async (): Promise<CreateOutcome> => {
       const reply = await readMoneyReply(
         () => PrivatePotServices.createPrivatePot(body),
         (r) => (this.createPrivatePotModel = r),

@@ -10,13 +10,6 @@ import type { City, StateEdata } from "../models/statelist";
 import type { Uploadprofil } from "../models/uploadprofil";
 import { getcity, getstate, updateProfileImage, updateprofileData } from "../services/profile-service";
 
-/** A load whose caller wants the outcome itself: `load` shows where it stands, the caller gets the value or the failure. */
-async function followed<T>(load: Load<T>, work: () => Promise<T>): Promise<T> {
-  const reply = work();
-  await load.run(() => reply).catch(() => undefined);
-  return reply;
-}
-
 /** Shown first in the state lists, so nothing chosen reads "State" (id "0"). */
 export const STATE_PLACEHOLDER: StateEdata = { name: "State", id: "0", country_id: "0" };
 /** Shown first in the city list (id "0"). */
@@ -81,7 +74,7 @@ export class UpdateProfileController {
 
   /** Loads the states with the placeholder in front; a failure is passed on, the list as it was. */
   async getstate(): Promise<void> {
-    await followed(this.states, async () => {
+    await this.states.follow(async () => {
       const reply = await getstate();
       runInAction(() => (this.statelistList = [STATE_PLACEHOLDER, ...(reply.states ?? [])]));
     });
