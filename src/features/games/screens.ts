@@ -1,3 +1,3 @@
 // The casual games' route screens, loaded as one chunk on first opening.
 export { GameListPage } from "./game-list-screen";
-export { GamePotsRoute } from "./views/game-pots-route";
+export { GamePotsRoute } from "./game-pots-screen";

@@ -8,7 +8,7 @@ import { SwapSquadModel } from "./controllers/swap-squad-model";
 import { readScreenArgs } from "./routes";
 import { SwapSquadView } from "./views/swap/swap-squad";
 
-export { SelectSquadPot } from "./views/select-squad-pot";
+export { SelectSquadPot } from "./select-squad-pot-screen";
 export { Comparesquad } from "./compare-screen";
 export { PreviewSquadScreen } from "./preview-squad-screen";
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from "mobx";
-import { flagged, isServiceFailure } from "@net/flagged";
+import { isServiceFailure } from "@net/flagged";
+import { Action } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { LudoCodeData, SllData } from "../models/verify-code-models";
 import { codeJoinPot } from "./code-join-pot";
@@ -18,14 +19,20 @@ export interface CodeCheck {
  */
 export class CodeJoin {
   potCode = "";
-  isCodeLoading = false;
+  /** One check at a time: a second tap while one is on its way sends nothing. */
+  private readonly checking: Action<[string], CodeCheck>;
 
   constructor(
     private readonly gameNo: string,
     private readonly check: (code: string) => Promise<CodeCheck>,
     private readonly join: (args: JoinGameArgs) => void,
   ) {
-    makeAutoObservable<this, "gameNo" | "check" | "join">(this, { gameNo: false, check: false, join: false });
+    this.checking = new Action((code: string) => this.check(code));
+    makeAutoObservable<this, "gameNo" | "check" | "join" | "checking">(this, { gameNo: false, check: false, join: false, checking: false });
+  }
+
+  get isCodeLoading(): boolean {
+    return this.checking.running;
   }
 
   /** Six characters mark a complete code; any length may still be sent. */
@@ -39,16 +46,16 @@ export class CodeJoin {
 
   /** Checks the typed code; a second tap while a check is on its way sends nothing. */
   async validateCode(): Promise<void> {
-    if (this.isCodeLoading) return;
     const code = this.potCode;
-    let reply: CodeCheck;
+    let reply: CodeCheck | undefined;
     try {
-      reply = await flagged<CodeJoin, CodeCheck>(this, "isCodeLoading", () => this.check(code));
+      reply = await this.checking.run(code);
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("pot code check failed", String(e));
       return;
     }
+    if (!reply) return;
     const entry = reply.data?.[0];
     if (reply.message !== "success" || !entry) {
       showRedSnackbar(refusalMessage(reply));

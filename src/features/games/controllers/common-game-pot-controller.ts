@@ -3,11 +3,13 @@ import { BaseConfig, getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
 import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
-import type { CommonGamePots } from "../models/common-game-pots";
+import { GameNo } from "@core/game-numbers";
+import { CommonGamePot, type CommonGamePots } from "../models/common-game-pots";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
 import { RejoinReply, ResignReply } from "../models/rejoin-reply";
 import { RemoteServicesGames } from "../services/remote-services-games";
 import { refusalMessage } from "@net/failure-message";
+import type { JoinGameArgs } from "./join-game";
 
 /** Process-wide: the room of the user's unfinished match, as a lobby last set it. */
 export const JoinedRoom = { id: "" };
@@ -21,7 +23,20 @@ export interface UnfinishedMatch {
   roomId: string;
 }
 
-/** The controller of the common pot lobby. */
+/** What the lobby is given by its route: its game number and the hand-offs of its taps. */
+export interface CommonLobbyRoute {
+  /** None when the lobby is opened by its route. */
+  gameNo?: string;
+  /** A pot's fee button: the join of the casual game. */
+  join?: (args: JoinGameArgs) => void;
+  /** Hands the unfinished match back to the host. */
+  rejoin?: (gameNo: string, roomId: string) => void;
+}
+
+// These two load their reconnect data before the rejoin goes to the host.
+const RECONNECT_FIRST: readonly string[] = [GameNo.chainReaction, GameNo.ballCrush];
+
+/** The controller of the common pot lobby, and its screen's model. */
 export class CommonGamePotController {
   /** The last room request. */
   roomLoad: LoadStatus = "idle";
@@ -37,16 +52,61 @@ export class CommonGamePotController {
   private loads = 0;
 
   constructor(
-    /** Opens the unfinished-match dialog; set by the view. */
+    /** Opens the unfinished-match dialog; set by the route. */
     private readonly askUnfinished: (m: UnfinishedMatch) => void = () => {},
+    private readonly route: CommonLobbyRoute = {},
   ) {
-    makeAutoObservable<this, "loads" | "askUnfinished">(this, {
+    makeAutoObservable<this, "loads" | "askUnfinished" | "route">(this, {
       potList: observable.ref,
       authentication: observable.ref,
       rejoinReply: observable.ref,
       loads: false,
       askUnfinished: false,
+      route: false,
     });
+  }
+
+  /** The lobby came: it signs in on its game's server and lists the pots. */
+  open(): void {
+    void this.authenticateUser(this.route.gameNo);
+  }
+
+  /** The lobby went: a reply still on its way shows nothing and asks nothing. */
+  dispose(): void {
+    this.loads++;
+  }
+
+  /** A pull on the list, or the retry of a failed or refused sign-in: all again. */
+  reload(): void {
+    void this.authenticateUser(this.route.gameNo);
+  }
+
+  /** A pot's fee button: the casual game's join with the pot's fee and split. */
+  join(pot: CommonGamePot): void {
+    this.route.join?.({
+      baseAmount: String(pot.baseamount ?? ""),
+      deductJson: pot.deduct_json ?? [],
+      gameMode: this.route.gameNo ?? "",
+      type: "0",
+      pot: CommonGamePot.toJson(pot),
+    });
+  }
+
+  /** "Okay" on the unfinished match: back to it, through its reconnect data for the games that need them. */
+  continueUnfinished({ gameNo, roomId }: UnfinishedMatch): void {
+    const game = gameNo || this.route.gameNo || "";
+    const rejoin = this.route.rejoin ?? (() => {});
+    if (!RECONNECT_FIRST.includes(game)) {
+      rejoin(game, roomId);
+      return;
+    }
+    JoinedRoom.id = roomId;
+    void this.rejoinGame(game).then((ok) => (ok ? rejoin(game, roomId) : undefined));
+  }
+
+  /** "Cancel" on the unfinished match: it is resigned. */
+  resignUnfinished({ gameNo, roomId }: UnfinishedMatch): void {
+    void this.resignGame(gameNo || this.route.gameNo || "", roomId);
   }
 
   get isLoading(): boolean {

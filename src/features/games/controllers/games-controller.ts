@@ -34,6 +34,11 @@ export class GamesController {
     return awaitingOutcome(this.roomLoad);
   }
 
+  /** The sheet went: the overlay of a room request still on its way goes with it. */
+  dispose(): void {
+    this.roomAsking.dispose();
+  }
+
   /** "Pay Now" can be tapped: no join on its way or sent. */
   get canPay(): boolean {
     return this.payment === "idle" || this.payment === "failed";

@@ -4,7 +4,7 @@ import { UserDataController } from "@session/user-data-controller";
 import { singleFlight } from "@ui/state/single-flight";
 import { commonAddMoney, WalletController } from "@features/wallet";
 import { JoinGame, type JoinGameArgs, type JoinGameEnv } from "./join-game";
-import { openGamePaymentConfirmation } from "../views/game-payment-confirmation";
+import { openGamePaymentConfirmation } from "../game-confirmation-screen";
 
 const userData = () => UserDataModel.toJson(Locator.find(UserDataController).userModel);
 

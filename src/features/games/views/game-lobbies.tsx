@@ -1,5 +1,5 @@
 import type { GameLobby } from "../controllers/game-shortcuts";
-import { GamePots } from "./game-pots";
+import { GamePots } from "../game-pots-screen";
 import { CarromGamePots, LudoGamePots, SheepfightPots, SllGamePots, SoccerGamePots } from "./own-lobbies";
 
 /** A new pot lobby page; `gameNo` is given to the common lobby. */

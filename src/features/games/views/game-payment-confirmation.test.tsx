@@ -4,6 +4,8 @@ import { SessionValues } from "@core/session-values";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { sentCalls } from "@test-support/host-calls";
 import type { JoinGameArgs, JoinParts } from "../controllers/join-game";
+import { Channels } from "@core/flutter-channels";
+import { GameConfirmationModel } from "../controllers/game-confirmation";
 import { GamePaymentConfirmation } from "./game-payment-confirmation";
 import { captureLog, logLabels } from "@test-support/captured-log";
 
@@ -24,13 +26,23 @@ const args = (gameMode: string): JoinGameArgs => ({
 
 function sheet(gameMode = "18") {
   const close = vi.fn();
-  render(<GamePaymentConfirmation parts={parts} args={args(gameMode)} wallet={wallet} userData={() => ({ user_id: "1001" })} close={close} />);
+  const model = new GameConfirmationModel({
+    parts,
+    args: args(gameMode),
+    wallet,
+    userData: () => ({ user_id: "1001" }),
+    close,
+    sendJoin: (map) => new Channels().joinGamePot(map),
+  });
+  render(<GamePaymentConfirmation model={model} />);
   return close;
 }
 
 const joins = () => sentCalls.filter((c) => c.method === "joinGamePot").map((c) => c.args as Record<string, unknown>);
 
 beforeEach(() => {
+  // The test host answers every call with a failure, which the sheet logs.
+  captureLog();
   SessionValues.teamName = "RiverHawks";
   toNamed.mockClear();
 });

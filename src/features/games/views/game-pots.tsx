@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
-import { GameNo } from "@core/game-numbers";
-import { useController } from "@platform/nav";
+import { useState } from "react";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
 import { LoadFailed } from "@ui/state/load-failed";
@@ -9,44 +7,14 @@ import { usePullToRefresh } from "@ui/state/pull-to-refresh";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { palette } from "@ui/theme/palette";
 import { getWalletIcon } from "@features/wallet";
-import { handleRetryGame } from "../controllers/game-shortcuts";
-import { CommonGamePotController, JoinedRoom, type UnfinishedMatch } from "../controllers/common-game-pot-controller";
-import { CommonGamePot } from "../models/common-game-pots";
+import type { CommonGamePotController } from "../controllers/common-game-pot-controller";
 import { LobbyPotCard } from "./lobby-pot-card";
-import { startJoinGame } from "../controllers/start-join-game";
-import { openUnfinishedMatchDialog } from "./unfinished-match-dialog";
 import styles from "./game-pots.module.css";
 
-// These two load their reconnect data before the rejoin goes to the host.
-const RECONNECT_FIRST: readonly string[] = [GameNo.chainReaction, GameNo.ballCrush];
-
-function askUnfinished(c: () => CommonGamePotController, lobbyGameNo: string | undefined) {
-  return ({ gameNo, roomId }: UnfinishedMatch) => {
-    const game = gameNo || lobbyGameNo || "";
-    openUnfinishedMatchDialog(
-      () => {
-        if (!RECONNECT_FIRST.includes(game)) {
-          void handleRetryGame(game, roomId);
-          return;
-        }
-        JoinedRoom.id = roomId;
-        void c()
-          .rejoinGame(game)
-          .then((ok) => (ok ? handleRetryGame(game, roomId) : undefined));
-      },
-      () => void c().resignGame(game, roomId),
-    );
-  };
-}
-
-/** The common pot lobby of one game number (none when opened by its route). */
-export const GamePots = observer(function GamePots({ gameNo }: { gameNo?: string }) {
-  const c: CommonGamePotController = useController(CommonGamePotController, () => new CommonGamePotController(askUnfinished(() => c, gameNo)));
+/** The common pot lobby of one game number, drawn from its model. */
+export const GamePotsView = observer(function GamePotsView({ model: c }: { model: CommonGamePotController }) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  useEffect(() => {
-    void c.authenticateUser(gameNo);
-  }, [c, gameNo]);
-  usePullToRefresh(list, () => void c.authenticateUser(gameNo));
+  usePullToRefresh(list, () => c.reload());
 
   return (
     <div className={styles.page} data-testid="lobby-common">
@@ -67,15 +35,10 @@ export const GamePots = observer(function GamePots({ gameNo }: { gameNo?: string
           </div>
         )}
         {c.status === "failed" && (
-          <LoadFailed
-            text="The pots could not be loaded."
-            onRetry={() => void c.authenticateUser(gameNo)}
-            testId="game-pots-failed"
-            retryTestId="game-pots-retry"
-          />
+          <LoadFailed text="The pots could not be loaded." onRetry={() => c.reload()} testId="game-pots-failed" retryTestId="game-pots-retry" />
         )}
         {c.status === "refused" && c.refusal !== undefined && c.pots.length === 0 && (
-          <LoadFailed text={c.refusal} onRetry={() => void c.authenticateUser(gameNo)} testId="game-pots-refused" retryTestId="game-pots-retry" />
+          <LoadFailed text={c.refusal} onRetry={() => c.reload()} testId="game-pots-refused" retryTestId="game-pots-retry" />
         )}
         {(c.status === "done" || (c.status === "refused" && c.refusal === undefined)) && c.pots.length === 0 && (
           <p className={styles.empty} data-testid="game-pots-empty">
@@ -91,15 +54,7 @@ export const GamePots = observer(function GamePots({ gameNo }: { gameNo?: string
             size={pot.maxUsers}
             // The common lobby's fee button shows the fee alone.
             fee={{ lead: "Fee ", tail: `  ₹${pot.baseamount ?? ""}` }}
-            onJoin={() =>
-              void startJoinGame({
-                baseAmount: String(pot.baseamount ?? ""),
-                deductJson: pot.deduct_json ?? [],
-                gameMode: gameNo ?? "",
-                type: "0",
-                pot: CommonGamePot.toJson(pot),
-              })
-            }
+            onJoin={() => c.join(pot)}
           />
         ))}
       </div>

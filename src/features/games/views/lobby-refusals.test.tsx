@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
 import { GamesApis } from "../services/games-apis";
-import { GamePots } from "./game-pots";
+import { GamePots } from "../game-pots-screen";
 import { CarromGamePots, LudoGamePots, SheepfightPots } from "./own-lobbies";
 
 const { fake } = withFakeSession();

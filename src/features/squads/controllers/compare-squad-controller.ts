@@ -1,11 +1,11 @@
 import Big from "big.js";
-import { makeAutoObservable, observable, runInAction } from "mobx";
+import { makeAutoObservable, observable } from "mobx";
 import { GameMode } from "@core/game-modes";
 import { SessionValues } from "@core/session-values";
 import type { ComparePlayer, ComparesquadModel, TeamPlayersDataCompare } from "../models/comparesquad-model";
 import { RemoteServicesCompare, type CompareServices } from "../services/remote-services-compare";
-import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
-import { Action } from "@net/load";
+import type { LoadStatus } from "@net/flagged";
+import { Action, Load } from "@net/load";
 
 export const TIE_TEXT = "You & opponent are tied with the same score";
 
@@ -45,8 +45,6 @@ const liveFantasy = () => SessionValues.gameMode === GameMode.liveFantasy;
 
 /** Two squads of one pot compared: the lead texts and the three sections of each side. */
 export class CompareSquadController {
-  /** The last comparison's load. */
-  comparisonLoad: LoadStatus = "idle";
   compareSquadModel: ComparesquadModel = { team_players_data_compare: [] };
   compareList: TeamPlayersDataCompare[] = [];
   scoreLeadText = "";
@@ -55,21 +53,28 @@ export class CompareSquadController {
   firstSquadId = "";
   secondSquadId = "";
   private readonly services: CompareServices;
+  /** The last comparison's load; no reply keeps the comparison shown. */
+  private readonly comparison = new Load<ComparesquadModel | undefined>();
   /** One comparison at a time, under the busy overlay. */
   private readonly comparing = new Action((ids: ComparedIds) => this.compare(ids), { withLoader: true });
 
   constructor(services: CompareServices = RemoteServicesCompare) {
     this.services = services;
-    makeAutoObservable<CompareSquadController, "services" | "comparing">(this, {
+    makeAutoObservable<CompareSquadController, "services" | "comparing" | "comparison">(this, {
       services: false,
       comparing: false,
+      comparison: false,
       compareSquadModel: observable.ref,
       compareList: observable.ref,
     });
   }
 
+  get comparisonLoad(): LoadStatus {
+    return this.comparison.status;
+  }
+
   get isLoading(): boolean {
-    return awaitingOutcome(this.comparisonLoad);
+    return this.comparison.awaitingOutcome;
   }
 
   /** The screen went: the overlay of a comparison still on its way goes with it. */
@@ -87,16 +92,17 @@ export class CompareSquadController {
   }
 
   private async compare({ userId, firstSquadId, secondUserId, secondSquadId, matchId }: ComparedIds): Promise<void> {
-    const reply = await tracked<CompareSquadController, Awaited<ReturnType<CompareServices["compareSquads"]>>>(this, "comparisonLoad", () =>
-      this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId),
-    );
-    if (reply)
-      runInAction(() => {
+    await this.comparison.run(() => this.services.compareSquads(userId, firstSquadId, secondUserId, secondSquadId, matchId), {
+      store: (reply) => {
+        if (!reply) return;
         this.compareSquadModel = reply;
         this.compareList = reply.team_players_data_compare ?? [];
         this.getScorePoint();
         this.playerlistdata();
-      });
+      },
+    });
+    // The screen decides what a failed comparison shows.
+    if (this.comparison.isFailed && this.comparison.failure) throw this.comparison.failure;
   }
 
   gettextshow(): string {

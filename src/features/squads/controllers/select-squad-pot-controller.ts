@@ -94,6 +94,11 @@ export class SelectSquadPotController {
     });
   }
 
+  /** The screen came: its squads are asked for. */
+  open(): void {
+    void this.start();
+  }
+
   dispose(): void {
     this.scope.dispose();
   }

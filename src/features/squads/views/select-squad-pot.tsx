@@ -1,17 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
 import { pointedDecimal } from "@core/money";
-import { useBackHandler, useController, useRouteKey } from "@platform/nav";
+import { useBackHandler } from "@platform/nav";
 import { Spinner } from "@ui/feedback/spinner";
 import { getBackIcon } from "@ui/images/icons";
 import { getflagAndTeamName } from "@ui/match/flag-and-team-name";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { LoadFailed } from "@ui/state/load-failed";
 import { palette } from "@ui/theme/palette";
-import { loadJoiningKit } from "@features/contests";
 import { getWalletIcon } from "@features/wallet";
-import { SelectSquadPotController, type ChooserArgs } from "../controllers/select-squad-pot-controller";
-import { useScreenArgs } from "../routes";
+import type { SelectSquadPotController } from "../controllers/select-squad-pot-controller";
 import { SelectSquadPotItem } from "./select-squad-pot-item";
 import styles from "./select-squad-pot.module.css";
 
@@ -130,19 +127,3 @@ export const SelectSquadPotPage = observer(function SelectSquadPotPage({ c }: { 
     </div>
   );
 });
-
-/** "/selectSquadPot": the user's squads of the match for one pot. */
-export function SelectSquadPot() {
-  const { match, pot, common, tabType, code } = useScreenArgs("/selectSquadPot");
-  if (!match || !pot || !common) return <div data-testid="select_squad_pot">No pot to join.</div>;
-  return <Chooser args={{ match, pot, common, tabType, code }} />;
-}
-
-function Chooser({ args }: { args: ChooserArgs }) {
-  const owner = useRouteKey();
-  const c = useController(SelectSquadPotController, () => new SelectSquadPotController(args, loadJoiningKit, owner));
-  useEffect(() => {
-    void c.start();
-  }, [c]);
-  return <SelectSquadPotPage c={c} />;
-}
