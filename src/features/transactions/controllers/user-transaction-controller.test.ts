@@ -159,6 +159,7 @@ describe("the history controller", () => {
   });
 
   it("says once per list that rows were left out, and shows the rows that read", async () => {
+    const warned = captureLog();
     const red = vi.spyOn(snackbar, "showRedSnackbar");
     const { c, answer } = make();
     const odd = (id: string) => ({ ...transactionRow({ id, created_date: "2024-03-05 21:05:00" }), json_data: "not json" });
@@ -181,6 +182,7 @@ describe("the history controller", () => {
     await answer(withOdd([], ["z"], -1));
     await again;
     expect(red.mock.calls.filter(([m]) => m === ROWS_LEFT_OUT)).toHaveLength(2);
+    expect(logLabels(warned)).toEqual(["transaction row left out", "transaction row left out", "transaction row left out"]);
   });
 
   it.each([
