@@ -4,13 +4,15 @@ import { FlutterChannels } from "@core/flutter-channels";
 import { Locator } from "@platform/locator";
 import { nav, useController } from "@platform/nav";
 import { UserDataController } from "@session/user-data-controller";
-import { modelScreen } from "@ui/state/screen-model";
+import { modelScreen, useScreenModel } from "@ui/state/screen-model";
 import { openAutoKyc } from "@features/kyc";
 import { openTransactionListview } from "@features/transactions";
 import { ReferAndEarnController } from "./controllers/refer-and-earn-controller";
 import { ReferAndEarnScreen } from "./controllers/refer-and-earn-screen";
 import { WalletController } from "./controllers/wallet-controller";
+import { WalletDeposit } from "./controllers/wallet-deposit";
 import { WalletPageController } from "./controllers/wallet-page-controller";
+import { WithdrawScreen } from "./controllers/withdraw-screen";
 import { readScreenArgs } from "./routes";
 import { commonAddMoney } from "./views/add-money";
 import { InvitedFriendsView } from "./views/invited-friends";
@@ -18,7 +20,14 @@ import { openRedeemCoupon } from "./views/redeem-coupon";
 import { ReferAndEarnView } from "./views/refer-and-earn";
 import { openReferralBenefits } from "./views/referral-benefits-bottomsheet";
 import { WalletPageView } from "./views/wallet-page";
-import { Withdrawmoney } from "./views/withdrawmoney";
+import { withdrawalDialogs } from "./views/withdrawal-dialogs";
+import { Withdrawmoney as WithdrawView } from "./views/withdrawmoney";
+
+/** The withdraw page, on the wallet page's wallet and the session's settings. */
+export function Withdrawmoney({ wallet, session }: { wallet: WalletController; session: UserDataController }) {
+  const model = useScreenModel(() => new WithdrawScreen(new WalletDeposit(wallet, withdrawalDialogs), wallet, session));
+  return <WithdrawView model={model} />;
+}
 
 /** The wallet page, on the module's wallet; an amount in the route opens the add-money sheet with it. */
 export const WalletPage = modelScreen(

@@ -46,7 +46,7 @@ describe("a card's lists", () => {
     vi.useFakeTimers();
     const [sports] = buildLeaderboardLanding([], []).data;
     const c = new LeaderboardListController(sports);
-    c.onInit();
+    c.open();
     expect(c.pageStatus).toBe(PageStatus.loading);
     await vi.advanceTimersByTimeAsync(TAB_FILL_DELAY_MS);
     expect(c.pageStatus).toBe(PageStatus.success);

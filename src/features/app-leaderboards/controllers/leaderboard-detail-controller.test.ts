@@ -61,7 +61,7 @@ afterEach(() => vi.useRealTimers());
 describe("a sports leaderboard", () => {
   it("pages by number: the first page and a loading row, then the last page and no more requests", async () => {
     const { c, asked } = setUp([page(rows(1, 2), 1), page(rows(3, 1), -1)]);
-    c.onInit();
+    c.open();
     expect(c.pageStatus).toBe(PageStatus.loading);
     await settle();
     expect(ids(c)).toEqual(["r1", "r2", LOADING_ROW_ID]);
@@ -85,7 +85,7 @@ describe("a sports leaderboard", () => {
   it("a later page that fails keeps the loading row, and the next end of the list asks the same page again", async () => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
     const { c, asked } = setUp([page(rows(1, 2), 1), new FetchDataException("No Internet connection"), page(rows(3, 2), 2)]);
-    c.onInit();
+    c.open();
     await settle();
     c.loadMore();
     await settle();
@@ -99,7 +99,7 @@ describe("a sports leaderboard", () => {
 
   it("a refused later page ends the list quietly", async () => {
     const { c, asked } = setUp([page(rows(1, 2), 1), page([], 0, undefined, false)]);
-    c.onInit();
+    c.open();
     await settle();
     c.loadMore();
     await settle();
@@ -126,7 +126,7 @@ describe("a sports leaderboard", () => {
   ])("$name", async ({ reply, message, told }) => {
     const warned = captureLog();
     const { c } = setUp([reply]);
-    c.onInit();
+    c.open();
     await settle();
     expect(c.pageStatus).toBe(PageStatus.failed);
     expect(c.errorMessage).toBe(message);
@@ -138,7 +138,7 @@ describe("a sports leaderboard", () => {
 describe("a games leaderboard", () => {
   it("sends the reply's cursor and page number, and ends on a blank cursor", async () => {
     const { c, asked } = setUp([page(rows(1, 2), 1, "abc"), page(rows(3, 1), 2, " ")], { games: true });
-    c.onInit();
+    c.open();
     await settle();
     expect(asked[0].games).toBe(true);
     c.loadMore();
@@ -149,7 +149,7 @@ describe("a games leaderboard", () => {
 
   it("a later reply asked with page 0 replaces the rows", async () => {
     const { c } = setUp([page(rows(1, 2), 0, "abc"), page(rows(7, 1), 1, "def")], { games: true });
-    c.onInit();
+    c.open();
     await settle();
     c.loadMore();
     await settle();
@@ -160,7 +160,7 @@ describe("a games leaderboard", () => {
 describe("a completed leaderboard's header", () => {
   it("is clear over the stage at the top once rows are in, and gets the stage picture as the rows scroll under it", async () => {
     const { c } = setUp([page(rows(1, 3), -1)], { completed: true });
-    c.onInit();
+    c.open();
     await vi.advanceTimersByTimeAsync(0);
     expect(c.headerBackground).toBe(STAGE_PICTURE);
     await settle();

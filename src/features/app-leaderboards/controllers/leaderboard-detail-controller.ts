@@ -10,6 +10,7 @@ import { LOADING_ROW_ID, loadingRow, type DetailDataItem, type LeaderboardDetail
 import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing-response";
 import { getMobilenumber } from "@ui/match/match-helpers";
 import { PageStatus } from "@ui/state/page-status";
+import type { ScreenModel } from "@ui/state/screen-model";
 import { getTrophyDetails, type TrophySlot } from "../rules/leaderboard-rules";
 
 /** The stage under a completed leaderboard's podium, and the header picture over scrolled rows. */
@@ -26,7 +27,7 @@ export type DetailServices = Pick<typeof RemoteServicesMain, "fetchUserData" | "
  * One leaderboard's ranks, page by page: by number for sports and others, by the reply's
  * cursor for games. One page request at a time, so no page is asked for, or added, twice.
  */
-export class LeaderboardDetailController {
+export class LeaderboardDetailController implements ScreenModel {
   pageStatus: PageStatus = PageStatus.none;
   errorMessage = "";
   /** The rows so far, then the loading row while a further page exists. Changed in place: a board may hold 100,000 rows. */
@@ -43,12 +44,15 @@ export class LeaderboardDetailController {
     readonly leaderboardItem: LeaderboardItem,
     readonly landingItem: LeaderboardLandingItem,
     private readonly services: DetailServices = RemoteServicesMain,
+    /** Opens the leaderboard's information sheet. */
+    private readonly openInfo: (item: LeaderboardItem) => void = () => {},
   ) {
-    makeAutoObservable<LeaderboardDetailController, "services" | "run" | "busy">(this, {
+    makeAutoObservable<LeaderboardDetailController, "services" | "openInfo" | "run" | "busy">(this, {
       leaderboardItem: false,
       landingItem: false,
       scope: false,
       services: false,
+      openInfo: false,
       run: false,
       busy: false,
       rankList: false,
@@ -72,8 +76,13 @@ export class LeaderboardDetailController {
     return this.trophyDetails.length >= 3;
   }
 
-  onInit(): void {
+  open(): void {
     void this.fetchData();
+  }
+
+  /** The header's info tap. */
+  showInfo(): void {
+    this.openInfo(this.leaderboardItem);
   }
 
   /** Loads from the first page; what is shown stays until that page is back. */

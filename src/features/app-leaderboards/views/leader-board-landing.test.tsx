@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { LeaderBoardLanding } from "./leader-board-landing";
+import { LeaderBoardLanding } from "../screens";
 
 const { fake } = withFakeSession();
 

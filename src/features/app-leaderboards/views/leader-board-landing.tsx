@@ -1,20 +1,12 @@
 import { useState } from "react";
 import { observer } from "mobx-react-lite";
-import { nav } from "@platform/nav";
 import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing-response";
 import { assetUrl } from "@ui/images/image-urls";
 import { AppPageWidget } from "@ui/page-kit/page-kit";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
-import { useScreenModel } from "@ui/state/screen-model";
-import { makeLeaderBoardLandingScreen, type LeaderBoardLandingScreen } from "../controllers/leader-board-landing-screen";
+import type { LeaderBoardLandingScreen } from "../controllers/leader-board-landing-screen";
 import { statusView } from "./common-leaderboard-view";
-import { LeaderboardListView } from "./leaderboard-list-view";
 import css from "./app-leaderboards.module.css";
-
-/** A card opens its lists as a new page, with the card as its argument. */
-export function openLeaderboardList(card: LeaderboardLandingItem): void {
-  void nav.push(() => <LeaderboardListView card={card} />, { name: "LeaderboardListView", args: card });
-}
 
 const STRIP_OTHERS = "var(--color-orange-55-a-25)";
 const STRIP_BLUE = "var(--color-sky-23-a-25)";
@@ -47,8 +39,7 @@ export function LeaderboardLandingCell({ model, card }: { model: LeaderBoardLand
 }
 
 /** The LEADERBOARD tab: the Sports, Games and Others cards. */
-export const LeaderBoardLanding = observer(function LeaderBoardLanding() {
-  const model = useScreenModel(() => makeLeaderBoardLandingScreen(openLeaderboardList));
+export const LeaderBoardLanding = observer(function LeaderBoardLanding({ model }: { model: LeaderBoardLandingScreen }) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   usePullToRefresh(list, () => model.pull());
   return (

@@ -1,10 +1,8 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { nav, useController } from "@platform/nav";
 import { SessionValues } from "@core/session-values";
 import type { LeaderboardItem } from "@session/models/leaderboard-bulk-response";
 import { LOADING_ROW_ID, type DetailDataItem } from "@session/models/leaderboard-detail-response";
-import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing-response";
 import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { VirtualList } from "@ui/lists/virtual-list";
@@ -12,24 +10,12 @@ import { LeaderboardAppHeader } from "@ui/page-kit/leaderboard-app-header";
 import { AppPageWidget } from "@ui/page-kit/page-kit";
 import { PageStatus } from "@ui/state/page-status";
 import { usePullToRefresh } from "@ui/state/pull-to-refresh";
-import { LeaderboardDetailController, STAGE_PICTURE } from "../controllers/leaderboard-detail-controller";
+import { STAGE_PICTURE, type LeaderboardDetailController } from "../controllers/leaderboard-detail-controller";
 import { EmptyView, statusView } from "./common-leaderboard-view";
 import { LeaderboardDetailViewCell } from "./leaderboard-detail-view-cell";
-import { LeaderboardInfoSheet } from "./leaderboard-info-sheet";
 import { TrophyView } from "./trophy-view";
 import css from "./app-leaderboards.module.css";
 import { Page } from "@ui/page-kit/page-frame";
-import { palette } from "@ui/theme/palette";
-
-export interface LeaderboardDetailViewProps {
-  item: LeaderboardItem;
-  card: LeaderboardLandingItem;
-}
-
-/** Opens the information sheet over a 75 % black barrier. */
-export function onClickAction(item: LeaderboardItem): void {
-  nav.openOverlay({ kind: "sheet", barrierColor: palette.black75, render: (close) => <LeaderboardInfoSheet item={item} close={() => close()} /> });
-}
 
 function ListHeader({ completed }: { completed: boolean }) {
   return (
@@ -127,12 +113,8 @@ const RankView = observer(function RankView({ c }: { c: LeaderboardDetailControl
 });
 
 /** One leaderboard's ranks, with the podium and the stage when it has completed. */
-export const LeaderboardDetailView = observer(function LeaderboardDetailView({ item, card }: LeaderboardDetailViewProps) {
-  const c = useController(LeaderboardDetailController, () => {
-    const made = new LeaderboardDetailController(item, card);
-    made.onInit();
-    return made;
-  });
+export const LeaderboardDetailView = observer(function LeaderboardDetailView({ model: c }: { model: LeaderboardDetailController }) {
+  const item = c.leaderboardItem;
   const completed = c.isCompleted;
   return (
     <Page fill="parent" className={css.page} testId="leaderboard-detail" data-status={c.pageStatus} data-completed={completed}>
@@ -153,10 +135,10 @@ export const LeaderboardDetailView = observer(function LeaderboardDetailView({ i
             logoUrl={item.logo_image ?? ""}
             backgroundImage={c.headerBackground}
             showInfo
-            onInfoTap={() => onClickAction(item)}
+            onInfoTap={() => c.showInfo()}
           />
         ) : (
-          <LeaderboardAppHeader title="leaderboard" showInfo onInfoTap={() => onClickAction(item)} />
+          <LeaderboardAppHeader title="leaderboard" showInfo onInfoTap={() => c.showInfo()} />
         )}
       </div>
     </Page>

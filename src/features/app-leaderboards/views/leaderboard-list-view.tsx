@@ -1,27 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { nav, useController } from "@platform/nav";
 import type { LeaderboardItem } from "@session/models/leaderboard-bulk-response";
-import type { LeaderboardLandingItem } from "@session/models/leaderboard-landing-response";
 import { assetUrl } from "@ui/images/image-urls";
 import { NetworkImage } from "@ui/images/network-image";
 import { LeaderboardAppHeader } from "@ui/page-kit/leaderboard-app-header";
 import { AppPageWidget, AppSafeArea, TabBarWidget } from "@ui/page-kit/page-kit";
-import { LeaderboardListController } from "../controllers/leaderboard-list-controller";
+import type { LeaderboardListController } from "../controllers/leaderboard-list-controller";
 import { duration } from "../rules/leaderboard-rules";
 import { EmptyView, statusView } from "./common-leaderboard-view";
-import { LeaderboardDetailView } from "./leaderboard-detail-view";
 import css from "./app-leaderboards.module.css";
 import { Page } from "@ui/page-kit/page-frame";
 
-/** A leaderboard opens its ranks as a new page. */
-export function openLeaderboardDetail(item: LeaderboardItem, card: LeaderboardLandingItem): void {
-  void nav.push(() => <LeaderboardDetailView item={item} card={card} />, { name: "LeaderboardDetailView", args: { item, card } });
-}
-
 /** One leaderboard of a list: picture behind, logo, name and dates in front. */
-export function LeaderboardListCell({ item, card }: { item: LeaderboardItem; card: LeaderboardLandingItem }) {
+export function LeaderboardListCell({ item, onOpen }: { item: LeaderboardItem; onOpen: (item: LeaderboardItem) => void }) {
   return (
-    <button type="button" className={css.listCell} data-testid="lb-list-cell" data-id={item.id} onClick={() => openLeaderboardDetail(item, card)}>
+    <button type="button" className={css.listCell} data-testid="lb-list-cell" data-id={item.id} onClick={() => onOpen(item)}>
       <span className={css.listCellBack}>
         <NetworkImage url={item.image ?? ""} width="100%" height={80} placeholder="Assets/images/leaderboard_placeholder.png" />
       </span>
@@ -47,7 +39,7 @@ export function LeaderboardListCell({ item, card }: { item: LeaderboardItem; car
   );
 }
 
-function BoardListView({ list, card }: { list: readonly LeaderboardItem[]; card: LeaderboardLandingItem }) {
+function BoardListView({ list, c }: { list: readonly LeaderboardItem[]; c: LeaderboardListController }) {
   return (
     <AppPageWidget>
       {list.length === 0 ? (
@@ -55,7 +47,7 @@ function BoardListView({ list, card }: { list: readonly LeaderboardItem[]; card:
       ) : (
         <div className={css.listGap}>
           {list.map((item, i) => (
-            <LeaderboardListCell key={`${item.id ?? ""}:${i}`} item={item} card={card} />
+            <LeaderboardListCell key={`${item.id ?? ""}:${i}`} item={item} onOpen={(tapped) => c.openDetail(tapped)} />
           ))}
         </div>
       )}
@@ -64,12 +56,8 @@ function BoardListView({ list, card }: { list: readonly LeaderboardItem[]; card:
 }
 
 /** A card's lists: "Ongoing" and "Completed". */
-export const LeaderboardListView = observer(function LeaderboardListView({ card }: { card: LeaderboardLandingItem }) {
-  const c = useController(LeaderboardListController, () => {
-    const made = new LeaderboardListController(card);
-    made.onInit();
-    return made;
-  });
+export const LeaderboardListView = observer(function LeaderboardListView({ model: c }: { model: LeaderboardListController }) {
+  const card = c.landingItem;
   return (
     <Page fill="parent" className={css.page} testId="leaderboard-list">
       <AppSafeArea>
@@ -84,7 +72,7 @@ export const LeaderboardListView = observer(function LeaderboardListView({ card 
                   controller={c.tabController}
                   onSelect={(i) => c.onTabSelect(i)}
                   pages={[...c.tabPages.values()].map((list, i) => (
-                    <BoardListView key={i} list={list} card={card} />
+                    <BoardListView key={i} list={list} c={c} />
                   ))}
                 />
               ) : null,

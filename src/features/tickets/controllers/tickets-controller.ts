@@ -1,7 +1,7 @@
-import { makeAutoObservable, observable, runInAction } from "mobx";
+import { action, makeAutoObservable, observable, runInAction } from "mobx";
 import { FilePicker } from "@platform/file-picker";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
-import { Action } from "@net/load";
+import { awaitingOutcome, type LoadStatus } from "@net/flagged";
+import { Action, Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import { failureMessage, refusalMessage } from "@net/failure-message";
 import { showGreenSnackbar, showRedSnackbar } from "@ui/feedback/snackbar";
@@ -12,8 +12,6 @@ import { RemoteServicesTicket, type NewTicketBody, type TicketServices } from ".
 
 /** The support tickets' state: the topics and the form's choices, the attachment, and the ticket pages. */
 export class TicketsController {
-  /** The topics load, a ticket on its way, or the history's first page to end. */
-  ticketsLoad: LoadStatus = "idle";
   fileName = "";
   topicList: Partial<TopicsModel> = {};
   userTickets: Partial<UserTicketsModel> = {};
@@ -30,18 +28,33 @@ export class TicketsController {
   readonly submitting = new Action((body: NewTicketBody) => this.send(body), { withLoader: true });
   /** A history page on its way, under the busy overlay: one page request at a time. */
   readonly pageLoading = new Action((page: string) => this.loadPage(page), { withLoader: true });
+  private readonly topicsLoad = new Load<TopicsModel>();
+  private readonly ticketLoad = new Load<AddTicket>();
+  private readonly firstPageLoad = new Load<UserTicketsModel>();
+  /** The load the tickets' status follows: the one started last of the topics, a ticket and the history's first page. */
+  private followed: { readonly status: LoadStatus } | undefined = undefined;
 
   constructor(private readonly services: TicketServices = RemoteServicesTicket) {
-    makeAutoObservable<TicketsController, "services">(this, {
+    makeAutoObservable<TicketsController, "services" | "topicsLoad" | "ticketLoad" | "firstPageLoad" | "followed" | "follow">(this, {
       services: false,
       submitting: false,
       pageLoading: false,
+      topicsLoad: false,
+      ticketLoad: false,
+      firstPageLoad: false,
+      followed: observable.ref,
+      follow: action,
       topicList: observable.ref,
       userTickets: observable.ref,
       userTicketList: observable.shallow,
       addTicketReply: observable.ref,
       pageFailure: observable.ref,
     });
+  }
+
+  /** The topics load, a ticket on its way, or the history's first page to end. */
+  get ticketsLoad(): LoadStatus {
+    return this.followed?.status ?? "idle";
   }
 
   get isLoadingTickets(): boolean {
@@ -61,14 +74,15 @@ export class TicketsController {
     return this.subTopicindex < 0 ? undefined : this.mainTopic?.sub_topic?.[this.subTopicindex];
   }
 
+  private follow<T>(load: Load<T>): Load<T> {
+    this.followed = load;
+    return load;
+  }
+
   async getTicketTopics(): Promise<void> {
-    try {
-      const reply = await tracked<TicketsController, TopicsModel>(this, "ticketsLoad", () => this.services.fetchTicketTopics());
-      runInAction(() => (this.topicList = reply));
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("ticket topics failed", e);
-    }
+    const load = this.follow(this.topicsLoad);
+    await load.run(() => this.services.fetchTicketTopics(), { store: (reply) => (this.topicList = reply) });
+    if (load.isFailed) console.warn("ticket topics failed", load.failure);
   }
 
   updateGreenTick(index: number): void {
@@ -134,14 +148,12 @@ export class TicketsController {
   }
 
   private async send(body: NewTicketBody): Promise<AddTicket | undefined> {
-    let reply: AddTicket;
-    try {
-      reply = await tracked<TicketsController, AddTicket>(this, "ticketsLoad", () => this.services.uploadTicket(body));
-    } catch (e) {
-      if (isNoReply(e)) return undefined;
-      throw e;
+    const load = this.follow(this.ticketLoad);
+    const reply = await load.run(() => this.services.uploadTicket(body), { store: (r) => (this.addTicketReply = r) });
+    if (reply === undefined) {
+      if (load.failure && !isNoReply(load.failure)) throw load.failure;
+      return undefined;
     }
-    runInAction(() => (this.addTicketReply = reply));
     if (reply.success === true && reply.error_type === "0") showGreenSnackbar(reply.message ?? "");
     else if (reply.success !== true) showRedSnackbar(reply.message || "Unable to raise the ticket, please try again");
     if (reply.success === true) this.clearForm();
@@ -162,26 +174,22 @@ export class TicketsController {
   }
 
   private async loadPage(page: string): Promise<void> {
-    const load = async () => {
-      const reply = await this.services.fetchUserTickets({ page_no: page });
-      runInAction(() => {
-        if (reply.success !== true) {
-          this.pageFailure = { page, text: refusalMessage(reply) };
-          return;
-        }
-        this.pageFailure = undefined;
-        this.userTickets = reply;
-        this.userTicketList.push(...(reply.data ?? []));
-      });
-    };
-    try {
-      // A page never raises the flag (the list stays while a further page loads), but may end a load still running.
-      await (this.isLoadingTickets ? tracked<TicketsController, void>(this, "ticketsLoad", load) : load());
-    } catch (e) {
-      if (!isServiceFailure(e)) throw e;
-      console.warn("ticket page failed", e);
-      runInAction(() => (this.pageFailure = { page, text: failureMessage(e) }));
+    // Only a page asked for while the status awaits an outcome is followed: the list stays while a further page loads.
+    const load = this.isLoadingTickets ? this.follow(this.firstPageLoad) : new Load<UserTicketsModel>();
+    await load.run(() => this.services.fetchUserTickets({ page_no: page }), { store: (reply) => this.takePage(page, reply) });
+    if (!load.isFailed) return;
+    console.warn("ticket page failed", load.failure);
+    runInAction(() => (this.pageFailure = { page, text: failureMessage(load.failure) }));
+  }
+
+  private takePage(page: string, reply: UserTicketsModel): void {
+    if (reply.success !== true) {
+      this.pageFailure = { page, text: refusalMessage(reply) };
+      return;
     }
+    this.pageFailure = undefined;
+    this.userTickets = reply;
+    this.userTicketList.push(...(reply.data ?? []));
   }
 
   /** The next page's number, when there is one. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { nav, NavigatorView } from "@platform/nav";
 import { withFakeSession } from "@test-support/fake-session-for-tests";
-import { TicketHistory } from "./ticket-history";
+import { TicketHistory } from "../screens";
 
 const { fake } = withFakeSession();
 const PAGES = "/UserTickets/getUserTickets";

@@ -1,11 +1,9 @@
 import { useEffect, useState } from "react";
 import { observer } from "mobx-react-lite";
-import { toNamed } from "@core/routes";
-import { useController } from "@platform/nav";
 import { Page, PageHeader } from "@ui/page-kit/page-frame";
 import { LoadFailed } from "@ui/state/load-failed";
 import { boxShadowCss, DesignConstants } from "@ui/shapes/design-constants";
-import { TicketsController } from "../controllers/tickets-controller";
+import type { TicketHistoryScreen } from "../controllers/ticket-history-screen";
 import type { Datum } from "../models/user-tickets-model";
 import { isPending, listDate } from "../rules/ticket-rules";
 import css from "./tickets.module.css";
@@ -19,7 +17,7 @@ export function StatusBadge({ status }: { status: string | undefined }) {
   );
 }
 
-function TicketCard({ ticket }: { ticket: Datum }) {
+function TicketCard({ ticket, onOpen }: { ticket: Datum; onOpen: (ticket: Datum) => void }) {
   const closed = !isPending(ticket.status);
   return (
     <button
@@ -27,7 +25,7 @@ function TicketCard({ ticket }: { ticket: Datum }) {
       className={css.ticket}
       style={{ boxShadow: boxShadowCss(DesignConstants.getCardShadow()) }}
       data-testid="ticket_row"
-      onClick={() => void toNamed("/ticketInfo", ticket)}
+      onClick={() => onOpen(ticket)}
     >
       <div className={css.ticketLine}>
         <span className={css.ticketTopic}>{ticket.request_json?.main_topic_name}</span>
@@ -48,30 +46,17 @@ function TicketCard({ ticket }: { ticket: Datum }) {
 }
 
 /** "TICKET HISTORY": the user's tickets, page by page as the list reaches its end. */
-export const TicketHistory = observer(function TicketHistory() {
-  const c = useController(TicketsController, () => new TicketsController());
-  useEffect(() => {
-    void c.getUserTickets("0");
-    // Leaving the history empties its list, and a page's overlay goes; the last page reply stays.
-    return () => {
-      c.clearTicketList();
-      c.pageLoading.dispose();
-    };
-  }, [c]);
+export const TicketHistory = observer(function TicketHistory({ model }: { model: TicketHistoryScreen }) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
-  const reply = c.userTickets;
-  const usable = reply.error_type === "0" && reply.success === true && reply.data !== undefined;
-  const count = c.userTicketList.length;
-  const next = c.nextPage;
-  const failure = c.pageFailure;
-  // A list too short to scroll stands at its end: the next page is asked for at once.
+  const usable = model.usable;
+  const count = model.list.length;
+  const next = model.nextPage;
+  const failure = model.failure;
+  // A list too short to scroll stands at its end.
   useEffect(() => {
-    if (list && usable && count > 0 && next !== undefined && failure === undefined && list.scrollHeight <= list.clientHeight + 1)
-      void c.getUserTickets(String(next));
-  }, [list, usable, count, next, failure, c]);
-  const retry = () => {
-    if (failure) void c.getUserTickets(failure.page);
-  };
+    if (list && list.scrollHeight <= list.clientHeight + 1) model.short();
+  }, [list, usable, count, next, failure, model]);
+  const failed = failure && <LoadFailed text={failure.text} onRetry={() => model.retry()} testId="tickets_failed" retryTestId="tickets_retry" />;
   return (
     <Page testId="ticket-history">
       <PageHeader title="TICKET HISTORY" backTestId="history_back" image="Assets/images/pot_page_header_bg.png" className={css.header} />
@@ -79,22 +64,21 @@ export const TicketHistory = observer(function TicketHistory() {
         ref={setList}
         className={css.historyBody}
         data-testid="ticket_list"
-        data-count={c.userTicketList.length}
+        data-count={count}
         onScroll={(e) => {
           const el = e.currentTarget;
-          const next = c.nextPage;
-          if (next !== undefined && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void c.getUserTickets(String(next));
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) model.atEnd();
         }}
       >
         {usable ? (
           <>
-            {c.userTicketList.map((t, i) => (
-              <TicketCard key={`${t.id ?? ""}:${i}`} ticket={t} />
+            {model.list.map((t, i) => (
+              <TicketCard key={`${t.id ?? ""}:${i}`} ticket={t} onOpen={(ticket) => model.openTicket(ticket)} />
             ))}
-            {failure && <LoadFailed text={failure.text} onRetry={retry} testId="tickets_failed" retryTestId="tickets_retry" />}
+            {failed}
           </>
-        ) : c.isLoadingTickets ? null : failure ? (
-          <LoadFailed text={failure.text} onRetry={retry} testId="tickets_failed" retryTestId="tickets_retry" />
+        ) : model.waiting ? null : failure ? (
+          failed
         ) : (
           <div className={css.none} data-testid="no_tickets">
             No Tickets Found

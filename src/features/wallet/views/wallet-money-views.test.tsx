@@ -11,9 +11,8 @@ import { ReferAndEarnController } from "../controllers/refer-and-earn-controller
 import type { ReferralServices } from "../services/remote-services-referrals";
 import { WalletController } from "../controllers/wallet-controller";
 import type { UserDatum } from "../models/user-referral-model";
-import { InvitedFriends } from "../screens";
+import { InvitedFriends, Withdrawmoney } from "../screens";
 import { openRedeemCoupon } from "./redeem-coupon";
-import { Withdrawmoney } from "./withdrawmoney";
 import { Alertdialog } from "./withdrawal-dialogs";
 import { withdrawalKind } from "../rules/withdrawal";
 

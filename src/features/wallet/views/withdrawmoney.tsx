@@ -1,17 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { useController } from "@platform/nav";
-import type { UserDataController } from "@session/user-data-controller";
 import { assetUrl } from "@ui/images/image-urls";
 import { Page } from "@ui/page-kit/page-frame";
 import { AppPageWidget } from "@ui/page-kit/page-kit";
 import { LeaderboardAppHeader } from "@ui/page-kit/leaderboard-app-header";
 import { Spinner } from "@ui/feedback/spinner";
 import { TextLanCommon } from "@ui/text/text-lan-common";
-import { WalletDeposit } from "../controllers/wallet-deposit";
-import type { WalletController } from "../controllers/wallet-controller";
+import type { WalletDeposit } from "../controllers/wallet-deposit";
+import type { WithdrawScreen } from "../controllers/withdraw-screen";
 import { rupees } from "../rules/completeness";
-import { withdrawalRows, type WithdrawalRow } from "../rules/withdrawal";
-import { withdrawalDialogs } from "./withdrawal-dialogs";
+import type { WithdrawalRow } from "../rules/withdrawal";
 import styles from "./withdrawmoney.module.css";
 
 /** One withdrawal type: its label (or logo) and, when chosen, a green border and a check. */
@@ -37,7 +34,8 @@ export const PaymentMode = observer(function PaymentMode({ row, c, rows }: { row
 });
 
 /** The winnings as reloaded after a withdrawal of unknown outcome, for the user to check before another. */
-const Winnings = observer(function Winnings({ c, wallet }: { c: WalletDeposit; wallet: WalletController }) {
+const Winnings = observer(function Winnings({ model }: { model: WithdrawScreen }) {
+  const { deposit: c, wallet } = model;
   if (!c.winningsShown && !c.reloading) return null;
   const text =
     c.reloading || wallet.isLoading
@@ -52,25 +50,25 @@ const Winnings = observer(function Winnings({ c, wallet }: { c: WalletDeposit; w
   );
 });
 
-const Body = observer(function Body({ c, session, wallet }: { c: WalletDeposit; session: UserDataController; wallet: WalletController }) {
-  const list = session.settings.withdrawText;
-  if (list === undefined) {
+const Body = observer(function Body({ model }: { model: WithdrawScreen }) {
+  const c = model.deposit;
+  const rows = model.rows;
+  if (rows === undefined) {
     // The server settings bring the withdrawal types: until they come, a spinner; a failed load offers another.
-    return session.settingsLoading ? (
+    return model.settingsLoading ? (
       <div className={styles.waiting} data-testid="withdraw-waiting">
         <Spinner />
       </div>
     ) : (
       <div className={styles.waiting} data-testid="withdraw-settings-failed">
         <span>The withdrawal types could not be loaded.</span>
-        <button type="button" className={styles.retry} onClick={() => void session.fetchUserSettingsData()}>
+        <button type="button" className={styles.retry} onClick={() => model.retrySettings()}>
           Retry
         </button>
       </div>
     );
   }
-  const rows = withdrawalRows(list);
-  const selected = c.selectedRow(rows);
+  const selected = model.selected;
   return (
     <>
       <div className={styles.scroll}>
@@ -84,7 +82,7 @@ const Body = observer(function Body({ c, session, wallet }: { c: WalletDeposit; 
             value={c.amount}
             onChange={(e) => c.setAmount(e.currentTarget.value)}
           />
-          <Winnings c={c} wallet={wallet} />
+          <Winnings model={model} />
           <TextLanCommon text="Select Withdrawals Type" variant="label-semibold" />
           <div className={styles.rows}>
             {rows.map((row) => (
@@ -101,13 +99,7 @@ const Body = observer(function Body({ c, session, wallet }: { c: WalletDeposit; 
           </ul>
         </AppPageWidget>
       </div>
-      <button
-        type="button"
-        className={styles.withdraw}
-        data-testid="withdraw-button"
-        disabled={!c.canWithdraw}
-        onClick={() => c.withdrawapicall(c.amount, rows)}
-      >
+      <button type="button" className={styles.withdraw} data-testid="withdraw-button" disabled={!c.canWithdraw} onClick={() => model.withdraw()}>
         Withdraw
       </button>
     </>
@@ -115,12 +107,11 @@ const Body = observer(function Body({ c, session, wallet }: { c: WalletDeposit; 
 });
 
 /** The withdraw page: an amount of the winnings, a withdrawal type, and a confirmation before it goes. */
-export function Withdrawmoney({ wallet, session }: { wallet: WalletController; session: UserDataController }) {
-  const c = useController(WalletDeposit, () => new WalletDeposit(wallet, withdrawalDialogs));
+export function Withdrawmoney({ model }: { model: WithdrawScreen }) {
   return (
     <Page fill="parent" className={styles.page} testId="withdraw-page">
       <LeaderboardAppHeader title="WITHDRAW" />
-      <Body c={c} session={session} wallet={wallet} />
+      <Body model={model} />
     </Page>
   );
 }
