@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { openKit, requestLog, useHarness, waitForRequest, type Harness } from "./support/harness";
+import { openKit, requestLog, useHarness, waitForRequest, type Harness, tapOnAppearing } from "./support/harness";
 import { screenshotModule } from "./support/contests";
 
 const SESSION = "/api/pgSession";
@@ -132,10 +132,11 @@ describe("adding money", () => {
 
   it("Add Money takes no tap while the sheet opens: a tap as it appears opens no payment, a later one opens one", async () => {
     await openDemo(h, false);
+    const tapped = await tapOnAppearing(h, '[data-testid="add-money-pay"]');
     await h.module.getByTestId("open-topup").click();
     const pay = sheet(h).getByTestId("add-money-pay");
     await pay.waitFor();
-    await pay.click({ force: true });
+    await tapped();
     assert.equal(await h.module.getByTestId("payment-option").count(), 0);
     await pay.click();
     await h.module.getByTestId("payment-option").getByText("PAYMENT MODES").waitFor();

@@ -1,6 +1,6 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { hostBack, hostCalls, stub, waitForForm, waitForHostCall, waitForRequest, useHarness, type Harness } from "./support/harness";
+import { hostBack, hostCalls, stub, waitForForm, waitForHostCall, waitForRequest, useHarness, type Harness, tapOnAppearing } from "./support/harness";
 import { openDashboard, waitForTab } from "./support/dashboard";
 import { commonPotsReply } from "../server/fixtures/games";
 import { walletReply } from "../server/fixtures/wallet";
@@ -89,10 +89,11 @@ describe("casual games", () => {
 
   it("Pay Now takes no tap while the sheet opens: a tap as it appears pays nothing, a later one pays once", async () => {
     await openChessPots(h);
+    const tapped = await tapOnAppearing(h, '[data-testid="game_confirmation"] [data-testid="game_pay"]');
     await h.module.getByTestId("game-pot-fee").first().click();
     const pay = h.module.getByTestId("game_confirmation").getByTestId("game_pay");
     await pay.waitFor();
-    await pay.click({ force: true });
+    await tapped();
     assert.equal((await joins(h)).length, 0);
     await pay.click();
     await h.page.waitForFunction(() => window.hostSim.calls.some((c) => c.method === "joinGamePot"));

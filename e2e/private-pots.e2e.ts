@@ -1,6 +1,19 @@
 import { describe, it } from "node:test";
 import assert from "node:assert/strict";
-import { creds, openHost, openKit, requestLog, startModule, stub, useHarness, waitForForm, waitForHostCall, topRoute, type Harness } from "./support/harness";
+import {
+  creds,
+  openHost,
+  openKit,
+  requestLog,
+  startModule,
+  stub,
+  useHarness,
+  waitForForm,
+  waitForHostCall,
+  topRoute,
+  type Harness,
+  tapOnAppearing,
+} from "./support/harness";
 import { waitForTopRoute } from "./support/dashboard";
 import { openLobby, waitForCards } from "./support/match-lobby";
 import { screenshotModule, waitForPotList } from "./support/contests";
@@ -179,10 +192,11 @@ describe("private pots", () => {
     await waitForTopRoute(h, "/selectSquadPrivatePot");
     const chooser = h.module.getByTestId("select_squad_private_pot");
     await chooser.getByTestId("private_squad_0").click();
+    const tapped = await tapOnAppearing(h, '[data-testid="private_join_confirmation"] [data-testid="private_join_pay"]');
     await chooser.getByTestId("private_squads_pay").click();
     const pay = h.module.getByTestId("private_join_confirmation").getByTestId("private_join_pay");
     await pay.waitFor();
-    await pay.click({ force: true });
+    await tapped();
     // The demo user has no e-mail address: the first gate a tap that counts reaches.
     const prompt = h.module.getByText("EMAIL ID", { exact: true });
     assert.equal(await prompt.count(), 0);

@@ -203,3 +203,31 @@ export async function captureShare(h: Harness): Promise<() => Promise<unknown>> 
     return frame.evaluate("window.shared");
   };
 }
+
+/**
+ * Arms a tap on `selector` in the module's frame that lands the moment the element is drawn,
+ * however busy the machine is: a sheet's first instants, which a tap after a wait cannot be
+ * sure to hit. The returned call resolves once the tap has landed.
+ */
+export async function tapOnAppearing(h: Harness, selector: string): Promise<() => Promise<void>> {
+  const frame = await (await h.page.$("#module"))?.contentFrame();
+  if (!frame) throw new Error("no module frame");
+  // A script of its own text: the test runner's transform names inner functions with a helper the page lacks.
+  await frame.evaluate(`(() => {
+    const sel = ${JSON.stringify(selector)};
+    window.tappedOnAppearing = false;
+    const tap = () => {
+      const el = document.querySelector(sel);
+      if (!el) return false;
+      el.click();
+      window.tappedOnAppearing = true;
+      return true;
+    };
+    if (tap()) return;
+    const watch = new MutationObserver(() => tap() && watch.disconnect());
+    watch.observe(document, { subtree: true, childList: true });
+  })()`);
+  return async () => {
+    await frame.waitForFunction(() => (window as unknown as { tappedOnAppearing?: boolean }).tappedOnAppearing === true);
+  };
+}
