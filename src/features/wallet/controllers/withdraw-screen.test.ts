@@ -59,6 +59,14 @@ describe("the withdraw page's screen", () => {
     screen.dispose();
   });
 
+  it("asks for the settings once when no road has, and for none when they are in", async () => {
+    const { screen } = opened();
+    await vi.waitFor(() => expect(screen.rows).toHaveLength(4));
+    screen.dispose();
+    opened().screen.dispose();
+    expect((await fake.log()).filter((r) => r.path.endsWith(settingsPath()))).toHaveLength(1);
+  });
+
   it("waits for the settings, and after a failed load offers Retry, which brings the types", async () => {
     await fake.stub({ method: "POST", path: settingsPath(), status: 500, body: "down" });
     const { screen } = opened();

@@ -8,7 +8,7 @@ import type { WalletDeposit } from "./wallet-deposit";
 /**
  * The withdraw page: the withdrawal types of the session's settings (a spinner until they come,
  * Retry when their load failed), the amount and the chosen type on the page's `WalletDeposit`,
- * and the Withdraw tap. The page loads nothing of its own.
+ * and the Withdraw tap. The page asks for the settings only when no road has.
  */
 export class WithdrawScreen implements ScreenModel {
   constructor(
@@ -19,7 +19,10 @@ export class WithdrawScreen implements ScreenModel {
     makeObservable(this, { rows: computed });
   }
 
-  open(): void {}
+  /** A road that never loaded the settings would leave the types' spinner up: they are asked for then. */
+  open(): void {
+    this.session.ensureSettings();
+  }
 
   /** The rows of the known withdrawal types; undefined until the settings have come. */
   get rows(): readonly WithdrawalRow[] | undefined {
