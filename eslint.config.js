@@ -25,7 +25,7 @@ const featurePatterns = [banned(["app"]), { regex: String.raw`^@features/[^/]+/`
 /*
  * A feature's view draws its screen model: the model finds its collaborators, starts its loads
  * and shows its bars, so a .tsx of a feature imports neither the locator, the request flags nor
- * the snackbar.
+ * the snackbar, nor builds a controller with `useController`.
  */
 // A feature's screen factories, beside its index.ts, build the models for their routes and so
 // find the collaborators they hand in.
@@ -39,10 +39,17 @@ const viewsDrawModels = {
       "error",
       {
         patterns: [...featurePatterns, noClimbToRoom],
-        paths: ["@platform/locator", "@net/flagged", "@ui/feedback/snackbar"].map((name) => ({
-          name,
-          message: "a view draws its screen model: finding collaborators, a service failure and a bar belong to the model in the feature's controllers/",
-        })),
+        paths: [
+          ...["@platform/locator", "@net/flagged", "@ui/feedback/snackbar"].map((name) => ({
+            name,
+            message: "a view draws its screen model: finding collaborators, a service failure and a bar belong to the model in the feature's controllers/",
+          })),
+          {
+            name: "@platform/nav",
+            importNames: ["useController"],
+            message: "a view draws its screen model: the screen factory builds or registers the controllers it hands in",
+          },
+        ],
       },
     ],
   },

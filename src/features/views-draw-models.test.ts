@@ -18,10 +18,17 @@ describe("feature views draw their screen models", () => {
     { from: "@platform/locator", name: "Locator" },
     { from: "@net/flagged", name: "flagged" },
     { from: "@ui/feedback/snackbar", name: "showRedSnackbar" },
+    { from: "@platform/nav", name: "useController" },
   ])("a view importing $from is refused", async ({ from, name }) => {
     const found = await refusals("src/features/wallet/views/some-view.tsx", `import { ${name} } from "${from}";\nexport const used = ${name};\n`);
     expect(found).toHaveLength(1);
     expect(found[0]).toMatch(/a view draws its screen model/);
+  });
+
+  it("a view may use the navigator's other hooks", async () => {
+    expect(
+      await refusals("src/features/wallet/views/some-view.tsx", `import { useBackHandler } from "@platform/nav";\nexport const used = useBackHandler;\n`),
+    ).toEqual([]);
   });
 
   it.each(["src/features/wallet/screens.tsx", "src/features/wallet/add-money-screen.tsx", "src/features/wallet/views/some-view.test.tsx"])(

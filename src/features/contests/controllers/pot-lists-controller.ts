@@ -8,7 +8,7 @@ import { isNoReply } from "@net/request";
 import { Load } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import type { ContestHandler } from "@session/match/contest-handler";
-import type { PotContestModel, PotContestModelCategory } from "../models/pot-contest-model";
+import type { PotContestModel, PotContestModelCategory, PotDataa } from "../models/pot-contest-model";
 import { RemoteServicesPot } from "../services/remote-services-pot";
 
 /** Read by the join confirmation: the last sectioned list's "is_series_bonus_applicable". */
@@ -69,6 +69,7 @@ export class PotListsController {
       refreshPotListByCategory: action,
       removePot: action,
       endDiscount: action,
+      discountEnded: action,
       clearPotList: action,
       setList: action,
     });
@@ -87,6 +88,12 @@ export class PotListsController {
   removePot(potId: string | undefined): void {
     if (potId === undefined || !this.potList.data) return;
     this.potList = { ...this.potList, data: this.potList.data.map((d) => ({ ...d, pot_dataa: (d.pot_dataa ?? []).filter((p) => p.pot_id !== potId) })) };
+  }
+
+  /** A pot card's discount countdown ended: a pot of timer type "3" leaves the list, any other loses its strip. */
+  discountEnded(pot: PotDataa): void {
+    if (pot.discount_timer_type === "3") this.removePot(pot.pot_id);
+    else this.endDiscount(pot.pot_id);
   }
 
   /** Ends a pot's discount strip: its timer type becomes "-1". */

@@ -68,6 +68,11 @@ export class PotPageListModel implements ScreenModel {
     return this.deps.page.lists;
   }
 
+  /** A card's discount countdown ended. */
+  discountEnded(pot: PotDataa): void {
+    this.lists.discountEnded(pot);
+  }
+
   /** The rows of the list, made afresh only when the list changes. */
   get rows(): PotRowItem[] {
     return potRows(this.lists.potList.data ?? []);

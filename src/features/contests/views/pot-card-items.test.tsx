@@ -33,7 +33,16 @@ beforeEach(() => {
 function card(p: PotDataa, { status = "0", section = 0, quotaRule = true } = {}) {
   const match: LeagueMatchObject = { match_id: "5101", status };
   return render(
-    <PotCardItems pot={p} match={match} position={0} section={section} insidePrizeTable={false} tabType={TabType.fullMatch} quotaRule={quotaRule} />,
+    <PotCardItems
+      pot={p}
+      match={match}
+      position={0}
+      section={section}
+      insidePrizeTable={false}
+      tabType={TabType.fullMatch}
+      quotaRule={quotaRule}
+      onCountdownEnd={(x) => controller.discountEnded(x)}
+    />,
   );
 }
 

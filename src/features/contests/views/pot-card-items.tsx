@@ -2,7 +2,7 @@ import type { MouseEvent } from "react";
 import { observer } from "mobx-react-lite";
 import { FlutterChannels } from "@core/flutter-channels";
 import { toNamed } from "@core/routes";
-import { nav, useController } from "@platform/nav";
+import { nav } from "@platform/nav";
 import { showDiscountBottomsheet } from "@ui/sheets/discount-bottomsheet";
 import { formatAmountFloor } from "@core/format";
 import { wholeOrZero } from "@core/money";
@@ -11,7 +11,6 @@ import { getMultipleJoinForPot } from "@ui/match/match-helpers";
 import { TextLanCommon } from "@ui/text/text-lan-common";
 import { TimerViewDiscount } from "@ui/timer/timer-view-discount";
 import { LeagueMatchObject } from "@session/models/league-model";
-import { PotPageControllers, POT_CONTEST_TAG } from "../controllers/pot-page-controllers";
 import { CAMPAIGN_TAG, PotConditions, isGuarantiedPot, isQuotaFilled, joinedOf } from "../rules/pot-conditions";
 import type { PotDataa } from "../models/pot-contest-model";
 import styles from "./pot-card-items.module.css";
@@ -31,6 +30,8 @@ export interface PotCardItemsProps {
   tabType: TabType;
   /** Join and invite follow the user's quota (the pot lists), else the card's room rules. */
   quotaRule: boolean;
+  /** The sectioned list's answer to the end of the card's discount countdown. */
+  onCountdownEnd?: (pot: PotDataa) => void;
 }
 
 const invite = new FlutterChannels();
@@ -176,8 +177,7 @@ const Fill = observer(function Fill({ pot, values }: { pot: PotDataa; values: Va
 
 /** The card of one pot: prize, fee, discount strip, winners, squad limit and fill. */
 export const PotCardItems = observer(function PotCardItems(props: PotCardItemsProps) {
-  const { pot, match, section, insidePrizeTable, potCode, tabType, quotaRule } = props;
-  const controller = useController(PotPageControllers, () => new PotPageControllers(), POT_CONTEST_TAG).lists;
+  const { pot, match, section, insidePrizeTable, potCode, tabType, quotaRule, onCountdownEnd: countdownEnded } = props;
   const marker = getMultipleJoinForPot(pot.scheme_type, pot.is_multiple_join);
   const values = PotConditions(pot, marker);
   const upcoming = match.status === "0";
@@ -210,8 +210,7 @@ export const PotCardItems = observer(function PotCardItems(props: PotCardItemsPr
   // Only the sectioned list changes on an end; cards elsewhere keep their pot.
   const onCountdownEnd = () => {
     if (section === undefined || section < 0) return;
-    if (pot.discount_timer_type === "3") controller.removePot(pot.pot_id);
-    else controller.endDiscount(pot.pot_id);
+    countdownEnded?.(pot);
   };
 
   return (

@@ -101,6 +101,7 @@ function PotRow({ row, model }: { row: Exclude<PotRowItem, { kind: "tools" }>; m
       insidePrizeTable={false}
       tabType={model.tabType}
       quotaRule={true}
+      onCountdownEnd={(pot) => model.discountEnded(pot)}
     />
   );
 }
