@@ -9,6 +9,8 @@ import { TeamListByPotsModel } from "../models/team-list-by-pots-model";
 import type { LeaderboardServices } from "../services/remote-services-leaderboard";
 import { LeaderboardController } from "./leaderboard-controller";
 import { captureLog, logLabels } from "@test-support/captured-log";
+import { FetchDataException } from "@net/exceptions";
+import { NoReplyError } from "@net/request";
 
 vi.mock("@ui/feedback/snackbar", () => ({ showGreenSnackbar: vi.fn(), showRedSnackbar: vi.fn() }));
 
@@ -111,6 +113,65 @@ describe("player statistics", () => {
     expect(shown(c)).toEqual(["99"]);
     expect(c.stats.isLoadingPlayersByMatch).toBe(false);
     expect(c.stats.isLoadingPlayersByPots).toBe(false);
+  });
+
+  it("an older load's squads coming after a newer load began are dropped, the squads still awaited until the newer one's come", async () => {
+    const older = deferred<JoinPotSquadsModel>();
+    const newerStats = deferred<MatchStats | undefined>();
+    const fetchMatchStats = vi.fn().mockResolvedValueOnce(stats()).mockReturnValueOnce(newerStats.promise);
+    const joinNormalPot = vi
+      .fn()
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValueOnce(squads(["12,14"]));
+    const c = new LeaderboardController(pot, match, services({ fetchMatchStats, joinNormalPot }));
+    const first = c.stats.getMatchPlayers(1);
+    await vi.waitFor(() => expect(joinNormalPot).toHaveBeenCalledTimes(1));
+    const second = c.stats.getMatchPlayers(1);
+    older.resolve(squads(["11,13"]));
+    await first;
+    expect(c.stats.joinedSquads).toEqual([]);
+    expect(c.stats.isLoadingSquads).toBe(true);
+    expect(c.stats.isLoadingPlayersByMatch).toBe(true);
+    newerStats.resolve(stats());
+    await second;
+    expect(c.stats.playerIdList).toEqual(["12", "14"]);
+    expect(c.stats.isLoadingSquads).toBe(false);
+    expect(c.stats.isLoadingPlayersByMatch).toBe(false);
+  });
+
+  it("an older load failing after a newer load began leaves the newer one's spinner up and offers nothing", async () => {
+    const warned = captureLog();
+    const newer = deferred<MatchStats | undefined>();
+    const fetchMatchStats = vi.fn().mockRejectedValueOnce(new SyntaxError("bad")).mockReturnValueOnce(newer.promise);
+    const c = new LeaderboardController(pot, match, services({ fetchMatchStats }));
+    const first = c.stats.getMatchPlayers(1);
+    const second = c.stats.selectSubTab(1, 1);
+    await first;
+    expect(c.stats.isLoadingPlayersByPots).toBe(true);
+    expect(c.stats.statsFailed).toBe(false);
+    newer.resolve(stats());
+    await second;
+    expect(c.stats.isLoadingPlayersByPots).toBe(false);
+    expect(c.stats.statsFailed).toBe(false);
+    expect(shown(c)).toHaveLength(4);
+    expect(logLabels(warned)).toContain("player statistics not loaded");
+  });
+
+  it.each([
+    { what: "no reply", failure: () => new NoReplyError("squads"), reaches: false },
+    { what: "a refusal", failure: () => new FetchDataException("Try later"), reaches: true },
+  ])("squads failing with $what: the rows show, the spinner is down, and the failure reaches the caller: $reaches", async ({ failure, reaches }) => {
+    const e = failure();
+    const c = new LeaderboardController(pot, match, services({ joinNormalPot: vi.fn().mockRejectedValue(e) }));
+    const load = c.stats.getMatchPlayers(1);
+    if (reaches) await expect(load).rejects.toBe(e);
+    else await load;
+    expect(shown(c)).toEqual(["11", "12", "13", "14"]);
+    expect(c.stats.isLoadingPlayersByMatch).toBe(false);
+    expect(c.stats.statsFailed).toBe(false);
+    expect(c.stats.isLoadingSquads).toBe(false);
+    expect(c.stats.squadsLoad).toBe("failed");
+    expect(c.stats.joinedSquads).toEqual([]);
   });
 
   it("a failed statistics load lowers the spinner, keeps the earlier rows and offers the load again", async () => {

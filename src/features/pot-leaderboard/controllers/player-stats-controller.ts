@@ -1,6 +1,7 @@
 import { TabType } from "@core/tabs";
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, type LoadStatus } from "@net/flagged";
+import { Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import type { LeagueMatchObject } from "@session/models/league-model";
 import type { Response, MatchStats, MatchStatsRow } from "@features/standings";
@@ -9,15 +10,13 @@ import { ALL_TEAMS, type TeamFilterModel } from "../models/team-filter-model";
 import type { TeamListByPotsModel } from "../models/team-list-by-pots-model";
 import type { LeaderboardServices } from "../services/remote-services-leaderboard";
 
+type SquadsReply = Awaited<ReturnType<LeaderboardServices["joinNormalPot"]>>;
+
 /**
  * The Player Stats tab: the match's player statistics by match or with the pot's picks,
  * the team filter, the points order and the user's squads whose players it marks.
  */
 export class PlayerStatsController {
-  /** The chosen sub-tab's load: the statistics, then the squads. */
-  statsLoad: LoadStatus = "idle";
-  /** The user's squads' load, the last step of `statsLoad`. */
-  squadsLoad: LoadStatus = "idle";
   /** The user's squads, shown as squad chips. */
   joinedSquads: TeamListForJoin[] = [];
   /** The statistics whose rows the tab shows (filtered and sorted). */
@@ -41,6 +40,11 @@ export class PlayerStatsController {
   readonly match: LeagueMatchObject;
   private readonly matchId: (tabType: TabType) => string;
   private readonly services: LeaderboardServices;
+  // The chosen sub-tab's load: the statistics, then the squads. A newer run (a sub-tab change,
+  // a reload) supersedes one on its way, whose end leaves the status alone.
+  private readonly stats = new Load<MatchStats | undefined>();
+  // The user's squads' load, the last step of `stats`.
+  private readonly squads = new Load<SquadsReply>();
   // Only the newest statistics load may write: one superseded by a sub-tab change is dropped.
   private statsTicket = 0;
 
@@ -49,11 +53,13 @@ export class PlayerStatsController {
     this.match = match;
     this.matchId = matchId;
     this.services = services;
-    makeAutoObservable<PlayerStatsController, "joinedPot" | "matchId" | "services" | "statsTicket">(this, {
+    makeAutoObservable<PlayerStatsController, "joinedPot" | "matchId" | "services" | "stats" | "squads" | "statsTicket">(this, {
       joinedPot: false,
       match: false,
       matchId: false,
       services: false,
+      stats: false,
+      squads: false,
       statsTicket: false,
       filterList: false,
       allPlayers: false,
@@ -65,8 +71,18 @@ export class PlayerStatsController {
     });
   }
 
+  /** The chosen sub-tab's load: the statistics, then the squads. */
+  get statsLoad(): LoadStatus {
+    return this.stats.status;
+  }
+
+  /** The user's squads' load, the last step of `statsLoad`. */
+  get squadsLoad(): LoadStatus {
+    return this.squads.status;
+  }
+
   private get statsLoading(): boolean {
-    return awaitingOutcome(this.statsLoad);
+    return this.stats.awaitingOutcome;
   }
 
   /** The "By Match" sub-tab's spinner. */
@@ -80,12 +96,12 @@ export class PlayerStatsController {
   }
 
   get isLoadingSquads(): boolean {
-    return awaitingOutcome(this.squadsLoad);
+    return this.squads.awaitingOutcome;
   }
 
   /** The last statistics load ended without statistics: the tab offers it again. */
   get statsFailed(): boolean {
-    return this.statsLoad === "failed";
+    return this.stats.isFailed;
   }
 
   // ---- team filter ------------------------------------------------------------------
@@ -167,6 +183,8 @@ export class PlayerStatsController {
   async getMatchPlayers(tabType: TabType): Promise<void> {
     const ticket = ++this.statsTicket;
     const current = () => ticket === this.statsTicket;
+    // The squads' reply of an older load still on its way is dropped; the squads stay awaited until this load's come.
+    if (this.squads.isPending) this.squads.reset(this.squads.value);
     const byMatch = this.isbyMatchSelected;
     const matchId = this.matchId(tabType);
     // A failure of the squads after the statistics came reaches the caller, the rows shown.
@@ -187,7 +205,7 @@ export class PlayerStatsController {
       }
       return reply;
     };
-    await tracked<PlayerStatsController, MatchStats | undefined>(this, "statsLoad", stats, { current, failsWhen: (reply) => !reply });
+    await this.stats.run(stats, { failsWhen: (reply) => !reply });
     if (squadsFailure) throw squadsFailure.e;
   }
 
@@ -219,12 +237,7 @@ export class PlayerStatsController {
     const current = () => ticket === this.statsTicket;
     let reply;
     try {
-      reply = await tracked<PlayerStatsController, Awaited<ReturnType<LeaderboardServices["joinNormalPot"]>>>(
-        this,
-        "squadsLoad",
-        () => this.services.joinNormalPot(potId, this.matchId(tabType), joinedId),
-        { current },
-      );
+      reply = await this.squads.follow(() => this.services.joinNormalPot(potId, this.matchId(tabType), joinedId));
     } catch (e) {
       if (!isNoReply(e)) throw e;
       return;
