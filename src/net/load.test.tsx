@@ -112,24 +112,6 @@ describe("Load withLoader", () => {
     expect([l.value, screen.queryByTestId("loader")]).toEqual(["new", null]);
   });
 
-  it("takes its overlay down when the screen goes; a run ending later leaves a newer overlay up", async () => {
-    const l = new Load<string>(undefined, { withLoader: true });
-    const d = deferred<string>();
-    const run = l.run(() => d.promise);
-    await act(async () => {});
-    act(() => l.dispose());
-    expect(screen.queryByTestId("loader")).toBeNull();
-    const other = new Action(() => new Promise<void>(() => {}), { withLoader: true });
-    void other.run();
-    await act(async () => {});
-    await act(async () => {
-      d.resolve("late");
-      await run;
-    });
-    expect(screen.getByTestId("loader")).toBeTruthy();
-    act(() => other.dispose());
-  });
-
   const loaderShown = () => screen.queryByTestId("loader") !== null;
 
   it("covers the screen from a run's start; of runs side by side, the first to end takes it down", async () => {
@@ -162,17 +144,17 @@ describe("Load withLoader", () => {
     await run;
   });
 
-  it("goes with the screen, and a run that ends after that lowers no other screen's overlay", async () => {
-    const l = new Load<string>();
+  it.each([
+    { asked: "by the load", load: () => new Load<string>(undefined, { withLoader: true }), options: {} },
+    { asked: "by the run", load: () => new Load<string>(), options: { withLoader: true } },
+  ])("asked $asked, goes with the screen, and a run that ends after that lowers no other screen's overlay", async ({ load, options }) => {
+    const l = load();
     const d = deferred<string>();
     let release = () => {};
-    const run = l.run(
-      () => {
-        release = holdLoader();
-        return d.promise;
-      },
-      { withLoader: true },
-    );
+    const run = l.run(() => {
+      release = holdLoader();
+      return d.promise;
+    }, options);
     await act(async () => {});
     expect(loaderShown()).toBe(true);
     act(() => l.dispose());
