@@ -74,6 +74,8 @@ describe("the result page's model", () => {
     await vi.waitFor(() => expect(page.kyc.submitRefused).toBe(true));
     await vi.waitFor(() => expect(bar()).toBe("Try later"));
     expect([page.state, page.label, page.showButton, page.closable, page.row(false)]).toEqual([0, "Retry", true, true, "open"]);
+    // Nothing is awaited any more: no spinner under a title that says it is still verifying.
+    expect([page.waiting, page.title]).toEqual([false, "Not Verified"]);
     act(() => page.tap());
     expect(nav.top?.name).toBe("AutoKyc");
     // The page is no longer on top: its close leaves the main screen alone.

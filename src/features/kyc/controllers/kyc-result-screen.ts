@@ -47,7 +47,14 @@ export class KycResultScreen implements ScreenModel {
     return this.kyc.resultState;
   }
 
+  /** The reply is awaited: the spinner. A refused submission awaits nothing, though its state stays 0. */
+  get waiting(): boolean {
+    return this.kyc.resultState === 0 && !this.kyc.submitRefused;
+  }
+
+  /** A refused submission verified nothing, and does not read as still verifying. */
   get title(): string {
+    if (this.kyc.submitRefused && this.kyc.resultState === 0) return resultTitle(1, false);
     return resultTitle(this.kyc.resultState, this.kyc.bankVerfied || this.kyc.panVerfied);
   }
 

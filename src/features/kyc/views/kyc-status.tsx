@@ -66,7 +66,7 @@ export const KycStatusView = observer(function KycStatusView({ model }: { model:
       <h1 className={styles.resultTitle} data-testid="kyc-status-title">
         {model.title}
       </h1>
-      {model.state === 0 ? (
+      {model.waiting ? (
         <div className={styles.spinner} role="progressbar" aria-label="Verifying" />
       ) : (
         <div className={`${styles.emblem} ${emblem.cls}`} data-asset={emblem.asset}>
