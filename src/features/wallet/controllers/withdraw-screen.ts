@@ -21,7 +21,7 @@ export class WithdrawScreen implements ScreenModel {
 
   /** A road that never loaded the settings would leave the types' spinner up: they are asked for then. */
   open(): void {
-    this.session.ensureSettings();
+    if (this.session.settings.withdrawText === undefined) this.session.ensureSettings();
   }
 
   /** The rows of the known withdrawal types; undefined until the settings have come. */

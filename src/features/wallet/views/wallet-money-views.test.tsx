@@ -4,6 +4,7 @@ import cfg from "../../../../public/config.json";
 import { loadAppConfig } from "@core/base-config";
 import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
+import { RemoteServicesMain } from "@session/remote-services-main";
 import { UserDataController } from "@session/user-data-controller";
 import { WithdrawText } from "@session/models/settings-model";
 import { withdrawTexts } from "../../../../server/fixtures/withdrawal";
@@ -146,6 +147,8 @@ describe("the withdraw page", () => {
   });
 
   it("waits for the settings with a spinner, and offers to load them again when they failed", () => {
+    // The page asks for the settings no road has loaded: they are still on their way.
+    vi.spyOn(RemoteServicesMain, "fetchUserSettings").mockReturnValue(new Promise(() => {}));
     const session = withdrawPage();
     expect(screen.getByTestId("withdraw-waiting")).toBeTruthy();
     act(() => (session.settingsLoading = false));
