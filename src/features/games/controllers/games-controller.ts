@@ -79,7 +79,7 @@ export class GamesController {
    * sheet went is dropped: nothing is sent and nothing said.
    */
   async pay({ sheepFight, roomBody, send }: GamePayment): Promise<void> {
-    if (!this.canPay) return;
+    if (!this.canPay || this.gone) return;
     if (!SessionValues.teamName) {
       void toNamed("/saveSquadName", undefined);
       return;
