@@ -17,4 +17,6 @@ export async function openGamePaymentConfirmation(props: Omit<GameConfirmationCo
   const handle = nav.openOverlay({ kind: "sheet", barrierDismissible: true, render: () => <GameConfirmationSheet model={model} /> });
   close = () => handle.close();
   await handle.result;
+  // However it closed, the sheet is gone now: a room still on its way sends nothing.
+  model.dispose();
 }

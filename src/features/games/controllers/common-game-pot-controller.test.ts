@@ -77,6 +77,18 @@ describe("the common pot lobby", () => {
     expect(r.path).toBe("/fake/games/chainreaction/v1/reconnect-data");
   });
 
+  it("reconnect data answers its own caller though a resignation started after it; the lobby loads until the last ends", async () => {
+    const { c } = lobby();
+    await c.authenticateUser("34");
+    JoinedRoom.id = "room-34-7";
+    const rejoined = c.rejoinGame("34");
+    const resigned = c.resignGame("34", "room-34-7");
+    expect(c.isLoading).toBe(true);
+    expect(await rejoined).toBe(true);
+    await resigned;
+    expect([c.roomLoad, c.isLoading]).toEqual(["done", false]);
+  });
+
   it("resigns the room at the game's exit address; a 401 is quiet", async () => {
     const { c } = lobby();
     await c.resignGame("34", "room-34-7");

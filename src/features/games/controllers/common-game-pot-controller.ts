@@ -1,7 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { BaseConfig, getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { Load } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { GameNo } from "@core/game-numbers";
 import { CommonGamePot, type CommonGamePots } from "../models/common-game-pots";
@@ -38,8 +39,6 @@ const RECONNECT_FIRST: readonly string[] = [GameNo.chainReaction, GameNo.ballCru
 
 /** The controller of the common pot lobby, and its screen's model. */
 export class CommonGamePotController {
-  /** The last room request. */
-  roomLoad: LoadStatus = "idle";
   status: LobbyStatus = "idle";
   potList: CommonGamePots | undefined = undefined;
   authentication: GamesAuthenticationModel | undefined = undefined;
@@ -50,17 +49,20 @@ export class CommonGamePotController {
   title = "";
   baseUrl = "";
   private loads = 0;
+  // The pot list, the reconnect data and the resignation: the last of them is the room request shown.
+  private readonly rooms = new Load<unknown>();
 
   constructor(
     /** Opens the unfinished-match dialog; set by the route. */
     private readonly askUnfinished: (m: UnfinishedMatch) => void = () => {},
     private readonly route: CommonLobbyRoute = {},
   ) {
-    makeAutoObservable<this, "loads" | "askUnfinished" | "route">(this, {
+    makeAutoObservable<this, "loads" | "rooms" | "askUnfinished" | "route">(this, {
       potList: observable.ref,
       authentication: observable.ref,
       rejoinReply: observable.ref,
       loads: false,
+      rooms: false,
       askUnfinished: false,
       route: false,
     });
@@ -107,6 +109,11 @@ export class CommonGamePotController {
   /** "Cancel" on the unfinished match: it is resigned. */
   resignUnfinished({ gameNo, roomId }: UnfinishedMatch): void {
     void this.resignGame(gameNo || this.route.gameNo || "", roomId);
+  }
+
+  /** The last room request. */
+  get roomLoad(): LoadStatus {
+    return this.rooms.status;
   }
 
   get isLoading(): boolean {
@@ -157,7 +164,7 @@ export class CommonGamePotController {
   }
 
   async fetchGamePots(load = ++this.loads): Promise<void> {
-    return tracked<CommonGamePotController, void>(this, "roomLoad", async () => {
+    return this.rooms.follow(async () => {
       try {
         const reply = await RemoteServicesGames.fetchGamePots(this.baseUrl + BaseConfig.games.commonPotsPath);
         // Only the newest load is shown.
@@ -177,7 +184,7 @@ export class CommonGamePotController {
 
   /** Loads the reconnect data of the unfinished match; the caller hands the rejoin to the host on success. */
   async rejoinGame(gameNo: string): Promise<boolean> {
-    return tracked<CommonGamePotController, boolean>(this, "roomLoad", async () => {
+    return this.rooms.follow(async () => {
       try {
         const reply = await RemoteServicesGames.rejoinGame(this.baseUrl, gameNo, JoinedRoom.id);
         if (reply === undefined) return false;
@@ -200,7 +207,7 @@ export class CommonGamePotController {
   async resignGame(gameNo: string, roomId: string): Promise<void> {
     const exit = getGameExitUrl(gameNo);
     if (exit === undefined) return;
-    return tracked<CommonGamePotController, void>(this, "roomLoad", () => resignAt(exit, roomId));
+    return this.rooms.follow(() => resignAt(exit, roomId));
   }
 }
 

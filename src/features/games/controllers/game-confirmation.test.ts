@@ -85,6 +85,14 @@ describe("the casual game's confirmation", () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  it("a tap that reaches a sheet already gone sends nothing", async () => {
+    const { model, close, send } = opened();
+    model.dispose();
+    await model.pay();
+    expect(send).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it("Cancel closes the sheet and sends nothing", () => {
     const { model, close, send } = opened();
     model.cancel();

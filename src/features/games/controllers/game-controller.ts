@@ -1,5 +1,6 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
-import { tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { Load } from "@net/load";
 import { isNoReply } from "@net/request";
 import { RemoteServicesMain } from "@session/remote-services-main";
 import type { GameListModel } from "@session/models/game-list-model";
@@ -7,15 +8,20 @@ import type { GameModelBridge } from "@session/models/game-model-bridge";
 
 /** The games-catalogue controller; the Home tiles use its single-game fetch. */
 export class GameController {
-  /** The last games request. */
-  gamesLoad: LoadStatus = "idle";
   /** The last single-game reply that was not empty. */
   gameModelBridge: GameModelBridge = {};
   /** The last catalogue reply. */
   gameListModel: GameListModel = {};
+  // The catalogue and the tiles' single-game fetches: each caller keeps its own reply.
+  private readonly games = new Load<GameListModel | GameModelBridge>();
 
   constructor() {
-    makeAutoObservable(this, { gameModelBridge: observable.ref, gameListModel: observable.ref });
+    makeAutoObservable<GameController, "games">(this, { gameModelBridge: observable.ref, gameListModel: observable.ref, games: false });
+  }
+
+  /** The last games request. */
+  get gamesLoad(): LoadStatus {
+    return this.games.status;
   }
 
   get isLoading(): boolean {
@@ -25,7 +31,7 @@ export class GameController {
   /** Loads the games catalogue; the flag is lowered in every case. */
   async fetchGames(): Promise<void> {
     try {
-      const reply = await tracked<GameController, GameListModel>(this, "gamesLoad", () => RemoteServicesMain.fetchGamesList());
+      const reply = await this.games.follow(() => RemoteServicesMain.fetchGamesList());
       runInAction(() => (this.gameListModel = reply));
     } catch (e) {
       if (!isNoReply(e)) throw e;
@@ -38,7 +44,7 @@ export class GameController {
    * earlier fetch must never be launched for this tile.
    */
   fetchGamesBridge(refId: string): Promise<GameModelBridge> {
-    return tracked<GameController, GameModelBridge>(this, "gamesLoad", async () => {
+    return this.games.follow(async (): Promise<GameModelBridge> => {
       let reply: GameModelBridge;
       try {
         reply = await RemoteServicesMain.fetchGamesListBridge(refId);

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from "mobx";
 import { getGameExitUrl, getGamesBaseUrl } from "@core/base-config";
 import { SessionValues } from "@core/session-values";
-import { isServiceFailure, tracked, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { isServiceFailure, type LoadStatus, awaitingOutcome } from "@net/flagged";
+import { Load } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { TabController } from "@ui/state/tab-controller";
 import type { GamesAuthenticationModel } from "../models/games-authentication-model";
@@ -53,8 +54,6 @@ export const credentialsForm = (userKey = "userId"): GameForm => ({
  * one pot list per opening; no refresh.
  */
 export class GameLobby<P> {
-  /** The last lobby request. */
-  lobbyLoad: LoadStatus = "idle";
   status: LobbyStatus = "pending";
   list: LobbyList<P> | undefined = undefined;
   authentication: GamesAuthenticationModel | undefined = undefined;
@@ -63,20 +62,28 @@ export class GameLobby<P> {
   /** The decoded reply of the last successful reconnect-data request: join details, then match details. */
   rejoinReply: unknown = undefined;
   tabs: TabController | undefined = undefined;
+  // The sign-in with its pot list, the reconnect data and the resignation: the last of them is the lobby request shown.
+  private readonly requests = new Load<void>();
 
   constructor(
     readonly spec: LobbySpec<P>,
     /** Opens the unfinished-match dialog; set by the view. */
     private readonly askUnfinished: (m: UnfinishedMatch) => void,
   ) {
-    makeAutoObservable<this, "askUnfinished">(this, {
+    makeAutoObservable<this, "askUnfinished" | "requests">(this, {
       spec: false,
       list: observable.ref,
       authentication: observable.ref,
       rejoinReply: observable.ref,
       tabs: observable.ref,
       askUnfinished: false,
+      requests: false,
     });
+  }
+
+  /** The last lobby request. */
+  get lobbyLoad(): LoadStatus {
+    return this.requests.status;
   }
 
   get isLoading(): boolean {
@@ -89,7 +96,7 @@ export class GameLobby<P> {
   }
 
   async load(): Promise<void> {
-    return tracked<GameLobby<P>, void>(this, "lobbyLoad", async () => {
+    return this.requests.follow(async () => {
       runInAction(() => (this.status = "pending"));
       try {
         const auth = await RemoteServicesGames.getAuthenticate(this.spec.authBody(), this.spec.authUrl());
@@ -125,7 +132,7 @@ export class GameLobby<P> {
     }
     JoinedRoom.id = roomId;
     const base = (getGamesBaseUrl(this.spec.gameNo) ?? "").split(",")[0];
-    return tracked<GameLobby<P>, void>(this, "lobbyLoad", async () => {
+    return this.requests.follow(async () => {
       try {
         const reply = await RemoteServicesGames.rejoinGame(base, this.spec.gameNo, roomId);
         if (reply === undefined) return;
@@ -147,6 +154,6 @@ export class GameLobby<P> {
   async resign(roomId: string): Promise<void> {
     const exit = getGameExitUrl(this.gameNo);
     if (exit === undefined) return;
-    return tracked<GameLobby<P>, void>(this, "lobbyLoad", () => resignAt(exit, roomId));
+    return this.requests.follow(() => resignAt(exit, roomId));
   }
 }

@@ -6,6 +6,7 @@ import { Locator } from "@platform/locator";
 import { nav, NavigatorView } from "@platform/nav";
 import { UserDataModel } from "@session/models/user-model";
 import { UserDataController } from "@session/user-data-controller";
+import { captureLog, logLabels } from "@test-support/captured-log";
 import {
   gameLaunchMap,
   gameRejoinMap,
@@ -192,7 +193,9 @@ describe("handleRetryGame", () => {
     expect(calls[0]).toMatchObject({ channel: "com.qvx/gamePot", method: "rejoinGames", args: { roomId: "room-1", isRejoin: true, gameNo: "24" } });
   });
 
-  it("does not fail without a host", async () => {
+  it("does not fail without a host, and logs the host call that failed", async () => {
+    const warned = captureLog();
     await expect(handleRetryGame("29", "r")).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(logLabels(warned)).toEqual(["game rejoin not handed to the host"]));
   });
 });

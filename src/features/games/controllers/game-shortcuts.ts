@@ -141,8 +141,8 @@ export async function handleGameTileClick(gameNo: string, configData: Record<str
   else if ("message" in step) showGreenSnackbar(step.message);
 }
 
-/** Asks the host to take the user back into an unfinished match; the answer is not used. */
+/** Asks the host to take the user back into an unfinished match; the answer is not used, a failed host call is logged. */
 export async function handleRetryGame(gameNo: string, roomId: string): Promise<void> {
   const map = gameRejoinMap(gameNo, roomId);
-  void new Channels().rejoinGames(map).catch(() => {});
+  void new Channels().rejoinGames(map).catch((e: unknown) => console.warn("game rejoin not handed to the host", e));
 }

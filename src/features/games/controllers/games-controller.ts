@@ -1,8 +1,8 @@
-import { makeAutoObservable, observable, runInAction } from "mobx";
+import { makeAutoObservable, observable } from "mobx";
 import { toNamed } from "@core/routes";
 import { SessionValues } from "@core/session-values";
-import { tracked, type LoadStatus, awaitingOutcome, isServiceFailure } from "@net/flagged";
-import { Action } from "@net/load";
+import { type LoadStatus, awaitingOutcome, isServiceFailure } from "@net/flagged";
+import { Action, Load } from "@net/load";
 import { showRedSnackbar } from "@ui/feedback/snackbar";
 import { failureMessage, refusalMessage } from "@net/failure-message";
 import type { RequestRoom, RoomData } from "../models/request-room";
@@ -18,24 +18,42 @@ export interface GamePayment {
 
 /** One confirmation sheet's payment and its room request (sheep fight). */
 export class GamesController {
-  /** The last room request. */
-  roomLoad: LoadStatus = "idle";
   room: RequestRoom | undefined = undefined;
-  /** The sheet's join: "done" once it is sent, for good; "failed" when no room came, so a new tap tries again. */
-  payment: LoadStatus = "idle";
+  private readonly rooms = new Load<RequestRoom | undefined>();
+  // The sheet's join: "done" once it is sent, for good; "failed" when no room came, so a new tap tries again.
+  private readonly payments = new Load<boolean>();
   // The room request, under the busy overlay; "Pay Now" already sends one at a time.
   private readonly roomAsking = new Action((body: GameForm) => this.askRoom(body), { withLoader: true });
+  // The sheet went: what its room request brings is dropped, so a join the user walked away from is never sent.
+  private gone = false;
 
   constructor() {
-    makeAutoObservable<GamesController, "roomAsking">(this, { room: observable.ref, roomAsking: false });
+    makeAutoObservable<GamesController, "rooms" | "payments" | "roomAsking" | "gone">(this, {
+      room: observable.ref,
+      rooms: false,
+      payments: false,
+      roomAsking: false,
+      gone: false,
+    });
+  }
+
+  /** The last room request. */
+  get roomLoad(): LoadStatus {
+    return this.rooms.status;
+  }
+
+  /** The sheet's join. */
+  get payment(): LoadStatus {
+    return this.payments.status;
   }
 
   get isLoading(): boolean {
     return awaitingOutcome(this.roomLoad);
   }
 
-  /** The sheet went: the overlay of a room request still on its way goes with it. */
+  /** The sheet went: the overlay of a room request still on its way goes with it, and its reply sends nothing. */
   dispose(): void {
+    this.gone = true;
     this.roomAsking.dispose();
   }
 
@@ -49,34 +67,32 @@ export class GamesController {
     return this.roomAsking.run(body);
   }
 
-  private async askRoom(body: GameForm): Promise<RequestRoom | undefined> {
-    const reply = await tracked<GamesController, RequestRoom | undefined>(this, "roomLoad", () => RemoteServicesGames.requestRoom(body));
-    runInAction(() => (this.room = reply));
-    return this.room;
+  private askRoom(body: GameForm): Promise<RequestRoom | undefined> {
+    return this.rooms.follow(() => RemoteServicesGames.requestRoom(body), { store: (reply) => (this.room = reply) });
   }
 
   /**
    * "Pay Now": one join per sheet, read at the tap itself so two taps in one frame send one.
    * Without a team name the squad-name page opens instead. Sheep fight asks for a room first;
    * a refused or failed room request sends nothing and says why in red (the game server's
-   * requests show no bar of their own); "Pay Now" then asks again.
+   * requests show no bar of their own); "Pay Now" then asks again. A room that comes after the
+   * sheet went is dropped: nothing is sent and nothing said.
    */
   async pay({ sheepFight, roomBody, send }: GamePayment): Promise<void> {
-    if (!this.canPay) return;
+    if (!this.canPay || this.gone) return;
     if (!SessionValues.teamName) {
       void toNamed("/saveSquadName", undefined);
       return;
     }
     try {
-      await tracked<GamesController, boolean>(
-        this,
-        "payment",
+      await this.payments.follow(
         async () => {
           if (!sheepFight) {
             send();
             return true;
           }
           const reply = await this.requestRoomForSheepFight(roomBody());
+          if (this.gone) return false;
           if (reply?.success !== true) {
             showRedSnackbar(refusalMessage(reply));
             return false;
@@ -89,7 +105,7 @@ export class GamesController {
     } catch (e) {
       if (!isServiceFailure(e)) throw e;
       console.warn("room request failed", String(e));
-      showRedSnackbar(failureMessage(e));
+      if (!this.gone) showRedSnackbar(failureMessage(e));
     }
   }
 }

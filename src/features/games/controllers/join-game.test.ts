@@ -97,6 +97,7 @@ describe("a casual-game join", () => {
   });
 
   it("opened for a play-again: a covered join goes straight to the host and clears the flag", async () => {
+    const warned = captureLog();
     GameEntry.openedForGame = true;
     const { env, confirmed } = fakeEnv({ deposit: "10", winnings: "90", bonus: "50" });
     await new JoinGame(args({ gameMode: "33" }), env).run();
@@ -110,6 +111,9 @@ describe("a casual-game join", () => {
       },
     ]);
     expect(Object.keys(sentCalls[0].args as object)).toEqual(["potData", "winning", "bonus", "deposit", "gameMode", "type", "userdata"]);
+    // The test host answers every call with a failure: logged, and the join not sent again.
+    await vi.waitFor(() => expect(logLabels(warned)).toEqual(["game join not handed to the host"]));
+    expect(sentCalls).toHaveLength(1);
   });
 
   it("opened for a play-again but short: the add-money sheet comes first, and backing out of it ends the errand", async () => {

@@ -160,7 +160,8 @@ export class JoinGame {
     if (this.playAgain) {
       const map = sufficientJoinMap(parts, this.args, this.env.userData());
       GameEntry.openedForGame = false;
-      void new Channels().joinGamePot(map).catch(() => {});
+      // Its outcome is not known here: a failed host call is logged, and the join is never sent again.
+      void new Channels().joinGamePot(map).catch((e: unknown) => console.warn("game join not handed to the host", e));
       return;
     }
     await this.env.confirm(parts, this.args);

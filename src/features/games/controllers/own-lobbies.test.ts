@@ -21,6 +21,7 @@ beforeEach(() => vi.mocked(showRedSnackbar).mockClear());
 
 describe("a game's own lobby", () => {
   it("carrom authenticates, lists its tabs and asks about an unfinished match under the server's game number", async () => {
+    const warned = captureLog();
     await fake.stub({ method: "GET", path: "/android-v1/pots", body: carromPotsReply("room-20-1") });
     const asked: UnfinishedMatch[] = [];
     const c = Locator.put(CarrompotController, () => new CarrompotController((m) => asked.push(m)));
@@ -40,6 +41,8 @@ describe("a game's own lobby", () => {
     const rejoin = sentCalls.find((s) => s.method === "rejoinGames")!.args as Record<string, unknown>;
     expect(rejoin).toMatchObject({ roomId: "room-20-1", isRejoin: true, gameNo: "20" });
     expect(JSON.parse(rejoin.joinDetails as string)).toMatchObject({ joinedId: "room-20-1" });
+    // The test host answers every call with a failure.
+    await vi.waitFor(() => expect(logLabels(warned)).toEqual(["game rejoin not handed to the host"]));
   });
 
   it.each([
@@ -86,6 +89,7 @@ describe("a game's own lobby", () => {
   });
 
   it("ludo's Okay goes straight to the host, without reconnect data", async () => {
+    const warned = captureLog();
     const c = new LudopotController(
       () => {},
       () => {},
@@ -94,6 +98,7 @@ describe("a game's own lobby", () => {
     await c.lobby.rejoin("room-24-2");
     expect((await fake.log()).some((r) => r.path.endsWith("/reconnect-data"))).toBe(false);
     expect(sentCalls.find((s) => s.method === "rejoinGames")!.args).toMatchObject({ gameNo: "24", roomId: "room-24-2" });
+    await vi.waitFor(() => expect(logLabels(warned)).toEqual(["game rejoin not handed to the host"]));
   });
 });
 
