@@ -16,7 +16,7 @@ const viewOf = (lines: number) => `export function Long() {\n  return (\n    <di
 describe("feature views draw their screen models", () => {
   it.each([
     { from: "@platform/locator", name: "Locator" },
-    { from: "@net/flagged", name: "flagged" },
+    { from: "@net/flagged", name: "isServiceFailure" },
     { from: "@ui/feedback/snackbar", name: "showRedSnackbar" },
     { from: "@platform/nav", name: "useController" },
   ])("a view importing $from is refused", async ({ from, name }) => {
