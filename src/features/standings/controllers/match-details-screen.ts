@@ -1,4 +1,5 @@
 import { makeObservable, observable, action, reaction } from "mobx";
+import { prefetchNamed } from "@core/routes";
 import { Scope } from "@core/scope";
 import { TabType } from "@core/tabs";
 import { Locator } from "@platform/locator";
@@ -88,8 +89,15 @@ export class MatchDetailsScreen implements ScreenModel {
     const place = this.place;
     if (!place) return;
     const id = matchIdFor(place.match, place.tabType);
-    if (id !== undefined)
-      void (first ? this.standing.openMatchDetails(id) : this.standing.fetchMatchDetails(id)).catch(warnOnServiceFailure("joined pots not loaded"));
+    if (id === undefined) return;
+    const loaded = first ? this.standing.openMatchDetails(id) : this.standing.fetchMatchDetails(id);
+    // A joined pot is the likeliest next tap: the code of the page it opens is fetched once the pots show.
+    if (first)
+      void loaded.then(
+        () => prefetchNamed(this.upcoming ? "/WinnerBifurcation" : "/ViewStandingLeaderboard"),
+        () => {},
+      );
+    void loaded.catch(warnOnServiceFailure("joined pots not loaded"));
   }
 
   // Joining another pot of an upcoming match from the pot pages reloads the list.

@@ -103,6 +103,20 @@ describe("the joined-pots tab's screen", () => {
     model.dispose();
   });
 
+  it.each([
+    { match: live, next: "/ViewStandingLeaderboard" },
+    { match: { match_id: "7001", status: "0" } as LeagueMatchObject, next: "/WinnerBifurcation" },
+  ])("once the pots of match $match.match_id show, fetches the code of the page a pot opens: $next", async ({ match, next }) => {
+    const prefetch = vi.spyOn(nav, "prefetch").mockResolvedValue(undefined);
+    const model = screen();
+    model.show({ match, tabType: TabType.fullMatch, shown: true });
+    await vi.waitFor(() => expect(prefetch).toHaveBeenCalledWith(next));
+    model.show({ match, tabType: TabType.fullMatch, shown: true });
+    await vi.waitFor(async () => expect(await requests("/Standing/matchDetails")).toHaveLength(2));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    model.dispose();
+  });
+
   it("a join of an upcoming match reloads the list; the pot notice goes after 20 s", async () => {
     const model = screen();
     const joins = { n: 0 };
