@@ -1,6 +1,6 @@
 import { HUGE_PAGE, HUGE_TOTAL } from "../server/fixtures/app-leaderboards";
 import { BOARDS } from "../server/fixtures/leaderboards";
-import { printFrameTable, quantile as p, scrollToEndScript, startBench, type ScrollRun } from "./support";
+import { printFrameTable, quantile as p, scrollToEndScript, startBench, type ScrollRun, START_CREDS } from "./support";
 
 /*
  * The app leaderboard of 100,000 ranks, opened from the LEADERBOARD tab and scrolled from
@@ -25,15 +25,7 @@ export async function runAppLeaderboardsBench(): Promise<void> {
     };
     await page.goto(`${base}/`);
     await page.waitForFunction(() => "hostSim" in window && (window as unknown as { hostSim: { isReady(): boolean } }).hostSim.isReady());
-    const creds = {
-      ID: "1001",
-      Authorization: "token-1001",
-      "QVX-API-KEY": "key-1001",
-      "Client-Service": "mobile-client-qc",
-      versionCode: "130",
-      versionName: "1.3.0",
-    };
-    await page.evaluate((c) => (window as unknown as { hostSim: { open(m: string, a: unknown): unknown } }).hostSim.open("loadLeaderBoard", c), creds);
+    await page.evaluate((c) => (window as unknown as { hostSim: { open(m: string, a: unknown): unknown } }).hostSim.open("loadLeaderBoard", c), START_CREDS);
     const module = page.frameLocator("#module");
     await module.locator('[data-testid="lb-card"][data-card="0"]').click();
     await module.locator(`[data-testid="lb-list-cell"][data-id="${BOARDS.huge}"]`).first().click();

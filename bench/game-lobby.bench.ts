@@ -1,7 +1,7 @@
 import { carromPot, carromPotsReply } from "../server/fixtures/games";
 import { gameDetails } from "../server/fake/home";
 import { HOME_GAMES } from "../server/fixtures/home";
-import { quantile as p, startBench } from "./support";
+import { quantile as p, startBench, START_CREDS } from "./support";
 
 /*
  * The carrom lobby with 1,000 pots in one category, opened from Home's first game card: the
@@ -32,15 +32,7 @@ export async function runGameLobbyBench(): Promise<void> {
     await page.goto(`${base}/`);
     type Host = { hostSim: { isReady(): boolean; open(m: string, a: unknown): unknown; back(): unknown; answer(c: string, m: string, r: unknown): unknown } };
     await page.waitForFunction(() => (window as unknown as Host).hostSim?.isReady());
-    const creds = {
-      ID: "1001",
-      Authorization: "token-1001",
-      "QVX-API-KEY": "key-1001",
-      "Client-Service": "mobile-client-qc",
-      versionCode: "130",
-      versionName: "1.3.0",
-    };
-    await page.evaluate((c) => (window as unknown as Host).hostSim.open("loadLeaderBoard", c), creds);
+    await page.evaluate((c) => (window as unknown as Host).hostSim.open("loadLeaderBoard", c), START_CREDS);
     const module = page.frameLocator("#module");
     await module.getByTestId("bridge-screen").waitFor();
     await page.evaluate(() => (window as unknown as Host).hostSim.back());

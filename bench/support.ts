@@ -90,3 +90,13 @@ export function printFrameTable(floor: number[], times: number[]): void {
     console.log([name.padEnd(24), f(quantile(xs, 0.5)), f(quantile(xs, 0.95)), f(Math.max(...xs))].join("  "));
   }
 }
+
+/** The fake world's user, as the host hands it to the module with its start message. */
+export const START_CREDS = {
+  ID: "1001",
+  Authorization: "token-1001",
+  "QVX-API-KEY": "key-1001",
+  "Client-Service": "mobile-client-qc",
+  versionCode: "130",
+  versionName: "1.3.0",
+};

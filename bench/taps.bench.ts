@@ -1,6 +1,6 @@
 import type { Browser, Frame, FrameLocator, Locator, Page } from "playwright-core";
 import { LIVE_MATCH_ID } from "../server/fixtures/standings";
-import { median, startBench } from "./support";
+import { median, startBench, START_CREDS } from "./support";
 
 /*
  * Taps on the road, on the default fake data: the time from a tap to the next screen's first
@@ -10,15 +10,6 @@ import { median, startBench } from "./support";
  */
 
 const TRIALS = Number(process.env.TAP_TRIALS) || 5;
-
-const creds = {
-  ID: "1001",
-  Authorization: "token-1001",
-  "QVX-API-KEY": "key-1001",
-  "Client-Service": "mobile-client-qc",
-  versionCode: "130",
-  versionName: "1.3.0",
-};
 
 type Host = { hostSim: { isReady(): boolean; open(m: string, a: unknown): unknown } };
 
@@ -165,7 +156,7 @@ export async function openModule(browser: Browser, base: string, start: string):
   const page = await browser.newPage({ viewport: { width: 412, height: 839 }, hasTouch: true, locale: "en-IN", timezoneId: "Asia/Kolkata" });
   await page.goto(`${base}/`);
   await page.waitForFunction(() => (window as unknown as Host).hostSim?.isReady());
-  await page.evaluate(([s, c]) => (window as unknown as Host).hostSim.open(s as string, c), [start, creds] as const);
+  await page.evaluate(([s, c]) => (window as unknown as Host).hostSim.open(s as string, c), [start, START_CREDS] as const);
   const m = page.frameLocator("#module");
   await m.getByTestId("bridge-screen").waitFor();
   const frame = page.frames().find((f) => f.url().includes("/module/"));
